@@ -1,0 +1,14 @@
+import type { WebSocket } from 'ws';
+import type { RequestJournal } from './journal';
+
+/** What every route module of the local back end gets: seeded state, the journal and the open sockets. */
+export interface BackendContext {
+  /** Fixtures as wire JSON; routes may change it, `/__dev/reset` reseeds it. */
+  state: Record<string, unknown>;
+  readonly journal: RequestJournal;
+  /** Open sockets by endpoint path, for pushing frames to the app. */
+  readonly sockets: Map<string, Set<WebSocket>>;
+}
+
+/** A WebSocket endpoint: called once per connection; received frames are journalled before it sees them. */
+export type SocketHandler = (socket: WebSocket, ctx: BackendContext, url: URL) => void;

@@ -1,0 +1,2 @@
+export { startDevBackend, type DevBackend, type DevBackendOptions } from './server';
+export type { JournalEntry } from './journal';

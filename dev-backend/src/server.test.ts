@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { startDevBackend, type DevBackend } from './server';
+import type { JournalEntry } from './journal';
+
+let backend: DevBackend;
+
+beforeEach(async () => {
+  backend = await startDevBackend();
+});
+afterEach(async () => {
+  await backend.close();
+});
+
+async function journal(): Promise<JournalEntry[]> {
+  return (await fetch(`${backend.url}/__dev/journal`)).json() as Promise<JournalEntry[]>;
+}
+
+describe('local back end', () => {
+  it('journals a request with its headers and JSON body, and resets the journal', async () => {
+    const res = await fetch(`${backend.url}/health?x=1&x=2`, { headers: { Locale: 'ru', Authorization: 'key-1' } });
+    expect(res.status).toBe(200);
+    await fetch(`${backend.url}/user/anything`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: '79990000000' }),
+    });
+
+    const entries = await journal();
+    expect(entries.map((e) => [e.method, e.path])).toEqual([
+      ['GET', '/health'],
+      ['POST', '/user/anything'],
+    ]);
+    expect(entries[0]).toMatchObject({ server: 'main', query: { x: ['1', '2'] }, headers: { locale: 'ru', authorization: 'key-1' } });
+    expect(entries[1].body).toEqual({ phone: '79990000000' });
+
+    await fetch(`${backend.url}/__dev/journal`, { method: 'DELETE' });
+    expect(await journal()).toEqual([]);
+  });
+
+  it('answers unknown calls with the error body of the API', async () => {
+    const res = await fetch(`${backend.url}/nope`, { method: 'POST' });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ showError: false, statusCode: 404 });
+  });
+
+  it('lets the app origin send its custom headers and refuses other origins', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${backend.url}/health`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-app-version,locale' },
+      });
+    const ok = await preflight('http://127.0.0.1:5173');
+    expect(ok.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(ok.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-app-version');
+    const other = await preflight('https://example.org');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('serves the fallback addresses and refuses connections on a fallback told to', async () => {
+    const second = backend.fallbackUrls[1];
+    expect((await fetch(`${second}/health`)).status).toBe(200);
+    expect((await journal()).at(-1)?.server).toBe('fallback-2');
+
+    const told = await fetch(`${backend.url}/__dev/fallback/2`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refuse: true }),
+    });
+    expect(told.status).toBe(204);
+    const refused = await fetch(`${second}/health`).then(
+      () => null,
+      (e: unknown) => (e as { cause?: { code?: string } }).cause?.code,
+    );
+    expect(refused).toBe('ECONNREFUSED');
+    // The others keep serving.
+    expect((await fetch(`${backend.fallbackUrls[0]}/health`)).status).toBe(200);
+
+    await backend.setFallbackRefusing(2, false);
+    expect((await fetch(`${second}/health`)).status).toBe(200);
+  });
+
+  it('takes WebSocket connections on the club endpoints, journals frames and pushes frames from tests', async () => {
+    const ws = new WebSocket(`${backend.wsUrl}/listen_events`);
+    await new Promise((r) => ws.once('open', r));
+    const got = new Promise<string>((r) => ws.once('message', (d) => r(String(d))));
+    ws.send('ping');
+    await expect
+      .poll(async () => (await journal()).filter((e) => e.method === 'WS-FRAME').map((e) => e.body))
+      .toEqual(['ping']);
+    await fetch(`${backend.url}/__dev/ws/send`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/listen_events', message: { type: 'hello' } }),
+    });
+    expect(JSON.parse(await got)).toEqual({ type: 'hello' });
+    ws.close();
+  });
+
+  it('refuses to listen beyond loopback', async () => {
+    await expect(startDevBackend({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+});

@@ -1,0 +1,254 @@
+import { createServer, type Server } from 'node:http';
+import type { Socket } from 'node:net';
+import { getRequestListener } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { BackendContext } from './context';
+import { loadFixtures } from './fixtures';
+import { RequestJournal } from './journal';
+import { registerRoutes, socketHandlers } from './routes';
+
+export interface DevBackendOptions {
+  /** Loopback only; anything else is refused so the stand-in never faces a network. */
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Ports of the four fallback base addresses, in order; 0 picks free ones. */
+  fallbackPorts?: readonly number[];
+}
+
+export interface DevBackend {
+  readonly url: string;
+  readonly wsUrl: string;
+  readonly fallbackUrls: readonly string[];
+  readonly ctx: BackendContext;
+  /** A refusing fallback closes its listener, so connections to it are refused, as with a dead host. */
+  setFallbackRefusing(index: number, refuse: boolean): Promise<void>;
+  close(): Promise<void>;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+// The app runs on a loopback origin in development and tests; on a device it talks through the native layer.
+function isAppOrigin(origin: string): boolean {
+  try {
+    const u = new URL(origin);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && LOOPBACK.has(u.hostname.replace(/^\[|\]$/g, ''));
+  } catch {
+    return false;
+  }
+}
+
+function buildApp(ctx: BackendContext, serverName: string, control: ControlApi | null): Hono {
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (isAppOrigin(origin) ? origin : null),
+      allowHeaders: [
+        'Authorization',
+        'Content-Type',
+        'Locale',
+        'X-App-Version',
+        'X-App-Build',
+        'X-App-Platform',
+        'X-App-Platform-Path',
+      ],
+      allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  if (control) {
+    // Test controls live under their own prefix and only on the main listener.
+    app.get('/__dev/journal', (c) => c.json(ctx.journal.list()));
+    app.delete('/__dev/journal', (c) => {
+      ctx.journal.reset();
+      return c.body(null, 204);
+    });
+    app.post('/__dev/reset', (c) => {
+      ctx.journal.reset();
+      ctx.state = loadFixtures();
+      return c.body(null, 204);
+    });
+    app.post('/__dev/fallback/:index', async (c) => {
+      const index = Number(c.req.param('index'));
+      const body = (await c.req.json().catch(() => ({}))) as { refuse?: unknown };
+      if (!Number.isInteger(index) || typeof body.refuse !== 'boolean') return c.json({ error: 'bad request' }, 400);
+      try {
+        await control.setFallbackRefusing(index, body.refuse);
+      } catch (e) {
+        return c.json({ error: String(e) }, 400);
+      }
+      return c.body(null, 204);
+    });
+    app.post('/__dev/ws/send', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { path?: unknown; message?: unknown };
+      if (typeof body.path !== 'string') return c.json({ error: 'path required' }, 400);
+      const text = typeof body.message === 'string' ? body.message : JSON.stringify(body.message);
+      let sent = 0;
+      for (const s of ctx.sockets.get(body.path) ?? []) {
+        s.send(text);
+        sent += 1;
+      }
+      return c.json({ sent });
+    });
+  }
+
+  app.use('*', async (c, next) => {
+    if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__dev/')) {
+      const url = new URL(c.req.url);
+      const query: Record<string, string[]> = {};
+      for (const [k, v] of url.searchParams) (query[k] ??= []).push(v);
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((v, k) => {
+        headers[k] = v;
+      });
+      ctx.journal.record({
+        server: serverName,
+        method: c.req.method,
+        path: c.req.path,
+        query,
+        headers,
+        body: await readBody(c.req.raw.clone()),
+      });
+    }
+    await next();
+  });
+
+  registerRoutes(app, ctx);
+  app.notFound((c) =>
+    c.json({ showError: false, message: 'Not found', statusCode: 404, traceID: 'dev-backend', description: c.req.path }, 404),
+  );
+  return app;
+}
+
+async function readBody(req: Request): Promise<unknown> {
+  if (req.method === 'GET' || req.method === 'HEAD') return null;
+  const type = req.headers.get('content-type') ?? '';
+  const text = await req.text();
+  if (text === '') return null;
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (type.includes('multipart/form-data')) return { multipart: true, bytes: text.length };
+  return text;
+}
+
+interface ControlApi {
+  setFallbackRefusing(index: number, refuse: boolean): Promise<void>;
+}
+
+/** A listener that can stop and start again on the same port. */
+class Listener {
+  private server: Server | null = null;
+  private readonly open = new Set<Socket>();
+  port: number;
+
+  constructor(
+    private readonly host: string,
+    port: number,
+    private readonly make: () => Server,
+  ) {
+    this.port = port;
+  }
+
+  async start(): Promise<void> {
+    if (this.server) return;
+    const server = this.make();
+    server.on('connection', (s) => {
+      this.open.add(s);
+      s.on('close', () => this.open.delete(s));
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(this.port, this.host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+    const addr = server.address();
+    if (addr && typeof addr === 'object') this.port = addr.port;
+    this.server = server;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    if (!server) return;
+    this.server = null;
+    for (const s of this.open) s.destroy();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+}
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.has(host)) throw new Error(`The local back end listens on loopback only, not on ${host}`);
+  const fallbackPorts = options.fallbackPorts ?? [0, 0, 0, 0];
+  if (fallbackPorts.length !== 4) throw new Error('Exactly four fallback ports are expected');
+
+  const ctx: BackendContext = { state: loadFixtures(), journal: new RequestJournal(), sockets: new Map() };
+  const fallbacks: Listener[] = [];
+
+  const control: ControlApi = {
+    async setFallbackRefusing(index, refuse) {
+      const l = fallbacks[index - 1];
+      if (!l) throw new Error(`No fallback ${index}; they are numbered 1 to 4`);
+      await (refuse ? l.stop() : l.start());
+    },
+  };
+
+  const wss = new WebSocketServer({ noServer: true });
+  const makeServer = (name: string, withControl: boolean) => () => {
+    const server = createServer(getRequestListener(buildApp(ctx, name, withControl ? control : null).fetch));
+    server.on('upgrade', (req, socket, head) => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const handler = socketHandlers[url.pathname];
+      if (!handler) {
+        socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+        return;
+      }
+      wss.handleUpgrade(req, socket, head, (ws: WebSocket) => {
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+        ctx.journal.record({ server: name, method: 'WS', path: url.pathname, query: {}, headers, body: null });
+        let set = ctx.sockets.get(url.pathname);
+        if (!set) ctx.sockets.set(url.pathname, (set = new Set()));
+        set.add(ws);
+        ws.on('close', () => set.delete(ws));
+        ws.on('message', (data) => {
+          ctx.journal.record({ server: name, method: 'WS-FRAME', path: url.pathname, query: {}, headers: {}, body: String(data) });
+        });
+        handler(ws, ctx, url);
+      });
+    });
+    return server;
+  };
+
+  const main = new Listener(host, options.port ?? 0, makeServer('main', true));
+  await main.start();
+  for (let i = 0; i < 4; i++) {
+    const l = new Listener(host, fallbackPorts[i] ?? 0, makeServer(`fallback-${i + 1}`, false));
+    await l.start();
+    fallbacks.push(l);
+  }
+
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${hostInUrl}:${main.port}`,
+    wsUrl: `ws://${hostInUrl}:${main.port}`,
+    fallbackUrls: fallbacks.map((l) => `http://${hostInUrl}:${l.port}`),
+    ctx,
+    setFallbackRefusing: control.setFallbackRefusing,
+    async close() {
+      for (const set of ctx.sockets.values()) for (const s of set) s.terminate();
+      await Promise.all([main.stop(), ...fallbacks.map((l) => l.stop())]);
+      wss.close();
+    },
+  };
+}

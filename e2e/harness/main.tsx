@@ -1,0 +1,23 @@
+import { StrictMode, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+
+// One page per file in ./pages, chosen by ?page=<file name>, so each test mounts only what it drives.
+const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
+
+async function mount() {
+  const name = new URLSearchParams(location.search).get('page') ?? '';
+  const root = createRoot(document.getElementById('root')!);
+  const load = pages[`./pages/${name}.tsx`];
+  if (!load) {
+    root.render(<ul>{Object.keys(pages).map((p) => <li key={p}>{p}</li>)}</ul>);
+    return;
+  }
+  const { default: Page } = await load();
+  root.render(
+    <StrictMode>
+      <Page />
+    </StrictMode>,
+  );
+}
+
+void mount();

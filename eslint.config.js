@@ -1,0 +1,67 @@
+// @ts-check
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// One-way layering: core → core-repository → core-api → core-local-api → platform;
+// core-theme and platform depend on nothing of ours.
+const layers = {
+  platform: [],
+  'core-theme': [],
+  'core-local-api': ['platform'],
+  'core-api': ['platform', 'core-local-api'],
+  'core-repository': ['platform', 'core-local-api', 'core-api'],
+  core: ['platform', 'core-theme', 'core-local-api', 'core-api', 'core-repository'],
+};
+const all = Object.keys(layers);
+
+const layering = Object.entries(layers).map(([pkg, allowed]) => {
+  const forbidden = all.filter((p) => p !== pkg && !allowed.includes(p));
+  return {
+    files: [`packages/${pkg}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...(forbidden.length
+              ? [
+                  {
+                    group: forbidden.flatMap((p) => [`@pexaro/${p}`, `@pexaro/${p}/*`]),
+                    message: `packages/${pkg} may depend only on: ${allowed.join(', ') || 'nothing of ours'}.`,
+                  },
+                ]
+              : []),
+            {
+              group: ['../../*/src/*', '**/packages/*/src/**'],
+              message: 'Reach another package through its @pexaro/… name, never by a relative path.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
+
+export default tseslint.config(
+  { ignores: ['**/node_modules/**', '**/dist/**', '.tsbuild/**', 'e2e/test-results/**', 'e2e/playwright-report/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['packages/**/*.{ts,tsx}', 'e2e/harness/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly' } },
+  },
+  ...layering,
+);

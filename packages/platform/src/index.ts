@@ -1,0 +1,5 @@
+export * from './either';
+export * from './registry';
+export * from './records';
+export * from './bloc';
+export * from './router';
