@@ -1,1 +1,2 @@
-export {};
+export { left, right } from './either';
+export type { Either, Left, Right } from './either';

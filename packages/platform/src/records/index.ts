@@ -1,1 +1,27 @@
-export {};
+export { f, Field } from './kinds';
+export type { AnyField, FieldInput, FieldValue, JsonField, Kind, KitClass, MapInput, Presence } from './kinds';
+export { defineEvent, defineRecord, defineRouteArgs, defineState } from './define';
+export type {
+  CopyWith,
+  Decoding,
+  EventMemberClass,
+  FieldTable,
+  JsonFieldTable,
+  JsonRecord,
+  KitConstructor,
+  KitRecord,
+  RecordChanges,
+  RecordClass,
+  RecordInit,
+  RecordOptions,
+  RecordValues,
+  RouteArgsClass,
+  StateClass,
+} from './define';
+export { defineEnum, EnumMember } from './enum';
+export type { EnumDef, EnumValue } from './enum';
+export { RecordDecodeError } from './errors';
+export { decodeAnswer, decodeAnswerList } from './decode-answer';
+export type { AnswerDecoder, AnswerObject } from './decode-answer';
+export { FrozenMap } from './frozen-map';
+export type { JsonObject, JsonValue } from './json';

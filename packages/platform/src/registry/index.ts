@@ -1,1 +1,2 @@
-export {};
+export { getIt, Registry, Token, token } from './get-it';
+export type { ClassToken, RegistryKey } from './get-it';
