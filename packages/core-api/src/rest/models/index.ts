@@ -1,0 +1,3 @@
+export * from './accounts';
+export * from './activities-events';
+export * from './activities-schools';
