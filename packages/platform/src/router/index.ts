@@ -1,1 +1,20 @@
-export {};
+export {
+  defineRoute,
+  definitionOf,
+  derivePath,
+  type RouteComponent,
+  type RouteDefinition,
+  type RouteDefinitionInput,
+  type RouteFactory,
+  type RouteKind,
+  type RouteOptions,
+  type RouteProps,
+  type RouteValue,
+} from './route';
+export { RouteTable } from './route-table';
+export { StackRouter, type RouteEntry, type RouteObserver, type StackRouterOptions } from './stack-router';
+export { bindBrowserHistory, type HistoryHost } from './browser-history';
+export { DURATIONS } from './motion';
+export { useRoute, useRouter, type RouteInfo } from './route-context';
+export { RouterView } from './router-view';
+export { TabsController, TabsView, useActiveTab, useTabsController } from './tabs';

@@ -1,0 +1,105 @@
+/** Movement that decides whether a touch is a drag along the axis or something else. */
+const SLOP = 6;
+/** Moves older than this (ms) say nothing about the speed at release. */
+const WINDOW = 100;
+
+/** Speed over the last moves in px/ms; zero when the finger rested before lifting. */
+function velocityOf(samples: readonly { d: number; t: number }[], releasedAt: number): number {
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  if (!first || !last || releasedAt - last.t > WINDOW || last.t === first.t) return 0;
+  return (last.d - first.d) / (last.t - first.t);
+}
+
+export interface DragSpec {
+  /** The drag grows along +x (rightwards) or +y (downwards). */
+  readonly axis: 'x' | 'y';
+  /** Whether a press may become a drag (e.g. it starts at the left edge). */
+  accepts(event: PointerEvent): boolean;
+  /** Distance dragged along the axis, never negative. */
+  onMove(distance: number): void;
+  /** Released: `velocity` in px/ms along the axis (positive = onwards). */
+  onRelease(distance: number, velocity: number): void;
+}
+
+interface Press {
+  id: number;
+  x: number;
+  y: number;
+  dragging: boolean;
+  samples: { d: number; t: number }[];
+}
+
+/**
+ * One-axis drag on `el` from pointer events (touch, pen or mouse). While a press may still turn
+ * into a drag, touch moves along the axis are kept from scrolling, so the browser does not take
+ * the gesture over (which would cancel the pointer).
+ */
+export function attachDrag(el: HTMLElement, spec: DragSpec): () => void {
+  let press: Press | undefined;
+
+  const along = (e: { clientX: number; clientY: number }, p: Press) => (spec.axis === 'x' ? e.clientX - p.x : e.clientY - p.y);
+  const across = (e: { clientX: number; clientY: number }, p: Press) => (spec.axis === 'x' ? e.clientY - p.y : e.clientX - p.x);
+
+  const down = (e: PointerEvent) => {
+    if (press || !e.isPrimary || e.button > 0 || !spec.accepts(e)) return;
+    press = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false, samples: [] };
+  };
+
+  const move = (e: PointerEvent) => {
+    const p = press;
+    if (!p || e.pointerId !== p.id) return;
+    const d = along(e, p);
+    if (!p.dragging) {
+      if (Math.abs(across(e, p)) > SLOP || d < -SLOP) {
+        press = undefined;
+        return;
+      }
+      if (d <= SLOP || d < Math.abs(across(e, p))) return;
+      p.dragging = true;
+      try {
+        el.setPointerCapture?.(e.pointerId);
+      } catch {
+        // A pointer already released cannot be captured; the drag still ends on its up.
+      }
+    }
+    const distance = Math.max(0, d);
+    p.samples = [...p.samples.filter((s) => e.timeStamp - s.t < WINDOW), { d: distance, t: e.timeStamp }];
+    spec.onMove(distance);
+  };
+
+  const up = (e: PointerEvent) => {
+    const p = press;
+    if (!p || e.pointerId !== p.id) return;
+    press = undefined;
+    if (!p.dragging) return;
+    spec.onRelease(Math.max(0, along(e, p)), velocityOf(p.samples, e.timeStamp));
+  };
+
+  const cancel = (e: PointerEvent) => {
+    const p = press;
+    if (!p || e.pointerId !== p.id) return;
+    press = undefined;
+    if (p.dragging) spec.onRelease(0, 0);
+  };
+
+  const touchMove = (e: TouchEvent) => {
+    const p = press;
+    const t = e.touches[0];
+    if (!p || !t || !e.cancelable) return;
+    if (p.dragging || (along(t, p) >= 0 && along(t, p) >= Math.abs(across(t, p)))) e.preventDefault();
+  };
+
+  el.addEventListener('pointerdown', down, true);
+  el.addEventListener('pointermove', move, true);
+  el.addEventListener('pointerup', up, true);
+  el.addEventListener('pointercancel', cancel, true);
+  el.addEventListener('touchmove', touchMove, { capture: true, passive: false });
+  return () => {
+    el.removeEventListener('pointerdown', down, true);
+    el.removeEventListener('pointermove', move, true);
+    el.removeEventListener('pointerup', up, true);
+    el.removeEventListener('pointercancel', cancel, true);
+    el.removeEventListener('touchmove', touchMove, { capture: true });
+  };
+}

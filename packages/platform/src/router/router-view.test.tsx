@@ -1,0 +1,149 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { defineRoute, type RouteProps } from './route';
+import { useRoute, useRouter } from './route-context';
+import { RouterView } from './router-view';
+import { StackRouter } from './stack-router';
+import { TabsView, useTabsController } from './tabs';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Home() {
+  const { isCurrent } = useRoute();
+  return (
+    <div>
+      <Counter label="home" />
+      <p>{isCurrent ? 'home on top' : 'home covered'}</p>
+    </div>
+  );
+}
+
+function Details({ args }: RouteProps<{ title: string }>) {
+  const router = useRouter();
+  return (
+    <button type="button" onClick={() => router.pop(`closed ${args.title}`)}>
+      close {args.title}
+    </button>
+  );
+}
+
+const HomeRoute = defineRoute({ name: 'HomeRoute', path: '/home', kind: 'fade', component: Home });
+const DetailsRoute = defineRoute<{ title: string }, string>({
+  name: 'DetailsRoute',
+  path: '/details',
+  kind: 'page',
+  load: () => Promise.resolve({ default: Details }),
+});
+const SheetRoute = defineRoute({ name: 'SheetRoute', path: '/sheet', kind: 'sheet', component: () => <p>sheet body</p> });
+
+const layerOf = (name: string) => document.querySelector(`[data-route-name="${name}"]`);
+
+async function mount() {
+  const router = new StackRouter({ initial: HomeRoute() });
+  render(<RouterView router={router} />);
+  await screen.findByText('home on top');
+  return router;
+}
+
+describe('RouterView', () => {
+  it('keeps a covered page mounted with its state, and unmounts a closed page only after it slid out', async () => {
+    const router = await mount();
+    fireEvent.click(screen.getByText('home 0'));
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = router.push(DetailsRoute({ title: 'one' }));
+    });
+    fireEvent.click(await screen.findByText('close one'));
+    await expect(result).resolves.toBe('closed one');
+    expect(layerOf('DetailsRoute')?.getAttribute('data-phase')).toBe('exiting');
+    await waitFor(() => expect(layerOf('DetailsRoute')).toBeNull(), { timeout: 2000 });
+    expect(screen.getByText('home 1')).toBeTruthy();
+  });
+
+  it('tells a page whether it is covered, and marks covered layers inert', async () => {
+    const router = await mount();
+    act(() => void router.push(DetailsRoute({ title: 'two' })));
+    await screen.findByText('close two');
+    expect(screen.getByText('home covered')).toBeTruthy();
+    expect(layerOf('HomeRoute')?.hasAttribute('inert')).toBe(true);
+    expect(layerOf('DetailsRoute')?.hasAttribute('inert')).toBe(false);
+    act(() => void router.pop());
+    expect(screen.getByText('home on top')).toBeTruthy();
+  });
+
+  it('closes a sheet without a value on a barrier tap', async () => {
+    const router = await mount();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = router.push(SheetRoute());
+    });
+    await screen.findByText('sheet body');
+    fireEvent.click(document.querySelector('[data-router-barrier]')!);
+    await expect(result).resolves.toBeUndefined();
+    expect(router.current.name).toBe('HomeRoute');
+  });
+
+  it('removes a replaced page once its successor has entered', async () => {
+    const router = await mount();
+    act(() => void router.push(DetailsRoute({ title: 'old' })));
+    await screen.findByText('close old');
+    act(() => void router.replace(DetailsRoute({ title: 'new' })));
+    await screen.findByText('close new');
+    expect(screen.getByText('close old')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('close old')).toBeNull(), { timeout: 2000 });
+    expect(document.querySelectorAll('[data-route-name="DetailsRoute"]')).toHaveLength(1);
+  });
+});
+
+describe('TabsView', () => {
+  const tab = (name: string, path: string) => defineRoute({ name, path, kind: 'tab', component: () => <Counter label={path} /> });
+  const MainRoute = tab('MainRoute', 'main');
+  const ClubRoute = tab('ClubRoute', 'club');
+  const ProfileRoute = tab('ProfileRoute', 'profile');
+
+  function Shell() {
+    const tabs = useTabsController([MainRoute(), ClubRoute(), ProfileRoute()]);
+    return (
+      <div>
+        {[0, 1, 2].map((i) => (
+          <button key={i} type="button" onClick={() => tabs.setActiveIndex(i)}>
+            tab {i}
+          </button>
+        ))}
+        <TabsView controller={tabs} />
+      </div>
+    );
+  }
+  const ShellRoute = defineRoute({ name: 'ShellRoute', path: '/shell', kind: 'fade', component: Shell, children: [MainRoute.page, ClubRoute.page, ProfileRoute.page] });
+  const activeTab = () => document.querySelector('[data-active="true"]')?.getAttribute('data-tab');
+
+  it('starts on the tab the host was opened with and builds other tabs only when first shown', async () => {
+    render(<RouterView router={new StackRouter({ initial: ShellRoute(undefined, { children: [ClubRoute()] }) })} />);
+    await screen.findByText('club 0');
+    expect(activeTab()).toBe('ClubRoute');
+    expect(screen.queryByText(/main|profile/)).toBeNull();
+  });
+
+  it('switching tabs keeps each tab mounted with its state', async () => {
+    render(<RouterView router={new StackRouter({ initial: ShellRoute() })} />);
+    fireEvent.click(await screen.findByText('main 0'));
+    fireEvent.click(screen.getByText('tab 2'));
+    fireEvent.click(await screen.findByText('profile 0'));
+    expect(activeTab()).toBe('ProfileRoute');
+    fireEvent.click(screen.getByText('tab 0'));
+    expect(activeTab()).toBe('MainRoute');
+    expect(screen.getByText('main 1')).toBeTruthy();
+    expect(screen.getByText('profile 1')).toBeTruthy();
+    expect(document.querySelector('[data-tab="ProfileRoute"]')?.hasAttribute('inert')).toBe(true);
+  });
+});

@@ -1,0 +1,180 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { attachDrag } from './drag';
+import { afterEntered, initialLayers, nextLayers, withoutLayer, type Layer } from './layers';
+import { animateTracks, DURATIONS, fade, hold, slideX, slideY, type Track } from './motion';
+import type { RouteKind } from './route';
+import { RouteContent } from './route-content';
+import { RouteContext, RouterContext } from './route-context';
+import type { StackRouter } from './stack-router';
+
+/** Width of the strip at the left edge where a swipe back may start. */
+const EDGE = 20;
+/** Drag fling speeds that close whatever the distance: a page at one width per second, a sheet at 700 px/s. */
+const PAGE_FLING = 1 / 1000;
+const SHEET_FLING = 0.7;
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const surface: CSSProperties = { ...fill, overflow: 'hidden', background: 'var(--router-page-background, #fff)' };
+const layerStyle: Record<Exclude<RouteKind, 'tab'>, CSSProperties> = {
+  page: { ...surface, boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.12)' },
+  fade: surface,
+  sheet: fill,
+};
+const barrierStyle: CSSProperties = { ...fill, background: 'rgba(0, 0, 0, 0.54)' };
+const panelStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  maxHeight: 'calc(100% - env(safe-area-inset-top, 0px))',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+};
+
+/** Renders the whole stack: covered routes stay mounted, new ones animate in, closed ones animate out first. */
+export function RouterView({ router }: { router: StackRouter }) {
+  const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);
+  const entries = useSyncExternalStore(subscribe, () => router.entries);
+  const [shown, setShown] = useState(() => ({ entries, layers: initialLayers(entries) }));
+  let layers = shown.layers;
+  if (shown.entries !== entries) {
+    // Derived while rendering so a new route never draws a frame in the wrong place.
+    layers = nextLayers(shown.layers, entries);
+    setShown({ entries, layers });
+  }
+  const onEntered = useCallback((key: string) => setShown((s) => ({ ...s, layers: afterEntered(s.layers, key) })), []);
+  const onExited = useCallback((key: string) => setShown((s) => ({ ...s, layers: withoutLayer(s.layers, key) })), []);
+  const topKey = entries[entries.length - 1].key;
+
+  return (
+    <RouterContext.Provider value={router}>
+      <div data-router-view="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {layers.map((layer) => (
+          <RouteLayer
+            key={layer.entry.key}
+            layer={layer}
+            isCurrent={layer.entry.key === topKey && layer.phase !== 'exiting'}
+            router={router}
+            onEntered={onEntered}
+            onExited={onExited}
+          />
+        ))}
+      </div>
+    </RouterContext.Provider>
+  );
+}
+
+interface LayerProps {
+  layer: Layer;
+  isCurrent: boolean;
+  router: StackRouter;
+  onEntered(key: string): void;
+  onExited(key: string): void;
+}
+
+const Content = memo(RouteContent);
+
+function RouteLayer({ layer, isCurrent, router, onEntered, onExited }: LayerProps) {
+  const { entry, phase } = layer;
+  const { key, route } = entry;
+  const kind = route.kind === 'tab' ? 'page' : route.kind;
+  const layerRef = useRef<HTMLDivElement>(null);
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+
+  const tracks = useCallback((): Track[] => {
+    if (kind === 'sheet') return [slideY(panelRef.current!), fade(barrierRef.current!)];
+    return [kind === 'page' ? slideX(layerRef.current!) : fade(layerRef.current!)];
+  }, [kind]);
+
+  useLayoutEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return;
+    let live = true;
+    const entering = phase === 'entering';
+    const run = animateTracks(tracks(), entering ? 'in' : 'out', DURATIONS[kind][entering ? 'in' : 'out'], !entering);
+    void run.then((done) => {
+      if (!live) return;
+      if (entering && done) onEntered(key);
+      // A route that has left the stack must unmount even if its run was cut short.
+      if (!entering) onExited(key);
+    });
+    return () => {
+      live = false;
+    };
+  }, [phase, kind, key, tracks, onEntered, onExited]);
+
+  // Closes this route only while it is the top one, so a late gesture cannot pop another.
+  const close = useCallback(() => router.entries[router.entries.length - 1].key === key && router.pop(), [router, key]);
+
+  useEffect(() => {
+    if (!isCurrent || kind === 'fade') return;
+    const springBack = () => void animateTracks(tracks(), 'in', DURATIONS[kind].in, true);
+    if (kind === 'page') {
+      const el = layerRef.current!;
+      return attachDrag(el, {
+        axis: 'x',
+        accepts: (e) => e.clientX - el.getBoundingClientRect().left <= EDGE && router.canPop(),
+        onMove: (d) => hold(slideX(el), `translateX(${d}px)`),
+        onRelease: (d, v) => {
+          const width = el.offsetWidth;
+          const pops = Math.abs(v) >= width * PAGE_FLING ? v > 0 : d > width / 3;
+          if (!(pops && close())) springBack();
+        },
+      });
+    }
+    const panel = panelRef.current!;
+    const barrier = barrierRef.current!;
+    return attachDrag(panel, {
+      axis: 'y',
+      accepts: (e) => !scrolledWithin(e.target, panel),
+      onMove: (d) => {
+        hold(slideY(panel), `translateY(${d}px)`);
+        hold(fade(barrier), String(1 - d / Math.max(1, panel.offsetHeight)));
+      },
+      onRelease: (d, v) => {
+        const closes = Math.abs(v) >= SHEET_FLING ? v > 0 : d > panel.offsetHeight / 2;
+        if (!(closes && close())) springBack();
+      },
+    });
+  }, [isCurrent, kind, router, close, tracks]);
+
+  const info = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+  const content = (
+    <RouteContext.Provider value={info}>
+      <Content route={route} />
+    </RouteContext.Provider>
+  );
+
+  return (
+    <div
+      ref={layerRef}
+      data-route={route.path}
+      data-route-name={route.name}
+      data-kind={kind}
+      data-phase={phase}
+      inert={!isCurrent}
+      style={layerStyle[kind]}
+    >
+      {kind === 'sheet' ? (
+        <>
+          <div ref={barrierRef} data-router-barrier="" style={barrierStyle} onClick={close} />
+          <div ref={panelRef} data-router-sheet="" style={panelStyle}>
+            {content}
+          </div>
+        </>
+      ) : (
+        content
+      )}
+    </div>
+  );
+}
+
+/** Whether a press at `target` lands in content scrolled away from its top (that content scrolls, the sheet stays). */
+function scrolledWithin(target: EventTarget | null, root: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
+    if (el.scrollTop > 0) return true;
+    if (el === root) break;
+  }
+  return false;
+}

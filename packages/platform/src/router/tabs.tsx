@@ -1,0 +1,93 @@
+import { memo, useCallback, useContext, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import type { RouteValue } from './route';
+import { RouteContent } from './route-content';
+import { RouteContext } from './route-context';
+
+/** Which tab of a tabs host is active. State holders keep it to switch tabs themselves. */
+export class TabsController {
+  readonly tabs: readonly RouteValue[];
+  private index: number;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(tabs: readonly RouteValue[], initialIndex = 0) {
+    if (tabs.length === 0) throw new Error('A tabs host needs at least one tab');
+    this.tabs = tabs;
+    this.index = initialIndex >= 0 && initialIndex < tabs.length ? initialIndex : 0;
+  }
+
+  get activeIndex(): number {
+    return this.index;
+  }
+
+  get activeRoute(): RouteValue {
+    return this.tabs[this.index];
+  }
+
+  /** Shows tab `index`; an index outside the tabs is ignored. */
+  setActiveIndex(index: number): void {
+    if (index === this.index || index < 0 || index >= this.tabs.length || !Number.isInteger(index)) return;
+    this.index = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/**
+ * A controller for the tabs of the route this is shown in, created once. It starts on the tab
+ * the route was opened with as its child (`HomeRoute` with children [`PexaroRoute`]), else on the first.
+ */
+export function useTabsController(tabs: readonly RouteValue[]): TabsController {
+  const host = useContext(RouteContext);
+  const [controller] = useState(() => {
+    const wanted = host?.entry.route.children?.[0]?.name;
+    return new TabsController(tabs, wanted ? tabs.findIndex((t) => t.name === wanted) : 0);
+  });
+  return controller;
+}
+
+/** The active tab index, re-rendering on every switch. */
+export function useActiveTab(controller: TabsController): number {
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.activeIndex);
+}
+
+const Content = memo(RouteContent);
+const tabStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/**
+ * The tabs in an indexed stack: a tab is built the first time it is shown and then stays
+ * mounted (its state kept) while another is shown; switching cross-fades over 300 ms.
+ */
+export function TabsView({ controller }: { controller: TabsController }) {
+  const active = useActiveTab(controller);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
+  if (!built.has(active)) setBuilt(new Set([...built, active]));
+
+  return (
+    <div data-tabs-view="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {controller.tabs.map((tab, i) =>
+        built.has(i) || i === active ? (
+          <div
+            key={tab.name}
+            data-tab={tab.name}
+            data-active={i === active}
+            inert={i !== active}
+            style={{
+              ...tabStyle,
+              opacity: i === active ? 1 : 0,
+              visibility: i === active ? 'visible' : 'hidden',
+              // Hidden only once faded out; shown at once so the fade in is seen.
+              transition: i === active ? 'opacity 300ms ease' : 'opacity 300ms ease, visibility 0s linear 300ms',
+            }}
+          >
+            <Content route={tab} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}
