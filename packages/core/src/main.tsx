@@ -1,16 +1,18 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppFrame } from './core/ui/widgets/app-frame/app-frame';
-import { RoutePlaceholder } from './core/router/route-placeholder';
+import { initialization } from './core/bootstrap/bootstrap';
+import { entryPoint } from './core/entry-point/entry-point';
+import { runGuarded } from './core/entry-point/guarded-zone';
+import { ErrorUtil } from './core/utils/error-util';
 import './main.css';
 
-const root = document.getElementById('root');
-if (!root) throw new Error('No #root element to mount the app in');
+/** Start-up, then the app root, all inside one guarded handler of uncaught errors. */
+export async function main(): Promise<void> {
+  await runGuarded(
+    async () => {
+      await initialization();
+      entryPoint();
+    },
+    (error, stackTrace) => ErrorUtil.logError(error, stackTrace),
+  );
+}
 
-createRoot(root).render(
-  <StrictMode>
-    <AppFrame>
-      <RoutePlaceholder name="SplashRoute" path="/splash" />
-    </AppFrame>
-  </StrictMode>,
-);
+void main();

@@ -90,7 +90,8 @@ interface Definition {
   readonly copyWith: boolean;
 }
 
-const reservedNames = new Set(['equals', 'hashCode', 'toString', 'toJson', 'copyWith', 'constructor', 'typeName']);
+// The class's own name is static, so an instance field may be called typeName (the wire has one).
+const reservedNames = new Set(['equals', 'hashCode', 'toString', 'toJson', 'copyWith', 'constructor']);
 
 function rowsOf(typeName: string, fields: FieldTable, extraReserved: readonly string[] = []): Row[] {
   return Object.entries(fields).map(([name, field]) => {

@@ -289,7 +289,7 @@ describe('construction and immutability', () => {
     expect(new Request({ a: 1 }).copyWith).toBeUndefined();
   });
 
-  it.each(['equals', 'hashCode', 'toString', 'toJson', 'copyWith', 'typeName'])('refuses the field name %s', (name) => {
+  it.each(['equals', 'hashCode', 'toString', 'toJson', 'copyWith'])('refuses the field name %s', (name) => {
     expect(() => defineRecord('Clash', { [name]: f.int() })).toThrow(`Clash: "${name}" cannot be a field name`);
   });
 });

@@ -1,0 +1,53 @@
+import { test, expect, screenshot } from './fixtures';
+import { E2E_HARNESS_URL } from './ports';
+
+const kinds = [
+  { name: 'error', color: 'rgb(255, 58, 48)', icon: 'close' },
+  { name: 'success', color: 'rgb(50, 188, 50)', icon: 'done' },
+  { name: 'info', color: 'rgb(71, 175, 255)', icon: 'info' },
+  { name: 'warning', color: 'rgb(255, 182, 0)', icon: 'dangerous' },
+];
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(`${E2E_HARNESS_URL}/?page=toasts`);
+});
+
+for (const kind of kinds) {
+  test(`a ${kind.name} toast shows its message at the top with its colour and icon`, async ({ page }) => {
+    await page.getByTestId(`show-${kind.name}`).click();
+    const toast = page.locator(`[data-toast-type="${kind.name}"]`);
+    await expect(toast).toHaveText(`Message of kind ${kind.name}`);
+    const icon = toast.locator('[data-icon]');
+    await expect(icon).toHaveAttribute('data-icon', kind.icon);
+    await expect(icon).toHaveCSS('background-color', kind.color);
+    const box = (await toast.boundingBox())!;
+    expect(box.y).toBeLessThan(80);
+    if (kind.name === 'success') {
+      await page.waitForTimeout(700);
+      await screenshot(page, 'toast-success');
+    }
+  });
+}
+
+test('a new toast replaces the one on screen', async ({ page }) => {
+  await page.getByTestId('show-error').click();
+  await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
+  await page.getByTestId('show-info').click();
+  await expect(page.locator('[data-toast-type="info"]')).toBeVisible();
+  await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0, { timeout: 1500 });
+  await expect(page.locator('[role="status"]')).toHaveCount(1);
+});
+
+test('a toast leaves 3 s after it was shown and the layer goes with it; it is as wide as a narrow screen', async ({ page }) => {
+  await page.getByTestId('show-warning').click();
+  const started = Date.now();
+  await expect(page.locator('[data-toast-type="warning"]')).toBeVisible();
+  expect((await page.getByTestId('toast-overlay').boundingBox())!.width).toBe(390);
+
+  await page.waitForTimeout(2500);
+  await expect(page.locator('[data-toast-type="warning"]')).toBeVisible();
+  await expect(page.locator('[data-leaving]')).toHaveCount(1, { timeout: 1500 });
+  await expect(page.locator('[data-toast-type="warning"]')).toHaveCount(0, { timeout: 1500 });
+  await expect(page.getByTestId('toast-overlay')).toHaveCount(0, { timeout: 1500 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+});

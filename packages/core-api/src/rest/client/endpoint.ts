@@ -1,0 +1,97 @@
+import type { AnswerDecoder, AnswerObject } from '@pexaro/platform';
+import type { AxiosResponse } from 'axios';
+import type { ApiMessages } from '../constants/api-messages';
+import { safe, safeList } from '../helpers/network-handler';
+import type { DecodableClass } from '../helpers/network-handler';
+
+export type HttpVerb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+type QueryScalar = string | number | boolean;
+/** Query parameters; a value left null or undefined is not sent, a list repeats its key. */
+export type Query = Readonly<Record<string, QueryScalar | readonly QueryScalar[] | null | undefined>>;
+
+/** How a request record travels: as a body, in the query, in the path's placeholders. */
+export interface Transport<Req> {
+  readonly body?: (request: Req) => unknown;
+  readonly query?: (request: Req) => Query;
+  readonly path?: (request: Req) => Readonly<Record<string, string | null | undefined>>;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** How an answer is read: one record, a list of records, or nothing. */
+export interface Answer<Res> {
+  read(pending: Promise<AxiosResponse>, messages: ApiMessages): Promise<Res>;
+}
+
+/** One REST call: a row of an endpoint table. */
+export interface Endpoint<Req, Res, Key extends boolean = boolean> {
+  readonly verb: HttpVerb;
+  /** Relative to the base address; "{name}" placeholders are filled from the transport's `path`. */
+  readonly path: string;
+  readonly send: Transport<Req>;
+  readonly answer: Answer<Res>;
+  /** Whether the stored API key goes with the call as "Authorization". */
+  readonly key: Key;
+}
+
+export const withKey = true;
+export const withoutKey = false;
+
+export function endpoint<Req, Res, Key extends boolean>(
+  verb: HttpVerb,
+  path: string,
+  send: Transport<Req>,
+  answer: Answer<Res>,
+  key: Key,
+): Endpoint<Req, Res, Key> {
+  return { verb, path, send, answer, key };
+}
+
+// Transports.
+
+/** No request: no body, no query. */
+export const noRequest: Transport<void> = {};
+
+/** The request record's JSON form is the body. */
+export function jsonBody<Req extends { toJson(): unknown }>(): Transport<Req> {
+  return { body: (request) => request.toJson() };
+}
+
+/** No body; the query (and, when given, the path's placeholders) come from the request. */
+export function inQuery<Req>(
+  query: (request: Req) => Query,
+  path?: (request: Req) => Readonly<Record<string, string | null | undefined>>,
+): Transport<Req> {
+  return path ? { query, path } : { query };
+}
+
+/** No body, no query; the path's placeholders come from the request. */
+export function inPath<Req>(path: (request: Req) => Readonly<Record<string, string | null | undefined>>): Transport<Req> {
+  return { path };
+}
+
+/** A multipart form; the HTTP client sets the boundary. */
+export function multipart<Req>(form: (request: Req) => FormData): Transport<Req> {
+  return { body: form, headers: { 'Content-Type': 'multipart/form-data' } };
+}
+
+// Answers.
+
+/** The answer is one record. */
+export function one<C extends DecodableClass>(decoder: C): Answer<InstanceType<C>>;
+export function one<Res>(decoder: (json: AnswerObject) => Res): Answer<Res>;
+export function one<Res>(decoder: AnswerDecoder<Res>): Answer<Res> {
+  return { read: (pending, messages) => safe(pending, messages, decoder) };
+}
+
+/** The answer is a JSON list of records. */
+export function listOf<C extends DecodableClass>(decoder: C): Answer<InstanceType<C>[]>;
+export function listOf<Res>(decoder: (json: AnswerObject) => Res): Answer<Res[]>;
+export function listOf<Res>(decoder: AnswerDecoder<Res>): Answer<Res[]> {
+  return { read: (pending, messages) => safeList(pending, messages, decoder) };
+}
+
+/** The answer's body is ignored: a success status is all the caller gets. */
+export const nothing: Answer<void> = {
+  read: (pending, messages) => safe(pending, messages, () => undefined),
+};

@@ -1,0 +1,44 @@
+import axios from 'axios';
+import type { AxiosInstance } from 'axios';
+import { defaultTimeoutMs } from '../constants/http-settings';
+
+export interface HttpClientOptions {
+  /** Absolute base address; an address without a host is refused. Empty: paths are used as given. */
+  readonly baseUrl: string;
+  /** Time-out of the whole exchange; 60 seconds unless a test needs it shorter. */
+  readonly timeoutMs?: number;
+}
+
+function runsInNode(): boolean {
+  const processLike = (globalThis as { process?: { versions?: { node?: string } } }).process;
+  return typeof processLike?.versions?.node === 'string';
+}
+
+function checkedBaseUrl(baseUrl: string): string {
+  if (baseUrl === '') return baseUrl;
+  let host = '';
+  try {
+    host = new URL(baseUrl).host;
+  } catch {
+    // Left empty: refused below.
+  }
+  if (!host) throw new RangeError(`Invalid argument (baseUrl): no host in "${baseUrl}"`);
+  return baseUrl;
+}
+
+/** Makes the HTTP clients of the REST layer: the main one and one per fallback address, all alike. */
+export const HttpClientService = {
+  init(options: HttpClientOptions): AxiosInstance {
+    return axios.create({
+      baseURL: checkedBaseUrl(options.baseUrl),
+      timeout: options.timeoutMs ?? defaultTimeoutMs,
+      headers: { 'Content-Type': 'application/json' },
+      // Every status outside 2xx is an error; its body is still decoded so the error body can be read.
+      validateStatus: (status) => status >= 200 && status < 300,
+      // A list in the query repeats its key: registrationStatus=1&registrationStatus=2.
+      paramsSerializer: { indexes: null },
+      // Browsers and the Android WebView use fetch (which Capacitor routes through the native layer).
+      adapter: runsInNode() ? 'http' : 'fetch',
+    });
+  },
+};

@@ -1,0 +1,92 @@
+import axios from 'axios';
+import type { AxiosError } from 'axios';
+
+/** What went wrong with a call, in the terms the error model and the fallback retry need. */
+export type HttpFailureKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+export interface HttpFailure {
+  readonly kind: HttpFailureKind;
+  /** Whether the whole request is known to have left the device: true, false, or null when the platform cannot tell. */
+  readonly sent: boolean | null;
+}
+
+const certificateCodes = [
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'CERT_UNTRUSTED',
+  'CERT_REVOKED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_GET_ISSUER_CERT',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+];
+
+const unreachableCodes = [
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EADDRNOTAVAIL',
+];
+
+// Node reports a dropped connection by these; browsers (fetch, XHR) report every network failure as ERR_NETWORK.
+const droppedCodes = ['ECONNRESET', 'EPIPE', 'ERR_STREAM_PREMATURE_CLOSE', 'ERR_NETWORK'];
+
+/** The one table from the HTTP client's error codes to failure kinds; the first matching row wins. */
+const rows: readonly { readonly test: (error: AxiosError) => boolean; readonly kind: HttpFailureKind }[] = [
+  { test: (e) => axios.isCancel(e) || e.code === 'ERR_CANCELED', kind: 'cancel' },
+  { test: (e) => e.response !== undefined, kind: 'badResponse' },
+  // A time-out of the operating system's connect; the client's own time-out runs over the whole exchange.
+  { test: (e) => e.code === 'ETIMEDOUT' && codeOfCause(e) === 'ETIMEDOUT' && syscallOfCause(e) === 'connect', kind: 'connectionTimeout' },
+  { test: (e) => e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT', kind: 'receiveTimeout' },
+  { test: (e) => certificateCodes.includes(e.code ?? ''), kind: 'badCertificate' },
+  { test: (e) => unreachableCodes.includes(e.code ?? ''), kind: 'connectionError' },
+  { test: (e) => droppedCodes.includes(e.code ?? ''), kind: 'connectionError' },
+];
+
+function causeOf(error: AxiosError): { code?: unknown; syscall?: unknown } | undefined {
+  const cause = (error as { cause?: unknown }).cause;
+  return typeof cause === 'object' && cause !== null ? cause : undefined;
+}
+
+function codeOfCause(error: AxiosError): unknown {
+  return causeOf(error)?.code ?? error.code;
+}
+
+function syscallOfCause(error: AxiosError): unknown {
+  return causeOf(error)?.syscall ?? (error as { syscall?: unknown }).syscall;
+}
+
+/**
+ * Node's request object says whether its data was handed to the socket (behind the redirect wrapper, on the
+ * request of the current hop); browsers' objects do not.
+ */
+function requestSent(error: AxiosError): boolean | null {
+  const outer: unknown = error.request;
+  if (typeof outer !== 'object' || outer === null) return null;
+  const inner: unknown = (outer as { _currentRequest?: unknown })._currentRequest ?? outer;
+  if (typeof inner === 'object' && inner !== null && 'writableFinished' in inner) {
+    return (inner as { writableFinished: unknown }).writableFinished === true;
+  }
+  return null;
+}
+
+export function classifyHttpError(error: AxiosError): HttpFailure {
+  const kind = rows.find((row) => row.test(error))?.kind ?? 'unknown';
+  if (kind === 'badResponse') return { kind, sent: true };
+  if (unreachableCodes.includes(error.code ?? '') || kind === 'connectionTimeout') return { kind, sent: false };
+  return { kind, sent: requestSent(error) };
+}

@@ -1,0 +1,245 @@
+import { LocalApiClient, MemorySecureStore, PexaroDataBase } from '@pexaro/core-local-api';
+import type { SqlConnection } from '@pexaro/core-local-api';
+import { defineRecord, f } from '@pexaro/platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoint, jsonBody, noRequest, one, withKey } from '../../client/endpoint';
+import { endpointService } from '../../client/endpoint-service';
+import { HttpClientService } from '../../client/http-client-service';
+import { builtInApiLocalization } from '../../constants/api-messages';
+import type { ApiLocalization } from '../../constants/api-messages';
+import { ApiException } from '../../models/exception/api-exception';
+import { ApiExceptionType } from '../../models/exception/api-exception-type';
+import { json, refusingAddress, startTestServer } from '../test-servers';
+import type { TestHandler, TestServer } from '../test-servers';
+import { ErrorService } from './error-service';
+import { installInterceptorChain } from './interceptor-chain';
+import { PackageInfoService } from './package-info-service';
+import type { PackageInfo } from './package-info-service';
+import { RestHandlerInterceptor } from './rest-handler-interceptor';
+
+class Ping extends defineRecord('Ping', { name: f.text() }, { encodeOnly: true }) {}
+class Pong extends defineRecord('Pong', { from: f.text() }) {}
+
+const rows = {
+  post: endpoint('POST', '/t/post', jsonBody<Ping>(), one(Pong), withKey),
+  get: endpoint('GET', '/t/get', noRequest, one(Pong), withKey),
+};
+class TestService extends endpointService(rows) {}
+
+const nullConnection: SqlConnection = {
+  execute: async () => undefined,
+  select: async () => [],
+  transaction: async () => undefined,
+  close: async () => undefined,
+};
+
+const servers: TestServer[] = [];
+async function server(handler: TestHandler): Promise<string> {
+  const started = await startTestServer(handler);
+  servers.push(started);
+  return started.url;
+}
+const answering = (name: string, status = 200): TestHandler => (_request, response) =>
+  json(response, status, status === 200 ? { from: name } : { showError: true, message: `${name} failed`, statusCode: status, traceID: 't', description: '' });
+const silent: TestHandler = () => undefined;
+
+let store: MemorySecureStore;
+let local: LocalApiClient;
+let events: string[];
+let path: string;
+let packageInfo: Promise<PackageInfo>;
+let errorLocalization: ApiLocalization;
+
+beforeEach(() => {
+  store = new MemorySecureStore();
+  local = new LocalApiClient(store, () => PexaroDataBase.lazy(async () => nullConnection));
+  events = [];
+  path = '/home';
+  packageInfo = Promise.resolve({ version: '1.4.0', buildNumber: '77' });
+  errorLocalization = builtInApiLocalization(() => 'en');
+});
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((s) => s.close()));
+});
+
+function setup(mainUrl: string, fallbackBaseUrls: readonly string[] = [], timeoutMs = 2_000) {
+  const errorService = new ErrorService(errorLocalization, { showError: (title) => events.push(`toast: ${title}`) });
+  const restHandler = new RestHandlerInterceptor(
+    new PackageInfoService(() => packageInfo),
+    local,
+    errorService,
+    {
+      currentPath: () => path,
+      replaceAllWithWelcome: async () => {
+        events.push('navigate');
+        path = '/welcome';
+      },
+    },
+    (failure) => events.push(`reported: ${String(failure)}`),
+  );
+  const http = HttpClientService.init({ baseUrl: mainUrl, timeoutMs });
+  installInterceptorChain(http, { restHandler, fallbackBaseUrls, timeoutMs });
+  return { service: new TestService(http, local, builtInApiLocalization(() => 'en')), restHandler };
+}
+
+async function failure(promise: Promise<unknown>): Promise<ApiException> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ApiException);
+  return error as ApiException;
+}
+
+describe('request headers', () => {
+  it('adds the app headers and "Locale" only when a language is stored, leaving "Authorization" as set', async () => {
+    const received: Record<string, string | string[] | undefined>[] = [];
+    const url = await server((request, response) => {
+      received.push(request.headers);
+      json(response, 200, { from: 'main' });
+    });
+    const { service } = setup(url);
+    await store.write('api_key', 'k-1');
+    await service.get();
+    await local.localeService.setLocale('en');
+    await service.get();
+
+    expect('locale' in received[0]).toBe(false);
+    expect(received[1].locale).toBe('en');
+    expect(received[1]).toMatchObject({
+      authorization: 'k-1',
+      'user-agent': 'Pexaro/1.4.0 (Android; React, TypeScript)',
+      'x-app-version': '1.4.0+77',
+      'x-app-build': '77',
+      'x-app-platform': 'Android',
+      'x-app-platform-path': '/mobile/android',
+    });
+  });
+
+  it('before the package information has loaded, the version and build are empty', async () => {
+    packageInfo = new Promise(() => undefined);
+    const received: Record<string, string | string[] | undefined>[] = [];
+    const url = await server((request, response) => {
+      received.push(request.headers);
+      json(response, 200, { from: 'main' });
+    });
+    await setup(url).service.get();
+    expect(received[0]).toMatchObject({ 'user-agent': 'Pexaro/ (Android; React, TypeScript)', 'x-app-version': '+', 'x-app-build': '' });
+  });
+});
+
+describe('fallback addresses', () => {
+  it('a call the main address refuses goes to the fallbacks in order until one succeeds', async () => {
+    await store.write('api_key', 'k-1');
+    await local.localeService.setLocale('ru');
+    const first = await server(answering('fallback 2', 500));
+    const second = await server(answering('fallback 3'));
+    const third = await server(answering('fallback 4'));
+    const { service } = setup(await refusingAddress(), [first, second, third]);
+
+    expect((await service.post(new Ping({ name: 'x' }))).from).toBe('fallback 3');
+    const [a, b, c] = servers.map((s) => s.requests);
+    expect([a.length, b.length, c.length]).toEqual([1, 1, 0]);
+    for (const request of [a[0], b[0]]) {
+      expect([request.method, request.url, request.body.toString()]).toEqual(['POST', '/t/post', '{"name":"x"}']);
+      expect(request.headers).toMatchObject({ authorization: 'k-1', locale: 'ru', 'x-app-build': '77', 'content-type': 'application/json' });
+    }
+    expect(events).toEqual(['toast: Connection not established', 'toast: fallback 2 failed']);
+  });
+
+  it('when every address fails, the caller gets the first attempt\'s error and each failure was shown', async () => {
+    const fallbacks = [await refusingAddress(), await server(answering('fallback 3', 503)), await refusingAddress(), await refusingAddress()];
+    const { service } = setup(await refusingAddress(), fallbacks);
+    const error = await failure(service.post(new Ping({ name: 'x' })));
+    expect([error.type, error.title]).toEqual([ApiExceptionType.receiveTimeoutException, 'Connection not established']);
+    expect(events).toEqual([
+      'toast: Connection not established',
+      'toast: Connection not established',
+      'toast: fallback 3 failed',
+      'toast: Connection not established',
+      'toast: Connection not established',
+    ]);
+  });
+
+  it('a receive time-out and an error status on the main address are not retried', async () => {
+    const fallback = await server(answering('fallback'));
+    const slow = setup(await server(silent), [fallback], 150);
+    expect((await failure(slow.service.get())).type).toBe(ApiExceptionType.receiveTimeoutException);
+    const failing = setup(await server(answering('main', 500)), [fallback]);
+    expect((await failure(failing.service.get())).title).toBe('main failed');
+    expect(servers[0].requests).toHaveLength(0);
+  });
+
+  it('a POST whose connection dropped after it was sent is not repeated; a GET is', async () => {
+    const dropping: TestHandler = (_request, response) => response.socket?.destroy();
+    const fallback = await server(answering('fallback'));
+    const { service } = setup(await server(dropping), [fallback]);
+    const error = await failure(service.post(new Ping({ name: 'pay once' })));
+    expect(error.type).toBe(ApiExceptionType.receiveTimeoutException);
+    expect(servers[0].requests).toHaveLength(0);
+    expect((await service.get()).from).toBe('fallback');
+    expect(servers[0].requests).toHaveLength(1);
+  });
+});
+
+describe('status 401', () => {
+  const unauthorizedBody = { showError: true, message: 'Session expired', statusCode: 401, traceID: 't', description: '' };
+
+  it('shows the toast, wipes the stored data, goes to welcome, and the caller gets "unauthorized"', async () => {
+    await store.write('api_key', 'k-1');
+    await store.write('role', '2');
+    const wipe = vi.spyOn(local, 'deleteAllSavedData');
+    const { service, restHandler } = setup(await server((_q, response) => json(response, 401, unauthorizedBody)));
+    const error = await failure(service.get());
+    expect([error.type, error.title]).toEqual([ApiExceptionType.unauthorized, 'Session expired']);
+    expect(events).toEqual(['toast: Session expired', 'navigate']);
+    expect(wipe).toHaveBeenCalledTimes(1);
+    expect(store.snapshot().size).toBe(0);
+    expect(restHandler.busy).toBe(false);
+  });
+
+  it('two 401s at once wipe and navigate once; both callers end', async () => {
+    await store.write('api_key', 'k-1');
+    const wipe = vi.spyOn(local, 'deleteAllSavedData');
+    const { service } = setup(await server((_q, response) => json(response, 401, { ...unauthorizedBody, showError: false })));
+    const results = await Promise.allSettled([service.get(), service.post(new Ping({ name: 'x' }))]);
+    expect(results.map((r) => r.status === 'rejected' && (r.reason as ApiException).type)).toEqual([
+      ApiExceptionType.unauthorized,
+      ApiExceptionType.unauthorized,
+    ]);
+    expect(wipe).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['navigate']);
+  });
+
+  it.each([
+    ['key stored, welcome shown: wipes, stays', true, '/welcome', 1, []],
+    ['no key, elsewhere: no wipe, navigates', false, '/profile', 0, ['navigate']],
+  ])('%s', async (_name, keyStored, current, wipes, expected) => {
+    if (keyStored) await store.write('api_key', 'k-1');
+    path = current;
+    const wipe = vi.spyOn(local, 'deleteAllSavedData');
+    const { service } = setup(await server((_q, response) => json(response, 401, { ...unauthorizedBody, showError: false })));
+    expect((await failure(service.get())).type).toBe(ApiExceptionType.unauthorized);
+    expect(wipe).toHaveBeenCalledTimes(wipes);
+    expect(events).toEqual(expected);
+  });
+
+  it('a failing wipe still navigates, ends the call and clears the busy flag for the next 401', async () => {
+    await store.write('api_key', 'k-1');
+    const wipe = vi.spyOn(local, 'deleteAllSavedData').mockRejectedValue(new Error('keystore locked'));
+    const { service, restHandler } = setup(await server((_q, response) => json(response, 401, { ...unauthorizedBody, showError: false })));
+    expect((await failure(service.get())).type).toBe(ApiExceptionType.unauthorized);
+    expect(events).toEqual(['reported: Error: keystore locked', 'navigate']);
+    expect(restHandler.busy).toBe(false);
+    path = '/home';
+    await failure(service.get());
+    expect(wipe).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('a failing error service does not keep the call from ending with its failure', async () => {
+  errorLocalization = { getLocalization: () => Promise.reject(new Error('catalog missing')) };
+  const { service } = setup(await server(answering('main', 500)));
+  expect((await failure(service.get())).title).toBe('main failed');
+  expect(events).toEqual(['reported: Error: catalog missing']);
+});

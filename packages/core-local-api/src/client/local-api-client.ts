@@ -1,0 +1,87 @@
+import { createDatabaseOpener } from '../database/create-database-opener';
+import { PexaroDataBase } from '../database/pexaro-database';
+import { createSecureStore } from './create-secure-store';
+import type { SecureStore } from './secure-store';
+import { SecureStorageHandler } from './secure-storage-handler';
+import { ApiKeyService } from './services/api-key-service';
+import { CityService } from './services/city-service';
+import { FcmTokenService } from './services/fcm-token-service';
+import { LocaleService } from './services/locale-service';
+import { MentoringEventsService } from './services/mentoring-events-service';
+import { RolesService } from './services/roles-service';
+import { StoryService } from './services/story-service';
+import { ThemeService } from './services/theme-service';
+
+function memo<T>(make: () => T): () => T {
+  let value: T | undefined;
+  let made = false;
+  return () => {
+    if (!made) {
+      value = make();
+      made = true;
+    }
+    return value as T;
+  };
+}
+
+/**
+ * Everything the app keeps on the device between runs: the secure store with one service per key, and the local
+ * database. Services and the database are made on first use.
+ */
+export class LocalApiClient {
+  private readonly handlerOf = memo(() => new SecureStorageHandler(this.store));
+  private readonly databaseOf = memo(() => this.makeDatabase());
+  private readonly apiKeyOf = memo(() => new ApiKeyService(this.handlerOf()));
+  private readonly fcmTokenOf = memo(() => new FcmTokenService(this.handlerOf()));
+  private readonly rolesOf = memo(() => new RolesService(this.handlerOf()));
+  private readonly themeOf = memo(() => new ThemeService(this.handlerOf()));
+  private readonly localeOf = memo(() => new LocaleService(this.handlerOf()));
+  private readonly mentoringOf = memo(() => new MentoringEventsService(this.handlerOf()));
+  private readonly cityOf = memo(() => new CityService(this.handlerOf()));
+  private readonly storiesOf = memo(() => new StoryService(this.handlerOf()));
+
+  constructor(
+    private readonly store: SecureStore = createSecureStore(),
+    private readonly makeDatabase: () => PexaroDataBase = () => PexaroDataBase.lazy(createDatabaseOpener()),
+  ) {}
+
+  get apiKeyService(): ApiKeyService {
+    return this.apiKeyOf();
+  }
+  get fcmTokenService(): FcmTokenService {
+    return this.fcmTokenOf();
+  }
+  get rolesService(): RolesService {
+    return this.rolesOf();
+  }
+  get themeService(): ThemeService {
+    return this.themeOf();
+  }
+  get localeService(): LocaleService {
+    return this.localeOf();
+  }
+  get mentoringEventService(): MentoringEventsService {
+    return this.mentoringOf();
+  }
+  get cityService(): CityService {
+    return this.cityOf();
+  }
+  get storiesService(): StoryService {
+    return this.storiesOf();
+  }
+  /** Made (not opened) on first read; the shell closes it when the page is left. */
+  get database(): PexaroDataBase {
+    return this.databaseOf();
+  }
+
+  /** Empties the secure store, then the local database. A failure of the store stops before the database. */
+  async deleteAllSavedData(): Promise<void> {
+    await this.handlerOf().deleteAll();
+    await this.deleteTablesDatabase(this.database);
+  }
+
+  private async deleteTablesDatabase(db: PexaroDataBase): Promise<void> {
+    await db.customStatement('PRAGMA foreign_keys = OFF');
+    await db.transaction(db.allTables.map((table) => db.deleteAllStatement(table)));
+  }
+}

@@ -1,0 +1,27 @@
+import { ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { SecureStorageHandler } from '../secure-storage-handler';
+
+export interface IRolesService {
+  getUserRole(): Promise<number | null>;
+  setUserRole(roleId: number): Promise<void>;
+  readonly userRoleStream: Observable<number>;
+}
+
+/** The current role id; every stored id is republished for late subscribers. */
+export class RolesService implements IRolesService {
+  static readonly key = 'role';
+  private readonly subject = new ReplaySubject<number>(1);
+  readonly userRoleStream: Observable<number> = this.subject.asObservable();
+
+  constructor(private readonly handler: SecureStorageHandler) {}
+
+  getUserRole(): Promise<number | null> {
+    return this.handler.getNum(RolesService.key);
+  }
+
+  async setUserRole(roleId: number): Promise<void> {
+    await this.handler.setNum(RolesService.key, roleId);
+    this.subject.next(roleId);
+  }
+}

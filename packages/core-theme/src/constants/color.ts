@@ -1,0 +1,52 @@
+/** A colour as 0xAARRGGBB, the form the design tokens are written in. */
+export type Color = number;
+
+export function alphaOf(color: Color): number {
+  return (color >>> 24) & 0xff;
+}
+
+/** The same colour with its alpha replaced by `opacity` (0..1). */
+export function withOpacity(color: Color, opacity: number): Color {
+  const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((a << 24) | (color & 0xffffff)) >>> 0;
+}
+
+function channel(color: Color, shift: number): number {
+  return (color >>> shift) & 0xff;
+}
+
+function mix(a: number, b: number, t: number): number {
+  return Math.min(255, Math.max(0, Math.round(a + (b - a) * t)));
+}
+
+/**
+ * Channel-by-channel interpolation; an absent colour fades in or out as the same colour
+ * fully transparent, and two absent colours stay absent.
+ */
+export function lerpColor(a: Color | null, b: Color | null, t: number): Color | null {
+  if (a === null && b === null) return null;
+  const from = a ?? (b! & 0xffffff);
+  const to = b ?? (a! & 0xffffff);
+  return (
+    ((mix(channel(from, 24), channel(to, 24), t) << 24) |
+      (mix(channel(from, 16), channel(to, 16), t) << 16) |
+      (mix(channel(from, 8), channel(to, 8), t) << 8) |
+      mix(channel(from, 0), channel(to, 0), t)) >>>
+    0
+  );
+}
+
+export function lerpNumber(a: number, b: number, t: number): number {
+  return a + (b - a) * t;
+}
+
+/** CSS form of a colour: `#rrggbb` when opaque, `rgb(r g b / a)` otherwise. */
+export function colorToCss(color: Color | null): string {
+  if (color === null) return 'transparent';
+  const a = alphaOf(color);
+  const r = channel(color, 16);
+  const g = channel(color, 8);
+  const b = channel(color, 0);
+  if (a === 0xff) return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+  return `rgb(${r} ${g} ${b} / ${Number((a / 255).toFixed(3))})`;
+}

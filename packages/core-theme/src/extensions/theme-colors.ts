@@ -1,0 +1,120 @@
+import { AppColors } from '../constants/app-colors';
+import { lerpColor, type Color } from '../constants/color';
+
+/** The palette's entries in declaration order; interpolation and CSS export walk this list. */
+export const themeColorNames = [
+  'white',
+  'primary',
+  'iconPrimary',
+  'textPrimary',
+  'textSecondary',
+  'textAccent',
+  'textInverse',
+  'textInverseSecondary',
+  'textTertiary',
+  'background',
+  'surface',
+  'iconSecondary',
+  'selected',
+  'navy',
+  'divider',
+  'buttonPrimary',
+  'buttonSecondary',
+  'buttonTertiary',
+  'buttonHover',
+  'blueMedium',
+  'navyDark',
+  'blueDark',
+  'buttonDisabled',
+  'whiteAlt',
+  'hint',
+  'counterText',
+  'darkAlt',
+  'inputText',
+  'border',
+  'greyAlt',
+  'borderFocused',
+  'error',
+  'checkboxOnSurface',
+  'progressBarOpacity20',
+  'progressBarOpacity100',
+  'videoControls',
+  'statusRed',
+  'statusGreen',
+  'statusYellow',
+  'yellowAlt',
+] as const;
+
+export type ThemeColorName = (typeof themeColorNames)[number];
+
+export type ThemeColorValues = { readonly [K in ThemeColorName]: Color | null };
+
+export type ThemeColors = ThemeColorValues & {
+  /** Interpolates towards another extension of this kind; anything else gives this one back. */
+  lerp(other: unknown, t: number): ThemeColors;
+};
+
+class ThemeColorsImpl {
+  constructor(values: ThemeColorValues) {
+    for (const name of themeColorNames) (this as unknown as Record<ThemeColorName, Color | null>)[name] = values[name];
+    Object.freeze(this);
+  }
+
+  lerp(other: unknown, t: number): ThemeColors {
+    const self = this as unknown as ThemeColors;
+    if (!(other instanceof ThemeColorsImpl)) return self;
+    const that = other as unknown as ThemeColors;
+    const values = {} as Record<ThemeColorName, Color | null>;
+    for (const name of themeColorNames) values[name] = lerpColor(self[name], that[name], t);
+    return new ThemeColors(values);
+  }
+}
+
+/** Every entry is a plain field (`colors.textPrimary`), declared once by the list of names above. */
+export const ThemeColors = ThemeColorsImpl as unknown as { new (values: ThemeColorValues): ThemeColors; readonly prototype: ThemeColors };
+
+/** The one palette both themes share. */
+export function paletteColors(): ThemeColors {
+  return new ThemeColors({
+    white: 0xffffffff,
+    primary: 0xff1681ff,
+    iconPrimary: 0xff262626,
+    textPrimary: 0xff262626,
+    textSecondary: 0xff8f8f8f,
+    textAccent: 0xff1681ff,
+    textInverse: 0xffffffff,
+    textInverseSecondary: 0xffdedede,
+    textTertiary: 0xffc8c8c8,
+    background: 0xffffffff,
+    surface: 0xfff9f9f9,
+    iconSecondary: 0xff9d9d9d,
+    selected: 0xff262626,
+    navy: 0xff002652,
+    divider: 0xffe2e2e2,
+    buttonPrimary: 0xff262626,
+    buttonSecondary: 0xfff5f5f5,
+    buttonTertiary: 0xff1681ff,
+    buttonHover: 0xff8b8b8b,
+    blueMedium: 0xff076fea,
+    navyDark: 0xff030d1a,
+    blueDark: 0xff0362d2,
+    buttonDisabled: 0xffd4d4d4,
+    whiteAlt: 0xffffffff,
+    hint: 0xffa7a6ad,
+    counterText: 0xff8f8f8f,
+    darkAlt: 0xff262626,
+    inputText: 0xff262626,
+    border: 0xffe2e2e6,
+    greyAlt: 0xff8b8b8b,
+    borderFocused: 0xff030d1a,
+    error: 0xfff24b3b,
+    checkboxOnSurface: 0xffe1e1e1,
+    progressBarOpacity20: AppColors.progressBarOpacity20,
+    progressBarOpacity100: AppColors.progressBarOpacity100,
+    videoControls: 0xff8f8f8f,
+    statusRed: 0xfff24b3b,
+    statusGreen: 0xff319772,
+    statusYellow: 0xffffc700,
+    yellowAlt: 0xffffc700,
+  });
+}

@@ -1,0 +1,112 @@
+import type { Color, ThemeColors } from '@pexaro/core-theme';
+import type { AppLocalizations } from '../l10n/app-localizations';
+
+/** The theme colours the status functions hand out. */
+export type StatusColors = Pick<ThemeColors, 'primary' | 'textPrimary' | 'statusRed' | 'statusGreen' | 'statusYellow'>;
+
+export const TRANSPARENT: Color = 0x00000000;
+/** The violet of a volunteer's "visited" registrations; not a theme colour. */
+export const VOLUNTEER_VIOLET: Color = 0xff6841f3;
+
+type Colored = { readonly colors: StatusColors };
+type Texts = { readonly l10n: AppLocalizations };
+
+const color = (value: Color | null) => value ?? TRANSPARENT;
+
+export const UiFormatting = Object.freeze({
+  getColorByStatusId({ colors }: Colored, statusId: number): Color {
+    switch (statusId) {
+      case 1:
+        return color(colors.statusYellow);
+      case 2:
+      case 6:
+        return color(colors.statusGreen);
+      case 3:
+      case 7:
+        return color(colors.statusRed);
+      default:
+        return TRANSPARENT;
+    }
+  },
+
+  getVolunteerUserRegistrationColor({ colors }: Colored, statusId: number): Color {
+    if (statusId === 1) return color(colors.statusGreen);
+    if (statusId === 2) return VOLUNTEER_VIOLET;
+    if (statusId === 3) return color(colors.statusYellow);
+    return color(colors.statusRed);
+  },
+
+  getColorByStatusMentoringFlowId({ colors }: Colored, statusId: number): Color {
+    if (statusId === 1) return color(colors.statusYellow);
+    if (statusId === 2) return color(colors.statusGreen);
+    return color(colors.statusRed);
+  },
+
+  getColorByStatusSchool({ colors }: Colored, status: string): Color {
+    const byStatus: Record<string, Color | null> = {
+      invite_code_registration: colors.primary,
+      registration_excluded: colors.statusRed,
+      registration_pending: colors.statusYellow,
+      registration_approved: colors.statusGreen,
+      registration_rejected: colors.statusRed,
+    };
+    return color(Object.hasOwn(byStatus, status) ? byStatus[status] : colors.textPrimary);
+  },
+
+  getColorByRegistrationStatusSchool({ colors }: Colored, status: string): Color {
+    const byStatus: Record<string, Color | null> = {
+      approved: colors.statusGreen,
+      pending: colors.statusYellow,
+      excluded: colors.statusRed,
+      rejected: colors.statusRed,
+    };
+    return color(Object.hasOwn(byStatus, status) ? byStatus[status] : colors.textPrimary);
+  },
+
+  getNameStatusByStatusMentoringFlowId({ l10n }: Texts, statusId: number): string {
+    switch (statusId) {
+      case 1:
+        return l10n.mustAttendEvent;
+      case 2:
+        return l10n.youCanChooseAMentor;
+      case 3:
+        return l10n.youWereNotAtTheLaunch;
+      case 4:
+      case 5:
+        return l10n.removed;
+      default:
+        return l10n.unknown;
+    }
+  },
+
+  getStudentStatusNameByStatusId({ l10n }: Texts, statusId: number): string {
+    const names = [undefined, l10n.applicationUnderConsideration, l10n.denied, l10n.accepted, l10n.deleted, l10n.removed];
+    return names[statusId] ?? l10n.unknown;
+  },
+
+  getGroupByHeaderStudent({ l10n }: Texts, statusId: number): string {
+    if (statusId === 1) return l10n.mentorEventDetailsNewRegistration;
+    if (statusId === 3) return l10n.mentorEventDetailsMyStudents;
+    return l10n.mentorEventDetailsDenied;
+  },
+
+  getAvailablePlaces({ l10n }: Texts, total: number | null | undefined, taken: number | null | undefined): string {
+    if (total == null) return l10n.numberOfSeatsIsUnlimited;
+    const busy = taken ?? 0;
+    return l10n.mentorInfoavailablePlaces(total < busy ? 0 : total - busy);
+  },
+
+  getCity(city: string | null | undefined): string {
+    return city ? city : '';
+  },
+
+  getLocation(city: string | null | undefined, country: string | null | undefined, district: string | null | undefined): string {
+    return [city, district, country].filter((part): part is string => !!part).join(', ');
+  },
+
+  formatTimer(seconds: number): string {
+    if (!(seconds >= 1)) return '0:00';
+    const whole = Math.floor(seconds);
+    return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+  },
+});

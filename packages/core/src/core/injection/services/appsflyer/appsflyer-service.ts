@@ -1,0 +1,53 @@
+import { dotenv } from '../../../options/environment-file';
+import { config } from '../../../options/build-config';
+import { ErrorUtil } from '../../../utils/error-util';
+import { stackOf } from '../../../utils/stack-trace';
+
+export interface AppsflyerStartOptions {
+  devKey: string;
+  isDebug: boolean;
+  manualStart: boolean;
+  registerConversionListener: boolean;
+  registerOnDeepLink: boolean;
+}
+
+/** What the app asks of the AppsFlyer SDK; the plugin loads only when first used. */
+export interface AppsflyerClient {
+  initSdk(options: AppsflyerStartOptions): Promise<void>;
+}
+
+export class CapacitorAppsflyerClient implements AppsflyerClient {
+  async initSdk(options: AppsflyerStartOptions): Promise<void> {
+    const { AppsFlyer } = await import('appsflyer-capacitor-plugin');
+    // The iOS application id is not used by this Android app; the plugin's type asks for the field.
+    await AppsFlyer.initSDK({ ...options, appID: '' });
+  }
+}
+
+/** Starts the attribution SDK when built; the start is not awaited, its failure is uncaught. */
+export class AppsflyerService {
+  /** The start in flight (for tests). */
+  readonly started: Promise<void>;
+
+  constructor(client: AppsflyerClient = new CapacitorAppsflyerClient()) {
+    this.started = this.initAppsflyer(client);
+  }
+
+  private async initAppsflyer(client: AppsflyerClient): Promise<void> {
+    try {
+      const devKey = dotenv.get('APPSFLYER_DEV_KEY');
+      dotenv.get('APPSFLYER_APP_ID');
+      // Attribution goes with analytics: a build with it off (development, tests) never reaches the SDK.
+      if (!config.enableAnalytics) return;
+      await client.initSdk({
+        devKey,
+        isDebug: !config.isRelease,
+        manualStart: false,
+        registerConversionListener: true,
+        registerOnDeepLink: true,
+      });
+    } catch (error) {
+      ErrorUtil.throwWithStackTrace(error, stackOf(error));
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * In a browser several platform plugins have no implementation (orientation lock, Crashlytics,
+ * Intercom). There the call is skipped quietly; on the phone its failure stays a failure.
+ */
+export async function unlessUnavailableOnWeb(call: () => Promise<unknown>, isNative = Capacitor.isNativePlatform()): Promise<void> {
+  try {
+    await call();
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (!isNative && (code === 'UNIMPLEMENTED' || code === 'UNAVAILABLE')) return;
+    throw error;
+  }
+}

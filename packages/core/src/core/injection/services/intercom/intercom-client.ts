@@ -1,0 +1,29 @@
+import { unlessUnavailableOnWeb } from '../firebase/capacitor-unavailable';
+import type * as IntercomPlugin from '@capacitor-community/intercom';
+
+/** What the app asks of the Intercom messenger; the plugin loads only when first used. */
+export interface IntercomClient {
+  loadWithKeys(keys: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void>;
+  setBottomPadding(pixels: number): Promise<void>;
+  loginUnidentifiedUser(): Promise<void>;
+}
+
+export class CapacitorIntercomClient implements IntercomClient {
+  private plugin: Promise<typeof IntercomPlugin> | null = null;
+
+  private load() {
+    return (this.plugin ??= import('@capacitor-community/intercom'));
+  }
+
+  loadWithKeys(keys: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void> {
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.loadWithKeys(keys));
+  }
+
+  setBottomPadding(pixels: number): Promise<void> {
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.setBottomPadding({ value: String(pixels) }));
+  }
+
+  loginUnidentifiedUser(): Promise<void> {
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.registerUnidentifiedUser());
+  }
+}

@@ -1,0 +1,65 @@
+import '@fontsource/inter/300.css';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import './theme-globals.css';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { lerpThemeData, themeCssVariables, type PexaroThemeData } from '@pexaro/core-theme';
+import { ThemeContext } from './theme-context';
+import styles from './pexaro-theme-provider.module.css';
+
+export interface PexaroThemeProviderProps {
+  readonly theme: PexaroThemeData;
+  /** Length of the blend from the previous theme; the app root uses 200 ms. */
+  readonly animationMs?: number;
+  /**
+   * Also put the variables on the document's root element, so that layers portalled
+   * outside this subtree (sheets, dialogs, toasts) see the same theme. On by default.
+   */
+  readonly applyToDocument?: boolean;
+  readonly children?: ReactNode;
+}
+
+/** Blends linearly from the shown theme to a new one over `ms`, frame by frame. */
+function useAnimatedTheme(theme: PexaroThemeData, ms: number): PexaroThemeData {
+  const canAnimate = ms > 0 && typeof requestAnimationFrame === 'function';
+  const [shown, setShown] = useState(theme);
+  const shownRef = useRef(theme);
+  useEffect(() => {
+    if (!canAnimate || shownRef.current === theme) return;
+    const from = shownRef.current;
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / ms);
+      const next = t >= 1 ? theme : lerpThemeData(from, theme, t);
+      shownRef.current = next;
+      setShown(next);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [theme, ms, canAnimate]);
+  return canAnimate ? shown : theme;
+}
+
+/** Installs a theme: its values as CSS custom properties, and as data for the theme hooks. */
+export function PexaroThemeProvider({ theme, animationMs = 200, applyToDocument = true, children }: PexaroThemeProviderProps) {
+  const shown = useAnimatedTheme(theme, animationMs);
+  const vars = themeCssVariables(shown);
+
+  useLayoutEffect(() => {
+    if (!applyToDocument || typeof document === 'undefined') return;
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+    root.dataset.theme = shown.brightness;
+  });
+
+  return (
+    <ThemeContext.Provider value={shown}>
+      <div className={styles.root} data-theme={shown.brightness} style={vars as CSSProperties}>
+        {children}
+      </div>
+    </ThemeContext.Provider>
+  );
+}
