@@ -84,10 +84,10 @@ describe('local back end', () => {
     const ws = new WebSocket(`${backend.wsUrl}/listen_events`);
     await new Promise((r) => ws.once('open', r));
     const got = new Promise<string>((r) => ws.once('message', (d) => r(String(d))));
-    ws.send('ping');
+    ws.send('hello');
     await expect
       .poll(async () => (await journal()).filter((e) => e.method === 'WS-FRAME').map((e) => e.body))
-      .toEqual(['ping']);
+      .toEqual(['hello']);
     await fetch(`${backend.url}/__dev/ws/send`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

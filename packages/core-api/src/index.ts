@@ -50,3 +50,5 @@ export { ConnectivityService } from './rest/helpers/interceptors/connectivity-se
 export type { ConnectivitySource } from './rest/helpers/interceptors/connectivity-service';
 export { fetchHostLookup, InternetConnectionChecker, NetworkLookupError } from './rest/helpers/interceptors/internet-connection-checker';
 export type { HostLookup } from './rest/helpers/interceptors/internet-connection-checker';
+export * from './rest/models';
+export * from './ws';

@@ -1,0 +1,3 @@
+import { defineRecord, f } from '@pexaro/platform';
+
+export class GetSchoolRequest extends defineRecord('GetSchoolRequest', { uuid: f.text('uuid') }, { encodeOnly: true }) {}

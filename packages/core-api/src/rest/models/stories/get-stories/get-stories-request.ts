@@ -1,0 +1,3 @@
+import { defineRecord, f } from '@pexaro/platform';
+
+export class GetStoriesRequest extends defineRecord('GetStoriesRequest', { uuid: f.text('uuid') }, { encodeOnly: true }) {}

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reconnectDelay } from '../helpers/reconnect-delay';
+import { WebSocketClientFactory } from './web-socket-client-factory';
+import { WebSocketState } from './web-socket-client';
+import type { WebSocketClient, WebSocketLike } from './web-socket-client';
+
+type Listener = (event: never) => void;
+
+/** A socket the test opens, fails and drops by hand. */
+class FakeSocket implements WebSocketLike {
+  static made: FakeSocket[] = [];
+  readonly listeners = new Map<string, Listener[]>();
+  readonly sent: string[] = [];
+  closedWith: [number | undefined, string | undefined] | null = null;
+
+  constructor(readonly url: string) {
+    FakeSocket.made.push(this);
+  }
+
+  addEventListener(type: string, listener: Listener): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+
+  send(data: string): void {
+    this.sent.push(data);
+  }
+
+  close(code?: number, reason?: string): void {
+    this.closedWith = [code, reason];
+    queueMicrotask(() => this.emit('close', { code: code ?? 1005, reason: reason ?? '' }));
+  }
+
+  emit(type: string, event: object = {}): void {
+    for (const l of this.listeners.get(type) ?? []) (l as (e: object) => void)(event);
+  }
+
+  open(): void {
+    this.emit('open');
+  }
+
+  fail(): void {
+    this.emit('error');
+    this.emit('close', { code: 1006, reason: '' });
+  }
+}
+
+const last = () => FakeSocket.made.at(-1)!;
+
+let client: WebSocketClient;
+let states: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  FakeSocket.made = [];
+  client = new WebSocketClientFactory(FakeSocket).create();
+  states = [];
+  client.states.subscribe((s) => states.push(s.name));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function connected(): Promise<void> {
+  const done = client.connect('ws://x/listen_events');
+  last().open();
+  await done;
+}
+
+describe('reconnection back-off', () => {
+  it('grows from 0.5 s and never exceeds 15 s', () => {
+    const waits = Array.from({ length: 40 }, (_, i) => reconnectDelay(i));
+    expect(waits.slice(0, 7)).toEqual([500, 1000, 2000, 4000, 8000, 15_000, 15_000]);
+    expect(Math.min(...waits)).toBe(500);
+    expect(Math.max(...waits)).toBe(15_000);
+  });
+
+  it('waits 0.5 s after a lost connection, longer after each failed attempt, and starts over after a success', async () => {
+    await connected();
+    last().fail();
+    expect(client.state).toBe(WebSocketState.closed);
+
+    const waitsUntilNextAttempt = async (): Promise<number> => {
+      const count = FakeSocket.made.length;
+      let waited = 0;
+      while (FakeSocket.made.length === count) {
+        await vi.advanceTimersByTimeAsync(100);
+        waited += 100;
+      }
+      return waited;
+    };
+    const waits: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      waits.push(await waitsUntilNextAttempt());
+      last().fail();
+    }
+    expect(waits).toEqual([500, 1000, 2000, 4000, 8000, 15_000, 15_000]);
+
+    await waitsUntilNextAttempt();
+    last().open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client.state).toBe(WebSocketState.open);
+    last().fail();
+    expect(await waitsUntilNextAttempt()).toBe(500);
+    expect(last().url).toBe('ws://x/listen_events');
+  });
+
+  it('does not reconnect after disconnect, nor after a failed first connect', async () => {
+    await connected();
+    await client.disconnect(1000, 'NORMAL_CLOSURE');
+    expect(FakeSocket.made[0].closedWith).toEqual([1000, 'NORMAL_CLOSURE']);
+    expect(states).toEqual(['connecting', 'open', 'disconnecting', 'closed']);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeSocket.made).toHaveLength(1);
+
+    const attempt = client.connect('ws://x/listen_events');
+    last().fail();
+    await expect(attempt).rejects.toThrow(/ws:\/\/x\/listen_events/);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeSocket.made).toHaveLength(2);
+    expect(client.state).toBe(WebSocketState.closed);
+  });
+
+  it('disconnect during a pending reconnection cancels it', async () => {
+    await connected();
+    last().fail();
+    await client.disconnect(1000, 'NORMAL_CLOSURE');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeSocket.made).toHaveLength(1);
+  });
+});
+
+describe('frames and sending', () => {
+  it('passes received frames on and refuses to send while not open', async () => {
+    await expect(client.send('x')).rejects.toThrow(/not connected/);
+    await connected();
+    const frames: unknown[] = [];
+    client.messages.subscribe((f) => frames.push(f));
+    last().emit('message', { data: 'hello' });
+    await client.send('ping');
+    expect(frames).toEqual(['hello']);
+    expect(last().sent).toEqual(['ping']);
+  });
+
+  it('gives up an opening that never completes after 30 s', async () => {
+    const attempt = client.connect('ws://x/verify_telegram');
+    const outcome = attempt.catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await outcome).toBeInstanceOf(Error);
+    expect(client.state).toBe(WebSocketState.closed);
+  });
+});

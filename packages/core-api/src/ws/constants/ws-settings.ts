@@ -1,0 +1,17 @@
+/** Keep-alive period of every service; the first "ping" goes out one period after the socket opens. */
+export const WS_KEEP_ALIVE_MS = 15_000;
+
+/** Bounds of the wait before each automatic reconnection. */
+export const WS_RECONNECT_MIN_MS = 500;
+export const WS_RECONNECT_MAX_MS = 15_000;
+
+/** How long an opening or closing handshake may take before the socket is given up. */
+export const WS_HANDSHAKE_TIMEOUT_MS = 30_000;
+
+/** `connect` waits this long for a socket still closing, then this long again if it did not close. */
+export const WS_CLOSE_WAIT_MS = 3_000;
+
+export const WS_NORMAL_CLOSURE_CODE = 1000;
+export const WS_NORMAL_CLOSURE_REASON = 'NORMAL_CLOSURE';
+
+export const WS_LOGGER_NAME = 'WebSocket';
