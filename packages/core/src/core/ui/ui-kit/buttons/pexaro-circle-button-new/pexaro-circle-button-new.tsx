@@ -1,0 +1,11 @@
+import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import styles from '../buttons.module.css';
+
+/** A 48 px dark circle with a right arrow. */
+export function PexaroCircleButtonNew({ onTap, label }: { readonly onTap?: () => void; readonly label?: string }) {
+  return (
+    <button type="button" className={styles.circle} onClick={onTap} disabled={!onTap} aria-label={label} data-testid="pexaro-circle-button">
+      <PexaroSvgIcon icon="arrows/arrow_right_1.svg" width={24} height={24} />
+    </button>
+  );
+}

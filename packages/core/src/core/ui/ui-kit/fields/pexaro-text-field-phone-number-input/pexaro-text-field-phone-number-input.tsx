@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { themeColor } from '../../theme-vars';
+import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { svgMarkupToImageUrl } from '../../widgets/pexaro-svg-icon/asset-path';
+import { MaskTextInputFormatter } from '../text-editing-controller/mask-text-input-formatter';
+import { fieldColorVars } from '../pexaro-text-field-input/field-colors';
+import fieldStyles from '../pexaro-text-field-input/pexaro-text-field-input.module.css';
+import { samePrefix, type PhonePrefix } from './phone-prefix';
+import styles from './pexaro-text-field-phone-number-input.module.css';
+
+export interface CountryCodeChooserArgs<P extends PhonePrefix> {
+  readonly phoneNumbersList: readonly P[];
+  readonly id: number;
+}
+
+export interface PexaroTextFieldPhoneNumberInputProps<P extends PhonePrefix = PhonePrefix> {
+  /** The prefix to start with; a different one later re-formats the digits typed so far. */
+  readonly prefix?: P;
+  readonly prefixes?: readonly P[];
+  /** Read once, when the field first appears. */
+  readonly phoneNumber?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly onChangeCountry?: (prefix: P) => void;
+  readonly errorText?: string;
+  /**
+   * Opens the country-code chooser (the shell pushes its country-code sheet route) and
+   * resolves with the chosen prefix, or with nothing when the sheet is dismissed.
+   */
+  readonly chooseCountryCode: (args: CountryCodeChooserArgs<P>) => Promise<P | null | undefined>;
+  /** Accessible name of the code button (a catalog text from the caller). */
+  readonly codeButtonLabel?: string;
+}
+
+interface Shown {
+  readonly prefix: PhonePrefix | undefined;
+  readonly mask: MaskTextInputFormatter | undefined;
+}
+
+function shownFor(prefix: PhonePrefix | undefined): Shown {
+  return { prefix, mask: prefix ? new MaskTextInputFormatter(prefix.mask) : undefined };
+}
+
+/** The phone number entry: a country-code button and a number field masked by the country's mask. */
+export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
+  prefix,
+  prefixes,
+  phoneNumber = '',
+  onChanged,
+  onChangeCountry,
+  errorText,
+  chooseCountryCode,
+  codeButtonLabel,
+}: PexaroTextFieldPhoneNumberInputProps<P>) {
+  const [shown, setShown] = useState<Shown>(() => shownFor(prefix));
+  const [text, setText] = useState(() => (prefix ? new MaskTextInputFormatter(prefix.mask).format(phoneNumber) : phoneNumber));
+  const [focused, setFocused] = useState(false);
+  const [lastPrefix, setLastPrefix] = useState<P | undefined>(prefix);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A rebuild with another prefix (the list has loaded) takes it and re-formats the digits so far;
+  // an equal prefix or none changes nothing.
+  if (prefix && !samePrefix(prefix, lastPrefix)) {
+    setLastPrefix(prefix);
+    const next = shownFor(prefix);
+    setShown(next);
+    setText(next.mask!.format(text));
+  }
+
+  const hasError = errorText !== undefined;
+  const change = (raw: string) => {
+    const next = shown.mask ? shown.mask.format(raw) : raw;
+    setText(next);
+    onChanged?.(next);
+  };
+
+  const openChooser = async () => {
+    const chosen = await chooseCountryCode({ phoneNumbersList: prefixes ?? [], id: shown.prefix?.id ?? 0 });
+    // Only a prefix counts, and only while the field is still on screen.
+    if (!chosen || typeof chosen !== 'object' || !mounted.current) return;
+    setShown(shownFor(chosen));
+    // Emptied without reporting an edit: the screen learns of the country through onChangeCountry.
+    setText('');
+    onChangeCountry?.(chosen);
+  };
+
+  const codeBorder = hasError ? themeColor('error') : focused ? themeColor('borderFocused') : themeColor('border');
+  const codeText = hasError ? themeColor('error') : themeColor('inputText');
+  return (
+    <div className={fieldStyles.column} data-testid="pexaro-phone-field">
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.code}
+          style={{ '--code-border': codeBorder, '--code-text': codeText } as CSSProperties}
+          onClick={() => void openChooser()}
+          aria-label={codeButtonLabel}
+          data-testid="country-code-button"
+        >
+          {shown.prefix?.url ? <img className={styles.flag} src={svgMarkupToImageUrl(shown.prefix.url)} alt="" data-testid="country-flag" /> : null}
+          <span data-testid="country-code">{shown.prefix?.countryCode ?? ''}</span>
+          <span className={styles.arrow}>
+            <PexaroSvgIcon icon="arrows/arrow_down_small.svg" width={12} height={12} tint={codeText} />
+          </span>
+        </button>
+        <div className={`${fieldStyles.box} ${styles.number}`} style={fieldColorVars({ hasError })} data-error={hasError || undefined}>
+          <input
+            className={fieldStyles.input}
+            style={{ padding: '14px 16px' }}
+            value={text}
+            placeholder={shown.mask?.hint ?? ''}
+            inputMode="tel"
+            type="tel"
+            autoComplete="tel-national"
+            enterKeyHint="done"
+            onChange={(e) => change(e.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            aria-invalid={hasError || undefined}
+            data-testid="phone-input"
+          />
+        </div>
+      </div>
+      {hasError ? (
+        <div className={fieldStyles.error} role="alert" data-testid="field-error">
+          {errorText}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+export { themeColor, themeColorAlpha, themeFont } from './theme-vars';
+export { PexaroSvgIcon } from './widgets/pexaro-svg-icon/pexaro-svg-icon';
+export { assetUrl, svgMarkupToImageUrl } from './widgets/pexaro-svg-icon/asset-path';
+export { PexaroActivityIndicator } from './widgets/pexaro-activity-indicator/pexaro-activity-indicator';
+export { CupertinoActivityIndicator } from './widgets/pexaro-activity-indicator/cupertino-activity-indicator';
+export { ScrollController } from './slivers/scroll-controller/scroll-controller';
+export { useEnclosingScrollController } from './slivers/scroll-controller/scroll-view-context';
+export { PexaroSliverCustomScrollView } from './slivers/pexaro-sliver-custom-scroll-view/pexaro-sliver-custom-scroll-view';
+export type { EdgeInsets, ScrollPhysics } from './slivers/pexaro-sliver-custom-scroll-view/pexaro-sliver-custom-scroll-view';
+export { PexaroSliverList } from './slivers/pexaro-sliver-list/pexaro-sliver-list';
+export { PexaroSliverHorizontalList } from './slivers/pexaro-sliver-horizontal-list/pexaro-sliver-horizontal-list';
+export { PexaroSliverSizedBox } from './slivers/pexaro-sliver-sized-box/pexaro-sliver-sized-box';
+export { PexaroSliverBottomSpacer } from './slivers/pexaro-sliver-bottom-spacer/pexaro-sliver-bottom-spacer';
+export { PexaroPaginationIndicator } from './slivers/pexaro-pagination-indicator/pexaro-pagination-indicator';
+export { PexaroPersistentHeaderDelegate } from './headers/pexaro-persistent-header/pexaro-persistent-header';
+export {
+  PexaroHorizontalShimmerList,
+  PexaroShimmerCardRow,
+  PexaroShimmerContainer,
+  PexaroShimmerList,
+  PexaroShimmerRow,
+} from './shimmers/pexaro-shimmer/pexaro-shimmers';
+export { PexaroNavigationBar, PexaroNavigationBarItem } from './navigation-bars/pexaro-navigation-bar/pexaro-navigation-bar';
+export { PexaroRippleButton } from './buttons/pexaro-ripple-button/pexaro-ripple-button';
+export { PexaroPrimaryLButton } from './buttons/pexaro-primary-l-button/pexaro-primary-l-button';
+export { PexaroPrimaryMButton } from './buttons/pexaro-primary-m-button/pexaro-primary-m-button';
+export { PexaroSecondaryLButton } from './buttons/pexaro-secondary-l-button/pexaro-secondary-l-button';
+export { PexaroOutlinedButton } from './buttons/pexaro-outlined-button/pexaro-outlined-button';
+export { PexaroTertiaryLButton } from './buttons/pexaro-tertiary-l-button/pexaro-tertiary-l-button';
+export { PexaroTertiarySButton } from './buttons/pexaro-tertiary-s-button/pexaro-tertiary-s-button';
+export { PexaroTextButton } from './buttons/pexaro-text-button/pexaro-text-button';
+export { PexaroIconButton } from './buttons/pexaro-icon-button/pexaro-icon-button';
+export { PexaroCircleButtonNew } from './buttons/pexaro-circle-button-new/pexaro-circle-button-new';
+export { PexaroCheckInButton } from './buttons/pexaro-check-in-button/pexaro-check-in-button';
+export { PexaroMentoringFlowButton } from './buttons/pexaro-mentoring-flow-button/pexaro-mentoring-flow-button';
+export { PexaroSwitchButton } from './buttons/pexaro-switch-button/pexaro-switch-button';
+export { PexaroSupportButton, supportAutoOpenMs } from './buttons/pexaro-support-button/pexaro-support-button';
+export { PexaroSelectButton } from './buttons/pexaro-select-button/pexaro-select-button';
+export { PexaroRadioButton } from './radio-buttons/pexaro-radio-button/pexaro-radio-button';
+export { PexaroCheckmarkButton } from './radio-buttons/pexaro-checkmark-button/pexaro-checkmark-button';
+export { PexaroSelectedButton } from './radio-buttons/pexaro-selected-button/pexaro-selected-button';
+export { CheckRadioButton, CheckRadioButtonType, checkRadioButtonTypeToString } from './radio-buttons/check-radio-button/check-radio-button';
+export { AuthSegmentedControl } from './segmented-controls/auth-segmented-control/auth-segmented-control';
+export type { AuthTypes } from './segmented-controls/auth-segmented-control/auth-segmented-control';
+export { PexaroBaseChip } from './chips/pexaro-base-chip/pexaro-base-chip';
+export { PexaroBlueChip } from './chips/pexaro-blue-chip/pexaro-blue-chip';
+export { PexaroSelectedChip } from './chips/pexaro-selected-chip/pexaro-selected-chip';
+export { PexaroTag, PexaroTagType, pexaroTagTypeToString } from './tags/pexaro-tag/pexaro-tag';
+export { PexaroStatus, studentStatusName } from './status/pexaro-status/pexaro-status';
+export { PexaroTab } from './tabs/pexaro-tab/pexaro-tab';
+export { PexaroHorizontalDivider } from './dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
+export { PexaroBottomSheetGrip } from './grips/pexaro-bottom-sheet-grip/pexaro-bottom-sheet-grip';
+export { PexaroBottomSheet } from './bottom-sheets/pexaro-bottom-sheet/pexaro-bottom-sheet';
+export { PexaroDraggableScrollableBottomSheet } from './bottom-sheets/pexaro-draggable-scrollable-bottom-sheet/pexaro-draggable-scrollable-bottom-sheet';
+export { ChooseCountryCodeBottomSheet } from './bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-bottom-sheet';
+export { PexaroCodeSelectionRow } from './list-items/pexaro-code-selection-row/pexaro-code-selection-row';
+export { PexaroPopup } from './popups/pexaro-popup/pexaro-popup';
+export { InfoPopup } from './popups/info-popup/info-popup';
+export { PexaroCallPhoneNumberCupertionActionSheet } from './popups/pexaro-call-phone-number-cupertino-action-sheet/pexaro-call-phone-number-cupertino-action-sheet';
+export { PexaroToastWidget } from './toasts/pexaro-toast-widget/pexaro-toast-widget';
+export type { ToastTypeLike } from './toasts/pexaro-toast-widget/pexaro-toast-widget';
+export { TextEditingController } from './fields/text-editing-controller/text-editing-controller';
+export { applyFormatters, digitsOnlyFormatter, lengthLimitingFormatter } from './fields/text-editing-controller/input-formatters';
+export type { TextInputFormatter } from './fields/text-editing-controller/input-formatters';
+export { MaskTextInputFormatter } from './fields/text-editing-controller/mask-text-input-formatter';
+export { PexaroTextFieldInput } from './fields/pexaro-text-field-input/pexaro-text-field-input';
+export { PexaroTextFieldSearchInput } from './fields/pexaro-text-field-search-input/pexaro-text-field-search-input';
+export { PexaroTextFieldPasswordInput } from './fields/pexaro-text-field-password-input/pexaro-text-field-password-input';
+export { PexaroTextFieldPinCodeInput, pinCompletionDelayMs, pinPasteTexts } from './fields/pexaro-text-field-pin-code-input/pexaro-text-field-pin-code-input';
+export type { ErrorAnimationType } from './fields/pexaro-text-field-pin-code-input/pexaro-text-field-pin-code-input';
+export { PexaroTextFieldPhoneNumberInput } from './fields/pexaro-text-field-phone-number-input/pexaro-text-field-phone-number-input';
+export type { CountryCodeChooserArgs } from './fields/pexaro-text-field-phone-number-input/pexaro-text-field-phone-number-input';
+export { samePrefix } from './fields/pexaro-text-field-phone-number-input/phone-prefix';
+export type { PhonePrefix } from './fields/pexaro-text-field-phone-number-input/phone-prefix';
+export { PexaroTextArea } from './text-areas/pexaro-text-area/pexaro-text-area';
