@@ -1,0 +1,50 @@
+import { RouterView, type RouteProps } from '@pexaro/platform';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { EventDetailsTypes } from '../../features/shared/enums/event-details-types';
+import { WhoSeeMyContactPrivacyType } from '../../features/shared/enums/who-see-my-contact-privacy-type';
+import { AppRouter } from './app-router';
+import { EventDetailsRoute, WhoSeeMyContactPrivacyRoute } from './app-routes';
+import { buildRouteClass, row } from './route-class';
+import { StoryRouteArgs } from './route-args';
+
+afterEach(cleanup);
+
+async function mount() {
+  const router = new AppRouter();
+  render(<RouterView router={router} />);
+  await screen.findByRole('heading', { name: 'SplashRoute' });
+  return router;
+}
+
+describe('AppRouter on screen', () => {
+  it('shows a pushed page as its placeholder with the arguments text form', async () => {
+    const router = await mount();
+    const route = EventDetailsRoute({ eventId: 5, type: EventDetailsTypes.school, canRegisterWithMentor: false, showActionButtons: true });
+    act(() => void router.push(route));
+    await screen.findByRole('heading', { name: 'EventDetailsRoute' });
+    expect(screen.getByText(String(route.args))).toBeTruthy();
+    expect(screen.getByText('/home/pexaro/event_schedule/event_details')).toBeTruthy();
+    // The splash stays mounted under the page.
+    expect(screen.getByRole('heading', { name: 'SplashRoute', hidden: true })).toBeTruthy();
+  });
+
+  it('shows a sheet over a barrier, and a route reached by path with its default record', async () => {
+    const router = await mount();
+    act(() => void router.push(WhoSeeMyContactPrivacyRoute({ type: WhoSeeMyContactPrivacyType.phone, contact: '+7900', isClosed: true, onTap: () => undefined })));
+    await screen.findByText('WhoSeeMyContactPrivacyRouteArgs{type: WhoSeeMyContactPrivacyType.phone, contact: +7900, isClosed: true, onTap: Function, key: null}');
+    expect(document.querySelector('[data-router-barrier]')).not.toBeNull();
+    act(() => void router.push(router.resolve('/welcome/auth')));
+    await screen.findByText('AuthRouteArgs{type: AuthTypes.signIn, key: null}');
+  });
+
+  it('shows the screen a row loads instead of the placeholder, with the typed record', async () => {
+    function Story({ args }: RouteProps<StoryRouteArgs>) {
+      return <p>story {args.storyUuid}</p>;
+    }
+    const StoryRoute = buildRouteClass('StoryRoute', row('/home/main/story', 'page', StoryRouteArgs, { load: async () => ({ default: Story }) }));
+    const router = await mount();
+    act(() => void router.push(StoryRoute({ storyUuid: 'abc' })));
+    await screen.findByText('story abc');
+  });
+});

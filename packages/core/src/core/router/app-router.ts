@@ -1,0 +1,26 @@
+import { RouteTable, StackRouter, type RouteDefinition, type RouteValue, type StackRouterOptions } from '@pexaro/platform';
+import { appRouteDefinitions, SplashRoute, wildcardRoute } from './app-routes';
+
+/** Matches paths (platform links, the deep-link builder's answer) against the app's route table. */
+export const appRouteTable = new RouteTable(appRouteDefinitions, { notFound: SplashRoute.page as RouteDefinition });
+
+/**
+ * The app's root stack router: the route table, starting on the splash screen. It has no guards;
+ * the splash screen decides where a start goes.
+ */
+export class AppRouter extends StackRouter {
+  static readonly initialPath = SplashRoute.page.path;
+  /** The root list of the table in order (tabs as children of "/home"), then the wildcard. */
+  readonly routes: readonly RouteDefinition[] = appRouteDefinitions;
+  readonly wildcard = wildcardRoute;
+
+  constructor(options: Partial<StackRouterOptions> = {}) {
+    super({ ...options, initial: options.initial ?? SplashRoute() });
+  }
+
+  /** What `path` opens; a path no entry matches opens the splash screen. */
+  resolve(path: string): RouteValue {
+    // The table has a wildcard entry, so every path resolves.
+    return appRouteTable.resolve(path)!;
+  }
+}

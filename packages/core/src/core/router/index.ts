@@ -1,0 +1,16 @@
+export * from './app-routes';
+export { AppRouter, appRouteTable } from './app-router';
+export {
+  lookupRouteArgs,
+  MissingRouteArgsError,
+  RouteArgsTypeError,
+  RouteWithoutScreenError,
+  type ArgsOf,
+  type ArgsRouteClass,
+  type PlainRouteClass,
+  type RouteArgsClass,
+  type RouteRow,
+  type ScreenLoader,
+} from './route-class';
+export * from './route-args';
+export { RoutePlaceholder } from './route-placeholder';

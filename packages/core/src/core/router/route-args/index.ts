@@ -1,0 +1,5 @@
+export * from './auth-route-args';
+export * from './events-route-args';
+export * from './profile-route-args';
+export * from './shared-route-args';
+export * from './workspace-route-args';

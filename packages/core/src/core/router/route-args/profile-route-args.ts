@@ -1,0 +1,161 @@
+import { defineRouteArgs, f } from '@pexaro/platform';
+import { FullNameTypes } from '../../../features/shared/enums/full-name-types';
+import type {
+  AppLocale,
+  AuthContactType,
+  CompetenceEntity,
+  ContactTypes,
+  EmploymentsEntity,
+  FetchCompetenceResponse,
+  FetchEmploymentResponse,
+  FetchLevelsData,
+  GetLocalesResponse,
+  WorksheetFetchSalaryLevelData,
+  WorksheetFetchStaffCountData,
+  WorksheetFetchTurnoverLevelData,
+  WorksheetFetchYearsOnBusinessData,
+  WorksheetMentorYearsCount,
+} from './carried-types';
+
+// Arguments of the profile, its settings and the questionnaires. `roleId` is 3 for the mentor's, 4 for the student's.
+
+const descriptionOfRole = { description: f.text(), roleId: f.int() };
+
+export class EditAboutMeRouteArgs extends defineRouteArgs('EditAboutMeRouteArgs', {
+  userUuid: f.text().optional(),
+  aboutMe: f.text().optional(),
+}) {}
+
+export class EditContactRouteArgs extends defineRouteArgs('EditContactRouteArgs', {
+  type: f.value<ContactTypes>(),
+}) {}
+
+export class EditFullNameRouteArgs extends defineRouteArgs('EditFullNameRouteArgs', {
+  userUuid: f.text(),
+  contact: f.text(),
+  type: f.enumOf(FullNameTypes),
+}) {}
+
+export class EditMentorLevelRouteArgs extends defineRouteArgs('EditMentorLevelRouteArgs', {
+  mentorLevels: f.list(f.value<FetchLevelsData>()),
+}) {}
+
+export class EditVerifyContactMethodsRouteArgs extends defineRouteArgs('EditVerifyContactMethodsRouteArgs', {
+  apiKey: f.text().secret(),
+  contact: f.text(),
+  contactType: f.value<AuthContactType>(),
+  authContactTypes: f.list(f.value<AuthContactType>()),
+}) {}
+
+export class EditVerifyContactRouteArgs extends defineRouteArgs('EditVerifyContactRouteArgs', {
+  contact: f.text(),
+  contactType: f.value<AuthContactType>(),
+  authContactTypes: f.list(f.value<AuthContactType>()).optional(),
+  apiKey: f.text().secret().optional(),
+}) {}
+
+export class LocaleRouteArgs extends defineRouteArgs('LocaleRouteArgs', {
+  currentLocale: f.value<AppLocale>(),
+  locales: f.value<GetLocalesResponse>(),
+}) {}
+
+export class NotificationsSettingsRouteArgs extends defineRouteArgs('NotificationsSettingsRouteArgs', {
+  title: f.text(),
+  subTitle: f.text(),
+  titleButton: f.text(),
+}) {}
+
+export class ChangeCompetenceQuestionnaireRouteArgs extends defineRouteArgs('ChangeCompetenceQuestionnaireRouteArgs', {
+  competence: f.list(f.value<CompetenceEntity>()),
+  roleId: f.int(),
+}) {}
+
+export class ChangeEmploymentQuestionnaireRouteArgs extends defineRouteArgs('ChangeEmploymentQuestionnaireRouteArgs', {
+  employments: f.list(f.value<EmploymentsEntity>()),
+  roleId: f.int(),
+}) {}
+
+export class CompetenceListRouteArgs extends defineRouteArgs('CompetenceListRouteArgs', {
+  selectedCompetence: f.value<FetchCompetenceResponse>(),
+}) {}
+
+export class EditBusinessNumbersQuestionnaireRouteArgs extends defineRouteArgs('EditBusinessNumbersQuestionnaireRouteArgs', {
+  roleId: f.int(),
+  salaryLevel: f.value<WorksheetFetchSalaryLevelData>(),
+  staffCount: f.value<WorksheetFetchStaffCountData>(),
+  turnoverLevel: f.value<WorksheetFetchTurnoverLevelData>(),
+  yearsOnBusiness: f.value<WorksheetFetchYearsOnBusinessData>(),
+}) {}
+
+export class EditCompetenceDescriptionRouteArgs extends defineRouteArgs('EditCompetenceDescriptionRouteArgs', descriptionOfRole) {}
+
+export class EditCompetenceQuestionnaireRouteArgs extends defineRouteArgs('EditCompetenceQuestionnaireRouteArgs', {
+  roleId: f.int(),
+  competencies: f.list(f.value<CompetenceEntity>()).optional(),
+  selectedCompetence: f.value<CompetenceEntity>().optional(),
+  changeCompetence: f.bool(),
+  isUpdateInfo: f.bool(),
+}) {}
+
+export class EditEmploymentDescriptionRouteArgs extends defineRouteArgs('EditEmploymentDescriptionRouteArgs', descriptionOfRole) {}
+
+export class EditEmploymentQuestionnaireRouteArgs extends defineRouteArgs('EditEmploymentQuestionnaireRouteArgs', {
+  roleId: f.int(),
+  employments: f.list(f.value<EmploymentsEntity>()).optional(),
+  selectedEmployment: f.value<EmploymentsEntity>().optional(),
+  changeEmployment: f.bool(),
+  isUpdateInfo: f.bool(),
+}) {}
+
+export class EditGoalsForYearQuestionnaireRouteArgs extends defineRouteArgs('EditGoalsForYearQuestionnaireRouteArgs', {
+  goalsForYear: f.text(),
+}) {}
+
+export class EditKeyAchievementsQuestionnaireRouteArgs extends defineRouteArgs('EditKeyAchievementsQuestionnaireRouteArgs', {
+  keyAchievements: f.text(),
+}) {}
+
+export class EditMentorQuestionnaireRouteArgs extends defineRouteArgs('EditMentorQuestionnaireRouteArgs', {
+  userUuid: f.text(),
+}) {}
+
+export class EditMentorYearsCountRouteArgs extends defineRouteArgs('EditMentorYearsCountRouteArgs', {
+  mentorYearsCount: f.value<WorksheetMentorYearsCount>(),
+  roleId: f.int(),
+}) {}
+
+export class EditMentorYearsDescriptionRouteArgs extends defineRouteArgs('EditMentorYearsDescriptionRouteArgs', {
+  description: f.text(),
+}) {}
+
+export class EditMentorYearsRouteArgs extends defineRouteArgs('EditMentorYearsRouteArgs', {
+  mentorYearsCount: f.int(),
+}) {}
+
+export class EditSalaryLevelQuestionnaireRouteArgs extends defineRouteArgs('EditSalaryLevelQuestionnaireRouteArgs', {
+  salaryLevel: f.list(f.value<WorksheetFetchSalaryLevelData>()).optional(),
+  selectedLevel: f.value<WorksheetFetchSalaryLevelData>(),
+  onChangeLevel: f.callback<(level: WorksheetFetchSalaryLevelData) => void>(),
+}) {}
+
+export class EditStaffCountQuestionnaireRouteArgs extends defineRouteArgs('EditStaffCountQuestionnaireRouteArgs', {
+  staffCount: f.list(f.value<WorksheetFetchStaffCountData>()).optional(),
+  selectedStaffCount: f.value<WorksheetFetchStaffCountData>(),
+  onChangeStaffCount: f.callback<(staffCount: WorksheetFetchStaffCountData) => void>(),
+}) {}
+
+export class EditTurnoverLevelQuestionnaireRouteArgs extends defineRouteArgs('EditTurnoverLevelQuestionnaireRouteArgs', {
+  turnoverLevel: f.list(f.value<WorksheetFetchTurnoverLevelData>()).optional(),
+  selectedTurnoverLevel: f.value<WorksheetFetchTurnoverLevelData>(),
+  onChangeTurnoverLevel: f.callback<(level: WorksheetFetchTurnoverLevelData) => void>(),
+}) {}
+
+export class EditYearsOnBusinessQuestionnaireRouteArgs extends defineRouteArgs('EditYearsOnBusinessQuestionnaireRouteArgs', {
+  yearsOnBusiness: f.list(f.value<WorksheetFetchYearsOnBusinessData>()).optional(),
+  selectedYearsOnBusiness: f.value<WorksheetFetchYearsOnBusinessData>(),
+  onChangeYearsOnBusiness: f.callback<(years: WorksheetFetchYearsOnBusinessData) => void>(),
+}) {}
+
+export class EmploymentListRouteArgs extends defineRouteArgs('EmploymentListRouteArgs', {
+  selectedEmployment: f.value<FetchEmploymentResponse>(),
+}) {}

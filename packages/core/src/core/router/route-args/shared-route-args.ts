@@ -1,0 +1,87 @@
+import { defineRouteArgs, f, type RecordInit } from '@pexaro/platform';
+import { CitiesOfPexaroTypes } from '../../../features/shared/enums/cities-of-pexaro-types';
+import { FiltersTypes } from '../../../features/shared/enums/filters-types';
+import { WhoSeeMyContactPrivacyType } from '../../../features/shared/enums/who-see-my-contact-privacy-type';
+import { BirthdayOperationType } from '../../../features/shared/view/birthday/birthday-operation-type';
+import { UsernameOperationType } from '../../../features/shared/view/username/username-operation-type';
+import type {
+  FetchClustersResponse,
+  FetchCompetenceResponse,
+  FetchEmploymentResponse,
+  FetchLevelsData,
+  FetchSchoolEmploymentResponse,
+  FetchTypesResponse,
+  GetPhoneNumberPrefixesEntity,
+  LocationEntity,
+  UserRoles,
+} from './carried-types';
+
+// Arguments of the UI kit's and the shared features' sheets and pages.
+
+export class ChooseCountryCodeRouteArgs extends defineRouteArgs('ChooseCountryCodeRouteArgs', {
+  phoneNumbersList: f.list(f.value<GetPhoneNumberPrefixesEntity>()),
+  id: f.int(),
+}) {}
+
+export class BirthdayRouteArgs extends defineRouteArgs('BirthdayRouteArgs', {
+  type: f.enumOf(BirthdayOperationType),
+  birthday: f.value<Date>().optional(),
+  userUuid: f.text().optional(),
+}) {}
+
+export class ChangeRoleRouteArgs extends defineRouteArgs('ChangeRoleRouteArgs', {
+  roles: f.list(f.value<UserRoles>()).optional(),
+  currentRole: f.value<UserRoles>(),
+  isProfilePage: f.bool(),
+  changedRole: f.value<UserRoles>().optional(),
+}) {}
+
+export class CitiesOfPexaroRouteArgs extends defineRouteArgs('CitiesOfPexaroRouteArgs', {
+  currentLocation: f.list(f.value<LocationEntity>()).optional(),
+  needSaveLocal: f.bool(),
+  multiChoice: f.bool().withDefault(false),
+  type: f.enumOf(CitiesOfPexaroTypes).withDefault(CitiesOfPexaroTypes.none),
+}) {}
+
+const filtersFields = {
+  filterType: f.enumOf(FiltersTypes),
+  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
+  selectedMentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
+  types: f.list(f.value<FetchTypesResponse>()).optional(),
+  selectedTypes: f.list(f.value<FetchTypesResponse>()).optional(),
+  employments: f.list(f.value<FetchEmploymentResponse>()).optional(),
+  selectedEmployments: f.list(f.value<FetchEmploymentResponse>()).optional(),
+  competencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
+  selectedCompetencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
+  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  schoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
+  selectedSchoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
+  onChangeFilter: f.callback<() => void>().optional(),
+};
+
+export class FiltersRouteArgs extends defineRouteArgs('FiltersRouteArgs', filtersFields) {
+  // The sheet answers with the value it is closed with; a callback handed in would never be called.
+  constructor(init: Omit<RecordInit<typeof filtersFields>, 'onChangeFilter'>) {
+    super({ ...init, onChangeFilter: null });
+  }
+}
+
+export class ScannedUserRouteArgs extends defineRouteArgs('ScannedUserRouteArgs', {
+  userId: f.text(),
+  eventId: f.int(),
+}) {}
+
+export class UsernameRouteArgs extends defineRouteArgs('UsernameRouteArgs', {
+  // A profile without a username opens the sheet with none.
+  username: f.text().optional(),
+  type: f.enumOf(UsernameOperationType),
+  userUuid: f.text().optional(),
+}) {}
+
+export class WhoSeeMyContactPrivacyRouteArgs extends defineRouteArgs('WhoSeeMyContactPrivacyRouteArgs', {
+  type: f.enumOf(WhoSeeMyContactPrivacyType),
+  contact: f.text(),
+  isClosed: f.bool(),
+  onTap: f.callback<(isClosed: boolean) => void>(),
+}) {}
