@@ -5,6 +5,11 @@ import { fileURLToPath } from 'node:url';
 
 const target = fileURLToPath(new URL('../packages/core/dist/.env', import.meta.url));
 const source = process.env.PEXARO_ENV_FILE;
+// The build that ships must never carry the loopback file.
+if (process.argv.includes('--release') && !source) {
+  console.error('A release build needs PEXARO_ENV_FILE: the deployment\'s environment file');
+  process.exit(1);
+}
 if (source) {
   if (!existsSync(source) || statSync(source).size === 0) {
     console.error(`PEXARO_ENV_FILE=${source} is missing or empty`);
