@@ -1,6 +1,18 @@
+import type { FetchNotificationsRequest, SaveFcmTokenRequest } from '../../models/accounts';
+import { FetchNotificationsResponse } from '../../models/accounts';
+import { endpoint, jsonBody, nothing, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
-/** Calls under "/fcm/". One row per call: `name: endpoint(verb, path, transport, answer, withKey | withoutKey)`. */
-export const fcmEndpoints = {} as const;
+/** Calls under "/fcm/": the push token and the notification feed. */
+export const fcmEndpoints = {
+  saveFcmToken: endpoint('POST', '/fcm/save_fcm_token', jsonBody<SaveFcmTokenRequest>(), nothing, withKey),
+  fetchNotifications: endpoint(
+    'POST',
+    '/fcm/fetch_notifications',
+    jsonBody<FetchNotificationsRequest>(),
+    one(FetchNotificationsResponse),
+    withKey,
+  ),
+} as const;
 
 export class FcmService extends endpointService(fcmEndpoints) {}

@@ -1,6 +1,31 @@
+import type {
+  CreateActivityRequest,
+  FetchActivityRequest,
+  GetRegisteredUsersRequest,
+  UpdateUserRegistrationRequest,
+} from '../../models/activities-events';
+import { FetchActivityResponse, GetRegisteredUsersResponse } from '../../models/activities-events';
+import { endpoint, jsonBody, nothing, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
-/** Calls under "/mentor/" and the activity feed under "/student/". One row per call: `name: endpoint(verb, path, transport, answer, withKey | withoutKey)`. */
-export const mentorActivityEndpoints = {} as const;
+/** Calls under "/mentor/"; the back end serves the activity feed under "/student/". */
+export const mentorActivityEndpoints = {
+  createActivity: endpoint('POST', '/mentor/create_activity', jsonBody<CreateActivityRequest>(), nothing, withKey),
+  fetchActivity: endpoint('POST', '/student/fetch_activity', jsonBody<FetchActivityRequest>(), one(FetchActivityResponse), withKey),
+  getRegisteredUsers: endpoint(
+    'POST',
+    '/mentor/get_registered_users',
+    jsonBody<GetRegisteredUsersRequest>(),
+    one(GetRegisteredUsersResponse),
+    withKey,
+  ),
+  updateUserRegistration: endpoint(
+    'POST',
+    '/mentor/update_user_registration',
+    jsonBody<UpdateUserRegistrationRequest>(),
+    nothing,
+    withKey,
+  ),
+} as const;
 
 export class MentorActivityService extends endpointService(mentorActivityEndpoints) {}

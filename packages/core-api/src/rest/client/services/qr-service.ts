@@ -1,6 +1,12 @@
+import type { UseQrCodeRequest } from '../../models/accounts';
+import { GetQrCodeResponse, UseQrCodeResponse } from '../../models/accounts';
+import { endpoint, jsonBody, noRequest, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
-/** Calls under "/qr/". One row per call: `name: endpoint(verb, path, transport, answer, withKey | withoutKey)`. */
-export const qrEndpoints = {} as const;
+/** Calls under "/qr/". */
+export const qrEndpoints = {
+  getQrCode: endpoint('GET', '/qr/get_qr_code', noRequest, one(GetQrCodeResponse), withKey),
+  useQrCode: endpoint('POST', '/qr/use_qr_code', jsonBody<UseQrCodeRequest>(), one(UseQrCodeResponse), withKey),
+} as const;
 
 export class QrService extends endpointService(qrEndpoints) {}

@@ -1,6 +1,94 @@
+import type {
+  CanLeaveSchoolRequest,
+  CanRegisterInSchoolRequest,
+  GetMaterialDetailsSchoolRequest,
+  GetMaterialsSchoolRequest,
+  GetMySchoolsRequest,
+  GetSchoolListRequest,
+  GetSchoolRequest,
+  LeaveSchoolRequest,
+  RegisterOnFlowSchoolRequest,
+  SchoolsByMentorFlowIdRequest,
+  StudentsSchoolRequest,
+} from '../../models/activities-schools';
+import {
+  CanLeaveSchoolResponse,
+  CanRegisterInSchoolResponse,
+  GetMaterialDetailsSchoolResponse,
+  GetMaterialsSchoolResponse,
+  GetMySchoolsResponse,
+  GetSchoolListResponse,
+  GetSchoolResponse,
+  RegisterOnFlowSchoolResponse,
+  SchoolsByMentorFlowIdResponse,
+  StudentsSchoolResponse,
+} from '../../models/activities-schools';
+import { SchoolEndpoint } from '../../constants/school-endpoint';
+import { endpoint, inPath, inQuery, jsonBody, nothing, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
-/** Calls under "/school/". One row per call: `name: endpoint(verb, path, transport, answer, withKey | withoutKey)`. */
-export const schoolEndpoints = {} as const;
+/** Calls under "/school/". The flow and material identifiers go into the path, percent-encoded. */
+export const schoolEndpoints = {
+  getMySchools: endpoint(
+    'GET',
+    '/school/my_schools',
+    // Only the flow and the statuses filter the list; the record's page and limit are not sent.
+    inQuery((r: GetMySchoolsRequest) => ({ mentorFlowID: r.mentorFlowID, registrationStatus: r.registrationStatus })),
+    one(GetMySchoolsResponse),
+    withKey,
+  ),
+  schoolsByMentorFlowId: endpoint(
+    'POST',
+    '/school/schools_by_mentor_flow_id',
+    jsonBody<SchoolsByMentorFlowIdRequest>(),
+    one(SchoolsByMentorFlowIdResponse),
+    withKey,
+  ),
+  canLeaveSchool: endpoint('POST', '/school/can_leave_school', jsonBody<CanLeaveSchoolRequest>(), one(CanLeaveSchoolResponse), withKey),
+  leaveSchool: endpoint('POST', '/school/leave_school', jsonBody<LeaveSchoolRequest>(), nothing, withKey),
+  getMaterialDetailsSchool: endpoint(
+    'GET',
+    SchoolEndpoint.flowMaterialDetail.template,
+    inPath((r: GetMaterialDetailsSchoolRequest) => ({ materialUUID: r.materialUUID })),
+    one(GetMaterialDetailsSchoolResponse),
+    withKey,
+  ),
+  canRegisterInSchool: endpoint(
+    'GET',
+    SchoolEndpoint.flowCanRegister.template,
+    inPath((r: CanRegisterInSchoolRequest) => ({ flowUUID: r.flowUUID })),
+    one(CanRegisterInSchoolResponse),
+    withKey,
+  ),
+  getSchool: endpoint('POST', '/school/get_school', jsonBody<GetSchoolRequest>(), one(GetSchoolResponse), withKey),
+  getMaterialsSchool: endpoint(
+    'GET',
+    SchoolEndpoint.flowMaterials.template,
+    inQuery(
+      (r: GetMaterialsSchoolRequest) => ({ limit: r.limit, page: r.page }),
+      (r) => ({ flowUUID: r.flowUUID }),
+    ),
+    one(GetMaterialsSchoolResponse),
+    withKey,
+  ),
+  studentsSchool: endpoint(
+    'GET',
+    SchoolEndpoint.flowStudents.template,
+    inQuery(
+      (r: StudentsSchoolRequest) => ({ limit: r.limit, page: r.page }),
+      (r) => ({ flowUUID: r.flowUUID }),
+    ),
+    one(StudentsSchoolResponse),
+    withKey,
+  ),
+  getSchoolsList: endpoint('POST', '/school/get_schools_list', jsonBody<GetSchoolListRequest>(), one(GetSchoolListResponse), withKey),
+  registerOnFlowSchool: endpoint(
+    'POST',
+    '/school/register_on_flow',
+    jsonBody<RegisterOnFlowSchoolRequest>(),
+    one(RegisterOnFlowSchoolResponse),
+    withKey,
+  ),
+} as const;
 
 export class SchoolService extends endpointService(schoolEndpoints) {}

@@ -1,6 +1,74 @@
+import type { FetchMentorEventsRequest } from '../../models/activities-events';
+import { FetchMentorEventsResponse } from '../../models/activities-events';
+import type {
+  CreateStudentFlowRequest,
+  CreateStudentRegistrationRequest,
+  DeleteStudentRegistrationRequest,
+  FetchMentorFlowRequest,
+  FetchRegisteredOnEventRequest,
+  FetchStudentRegistrationRequest,
+  GetMentorFlowRequest,
+  GetStudentFlowByIdRequest,
+} from '../../models/activities-schools';
+import {
+  FetchMentorFlowResponse,
+  FetchRegisteredOnEventResponse,
+  FetchStudentFlowsResponse,
+  FetchStudentRegistrationResponse,
+  GetMentorFlowResponse,
+  GetStudentFlowByIdResponse,
+} from '../../models/activities-schools';
+import { endpoint, jsonBody, listOf, noRequest, nothing, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
-/** Calls under "/student/". One row per call: `name: endpoint(verb, path, transport, answer, withKey | withoutKey)`. */
-export const studentEndpoints = {} as const;
+/** Calls under "/student/": a student's flows, registrations and the mentors' events they see. */
+export const studentEndpoints = {
+  fetchStudentFlows: endpoint('POST', '/student/fetch_student_flows', noRequest, listOf(FetchStudentFlowsResponse), withKey),
+  fetchStudentRegistration: endpoint(
+    'POST',
+    '/student/fetch_student_registration',
+    jsonBody<FetchStudentRegistrationRequest>(),
+    listOf(FetchStudentRegistrationResponse),
+    withKey,
+  ),
+  createStudentRegistration: endpoint(
+    'POST',
+    '/student/create_student_registration',
+    jsonBody<CreateStudentRegistrationRequest>(),
+    nothing,
+    withKey,
+  ),
+  deleteStudentRegistration: endpoint(
+    'POST',
+    '/student/delete_student_registration',
+    jsonBody<DeleteStudentRegistrationRequest>(),
+    nothing,
+    withKey,
+  ),
+  createStudentFlow: endpoint('POST', '/student/create_student_flow', jsonBody<CreateStudentFlowRequest>(), nothing, withKey),
+  fetchMentorEvents: endpoint(
+    'POST',
+    '/student/fetch_mentor_events',
+    jsonBody<FetchMentorEventsRequest>(),
+    listOf(FetchMentorEventsResponse),
+    withKey,
+  ),
+  getStudentFlowById: endpoint(
+    'POST',
+    '/student/get_student_flow_by_id',
+    jsonBody<GetStudentFlowByIdRequest>(),
+    one(GetStudentFlowByIdResponse),
+    withKey,
+  ),
+  getMentorFlow: endpoint('POST', '/student/get_mentor_flow', jsonBody<GetMentorFlowRequest>(), one(GetMentorFlowResponse), withKey),
+  fetchRegisteredOnEvent: endpoint(
+    'POST',
+    '/student/fetch_registered_on_event',
+    jsonBody<FetchRegisteredOnEventRequest>(),
+    one(FetchRegisteredOnEventResponse),
+    withKey,
+  ),
+  fetchMentorFlow: endpoint('POST', '/student/fetch_mentor_flow', jsonBody<FetchMentorFlowRequest>(), one(FetchMentorFlowResponse), withKey),
+} as const;
 
 export class StudentService extends endpointService(studentEndpoints) {}

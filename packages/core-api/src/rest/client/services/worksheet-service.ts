@@ -1,6 +1,36 @@
+import type { WorksheetGetByIdRequest, WorksheetUpdateRequest } from '../../models/activities-schools';
+import {
+  WorksheetFetchSalaryLevelResponse,
+  WorksheetFetchStaffCountResponse,
+  WorksheetFetchTurnoverLevelResponse,
+  WorksheetFetchYearsOnBusinessResponse,
+  WorksheetGetByUserIdData,
+  WorksheetGetByUserIdResponse,
+} from '../../models/activities-schools';
+import { endpoint, jsonBody, noRequest, nothing, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
-/** Calls under "/worksheet/". One row per call: `name: endpoint(verb, path, transport, answer, withKey | withoutKey)`. */
-export const worksheetEndpoints = {} as const;
+/** Calls under "/worksheet/": the member's business worksheet and its option lists. */
+export const worksheetEndpoints = {
+  worksheetGetById: endpoint('POST', '/worksheet/get_by_id', jsonBody<WorksheetGetByIdRequest>(), one(WorksheetGetByUserIdData), withKey),
+  worksheetUpdate: endpoint('PATCH', '/worksheet/update', jsonBody<WorksheetUpdateRequest>(), nothing, withKey),
+  worksheetFetchYearsOnBusiness: endpoint(
+    'GET',
+    '/worksheet/fetch_years_on_business',
+    noRequest,
+    one(WorksheetFetchYearsOnBusinessResponse),
+    withKey,
+  ),
+  worksheetFetchTurnoverLevel: endpoint(
+    'GET',
+    '/worksheet/fetch_turnover_level',
+    noRequest,
+    one(WorksheetFetchTurnoverLevelResponse),
+    withKey,
+  ),
+  worksheetFetchStaffCount: endpoint('GET', '/worksheet/fetch_staff_count', noRequest, one(WorksheetFetchStaffCountResponse), withKey),
+  worksheetFetchSalaryLevel: endpoint('GET', '/worksheet/fetch_salary_level', noRequest, one(WorksheetFetchSalaryLevelResponse), withKey),
+  worksheetGetByUserId: endpoint('GET', '/worksheet/get_by_user_id', noRequest, one(WorksheetGetByUserIdResponse), withKey),
+} as const;
 
 export class WorksheetService extends endpointService(worksheetEndpoints) {}
