@@ -1,0 +1,2 @@
+export { EventMapper } from './event-mapper';
+export { VolunteerMapper } from './volunteer-mapper';

@@ -1,0 +1,3 @@
+import { defineRecord, f } from '@pexaro/platform';
+
+export class GetEventModel extends defineRecord('GetEventModel', { eventId: f.int() }, { encodeOnly: true }) {}
