@@ -1,0 +1,128 @@
+import type { Context, Hono } from 'hono';
+import type { BackendContext } from '../context';
+
+// The calls of the shared sheets: the club's cities, the participant at the door, volunteer invites, usernames.
+
+interface City {
+  id: number;
+  name: string | null;
+}
+interface Region {
+  id: number;
+  name: string | null;
+  city: City[] | null;
+}
+interface Country {
+  id: number;
+  name: string | null;
+  flag: string;
+  district: Region[] | null;
+}
+interface Registration {
+  registrationID: number;
+  statusID: number | null;
+  statusName: string | null;
+  registeredAt: number | null;
+  [key: string]: unknown;
+}
+interface ScannedUser {
+  eventID: number;
+  userID: string;
+  user: Record<string, unknown> | null;
+  userEvent: Registration[];
+}
+interface VolunteerFixture {
+  scannedUsers: ScannedUser[];
+  statuses: Record<string, string>;
+}
+interface InvitesFixture {
+  invites: { inviteToken: string; eventID: number; used: boolean }[];
+  takenUsernames: string[];
+}
+
+function apiError(message: string, statusCode = 400) {
+  return { showError: true, message, statusCode, traceID: `dev-${Date.now()}`, description: '' };
+}
+
+async function body(c: Context): Promise<Record<string, unknown>> {
+  const parsed: unknown = await c.req.json().catch(() => ({}));
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+}
+
+const signedIn = (c: Context) => (c.req.header('Authorization') ?? '') !== '';
+const unauthorized = (c: Context) => c.json(apiError('Unauthorized', 401), 401);
+
+/** The cities whose name (or region's or country's) holds the text; regions and countries without a match drop out. */
+function searchLocations(countries: Country[], text: string): Country[] {
+  const has = (name: string | null) => (name ?? '').toLowerCase().includes(text);
+  return countries
+    .map((country) => ({
+      ...country,
+      district: (country.district ?? [])
+        .map((region) => ({ ...region, city: (region.city ?? []).filter((city) => has(city.name) || has(region.name) || has(country.name)) }))
+        .filter((region) => region.city.length > 0),
+    }))
+    .filter((country) => country.district.length > 0);
+}
+
+export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
+  const locations = () => (ctx.state['shared-locations'] as { country: Country[] }).country;
+  const volunteer = () => ctx.state['shared-volunteer'] as VolunteerFixture;
+  const invites = () => ctx.state['shared-invites'] as InvitesFixture;
+
+  app.get('/ui/get_locations', (c) => {
+    const search = c.req.query('search');
+    if (search === undefined || search.trim() === '') return c.json({ country: locations() });
+    return c.json({ country: searchLocations(locations(), search.trim().toLowerCase()) });
+  });
+
+  const findScanned = (eventId: unknown, userId: unknown) => volunteer().scannedUsers.find((s) => s.eventID === eventId && s.userID === userId);
+
+  app.post('/volunteer/get_scanned_user', async (c) => {
+    if (!signedIn(c)) return unauthorized(c);
+    const { eventID, userID } = await body(c);
+    const scanned = findScanned(eventID, userID);
+    if (!scanned) return c.json(apiError('User not found', 404), 404);
+    return c.json({ user: scanned.user, userEvent: scanned.userEvent });
+  });
+
+  app.post('/volunteer/create_registration_on_event', async (c) => {
+    if (!signedIn(c)) return unauthorized(c);
+    const { eventID, userID } = await body(c);
+    const scanned = findScanned(eventID, userID);
+    if (!scanned) return c.json(apiError('User not found', 404), 404);
+    if (scanned.userEvent.length > 0) return c.json(apiError('User is already registered'), 400);
+    scanned.userEvent.push({ registrationID: 9000 + volunteer().scannedUsers.indexOf(scanned) + 100, eventID: scanned.eventID, userID: scanned.userID, registeredAt: 4, statusID: 1, statusName: volunteer().statuses['1'] });
+    return c.body(null, 200);
+  });
+
+  app.post('/volunteer/update_user_registration', async (c) => {
+    if (!signedIn(c)) return unauthorized(c);
+    const { statusID, registrationID } = await body(c);
+    const registration = volunteer()
+      .scannedUsers.flatMap((s) => s.userEvent)
+      .find((r) => r.registrationID === registrationID);
+    const name = volunteer().statuses[String(statusID)];
+    if (!registration) return c.json(apiError('Registration not found', 404), 404);
+    if (name === undefined) return c.json(apiError('Unknown status'), 400);
+    registration.statusID = statusID as number;
+    registration.statusName = name;
+    return c.body(null, 200);
+  });
+
+  app.post('/invite/use_invite', async (c) => {
+    if (!signedIn(c)) return unauthorized(c);
+    const { inviteToken } = await body(c);
+    const invite = invites().invites.find((i) => i.inviteToken === inviteToken);
+    if (!invite) return c.json(apiError('Invalid invite code'), 400);
+    if (invite.used) return c.json(apiError('Invite code already used'), 400);
+    invite.used = true;
+    return c.body(null, 200);
+  });
+
+  app.post('/user/check_contact', async (c) => {
+    const { contact } = await body(c);
+    const name = String(contact ?? '');
+    return c.json({ isValid: /^[a-z0-9_]{5,50}$/.test(name), isFree: !invites().takenUsernames.includes(name) });
+  });
+}

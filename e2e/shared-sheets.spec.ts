@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { expect, screenshot, test } from './fixtures';
+import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+
+// The harness shows the Russian catalog; texts are looked up in it, never written here.
+const t = ru;
+
+async function openHarness(page: Page) {
+  await page.goto(`${E2E_HARNESS_URL}/?page=shared-sheets&backend=${encodeURIComponent(E2E_BACKEND_URL)}`);
+  await expect(page.getByTestId('open-cities')).toBeVisible();
+}
+
+test.describe('shared sheets', () => {
+  test('the city chooser searches on the server, sends nothing for blanks and saves the chosen city', async ({ page, backend }) => {
+    await openHarness(page);
+    await page.getByTestId('open-cities').click();
+    await expect(page.getByText(t.selectAPexaroCity)).toBeVisible();
+    await expect(page.getByTestId('city-item')).toHaveCount(9);
+    await screenshot(page, 'shared-cities-of-pexaro');
+
+    const search = page.getByPlaceholder(t.search);
+    const searches = async () => (await backend.journal()).filter((e) => e.path === '/ui/get_locations' && e.query.search !== undefined);
+    const before = (await searches()).length;
+    await search.fill('   ');
+    await page.waitForTimeout(600);
+    expect((await searches()).length).toBe(before);
+    await expect(page.getByTestId('city-item')).toHaveCount(9);
+
+    await search.fill(' Каз ');
+    await expect(page.getByTestId('city-item')).toHaveCount(3);
+    const sent = (await searches()).at(-1)!;
+    expect(sent.query).toMatchObject({ search: ['каз'], from_pexaro: ['true'] });
+    await screenshot(page, 'shared-cities-of-pexaro-search');
+
+    await page.getByText('Казань, Республика Татарстан, Россия').click();
+    await expect(page.getByTestId('result')).toHaveText('Казань, Республика Татарстан, Россия');
+    await expect(page.getByTestId('saved-city')).toHaveText('Казань, Республика Татарстан, Россия');
+  });
+
+  test('the scanned-user sheet changes the participant status and shows the toast', async ({ page, backend }) => {
+    await openHarness(page);
+    await page.getByTestId('open-scanned').click();
+    await expect(page.getByText('Анна Соколова')).toBeVisible();
+    await expect(page.getByText('Общепит')).toBeVisible();
+    await screenshot(page, 'shared-scanned-user');
+    const arrival = page.getByText(t.confirmArrival);
+    const leaving = page.getByText(t.markLeavingTheEvent).first();
+    const [button, status] = (await arrival.isVisible()) ? [arrival, 2] : [leaving, 7];
+    await button.click();
+    await button.click({ timeout: 300 }).catch(() => undefined);
+    await expect(page.getByText(t.statusChanged)).toBeVisible();
+    await expect(page.getByTestId('scanned-user')).toHaveCount(0);
+    await screenshot(page, 'shared-scanned-user-toast');
+    const updates = (await backend.journal()).filter((e) => e.path === '/volunteer/update_user_registration');
+    expect(updates.at(-1)?.body).toEqual({ reason: '', statusID: status, registrationID: 9001 });
+    expect(updates.at(-1)?.headers.authorization).toBe('volunteer-dev-key');
+
+    await page.getByTestId('open-scanned-unregistered').click();
+    await expect(page.getByText(t.scannedUserRegistrationForTheEventIsRequired)).toBeVisible();
+    await screenshot(page, 'shared-scanned-user-unregistered');
+  });
+
+  test('the role switcher stores the chosen role and does nothing for the current one', async ({ page }) => {
+    await openHarness(page);
+    await page.getByTestId('open-role').click();
+    await expect(page.getByText(t.changeRoleTitle)).toBeVisible();
+    await screenshot(page, 'shared-change-role');
+    await page.getByText(t.roleVolunteer).click();
+    await page.waitForTimeout(400);
+    await expect(page.getByText(t.changeRoleTitle)).toBeVisible();
+    await expect(page.getByTestId('stored-role')).toHaveText('none');
+    await page.getByText(t.roleMentor).click();
+    await expect(page.getByText(t.changeRoleTitle)).toHaveCount(0);
+    await expect(page.getByTestId('stored-role')).toHaveText('3');
+
+    await page.getByTestId('open-role-confirm').click();
+    await expect(page.getByText(t.switchingRolesWillAddNewFunctionality)).toBeVisible();
+    await screenshot(page, 'shared-change-role-confirm');
+    await page.getByText(t.no, { exact: true }).click();
+    await expect(page.getByTestId('stored-role')).toHaveText('3');
+  });
+
+  test('the other sheets render', async ({ page }) => {
+    await openHarness(page);
+    for (const [name, text] of [
+      ['filters', t.cluster],
+      ['username', t.usernameHintDescription],
+      ['birthday', t.done],
+      ['privacy', t.whoSeesMyNumber],
+      ['invite', t.inviteCodeForVolunteers],
+      ['support', t.supportService],
+      ['success', t.successRegisterOnVolunteerEventCodeSuccessfully],
+      ['cities-multi', t.showEvents],
+    ] as const) {
+      await page.getByTestId(`open-${name}`).click();
+      await expect(page.getByText(text).first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await screenshot(page, `shared-${name}`);
+      await page.goBack().catch(() => undefined);
+      await openHarness(page);
+    }
+  });
+
+  test('the invite sheet shows the refusal under the field and gives way on a valid code', async ({ page, backend }) => {
+    await openHarness(page);
+    await page.getByTestId('open-invite').click();
+    const field = page.getByPlaceholder(t.registerOnVolunteerEventTitle);
+    await field.fill('wrong000');
+    await page.getByText(t.registerOnVolunteerEventConfirm).click();
+    await expect(page.getByText('Invalid invite code').first()).toBeVisible();
+    await screenshot(page, 'shared-enter-invite-token-refused');
+    await field.fill('k7m2p9qx');
+    await page.getByText(t.registerOnVolunteerEventConfirm).click();
+    // The success sheet takes the invite sheet's place (its screen is wired into the app's route table).
+    await expect(page.getByText(t.inviteCodeForVolunteers)).toHaveCount(0);
+    const uses = (await backend.journal()).filter((e) => e.path === '/invite/use_invite').map((e) => e.body);
+    expect(uses.slice(-2)).toEqual([{ inviteToken: 'wrong000' }, { inviteToken: 'k7m2p9qx' }]);
+  });
+});

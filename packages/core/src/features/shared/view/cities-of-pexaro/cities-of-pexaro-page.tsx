@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { AppLocalizations } from '../../../../core/l10n';
+import type { CitiesOfPexaroRouteArgs } from '../../../../core/router';
+import {
+  PexaroPrimaryLButton,
+  PexaroRippleButton,
+  PexaroSelectedButton,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  PexaroTextFieldSearchInput,
+  themeColor,
+} from '../../../../core/ui/ui-kit';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import type { LocationEntity } from '../../entity/location/location-entity';
+import { CitiesOfPexaroTypes } from '../../enums/cities-of-pexaro-types';
+import { CitiesOfPexaroBloc, CitiesOfPexaroEvent, ClubLocationsSource, PexaroCitySink, type CitiesOfPexaroState } from './bloc/cities-of-pexaro-bloc';
+import styles from './cities-of-pexaro-page.module.css';
+
+/** The club's cities: one is chosen (and closes the page) or several, returned by the button. */
+export function CitiesOfPexaroPage({ args }: RouteProps<CitiesOfPexaroRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(
+    () =>
+      new CitiesOfPexaroBloc(getIt.get(ClubLocationsSource), getIt.get(PexaroCitySink), {
+        // The route's argument type stands for LocationEntity until the route table imports the entity.
+        currentLocation: args.currentLocation as readonly LocationEntity[] | null,
+        needSaveLocal: args.needSaveLocal,
+        multiChoice: args.multiChoice,
+      }),
+  );
+  const state = useBlocState(bloc);
+  const [query, setQuery] = useState('');
+  const [closed, setClosed] = useState(false);
+  const close = (location: CitiesOfPexaroState['location']) => {
+    if (closed) return;
+    setClosed(true);
+    router.pop(location);
+  };
+  useBlocListener(bloc, (s) => close(s.location), (prev, curr) => prev.isChooseCity !== curr.isChooseCity && curr.isChooseCity);
+
+  const withButton = args.multiChoice && args.type !== CitiesOfPexaroTypes.none;
+  const buttonText = args.type === CitiesOfPexaroTypes.events ? l10n.showEvents : l10n.showSchools;
+  const search = (text: string) => {
+    setQuery(text);
+    bloc.add(CitiesOfPexaroEvent.changeSearch(text));
+  };
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.selectCity} />}
+      floatingActionButton={
+        withButton && !state.loading && !state.loadingSearch ? (
+          <div className={styles.button}>
+            <PexaroPrimaryLButton text={buttonText} onTap={() => close(state.location)} />
+          </div>
+        ) : undefined
+      }
+      body={
+        state.loading ? (
+          <PexaroShimmerList isSliver={false} showImage={false} />
+        ) : (
+          <PexaroSliverCustomScrollView
+            slivers={
+              <>
+                <PexaroTextFieldSearchInput query={query} onChanged={search} onClear={() => search('')} />
+                <div className={styles.info}>
+                  <PexaroSvgIcon icon="info.svg" width={20} height={20} tint={themeColor('primary')} />
+                  <span>{l10n.selectAPexaroCity}</span>
+                </div>
+                <CityList state={state} multiChoice={args.multiChoice} onTap={(city) => bloc.add(CitiesOfPexaroEvent.changeLocation(city))} emptyText={l10n.notFound} />
+                {args.multiChoice ? <div style={{ height: 70 }} /> : null}
+              </>
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
+function CityList({ state, multiChoice, onTap, emptyText }: { state: CitiesOfPexaroState; multiChoice: boolean; onTap: (city: LocationEntity) => void; emptyText: string }) {
+  const list = state.locationList;
+  if (!list || list.length === 0) return <PexaroEmptyContentWidget text={emptyText} />;
+  if (state.loadingSearch) return <PexaroShimmerList isSliver={false} showImage={false} itemCount={6} />;
+  return (
+    <div className={styles.list} data-testid="cities-list">
+      {list.map((city, index) => {
+        const selected = state.location?.some((l) => l.isSamePlace(city)) ?? false;
+        return (
+          <PexaroRippleButton key={`${city.cityId}-${city.districtId}-${city.countryId}-${index}`} onTap={() => onTap(city)} className={styles.item} testId="city-item">
+            <span className={styles.name}>{city.displayName}</span>
+            <span data-selected={selected}>
+              <PexaroSelectedButton isSelected={selected} shape={multiChoice ? 'rectangle' : 'circle'} borderRadius={multiChoice ? 6 : undefined} />
+            </span>
+          </PexaroRippleButton>
+        );
+      })}
+    </div>
+  );
+}
+
+export default CitiesOfPexaroPage;

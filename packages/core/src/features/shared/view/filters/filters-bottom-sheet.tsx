@@ -1,0 +1,98 @@
+import { useRef } from 'react';
+import type { KitRecord, RouteProps } from '@pexaro/platform';
+import { useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import type { FiltersRouteArgs } from '../../../../core/router';
+import { AppLocalizations } from '../../../../core/l10n';
+import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRippleButton, PexaroSelectedButton } from '../../../../core/ui/ui-kit';
+import { FiltersBloc, type FiltersLists, type FiltersState } from './bloc/filters-bloc';
+import { resolveConfig, type FilterConfig } from './bloc/filter-config';
+import styles from './filters-bottom-sheet.module.css';
+
+/** The selected list of the sheet's kind: what the Show button hands back. */
+function selectedOf(state: FiltersState): readonly KitRecord[] | null {
+  return resolveConfig(state).selectedItems.length === 0 ? null : resolveConfig(state).selectedItems;
+}
+
+/** Picks any number of values of one filter kind among those the caller holds; closes with the selection. */
+export function FiltersBottomSheet({ args }: RouteProps<FiltersRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => {
+    const lists: FiltersLists = {
+      mentorLevels: args.mentorLevels,
+      selectedMentorLevels: args.selectedMentorLevels,
+      types: args.types,
+      selectedTypes: args.selectedTypes,
+      employments: args.employments,
+      selectedEmployments: args.selectedEmployments,
+      competencies: args.competencies,
+      selectedCompetencies: args.selectedCompetencies,
+      clusters: args.clusters,
+      selectedClusters: args.selectedClusters,
+      schoolEmployments: args.schoolEmployments,
+      selectedSchoolEmployments: args.selectedSchoolEmployments,
+    } as FiltersLists; // the route carries the same records, typed loosely there
+    return new FiltersBloc(args.filterType, lists);
+  });
+  const state = useBlocState(bloc);
+  const config = resolveConfig(state);
+  const closed = useRef(false);
+  const selected = selectedOf(state);
+  const show = () => {
+    // A second tap would pop the screen below the sheet.
+    if (closed.current) return;
+    closed.current = true;
+    router.pop(selected);
+  };
+  return (
+    <PexaroBottomSheet
+      title={<div className={styles.title}>{l10n[config.title]}</div>}
+      child={
+        <div className={styles.body}>
+          {config.items.length === 0 ? (
+            <EmptyItem text={l10n.noAvailableFilters} />
+          ) : (
+            <div className={styles.list} data-testid="filters-list">
+              {config.items.map((item, index) => (
+                <FilterItem key={index} config={config} item={item} onTap={() => config.onTap(bloc, item)} />
+              ))}
+            </div>
+          )}
+          <div className={styles.button}>
+            <PexaroPrimaryLButton text={l10n.searchMentorsShow} onTap={selected ? show : undefined} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function FilterItem({ config, item, onTap }: { config: FilterConfig<KitRecord>; item: KitRecord; onTap: () => void }) {
+  const description = config.description(item);
+  const selected = config.isSelected(item);
+  return (
+    <PexaroRippleButton onTap={onTap} className={description ? styles.card : styles.row} borderRadius={description ? 16 : 0} testId="filter-item">
+      <div className={styles.texts}>
+        <span className={styles.name}>{config.name(item)}</span>
+        {description ? <span className={styles.description}>{description}</span> : null}
+      </div>
+      <span data-selected={selected}>
+        <PexaroSelectedButton isSelected={selected} shape="rectangle" borderRadius={6} />
+      </span>
+    </PexaroRippleButton>
+  );
+}
+
+function EmptyItem({ text }: { text: string }) {
+  return (
+    <div className={styles.empty} data-testid="filters-empty">
+      <svg width="48" height="48" viewBox="0 0 24 24" fill="none" aria-hidden className={styles.emptyIcon}>
+        <path d="M4 5h16l-6 7v6l-4 2v-8L4 5z" stroke="currentColor" strokeWidth="1.5" strokeLinejoin="round" />
+        <path d="M3 3l18 18" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
+      </svg>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export default FiltersBottomSheet;

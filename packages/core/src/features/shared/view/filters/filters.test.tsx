@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { FetchClustersResponse, FetchLevelsData, MentorLevelLocale } from '@pexaro/core-api';
+import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
+import { FiltersRouteArgs } from '../../../../core/router';
+import { FiltersTypes } from '../../enums/filters-types';
+import { renderRoute } from '../../test-support/render-route';
+import { settle } from '../../test-support/fake-repositories';
+import { FiltersBloc, FiltersEvent } from './bloc/filters-bloc';
+import { FiltersBottomSheet } from './filters-bottom-sheet';
+
+afterEach(cleanup);
+
+const cluster = (uuid: string, name = uuid.toUpperCase()) => new FetchClustersResponse({ uuid, name });
+const level = (uuid: string, canChoose: boolean) =>
+  new FetchLevelsData({ uuid, canChoose, isDefault: false, locale: new MentorLevelLocale({ mentorName: `Level ${uuid}`, mentorDescription: 'Up to 10 students', studentName: '', studentDescription: '' }) });
+
+describe('FiltersBloc', () => {
+  it.each([
+    ['appends a new value at the end', ['a'], ['b'], ['a', 'b']],
+    ['removes a value tapped again', ['a', 'b'], ['a'], ['b']],
+    ['leaves the selection as it was after two taps', ['a'], ['c', 'c'], ['a']],
+    ['removes only the first of equal values', ['a', 'a'], ['a'], ['a']],
+  ])('%s', async (_, initial, taps, expected) => {
+    const bloc = new FiltersBloc(FiltersTypes.cluster, { selectedClusters: initial.map((id) => cluster(id)) });
+    for (const id of taps) {
+      bloc.add(FiltersEvent.selectCluster(cluster(id)));
+      await settle();
+    }
+    expect(bloc.state.selectedClusters?.map((c) => c.uuid)).toEqual(expected);
+    expect(bloc.state.clusters).toBeNull();
+    await bloc.close();
+  });
+
+  it('compares whole records: a level that differs in one field is another value', async () => {
+    const bloc = new FiltersBloc(FiltersTypes.mentorLevels, { selectedMentorLevels: [level('1', true)] });
+    bloc.add(FiltersEvent.selectMentorLevels(level('1', false)));
+    await settle();
+    expect(bloc.state.selectedMentorLevels).toHaveLength(2);
+    await bloc.close();
+  });
+});
+
+describe('FiltersBottomSheet', () => {
+  const open = (init: ConstructorParameters<typeof FiltersRouteArgs>[0]) => renderRoute(FiltersBottomSheet, new FiltersRouteArgs(init));
+  const show = () => screen.getByText(en.searchMentorsShow).closest('[data-testid="pexaro-primary-l-button"]') as HTMLElement;
+
+  it('marks chosen values, returns the selection in tap order and closes once on a double tap', async () => {
+    const offered = [cluster('it'), cluster('food'), cluster('retail')];
+    const { result, router } = await open({ filterType: FiltersTypes.cluster, clusters: offered, selectedClusters: [cluster('food')] });
+    expect(await screen.findByText(en.cluster)).toBeTruthy();
+    const marks = () => screen.getAllByTestId('filter-item').map((row) => row.querySelector('[data-selected]')?.getAttribute('data-selected'));
+    expect(marks()).toEqual(['false', 'true', 'false']);
+    await act(async () => {
+      fireEvent.click(screen.getByText('RETAIL'));
+      await settle();
+    });
+    expect(marks()).toEqual(['false', 'true', 'true']);
+    fireEvent.click(show());
+    fireEvent.click(show());
+    const picked = (await result) as FetchClustersResponse[];
+    expect(picked.map((c) => c.uuid)).toEqual(['food', 'retail']);
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('with nothing offered shows the empty view but still returns a selection it was given', async () => {
+    const { result } = await open({ filterType: FiltersTypes.cluster, selectedClusters: [cluster('hidden')] });
+    expect(await screen.findByText(en.noAvailableFilters)).toBeTruthy();
+    fireEvent.click(show());
+    expect(((await result) as FetchClustersResponse[]).map((c) => c.uuid)).toEqual(['hidden']);
+  });
+
+  it('disables Show once every value is deselected', async () => {
+    await open({ filterType: FiltersTypes.cluster, clusters: [cluster('it')], selectedClusters: [cluster('it')] });
+    await act(async () => {
+      fireEvent.click(await screen.findByText('IT'));
+      await settle();
+    });
+    expect(show().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('shows mentor levels as cards with their description', async () => {
+    await open({ filterType: FiltersTypes.mentorLevels, mentorLevels: [level('1', true)] });
+    expect(await screen.findByText('Level 1')).toBeTruthy();
+    expect(screen.getByText('Up to 10 students')).toBeTruthy();
+    expect(screen.getByText(en.mentorLevel)).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { ArticleComponent } from '@pexaro/core-api';
+import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
+import { renderKit } from '../../../../core/ui/ui-kit/test-support/render-kit';
+import { ArticleComponentsList, ArticleComponentsListType } from './article-components-list';
+
+afterEach(cleanup);
+
+const block = (typeName: string, content: string, createdAt: string | null = null) => new ArticleComponent({ uuid: typeName, type: 0, typeName, content, priority: 0, createdAt });
+
+describe('ArticleComponentsList', () => {
+  const blocks = [
+    block('TEXT_HEAD', 'Head'),
+    block('TEXT_PREVIEW', 'Preview'),
+    block('text_body', 'lower case is unknown'),
+    block('TEXT_BODY', 'Body'),
+    block('TAG', 'one'),
+    block('TAG', 'two'),
+    block('VIDEO', 'https://cdn.example/v.mp4'),
+    block('TIMESTAMP', 'ignored', '2024-05-01T10:00:00Z'),
+  ];
+
+  it('draws known blocks in order, nothing for unknown ones, and the date line in local time', () => {
+    const onVideoTap = vi.fn();
+    renderKit(<ArticleComponentsList components={blocks} type={ArticleComponentsListType.wiki} onVideoTap={onVideoTap} />);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Head', 'Preview']);
+    expect(screen.queryByText('lower case is unknown')).toBeNull();
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(screen.getByText(en.pexaroWiki)).toBeTruthy();
+    expect(screen.getByText('1 May 13:00')).toBeTruthy();
+    fireEvent.pointerDown(document.querySelector('video')!);
+    expect(onVideoTap).toHaveBeenCalledWith('https://cdn.example/v.mp4');
+  });
+
+  it('the video kind differs only in the label of the date line', () => {
+    renderKit(<ArticleComponentsList components={blocks} type={ArticleComponentsListType.video} onVideoTap={() => {}} />);
+    expect(screen.getByText(en.pexaroVideo)).toBeTruthy();
+    expect(screen.queryByText(en.pexaroWiki)).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { AppLocalizations } from '../../../../core/l10n';
+import { PexaroBottomSheet, PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
+import styles from './support-service-bottom-sheet.module.css';
+
+/** Opens the support messenger over the app; set by start-up step "Intercom". */
+let openMessenger: () => void = () => undefined;
+
+export function setSupportMessenger(open: () => void): void {
+  openMessenger = open;
+}
+
+/** Leads to the support messenger; stays open beneath it. */
+export function SupportServiceBottomSheet() {
+  const l10n = AppLocalizations.of();
+  return (
+    <PexaroBottomSheet
+      child={
+        <div className={styles.body}>
+          <div style={{ height: 8 }} />
+          <span className={styles.title}>{l10n.supportService}</span>
+          <div style={{ height: 16 }} />
+          <span className={styles.text}>{l10n.haveAnyProblemsPleaseContactUsOnSupport}</span>
+          <div style={{ height: 20 }} />
+          <PexaroPrimaryLButton text={l10n.contactSupport} width="100%" onTap={() => openMessenger()} />
+        </div>
+      }
+    />
+  );
+}
+
+export default SupportServiceBottomSheet;
