@@ -59,7 +59,7 @@ export default defineConfig({
     },
     {
       // The built app, as it ships; `npm run test:e2e` builds it first.
-      command: `npx vite preview --port ${E2E_APP_PORT} --strictPort`,
+      command: `npx vite preview --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
       cwd: '../packages/core',
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       reuseExistingServer: false,
@@ -67,7 +67,7 @@ export default defineConfig({
     },
     {
       // Test-only pages that mount single components and layers; never part of the app.
-      command: `npx vite --config harness/vite.config.ts --port ${E2E_HARNESS_PORT} --strictPort`,
+      command: `npx vite --config harness/vite.config.ts --port ${E2E_HARNESS_PORT} --strictPort --bypass-lock`,
       cwd: '.',
       url: `http://127.0.0.1:${E2E_HARNESS_PORT}/`,
       reuseExistingServer: false,

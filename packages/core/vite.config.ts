@@ -1,14 +1,23 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 // A production build takes its environment file from the deployment: PEXARO_ENV_FILE points at it
 // and replaces the committed loopback one in the output.
 export default defineConfig({
   root,
   plugins: [react()],
+  // The browser build's version and build number (Android reads its own package's).
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),
+    'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(process.env.PEXARO_BUILD_NUMBER ?? '1'),
+  },
+  // The SQLite WASM build loads its worker and module relative to itself; pre-bundling breaks that.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -2,12 +2,14 @@ import type { Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
 import { registerHealth } from './health';
 import { registerSharedSheets } from './shared-sheets';
+import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
 
 /** Each area of the club's API adds its calls here. */
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerHealth(app, ctx);
   registerSharedSheets(app, ctx);
+  registerUiCache(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

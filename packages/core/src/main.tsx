@@ -1,5 +1,5 @@
 import { initialization } from './core/bootstrap/bootstrap';
-import { entryPoint } from './core/entry-point/entry-point';
+import { entryPoint, preloadAppRoot } from './core/entry-point/entry-point';
 import { runGuarded } from './core/entry-point/guarded-zone';
 import { ErrorUtil } from './core/utils/error-util';
 import './main.css';
@@ -8,6 +8,7 @@ import './main.css';
 export async function main(): Promise<void> {
   await runGuarded(
     async () => {
+      preloadAppRoot();
       await initialization();
       entryPoint();
     },

@@ -1,17 +1,29 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PexaroErrorBoundary } from '../foundation/framework-errors';
-import { RoutePlaceholder } from '../router/route-placeholder';
 import { AppFrame } from '../ui/widgets/app-frame/app-frame';
-import { ToastWrapper } from '../injection/services/toast/toast-wrapper';
 
-/** The app root as it stands: the splash route inside the phone frame, with the toast layer. */
+// The app root comes in its own chunk, fetched while start-up runs (see `preloadAppRoot`).
+const loadAppRoot = () => import('../../features/app/pexaro-material-app');
+const PexaroMaterialApp = lazy(() => loadAppRoot().then((m) => ({ default: m.PexaroMaterialApp })));
+
+/** Starts fetching the app root's code; start-up calls it first so the download overlaps its steps. */
+export function preloadAppRoot(): void {
+  void loadAppRoot().catch(() => undefined);
+}
+
+/** The same plain white surface the app root shows until the stored theme is read. */
+function BlankSurface() {
+  return <div style={{ position: 'absolute', inset: 0, background: '#ffffff' }} data-testid="app-loading" />;
+}
+
+/** The app root inside the phone frame. */
 export function PexaroApp() {
   return (
     <AppFrame>
-      <ToastWrapper>
-        <RoutePlaceholder name="SplashRoute" path="/splash" />
-      </ToastWrapper>
+      <Suspense fallback={<BlankSurface />}>
+        <PexaroMaterialApp />
+      </Suspense>
     </AppFrame>
   );
 }

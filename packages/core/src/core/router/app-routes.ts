@@ -51,10 +51,10 @@ const table = {
     'page',
     A.AuthPrivacyRouteArgs,
   ),
-  DebugMenuRoute: row('/debug', 'page'),
+  DebugMenuRoute: row('/debug', 'page', null, { load: () => import('../../features/debug/debug-menu-page') }),
 
   // The home shell and its tabs.
-  HomeRoute: row('/home', 'fade', null, { tabs: ['MainRoute', 'PexaroRoute', 'ProfileRoute'] }),
+  HomeRoute: row('/home', 'fade', null, { tabs: ['MainRoute', 'PexaroRoute', 'ProfileRoute'], load: () => import('../../features/home/home/home-page') }),
   MainRoute: row('main', 'tab'),
   PexaroRoute: row('pexaro', 'tab'),
   ProfileRoute: row('profile', 'tab'),
@@ -110,7 +110,7 @@ const table = {
   ),
   MentorActionsRoute: row('/home/main/mentor_event_details/mentor_actions', 'sheet', A.MentorActionsRouteArgs),
   NotificationsRoute: row('/home/main/notifications', 'page'),
-  CitiesOfPexaroRoute: row('/home/main/cities_of_pexaro', 'page', A.CitiesOfPexaroRouteArgs),
+  CitiesOfPexaroRoute: row('/home/main/cities_of_pexaro', 'page', A.CitiesOfPexaroRouteArgs, { load: () => import('../../features/shared/view/cities-of-pexaro/cities-of-pexaro-page') }),
   MentoringEventsRoute: row('/home/main/mentoring_events', 'sheet', A.MentoringEventsRouteArgs),
   StudentInfoRoute: row('/home/main/mentor_event_details/student_info', 'page', A.StudentInfoRouteArgs),
   StudentActionsRoute: row('/home/main/mentor_event_details/student_actions', 'sheet', A.StudentActionsRouteArgs),
@@ -314,19 +314,19 @@ const table = {
   NotificationsSettingsRoute: row('/home/settings/notifications_settings', 'sheet', A.NotificationsSettingsRouteArgs),
 
   // Opened only as route values.
-  ChangeRoleRoute: row(null, 'sheet', A.ChangeRoleRouteArgs),
-  ScannedUserRoute: row(null, 'sheet', A.ScannedUserRouteArgs),
-  FiltersRoute: row(null, 'sheet', A.FiltersRouteArgs),
+  ChangeRoleRoute: row(null, 'sheet', A.ChangeRoleRouteArgs, { load: () => import('../../features/shared/widgets/change-role/change-role-bottom-sheet') }),
+  ScannedUserRoute: row(null, 'sheet', A.ScannedUserRouteArgs, { load: () => import('../../features/shared/widgets/scanned-user/scanned-user-bottom-sheet') }),
+  FiltersRoute: row(null, 'sheet', A.FiltersRouteArgs, { load: () => import('../../features/shared/view/filters/filters-bottom-sheet') }),
   StudentRegistrationActionsRoute: row(null, 'sheet', A.StudentRegistrationActionsRouteArgs),
   ChangeLocationDescriptionMeetingRoute: row(null, 'page', A.ChangeLocationDescriptionMeetingRouteArgs),
   SearchMentorsRoute: row(null, 'sheet', A.SearchMentorsRouteArgs),
   HowToBecomeMentorRoute: row(null, 'sheet'),
-  SupportServiceRoute: row(null, 'sheet'),
-  EnterInviteTokenRoute: row(null, 'sheet'),
-  SuccessViewRoute: row(null, 'sheet'),
-  WhoSeeMyContactPrivacyRoute: row(null, 'sheet', A.WhoSeeMyContactPrivacyRouteArgs),
-  UsernameRoute: row(null, 'sheet', A.UsernameRouteArgs),
-  BirthdayRoute: row(null, 'sheet', A.BirthdayRouteArgs),
+  SupportServiceRoute: row(null, 'sheet', null, { load: () => import('../../features/shared/widgets/support-service/support-service-bottom-sheet') }),
+  EnterInviteTokenRoute: row(null, 'sheet', null, { load: () => import('../../features/shared/widgets/enter-invite-token/enter-invite-token-bottom-sheet') }),
+  SuccessViewRoute: row(null, 'sheet', null, { load: () => import('../../features/shared/widgets/success-view/success-view-bottom-sheet') }),
+  WhoSeeMyContactPrivacyRoute: row(null, 'sheet', A.WhoSeeMyContactPrivacyRouteArgs, { load: () => import('../../features/shared/view/who-see-my-contact-privacy/who-see-my-contact-privacy-bottom-sheet') }),
+  UsernameRoute: row(null, 'sheet', A.UsernameRouteArgs, { load: () => import('../../features/shared/view/username/username-bottom-sheet') }),
+  BirthdayRoute: row(null, 'sheet', A.BirthdayRouteArgs, { load: () => import('../../features/shared/view/birthday/birthday-bottom-sheet') }),
 };
 
 type Table = typeof table;

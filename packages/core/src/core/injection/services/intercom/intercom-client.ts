@@ -26,4 +26,9 @@ export class CapacitorIntercomClient implements IntercomClient {
   loginUnidentifiedUser(): Promise<void> {
     return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.registerUnidentifiedUser());
   }
+
+  /** The device's push token, so the messenger can notify about replies. */
+  sendPushToken(token: string): Promise<void> {
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.sendPushTokenToIntercom({ value: token }));
+  }
 }

@@ -1,0 +1,52 @@
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { test, expect, screenshot } from './fixtures';
+import { E2E_APP_URL } from './ports';
+
+test('the app starts on the splash screen', async ({ page }) => {
+  await page.goto(E2E_APP_URL);
+  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(page.getByTestId('pexaro-navigation-bar')).toHaveCount(0);
+});
+
+test('the home shell shows three tabs that switch, over a 52 px bar, and keeps the events socket open', async ({ page, backend }) => {
+  await page.goto(`${E2E_APP_URL}/home`);
+  const bar = page.getByTestId('pexaro-navigation-bar');
+  await expect(bar).toBeVisible();
+  await expect(page.locator('[data-tab="MainRoute"][data-active="true"] [data-route="main"]')).toBeVisible();
+  expect((await page.getByTestId('home-bottom-area').boundingBox())?.height).toBe(52);
+
+  await bar.getByRole('button', { name: ru.pexaro }).click();
+  await expect(page.locator('[data-tab="PexaroRoute"][data-active="true"] [data-route="pexaro"]')).toBeVisible();
+  await expect(bar.getByRole('button', { name: ru.pexaro })).toHaveAttribute('aria-current', 'page');
+  await bar.getByRole('button', { name: ru.profile }).click();
+  await expect(page.locator('[data-tab="ProfileRoute"][data-active="true"] [data-route="profile"]')).toBeVisible();
+  await screenshot(page, 'home-shell-profile');
+  // The first tab stayed built while hidden.
+  await bar.getByRole('button', { name: ru.navigationBarMain }).click();
+  await expect(page.locator('[data-tab="MainRoute"][data-active="true"]')).toBeVisible();
+  await expect(page.locator('[data-tab="PexaroRoute"][data-active="false"]')).toHaveCount(1);
+
+  await expect.poll(async () => (await backend.journal()).some((e) => JSON.stringify(e).includes('/listen_events'))).toBe(true);
+  await screenshot(page, 'home-shell');
+});
+
+test('a lost connection slides the banner in after 3 s, its return turns it green at once and away 3 s later', async ({ page, context }) => {
+  await page.goto(`${E2E_APP_URL}/home`);
+  const area = page.getByTestId('home-bottom-area');
+  const banner = page.getByTestId('connectivity-banner');
+  await expect(page.getByTestId('pexaro-navigation-bar')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(banner).toHaveText(ru.noConnectivity);
+  await expect(banner).toHaveAttribute('data-shown', 'false');
+  await expect(banner).toHaveAttribute('data-shown', 'true', { timeout: 5_000 });
+  await expect.poll(async () => (await area.boundingBox())?.height).toBe(76);
+  await screenshot(page, 'home-shell-no-connectivity');
+
+  await context.setOffline(false);
+  await expect(banner).toHaveText(ru.connectivityRestored);
+  await expect(banner).toHaveAttribute('data-shown', 'true');
+  await screenshot(page, 'home-shell-connectivity-restored');
+  await expect(banner).toHaveAttribute('data-shown', 'false', { timeout: 5_000 });
+  await expect.poll(async () => (await area.boundingBox())?.height).toBe(52);
+});

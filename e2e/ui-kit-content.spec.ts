@@ -1,0 +1,91 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { test, expect, screenshot } from './fixtures';
+import { E2E_HARNESS_URL } from './ports';
+
+const publicDir = new URL('../packages/core/public/', import.meta.url);
+
+// The harness is its own Vite app: the kit's assets are served from the app's public folder.
+async function serveAppAssets(page: Page) {
+  await page.route('**/assets/**', async (route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
+    try {
+      const body = await readFile(new URL(path, publicDir));
+      const type = path.endsWith('.svg') ? 'image/svg+xml' : path.endsWith('.png') ? 'image/png' : 'application/octet-stream';
+      await route.fulfill({ status: 200, contentType: type, body });
+    } catch {
+      await route.fulfill({ status: 404, body: '' });
+    }
+  });
+}
+
+async function open(page: Page, part: string, theme = 'light', lang = 'en') {
+  await serveAppAssets(page);
+  await page.goto(`${E2E_HARNESS_URL}/?page=ui-kit-content&part=${part}&theme=${theme}&lang=${lang}`);
+  await expect(page.getByTestId('content-gallery')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const part of ['events', 'mentors', 'schools', 'students', 'pickers', 'media']) {
+  test(`the kit's ${part} content renders`, async ({ page }) => {
+    await open(page, part);
+    await page.waitForTimeout(300);
+    await screenshot(page, `ui-kit-content-${part}`);
+  });
+}
+
+test('the dark theme and Russian texts', async ({ page }) => {
+  await open(page, 'mentors', 'dark', 'ru');
+  await expect(page.getByText('Свободных мест: ').first()).toBeVisible();
+  await screenshot(page, 'ui-kit-content-mentors-dark-ru');
+});
+
+test('the avatar stack fits 9 avatars and counts the rest on a 390 px screen', async ({ page }) => {
+  await open(page, 'media');
+  // 0.85 × 390 = 331.5 → floor(366.5 / 35) − 1 = 9 places.
+  await expect(page.getByTestId('pexaro-avatars-stack').locator('[data-testid="pexaro-avatar"]')).toHaveCount(9);
+  await expect(page.getByTestId('pexaro-avatars-stack-counter')).toHaveText('3+');
+  await expect(page.getByTestId('pexaro-image-error')).toHaveCSS('height', '120px');
+});
+
+test('the month calendar walks from January 31 to February and March', async ({ page }) => {
+  await open(page, 'pickers');
+  const title = page.getByTestId('pexaro-calendar-title');
+  await expect(title).toHaveText('January 2024');
+  await page.getByTestId('pexaro-calendar-next').click();
+  await expect(title).toHaveText('February 2024');
+  await page.getByTestId('pexaro-calendar-next').click();
+  await expect(title).toHaveText('March 2024');
+});
+
+test('the story player: tap moves on, the left strip goes back, holding pauses, the last page ends once', async ({ page }) => {
+  await open(page, 'media');
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByTestId('pexaro-scrollable-story').first().click();
+  const screen = page.getByTestId('story-screen');
+  await expect(screen).toHaveAttribute('data-page', '0');
+  await page.mouse.click(300, 400);
+  await expect(screen).toHaveAttribute('data-page', '1');
+  await page.mouse.click(30, 400);
+  await expect(screen).toHaveAttribute('data-page', '0');
+  await page.mouse.move(300, 400);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  const held = await page.getByTestId('story-bar').first().getAttribute('data-value');
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('story-bar').first().getAttribute('data-value')).toBe(held);
+  await screenshot(page, 'ui-kit-content-story');
+  await page.mouse.up();
+  await expect(screen).toHaveAttribute('data-page', '0');
+  await page.mouse.click(300, 400);
+  await expect(screen).toHaveAttribute('data-page', '1');
+  await page.mouse.click(300, 400);
+  await expect(screen).toHaveAttribute('data-page', '2');
+  await page.mouse.click(300, 400);
+  await expect(screen).toHaveAttribute('data-done', '1');
+  await page.mouse.click(300, 400);
+  await page.waitForTimeout(200);
+  await expect(screen).toHaveAttribute('data-done', '1');
+  expect(errors).toEqual([]);
+});

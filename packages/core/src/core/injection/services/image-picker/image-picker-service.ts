@@ -1,0 +1,16 @@
+import { EditPhotoTypes } from '../../../../features/shared/enums/edit-photo-types';
+import { ErrorUtil } from '../../../utils/error-util';
+import type { ImagePicker } from './image-picker';
+
+/** One image from the camera (`photo`) or the gallery (`gallery`); null when the member cancels. */
+export class ImagePickerService {
+  constructor(private readonly picker: ImagePicker) {}
+
+  async pickImage(type: EditPhotoTypes): Promise<File | null> {
+    try {
+      return await this.picker.pickImage(type === EditPhotoTypes.photo ? 'camera' : 'gallery');
+    } catch (error) {
+      return ErrorUtil.throwWithStackTrace(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+}

@@ -1,0 +1,127 @@
+import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
+import type { SaveFcmTokenRequest } from '@pexaro/core-api';
+import type { Failure } from '@pexaro/core-repository';
+import { right } from '@pexaro/platform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDeveloperLogSink } from '../../../foundation/developer-log';
+import { FirebaseMessagingService } from './firebase-messaging-service';
+import type { LocalNotificationRequest, LocalNotificationsClient } from './local-notifications-client';
+import type { MessagingClient, RemoteMessage } from './messaging-client';
+import { PushNotificationService } from './push-notification-service';
+
+beforeEach(() => setDeveloperLogSink(() => {}));
+
+function messagingClient(token: string | null, initial: RemoteMessage | null = null) {
+  const handlers: { message?: (m: RemoteMessage) => void; refresh?: (t: string) => void } = {};
+  const client: MessagingClient = {
+    requestPermission: async () => {},
+    getToken: async () => token,
+    onMessage: (listener) => void (handlers.message = listener),
+    onTokenRefresh: (listener) => void (handlers.refresh = listener),
+    getInitialMessage: async () => initial,
+  };
+  return { client, handlers };
+}
+
+async function messaging(apiKey: string | null, token: string | null = 'token-1') {
+  const localApiClient = new LocalApiClient(new MemorySecureStore());
+  if (apiKey !== null) await localApiClient.apiKeyService.setApiKey(apiKey);
+  const fcm = { saveFcmToken: vi.fn(async (_request: SaveFcmTokenRequest) => right<void, Failure>(undefined)) };
+  const { client, handlers } = messagingClient(token);
+  const logger = { info: vi.fn() };
+  const service = new FirebaseMessagingService(fcm, localApiClient, logger, client, null, (e) => {
+    throw e;
+  });
+  await service.ready;
+  return { service, fcm, handlers, localApiClient, logger };
+}
+
+describe('FirebaseMessagingService', () => {
+  it('stores the token and, while signed in, sends it; a renewal does the same', async () => {
+    const { fcm, handlers, localApiClient } = await messaging('key-1');
+    expect(await localApiClient.fcmTokenService.getFcmToken()).toBe('token-1');
+    handlers.refresh?.('token-2');
+    await vi.waitFor(() => expect(fcm.saveFcmToken).toHaveBeenCalledTimes(2));
+    expect(fcm.saveFcmToken.mock.calls.map(([r]) => r.token)).toEqual(['token-1', 'token-2']);
+  });
+
+  it('without a key stores the token but sends nothing, and never logs it', async () => {
+    const { fcm, localApiClient, logger } = await messaging(null);
+    expect(await localApiClient.fcmTokenService.getFcmToken()).toBe('token-1');
+    expect(fcm.saveFcmToken).not.toHaveBeenCalled();
+    expect(JSON.stringify(logger.info.mock.calls)).not.toContain('token-1');
+  });
+
+  it('republishes foreground messages', async () => {
+    const { service, handlers } = await messaging(null);
+    const seen: RemoteMessage[] = [];
+    service.foregroundMessages.subscribe((m) => seen.push(m));
+    handlers.message?.({ data: { a: '1' } });
+    expect(seen).toEqual([{ data: { a: '1' } }]);
+  });
+});
+
+function notifications(launch = { didLaunch: false, payload: null as string | null }) {
+  const shown: LocalNotificationRequest[] = [];
+  let onTap: (payload: string | null) => void = () => {};
+  const client: LocalNotificationsClient = {
+    initialize: async (_icon, tap) => void (onTap = tap),
+    show: async (request) => void shown.push(request),
+    getLaunchDetails: async () => launch,
+  };
+  return { client, shown, tap: (payload: string | null) => onTap(payload) };
+}
+
+function push(options: { launch?: { didLaunch: boolean; payload: string | null }; initial?: RemoteMessage | null; picture?: (url: string) => Promise<{ base64: string; mimeType: string }> } = {}) {
+  const local = notifications(options.launch);
+  const { client } = messagingClient(null, options.initial ?? null);
+  const messagingService = new FirebaseMessagingService({ saveFcmToken: vi.fn() }, new LocalApiClient(new MemorySecureStore()), { info: () => {} }, client, null);
+  const deepLinks = { parseNotificationNavigator: vi.fn(async () => {}) };
+  const errors: unknown[] = [];
+  const service = new PushNotificationService(deepLinks, messagingService, local.client, options.picture ?? (async () => ({ base64: 'AAEC', mimeType: 'image/png' })), (e) => errors.push(e));
+  return { service, local, deepLinks, messagingService, errors };
+}
+
+describe('PushNotificationService', () => {
+  it('shows a message with its picture, in its channel or channel "1", with the data as payload', async () => {
+    const { local, messagingService } = push();
+    messagingService.foregroundMessages.next({ notification: { title: 'T', body: 'B', android: { imageUrl: 'https://img.example/p.png' } }, data: { transition_type: 'inApp' } });
+    messagingService.foregroundMessages.next({ notification: { title: 'T2', android: { channelId: 'news' } }, data: {} });
+    await vi.waitFor(() => expect(local.shown).toHaveLength(2));
+    // The one without a picture to fetch may come first.
+    const byTitle = (title: string) => local.shown.find((n) => n.title === title);
+    expect(byTitle('T')).toMatchObject({ title: 'T', body: 'B', channelId: '1', channelName: 'default_notification_channel_name', payload: '{"transition_type":"inApp"}', picture: { base64: 'AAEC' } });
+    expect(byTitle('T2')).toMatchObject({ title: 'T2', body: null, channelId: 'news', payload: '', picture: null });
+  });
+
+  it('a picture that cannot be fetched leaves the notification without it; data-only messages get numbers of their own', async () => {
+    const { local, messagingService, errors } = push({ picture: async () => Promise.reject(new Error('404')) });
+    messagingService.foregroundMessages.next({ notification: { title: 'T', android: { imageUrl: 'https://img.example/gone.png' } }, data: {} });
+    messagingService.foregroundMessages.next({ data: { a: '1' } });
+    messagingService.foregroundMessages.next({ data: { a: '2' } });
+    await vi.waitFor(() => expect(local.shown).toHaveLength(3));
+    expect(local.shown.find((n) => n.title === 'T')?.picture).toBeNull();
+    expect(new Set(local.shown.map((n) => n.id)).size).toBe(3);
+    expect(local.shown.filter((n) => n.title === null && n.body === null)).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('a tap navigates with its payload, an empty one included, as a tap while the app runs', async () => {
+    const { service, local, deepLinks } = push();
+    await service.ready;
+    local.tap('{"a":"1"}');
+    local.tap('');
+    local.tap(null);
+    expect(deepLinks.parseNotificationNavigator.mock.calls).toEqual([[{ payload: '{"a":"1"}', isInitial: false }], [{ payload: '', isInitial: false }]]);
+  });
+
+  it.each([
+    ['a tap on a local notification wins over the initial message', { didLaunch: true, payload: '{"x":"local"}' }, { data: { x: 'push' } }, '{"x":"local"}'],
+    ['else the initial message with data', { didLaunch: false, payload: null }, { data: { x: 'push' } }, '{"x":"push"}'],
+    ['a local tap with an empty payload falls back to the message', { didLaunch: true, payload: '' }, { data: { x: 'push' } }, '{"x":"push"}'],
+    ['a message without data gives none', { didLaunch: false, payload: null }, { data: {} }, null],
+  ])('launch payload: %s', async (_case, launch, initial, expected) => {
+    const { service } = push({ launch, initial });
+    expect(await service.ifHaveLaunchDetails()).toBe(expected);
+  });
+});

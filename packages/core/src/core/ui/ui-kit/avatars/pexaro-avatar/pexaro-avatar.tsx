@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { CupertinoActivityIndicator } from '../../widgets/pexaro-activity-indicator/cupertino-activity-indicator';
+import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { assetUrl } from '../../widgets/pexaro-svg-icon/asset-path';
+import { themeColor } from '../../theme-vars';
+import { base64ImageSource, httpSource } from '../../images/safe-source';
+import { avatarRadius, type PexaroAvatarType } from './pexaro-avatar-type';
+import styles from '../avatars.module.css';
+
+export interface PexaroAvatarProps {
+  readonly type: PexaroAvatarType;
+  /** An address, Base64 picture data, or empty. */
+  readonly image: string;
+  readonly editable?: boolean;
+  /** Used only when `editable`. */
+  readonly onTap?: () => void;
+}
+
+// A missing placeholder file leaves the surface circle rather than a broken-image glyph.
+const hideBroken = (e: { currentTarget: HTMLImageElement }) => {
+  e.currentTarget.style.visibility = 'hidden';
+};
+
+function getPlaceholderAvatar(type: PexaroAvatarType): string {
+  return `avatars/avatar_${type.name}.svg`;
+}
+
+function NetworkPicture({ src, type }: { readonly src: string; readonly type: PexaroAvatarType }) {
+  const [phase, setPhase] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({ src, state: 'loading' });
+  const state = phase.src === src ? phase.state : 'loading';
+  if (state === 'failed') return <img className={styles.picture} src={assetUrl(`icons/${getPlaceholderAvatar(type)}`)} alt="" onError={hideBroken} data-testid="pexaro-avatar-placeholder" />;
+  return (
+    <>
+      <img className={styles.picture} src={src} alt="" draggable={false} onLoad={() => setPhase({ src, state: 'loaded' })} onError={() => setPhase({ src, state: 'failed' })} data-testid="pexaro-avatar-network" />
+      {state === 'loading' && (
+        <span className={styles.spinner}>
+          <CupertinoActivityIndicator radius={8} color={themeColor('textPrimary')} />
+        </span>
+      )}
+    </>
+  );
+}
+
+/** The round photo of a person: an address, an inline Base64 picture, or the size's placeholder. */
+export function PexaroAvatar({ type, image, editable = false, onTap }: PexaroAvatarProps) {
+  const radius = avatarRadius[type.name];
+  const tap = editable ? onTap : undefined;
+  const common = {
+    className: tap ? `${styles.circle} ${styles.tappable}` : styles.circle,
+    onClick: tap,
+    role: tap ? 'button' : undefined,
+    'data-avatar-type': type.name,
+  } as const;
+  if (image === '' && editable) {
+    return (
+      <div {...common} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar-add">
+        <PexaroSvgIcon icon="add_photo.svg" />
+      </div>
+    );
+  }
+  // Base64 is tested before the address, so data that happens to look like both shows inline.
+  const inline = image === '' ? null : base64ImageSource(image);
+  if (inline) {
+    return (
+      <div {...common} style={{ width: radius * 2, height: radius * 2 }} data-testid="pexaro-avatar-inline">
+        <img className={styles.picture} src={inline} alt="" draggable={false} />
+      </div>
+    );
+  }
+  const src = httpSource(image);
+  return (
+    <div {...common} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar">
+      {src ? <NetworkPicture src={src} type={type} /> : <img className={styles.picture} src={assetUrl(`icons/${getPlaceholderAvatar(type)}`)} alt="" onError={hideBroken} data-testid="pexaro-avatar-placeholder" />}
+    </div>
+  );
+}

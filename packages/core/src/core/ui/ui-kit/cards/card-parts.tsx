@@ -1,0 +1,94 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { ThemeColorName, ThemeTextStyleName } from '@pexaro/core-theme';
+import type { UserInfo } from '@pexaro/core-api';
+import { PexaroRippleButton } from '../buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { themeColor, themeFont } from '../theme-vars';
+import { StringFormatting } from '../../../foundation/string-formatting';
+import styles from './cards.module.css';
+
+/** The speakers or hosts of an event as the server sends them. */
+export type SpeakersMap = ReadonlyMap<string, UserInfo | null | undefined>;
+
+/** Every speaker's full name, in the map's order, joined with ", " (an absent user adds an empty name). */
+export function speakersLine(speakers: SpeakersMap | null | undefined): string {
+  if (!speakers) return '';
+  return [...speakers.values()].map((user) => (user ? StringFormatting.formatFullName(user.firstName, user.lastName) : '')).join(', ');
+}
+
+export interface KitTextProps {
+  readonly text: ReactNode;
+  readonly font: ThemeTextStyleName;
+  /** A palette entry, or any CSS colour. */
+  readonly color: ThemeColorName | { readonly css: string };
+  /** Line limit with an ellipsis; absent wraps freely. */
+  readonly lines?: number;
+  readonly align?: CSSProperties['textAlign'];
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+export function cssColor(color: KitTextProps['color']): string {
+  return typeof color === 'string' ? themeColor(color) : color.css;
+}
+
+/** One text of a card in a theme style, optionally cut at a line limit. */
+export function KitText({ text, font, color, lines, align, style, testId }: KitTextProps) {
+  const cls = [styles.text, lines === 1 ? styles.oneLine : lines ? styles.clamp : ''].filter(Boolean).join(' ');
+  return (
+    <div className={cls} style={{ font: themeFont(font), color: cssColor(color), textAlign: align, WebkitLineClamp: lines && lines > 1 ? lines : undefined, ...style }} data-testid={testId} data-lines={lines}>
+      {text}
+    </div>
+  );
+}
+
+export function Gap({ size, horizontal = false }: { readonly size: number; readonly horizontal?: boolean }) {
+  return <div style={horizontal ? { width: size, flex: 'none' } : { height: size, flex: 'none' }} />;
+}
+
+/** A line 1 high across the full width. */
+export function CardLine({ color = 'border' }: { readonly color?: ThemeColorName }) {
+  return <div className={styles.line} style={{ background: themeColor(color) }} />;
+}
+
+export function KitIcon({ icon, size, tint }: { readonly icon: string; readonly size?: number; readonly tint?: ThemeColorName }) {
+  return (
+    <span className={styles.icon}>
+      <PexaroSvgIcon icon={icon} width={size} height={size} tint={tint ? themeColor(tint) : undefined} />
+    </span>
+  );
+}
+
+export interface CardFrameProps {
+  readonly onTap?: () => void;
+  readonly radius: number;
+  readonly padding: string;
+  /** Outer space below the card. */
+  readonly bottom?: number;
+  readonly fill?: string;
+  readonly width?: number;
+  readonly height?: number | string;
+  readonly noSplash?: boolean;
+  readonly testId?: string;
+  readonly children?: ReactNode;
+}
+
+/** The ripple box every card is drawn in: filled, rounded, the tap on its whole area. */
+export function CardFrame({ onTap, radius, padding, bottom, fill = themeColor('surface'), width, height, noSplash, testId, children }: CardFrameProps) {
+  const frame = (
+    <PexaroRippleButton
+      onTap={onTap}
+      borderRadius={radius}
+      width={width}
+      height={height}
+      splashFactory={noSplash ? 'noSplash' : 'default'}
+      decoration={{ background: fill, padding, boxSizing: 'border-box', overflow: 'hidden', position: 'relative' }}
+      testId={testId}
+    >
+      {children}
+    </PexaroRippleButton>
+  );
+  return bottom ? <div style={{ paddingBottom: bottom }}>{frame}</div> : frame;
+}
+
+export const cardStyles = styles;

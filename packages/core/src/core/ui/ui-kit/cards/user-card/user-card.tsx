@@ -1,0 +1,36 @@
+import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
+import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
+import { themeColor, themeFont } from '../../theme-vars';
+import { CardFrame, Gap, KitIcon, cardStyles } from '../card-parts';
+
+export interface UserCardProps {
+  readonly onTap?: () => void;
+  /** CSS padding inside the card. */
+  readonly padding: string;
+  /** CSS margin around the card. */
+  readonly margin: string;
+  readonly photo: string;
+  readonly title: string;
+  readonly subtitle?: string | null;
+  /** Set: the card is a plain display, without the arrow. */
+  readonly hideArrow?: boolean;
+}
+
+/** The signed-in member's own card at the top of the profile tab. */
+export function UserCard({ onTap, padding, margin, photo, title, subtitle, hideArrow = false }: UserCardProps) {
+  return (
+    <div style={{ margin }}>
+      <CardFrame onTap={onTap} radius={24} padding={padding} testId="user-card">
+        <div className={cardStyles.row}>
+          <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
+          <Gap size={12} horizontal />
+          <div className={`${cardStyles.fill} ${cardStyles.clamp}`} style={{ WebkitLineClamp: 2, whiteSpace: 'pre-line' }} data-testid="user-card-text">
+            <span style={{ font: themeFont('text16Semibold'), color: themeColor('textPrimary') }}>{title}</span>
+            {subtitle ? <span style={{ font: themeFont('text14Regular'), color: themeColor('textSecondary') }}>{subtitle}</span> : null}
+          </div>
+          {!hideArrow && <KitIcon icon="arrows/arrow_right.svg" tint="textSecondary" />}
+        </div>
+      </CardFrame>
+    </div>
+  );
+}

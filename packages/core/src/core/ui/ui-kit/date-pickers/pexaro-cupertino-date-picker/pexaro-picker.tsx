@@ -1,0 +1,100 @@
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useLatest } from '../../use-latest';
+import styles from './pexaro-cupertino-date-picker.module.css';
+
+export const wheelItemHeight = 56;
+
+export interface PexaroPickerHandle {
+  /** Moves to an item over `durationMs` with an ease-out cubic curve. */
+  animateToItem(index: number, durationMs: number): void;
+  jumpToItem(index: number): void;
+}
+
+export interface PexaroPickerProps {
+  readonly initialItem: number;
+  readonly onSelectedItemChanged: (index: number) => void;
+  readonly items: readonly string[];
+  readonly flex: number;
+  readonly ref?: Ref<PexaroPickerHandle>;
+  readonly testId?: string;
+}
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/** One wheel: items snap under the centre, which reports the item once the wheel settles. */
+export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, ref, testId }: PexaroPickerProps) {
+  const el = useRef<HTMLDivElement>(null);
+  const reported = useRef(initialItem);
+  const animating = useRef<number | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useLatest(onSelectedItemChanged);
+
+  const stopAnimation = () => {
+    if (animating.current !== null) cancelAnimationFrame(animating.current);
+    animating.current = null;
+  };
+
+  useImperativeHandle(ref, () => ({
+    jumpToItem(index) {
+      stopAnimation();
+      reported.current = index;
+      if (el.current) el.current.scrollTop = index * wheelItemHeight;
+    },
+    animateToItem(index, durationMs) {
+      const box = el.current;
+      reported.current = index;
+      if (!box) return;
+      stopAnimation();
+      const from = box.scrollTop;
+      const to = index * wheelItemHeight;
+      const start = performance.now();
+      // Snapping would fight the animation's intermediate positions.
+      box.style.scrollSnapType = 'none';
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / durationMs);
+        box.scrollTop = from + (to - from) * easeOutCubic(t);
+        if (t < 1) animating.current = requestAnimationFrame(step);
+        else {
+          animating.current = null;
+          box.style.scrollSnapType = '';
+        }
+      };
+      animating.current = requestAnimationFrame(step);
+    },
+  }));
+
+  useEffect(() => {
+    if (el.current) el.current.scrollTop = initialItem * wheelItemHeight;
+    return () => {
+      stopAnimation();
+      if (settle.current) clearTimeout(settle.current);
+    };
+    // The wheel is positioned once; later moves go through the handle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = () => {
+    if (animating.current !== null) return;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const box = el.current;
+      if (!box) return;
+      const index = Math.max(0, Math.min(items.length - 1, Math.round(box.scrollTop / wheelItemHeight)));
+      if (index === reported.current) return;
+      reported.current = index;
+      latest.current(index);
+    }, 80);
+  };
+
+  return (
+    <div ref={el} className={styles.wheel} style={{ flex: `${flex} 1 0` }} onScroll={onScroll} data-testid={testId}>
+      <div className={styles.pad} />
+      {items.map((item, i) => (
+        <div key={i} className={styles.item} data-index={i}>
+          {item}
+        </div>
+      ))}
+      <div className={styles.pad} />
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { DayPicker, type DateRange, type DayButtonProps } from 'react-day-picker';
+import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { themeColor } from '../../theme-vars';
+import { AppLocalizations } from '../../../../l10n';
+import { calendarLocale, calendarWeekStartsOn } from '../../calendars/calendar-shared';
+import styles from './pexaro-date-picker.module.css';
+
+export interface PexaroDatePickerProps {
+  /** The chosen range: empty, one date or two dates. */
+  readonly value: readonly Date[];
+  readonly onChanged: (dates: Date[]) => void;
+}
+
+/** The band behind the days inside a chosen range. */
+const bandColor = '#ececec';
+
+function toRange(value: readonly Date[]): DateRange | undefined {
+  if (value.length === 0) return undefined;
+  return { from: value[0], to: value[1] };
+}
+
+function toList(range: DateRange | undefined): Date[] {
+  if (!range?.from) return [];
+  return range.to && range.to.getTime() !== range.from.getTime() ? [range.from, range.to] : [range.from];
+}
+
+function RangeDayButton({ day, modifiers, ...button }: DayButtonProps) {
+  const chosen = modifiers.selected && !modifiers.range_middle;
+  const twoDays = modifiers.range_start !== modifiers.range_end;
+  // The ends of a two-day range get half a band on their inner side, in the highlight colour.
+  const band = modifiers.range_middle
+    ? { left: 0, right: 0, background: bandColor }
+    : chosen && twoDays && modifiers.range_start
+      ? { left: '50%', right: 0, background: themeColor('iconPrimary') }
+      : chosen && twoDays && modifiers.range_end
+        ? { left: 0, right: '50%', background: themeColor('iconPrimary') }
+        : null;
+  return (
+    <>
+      {band && <span className={styles.band} style={band} />}
+      <button
+        {...button}
+        className={styles.dayButton}
+        style={{
+          background: chosen ? themeColor('iconPrimary') : undefined,
+          borderColor: !chosen && modifiers.today ? themeColor('iconPrimary') : 'transparent',
+          color: chosen ? themeColor('textInverse') : themeColor('iconPrimary'),
+        }}
+        data-chosen={chosen || undefined}
+      >
+        {day.date.getDate()}
+      </button>
+    </>
+  );
+}
+
+/** A month grid for choosing a range of days, as the event date filter uses it. */
+export function PexaroDatePicker({ value, onChanged }: PexaroDatePickerProps) {
+  const t = AppLocalizations.of();
+  const today = new Date();
+  return (
+    <div data-testid="pexaro-date-picker">
+      <DayPicker
+        mode="range"
+        locale={calendarLocale(t.localeName)}
+        weekStartsOn={calendarWeekStartsOn}
+        startMonth={new Date(1970, 0, 1)}
+        endMonth={new Date(today.getFullYear() + 50, 0, 1)}
+        defaultMonth={value[0] ?? today}
+        today={today}
+        showOutsideDays={false}
+        selected={toRange(value)}
+        onSelect={(range) => onChanged(toList(range))}
+        classNames={{
+          root: styles.root,
+          months: styles.months,
+          month: styles.month,
+          month_caption: styles.caption,
+          nav: styles.nav,
+          button_previous: styles.navButton,
+          button_next: styles.navButton,
+          month_grid: styles.grid,
+          weekday: styles.weekday,
+          day: styles.day,
+          hidden: styles.hidden,
+          outside: styles.hidden,
+        }}
+        components={{
+          DayButton: RangeDayButton,
+          Chevron: ({ orientation }) => <PexaroSvgIcon icon={orientation === 'left' ? 'arrows/arrow_left.svg' : 'arrows/arrow_right.svg'} />,
+        }}
+      />
+    </div>
+  );
+}

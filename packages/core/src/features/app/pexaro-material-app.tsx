@@ -1,0 +1,96 @@
+import { bindBrowserHistory, getIt, useBloc, useBlocState, type RouteObserver } from '@pexaro/platform';
+import { IThemeRepository } from '@pexaro/core-repository';
+import { PexaroTheme } from '@pexaro/core-theme';
+import { RouterView } from '@pexaro/platform';
+import { useEffect, useState } from 'react';
+import { AnalyticsService } from '../../core/injection/services/analytics/analytics-service';
+import { DeepLinkService } from '../../core/injection/services/deep-link/deep-link-service';
+import { LocalizationService } from '../../core/injection/services/localization/localization-service';
+import { LoggerService } from '../../core/injection/services/logger/logger-service';
+import { sentry } from '../../core/injection/services/sentry/sentry-client';
+import { ToastWrapper } from '../../core/injection/services/toast/toast-wrapper';
+import { AppLocalizationsProvider } from '../../core/l10n/app-localizations-context';
+import { config } from '../../core/options/build-config';
+import { AppRouter } from '../../core/router/app-router';
+import { PexaroThemeProvider } from '../../core/ui/theme-provider/pexaro-theme-provider';
+import { openDevEntry, openPlatformLink, platformLinkSource, type PlatformLinkSource } from './app-links';
+import { PexaroMaterialAppBloc } from './bloc/pexaro-material-app-bloc';
+import { platformSystemUiOverlay, type SystemUiOverlay } from './system-ui';
+import styles from './pexaro-material-app.module.css';
+
+/** Reports every route change as a screen view under the route's name: pages, sheets and dialogs alike. */
+function analyticsRouteObserver(analytics: AnalyticsService): RouteObserver {
+  const report = (route: { name: string } | undefined) => void (route && analytics.logScreenView(route.name));
+  return { didPush: (route) => report(route), didReplace: (route) => report(route), didPop: (_route, previous) => report(previous) };
+}
+
+/** Navigation breadcrumbs for the crash reports. */
+function sentryRouteObserver(): RouteObserver {
+  const crumb = (message: string) => void sentry().addBreadcrumb({ category: 'navigation', message });
+  return {
+    didPush: (route, previous) => crumb(`push ${route.name} from ${previous?.name ?? 'none'}`),
+    didPop: (route, previous) => crumb(`pop ${route.name} to ${previous?.name ?? 'none'}`),
+    didReplace: (route, old) => crumb(`replace ${old.name} with ${route.name}`),
+    didRemove: (route) => crumb(`remove ${route.name}`),
+  };
+}
+
+/** The root router's observers: the logger's, then, in a release build, crash breadcrumbs and screen views. */
+export function appRouteObservers(): RouteObserver[] {
+  const observers: RouteObserver[] = [getIt.get(LoggerService).routeObserver()];
+  if (config.isRelease) observers.push(sentryRouteObserver(), analyticsRouteObserver(getIt.get(AnalyticsService)));
+  return observers;
+}
+
+export interface PexaroMaterialAppProps {
+  readonly systemUiOverlay?: SystemUiOverlay;
+  readonly linkSource?: PlatformLinkSource;
+}
+
+/** The root router with its observers, the address bar and the platform's links. */
+function AppRouterHost({ linkSource }: { linkSource: PlatformLinkSource }) {
+  const router = getIt.get(AppRouter);
+  const [options] = useState(() => {
+    const devEntryOrigin = !config.isRelease && typeof window !== 'undefined' ? window.location.origin : null;
+    if (devEntryOrigin !== null) openDevEntry(router, window.location.pathname);
+    return { devEntryOrigin };
+  });
+  useEffect(() => {
+    const removers = appRouteObservers().map((observer) => router.addObserver(observer));
+    const deepLinks = getIt.get(DeepLinkService);
+    const open = (link: string) => void openPlatformLink(router, deepLinks, link, options);
+    void linkSource.launchLink().then((link) => link && open(link));
+    linkSource.listen(open);
+    const unbind = bindBrowserHistory(router);
+    return () => {
+      unbind();
+      removers.forEach((remove) => remove());
+    };
+  }, [router, linkSource, options]);
+  return <RouterView router={router} />;
+}
+
+/** The app root: a white surface until the stored theme is read, then the router in the theme and locale in force. */
+export function PexaroMaterialApp({ systemUiOverlay = platformSystemUiOverlay, linkSource }: PexaroMaterialAppProps) {
+  const bloc = useBloc(() => new PexaroMaterialAppBloc(getIt.get(IThemeRepository), getIt.get(LocalizationService), systemUiOverlay));
+  const state = useBlocState(bloc);
+  if (state.loading) return <div className={styles.blank} data-testid="app-loading" />;
+  return (
+    <PexaroThemeProvider theme={state.themeData ?? PexaroTheme.getTheme('light')} animationMs={200}>
+      <AppLocalizationsProvider locale={state.currentLocale ?? 'ru'}>
+        <div className={styles.app}>
+          <ToastWrapper>
+            <AppRouterHost linkSource={linkSource ?? defaultLinkSource()} />
+          </ToastWrapper>
+        </div>
+      </AppLocalizationsProvider>
+    </PexaroThemeProvider>
+  );
+}
+
+let sharedLinkSource: PlatformLinkSource | null = null;
+
+/** Made once per page, at the root's first render, before the history binding rewrites the address. */
+function defaultLinkSource(): PlatformLinkSource {
+  return (sharedLinkSource ??= platformLinkSource());
+}
