@@ -1,5 +1,11 @@
 import type { Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
+import { signInCallPassword } from './auth-call-password';
+import { registerAuthRecovery } from './auth-recovery';
+import { registerAuthSignIn } from './auth-sign-in';
+import { registerAuthSignUp, signUpWithCallPassword, signUpWithTelegram } from './auth-sign-up';
+import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
+import { registerAuthVersion } from './auth-version';
 import { registerHealth } from './health';
 import { registerSharedSheets } from './shared-sheets';
 import { registerUiCache } from './ui-cache';
@@ -8,6 +14,11 @@ import { answerPing } from './ws-keep-alive';
 /** Each area of the club's API adds its calls here. */
 export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerHealth(app, ctx);
+  registerAuthVersion(app, ctx);
+  registerAuthSignIn(app, ctx);
+  registerAuthSignUp(app, ctx);
+  registerAuthTelegram(app, ctx);
+  registerAuthRecovery(app, ctx);
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
 }
@@ -15,9 +26,9 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */
 export const socketHandlers: Record<string, SocketHandler> = {
   '/listen_events': answerPing,
-  '/verify_telegram': answerPing,
-  '/sign_up_with_telegram': answerPing,
-  '/sign_in_with_call_password': answerPing,
-  '/sign_up_with_call_password': answerPing,
+  '/verify_telegram': verifyTelegram,
+  '/sign_up_with_telegram': signUpWithTelegram,
+  '/sign_in_with_call_password': signInCallPassword,
+  '/sign_up_with_call_password': signUpWithCallPassword,
   '/add_contact_with_call_password': answerPing,
 };

@@ -6,6 +6,7 @@ import type { AppMetricaPlugin } from '../injection/services/appmetrica/app-metr
 import type { CrashlyticsService } from '../injection/services/crashlytics/crashlytics-service';
 import type { FirebaseAppClient } from '../injection/services/firebase/firebase-app';
 import type { IntercomClient } from '../injection/services/intercom/intercom-client';
+import { setSupportMessenger } from '../../features/shared/widgets/support-service/support-service-bottom-sheet';
 import type { SentryClient } from '../injection/services/sentry/sentry-client';
 import type { BootstrapStep } from './bootstrap-runner';
 
@@ -64,6 +65,8 @@ export function bootstrapSteps(services: BootstrapServices): BootstrapStep[] {
         await intercom.loadWithKeys(keys);
         await intercom.setBottomPadding(INTERCOM_BOTTOM_PADDING);
         await intercom.loginUnidentifiedUser();
+        // The support sheet opens the messenger through this.
+        setSupportMessenger(() => void intercom.displayMessenger());
       },
     },
     { name: 'Localization', run: async () => services.startLocalizely(dotenv.toRecord()) },

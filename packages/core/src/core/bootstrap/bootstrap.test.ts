@@ -44,6 +44,7 @@ function harness(envFile: string | null, selectConfig: () => BuildConfig = () =>
       loadWithKeys: async (keys) => void calls.push(`intercom.loadWithKeys(${keys.appId}, ${keys.apiKeyAndroid}, ${keys.apiKeyIOS})`),
       setBottomPadding: async (px) => void calls.push(`intercom.setBottomPadding(${px})`),
       loginUnidentifiedUser: record('intercom.loginUnidentifiedUser'),
+      displayMessenger: record('intercom.displayMessenger'),
     }),
     startLocalizely: (settings) => {
       startLocalizely(settings);

@@ -81,6 +81,7 @@ import { ShakeDetectorNotifier } from './services/shake-detector/shake-detector-
 import { ToastType } from './services/toast/toast-type';
 import { ToastUtil } from './services/toast/toast-util';
 import { UiCacheService } from './services/ui-cache/ui-cache-service';
+import { ClubLocationsSource, PexaroCitySink } from '../../features/shared/view/cities-of-pexaro/bloc/cities-of-pexaro-bloc';
 import { UpdateDataService } from './services/update-data/update-data-service';
 
 /** The shared HTTP client of the REST layer. */
@@ -192,6 +193,9 @@ function repositoryModule(): void {
   // Starts once the registry is complete and start-up's synchronous work is done.
   queueMicrotask(() => void uiCache.init().catch(reportUncaught));
   getIt.registerSingleton(UiCacheService, uiCache);
+  // The city chooser reaches the reference cache and the chosen-city signal through these.
+  getIt.registerSingleton(ClubLocationsSource, { getLocations: ({ searchQuery }) => uiCache.getLocations(searchQuery) });
+  getIt.registerSingleton(PexaroCitySink, getIt.get(UpdateDataService));
 }
 
 function registerUseCases(): void {

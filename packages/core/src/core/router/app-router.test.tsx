@@ -4,16 +4,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventDetailsTypes } from '../../features/shared/enums/event-details-types';
 import { WhoSeeMyContactPrivacyType } from '../../features/shared/enums/who-see-my-contact-privacy-type';
 import { AppRouter } from './app-router';
-import { EventDetailsRoute, WhoSeeMyContactPrivacyRoute } from './app-routes';
-import { buildRouteClass, row } from './route-class';
-import { StoryRouteArgs } from './route-args';
+import { AuthRoute } from './app-routes';
+import { buildRouteClass, lookupRouteArgs, row } from './route-class';
+import { EventDetailsRouteArgs, StoryRouteArgs, WhoSeeMyContactPrivacyRouteArgs } from './route-args';
 
 afterEach(cleanup);
 
+// Rows without a loader, as every route is until its feature lands; the app's own rows gain
+// screens over time, so the placeholder behaviour is shown on rows of the test's own.
+const BaseRoute = buildRouteClass('BaseRoute', row('/base', 'fade'));
+const EventDetailsRoute = buildRouteClass('EventDetailsRoute', row('/home/pexaro/event_schedule/event_details', 'page', EventDetailsRouteArgs));
+const WhoSeeMyContactPrivacyRoute = buildRouteClass('WhoSeeMyContactPrivacyRoute', row(null, 'sheet', WhoSeeMyContactPrivacyRouteArgs));
+
 async function mount() {
-  const router = new AppRouter();
+  const router = new AppRouter({ initial: BaseRoute() });
   render(<RouterView router={router} />);
-  await screen.findByRole('heading', { name: 'SplashRoute' });
+  await screen.findByRole('heading', { name: 'BaseRoute' });
   return router;
 }
 
@@ -25,8 +31,8 @@ describe('AppRouter on screen', () => {
     await screen.findByRole('heading', { name: 'EventDetailsRoute' });
     expect(screen.getByText(String(route.args))).toBeTruthy();
     expect(screen.getByText('/home/pexaro/event_schedule/event_details')).toBeTruthy();
-    // The splash stays mounted under the page.
-    expect(screen.getByRole('heading', { name: 'SplashRoute', hidden: true })).toBeTruthy();
+    // The first route stays mounted under the page.
+    expect(screen.getByRole('heading', { name: 'BaseRoute', hidden: true })).toBeTruthy();
   });
 
   it('shows a sheet over a barrier, and a route reached by path with its default record', async () => {
@@ -34,8 +40,10 @@ describe('AppRouter on screen', () => {
     act(() => void router.push(WhoSeeMyContactPrivacyRoute({ type: WhoSeeMyContactPrivacyType.phone, contact: '+7900', isClosed: true, onTap: () => undefined })));
     await screen.findByText('WhoSeeMyContactPrivacyRouteArgs{type: WhoSeeMyContactPrivacyType.phone, contact: +7900, isClosed: true, onTap: Function, key: null}');
     expect(document.querySelector('[data-router-barrier]')).not.toBeNull();
-    act(() => void router.push(router.resolve('/welcome/auth')));
-    await screen.findByText('AuthRouteArgs{type: AuthTypes.signIn, key: null}');
+    // A path of the app's table resolves to its route, which is shown with its default record.
+    const auth = router.resolve('/welcome/auth');
+    expect(auth.name).toBe('AuthRoute');
+    expect(String(lookupRouteArgs(auth.name, AuthRoute.row, auth.args))).toBe('AuthRouteArgs{type: AuthTypes.signIn, key: null}');
   });
 
   it('shows the screen a row loads instead of the placeholder, with the typed record', async () => {

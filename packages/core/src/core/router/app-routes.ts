@@ -9,47 +9,83 @@ import { buildRouteClass, row, type ArgsRouteClass, type PlainRouteClass, type R
  */
 const table = {
   // Start.
-  SplashRoute: row('/splash', 'fade'),
-  UpdateAppRoute: row('/update_app', 'page'),
-  InternetConnectionRoute: row('/internet_connection', 'page'),
-  OnboardingRoute: row('/onboarding', 'fade'),
+  SplashRoute: row('/splash', 'fade', null, { load: () => import('../../features/auth/splash/splash-page') }),
+  UpdateAppRoute: row('/update_app', 'page', null, { load: () => import('../../features/auth/update-app/update-app-page') }),
+  InternetConnectionRoute: row('/internet_connection', 'page', null, { load: () => import('../../features/auth/internet-connection/internet-connection-page') }),
+  OnboardingRoute: row('/onboarding', 'fade', null, { load: () => import('../../features/auth/onboarding/onboarding/onboarding-page') }),
 
   // Welcome, sign-in, sign-up, access recovery.
-  WelcomeRoute: row('/welcome', 'page'),
-  SignInTelegramRoute: row('/welcome/sign_in_telegram', 'page'),
-  SignInTelegramLinkRoute: row('/welcome/sign_in_telegram/sign_in_telegram_link', 'page', A.SignInTelegramLinkRouteArgs),
-  SignInVerifyTelegramRoute: row('/welcome/sign_in_telegram/sign_in_verify_telegram', 'page', A.SignInVerifyTelegramRouteArgs),
-  SignUpTelegramRoute: row('/welcome/sign_in_telegram/sign_up_telegram', 'page', A.SignUpTelegramRouteArgs, { defaultArgs: true }),
-  SignInVerifyContactRoute: row('/welcome/auth/sign_in_verify_contact', 'page', A.SignInVerifyContactRouteArgs),
-  VerifyMethodsRoute: row('/welcome/auth/sign_in_verify_phone_number/verify_methods', 'sheet', A.VerifyMethodsRouteArgs),
-  SignInPasswordRoute: row('/welcome/auth/sign_in_password', 'page', A.SignInPasswordRouteArgs),
-  AccessRecoveryRoute: row('/welcome/auth/access_recovery', 'page'),
-  VerifyAccessRecoveryRoute: row('/welcome/auth/access_recovery/verify_access_recovery', 'page', A.VerifyAccessRecoveryRouteArgs),
-  CreateNewPasswordRoute: row('/welcome/auth/access_recovery/create_new_password', 'page', A.CreateNewPasswordRouteArgs),
-  SuccessRecoveryRoute: row('/welcome/auth/access_recovery/create_new_password/success_recovery', 'sheet'),
-  AuthRoute: row('/welcome/auth', 'page', A.AuthRouteArgs, { defaultArgs: true }),
-  CallPasswordRoute: row('/welcome/auth/call_password', 'page', A.CallPasswordRouteArgs),
-  SignUpVerifyPhoneNumberRoute: row('/welcome/auth/sign_up_verify_phone_number', 'page', A.SignUpVerifyPhoneNumberRouteArgs),
-  SignUpVerifyMethodsRoute: row('/welcome/auth/sign_up_verify_phone_number/sign_up_verify_methods', 'sheet', A.SignUpVerifyMethodsRouteArgs),
-  SignUpVerifyTelegramRoute: row('/welcome/auth/sign_up_verify_phone_number/sign_up_verify_telegram', 'page', A.SignUpVerifyTelegramRouteArgs),
-  CreateAccountRoute: row('/welcome/auth/sign_up_verify_phone_number/create_account', 'page', A.CreateAccountRouteArgs),
-  ChooseCityRoute: row('/welcome/auth/create_account/choose_city', 'page', A.ChooseCityRouteArgs),
-  CreatePasswordRoute: row('/welcome/auth/sign_up_verify_phone_number/create_account/create_password', 'page', A.CreatePasswordRouteArgs),
-  EmailLinkRoute: row('/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link', 'page', A.EmailLinkRouteArgs),
+  WelcomeRoute: row('/welcome', 'page', null, { load: () => import('../../features/auth/onboarding/welcome/welcome-page') }),
+  SignInTelegramRoute: row('/welcome/sign_in_telegram', 'page', null, { load: () => import('../../features/auth/telegram/sign-in-telegram/sign-in-telegram-page') }),
+  SignInTelegramLinkRoute: row('/welcome/sign_in_telegram/sign_in_telegram_link', 'page', A.SignInTelegramLinkRouteArgs, {
+    load: () => import('../../features/auth/telegram/sign-in-telegram-link/sign-in-telegram-link-page'),
+  }),
+  SignInVerifyTelegramRoute: row('/welcome/sign_in_telegram/sign_in_verify_telegram', 'page', A.SignInVerifyTelegramRouteArgs, {
+    load: () => import('../../features/auth/telegram/sign-in-verify-telegram/sign-in-verify-telegram-page'),
+  }),
+  SignUpTelegramRoute: row('/welcome/sign_in_telegram/sign_up_telegram', 'page', A.SignUpTelegramRouteArgs, {
+    defaultArgs: true,
+    load: () => import('../../features/auth/telegram/sign-up-telegram/sign-up-telegram-page'),
+  }),
+  SignInVerifyContactRoute: row('/welcome/auth/sign_in_verify_contact', 'page', A.SignInVerifyContactRouteArgs, {
+    load: () => import('../../features/auth/sign-in/sign-in-verify-contact/sign-in-verify-contact-page'),
+  }),
+  VerifyMethodsRoute: row('/welcome/auth/sign_in_verify_phone_number/verify_methods', 'sheet', A.VerifyMethodsRouteArgs, {
+    load: () => import('../../features/auth/sign-in/verify-methods/verify-methods-bottom-sheet'),
+  }),
+  SignInPasswordRoute: row('/welcome/auth/sign_in_password', 'page', A.SignInPasswordRouteArgs, {
+    load: () => import('../../features/auth/sign-in/sign-in-password/sign-in-password-page'),
+  }),
+  AccessRecoveryRoute: row('/welcome/auth/access_recovery', 'page', null, { load: () => import('../../features/auth/access-recovery/access-recovery/access-recovery-page') }),
+  VerifyAccessRecoveryRoute: row('/welcome/auth/access_recovery/verify_access_recovery', 'page', A.VerifyAccessRecoveryRouteArgs, {
+    load: () => import('../../features/auth/access-recovery/verify-access-recovery/verify-access-recovery-page'),
+  }),
+  CreateNewPasswordRoute: row('/welcome/auth/access_recovery/create_new_password', 'page', A.CreateNewPasswordRouteArgs, {
+    load: () => import('../../features/auth/access-recovery/create-new-password/create-new-password-page'),
+  }),
+  SuccessRecoveryRoute: row('/welcome/auth/access_recovery/create_new_password/success_recovery', 'sheet', null, {
+    load: () => import('../../features/auth/access-recovery/success-recovery/success-recovery-bottom-sheet'),
+  }),
+  AuthRoute: row('/welcome/auth', 'page', A.AuthRouteArgs, { defaultArgs: true, load: () => import('../../features/auth/auth/auth-page') }),
+  CallPasswordRoute: row('/welcome/auth/call_password', 'page', A.CallPasswordRouteArgs, { load: () => import('../../features/auth/call-password/call-password-page') }),
+  SignUpVerifyPhoneNumberRoute: row('/welcome/auth/sign_up_verify_phone_number', 'page', A.SignUpVerifyPhoneNumberRouteArgs, {
+    load: () => import('../../features/auth/sign-up/sign-up-verify-phone-number/sign-up-verify-phone-number-page'),
+  }),
+  SignUpVerifyMethodsRoute: row('/welcome/auth/sign_up_verify_phone_number/sign_up_verify_methods', 'sheet', A.SignUpVerifyMethodsRouteArgs, {
+    load: () => import('../../features/auth/sign-up/sign-up-verify-methods/sign-up-verify-methods-bottom-sheet'),
+  }),
+  SignUpVerifyTelegramRoute: row('/welcome/auth/sign_up_verify_phone_number/sign_up_verify_telegram', 'page', A.SignUpVerifyTelegramRouteArgs, {
+    load: () => import('../../features/auth/telegram/sign-up-verify-telegram/sign-up-verify-telegram-page'),
+  }),
+  CreateAccountRoute: row('/welcome/auth/sign_up_verify_phone_number/create_account', 'page', A.CreateAccountRouteArgs, {
+    load: () => import('../../features/auth/sign-up/create-account/create-account-page'),
+  }),
+  ChooseCityRoute: row('/welcome/auth/create_account/choose_city', 'page', A.ChooseCityRouteArgs, {
+    load: () => import('../../features/auth/sign-up/choose-city/choose-city-page'),
+  }),
+  CreatePasswordRoute: row('/welcome/auth/sign_up_verify_phone_number/create_account/create_password', 'page', A.CreatePasswordRouteArgs, {
+    load: () => import('../../features/auth/sign-up/create-password/create-password-page'),
+  }),
+  EmailLinkRoute: row('/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link', 'page', A.EmailLinkRouteArgs, {
+    load: () => import('../../features/auth/sign-up/email-link/email-link-page'),
+  }),
   SignUpVerifyEmailRoute: row(
     '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link/verify_email',
     'page',
     A.SignUpVerifyEmailRouteArgs,
+    { load: () => import('../../features/auth/sign-up/sign-up-verify-email/sign-up-verify-email-page') },
   ),
   TelegramLinkRoute: row(
     '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link/verify_email/telegram_link',
     'page',
     A.TelegramLinkRouteArgs,
+    { load: () => import('../../features/auth/sign-up/telegram-link/telegram-link-page') },
   ),
   AuthPrivacyRoute: row(
     '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link/verify_email/telegram_link/privacy',
     'page',
     A.AuthPrivacyRouteArgs,
+    { load: () => import('../../features/auth/sign-up/auth-privacy/auth-privacy-page') },
   ),
   DebugMenuRoute: row('/debug', 'page', null, { load: () => import('../../features/debug/debug-menu-page') }),
 

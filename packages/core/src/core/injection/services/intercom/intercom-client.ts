@@ -6,6 +6,7 @@ export interface IntercomClient {
   loadWithKeys(keys: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void>;
   setBottomPadding(pixels: number): Promise<void>;
   loginUnidentifiedUser(): Promise<void>;
+  displayMessenger(): Promise<void>;
 }
 
 export class CapacitorIntercomClient implements IntercomClient {
@@ -25,6 +26,10 @@ export class CapacitorIntercomClient implements IntercomClient {
 
   loginUnidentifiedUser(): Promise<void> {
     return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.registerUnidentifiedUser());
+  }
+
+  displayMessenger(): Promise<void> {
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.displayMessenger());
   }
 
   /** The device's push token, so the messenger can notify about replies. */

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { startDevBackend, type DevBackend } from '../server';
+
+let backend: DevBackend;
+const sockets: WebSocket[] = [];
+
+beforeEach(async () => {
+  backend = await startDevBackend();
+});
+afterEach(async () => {
+  for (const ws of sockets.splice(0)) ws.terminate();
+  await backend.close();
+});
+
+async function post(path: string, body: unknown): Promise<{ status: number; json: unknown }> {
+  const res = await fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const text = await res.text();
+  return { status: res.status, json: text === '' ? null : JSON.parse(text) };
+}
+
+describe('sign-in', () => {
+  it('names the channels in order, sends a code over the first code channel and takes only that code', async () => {
+    const start = await post('/user/start_sign_in', { contact: '+79991112233' });
+    expect(start.status).toBe(200);
+    expect(start.json).toMatchObject({
+      enteredContact: { contact: '+7 (999) 111-22-33', contactDecoded: '79991112233' },
+      orderedAuthorizationTypes: ['AUTHORIZATION_PHONE', 'AUTHORIZATION_EMAIL', 'AUTHORIZATION_PHONE_CALL_PASSWORD', 'AUTHORIZATION_TELEGRAM'],
+    });
+    expect(await post('/user/continue_sign_in', { contact: '+79991112233', authorizationType: null })).toMatchObject({
+      json: { authorizationType: 3 },
+    });
+    expect((await post('/user/verify_sign_in', { contact: '79991112233', code: 1111 })).status).toBe(400);
+    expect(await post('/user/verify_sign_in', { contact: '79991112233', code: 1234 })).toEqual({ status: 200, json: { apiKey: 'dev-key-anna' } });
+  });
+
+  it.each([
+    ['no code was requested', [], { contact: '79991112233', code: 1234 }],
+    ['the code of another channel', [{ contact: 'anna@pexaro.test', authorizationType: 1 }], { contact: '79991112233', code: 1234 }],
+  ])('refuses a code when %s', async (_, continues, verify) => {
+    for (const request of continues) expect((await post('/user/continue_sign_in', request)).status).toBe(200);
+    const answer = await post('/user/verify_sign_in', verify);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ showError: true, statusCode: 400, message: 'Invalid code' });
+  });
+
+  it('refuses an unknown contact, a channel the member lacks and a wrong password', async () => {
+    expect((await post('/user/start_sign_in', { contact: 'nobody@pexaro.test' })).status).toBe(404);
+    expect((await post('/user/continue_sign_in', { contact: 'boris@pexaro.test', authorizationType: 3 })).status).toBe(400);
+    expect((await post('/user/immediate_sign_in', { contact: 'boris@pexaro.test', password: 'secret' })).status).toBe(400);
+    expect((await post('/user/immediate_sign_in', { contact: 'boris@pexaro.test', password: 'secret2' })).json).toEqual({ apiKey: 'dev-key-boris' });
+  });
+});
+
+describe('access recovery', () => {
+  it('checks the code sent over the recovery channel and then changes the password', async () => {
+    await post('/user/start_reset_password', { contact: 'boris@pexaro.test' });
+    expect((await post('/user/continue_reset_password', { contact: 'boris@pexaro.test', authorizationType: null })).json).toMatchObject({
+      authorizationType: 1,
+    });
+    expect((await post('/user/check_verification_code', { contact: 'boris@pexaro.test', code: 111111 })).json).toEqual({ isValid: false });
+    expect((await post('/user/check_verification_code', { contact: 'boris@pexaro.test', code: 123456 })).json).toEqual({ isValid: true });
+    expect((await post('/user/verify_reset_password', { contact: 'boris@pexaro.test', code: 123456, password: 'newpass' })).status).toBe(200);
+    expect((await post('/user/immediate_sign_in', { contact: 'boris@pexaro.test', password: 'newpass' })).json).toEqual({ apiKey: 'dev-key-boris' });
+    // A reset gives the seeded password back.
+    await post('/__dev/reset', {});
+    expect((await post('/user/immediate_sign_in', { contact: 'boris@pexaro.test', password: 'secret2' })).status).toBe(200);
+  });
+});
+
+describe('version check', () => {
+  it('answers "no update" until a test switches it, for all or for one browser, and forgets the switch on reset', async () => {
+    const check = () => post('/ui/check_version', { version: '1.0.0+1', shop: 'googlePlay' });
+    expect((await check()).json).toEqual({ needToUpdate: false });
+    expect((await post('/__dev/auth/version', { needToUpdate: 'yes' })).status).toBe(400);
+    await post('/__dev/auth/version', { needToUpdate: true });
+    expect((await check()).json).toEqual({ needToUpdate: true });
+    await post('/__dev/reset', {});
+    expect((await check()).json).toEqual({ needToUpdate: false });
+    await post('/__dev/auth/version', { needToUpdate: true, userAgentContains: 'OldPexaro' });
+    const checkAs = async (agent: string) =>
+      (await fetch(`${backend.url}/ui/check_version`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'User-Agent': agent }, body: '{}' })).json();
+    expect(await checkAs('Mozilla/5.0 OldPexaro')).toEqual({ needToUpdate: true });
+    expect(await checkAs('Mozilla/5.0')).toEqual({ needToUpdate: false });
+    const version = (await (await fetch(`${backend.url}/ui/get_version`)).json()) as Record<string, string>;
+    expect(version.googlePlayURL).toMatch(/^https:\/\/play\.google\.com\//);
+  });
+});
+
+describe('call-password socket', () => {
+  it('gives the number to call, then confirms with the member key; still answers the keep-alive', async () => {
+    const ws = new WebSocket(`${backend.wsUrl}/sign_in_with_call_password`);
+    sockets.push(ws);
+    const frames: string[] = [];
+    ws.on('message', (d) => frames.push(String(d)));
+    await new Promise((r) => ws.once('open', r));
+    ws.send('ping');
+    ws.send(JSON.stringify({ contact: '79994445566', apiKey: null }));
+    await expect.poll(() => frames.length, { timeout: 4000 }).toBe(3);
+    expect(frames[0]).toBe('pong');
+    expect(JSON.parse(frames[1]!)).toEqual({ qrCodeURI: null, confirmationNumber: '79991234567', apiKey: null, isUserCall: false, isPing: false });
+    expect(JSON.parse(frames[2]!)).toMatchObject({ apiKey: 'dev-key-vera', isUserCall: true });
+  });
+});

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { startDevBackend, type DevBackend } from '../server';
+
+let backend: DevBackend;
+const sockets: WebSocket[] = [];
+
+beforeEach(async () => {
+  backend = await startDevBackend();
+});
+afterEach(async () => {
+  for (const ws of sockets.splice(0)) ws.terminate();
+  await backend.close();
+});
+
+async function post(path: string, body: unknown): Promise<{ status: number; json: unknown }> {
+  const res = await fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const text = await res.text();
+  return { status: res.status, json: text === '' ? null : JSON.parse(text) };
+}
+
+/** Opens a socket, sends `request` once open and collects every text frame but "pong". */
+async function socket(path: string, request: unknown): Promise<{ frames: unknown[]; next: (count: number) => Promise<unknown[]> }> {
+  const ws = new WebSocket(`${backend.wsUrl}${path}`);
+  sockets.push(ws);
+  const frames: unknown[] = [];
+  ws.on('message', (data) => {
+    if (String(data) !== 'pong') frames.push(JSON.parse(String(data)));
+  });
+  await new Promise((resolve) => ws.once('open', resolve));
+  ws.send(JSON.stringify(request));
+  const next = async (count: number) => {
+    for (let i = 0; i < 100 && frames.length < count; i += 1) await new Promise((r) => setTimeout(r, 50));
+    return frames;
+  };
+  return { frames, next };
+}
+
+describe('sign-up by phone', () => {
+  it('plays the chain from the phone code to the final key, each step bound to the sign-up key', async () => {
+    const contact = '+7 900 555-00-01';
+    expect((await post('/user/start_sign_up', { contact })).json).toMatchObject({ canSignUp: true, authorizationTypesName: ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE', 'AUTHORIZATION_PHONE_CALL_PASSWORD', 'AUTHORIZATION_TELEGRAM_WITH_URL'] });
+    const { json } = await post('/user/continue_sign_up', { contact, authorizationType: null });
+    const apiKey = (json as { apiKey: string }).apiKey;
+    expect(json).toMatchObject({ authorizationType: 3 });
+    expect((await post('/user/check_verification_code_sign_up', { apiKey, code: 1111, contact })).json).toEqual({ isValid: false });
+    expect((await post('/user/check_verification_code_sign_up', { apiKey, code: 1234, contact })).json).toEqual({ isValid: true });
+    expect((await post('/user/final_sign_up', { apiKey })).status).toBe(404);
+    expect((await post('/user/verify_sign_up', { code: 1234, apiKey, contact, firstName: 'Иван' })).json).toEqual({ apiKey });
+    expect((await post('/user/add_password_sign_up', { apiKey, password: 'secret1' })).json).toEqual({ apiKey });
+    expect((await post('/user/start_add_contact_sign_up', { apiKey, contact: 'anna@pexaro.test' })).json).toMatchObject({ canSignUp: false });
+    expect((await post('/user/start_add_contact_sign_up', { apiKey, contact: 'new@pexaro.test' })).json).toMatchObject({ canSignUp: true, type: 1 });
+    expect((await post('/user/continue_add_contact_sign_up', { apiKey, authorizationType: 1, contact: 'new@pexaro.test' })).json).toEqual({ code: 0, authorizationType: 1 });
+    expect((await post('/user/verify_add_contact_sign_up', { apiKey, code: 654321, contact: 'new@pexaro.test' })).status).toBe(400);
+    expect((await post('/user/verify_add_contact_sign_up', { apiKey, code: 123456, contact: 'New@pexaro.test' })).status).toBe(200);
+    expect((await post('/user/close_contacts_sign_up', { api_key: apiKey, is_closed_mail: false, is_closed_phone: true, is_closed_telegram: true })).status).toBe(200);
+    expect((await post('/user/final_sign_up', { apiKey })).json).toEqual({ apiKey: `dev-key-${apiKey}` });
+  });
+
+  it.each([
+    ['a member of the club', '+7 999 111-22-33', 'A member with this phone number already exists'],
+    ['a refused number', '+7 900 555-00-09', 'Sign-up is closed for this number'],
+  ])('refuses %s with a message', async (_, contact, errMsg) => {
+    expect((await post('/user/start_sign_up', { contact })).json).toEqual({ canSignUp: false, errMsg });
+  });
+
+  it('leads some numbers by another channel first and refuses to send a code over a non-code channel', async () => {
+    expect((await post('/user/start_sign_up', { contact: '+7 900 555-00-02' })).json).toMatchObject({ authorizationTypesName: ['AUTHORIZATION_TELEGRAM_WITH_URL', 'AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_CALL_PASSWORD'] });
+    expect((await post('/user/continue_sign_up', { contact: '+7 900 555-00-02', authorizationType: 7 })).status).toBe(400);
+  });
+});
+
+describe('sign-up sockets', () => {
+  it('"/sign_up_with_telegram" sends the bot link, then the key that account creation takes', async () => {
+    await post('/user/start_sign_up', { contact: '+7 900 555-00-02' });
+    const s = await socket('/sign_up_with_telegram', { phone: '+7 900 555-00-02' });
+    const [link, confirmed] = await s.next(2);
+    expect(link).toEqual({ apiKey: null, tgURL: 'https://t.me/pexaro_dev_bot?start=dev', username: null, isPing: false });
+    const apiKey = (confirmed as { apiKey: string }).apiKey;
+    expect(apiKey).toMatch(/^dev-sign-up-/);
+    expect((await post('/user/verify_sign_up_ws', { apiKey, firstName: 'Иван' })).status).toBe(200);
+  });
+
+  it('"/sign_up_with_call_password" names the number to call, then reports the call with the key', async () => {
+    await post('/user/start_sign_up', { contact: '+7 900 555-00-03' });
+    const s = await socket('/sign_up_with_call_password', { contact: '+7 900 555-00-03', apiKey: null });
+    const frames = await s.next(2);
+    expect(frames[0]).toMatchObject({ confirmationNumber: '79991234567', apiKey: null, isUserCall: false });
+    expect(frames[1]).toMatchObject({ isUserCall: true, apiKey: expect.stringMatching(/^dev-sign-up-/) });
+  });
+});
+
+describe('Telegram sign-in', () => {
+  it.each([
+    ['a linked Telegram', '+7 999 111-22-33', { apiKey: 'dev-check-anna', telegramExist: true, userExist: true }],
+    ['no linked Telegram', '+7 999 222-33-44', { apiKey: 'dev-check-boris', telegramExist: false, userExist: true }],
+    ['no account', '+7 900 555-00-01', { apiKey: null, telegramExist: false, userExist: false }],
+  ])('the phone check answers %s', async (_, phone, answer) => {
+    expect((await post('/user/check_can_telegram_sign_in', { phone })).json).toMatchObject(answer);
+  });
+
+  it('finds the linked member by the number as typed, so the Telegram code can be requested', async () => {
+    await post('/user/check_can_telegram_sign_in', { phone: '+7 999 111-22-33' });
+    expect((await post('/user/start_sign_in', { contact: '+7 999 111-22-33' })).json).toMatchObject({ data: { AUTHORIZATION_TELEGRAM: { contactDecoded: 'anna_pexaro' } } });
+  });
+
+  it('"/verify_telegram" links a sign-in, confirms it with the member\'s own key, and refuses an unknown key', async () => {
+    const s = await socket('/verify_telegram', { apiKey: 'dev-check-boris', method: 'SignIn', phone: null });
+    const [link, confirmed] = await s.next(2);
+    expect(link).toMatchObject({ username: null, tgURL: 'https://t.me/pexaro_dev_bot?start=dev' });
+    expect(confirmed).toMatchObject({ username: 'boris_pexaro', apiKey: 'dev-key-boris' });
+    const bad = await socket('/verify_telegram', { apiKey: 'nope', method: 'SignIn', phone: null });
+    expect((await bad.next(1))[0]).toMatchObject({ showError: true, statusCode: 404 });
+  });
+});

@@ -1,0 +1,188 @@
+import type { Context, Hono } from 'hono';
+import type { BackendContext, SocketHandler } from '../context';
+import { apiError, authFixture, channelKeyOf, channelTypeOf, findMember } from './auth-store';
+import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted } from './auth-sign-up-store';
+import { answerPing } from './ws-keep-alive';
+
+async function body(c: Context): Promise<Record<string, unknown>> {
+  const parsed = (await c.req.json().catch(() => ({}))) as unknown;
+  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+}
+
+const CODE_SIGN_UP = ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE'];
+
+/** Sign-up by phone: start, the code channels, account details, password, e-mail, privacy and completion. */
+export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
+  const fixture = () => signUpFixture(ctx);
+  const unknownKey = (c: Context) => c.json(apiError('Sign-up not found', 404), 404);
+
+  app.post('/user/start_sign_up', async (c) => {
+    const { contact } = await body(c);
+    if (typeof contact !== 'string' || digitsOf(contact).length < 10) return c.json(apiError('Invalid phone number'), 400);
+    const refused = fixture().refusedPhones[digitsOf(contact)];
+    if (refused) return c.json({ canSignUp: false, errMsg: refused });
+    if (memberByPhone(ctx, contact)) return c.json({ canSignUp: false, errMsg: 'A member with this phone number already exists' });
+    const names = channelsFor(ctx, contact);
+    markStarted(ctx, contact);
+    return c.json({
+      canSignUp: true,
+      type: 3,
+      typeName: 'AUTHORIZATION_PHONE',
+      authorizationTypes: names.map(channelTypeOf),
+      authorizationTypesName: names,
+      errMsg: null,
+    });
+  });
+
+  app.post('/user/continue_sign_up', async (c) => {
+    const { contact, authorizationType } = await body(c);
+    if (typeof contact !== 'string') return c.json(apiError('Invalid phone number'), 400);
+    // Without a named channel the server takes the first code channel it offers the number.
+    const channel = authorizationType == null ? channelsFor(ctx, contact).find((k) => CODE_SIGN_UP.includes(k)) : channelKeyOf(authorizationType);
+    if (!channel || !CODE_SIGN_UP.includes(channel)) return c.json(apiError('This confirmation method is not available'), 400);
+    const pending = signUpFor(ctx, contact);
+    return c.json({ apiKey: pending.apiKey, code: null, timeoutTo: null, authorizationType: channelTypeOf(channel), authorizationTypeName: channel });
+  });
+
+  app.post('/user/check_verification_code_sign_up', async (c) => {
+    const { apiKey, code, contact } = await body(c);
+    const pending = signUpByKey(ctx, apiKey);
+    const isValid = !!pending && digitsOf(pending.contact) === digitsOf(contact) && code === Number(fixture().phoneCode);
+    if (pending && isValid) pending.confirmed = true;
+    return c.json({ isValid });
+  });
+
+  app.post('/user/verify_sign_up', async (c) => {
+    const request = await body(c);
+    const pending = signUpByKey(ctx, request.apiKey);
+    if (!pending) return unknownKey(c);
+    if (request.code !== Number(fixture().phoneCode)) return c.json(apiError('Invalid code'), 400);
+    pending.details = request;
+    return c.json({ apiKey: pending.apiKey });
+  });
+
+  app.post('/user/verify_sign_up_ws', async (c) => {
+    const request = await body(c);
+    const pending = signUpByKey(ctx, request.apiKey);
+    if (!pending?.confirmed) return unknownKey(c);
+    pending.details = request;
+    return c.body(null, 200);
+  });
+
+  app.post('/user/add_password_sign_up', async (c) => {
+    const { apiKey, password } = await body(c);
+    const pending = signUpByKey(ctx, apiKey);
+    if (!pending) return unknownKey(c);
+    if (typeof password !== 'string' || password.length < 6) return c.json(apiError('Password too short'), 400);
+    pending.password = password;
+    return c.json({ apiKey: pending.apiKey });
+  });
+
+  app.post('/user/start_add_contact_sign_up', async (c) => {
+    const { apiKey, contact } = await body(c);
+    if (!signUpByKey(ctx, apiKey)) return unknownKey(c);
+    const taken = findMember(ctx, contact) !== undefined;
+    return c.json({ canSignUp: !taken, type: 1, typeName: 'AUTHORIZATION_EMAIL', errMsg: taken ? 'This e-mail is already in use' : null });
+  });
+
+  app.post('/user/continue_add_contact_sign_up', async (c) => {
+    const { apiKey, contact, authorizationType } = await body(c);
+    const pending = signUpByKey(ctx, apiKey);
+    if (!pending) return unknownKey(c);
+    if (authorizationType !== 1 || typeof contact !== 'string') return c.json(apiError('This confirmation method is not available'), 400);
+    pending.email = contact;
+    return c.json({ code: 0, authorizationType: 1 });
+  });
+
+  app.post('/user/verify_add_contact_sign_up', async (c) => {
+    const { apiKey, code, contact } = await body(c);
+    const pending = signUpByKey(ctx, apiKey);
+    if (!pending) return unknownKey(c);
+    const sameEmail = typeof contact === 'string' && contact.trim().toLowerCase() === pending.email;
+    if (!sameEmail || code !== Number(fixture().emailCode)) return c.json(apiError('Invalid code'), 400);
+    pending.emailVerified = true;
+    return c.body(null, 200);
+  });
+
+  app.post('/user/close_contacts_sign_up', async (c) => {
+    const request = await body(c);
+    const pending = signUpByKey(ctx, request.api_key);
+    if (!pending) return unknownKey(c);
+    pending.closed = request;
+    return c.body(null, 200);
+  });
+
+  app.post('/user/final_sign_up', async (c) => {
+    const { apiKey } = await body(c);
+    const pending = signUpByKey(ctx, apiKey);
+    if (!pending?.details || pending.password === null) return unknownKey(c);
+    pending.finalKey ??= `dev-key-${pending.apiKey}`;
+    return c.json({ apiKey: pending.finalKey });
+  });
+}
+
+function parse(data: unknown, isBinary: boolean): Record<string, unknown> | null {
+  if (isBinary) return null;
+  try {
+    const value = JSON.parse(String(data)) as unknown;
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Replies of one socket, sent later unless the socket closed meanwhile. */
+function later(socket: Parameters<SocketHandler>[0]) {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  socket.on('close', () => timers.forEach(clearTimeout));
+  return (ms: number, frame: unknown) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+    }, ms);
+    timers.add(timer);
+  };
+}
+
+/**
+ * "/sign_up_with_telegram": the phone gets the bot link at once, and a while later, as if the member had
+ * confirmed in the bot, the key of a sign-up under way. A number whose sign-up was not started is only journalled.
+ */
+export const signUpWithTelegram: SocketHandler = (socket, ctx, url) => {
+  answerPing(socket, ctx, url);
+  const send = later(socket);
+  socket.on('message', (data, isBinary) => {
+    const request = parse(data, isBinary);
+    if (!request) return;
+    const f = signUpFixture(ctx);
+    const phone = request.phone;
+    if (typeof phone !== 'string' || !wasStarted(ctx, phone)) return;
+    socket.send(JSON.stringify({ apiKey: null, tgURL: f.telegramBotUrl, username: null, isPing: false }));
+    const pending = signUpFor(ctx, phone);
+    pending.confirmed = true;
+    send(f.confirmAfterMs, { apiKey: pending.apiKey, tgURL: f.telegramBotUrl, username: 'new_pexaro_member', isPing: false });
+  });
+};
+
+/** "/sign_up_with_call_password": for a started sign-up, the number to call, then the recognised call with the key. */
+export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) => {
+  answerPing(socket, ctx, url);
+  const send = later(socket);
+  socket.on('message', (data, isBinary) => {
+    const request = parse(data, isBinary);
+    if (!request || typeof request.contact !== 'string' || !wasStarted(ctx, request.contact)) return;
+    const f = signUpFixture(ctx);
+    const pending = signUpFor(ctx, request.contact);
+    pending.confirmed = true;
+    const frame = (apiKey: string | null, isUserCall: boolean) => ({ qrCodeURI: null, confirmationNumber: f.callPasswordNumber, apiKey, isUserCall, isPing: false });
+    socket.send(JSON.stringify(frame(null, false)));
+    send(f.confirmAfterMs, frame(pending.apiKey, true));
+  });
+};
+
+/** The member a Telegram sign-in check found, by its key. */
+export function telegramSignInByKey(ctx: BackendContext, key: unknown) {
+  const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.checkKey === key);
+  const member = entry ? authFixture(ctx).members.find((m) => m.name === entry.member) : undefined;
+  return entry && member ? { entry, member } : undefined;
+}

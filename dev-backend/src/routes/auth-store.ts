@@ -1,0 +1,105 @@
+import type { BackendContext } from '../context';
+
+/** One confirmation channel of a member, as "/user/start_sign_in" lists it. */
+export interface AuthChannel {
+  contact: string;
+  contactDecoded: string;
+  typeName: string;
+  type: number;
+  isVerified: boolean;
+}
+
+/** A member of the seeded club who can sign in. */
+export interface AuthMember {
+  name: string;
+  apiKey: string;
+  password: string;
+  /** Every text the member may type or the app may send for them (the decoded forms are found too). */
+  aliases: string[];
+  orderedAuthorizationTypes: string[];
+  data: Record<string, AuthChannel>;
+  /** The `authorizationType` over which a password reset sends its code. */
+  recoveryType: number;
+}
+
+export interface AuthMembersFixture {
+  codes: Record<string, string>;
+  callPassword: { confirmationNumber: string; confirmAfterMs: number };
+  members: AuthMember[];
+}
+
+/** Where each member's last code went, by member name. */
+interface SentCodes {
+  signIn: NamedMap;
+  reset: NamedMap;
+}
+
+/** Keyed by name, so a code already sent stays valid across a reseed of the members. */
+class NamedMap {
+  private readonly byName = new Map<string, string>();
+
+  get(member: AuthMember): string | undefined {
+    return this.byName.get(member.name);
+  }
+
+  set(member: AuthMember, channel: string): void {
+    this.byName.set(member.name, channel);
+  }
+
+  delete(member: AuthMember): void {
+    this.byName.delete(member.name);
+  }
+}
+
+// Kept beside the state rather than in it: journeys running side by side reset the back end, and a
+// reset from one must not void the code another has just been sent.
+const sent = new WeakMap<BackendContext, SentCodes>();
+
+export function authFixture(ctx: BackendContext): AuthMembersFixture {
+  return ctx.state['auth-members'] as AuthMembersFixture;
+}
+
+export function sentCodes(ctx: BackendContext): SentCodes {
+  let codes = sent.get(ctx);
+  if (!codes) sent.set(ctx, (codes = { signIn: new NamedMap(), reset: new NamedMap() }));
+  return codes;
+}
+
+export function findMember(ctx: BackendContext, contact: unknown): AuthMember | undefined {
+  if (typeof contact !== 'string') return undefined;
+  const wanted = contact.trim();
+  if (wanted === '') return undefined;
+  return authFixture(ctx).members.find(
+    (m) => m.aliases.includes(wanted) || Object.values(m.data).some((c) => c.contactDecoded === wanted || c.contact === wanted),
+  );
+}
+
+export const CODE_CHANNELS = ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE', 'AUTHORIZATION_EMAIL', 'AUTHORIZATION_TELEGRAM'];
+
+const channelKeys: Record<number, string> = {
+  1: 'AUTHORIZATION_EMAIL',
+  3: 'AUTHORIZATION_PHONE',
+  4: 'AUTHORIZATION_TELEGRAM',
+  5: 'AUTHORIZATION_PUSH',
+  6: 'AUTHORIZATION_PHONE_WITH_VOICE',
+  7: 'AUTHORIZATION_PHONE_CALL_PASSWORD',
+  8: 'AUTHORIZATION_TELEGRAM_WITH_URL',
+};
+
+export function channelKeyOf(type: unknown): string | undefined {
+  return typeof type === 'number' ? channelKeys[type] : undefined;
+}
+
+export function channelTypeOf(key: string): number {
+  return Number(Object.entries(channelKeys).find(([, k]) => k === key)?.[0] ?? 0);
+}
+
+/** The back end's error body; `showError` makes the app show its toast. */
+export function apiError(message: string, statusCode = 400, description = '') {
+  return { showError: true, message, statusCode, traceID: 'dev-backend', description };
+}
+
+export function isRightCode(ctx: BackendContext, channel: string | undefined, code: unknown): boolean {
+  const expected = channel ? authFixture(ctx).codes[channel] : undefined;
+  return expected !== undefined && typeof code === 'number' && code === Number(expected);
+}

@@ -1,0 +1,66 @@
+import type { Context, Hono } from 'hono';
+import type { BackendContext, SocketHandler } from '../context';
+import { apiError } from './auth-store';
+import { digitsOf, signUpByKey, signUpFixture } from './auth-sign-up-store';
+import { telegramSignInByKey } from './auth-sign-up';
+import { answerPing } from './ws-keep-alive';
+
+async function body(c: Context): Promise<Record<string, unknown>> {
+  const parsed = (await c.req.json().catch(() => ({}))) as unknown;
+  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+}
+
+/** Telegram sign-in: whether a number has an account and whether its Telegram is linked. */
+export function registerAuthTelegram(app: Hono, ctx: BackendContext): void {
+  app.post('/user/check_can_telegram_sign_in', async (c) => {
+    const { phone } = await body(c);
+    if (typeof phone !== 'string' || digitsOf(phone).length < 10) return c.json(apiError('Invalid phone number'), 400);
+    const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.phone === digitsOf(phone));
+    const found = entry ? telegramSignInByKey(ctx, entry.checkKey) : undefined;
+    if (!entry || !found) return c.json({ apiKey: null, telegramExist: false, userExist: false, username: null });
+    // The sign-in that follows sends the number in the form it was typed; let the member be found by it.
+    if (!found.member.aliases.includes(phone)) found.member.aliases.push(phone);
+    return c.json({ apiKey: entry.checkKey, telegramExist: entry.telegramExist, userExist: true, username: entry.telegramUsername ?? null });
+  });
+}
+
+function parse(data: unknown, isBinary: boolean): Record<string, unknown> | null {
+  if (isBinary) return null;
+  try {
+    const value = JSON.parse(String(data)) as unknown;
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * "/verify_telegram": a sign-in or a sign-up's Telegram step gets the bot link. A sign-in is confirmed a while
+ * later with the member's own key, as if the member had pressed Start in the bot; a sign-up's step waits for
+ * the test (or the member's Skip). A key the server does not know gets an error frame.
+ */
+export const verifyTelegram: SocketHandler = (socket, ctx, url) => {
+  answerPing(socket, ctx, url);
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  socket.on('close', () => timers.forEach(clearTimeout));
+  socket.on('message', (data, isBinary) => {
+    const request = parse(data, isBinary);
+    if (!request) return;
+    const f = signUpFixture(ctx);
+    const link = { username: null, tgURL: f.telegramBotUrl, apiKey: null, isPing: false };
+    if (request.method === 'SignIn') {
+      const found = telegramSignInByKey(ctx, request.apiKey);
+      if (!found) return socket.send(JSON.stringify(apiError('Unknown sign-in', 404)));
+      socket.send(JSON.stringify(link));
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        const frame = { username: found.entry.telegramUsername ?? found.member.name, tgURL: f.telegramBotUrl, apiKey: found.member.apiKey, isPing: false };
+        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+      }, f.confirmAfterMs);
+      timers.add(timer);
+    } else if (request.method === 'SignUp') {
+      if (!signUpByKey(ctx, request.apiKey)) return socket.send(JSON.stringify(apiError('Sign-up not found', 404)));
+      socket.send(JSON.stringify(link));
+    }
+  });
+};

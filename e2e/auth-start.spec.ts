@@ -1,0 +1,85 @@
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { test, expect, screenshot } from './fixtures';
+import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
+import { recordRequests } from './auth-traffic';
+
+// Each journey signs in a member of its own, so journeys may run side by side against one back end.
+test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and then only the home shell', async ({ page }) => {
+  const requests = recordRequests(page);
+  await page.goto(E2E_APP_URL);
+  await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+  await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
+  await screenshot(page, 'auth-onboarding');
+  await page.getByText(ru.onboardingSkip).click();
+
+  await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
+  await expect(page.locator('[data-route="/onboarding"]')).toHaveCount(0);
+  await screenshot(page, 'auth-welcome');
+  await page.getByText(ru.signIn, { exact: true }).click();
+
+  await page.locator('[data-route="/welcome/auth"]').getByPlaceholder(ru.phoneTelegramEemail).fill('  +79991112233 ');
+  await screenshot(page, 'auth-sign-in');
+  await page.locator('[data-route="/welcome/auth"]').getByRole('button', { name: ru.signIn, exact: true }).click();
+
+  const codePage = page.locator('[data-route="/welcome/auth/sign_in_verify_contact"]');
+  await expect(codePage.getByTestId('app-bar-title')).toHaveText(ru.confirmPhoneNumber);
+  await expect(codePage.getByText('+7 (999) 111-22-33', { exact: false })).toBeVisible();
+  await expect(codePage.getByTestId('pin-cell')).toHaveCount(4);
+  await screenshot(page, 'auth-sign-in-code');
+
+  const pin = page.getByTestId('pin-input');
+  await pin.pressSequentially('1111');
+  await expect(pin).toHaveValue('');
+  // The boxes shook and turned red.
+  await expect(page.getByTestId('pexaro-pin-field').locator('[data-error="true"]')).toBeAttached();
+  await screenshot(page, 'auth-sign-in-wrong-code');
+  await pin.pressSequentially('1234');
+
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  // Nothing of the sign-in stays below the home shell.
+  await expect(page.locator('[data-route]:not([data-route="/home"]):not([data-route="main"]):not([data-route="pexaro"]):not([data-route="profile"])')).toHaveCount(0);
+  await screenshot(page, 'auth-home');
+
+  const sent = requests.filter((e) => e.path.startsWith('/user/'));
+  expect(sent.slice(0, 4).map((e) => [e.path, e.body])).toEqual([
+    ['/user/start_sign_in', { contact: '+79991112233' }],
+    ['/user/continue_sign_in', { contact: '+79991112233', authorizationType: null }],
+    ['/user/verify_sign_in', { contact: '79991112233', code: 1111 }],
+    ['/user/verify_sign_in', { contact: '79991112233', code: 1234 }],
+  ]);
+});
+
+test('offline start: the no-connection page, whose retry runs the splash again', async ({ page }) => {
+  // Every address of the back end (main and fallbacks) gets no answer.
+  const backendHosts = new RegExp(`^http://127\\.0\\.0\\.1:(${[0, 1, 2, 3, 4].map((i) => E2E_BACKEND_PORT + i).join('|')})/`);
+  await page.route(backendHosts, (route) => route.abort('internetdisconnected'));
+  await page.goto(E2E_APP_URL);
+  await expect(page.getByText(ru.noConnection.split('\n')[0]!)).toBeVisible();
+  await screenshot(page, 'auth-no-connection');
+
+  const noConnection = page.locator('[data-route="/internet_connection"]');
+  await noConnection.getByText(ru.toRetry).click();
+  // The splash ran again and, still offline, came back here: one page, a new one.
+  await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
+  await expect(noConnection).toHaveCount(1);
+  await expect(noConnection.getByText(ru.toRetry)).toBeVisible();
+
+  await page.unroute(backendHosts);
+  await noConnection.getByText(ru.toRetry).click();
+  await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+  await expect(page.locator('[data-route="/internet_connection"]')).toHaveCount(0);
+});
+
+test.describe('an outdated app', () => {
+  // Only this browser is told to update, so tests running beside it are not.
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) PexaroOutdatedBuild' });
+
+  test('stops at the update gate, the only route', async ({ page, request }) => {
+    await request.post(`http://127.0.0.1:${E2E_BACKEND_PORT}/__dev/auth/version`, { data: { needToUpdate: true, userAgentContains: 'PexaroOutdatedBuild' } });
+    await page.goto(E2E_APP_URL);
+    await expect(page.getByText(ru.yourApplicationVersionIsOutOfDate)).toBeVisible();
+    await expect(page.getByRole('button', { name: ru.update })).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await screenshot(page, 'auth-update-app');
+  });
+});

@@ -1,0 +1,50 @@
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '../../../../core/l10n';
+import { SuccessRecoveryRoute, type CreateNewPasswordRouteArgs } from '../../../../core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { CreateNewPasswordBloc, CreateNewPasswordEvent } from './bloc/create-new-password-bloc';
+import styles from './create-new-password-page.module.css';
+
+/** Last step of access recovery: the new password, twice. */
+export default function CreateNewPasswordPage({ args }: { readonly args: CreateNewPasswordRouteArgs }) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  const bloc = useBloc(() => new CreateNewPasswordBloc(args.contact, args.code, getIt.get(IUserRepository)));
+  const state = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (s.isSuccess) void router.push(SuccessRecoveryRoute());
+    },
+    (previous, current) => previous.isSuccess !== current.isSuccess,
+  );
+  const error = state.errorPassword ?? undefined;
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.recovery} />}
+      body={
+        <div className={styles.column}>
+          <h2 className={styles.title}>{l10n.createNewPassword}</h2>
+          <PexaroTextFieldPasswordInput
+            hintText={l10n.accessRecoveryCreateNewPassword}
+            errorText={error}
+            showForgotPassword={false}
+            onChanged={(text) => bloc.add(CreateNewPasswordEvent.changePassword(text))}
+          />
+          <p className={styles.description}>{l10n.minimumCharactersUppercaseAndLowercaseLetters}</p>
+          <PexaroTextFieldPasswordInput
+            hintText={l10n.accessRecoveryRepeatNewPassword}
+            errorText={error}
+            showForgotPassword={false}
+            onChanged={(text) => bloc.add(CreateNewPasswordEvent.changeConfirmPassword(text))}
+          />
+          <div className={styles.spacer} />
+          <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(CreateNewPasswordEvent.submitPassword())} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { ContinueSignInResponse } from '@pexaro/core-api';
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt } from '@pexaro/platform';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appLocalizationsEnTexts as en } from '../../../core/l10n';
+import { AuthRouteArgs, type SignInVerifyContactRouteArgs } from '../../../core/router';
+import { AuthContactType } from '../../shared/enums/auth-contact-type';
+import { AuthTypes } from '../../shared/enums/auth-types';
+import { answer, fakeRepository, settle } from '../../shared/test-support/fake-repositories';
+import { renderRoute } from '../../shared/test-support/render-route';
+import { CallPasswordSignInArgs } from '../call-password/call-password-args';
+import { collectBlocErrors, startAnswer } from '../test-support/auth-fakes';
+import AuthPage from './auth-page';
+
+let ordered: string[] = ['AUTHORIZATION_PHONE'];
+
+beforeEach(() => {
+  getIt.resetForTests();
+  collectBlocErrors();
+  getIt.registerSingleton(
+    IUserRepository,
+    fakeRepository<IUserRepository>({
+      startSignIn: () => answer({ ok: startAnswer(ordered) }),
+      continueSignIn: () => answer({ ok: new ContinueSignInResponse({}) }),
+    }),
+  );
+});
+afterEach(cleanup);
+
+const field = () => screen.getByPlaceholderText(en.phoneTelegramEemail) as HTMLInputElement;
+const button = (text: string) => screen.getByText(text).closest('[data-testid="pexaro-primary-l-button"]') as HTMLElement;
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.change(field(), { target: { value: text } });
+    await settle();
+  });
+}
+
+async function tap(element: HTMLElement) {
+  await act(async () => {
+    fireEvent.click(element);
+    await settle(30);
+  });
+}
+
+describe('AuthPage', () => {
+  it('opens on sign-in, keeps the typed contact across a trip to sign-up, and shows the policy line only there', async () => {
+    await renderRoute(AuthPage, new AuthRouteArgs(), 'page');
+    expect(await screen.findByTestId('app-bar-title')).toHaveProperty('textContent', en.enter);
+    expect(button(en.signIn).getAttribute('aria-disabled')).toBe('true');
+    await type('anna@pexaro.test');
+    expect(button(en.signIn).getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.queryByText(en.privacyPolicys)).toBeNull();
+
+    await tap(screen.getByRole('tab', { selected: false }));
+    expect(screen.getByTestId('app-bar-title').textContent).toBe(en.registration);
+    expect(screen.getByText(en.privacyPolicys)).toBeTruthy();
+    expect(button(en.next).getAttribute('aria-disabled')).toBe('true');
+
+    await tap(screen.getByRole('tab', { selected: false }));
+    expect(field().value).toBe('anna@pexaro.test');
+    expect(button(en.signIn).getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('opens on sign-up when asked to', async () => {
+    await renderRoute(AuthPage, new AuthRouteArgs({ type: AuthTypes.signUp }), 'page');
+    expect((await screen.findByTestId('app-bar-title')).textContent).toBe(en.registration);
+  });
+
+  it.each([
+    ['a code channel opens the code page', ['AUTHORIZATION_EMAIL'], 'SignInVerifyContactRoute'],
+    ['a call password opens the call page', ['AUTHORIZATION_PHONE_CALL_PASSWORD'], 'CallPasswordRoute'],
+    ['a channel without a code opens the method choice, not a code page', ['AUTHORIZATION_PUSH', 'AUTHORIZATION_EMAIL'], 'VerifyMethodsRoute'],
+    ['an answer without channels opens the method choice', [], 'VerifyMethodsRoute'],
+  ])('after a sign-in %s, over the switch page', async (_, channels, next) => {
+    ordered = channels;
+    const { router } = await renderRoute(AuthPage, new AuthRouteArgs(), 'page');
+    await screen.findByText(en.useYourPhoneNumberTelegramOrEmailToContinueLearning);
+    await type(' +79991112233 ');
+    await tap(button(en.signIn));
+    expect(router.stack.map((r) => r.name).slice(1)).toEqual([expect.stringMatching(/^TestRoute/), next]);
+    const args = router.current.args;
+    if (next === 'CallPasswordRoute') {
+      const call = (args as { args: CallPasswordSignInArgs }).args;
+      expect(call).toBeInstanceOf(CallPasswordSignInArgs);
+      expect([call.contact, call.enteredContact, call.decodeContact]).toEqual(['+79991112233', '+7 (999) 111-22-33', '79991112233']);
+    }
+    if (next === 'SignInVerifyContactRoute') expect((args as SignInVerifyContactRouteArgs).contactType).toBe(AuthContactType.email);
+  });
+});

@@ -1,0 +1,57 @@
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '../../../core/l10n';
+import { SupportServiceRoute, type AuthRouteArgs } from '../../../core/router';
+import { AuthSegmentedControl, PexaroPrimaryLButton, PexaroSupportButton } from '../../../core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
+import { AuthTypes } from '../../shared/enums/auth-types';
+import { OrTelegramSignIn } from '../onboarding/welcome/auth-entry-buttons';
+import { SignInContactBloc } from '../sign-in/sign-in-contact/bloc/sign-in-contact-bloc';
+import { SignInButton, SignInContact } from '../sign-in/sign-in-contact/sign-in-contact';
+import { AuthBloc, AuthEvent } from './bloc/auth-bloc';
+import styles from './auth-page.module.css';
+
+/** The sign-in and sign-up switch; each form keeps what was typed while the other is shown. */
+export default function AuthPage({ args }: { readonly args: AuthRouteArgs }) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  const authBloc = useBloc(() => new AuthBloc(args.type));
+  const signInBloc = useBloc(() => new SignInContactBloc(getIt.get(IUserRepository)));
+  const type = useBlocState(authBloc, (s) => s.type);
+  const isSignIn = type === AuthTypes.signIn;
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={
+        <PexaroAppBar
+          hasBackButton={false}
+          title={isSignIn ? l10n.enter : l10n.registration}
+          actions={[<PexaroSupportButton key="support" autoOpen={false} onOpen={() => void router.push(SupportServiceRoute())} />]}
+        />
+      }
+      body={
+        <div className={styles.column}>
+          <AuthSegmentedControl
+            type={isSignIn ? 'signIn' : 'signUp'}
+            onChanged={(tapped) => authBloc.add(AuthEvent.changeAuthType(tapped === 'signIn' ? AuthTypes.signIn : AuthTypes.signUp))}
+          />
+          {isSignIn ? <SignInContact bloc={signInBloc} /> : null}
+          <div className={styles.spacer} />
+          {isSignIn ? (
+            <SignInButton bloc={signInBloc} />
+          ) : (
+            <>
+              {/* The phone form of sign-up and its submit come with the sign-up screens. */}
+              <p className={styles.policy}>
+                {l10n.byClickingContinueYouAgree}
+                <span className={styles.policyLink}>{l10n.privacyPolicys}</span>
+              </p>
+              <PexaroPrimaryLButton text={l10n.next} />
+            </>
+          )}
+          <OrTelegramSignIn />
+        </div>
+      }
+    />
+  );
+}

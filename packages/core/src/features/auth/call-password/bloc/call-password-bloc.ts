@@ -1,0 +1,192 @@
+import { CallPasswordRequest, type CallPasswordResponse, type WSError, type WSMessage } from '@pexaro/core-api';
+import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import type { Observable, Subscription } from 'rxjs';
+import type { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
+import { rethrowError } from '../../rethrow-failure';
+import { CallPasswordAddContactArgs, CallPasswordSignInArgs, type CallPasswordArgs } from '../call-password-args';
+
+export const CALL_PASSWORD_TIMEOUT_SECONDS = 180;
+export const CALL_PASSWORD_MAX_RETRIES = 3;
+
+export class CallPasswordState extends defineState('CallPasswordState', {
+  args: f.value<CallPasswordArgs>(),
+  loading: f.bool().withDefault(false),
+  apiKey: f.text().secret().withDefault(''),
+  confirmationNumber: f.text().withDefault(''),
+  isSuccess: f.bool().withDefault(false),
+  loadingTimer: f.bool().withDefault(false),
+  timeout: f.int().withDefault(CALL_PASSWORD_TIMEOUT_SECONDS),
+  retryCount: f.int().withDefault(0),
+  canRetry: f.bool().withDefault(false),
+  maxRetryCount: f.int().withDefault(CALL_PASSWORD_MAX_RETRIES),
+  errorMessage: f.text().optional(),
+}) {}
+
+class Init extends defineEvent('CallPasswordEvent', 'init') {}
+class NewMessage extends defineEvent('CallPasswordEvent', 'newMessage', { message: f.value<CallPasswordResponse>() }) {}
+class ErrorMessage extends defineEvent('CallPasswordEvent', 'errorMessage', { error: f.value<WSError>() }) {}
+class CallMessage extends defineEvent('CallPasswordEvent', 'callMessage') {}
+class TimerRunning extends defineEvent('CallPasswordEvent', 'timerRunning') {}
+class TimerDone extends defineEvent('CallPasswordEvent', 'timerDone') {}
+class RetryCall extends defineEvent('CallPasswordEvent', 'retryCall') {}
+class TimerPause extends defineEvent('CallPasswordEvent', 'timerPause') {}
+class TimerResume extends defineEvent('CallPasswordEvent', 'timerResume') {}
+
+export const CallPasswordEvent = Object.freeze({
+  init: () => new Init(),
+  newMessage: (message: CallPasswordResponse) => new NewMessage({ message }),
+  errorMessage: (error: WSError) => new ErrorMessage({ error }),
+  callMessage: () => new CallMessage(),
+  timerRunning: () => new TimerRunning(),
+  timerDone: () => new TimerDone(),
+  retryCall: () => new RetryCall(),
+  timerPause: () => new TimerPause(),
+  timerResume: () => new TimerResume(),
+});
+export type CallPasswordEvent = Init | NewMessage | ErrorMessage | CallMessage | TimerRunning | TimerDone | RetryCall | TimerPause | TimerResume;
+
+/** What the page needs of one call-password socket service. */
+export interface CallPasswordService {
+  onConnectedCallback: (() => void) | null;
+  connect(): Promise<void>;
+  close(): Promise<void>;
+  callMessage(message: CallPasswordRequest): Promise<void>;
+}
+
+type Replies = Observable<WSMessage<CallPasswordResponse>>;
+
+/** The three call-password services of `WsApiClient`. */
+export interface CallPasswordSockets {
+  readonly signInCallPasswordService: CallPasswordService & { readonly signInCallPasswordStream: Replies };
+  readonly signUpCallPasswordService: CallPasswordService & { readonly signUpCallPasswordStream: Replies };
+  readonly addContactCallPasswordService: CallPasswordService & { readonly addContactCallPasswordStream: Replies };
+}
+
+/**
+ * Confirms a phone number by an outgoing call: the socket hands out the number to call and, once the
+ * back end recognises the caller, the confirmation. The kind of the arguments picks the socket.
+ */
+export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState> {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private paused = false;
+  private readonly messages: Subscription;
+
+  constructor(
+    args: CallPasswordArgs,
+    private readonly authUseCase: Pick<AuthUseCase, 'saveApiKey'>,
+    private readonly sockets: CallPasswordSockets,
+  ) {
+    super('CallPasswordBloc', new CallPasswordState({ args }));
+    // Every (re)opening of the socket sends the request again.
+    this.service.onConnectedCallback = () => this.add(new CallMessage());
+    this.on(Init, (_, emit) => this.onInit(emit));
+    this.on(CallMessage, (_, emit) => this.onCallMessage(emit));
+    this.on(NewMessage, (event, emit) => this.onNewMessage(event.message, emit));
+    this.on(ErrorMessage, (event, emit) => emit(this.state.copyWith({ loading: false, errorMessage: event.error.message })));
+    this.on(TimerRunning, (_, emit) => emit(this.state.copyWith({ timeout: this.state.timeout - 1 })));
+    this.on(TimerDone, (_, emit) => {
+      emit(this.state.copyWith({ canRetry: true }));
+      this.paused = true;
+    });
+    this.on(RetryCall, (_, emit) => this.onRetryCall(emit));
+    this.on(TimerPause, () => {
+      this.paused = true;
+    });
+    this.on(TimerResume, () => {
+      this.paused = false;
+    });
+    this.add(new Init());
+    this.messages = this.replies.subscribe((message) =>
+      message.when({
+        data: (data) => this.add(new NewMessage({ message: data })),
+        error: (error) => this.add(new ErrorMessage({ error })),
+      }),
+    );
+  }
+
+  private get args(): CallPasswordArgs {
+    return this.state.args;
+  }
+
+  private get service(): CallPasswordService {
+    if (this.args instanceof CallPasswordSignInArgs) return this.sockets.signInCallPasswordService;
+    if (this.args instanceof CallPasswordAddContactArgs) return this.sockets.addContactCallPasswordService;
+    return this.sockets.signUpCallPasswordService;
+  }
+
+  private get replies(): Replies {
+    if (this.args instanceof CallPasswordSignInArgs) return this.sockets.signInCallPasswordService.signInCallPasswordStream;
+    if (this.args instanceof CallPasswordAddContactArgs) return this.sockets.addContactCallPasswordService.addContactCallPasswordStream;
+    return this.sockets.signUpCallPasswordService.signUpCallPasswordStream;
+  }
+
+  private request(): CallPasswordRequest {
+    const args = this.args;
+    if (args instanceof CallPasswordSignInArgs) return new CallPasswordRequest({ contact: args.decodeContact, apiKey: null });
+    if (args instanceof CallPasswordAddContactArgs) return new CallPasswordRequest({ contact: args.contact, apiKey: args.apiKey });
+    return new CallPasswordRequest({ contact: args.contact, apiKey: null });
+  }
+
+  private async onInit(emit: Emitter<CallPasswordState>): Promise<void> {
+    if (this.state.loading || this.isClosed || this.timer !== null) return;
+    emit(this.state.copyWith({ loading: true }));
+    try {
+      await this.service.connect();
+    } catch (error) {
+      // No countdown without a socket: the member can only confirm in another way or go back.
+      emit(this.state.copyWith({ loading: false }));
+      rethrowError(error);
+    }
+    if (this.isClosed) return;
+    this.timer = setInterval(() => {
+      if (this.paused || this.state.timeout < 0) return;
+      this.add(this.state.timeout !== 0 ? new TimerRunning() : new TimerDone());
+    }, 1000);
+  }
+
+  private async onCallMessage(emit: Emitter<CallPasswordState>): Promise<void> {
+    emit(this.state.copyWith({ loadingTimer: true }));
+    try {
+      await this.service.callMessage(this.request());
+    } finally {
+      emit(this.state.copyWith({ loadingTimer: false }));
+    }
+  }
+
+  private async onNewMessage(message: CallPasswordResponse, emit: Emitter<CallPasswordState>): Promise<void> {
+    emit(this.state.copyWith({ loading: false, errorMessage: null }));
+    const apiKey = message.apiKey ?? '';
+    if (!message.isUserCall) {
+      emit(this.state.copyWith({ confirmationNumber: message.confirmationNumber ?? '' }));
+      return;
+    }
+    if (this.args instanceof CallPasswordSignInArgs) {
+      try {
+        await this.authUseCase.saveApiKey(apiKey);
+      } catch (error) {
+        emit(this.state.copyWith({ isSuccess: false }));
+        rethrowError(error);
+      }
+    }
+    emit(this.state.copyWith({ apiKey, isSuccess: true }));
+  }
+
+  private onRetryCall(emit: Emitter<CallPasswordState>): void {
+    if (this.state.retryCount >= this.state.maxRetryCount) return;
+    // Mend: a double tap on the link asks for one retry, not two.
+    if (!this.state.canRetry) return;
+    this.add(new CallMessage());
+    emit(this.state.copyWith({ timeout: CALL_PASSWORD_TIMEOUT_SECONDS, retryCount: this.state.retryCount + 1, canRetry: false }));
+    this.paused = false;
+  }
+
+  override async close(): Promise<void> {
+    if (this.isClosed) return super.close();
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.messages.unsubscribe();
+    const { signInCallPasswordService, signUpCallPasswordService, addContactCallPasswordService } = this.sockets;
+    await Promise.allSettled([signInCallPasswordService.close(), signUpCallPasswordService.close(), addContactCallPasswordService.close()]);
+    return super.close();
+  }
+}

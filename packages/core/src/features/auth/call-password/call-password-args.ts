@@ -1,0 +1,64 @@
+import type { AuthContactTypeMember } from '../../shared/enums/auth-contact-type';
+import type { ContactSignInEntity } from '../../shared/entity/contact-sign-in/contact-sign-in-entity';
+
+/**
+ * The call-password page's arguments; the subclass chooses the flow. Plain values without equality of
+ * their own: two arguments are equal only when they are the same object.
+ */
+export abstract class CallPasswordArgs {
+  protected constructor(readonly contact: string) {}
+}
+
+export class CallPasswordSignInArgs extends CallPasswordArgs {
+  readonly enteredContact: string;
+  readonly decodeContact: string;
+  readonly contactType: AuthContactTypeMember;
+  readonly signInContacts: readonly ContactSignInEntity[];
+
+  constructor(init: {
+    contact: string;
+    enteredContact: string;
+    decodeContact: string;
+    contactType: AuthContactTypeMember;
+    signInContacts: readonly ContactSignInEntity[];
+  }) {
+    super(init.contact);
+    this.enteredContact = init.enteredContact;
+    this.decodeContact = init.decodeContact;
+    this.contactType = init.contactType;
+    this.signInContacts = Object.freeze([...init.signInContacts]);
+  }
+
+  override toString(): string {
+    return `CallPasswordSignInArgs(contact: ${this.contact}, enteredContact: ${this.enteredContact}, decodeContact: ${this.decodeContact}, contactType: ${String(this.contactType)}, signInContacts: [${this.signInContacts.join(', ')}])`;
+  }
+}
+
+export class CallPasswordSignUpArgs extends CallPasswordArgs {
+  readonly authContactTypes: readonly AuthContactTypeMember[] | null;
+
+  constructor(init: { contact: string; authContactTypes?: readonly AuthContactTypeMember[] | null }) {
+    super(init.contact);
+    this.authContactTypes = init.authContactTypes ? Object.freeze([...init.authContactTypes]) : null;
+  }
+
+  override toString(): string {
+    return `CallPasswordSignUpArgs(contact: ${this.contact}, authContactTypes: ${this.authContactTypes ? `[${this.authContactTypes.join(', ')}]` : 'null'})`;
+  }
+}
+
+export class CallPasswordAddContactArgs extends CallPasswordArgs {
+  readonly apiKey: string;
+  readonly authContactTypes: readonly AuthContactTypeMember[] | null;
+
+  constructor(init: { contact: string; apiKey: string; authContactTypes?: readonly AuthContactTypeMember[] | null }) {
+    super(init.contact);
+    this.apiKey = init.apiKey;
+    this.authContactTypes = init.authContactTypes ? Object.freeze([...init.authContactTypes]) : null;
+  }
+
+  override toString(): string {
+    // The add-contact key is a secret like any API key.
+    return `CallPasswordAddContactArgs(contact: ${this.contact}, apiKey: ***, authContactTypes: ${this.authContactTypes ? `[${this.authContactTypes.join(', ')}]` : 'null'})`;
+  }
+}

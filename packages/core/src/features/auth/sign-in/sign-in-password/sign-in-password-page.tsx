@@ -1,0 +1,50 @@
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '../../../../core/l10n';
+import { AccessRecoveryRoute, HomeRoute, MainRoute, type SignInPasswordRouteArgs } from '../../../../core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
+import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
+import { SignInPasswordBloc, SignInPasswordEvent } from './bloc/sign-in-password-bloc';
+import styles from './sign-in-password-page.module.css';
+
+/** Sign-in with the account password instead of a code. */
+export default function SignInPasswordPage({ args }: { readonly args: SignInPasswordRouteArgs }) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  const bloc = useBloc(
+    () => new SignInPasswordBloc(getIt.get(IUserRepository), getIt.get(AuthUseCase), { enteredContact: args.enteredContact, decodeContact: args.decodeContact }),
+  );
+  const state = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (s.isSuccess) router.replaceAll([HomeRoute({ children: [MainRoute()] })]);
+    },
+    (previous, current) => previous.isSuccess !== current.isSuccess,
+  );
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<AuthAppBar title={l10n.enter} />}
+      body={
+        <div className={styles.column}>
+          <h2 className={styles.title}>{l10n.enterPassword}</h2>
+          <p className={styles.subtitle}>
+            {l10n.enterThePasswordAssociatedWithTheContact}
+            <span className={styles.contact}>{`${state.enteredContact ?? ''} `}</span>
+          </p>
+          <PexaroTextFieldPasswordInput
+            hintText={l10n.password}
+            errorText={state.errorMessage ?? undefined}
+            showForgotPassword
+            onTapForgotPassword={() => void router.push(AccessRecoveryRoute())}
+            onChanged={(text) => bloc.add(SignInPasswordEvent.changePassword(text))}
+          />
+          <div className={styles.spacer} />
+          <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(SignInPasswordEvent.submit())} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { useEffect, useState } from 'react';
+import { Subject } from 'rxjs';
+import { AppLocalizations } from '../../../../core/l10n';
+import { HomeRoute, MainRoute, SupportServiceRoute, VerifyMethodsRoute, type SignInVerifyContactRouteArgs } from '../../../../core/router';
+import {
+  digitsOnlyFormatter,
+  PexaroActivityIndicator,
+  PexaroPrimaryMButton,
+  PexaroSupportButton,
+  PexaroTextFieldPinCodeInput,
+  TextEditingController,
+  themeColor,
+  type ErrorAnimationType,
+} from '../../../../core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
+import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
+import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
+import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
+import { codeLength, codeSubtitleKeys, contactTitleKey } from '../contact-texts';
+import { SignInVerifyContactBloc, SignInVerifyContactEvent } from './bloc/sign-in-verify-contact-bloc';
+import styles from './sign-in-verify-contact-page.module.css';
+
+/** The code a sign-in sent over the chosen channel; a right one opens the home shell. */
+export default function SignInVerifyContactPage({ args }: { readonly args: SignInVerifyContactRouteArgs }) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  const [field] = useState(() => ({ controller: new TextEditingController(), errors: new Subject<ErrorAnimationType>() }));
+  useEffect(() => () => field.errors.complete(), [field]);
+  const bloc = useBloc(
+    () =>
+      new SignInVerifyContactBloc(getIt.get(AuthUseCase), getIt.get(IUserRepository), field.controller, field.errors, {
+        contactType: (args.contactType as AuthContactTypeMember | null) ?? null,
+        enteredContact: args.enteredContact,
+        decodeContact: args.decodeContact,
+        signInContacts: args.signInContacts as never,
+      }),
+  );
+  const state = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (s.isSuccess) router.replaceAll([HomeRoute({ children: [MainRoute()] })]);
+    },
+    (previous, current) => previous.isSuccess !== current.isSuccess,
+  );
+  const [before, after] = codeSubtitleKeys(state.contactType);
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={
+        <PexaroAppBar
+          title={l10n[contactTitleKey(state.contactType)]}
+          actions={[<PexaroSupportButton key="support" autoOpen onOpen={() => void router.push(SupportServiceRoute())} />]}
+        />
+      }
+      body={
+        <div className={styles.column}>
+          <h2 className={styles.title}>{l10n.enterConfirmationCode}</h2>
+          <p className={styles.subtitle}>
+            {`${l10n[before]} `}
+            <span className={styles.contact}>{`${state.enteredContact ?? ''} `}</span>
+            {l10n[after]}
+          </p>
+          <PexaroTextFieldPinCodeInput
+            controller={field.controller}
+            length={codeLength(state.contactType)}
+            inputFormatters={[digitsOnlyFormatter]}
+            errorAnimation={field.errors}
+            onChanged={(code) => bloc.add(SignInVerifyContactEvent.changeCode(code))}
+            onCompleted={() => bloc.add(SignInVerifyContactEvent.submit())}
+          />
+          <RetryCodeWidget type={RetryCodeTypes.signIn} contact={state.decodeContact ?? ''} contactType={state.contactType} />
+          {state.loading ? (
+            <div className={styles.loader} data-testid="verify-loading">
+              <PexaroActivityIndicator color={themeColor('primary')} />
+            </div>
+          ) : null}
+          <div className={styles.spacer} />
+          <PexaroPrimaryMButton
+            text={l10n.confirmInAnotherWay}
+            onTap={() =>
+              void router.push(
+                VerifyMethodsRoute({
+                  contactType: state.contactType ?? AuthContactType.phone,
+                  enteredContact: state.enteredContact ?? '',
+                  decodeContact: state.decodeContact ?? '',
+                  signInContacts: state.signInContacts,
+                }),
+              )
+            }
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '../../../../core/l10n';
+import { SignUpVerifyEmailRoute, type EmailLinkRouteArgs } from '../../../../core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { EmailLinkBloc, EmailLinkEvent } from './bloc/email-link-bloc';
+import styles from './email-link-page.module.css';
+
+/** The new account's e-mail address; the back end sends a code to it. */
+export default function EmailLinkPage({ args }: { readonly args: EmailLinkRouteArgs }) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  const bloc = useBloc(() => new EmailLinkBloc(getIt.get(IUserRepository), args.apiKey));
+  const { loading, email, errorMessage } = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (!s.isSuccess) return;
+      void router.push(SignUpVerifyEmailRoute({ apiKey: s.apiKey ?? '', email: s.email, skipTelegramLink: args.skipTelegramLink }));
+    },
+    (previous, current) => previous.isSuccess !== current.isSuccess,
+  );
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.emailLink} />}
+      body={
+        <div className={styles.column}>
+          <h2 className={styles.title}>{l10n.enterYourEmailAddress}</h2>
+          <p className={styles.subtitle}>{l10n.emailLinkDescription}</p>
+          <PexaroTextFieldInput
+            hintText={l10n.yourEmail}
+            maxLines={1}
+            keyboardType="email"
+            textCapitalization="none"
+            errorText={errorMessage ?? undefined}
+            onChanged={(text) => bloc.add(EmailLinkEvent.changeEmail(text))}
+            name="email"
+          />
+          <div className={styles.spacer} />
+          <PexaroPrimaryLButton text={l10n.save} isLoading={loading} onTap={email === '' ? undefined : () => bloc.add(EmailLinkEvent.submit())} />
+        </div>
+      }
+    />
+  );
+}

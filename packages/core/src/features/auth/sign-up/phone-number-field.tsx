@@ -1,0 +1,37 @@
+import { useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '../../../core/l10n';
+import { ChooseCountryCodeRoute } from '../../../core/router';
+import { PexaroTextFieldPhoneNumberInput } from '../../../core/ui/ui-kit';
+import type { GetPhoneNumberPrefixesEntity } from '../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import { defaultPrefix } from './phone-number';
+
+export interface PhoneNumberFieldProps {
+  readonly prefixes: readonly GetPhoneNumberPrefixesEntity[] | null;
+  /** The country to start on; without one, the default country of the list. */
+  readonly prefix?: GetPhoneNumberPrefixesEntity | null;
+  readonly phoneNumber?: string;
+  readonly errorText: string | null;
+  readonly onChanged: (text: string) => void;
+  readonly onChangeCountry: (prefix: GetPhoneNumberPrefixesEntity) => void;
+}
+
+/** The phone field of the sign-up and Telegram forms; the country sheet opens over the page. */
+export function PhoneNumberField({ prefixes, prefix, phoneNumber, errorText, onChanged, onChangeCountry }: PhoneNumberFieldProps) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  return (
+    <PexaroTextFieldPhoneNumberInput<GetPhoneNumberPrefixesEntity>
+      prefix={prefix ?? defaultPrefix(prefixes)}
+      prefixes={prefixes ?? []}
+      phoneNumber={phoneNumber}
+      errorText={errorText ?? undefined}
+      onChanged={onChanged}
+      onChangeCountry={onChangeCountry}
+      codeButtonLabel={l10n.phoneNumber}
+      chooseCountryCode={async ({ phoneNumbersList, id }) => {
+        const chosen = await router.push(ChooseCountryCodeRoute({ phoneNumbersList, id }));
+        return chosen as GetPhoneNumberPrefixesEntity | undefined;
+      }}
+    />
+  );
+}

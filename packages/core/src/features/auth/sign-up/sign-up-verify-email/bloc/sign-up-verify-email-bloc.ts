@@ -1,0 +1,50 @@
+import { VerifyAddContactSignUpRequest } from '@pexaro/core-api';
+import type { IUserRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import type { Observer } from 'rxjs';
+import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
+import { rethrowFailure } from '../../../rethrow-failure';
+import { codeAsNumber, type CodeField } from '../../code-number';
+
+export class SignUpVerifyEmailState extends defineState('SignUpVerifyEmailState', {
+  loading: f.bool().withDefault(false),
+  code: f.text().secret().withDefault(''),
+  email: f.text(),
+  isSuccess: f.bool().withDefault(false),
+  apiKey: f.text().secret().optional(),
+}) {}
+
+class SubmitCode extends defineEvent('SignUpVerifyEmailEvent', 'submitCode', { code: f.text().secret() }) {}
+
+export const SignUpVerifyEmailEvent = Object.freeze({
+  submitCode: (code: string) => new SubmitCode({ code }),
+});
+export type SignUpVerifyEmailEvent = SubmitCode;
+
+/** Checks the code sent to the new account's e-mail address. */
+export class SignUpVerifyEmailBloc extends Bloc<SignUpVerifyEmailEvent, SignUpVerifyEmailState> {
+  constructor(
+    private readonly userRepository: Pick<IUserRepository, 'verifyAddContactSignUp'>,
+    private readonly codeField: CodeField,
+    private readonly errorAnimation: Pick<Observer<ErrorAnimationType>, 'next'>,
+    init: { readonly email: string; readonly apiKey: string | null },
+  ) {
+    super('SignUpVerifyEmailBloc', new SignUpVerifyEmailState(init));
+    this.on(SubmitCode, (e, emit) => this.onSubmit(e.code, emit));
+  }
+
+  private async onSubmit(code: string, emit: Emitter<SignUpVerifyEmailState>): Promise<void> {
+    if (this.state.loading || this.isClosed) return;
+    emit(this.state.copyWith({ loading: true, code: '', isSuccess: false }));
+    const result = await this.userRepository.verifyAddContactSignUp(
+      new VerifyAddContactSignUpRequest({ apiKey: this.state.apiKey ?? '', code: codeAsNumber(code), contact: this.state.email }),
+    );
+    if (result.isLeft()) {
+      this.errorAnimation.next('shake');
+      this.codeField.clear();
+      emit(this.state.copyWith({ loading: false, isSuccess: false }));
+      rethrowFailure(result.value);
+    }
+    emit(this.state.copyWith({ loading: false, isSuccess: true }));
+  }
+}

@@ -1,0 +1,72 @@
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { useEffect, useState } from 'react';
+import { Subject } from 'rxjs';
+import { AppLocalizations } from '../../../../core/l10n';
+import { AuthPrivacyRoute, TelegramLinkRoute, type SignUpVerifyEmailRouteArgs } from '../../../../core/router';
+import {
+  digitsOnlyFormatter,
+  PexaroActivityIndicator,
+  PexaroTextFieldPinCodeInput,
+  TextEditingController,
+  themeColor,
+  type ErrorAnimationType,
+} from '../../../../core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { AuthContactType } from '../../../shared/enums/auth-contact-type';
+import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
+import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
+import { SignUpVerifyEmailBloc, SignUpVerifyEmailEvent } from './bloc/sign-up-verify-email-bloc';
+import styles from './sign-up-verify-email-page.module.css';
+
+/** The 6-digit code sent to the new e-mail address; a right one replaces this page by the next step. */
+export default function SignUpVerifyEmailPage({ args }: { readonly args: SignUpVerifyEmailRouteArgs }) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  const [field] = useState(() => ({ controller: new TextEditingController(), errors: new Subject<ErrorAnimationType>() }));
+  useEffect(() => () => field.errors.complete(), [field]);
+  const bloc = useBloc(
+    () => new SignUpVerifyEmailBloc(getIt.get(IUserRepository), field.controller, field.errors, { email: args.email, apiKey: args.apiKey }),
+  );
+  const state = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (!s.isSuccess) return;
+      void router.replace(
+        args.skipTelegramLink ? AuthPrivacyRoute({ apiKey: s.apiKey ?? '', skipTelegramLink: true }) : TelegramLinkRoute({ apiKey: s.apiKey ?? '' }),
+      );
+    },
+    (previous, current) => previous.isSuccess !== current.isSuccess,
+  );
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.confirmYourEmail} />}
+      body={
+        <div className={styles.column}>
+          <h2 className={styles.title}>{l10n.enterConfirmationCode}</h2>
+          <p className={styles.subtitle}>
+            {`${l10n.toYourEmail} `}
+            <span className={styles.contact}>{`${state.email} `}</span>
+            {l10n.oneTimeCodeSent}
+          </p>
+          <PexaroTextFieldPinCodeInput
+            controller={field.controller}
+            length={6}
+            inputFormatters={[digitsOnlyFormatter]}
+            errorAnimation={field.errors}
+            onCompleted={(code) => bloc.add(SignUpVerifyEmailEvent.submitCode(code))}
+          />
+          <div className={styles.gap} />
+          <RetryCodeWidget type={RetryCodeTypes.addContactSignUp} contact={state.email} contactType={AuthContactType.email} apiKey={state.apiKey} />
+          {state.loading ? (
+            <div className={styles.loader} data-testid="verify-loading">
+              <PexaroActivityIndicator color={themeColor('primary')} />
+            </div>
+          ) : null}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { CheckVerificationCodeSignUpRequest } from '@pexaro/core-api';
+import type { IUserRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import type { Observer } from 'rxjs';
+import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
+import { rethrowFailure } from '../../../rethrow-failure';
+import { codeAsNumber, type CodeField } from '../../code-number';
+
+export class VerifyPhoneNumberState extends defineState('VerifyPhoneNumberState', {
+  loading: f.bool().withDefault(false),
+  code: f.text().secret().withDefault(''),
+  phoneNumber: f.text(),
+  isCorrectCode: f.bool().withDefault(false),
+}) {}
+
+class SubmitCode extends defineEvent('VerifyPhoneNumberEvent', 'submitCode', { verificationCode: f.text().secret() }) {}
+
+export const VerifyPhoneNumberEvent = Object.freeze({
+  submitCode: (verificationCode: string) => new SubmitCode({ verificationCode }),
+});
+export type VerifyPhoneNumberEvent = SubmitCode;
+
+/** Checks the code a sign-up call delivered; a right one lets the page go on to account creation. */
+export class VerifyPhoneNumberBloc extends Bloc<VerifyPhoneNumberEvent, VerifyPhoneNumberState> {
+  constructor(
+    private readonly userRepository: Pick<IUserRepository, 'checkVerificationCodeSignUp'>,
+    private readonly codeField: CodeField,
+    private readonly errorAnimation: Pick<Observer<ErrorAnimationType>, 'next'>,
+    private readonly apiKey: string,
+    phoneNumber: string,
+  ) {
+    super('VerifyPhoneNumberBloc', new VerifyPhoneNumberState({ phoneNumber }));
+    this.on(SubmitCode, (e, emit) => this.onSubmit(e.verificationCode, emit));
+  }
+
+  private async onSubmit(verificationCode: string, emit: Emitter<VerifyPhoneNumberState>): Promise<void> {
+    if (this.state.loading || this.isClosed) return;
+    emit(this.state.copyWith({ loading: true, isCorrectCode: false }));
+    const result = await this.userRepository.checkVerificationCodeSignUp(
+      new CheckVerificationCodeSignUpRequest({ apiKey: this.apiKey, code: codeAsNumber(verificationCode), contact: this.state.phoneNumber }),
+    );
+    const reject = () => {
+      this.errorAnimation.next('shake');
+      this.codeField.clear();
+    };
+    if (result.isLeft()) {
+      reject();
+      emit(this.state.copyWith({ loading: false, code: '', isCorrectCode: false }));
+      rethrowFailure(result.value);
+    }
+    if (!result.value.isValid) {
+      reject();
+      emit(this.state.copyWith({ loading: false, isCorrectCode: false }));
+      return;
+    }
+    emit(this.state.copyWith({ loading: false, code: verificationCode, isCorrectCode: true }));
+  }
+}

@@ -1,0 +1,89 @@
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { useEffect, useState } from 'react';
+import { Subject } from 'rxjs';
+import { AppLocalizations } from '../../../../core/l10n';
+import { CreateAccountRoute, SignUpVerifyMethodsRoute, SupportServiceRoute, type SignUpVerifyPhoneNumberRouteArgs } from '../../../../core/router';
+import {
+  digitsOnlyFormatter,
+  PexaroActivityIndicator,
+  PexaroPrimaryMButton,
+  PexaroSupportButton,
+  PexaroTextFieldPinCodeInput,
+  TextEditingController,
+  themeColor,
+  type ErrorAnimationType,
+} from '../../../../core/ui/ui-kit';
+import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
+import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
+import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
+import { codeOrNull } from '../code-number';
+import { VerifyPhoneNumberBloc, VerifyPhoneNumberEvent } from './bloc/verify-phone-number-bloc';
+import styles from './sign-up-verify-phone-number-page.module.css';
+
+/** The 4-digit code of a sign-up call; a right one replaces this page by account creation. */
+export default function SignUpVerifyPhoneNumberPage({ args }: { readonly args: SignUpVerifyPhoneNumberRouteArgs }) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  const contactType = args.contactType as AuthContactTypeMember;
+  const authContactTypes = (args.authContactTypes ?? null) as readonly AuthContactTypeMember[] | null;
+  const [field] = useState(() => ({ controller: new TextEditingController(), errors: new Subject<ErrorAnimationType>() }));
+  useEffect(() => () => field.errors.complete(), [field]);
+  const bloc = useBloc(() => new VerifyPhoneNumberBloc(getIt.get(IUserRepository), field.controller, field.errors, args.apiKey, args.phoneNumber));
+  const state = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (!s.isCorrectCode) return;
+      void router.replace(CreateAccountRoute({ apiKey: args.apiKey, contact: s.phoneNumber, skipTelegramLink: false, code: codeOrNull(s.code) }));
+    },
+    (previous, current) => previous.isCorrectCode !== current.isCorrectCode,
+  );
+  // Any channel but the robot's voice reads like a call whose number ends in the code.
+  const after = contactType === AuthContactType.phoneWithVoice ? l10n.callWillComeRobot : l10n.callWillCome;
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={
+        <AuthAppBar
+          title={l10n.registration}
+          actions={[<PexaroSupportButton key="support" autoOpen onOpen={() => void router.push(SupportServiceRoute())} />]}
+        />
+      }
+      body={
+        <div className={styles.column}>
+          <h2 className={styles.title}>{l10n.enterConfirmationCode}</h2>
+          <p className={styles.subtitle}>
+            {`${l10n.toYourNumber} `}
+            <span className={styles.contact}>{`${state.phoneNumber} `}</span>
+            {after}
+          </p>
+          <PexaroTextFieldPinCodeInput
+            controller={field.controller}
+            length={4}
+            inputFormatters={[digitsOnlyFormatter]}
+            errorAnimation={field.errors}
+            onCompleted={(code) => bloc.add(VerifyPhoneNumberEvent.submitCode(code))}
+          />
+          <div className={styles.retry}>
+            <RetryCodeWidget type={RetryCodeTypes.signUp} contact={state.phoneNumber} contactType={contactType} />
+          </div>
+          {state.loading ? (
+            <div className={styles.loader} data-testid="verify-loading">
+              <PexaroActivityIndicator color={themeColor('primary')} />
+            </div>
+          ) : null}
+          <div className={styles.other}>
+            <PexaroPrimaryMButton
+              text={l10n.confirmInAnotherWay}
+              onTap={() =>
+                void router.push(SignUpVerifyMethodsRoute({ contact: state.phoneNumber, contactType, authContactTypes: authContactTypes ?? [] }))
+              }
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

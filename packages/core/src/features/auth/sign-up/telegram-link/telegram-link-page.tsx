@@ -1,0 +1,70 @@
+import { WsApiClient } from '@pexaro/core-api';
+import { getIt, useBloc, useBlocState, useRoute, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '../../../../core/l10n';
+import { AuthPrivacyRoute, type TelegramLinkRouteArgs } from '../../../../core/router';
+import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerContainer, PexaroTertiaryLButton } from '../../../../core/ui/ui-kit';
+import { PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { replaceOwnRoute } from '../../telegram/replace-own-route';
+import { TelegramPicture } from '../../telegram/telegram-picture';
+import { TelegramLinkBloc, TelegramLinkEvent } from './bloc/telegram-link-bloc';
+import styles from './telegram-link-page.module.css';
+
+function Placeholder() {
+  const bar = (width: string, height: number, margin: string) => (
+    <div style={{ width, margin }}>
+      <PexaroShimmerContainer height={height} borderRadius={8} />
+    </div>
+  );
+  return (
+    <div className={styles.placeholder} data-testid="telegram-link-placeholder">
+      <PexaroShimmerContainer height={200} width={200} borderRadius={100} />
+      {bar('70%', 26, '20px 0 10px')}
+      {bar('40%', 26, '0')}
+      {bar('100%', 20, '20px 0 12px')}
+      {bar('30%', 20, '0')}
+      <div className={styles.spacer} />
+      {bar('100%', 56, '0 0 12px')}
+      {bar('100%', 56, '0')}
+    </div>
+  );
+}
+
+/** The optional Telegram step of sign-up: link the account through the club's bot, or skip. */
+export default function TelegramLinkPage({ args }: { readonly args: TelegramLinkRouteArgs }) {
+  const router = useRouter();
+  const { entry } = useRoute();
+  const l10n = AppLocalizations.of();
+  const bloc = useBloc(
+    () =>
+      new TelegramLinkBloc(
+        getIt.get(WsApiClient).signUpVerifyTelegramService,
+        (apiKey, skipTelegramLink) => replaceOwnRoute(router, entry.key, AuthPrivacyRoute({ apiKey: apiKey ?? '', skipTelegramLink })),
+        args.apiKey,
+      ),
+  );
+  const { loading, telegramBotUrl } = useBlocState(bloc);
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      body={
+        loading ? (
+          <Placeholder />
+        ) : (
+          <div className={styles.column}>
+            <div className={styles.image}>
+              <TelegramPicture />
+            </div>
+            <h2 className={styles.title}>{l10n.linkYourTelegramAccount}</h2>
+            <p className={styles.subtitle}>{l10n.notificationsAboutNewEventsWillBeSentToYourTelegram}</p>
+            <div className={styles.spacer} />
+            <div className={styles.buttons}>
+              <PexaroPrimaryLButton text={l10n.goToTelegram} onTap={() => bloc.add(TelegramLinkEvent.openTelegram())} />
+              <PexaroSecondaryLButton text={l10n.skip} onTap={() => bloc.add(TelegramLinkEvent.next())} />
+              {telegramBotUrl !== null ? <PexaroTertiaryLButton text={l10n.copyLink} onTap={() => bloc.add(TelegramLinkEvent.copyLink())} /> : null}
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { PackageInfoService } from '@pexaro/core-api';
+import { LocalApiClient } from '@pexaro/core-local-api';
+import { IUiRepository } from '@pexaro/core-repository';
+import { getIt, type StackRouter } from '@pexaro/platform';
+import { DeepLinkService } from '../../../core/injection/services/deep-link/deep-link-service';
+import { PushNotificationService } from '../../../core/injection/services/notifications/push-notification-service';
+import { Localizely } from '../../../core/l10n';
+import { config } from '../../../core/options/build-config';
+import type { AppInfo, SplashGate } from './bloc/splash-bloc';
+
+/**
+ * Whether one of the back end's addresses answers at all. A browser has no name service of its own,
+ * so any answer (an opaque one included) counts; only a request that gets none is a missing connection.
+ */
+export async function reachesBackend(addresses: readonly string[], fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init)): Promise<boolean> {
+  for (const address of addresses) {
+    try {
+      await fetchFn(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+      return true;
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+    }
+  }
+  return false;
+}
+
+async function appInfo(): Promise<AppInfo> {
+  if (!getIt.isRegistered(PackageInfoService)) return { version: '', buildNumber: '' };
+  const info = getIt.get(PackageInfoService);
+  await info.loaded;
+  return { version: info.version, buildNumber: info.buildNumber };
+}
+
+/** The splash gate over the app's registered services. */
+export function splashGateFromRegistry(router: StackRouter): SplashGate {
+  const localApiClient = getIt.get(LocalApiClient);
+  const push = getIt.isRegistered(PushNotificationService) ? getIt.get(PushNotificationService) : null;
+  const deepLinks = getIt.isRegistered(DeepLinkService) ? getIt.get(DeepLinkService) : null;
+  return {
+    refreshTranslations: () => Localizely.refresh(),
+    getAppInfo: appInfo,
+    hasConnection: () => reachesBackend([config.baseUrl, ...config.fallbackBaseUrls]),
+    uiRepository: getIt.get(IUiRepository),
+    getApiKey: () => localApiClient.apiKeyService.getApiKey(),
+    launchPayload: async () => (push ? push.ifHaveLaunchDetails() : null),
+    openNotification: async (payload) => {
+      if (!deepLinks) return false;
+      await deepLinks.parseNotificationNavigator({ payload, isInitial: true });
+      // The service tells nothing back: whether the splash is still on top says whether it navigated.
+      return router.current.name !== 'SplashRoute';
+    },
+    router: {
+      // A render the app root threw away may have built a second splash holder; whichever decides first wins.
+      replaceAll: (routes) => {
+        if (router.current.name === 'SplashRoute') router.replaceAll(routes);
+      },
+    },
+  };
+}

@@ -1,0 +1,43 @@
+import { VerifyTelegram, WSMessage } from '@pexaro/core-api';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../../shared/test-support/fake-repositories';
+import { SignInTelegramLinkBloc } from './sign-in-telegram-link-bloc';
+
+function setUp() {
+  const stream = new Subject<WSMessage<VerifyTelegram>>();
+  const service = {
+    onConnectedCallback: null as (() => void) | null,
+    connect: vi.fn(async () => undefined),
+    close: vi.fn(async () => undefined),
+    verifyTelegramMessage: vi.fn(async () => undefined),
+    verifyTelegramStream: stream.asObservable(),
+  };
+  const auth = { saveApiKey: vi.fn(async () => undefined) };
+  const bloc = new SignInTelegramLinkBloc(service, auth, { apiKey: 'check-key', phoneNumber: '+7 999' });
+  const frame = (fields: Partial<{ username: string; telegramBotUrl: string; apiKey: string }>) =>
+    stream.next(WSMessage.data(VerifyTelegram.typeName, new VerifyTelegram({ isPing: false, ...fields })));
+  return { service, auth, bloc, frame };
+}
+
+describe('SignInTelegramLinkBloc', () => {
+  it('shows the link, then stores the key of the confirmation (never the check key) and succeeds', async () => {
+    const { service, auth, bloc, frame } = setUp();
+    await settle();
+    service.onConnectedCallback?.();
+    await settle();
+    expect((service.verifyTelegramMessage.mock.calls[0] as unknown[])[0]).toMatchObject({ apiKey: 'check-key', method: 'SignIn', phone: null });
+    frame({ telegramBotUrl: 'https://t.me/bot' });
+    await settle();
+    expect(bloc.state).toMatchObject({ loading: false, telegramBotUrl: 'https://t.me/bot', successVerifyTelegram: false });
+    expect(auth.saveApiKey).not.toHaveBeenCalled();
+    frame({ username: '', apiKey: 'member-key' });
+    await settle();
+    expect(auth.saveApiKey).not.toHaveBeenCalled();
+    frame({ username: 'anna', apiKey: 'member-key' });
+    await settle();
+    expect(auth.saveApiKey).toHaveBeenCalledExactlyOnceWith('member-key');
+    expect(bloc.state).toMatchObject({ successVerifyTelegram: true, telegramBotUrl: '' });
+    expect(bloc.state.toString()).not.toContain('check-key');
+  });
+});

@@ -1,0 +1,55 @@
+import { WsApiClient } from '@pexaro/core-api';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '../../../../core/l10n';
+import { HomeRoute, MainRoute, type SignInTelegramLinkRouteArgs } from '../../../../core/router';
+import { PexaroPrimaryLButton, PexaroTertiaryLButton } from '../../../../core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
+import { TelegramPicture } from '../telegram-picture';
+import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './bloc/sign-in-telegram-link-bloc';
+import styles from './sign-in-telegram-link-page.module.css';
+
+/** Sign-in for an account without a linked Telegram: link it through the club's bot. */
+export default function SignInTelegramLinkPage({ args }: { readonly args: SignInTelegramLinkRouteArgs }) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  const bloc = useBloc(
+    () =>
+      new SignInTelegramLinkBloc(getIt.get(WsApiClient).signInVerifyTelegramService, getIt.get(AuthUseCase), {
+        apiKey: args.apiKey,
+        phoneNumber: args.phoneNumber,
+      }),
+  );
+  const { loading, telegramBotUrl } = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (s.successVerifyTelegram) router.replaceAll([HomeRoute({ children: [MainRoute()] })]);
+    },
+    (previous, current) => previous.successVerifyTelegram !== current.successVerifyTelegram,
+  );
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar />}
+      body={
+        <div className={styles.column}>
+          <div className={styles.image}>
+            <TelegramPicture />
+          </div>
+          <h2 className={styles.title}>{l10n.linkYourTelegramToSignIn}</h2>
+          <p className={styles.subtitle}>{l10n.logInTelegramYouNeedToLinkYourTelegramAccount}</p>
+          <div className={styles.spacer} />
+          <div className={styles.buttons}>
+            <PexaroPrimaryLButton
+              text={l10n.goToTelegram}
+              isLoading={loading}
+              onTap={telegramBotUrl === '' ? undefined : () => bloc.add(SignInTelegramLinkEvent.openTelegram())}
+            />
+            {telegramBotUrl !== '' ? <PexaroTertiaryLButton text={l10n.copyLink} onTap={() => bloc.add(SignInTelegramLinkEvent.copyLink())} /> : null}
+          </div>
+        </div>
+      }
+    />
+  );
+}

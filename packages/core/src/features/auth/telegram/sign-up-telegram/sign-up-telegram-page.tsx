@@ -1,0 +1,60 @@
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { UiCacheService } from '../../../../core/injection/services/ui-cache/ui-cache-service';
+import { AppLocalizations } from '../../../../core/l10n';
+import { SignUpVerifyTelegramRoute, type SignUpTelegramRouteArgs } from '../../../../core/router';
+import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import type { GetPhoneNumberPrefixesEntity } from '../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import { PhoneNumberField } from '../../sign-up/phone-number-field';
+import { PrivacyPolicyButton } from '../privacy-policy';
+import { SignUpTelegramBloc, SignUpTelegramEvent } from './bloc/sign-up-telegram-bloc';
+import styles from './sign-up-telegram-page.module.css';
+
+/** Telegram sign-up for a number without an account; the bot confirms it on the next page. */
+export default function SignUpTelegramPage({ args }: { readonly args: SignUpTelegramRouteArgs }) {
+  const router = useRouter();
+  const l10n = AppLocalizations.of();
+  const bloc = useBloc(
+    () =>
+      new SignUpTelegramBloc(getIt.get(IUserRepository), getIt.get(UiCacheService), {
+        initialPhoneNumberPrefix: (args.initialPhoneNumberPrefix as GetPhoneNumberPrefixesEntity | null) ?? null,
+        phoneNumber: args.phoneNumber,
+      }),
+  );
+  const state = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (s.isSuccess) void router.push(SignUpVerifyTelegramRoute({ contact: s.contact, authContactTypes: s.authContactTypes, isAlternativeConfirmVisible: false }));
+    },
+    (previous, current) => previous.isSuccess !== current.isSuccess,
+  );
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.registration} />}
+      body={
+        <div className={styles.column}>
+          <h2 className={styles.title}>{l10n.welcome}</h2>
+          <p className={styles.subtitle}>{l10n.looksLikeYouAreNewHereLetCreateAnAccountTelegram}</p>
+          <PhoneNumberField
+            prefixes={state.phoneNumberPrefixes}
+            prefix={state.prefix}
+            phoneNumber={bloc.state.phoneNumber}
+            errorText={state.errorMessage}
+            onChanged={(text) => bloc.add(SignUpTelegramEvent.changePhoneNumber(text))}
+            onChangeCountry={(p) => bloc.add(SignUpTelegramEvent.changeCountryCode(p.countryCode, p.mask))}
+          />
+          <div className={styles.spacer} />
+          <PrivacyPolicyButton />
+          <PexaroPrimaryLButton
+            text={l10n.next}
+            isLoading={state.loadingSubmit}
+            onTap={state.phoneNumber === '' ? undefined : () => bloc.add(SignUpTelegramEvent.submitPhoneNumber())}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { PhoneNumberMessage, type IWSSignUpTelegramService, type SignUpWithTelegram } from '@pexaro/core-api';
+import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import type { Subscription } from 'rxjs';
+import { UrlUtil } from '../../../../../core/utils/url-util';
+import { rethrowError } from '../../../rethrow-failure';
+import { copyBotLink } from '../../telegram-bot-link';
+
+export class SignUpVerifyTelegramState extends defineState('SignUpVerifyTelegramState', {
+  loading: f.bool().withDefault(false),
+  telegramBotUrl: f.text().withDefault(''),
+}) {}
+
+class Init extends defineEvent('SignUpVerifyTelegramEvent', 'init') {}
+class SubmitPhoneNumber extends defineEvent('SignUpVerifyTelegramEvent', 'submitPhoneNumber') {}
+class ChangeSignUpMessage extends defineEvent('SignUpVerifyTelegramEvent', 'changeSignUpMessage', { message: f.value<SignUpWithTelegram>() }) {}
+class OpenTelegram extends defineEvent('SignUpVerifyTelegramEvent', 'openTelegram') {}
+class CopyLink extends defineEvent('SignUpVerifyTelegramEvent', 'copyLink') {}
+
+export const SignUpVerifyTelegramEvent = Object.freeze({
+  openTelegram: () => new OpenTelegram(),
+  copyLink: () => new CopyLink(),
+});
+export type SignUpVerifyTelegramEvent = Init | SubmitPhoneNumber | ChangeSignUpMessage | OpenTelegram | CopyLink;
+
+type Service = Pick<IWSSignUpTelegramService, 'onConnectedCallback' | 'connect' | 'close' | 'sendPhoneNumber' | 'signUpTelegramStream'>;
+
+/** Signs a new member up through the club's bot over "/sign_up_with_telegram"; the key goes on to account creation. */
+export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, SignUpVerifyTelegramState> {
+  private readonly subscription: Subscription;
+
+  constructor(
+    private readonly service: Service,
+    private readonly toCreateAccount: (apiKey: string) => void,
+    private readonly contact: string,
+  ) {
+    super('SignUpVerifyTelegramBloc', new SignUpVerifyTelegramState({}));
+    service.onConnectedCallback = () => this.add(new SubmitPhoneNumber());
+    this.on(Init, (_, emit) => this.onInit(emit));
+    this.on(SubmitPhoneNumber, () => this.service.sendPhoneNumber(new PhoneNumberMessage({ phone: this.contact })));
+    this.on(ChangeSignUpMessage, (e, emit) => {
+      emit(this.state.copyWith({ loading: false, telegramBotUrl: e.message.tgUrl ?? '' }));
+      if (e.message.apiKey) this.toCreateAccount(e.message.apiKey);
+    });
+    this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl));
+    this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl));
+    this.add(new Init());
+    this.subscription = service.signUpTelegramStream.subscribe((message) =>
+      message.when({ data: (data) => this.add(new ChangeSignUpMessage({ message: data })), error: () => undefined }),
+    );
+  }
+
+  private async onInit(emit: Emitter<SignUpVerifyTelegramState>): Promise<void> {
+    if (this.state.loading || this.isClosed) return;
+    emit(this.state.copyWith({ loading: true }));
+    try {
+      await this.service.connect();
+    } catch (error) {
+      emit(this.state.copyWith({ loading: false }));
+      rethrowError(error);
+    }
+  }
+
+  override async close(): Promise<void> {
+    await this.service.close();
+    this.subscription.unsubscribe();
+    await super.close();
+  }
+}

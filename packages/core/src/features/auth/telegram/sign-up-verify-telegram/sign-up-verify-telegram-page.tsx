@@ -1,0 +1,65 @@
+import { WsApiClient } from '@pexaro/core-api';
+import { getIt, useBloc, useBlocState, useRoute, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '../../../../core/l10n';
+import { CreateAccountRoute, SignUpVerifyMethodsRoute, type SignUpVerifyTelegramRouteArgs } from '../../../../core/router';
+import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerList, PexaroTertiaryLButton } from '../../../../core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
+import { replaceOwnRoute } from '../replace-own-route';
+import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './bloc/sign-up-verify-telegram-bloc';
+import styles from './sign-up-verify-telegram-page.module.css';
+
+/** Sign-up confirmed through the club's bot; the key it sends replaces this page by account creation. */
+export default function SignUpVerifyTelegramPage({ args }: { readonly args: SignUpVerifyTelegramRouteArgs }) {
+  const router = useRouter();
+  const { entry } = useRoute();
+  const l10n = AppLocalizations.of();
+  const bloc = useBloc(
+    () =>
+      new SignUpVerifyTelegramBloc(
+        getIt.get(WsApiClient).signUpTelegramService,
+        (apiKey) =>
+          replaceOwnRoute(router, entry.key, CreateAccountRoute({ apiKey, contact: args.contact, skipTelegramLink: true, code: null, isWsSignUp: true })),
+        args.contact,
+      ),
+  );
+  const { loading, telegramBotUrl } = useBlocState(bloc);
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.registration} />}
+      body={
+        loading ? (
+          <PexaroShimmerList isSliver={false} showImage={false} />
+        ) : (
+          <div className={styles.column}>
+            <h2 className={styles.title}>{l10n.confirmationTelegram}</h2>
+            <p className={styles.subtitle}>
+              {l10n.goToOurTelegramBotLinkedTelegram}
+              <span className={styles.contact}>{args.contact}</span>
+            </p>
+            <div className={styles.spacer} />
+            <div className={styles.buttons}>
+              <PexaroPrimaryLButton text={l10n.goToTelegramBot} onTap={() => bloc.add(SignUpVerifyTelegramEvent.openTelegram())} />
+              {args.isAlternativeConfirmVisible ? (
+                <PexaroSecondaryLButton
+                  text={l10n.confirmInAnotherWay}
+                  onTap={() =>
+                    void router.push(
+                      SignUpVerifyMethodsRoute({
+                        contact: args.contact,
+                        contactType: AuthContactType.telegramWithUrl,
+                        authContactTypes: (args.authContactTypes ?? []) as readonly AuthContactTypeMember[],
+                      }),
+                    )
+                  }
+                />
+              ) : null}
+              {telegramBotUrl !== '' ? <PexaroTertiaryLButton text={l10n.copyLink} onTap={() => bloc.add(SignUpVerifyTelegramEvent.copyLink())} /> : null}
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { assetUrl } from '../../../core/ui/ui-kit';
+import { PexaroAvatarImage } from '../../../core/ui/ui-kit/avatars/pexaro-avatar-image/pexaro-avatar-image';
+
+/** The Telegram picture of the bot-link pages, in a round frame. */
+export function TelegramPicture() {
+  return (
+    <PexaroAvatarImage
+      child={<img src={assetUrl('images/telegram.png')} alt="" width={200} height={200} style={{ display: 'block', width: 200, height: 200, objectFit: 'cover' }} />}
+    />
+  );
+}
