@@ -33,11 +33,13 @@ test('a linked Telegram asks the bot for a code and signs in with it', async ({ 
   await checkPhone(page, '9991112233');
   await expect(page.getByText(ru.codeWasSentFromTheBot)).toBeVisible();
   const journal = await backend.journal();
-  expect(journal.find((e) => e.path === '/user/continue_sign_in')?.body).toEqual({ contact: 'anna_pexaro', authorizationType: 4 });
+  // Other journeys run beside this one: look only at this member's calls.
+  const mine = (e: { body: unknown }) => JSON.stringify(e.body).includes('anna_pexaro');
+  expect(journal.find((e) => e.path === '/user/continue_sign_in' && mine(e))?.body).toEqual({ contact: 'anna_pexaro', authorizationType: 4 });
   await screenshot(page, 'auth-telegram-code');
   await page.keyboard.type('123456');
   await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
-  expect((await backend.journal()).find((e) => e.path === '/user/verify_sign_in')?.body).toEqual({ contact: 'anna_pexaro', code: 123456 });
+  expect((await backend.journal()).find((e) => e.path === '/user/verify_sign_in' && mine(e))?.body).toEqual({ contact: 'anna_pexaro', code: 123456 });
 });
 
 test('an account without Telegram links it through the bot: the link is copied and the confirmation signs in', async ({ page, context, backend }) => {

@@ -1,7 +1,8 @@
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, holdOnSplash } from './fixtures';
 import { E2E_APP_URL, E2E_HARNESS_URL } from './ports';
 
-test('the app opens on the splash placeholder in a portrait phone frame', async ({ page }) => {
+test('the app opens on the splash screen in a portrait phone frame', async ({ page }) => {
+  await holdOnSplash(page);
   await page.goto(E2E_APP_URL);
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   const frame = await page.getByTestId('app-frame').boundingBox();

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, holdOnSplash } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 function collectConsole(page: Page): string[] {
@@ -16,6 +16,7 @@ test('a development build opens a path of the route table directly, a tab path o
 
 test('an address that is no route goes through the link builder and opens the splash screen', async ({ page }) => {
   const lines = collectConsole(page);
+  await holdOnSplash(page);
   await page.goto(`${E2E_APP_URL}/no/such/route`);
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   await expect.poll(() => lines).toContain('deepLink.uri.path: /no/such/route');
@@ -31,6 +32,7 @@ test('a registration-form link without a signed-in member opens the splash scree
     return route.fulfill({ response: await route.fetch({ url: `${E2E_APP_URL}${path}` }) });
   });
   const lines = collectConsole(page);
+  await holdOnSplash(page);
   await page.goto('http://forms.pexaro.test/event~id=123?utmsource=mail&utmcampaign=spring');
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   await expect.poll(() => lines).toContain('deepLink.uri.host: forms.pexaro.test');

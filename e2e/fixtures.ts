@@ -49,3 +49,17 @@ export { expect };
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: new URL(`./screens/${name}.png`, import.meta.url).pathname });
 }
+
+/**
+ * Keeps the splash screen up: its version check waits until the returned release is called.
+ * Without this a fresh start leaves the splash before a test can look at it.
+ */
+export async function holdOnSplash(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/ui/check_version', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}

@@ -1,8 +1,9 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, holdOnSplash } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 test('the app starts on the splash screen', async ({ page }) => {
+  await holdOnSplash(page);
   await page.goto(E2E_APP_URL);
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   await expect(page.getByTestId('pexaro-navigation-bar')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { test, expect, screenshot, testEnvFile } from './fixtures';
+import { test, expect, screenshot, testEnvFile, holdOnSplash } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 const steps = ['Environment', 'System', 'Firebase', 'Analytics', 'Intercom', 'Localization', 'Crashlytics', 'Dependencies'];
@@ -12,6 +12,7 @@ function collectConsole(page: Page): string[] {
 
 test('start-up runs its eight steps in order and then shows the splash route', async ({ page }) => {
   const lines = collectConsole(page);
+  await holdOnSplash(page);
   await page.goto(E2E_APP_URL);
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
 
