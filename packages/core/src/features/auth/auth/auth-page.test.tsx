@@ -1,10 +1,11 @@
-import { ContinueSignInResponse } from '@pexaro/core-api';
-import { IUserRepository } from '@pexaro/core-repository';
+import { ContinueSignInResponse, ContinueSignUpResponse, StartSignUpResponse } from '@pexaro/core-api';
+import { IUserRepository, type IUiRepository } from '@pexaro/core-repository';
 import { getIt } from '@pexaro/platform';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UiCacheService } from '../../../core/injection/services/ui-cache/ui-cache-service';
 import { appLocalizationsEnTexts as en } from '../../../core/l10n';
-import { AuthRouteArgs, type SignInVerifyContactRouteArgs } from '../../../core/router';
+import { AuthRouteArgs, type SignInVerifyContactRouteArgs, type SignUpVerifyPhoneNumberRouteArgs } from '../../../core/router';
 import { AuthContactType } from '../../shared/enums/auth-contact-type';
 import { AuthTypes } from '../../shared/enums/auth-types';
 import { answer, fakeRepository, settle } from '../../shared/test-support/fake-repositories';
@@ -23,17 +24,21 @@ beforeEach(() => {
     fakeRepository<IUserRepository>({
       startSignIn: () => answer({ ok: startAnswer(ordered) }),
       continueSignIn: () => answer({ ok: new ContinueSignInResponse({}) }),
+      startSignUp: () => answer({ ok: new StartSignUpResponse({ canSignUp: true, authorizationTypesName: ['AUTHORIZATION_PHONE'] }) }),
+      continueSignUp: () => answer({ ok: new ContinueSignUpResponse({ apiKey: 'sign-up-key' }) }),
     }),
   );
+  getIt.registerSingleton(UiCacheService, new UiCacheService(fakeRepository<IUiRepository>({ getPhoneNumberPrefixes: () => answer({ ok: [] }) })));
 });
 afterEach(cleanup);
 
 const field = () => screen.getByPlaceholderText(en.phoneTelegramEemail) as HTMLInputElement;
+const phoneField = () => screen.getByTestId('phone-input') as HTMLInputElement;
 const button = (text: string) => screen.getByText(text).closest('[data-testid="pexaro-primary-l-button"]') as HTMLElement;
 
-async function type(text: string) {
+async function type(text: string, input = field()) {
   await act(async () => {
-    fireEvent.change(field(), { target: { value: text } });
+    fireEvent.change(input, { target: { value: text } });
     await settle();
   });
 }
@@ -62,6 +67,25 @@ describe('AuthPage', () => {
     await tap(screen.getByRole('tab', { selected: false }));
     expect(field().value).toBe('anna@pexaro.test');
     expect(button(en.signIn).getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('on sign-up, a typed phone enables Next, survives a trip to sign-in, and its submit opens the code page', async () => {
+    const { router } = await renderRoute(AuthPage, new AuthRouteArgs({ type: AuthTypes.signUp }), 'page');
+    expect(await screen.findByText(en.enterYourPhoneNumber)).toBeTruthy();
+    expect(screen.queryByPlaceholderText(en.phoneTelegramEemail)).toBeNull();
+    expect(button(en.next).getAttribute('aria-disabled')).toBe('true');
+    await type('9991112233', phoneField());
+    expect(button(en.next).getAttribute('aria-disabled')).not.toBe('true');
+
+    await tap(screen.getByRole('tab', { selected: false }));
+    expect(screen.queryByTestId('phone-input')).toBeNull();
+    await tap(screen.getByRole('tab', { selected: false }));
+    expect(button(en.next).getAttribute('aria-disabled')).not.toBe('true');
+
+    await tap(button(en.next));
+    expect(router.current.name).toBe('SignUpVerifyPhoneNumberRoute');
+    const args = router.current.args as SignUpVerifyPhoneNumberRouteArgs;
+    expect([args.apiKey, args.phoneNumber, args.contactType]).toEqual(['sign-up-key', '+7 9991112233', AuthContactType.phone]);
   });
 
   it('opens on sign-up when asked to', async () => {

@@ -1,13 +1,17 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { UiCacheService } from '../../../core/injection/services/ui-cache/ui-cache-service';
 import { AppLocalizations } from '../../../core/l10n';
 import { SupportServiceRoute, type AuthRouteArgs } from '../../../core/router';
-import { AuthSegmentedControl, PexaroPrimaryLButton, PexaroSupportButton } from '../../../core/ui/ui-kit';
+import { AuthSegmentedControl, PexaroSupportButton } from '../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
 import { AuthTypes } from '../../shared/enums/auth-types';
 import { OrTelegramSignIn } from '../onboarding/welcome/auth-entry-buttons';
 import { SignInContactBloc } from '../sign-in/sign-in-contact/bloc/sign-in-contact-bloc';
 import { SignInButton, SignInContact } from '../sign-in/sign-in-contact/sign-in-contact';
+import { SignUpPhoneNumberBloc } from '../sign-up/sign-up-phone-number/bloc/sign-up-phone-number-bloc';
+import { SignUpPhoneNumber, SignUpPhoneNumberButton } from '../sign-up/sign-up-phone-number/sign-up-phone-number';
+import { PrivacyPolicyButton } from '../telegram/privacy-policy';
 import { AuthBloc, AuthEvent } from './bloc/auth-bloc';
 import styles from './auth-page.module.css';
 
@@ -17,6 +21,7 @@ export default function AuthPage({ args }: { readonly args: AuthRouteArgs }) {
   const l10n = AppLocalizations.of();
   const authBloc = useBloc(() => new AuthBloc(args.type));
   const signInBloc = useBloc(() => new SignInContactBloc(getIt.get(IUserRepository)));
+  const signUpBloc = useBloc(() => new SignUpPhoneNumberBloc(getIt.get(IUserRepository), getIt.get(UiCacheService)));
   const type = useBlocState(authBloc, (s) => s.type);
   const isSignIn = type === AuthTypes.signIn;
   return (
@@ -35,18 +40,14 @@ export default function AuthPage({ args }: { readonly args: AuthRouteArgs }) {
             type={isSignIn ? 'signIn' : 'signUp'}
             onChanged={(tapped) => authBloc.add(AuthEvent.changeAuthType(tapped === 'signIn' ? AuthTypes.signIn : AuthTypes.signUp))}
           />
-          {isSignIn ? <SignInContact bloc={signInBloc} /> : null}
+          {isSignIn ? <SignInContact bloc={signInBloc} /> : <SignUpPhoneNumber bloc={signUpBloc} />}
           <div className={styles.spacer} />
           {isSignIn ? (
             <SignInButton bloc={signInBloc} />
           ) : (
             <>
-              {/* The phone form of sign-up and its submit come with the sign-up screens. */}
-              <p className={styles.policy}>
-                {l10n.byClickingContinueYouAgree}
-                <span className={styles.policyLink}>{l10n.privacyPolicys}</span>
-              </p>
-              <PexaroPrimaryLButton text={l10n.next} />
+              <PrivacyPolicyButton />
+              <SignUpPhoneNumberButton bloc={signUpBloc} />
             </>
           )}
           <OrTelegramSignIn />

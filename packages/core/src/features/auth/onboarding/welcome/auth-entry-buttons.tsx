@@ -11,9 +11,13 @@ export function OrTelegramSignIn() {
   return (
     <>
       <div className={styles.divider}>
-        <PexaroHorizontalDivider color={themeColor('divider')} />
+        <div className={styles.line}>
+          <PexaroHorizontalDivider color={themeColor('divider')} />
+        </div>
         <span className={styles.dividerText}>{l10n.or}</span>
-        <PexaroHorizontalDivider color={themeColor('divider')} />
+        <div className={styles.line}>
+          <PexaroHorizontalDivider color={themeColor('divider')} />
+        </div>
       </div>
       <PexaroPrimaryLButton
         text={l10n.loginTelegram}

@@ -1,0 +1,203 @@
+import type { Locator, Page } from '@playwright/test';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { test, expect, screenshot } from './fixtures';
+import { E2E_APP_URL } from './ports';
+import { recordRequests, type SentRequest } from './auth-traffic';
+
+// Each journey signs up a number of its own, so journeys may run side by side against one back end.
+/** A primary button, found whether it is enabled or not (a disabled one is no button to the accessibility tree). */
+const primary = (scope: Locator, text: string) => scope.getByTestId('pexaro-primary-l-button').filter({ hasText: text });
+
+/** A screenshot once no page is still sliding in or out. */
+async function settledScreenshot(page: Page, name: string) {
+  await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+  await screenshot(page, name);
+}
+
+const CREATE_ACCOUNT = '[data-route="/welcome/auth/sign_up_verify_phone_number/create_account"]';
+
+/** From a fresh start to the account-creation page, through the sign-up side of the auth page and the phone code. */
+async function reachCreateAccount(page: Page, digits: string, shot = false) {
+  await page.goto(E2E_APP_URL);
+  await page.getByText(ru.onboardingSkip).click();
+  await page.getByText(ru.signUp, { exact: true }).click();
+
+  const auth = page.locator('[data-route="/welcome/auth"]');
+  await expect(auth.getByTestId('app-bar-title')).toHaveText(ru.registration);
+  await expect(auth.getByText(ru.enterYourPhoneNumber)).toBeVisible();
+  await expect(auth.getByTestId('country-code')).toHaveText('+7');
+  const next = primary(auth, ru.next);
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await auth.getByTestId('phone-input').pressSequentially(digits);
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  if (shot) await settledScreenshot(page, 'auth-sign-up');
+  await next.click();
+
+  const codePage = page.locator('[data-route="/welcome/auth/sign_up_verify_phone_number"]');
+  await expect(codePage.getByText(ru.enterConfirmationCode)).toBeVisible();
+  await expect(codePage.getByTestId('pin-cell')).toHaveCount(4);
+  await page.getByTestId('pin-input').pressSequentially('1234');
+
+  const account = page.locator(CREATE_ACCOUNT);
+  await expect(account.getByText(ru.createAccount)).toBeVisible();
+  // The code page was replaced, so going back skips it.
+  await expect(codePage).toHaveCount(0);
+  return account;
+}
+
+/** Picks a username in its sheet; the sheet closes once the server accepts it. */
+async function chooseUsername(page: Page, account: Locator, name: string) {
+  await account.getByPlaceholder(`${ru.username}*`).click();
+  await page.getByPlaceholder(ru.placeholderUsername).fill(name);
+  await expect(page.getByTestId('username-message')).toHaveText(ru.usernameIsAvailable);
+  await page.getByRole('button', { name: ru.done, exact: true }).click();
+  await expect(page.getByPlaceholder(ru.placeholderUsername)).toHaveCount(0);
+}
+
+async function fillAccount(page: Page, account: Locator, names: { first: string; last: string; middle: string }) {
+  await account.getByPlaceholder(`${ru.firstName}*`).fill(names.first);
+  await account.getByPlaceholder(`${ru.secondName}*`).fill(names.last);
+  await account.getByPlaceholder(`${ru.middleName}*`).fill(names.middle);
+  await chooseUsername(page, account, 'ivan_novikov');
+
+  await account.getByPlaceholder(`${ru.dateOfBirth}*`).click();
+  await page.getByLabel(ru.dateOfBirth, { exact: true }).fill('1990-05-17');
+  await page.getByRole('button', { name: ru.done, exact: true }).click();
+  await expect(account.getByPlaceholder(`${ru.dateOfBirth}*`)).toHaveValue('17.05.1990');
+
+  await account.getByPlaceholder(ru.cityOfResidence).click();
+  await page.getByRole('button', { name: 'Казань, Республика Татарстан, Россия' }).click();
+  await expect(account.getByPlaceholder(ru.cityOfResidence)).toHaveValue('Казань, Республика Татарстан, Россия');
+}
+
+const bodyOf = (sent: SentRequest[], path: string) => sent.filter((e) => e.path === path).map((e) => e.body);
+
+test('sign-up by phone code: account, password, e-mail, Telegram skipped, privacy, and then only the home shell', async ({ page }) => {
+  const sent = recordRequests(page);
+  const account = await reachCreateAccount(page, '9005550011', true);
+  const next = primary(account, ru.next);
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  // Sent capitalised, the blank after it trimmed.
+  await fillAccount(page, account, { first: 'иВАН ', last: 'Новиков', middle: '' });
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await settledScreenshot(page, 'auth-create-account');
+  await next.click();
+
+  const password = page.locator('[data-route$="/create_account/create_password"]');
+  await password.getByPlaceholder(ru.enterPassword).fill('secret12');
+  await password.getByPlaceholder(ru.repeatNewPassword).fill('secret12');
+  await password.getByRole('button', { name: ru.save, exact: true }).click();
+
+  const email = page.locator('[data-route$="/create_password/email_link"]');
+  await email.getByPlaceholder(ru.yourEmail).fill('ivan.novikov@pexaro.test');
+  await email.getByRole('button', { name: ru.save, exact: true }).click();
+
+  const emailCode = page.locator('[data-route$="/email_link/verify_email"]');
+  await expect(emailCode.getByTestId('pin-cell')).toHaveCount(6);
+  await emailCode.getByTestId('pin-input').pressSequentially('123456');
+
+  const telegram = page.locator('[data-route$="/verify_email/telegram_link"]');
+  await expect(telegram.getByText(ru.linkYourTelegramAccount)).toBeVisible();
+  await telegram.getByRole('button', { name: ru.skip, exact: true }).click();
+
+  const privacy = page.locator('[data-route$="/telegram_link/privacy"]');
+  await expect(privacy.getByText(ru.specifyWhichContactsWillBeVisibleToOtherUsers)).toBeVisible();
+  // Telegram was skipped, so it is not offered here.
+  await expect(privacy.getByRole('switch')).toHaveCount(2);
+  await privacy.getByRole('switch', { name: ru.phoneNumber }).click();
+  await expect(privacy.getByRole('switch', { name: ru.phoneNumber })).toHaveAttribute('aria-checked', 'false');
+  // Let the switch finish sliding, so the picture shows it off.
+  await page.waitForTimeout(400);
+  await settledScreenshot(page, 'auth-sign-up-privacy');
+  await privacy.getByRole('button', { name: ru.save, exact: true }).click();
+
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(page.locator('[data-route^="/welcome"]')).toHaveCount(0);
+
+  const contact = '+7 900 555-00-11';
+  const [started] = bodyOf(sent, '/user/start_sign_up');
+  expect(started).toEqual({ contact });
+  expect(bodyOf(sent, '/user/continue_sign_up')).toEqual([{ contact, authorizationType: null }]);
+  const [checked] = bodyOf(sent, '/user/check_verification_code_sign_up') as { apiKey: string }[];
+  const apiKey = checked!.apiKey;
+  expect(checked).toEqual({ apiKey: expect.stringMatching(/^dev-sign-up-\d+$/), code: 1234, contact });
+  expect(bodyOf(sent, '/user/verify_sign_up')).toEqual([
+    {
+      code: 1234,
+      apiKey,
+      contact,
+      firstName: 'Иван',
+      lastName: 'Новиков',
+      middleName: '',
+      username: 'ivan_novikov',
+      // The chosen day at midnight UTC, though the browser is three hours east of it.
+      birthday: '1990-05-17T00:00:00.000Z',
+      location: { cityID: 3, countryID: 1, districtID: 16 },
+      aboutMe: null,
+      userPhoto: null,
+    },
+  ]);
+  expect(bodyOf(sent, '/user/add_password_sign_up')).toEqual([{ apiKey, password: 'secret12' }]);
+  const mail = 'ivan.novikov@pexaro.test';
+  expect(bodyOf(sent, '/user/start_add_contact_sign_up')).toEqual([{ apiKey, contact: mail }]);
+  expect(bodyOf(sent, '/user/continue_add_contact_sign_up')).toEqual([{ apiKey, authorizationType: 1, contact: mail }]);
+  expect(bodyOf(sent, '/user/verify_add_contact_sign_up')).toEqual([{ apiKey, code: 123456, contact: mail }]);
+  expect(bodyOf(sent, '/user/close_contacts_sign_up')).toEqual([{ api_key: apiKey, is_closed_mail: false, is_closed_phone: true, is_closed_telegram: true }]);
+  expect(bodyOf(sent, '/user/final_sign_up')).toEqual([{ apiKey }]);
+});
+
+test('account creation: the name rules under their fields, and the username check of the server', async ({ page }) => {
+  const sent = recordRequests(page);
+  const account = await reachCreateAccount(page, '9005550012');
+  const next = primary(account, ru.next);
+
+  // The server's username check, while typed: too short, taken, then free.
+  await account.getByPlaceholder(`${ru.username}*`).click();
+  const usernameField = page.getByPlaceholder(ru.placeholderUsername);
+  const message = page.getByTestId('username-message');
+  for (const [typed, shown] of [
+    ['abc', ru.invalidUsername],
+    ['pexaro', ru.usernameTaken],
+    ['anna_novikova', ru.usernameIsAvailable],
+  ] as const) {
+    await usernameField.fill(typed);
+    await expect(message).toHaveText(shown);
+  }
+  await usernameField.fill('pexaro');
+  await expect(message).toHaveText(ru.usernameTaken);
+  // Done with a taken name keeps the sheet open.
+  await page.getByRole('button', { name: ru.done, exact: true }).click();
+  await expect(message).toHaveText(ru.usernameTaken);
+  await expect(usernameField).toBeVisible();
+  await page.getByRole('button', { name: ru.cancel, exact: true }).click();
+  await expect(usernameField).toHaveCount(0);
+  await expect(account.getByPlaceholder(`${ru.username}*`)).toHaveValue('');
+  await fillAccount(page, account, { first: 'Анна Мария', last: 'Новикова', middle: 'Ли' });
+
+  const error = (hint: string) => account.getByPlaceholder(hint).locator('xpath=ancestor::*[@data-testid="pexaro-text-field"][1]').getByRole('alert');
+  const cases: { first: string; middle: string; firstError: string; middleError: string | null }[] = [
+    { first: 'Анна Мария', middle: 'Ли', firstError: ru.firstNameContainsSpaces, middleError: ru.middleNameTooShort },
+    { first: 'Анна-Мария', middle: 'Ивановна', firstError: ru.firstNameMustContainOnlyCyrillicLetters, middleError: null },
+    { first: 'Anna', middle: 'Li', firstError: ru.firstNameMustContainOnlyCyrillicLetters, middleError: ru.middleNameMustContainOnlyCyrillicLetters },
+  ];
+  for (const c of cases) {
+    await account.getByPlaceholder(`${ru.firstName}*`).fill(c.first);
+    await account.getByPlaceholder(`${ru.middleName}*`).fill(c.middle);
+    await next.click();
+    await expect(error(`${ru.firstName}*`)).toHaveText(c.firstError);
+    if (c.middleError === null) await expect(error(`${ru.middleName}*`)).toHaveCount(0);
+    else await expect(error(`${ru.middleName}*`)).toHaveText(c.middleError);
+    if (c === cases[0]) await settledScreenshot(page, 'auth-create-account-errors');
+  }
+  // Editing a field clears only its own message.
+  await account.getByPlaceholder(`${ru.firstName}*`).fill('Анна');
+  await expect(error(`${ru.firstName}*`)).toHaveCount(0);
+  await expect(error(`${ru.middleName}*`)).toHaveText(ru.middleNameMustContainOnlyCyrillicLetters);
+  expect(bodyOf(sent, '/user/verify_sign_up')).toEqual([]);
+
+  // An empty middle name passes.
+  await account.getByPlaceholder(`${ru.middleName}*`).fill('');
+  await next.click();
+  await expect(page.locator('[data-route$="/create_account/create_password"]').getByText(ru.settingPasswordWillHelpImproveSecurity)).toBeVisible();
+  expect(bodyOf(sent, '/user/verify_sign_up')).toEqual([expect.objectContaining({ firstName: 'Анна', lastName: 'Новикова', middleName: '', username: 'ivan_novikov' })]);
+});
