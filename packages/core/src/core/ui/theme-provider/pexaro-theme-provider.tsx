@@ -43,6 +43,12 @@ function useAnimatedTheme(theme: PexaroThemeData, ms: number): PexaroThemeData {
   return canAnimate ? shown : theme;
 }
 
+// React takes custom properties as they are but wants standard ones camel-cased.
+function reactStyle(vars: Record<string, string>): CSSProperties {
+  const { ['color-scheme']: colorScheme, ...custom } = vars;
+  return { ...custom, colorScheme } as CSSProperties;
+}
+
 /** Installs a theme: its values as CSS custom properties, and as data for the theme hooks. */
 export function PexaroThemeProvider({ theme, animationMs = 200, applyToDocument = true, children }: PexaroThemeProviderProps) {
   const shown = useAnimatedTheme(theme, animationMs);
@@ -57,7 +63,7 @@ export function PexaroThemeProvider({ theme, animationMs = 200, applyToDocument 
 
   return (
     <ThemeContext.Provider value={shown}>
-      <div className={styles.root} data-theme={shown.brightness} style={vars as CSSProperties}>
+      <div className={styles.root} data-theme={shown.brightness} style={reactStyle(vars)}>
         {children}
       </div>
     </ThemeContext.Provider>
