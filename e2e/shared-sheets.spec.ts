@@ -82,6 +82,8 @@ test.describe('shared sheets', () => {
   });
 
   test('the other sheets render', async ({ page }) => {
+    // Eight sheets, each on a freshly loaded harness page.
+    test.slow();
     await openHarness(page);
     for (const [name, text] of [
       ['filters', t.cluster],

@@ -5,6 +5,7 @@ import { VerifyAccessRecoveryRoute } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType } from '../../../shared/enums/auth-contact-type';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { AccessRecoveryBloc, AccessRecoveryEvent } from './bloc/access-recovery-bloc';
 import styles from './access-recovery-page.module.css';
 
@@ -26,7 +27,7 @@ export default function AccessRecoveryPage() {
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.recovery} />}
       body={
-        <div className={styles.column}>
+        <div className={layout.column}>
           <h2 className={styles.title}>{l10n.accessRecoveryTitle}</h2>
           <PexaroTextFieldInput
             hintText={l10n.phoneTelegramEemail}
@@ -36,7 +37,7 @@ export default function AccessRecoveryPage() {
             onChanged={(text) => bloc.add(AccessRecoveryEvent.changeContact(text))}
             name="contact"
           />
-          <div className={styles.spacer} />
+          <div className={layout.spacer} />
           <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(AccessRecoveryEvent.submit())} />
         </div>
       }

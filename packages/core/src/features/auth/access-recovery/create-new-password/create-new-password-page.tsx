@@ -4,6 +4,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { SuccessRecoveryRoute, type CreateNewPasswordRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { CreateNewPasswordBloc, CreateNewPasswordEvent } from './bloc/create-new-password-bloc';
 import styles from './create-new-password-page.module.css';
 
@@ -26,7 +27,7 @@ export default function CreateNewPasswordPage({ args }: { readonly args: CreateN
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.recovery} />}
       body={
-        <div className={styles.column}>
+        <div className={layout.column}>
           <h2 className={styles.title}>{l10n.createNewPassword}</h2>
           <PexaroTextFieldPasswordInput
             hintText={l10n.accessRecoveryCreateNewPassword}
@@ -41,7 +42,7 @@ export default function CreateNewPasswordPage({ args }: { readonly args: CreateN
             showForgotPassword={false}
             onChanged={(text) => bloc.add(CreateNewPasswordEvent.changeConfirmPassword(text))}
           />
-          <div className={styles.spacer} />
+          <div className={layout.spacer} />
           <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(CreateNewPasswordEvent.submitPassword())} />
         </div>
       }

@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { AppLocalizations } from '../../../../core/l10n';
 import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '../../../../core/router';
-import { digitsOnlyFormatter, PexaroActivityIndicator, PexaroTextFieldPinCodeInput, themeColor, type ErrorAnimationType } from '../../../../core/ui/ui-kit';
+import { digitsOnlyFormatter, PexaroTextFieldPinCodeInput, type ErrorAnimationType } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import type { AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
 import { codeLength, codeSubtitleKeys } from '../../sign-in/contact-texts';
+import { VerifyLoader } from '../../widgets/verify-loader';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './bloc/verify-access-recovery-bloc';
 import styles from './verify-access-recovery-page.module.css';
 
@@ -33,11 +35,11 @@ export default function VerifyAccessRecoveryPage({ args }: { readonly args: Veri
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.recovery} />}
       body={
-        <div className={styles.column}>
+        <div className={layout.column}>
           <h2 className={styles.title}>{l10n.enterConfirmationCode}</h2>
           <p className={styles.subtitle}>
             {`${l10n[before]} `}
-            <span className={styles.contact}>{`${state.contact} `}</span>
+            <span className={layout.contact}>{`${state.contact} `}</span>
             {l10n[after]}
           </p>
           <div style={{ height: 124, flex: 'none' }} />
@@ -48,11 +50,7 @@ export default function VerifyAccessRecoveryPage({ args }: { readonly args: Veri
             onChanged={(code) => bloc.add(VerifyAccessRecoveryEvent.changeCode(code))}
             onCompleted={() => bloc.add(VerifyAccessRecoveryEvent.submit())}
           />
-          {state.loading ? (
-            <div className={styles.loader} data-testid="verify-loading">
-              <PexaroActivityIndicator color={themeColor('primary')} />
-            </div>
-          ) : null}
+          <VerifyLoader loading={state.loading} />
         </div>
       }
     />

@@ -5,6 +5,7 @@ import { AccessRecoveryRoute, HomeRoute, MainRoute, type SignInPasswordRouteArgs
 import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
 import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { SignInPasswordBloc, SignInPasswordEvent } from './bloc/sign-in-password-bloc';
 import styles from './sign-in-password-page.module.css';
 
@@ -28,11 +29,11 @@ export default function SignInPasswordPage({ args }: { readonly args: SignInPass
       safeAreaType={SafeAreaType.all}
       appBar={<AuthAppBar title={l10n.enter} />}
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.enterPassword}</h2>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.enterPassword}</h2>
           <p className={styles.subtitle}>
             {l10n.enterThePasswordAssociatedWithTheContact}
-            <span className={styles.contact}>{`${state.enteredContact ?? ''} `}</span>
+            <span className={layout.contact}>{`${state.enteredContact ?? ''} `}</span>
           </p>
           <PexaroTextFieldPasswordInput
             hintText={l10n.password}
@@ -41,7 +42,7 @@ export default function SignInPasswordPage({ args }: { readonly args: SignInPass
             onTapForgotPassword={() => void router.push(AccessRecoveryRoute())}
             onChanged={(text) => bloc.add(SignInPasswordEvent.changePassword(text))}
           />
-          <div className={styles.spacer} />
+          <div className={layout.spacer} />
           <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(SignInPasswordEvent.submit())} />
         </div>
       }

@@ -1,25 +1,17 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
 import { AppLocalizations } from '../../../../core/l10n';
 import { HomeRoute, MainRoute, SupportServiceRoute, VerifyMethodsRoute, type SignInVerifyContactRouteArgs } from '../../../../core/router';
-import {
-  digitsOnlyFormatter,
-  PexaroActivityIndicator,
-  PexaroPrimaryMButton,
-  PexaroSupportButton,
-  PexaroTextFieldPinCodeInput,
-  TextEditingController,
-  themeColor,
-  type ErrorAnimationType,
-} from '../../../../core/ui/ui-kit';
+import { digitsOnlyFormatter, PexaroPrimaryMButton, PexaroSupportButton, PexaroTextFieldPinCodeInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
 import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
 import { codeLength, codeSubtitleKeys, contactTitleKey } from '../contact-texts';
+import { usePinCodeField } from '../../widgets/use-pin-code-field';
+import { VerifyLoader } from '../../widgets/verify-loader';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { SignInVerifyContactBloc, SignInVerifyContactEvent } from './bloc/sign-in-verify-contact-bloc';
 import styles from './sign-in-verify-contact-page.module.css';
 
@@ -27,8 +19,7 @@ import styles from './sign-in-verify-contact-page.module.css';
 export default function SignInVerifyContactPage({ args }: { readonly args: SignInVerifyContactRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const [field] = useState(() => ({ controller: new TextEditingController(), errors: new Subject<ErrorAnimationType>() }));
-  useEffect(() => () => field.errors.complete(), [field]);
+  const field = usePinCodeField();
   const bloc = useBloc(
     () =>
       new SignInVerifyContactBloc(getIt.get(AuthUseCase), getIt.get(IUserRepository), field.controller, field.errors, {
@@ -57,11 +48,11 @@ export default function SignInVerifyContactPage({ args }: { readonly args: SignI
         />
       }
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.enterConfirmationCode}</h2>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.enterConfirmationCode}</h2>
           <p className={styles.subtitle}>
             {`${l10n[before]} `}
-            <span className={styles.contact}>{`${state.enteredContact ?? ''} `}</span>
+            <span className={layout.contact}>{`${state.enteredContact ?? ''} `}</span>
             {l10n[after]}
           </p>
           <PexaroTextFieldPinCodeInput
@@ -73,12 +64,8 @@ export default function SignInVerifyContactPage({ args }: { readonly args: SignI
             onCompleted={() => bloc.add(SignInVerifyContactEvent.submit())}
           />
           <RetryCodeWidget type={RetryCodeTypes.signIn} contact={state.decodeContact ?? ''} contactType={state.contactType} />
-          {state.loading ? (
-            <div className={styles.loader} data-testid="verify-loading">
-              <PexaroActivityIndicator color={themeColor('primary')} />
-            </div>
-          ) : null}
-          <div className={styles.spacer} />
+          <VerifyLoader loading={state.loading} />
+          <div className={layout.spacer} />
           <PexaroPrimaryMButton
             text={l10n.confirmInAnotherWay}
             onTap={() =>

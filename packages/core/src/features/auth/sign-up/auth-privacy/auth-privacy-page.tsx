@@ -6,8 +6,8 @@ import { PexaroPrimaryLButton, PexaroSwitchButton, PexaroTertiaryLButton } from 
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { WhoSeeMyContactPrivacyType } from '../../../shared/enums/who-see-my-contact-privacy-type';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { AuthPrivacyBloc, AuthPrivacyEvent } from './bloc/auth-privacy-bloc';
-import styles from './auth-privacy-page.module.css';
 
 /** Which contacts other members see; saving or skipping completes the sign-up and opens the home shell. */
 export default function AuthPrivacyPage({ args }: { readonly args: AuthPrivacyRouteArgs }) {
@@ -33,14 +33,14 @@ export default function AuthPrivacyPage({ args }: { readonly args: AuthPrivacyRo
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.confidentiality} />}
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.specifyWhichContactsWillBeVisibleToOtherUsers}</h2>
-          <p className={styles.subtitle}>{l10n.thisWillHelpPotentialClientsEasilyContactYou}</p>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.specifyWhichContactsWillBeVisibleToOtherUsers}</h2>
+          <p className={layout.subtitle}>{l10n.thisWillHelpPotentialClientsEasilyContactYou}</p>
           {row(WhoSeeMyContactPrivacyType.phone, l10n.phoneNumber, state.isClosedPhoneNumber)}
           {row(WhoSeeMyContactPrivacyType.email, l10n.mail, state.isClosedEmail)}
           {state.skipTelegramLink ? null : row(WhoSeeMyContactPrivacyType.telegram, l10n.telegram, state.isClosedTelegram)}
-          <div className={styles.spacer} />
-          <div className={styles.buttons}>
+          <div className={layout.spacer} />
+          <div className={layout.buttons}>
             <PexaroPrimaryLButton text={l10n.save} isLoading={state.loadingSave} onTap={() => bloc.add(AuthPrivacyEvent.save())} />
             <PexaroTertiaryLButton text={l10n.skip} isLoading={state.loadingSkip} onTap={() => bloc.add(AuthPrivacyEvent.skip())} />
           </div>

@@ -9,6 +9,7 @@ import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/wi
 import { LocationEntity } from '../../../shared/entity/location/location-entity';
 import { BirthdayOperationType } from '../../../shared/view/birthday/birthday-operation-type';
 import { UsernameOperationType } from '../../../shared/view/username/username-operation-type';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { CreateAccountBloc, CreateAccountEvent, type CreateAccountState } from './bloc/create-account-bloc';
 import styles from './create-account-page.module.css';
 
@@ -85,9 +86,9 @@ export default function CreateAccountPage({ args }: { readonly args: CreateAccou
       safeAreaType={SafeAreaType.all}
       appBar={<AuthAppBar title={l10n.completeProfile} />}
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.createAccount}</h2>
-          <p className={styles.subtitle}>{l10n.createAccountForEvents}</p>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.createAccount}</h2>
+          <p className={layout.subtitle}>{l10n.createAccountForEvents}</p>
           <div className={styles.fields}>
             {nameField(l10n.firstName, 'firstName', state.errorFirstName, (t) => bloc.add(CreateAccountEvent.changeFirstName(t)))}
             {nameField(l10n.secondName, 'lastName', state.errorLastName, (t) => bloc.add(CreateAccountEvent.changeLastName(t)))}
@@ -101,7 +102,7 @@ export default function CreateAccountPage({ args }: { readonly args: CreateAccou
             />
             <ChooserField hint={l10n.cityOfResidence} text={state.location?.displayName ?? ''} name="city" onTap={() => void chooseCity()} />
           </div>
-          <div className={styles.spacer} />
+          <div className={layout.spacer} />
           <PexaroPrimaryLButton
             text={l10n.next}
             isLoading={state.loading}

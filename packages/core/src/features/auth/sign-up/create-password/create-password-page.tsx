@@ -5,8 +5,8 @@ import { EmailLinkRoute, type CreatePasswordRouteArgs } from '../../../../core/r
 import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import type { VerifySignUpEntity } from '../../../shared/entity/verify-sign-up/verify-sign-up-entity';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { CreatePasswordBloc, CreatePasswordEvent } from './bloc/create-password-bloc';
-import styles from './create-password-page.module.css';
 
 /** The new account's password, typed twice; then the e-mail step. */
 export default function CreatePasswordPage({ args }: { readonly args: CreatePasswordRouteArgs }) {
@@ -27,24 +27,24 @@ export default function CreatePasswordPage({ args }: { readonly args: CreatePass
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.setPassword} />}
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.setPassword}</h2>
-          <p className={styles.subtitle}>{l10n.settingPasswordWillHelpImproveSecurity}</p>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.setPassword}</h2>
+          <p className={layout.subtitle}>{l10n.settingPasswordWillHelpImproveSecurity}</p>
           <PexaroTextFieldPasswordInput
             hintText={l10n.enterPassword}
             errorText={errorPassword ?? undefined}
             showForgotPassword={false}
             onChanged={(text) => bloc.add(CreatePasswordEvent.changePassword(text))}
           />
-          <p className={styles.hint}>{l10n.minimumCharactersUppercaseAndLowercaseLetters}</p>
-          <div className={styles.gap} />
+          <p className={layout.hint}>{l10n.minimumCharactersUppercaseAndLowercaseLetters}</p>
+          <div className={layout.gap} />
           <PexaroTextFieldPasswordInput
             hintText={l10n.repeatNewPassword}
             errorText={errorPassword ?? undefined}
             showForgotPassword={false}
             onChanged={(text) => bloc.add(CreatePasswordEvent.changeConfirmPassword(text))}
           />
-          <div className={styles.spacer} />
+          <div className={layout.spacer} />
           <PexaroPrimaryLButton text={l10n.save} isLoading={loading} onTap={() => bloc.add(CreatePasswordEvent.submitPassword())} />
         </div>
       }

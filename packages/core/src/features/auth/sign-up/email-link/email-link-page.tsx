@@ -4,8 +4,8 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { SignUpVerifyEmailRoute, type EmailLinkRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { EmailLinkBloc, EmailLinkEvent } from './bloc/email-link-bloc';
-import styles from './email-link-page.module.css';
 
 /** The new account's e-mail address; the back end sends a code to it. */
 export default function EmailLinkPage({ args }: { readonly args: EmailLinkRouteArgs }) {
@@ -26,9 +26,9 @@ export default function EmailLinkPage({ args }: { readonly args: EmailLinkRouteA
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.emailLink} />}
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.enterYourEmailAddress}</h2>
-          <p className={styles.subtitle}>{l10n.emailLinkDescription}</p>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.enterYourEmailAddress}</h2>
+          <p className={layout.subtitle}>{l10n.emailLinkDescription}</p>
           <PexaroTextFieldInput
             hintText={l10n.yourEmail}
             maxLines={1}
@@ -38,7 +38,7 @@ export default function EmailLinkPage({ args }: { readonly args: EmailLinkRouteA
             onChanged={(text) => bloc.add(EmailLinkEvent.changeEmail(text))}
             name="email"
           />
-          <div className={styles.spacer} />
+          <div className={layout.spacer} />
           <PexaroPrimaryLButton text={l10n.save} isLoading={loading} onTap={email === '' ? undefined : () => bloc.add(EmailLinkEvent.submit())} />
         </div>
       }

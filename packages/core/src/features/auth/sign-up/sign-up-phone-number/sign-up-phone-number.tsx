@@ -3,6 +3,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
 import { signUpConfirmationRoute } from '../confirmation-route';
 import { PhoneNumberField } from '../phone-number-field';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { SignUpPhoneNumberEvent, type SignUpPhoneNumberBloc } from './bloc/sign-up-phone-number-bloc';
 import styles from './sign-up-phone-number.module.css';
 
@@ -30,7 +31,7 @@ export function SignUpPhoneNumber({ bloc }: { readonly bloc: SignUpPhoneNumberBl
   );
   return (
     <div className={styles.form}>
-      <h2 className={styles.title}>{l10n.enterYourPhoneNumber}</h2>
+      <h2 className={layout.title}>{l10n.enterYourPhoneNumber}</h2>
       <p className={styles.subtitle}>{l10n.yourPhoneNumberWillBeUsedToLogIntoYourAccount}</p>
       <PhoneNumberField
         prefixes={prefixes}

@@ -1,21 +1,15 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
 import { AppLocalizations } from '../../../../core/l10n';
 import { AuthPrivacyRoute, TelegramLinkRoute, type SignUpVerifyEmailRouteArgs } from '../../../../core/router';
-import {
-  digitsOnlyFormatter,
-  PexaroActivityIndicator,
-  PexaroTextFieldPinCodeInput,
-  TextEditingController,
-  themeColor,
-  type ErrorAnimationType,
-} from '../../../../core/ui/ui-kit';
+import { digitsOnlyFormatter, PexaroTextFieldPinCodeInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType } from '../../../shared/enums/auth-contact-type';
 import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
 import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
+import { usePinCodeField } from '../../widgets/use-pin-code-field';
+import { VerifyLoader } from '../../widgets/verify-loader';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { SignUpVerifyEmailBloc, SignUpVerifyEmailEvent } from './bloc/sign-up-verify-email-bloc';
 import styles from './sign-up-verify-email-page.module.css';
 
@@ -23,8 +17,7 @@ import styles from './sign-up-verify-email-page.module.css';
 export default function SignUpVerifyEmailPage({ args }: { readonly args: SignUpVerifyEmailRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const [field] = useState(() => ({ controller: new TextEditingController(), errors: new Subject<ErrorAnimationType>() }));
-  useEffect(() => () => field.errors.complete(), [field]);
+  const field = usePinCodeField();
   const bloc = useBloc(
     () => new SignUpVerifyEmailBloc(getIt.get(IUserRepository), field.controller, field.errors, { email: args.email, apiKey: args.apiKey }),
   );
@@ -44,11 +37,11 @@ export default function SignUpVerifyEmailPage({ args }: { readonly args: SignUpV
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.confirmYourEmail} />}
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.enterConfirmationCode}</h2>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.enterConfirmationCode}</h2>
           <p className={styles.subtitle}>
             {`${l10n.toYourEmail} `}
-            <span className={styles.contact}>{`${state.email} `}</span>
+            <span className={layout.contact}>{`${state.email} `}</span>
             {l10n.oneTimeCodeSent}
           </p>
           <PexaroTextFieldPinCodeInput
@@ -58,13 +51,9 @@ export default function SignUpVerifyEmailPage({ args }: { readonly args: SignUpV
             errorAnimation={field.errors}
             onCompleted={(code) => bloc.add(SignUpVerifyEmailEvent.submitCode(code))}
           />
-          <div className={styles.gap} />
+          <div className={layout.gap} />
           <RetryCodeWidget type={RetryCodeTypes.addContactSignUp} contact={state.email} contactType={AuthContactType.email} apiKey={state.apiKey} />
-          {state.loading ? (
-            <div className={styles.loader} data-testid="verify-loading">
-              <PexaroActivityIndicator color={themeColor('primary')} />
-            </div>
-          ) : null}
+          <VerifyLoader loading={state.loading} />
         </div>
       }
     />

@@ -1,24 +1,16 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
 import { AppLocalizations } from '../../../../core/l10n';
 import { CreateAccountRoute, SignUpVerifyMethodsRoute, SupportServiceRoute, type SignUpVerifyPhoneNumberRouteArgs } from '../../../../core/router';
-import {
-  digitsOnlyFormatter,
-  PexaroActivityIndicator,
-  PexaroPrimaryMButton,
-  PexaroSupportButton,
-  PexaroTextFieldPinCodeInput,
-  TextEditingController,
-  themeColor,
-  type ErrorAnimationType,
-} from '../../../../core/ui/ui-kit';
+import { digitsOnlyFormatter, PexaroPrimaryMButton, PexaroSupportButton, PexaroTextFieldPinCodeInput } from '../../../../core/ui/ui-kit';
 import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
 import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
 import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
 import { codeOrNull } from '../code-number';
+import { usePinCodeField } from '../../widgets/use-pin-code-field';
+import { VerifyLoader } from '../../widgets/verify-loader';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { VerifyPhoneNumberBloc, VerifyPhoneNumberEvent } from './bloc/verify-phone-number-bloc';
 import styles from './sign-up-verify-phone-number-page.module.css';
 
@@ -28,8 +20,7 @@ export default function SignUpVerifyPhoneNumberPage({ args }: { readonly args: S
   const l10n = AppLocalizations.of();
   const contactType = args.contactType as AuthContactTypeMember;
   const authContactTypes = (args.authContactTypes ?? null) as readonly AuthContactTypeMember[] | null;
-  const [field] = useState(() => ({ controller: new TextEditingController(), errors: new Subject<ErrorAnimationType>() }));
-  useEffect(() => () => field.errors.complete(), [field]);
+  const field = usePinCodeField();
   const bloc = useBloc(() => new VerifyPhoneNumberBloc(getIt.get(IUserRepository), field.controller, field.errors, args.apiKey, args.phoneNumber));
   const state = useBlocState(bloc);
   useBlocListener(
@@ -52,11 +43,11 @@ export default function SignUpVerifyPhoneNumberPage({ args }: { readonly args: S
         />
       }
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.enterConfirmationCode}</h2>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.enterConfirmationCode}</h2>
           <p className={styles.subtitle}>
             {`${l10n.toYourNumber} `}
-            <span className={styles.contact}>{`${state.phoneNumber} `}</span>
+            <span className={layout.contact}>{`${state.phoneNumber} `}</span>
             {after}
           </p>
           <PexaroTextFieldPinCodeInput
@@ -69,11 +60,7 @@ export default function SignUpVerifyPhoneNumberPage({ args }: { readonly args: S
           <div className={styles.retry}>
             <RetryCodeWidget type={RetryCodeTypes.signUp} contact={state.phoneNumber} contactType={contactType} />
           </div>
-          {state.loading ? (
-            <div className={styles.loader} data-testid="verify-loading">
-              <PexaroActivityIndicator color={themeColor('primary')} />
-            </div>
-          ) : null}
+          <VerifyLoader loading={state.loading} />
           <div className={styles.other}>
             <PexaroPrimaryMButton
               text={l10n.confirmInAnotherWay}

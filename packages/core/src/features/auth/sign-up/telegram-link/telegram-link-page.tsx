@@ -7,7 +7,7 @@ import { PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { replaceOwnRoute } from '../../telegram/replace-own-route';
 import { TelegramPicture } from '../../telegram/telegram-picture';
 import { TelegramLinkBloc, TelegramLinkEvent } from './bloc/telegram-link-bloc';
-import styles from './telegram-link-page.module.css';
+import styles from '../../telegram/telegram-link-page-layout.module.css';
 
 function Placeholder() {
   const bar = (width: string, height: number, margin: string) => (

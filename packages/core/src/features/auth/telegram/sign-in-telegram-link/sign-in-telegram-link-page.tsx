@@ -7,7 +7,7 @@ import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { TelegramPicture } from '../telegram-picture';
 import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './bloc/sign-in-telegram-link-bloc';
-import styles from './sign-in-telegram-link-page.module.css';
+import styles from '../telegram-link-page-layout.module.css';
 
 /** Sign-in for an account without a linked Telegram: link it through the club's bot. */
 export default function SignInTelegramLinkPage({ args }: { readonly args: SignInTelegramLinkRouteArgs }) {

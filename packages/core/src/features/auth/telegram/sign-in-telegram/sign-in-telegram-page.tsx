@@ -7,6 +7,7 @@ import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { SignInTelegramNavigationTypes } from '../../../shared/enums/sign-in-telegram-types';
 import { PhoneNumberField } from '../../sign-up/phone-number-field';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { SignInTelegramBloc, SignInTelegramEvent, type SignInTelegramState } from './bloc/sign-in-telegram-bloc';
 import styles from './sign-in-telegram-page.module.css';
 
@@ -39,8 +40,8 @@ export default function SignInTelegramPage() {
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.signInTelegram} />}
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.enterThePhoneNumberLinkedToYourTelegramAccount}</h2>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.enterThePhoneNumberLinkedToYourTelegramAccount}</h2>
           <p className={styles.subtitle}>{l10n.confirmationCodeWillBeSentToYourTelegramchat}</p>
           <PhoneNumberField
             prefixes={phoneNumberPrefixes}
@@ -48,7 +49,7 @@ export default function SignInTelegramPage() {
             onChanged={(text) => bloc.add(SignInTelegramEvent.changeContact(text))}
             onChangeCountry={(p) => bloc.add(SignInTelegramEvent.changeCountryCode(p))}
           />
-          <div className={styles.spacer} />
+          <div className={layout.spacer} />
           <PexaroPrimaryLButton text={l10n.next} isLoading={loadingSubmit} onTap={contact === '' ? undefined : () => bloc.add(SignInTelegramEvent.submit())} />
         </div>
       }

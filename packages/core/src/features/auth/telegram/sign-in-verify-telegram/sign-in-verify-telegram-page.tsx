@@ -1,22 +1,16 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
 import { AppLocalizations } from '../../../../core/l10n';
 import { HomeRoute, MainRoute, type SignInVerifyTelegramRouteArgs } from '../../../../core/router';
-import {
-  digitsOnlyFormatter,
-  PexaroActivityIndicator,
-  PexaroTextFieldPinCodeInput,
-  TextEditingController,
-  themeColor,
-  type ErrorAnimationType,
-} from '../../../../core/ui/ui-kit';
+import { digitsOnlyFormatter, PexaroTextFieldPinCodeInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType } from '../../../shared/enums/auth-contact-type';
 import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
+import { usePinCodeField } from '../../widgets/use-pin-code-field';
+import { VerifyLoader } from '../../widgets/verify-loader';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { SignInVerifyTelegramBloc, SignInVerifyTelegramEvent } from './bloc/sign-in-verify-telegram-bloc';
 import styles from './sign-in-verify-telegram-page.module.css';
 
@@ -24,8 +18,7 @@ import styles from './sign-in-verify-telegram-page.module.css';
 export default function SignInVerifyTelegramPage({ args }: { readonly args: SignInVerifyTelegramRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const [field] = useState(() => ({ controller: new TextEditingController(), errors: new Subject<ErrorAnimationType>() }));
-  useEffect(() => () => field.errors.complete(), [field]);
+  const field = usePinCodeField();
   const bloc = useBloc(
     () =>
       new SignInVerifyTelegramBloc(getIt.get(AuthUseCase), getIt.get(IUserRepository), field.controller, field.errors, {
@@ -47,11 +40,11 @@ export default function SignInVerifyTelegramPage({ args }: { readonly args: Sign
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.enterConfirmationCode} />}
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.enterConfirmationCode}</h2>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.enterConfirmationCode}</h2>
           <p className={styles.subtitle}>
             {`${l10n.toYourTelegram} `}
-            <span className={styles.contact}>{`${state.telegram} `}</span>
+            <span className={layout.contact}>{`${state.telegram} `}</span>
             {l10n.codeWasSentFromTheBot}
           </p>
           <PexaroTextFieldPinCodeInput
@@ -62,13 +55,9 @@ export default function SignInVerifyTelegramPage({ args }: { readonly args: Sign
             onChanged={(code) => bloc.add(SignInVerifyTelegramEvent.changeCode(code))}
             onCompleted={() => bloc.add(SignInVerifyTelegramEvent.submit())}
           />
-          <div className={styles.gap} />
+          <div className={layout.gap} />
           <RetryCodeWidget type={RetryCodeTypes.signIn} contact={state.phoneNumber} contactType={AuthContactType.telegram} />
-          {state.loading ? (
-            <div className={styles.loader} data-testid="verify-loading">
-              <PexaroActivityIndicator color={themeColor('primary')} />
-            </div>
-          ) : null}
+          <VerifyLoader loading={state.loading} />
         </div>
       }
     />

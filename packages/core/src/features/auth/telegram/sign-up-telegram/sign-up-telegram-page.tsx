@@ -8,6 +8,7 @@ import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/
 import type { GetPhoneNumberPrefixesEntity } from '../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { PhoneNumberField } from '../../sign-up/phone-number-field';
 import { PrivacyPolicyButton } from '../privacy-policy';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { SignUpTelegramBloc, SignUpTelegramEvent } from './bloc/sign-up-telegram-bloc';
 import styles from './sign-up-telegram-page.module.css';
 
@@ -35,8 +36,8 @@ export default function SignUpTelegramPage({ args }: { readonly args: SignUpTele
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.registration} />}
       body={
-        <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.welcome}</h2>
+        <div className={layout.column}>
+          <h2 className={layout.title}>{l10n.welcome}</h2>
           <p className={styles.subtitle}>{l10n.looksLikeYouAreNewHereLetCreateAnAccountTelegram}</p>
           <PhoneNumberField
             prefixes={state.phoneNumberPrefixes}
@@ -46,7 +47,7 @@ export default function SignUpTelegramPage({ args }: { readonly args: SignUpTele
             onChanged={(text) => bloc.add(SignUpTelegramEvent.changePhoneNumber(text))}
             onChangeCountry={(p) => bloc.add(SignUpTelegramEvent.changeCountryCode(p.countryCode, p.mask))}
           />
-          <div className={styles.spacer} />
+          <div className={layout.spacer} />
           <PrivacyPolicyButton />
           <PexaroPrimaryLButton
             text={l10n.next}

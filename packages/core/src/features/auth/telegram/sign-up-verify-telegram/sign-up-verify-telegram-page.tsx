@@ -6,8 +6,8 @@ import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerList, Pexaro
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
 import { replaceOwnRoute } from '../replace-own-route';
+import layout from '../../widgets/auth-page-layout.module.css';
 import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './bloc/sign-up-verify-telegram-bloc';
-import styles from './sign-up-verify-telegram-page.module.css';
 
 /** Sign-up confirmed through the club's bot; the key it sends replaces this page by account creation. */
 export default function SignUpVerifyTelegramPage({ args }: { readonly args: SignUpVerifyTelegramRouteArgs }) {
@@ -32,14 +32,14 @@ export default function SignUpVerifyTelegramPage({ args }: { readonly args: Sign
         loading ? (
           <PexaroShimmerList isSliver={false} showImage={false} />
         ) : (
-          <div className={styles.column}>
-            <h2 className={styles.title}>{l10n.confirmationTelegram}</h2>
-            <p className={styles.subtitle}>
+          <div className={layout.column}>
+            <h2 className={layout.title}>{l10n.confirmationTelegram}</h2>
+            <p className={layout.subtitle}>
               {l10n.goToOurTelegramBotLinkedTelegram}
-              <span className={styles.contact}>{args.contact}</span>
+              <span className={layout.contact}>{args.contact}</span>
             </p>
-            <div className={styles.spacer} />
-            <div className={styles.buttons}>
+            <div className={layout.spacer} />
+            <div className={layout.buttons}>
               <PexaroPrimaryLButton text={l10n.goToTelegramBot} onTap={() => bloc.add(SignUpVerifyTelegramEvent.openTelegram())} />
               {args.isAlternativeConfirmVisible ? (
                 <PexaroSecondaryLButton

@@ -5,7 +5,8 @@ import { currentLocalizations } from '../../../../../core/l10n';
 import type { UiCacheService } from '../../../../../core/injection/services/ui-cache/ui-cache-service';
 import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
 import type { GetPhoneNumberPrefixesEntity } from '../../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
-import { rethrowError, rethrowFailure } from '../../../rethrow-failure';
+import { rethrowFailure } from '../../../rethrow-failure';
+import { loadPhoneNumberPrefixes } from '../../load-phone-number-prefixes';
 import { isCompletePhoneNumber, phoneContact } from '../../phone-number';
 
 export class SignUpPhoneNumberState extends defineState('SignUpPhoneNumberState', {
@@ -42,25 +43,13 @@ export class SignUpPhoneNumberBloc extends Bloc<SignUpPhoneNumberEvent, SignUpPh
     private readonly uiCacheService: Pick<UiCacheService, 'getAllPhoneNumberPrefixes'>,
   ) {
     super('SignUpPhoneNumberBloc', new SignUpPhoneNumberState({}));
-    this.on(Init, (_, emit) => this.onInit(emit));
+    this.on(Init, (_, emit) => loadPhoneNumberPrefixes(this, emit, this.uiCacheService));
     this.on(ChangeCountryCode, (e, emit) =>
       emit(this.state.copyWith({ countryCode: e.countryCode, mask: e.mask, phoneNumber: '', errorMessage: null })),
     );
     this.on(ChangePhoneNumber, (e, emit) => emit(this.state.copyWith({ phoneNumber: e.phoneNumber, errorMessage: null })));
     this.on(SubmitPhoneNumber, (_, emit) => this.onSubmit(emit));
     this.add(new Init());
-  }
-
-  private async onInit(emit: Emitter<SignUpPhoneNumberState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true }));
-    try {
-      const prefixes = await this.uiCacheService.getAllPhoneNumberPrefixes();
-      emit(this.state.copyWith({ loading: false, phoneNumberPrefixes: prefixes }));
-    } catch (error) {
-      emit(this.state.copyWith({ loading: false }));
-      rethrowError(error);
-    }
   }
 
   private async onSubmit(emit: Emitter<SignUpPhoneNumberState>): Promise<void> {

@@ -6,7 +6,8 @@ import { currentLocalizations } from '../../../../../core/l10n';
 import type { GetPhoneNumberPrefixesEntity } from '../../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { AuthContactType } from '../../../../shared/enums/auth-contact-type';
 import { SignInTelegramNavigationTypes } from '../../../../shared/enums/sign-in-telegram-types';
-import { rethrowError, rethrowFailure } from '../../../rethrow-failure';
+import { rethrowFailure } from '../../../rethrow-failure';
+import { loadPhoneNumberPrefixes } from '../../../sign-up/load-phone-number-prefixes';
 import { isCompletePhoneNumber, phoneContact } from '../../../sign-up/phone-number';
 
 export class SignInTelegramState extends defineState('SignInTelegramState', {
@@ -49,7 +50,7 @@ export class SignInTelegramBloc extends Bloc<SignInTelegramEvent, SignInTelegram
     private readonly uiCacheService: Pick<UiCacheService, 'getAllPhoneNumberPrefixes'>,
   ) {
     super('SignInTelegramBloc', new SignInTelegramState({}));
-    this.on(Init, (_, emit) => this.onInit(emit));
+    this.on(Init, (_, emit) => loadPhoneNumberPrefixes(this, emit, this.uiCacheService));
     this.on(ChangeCountryCode, (e, emit) =>
       emit(this.state.copyWith({ prefix: e.prefix, countryCode: e.prefix.countryCode, mask: e.prefix.mask, contact: '', errorMessage: null })),
     );
@@ -57,18 +58,6 @@ export class SignInTelegramBloc extends Bloc<SignInTelegramEvent, SignInTelegram
     this.on(Submit, (_, emit) => this.onSubmit(emit));
     this.on(SignInTelegram, (_, emit) => this.onSignInTelegram(emit));
     this.add(new Init());
-  }
-
-  private async onInit(emit: Emitter<SignInTelegramState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true }));
-    try {
-      const prefixes = await this.uiCacheService.getAllPhoneNumberPrefixes();
-      emit(this.state.copyWith({ loading: false, phoneNumberPrefixes: prefixes }));
-    } catch (error) {
-      emit(this.state.copyWith({ loading: false }));
-      rethrowError(error);
-    }
   }
 
   private handleFailure(failure: Failed, emit: Emitter<SignInTelegramState>): never {
