@@ -1,16 +1,11 @@
 import { defineRouteArgs, f, type RecordInit } from '@pexaro/platform';
 import { CitiesOfPexaroTypes } from '../../../features/shared/enums/cities-of-pexaro-types';
 import { FiltersTypes } from '../../../features/shared/enums/filters-types';
+import { filterListFields } from '../../../features/shared/view/filters/filter-list-fields';
 import { WhoSeeMyContactPrivacyType } from '../../../features/shared/enums/who-see-my-contact-privacy-type';
 import { BirthdayOperationType } from '../../../features/shared/view/birthday/birthday-operation-type';
 import { UsernameOperationType } from '../../../features/shared/view/username/username-operation-type';
 import type {
-  FetchClustersResponse,
-  FetchCompetenceResponse,
-  FetchEmploymentResponse,
-  FetchLevelsData,
-  FetchSchoolEmploymentResponse,
-  FetchTypesResponse,
   GetPhoneNumberPrefixesEntity,
   LocationEntity,
   UserRoles,
@@ -45,18 +40,7 @@ export class CitiesOfPexaroRouteArgs extends defineRouteArgs('CitiesOfPexaroRout
 
 const filtersFields = {
   filterType: f.enumOf(FiltersTypes),
-  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  selectedMentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  types: f.list(f.value<FetchTypesResponse>()).optional(),
-  selectedTypes: f.list(f.value<FetchTypesResponse>()).optional(),
-  employments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  selectedEmployments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  competencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  selectedCompetencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
-  selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
-  schoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
-  selectedSchoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
+  ...filterListFields,
   onChangeFilter: f.callback<() => void>().optional(),
 };
 

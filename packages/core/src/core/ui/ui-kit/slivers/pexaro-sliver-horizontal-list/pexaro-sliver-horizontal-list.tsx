@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLatest } from '../../use-latest';
 import { ScrollController } from '../scroll-controller/scroll-controller';
 import { shouldLoadMore } from '../pexaro-sliver-list/load-more';
-import { PexaroActivityIndicator } from '../../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
+import { PaginationTail } from '../pexaro-sliver-list/pagination-tail';
 import { PexaroSliverSizedBox } from '../pexaro-sliver-sized-box/pexaro-sliver-sized-box';
 import styles from './pexaro-sliver-horizontal-list.module.css';
 
@@ -51,15 +51,7 @@ export function PexaroSliverHorizontalList<T>({ items, itemBuilder, loading, loa
               {itemBuilder(item, i)}
             </div>
           ))}
-          {hasMore ? (
-            loadingMore ? (
-              <div className={styles.loader} data-testid="pagination-loader">
-                <PexaroActivityIndicator />
-              </div>
-            ) : (
-              <div className={styles.placeholder} data-testid="pagination-placeholder" />
-            )
-          ) : null}
+          <PaginationTail hasMore={hasMore} loadingMore={loadingMore} classes={styles} />
         </div>
       </div>
     </PexaroSliverSizedBox>

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { useLatest } from '../../use-latest';
 import { useEnclosingScrollController } from '../scroll-controller/scroll-view-context';
-import { PexaroActivityIndicator } from '../../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
+import { PaginationTail } from './pagination-tail';
 import { shouldLoadMore } from './load-more';
 import styles from './pexaro-sliver-list.module.css';
 
@@ -46,15 +46,7 @@ export function PexaroSliverList<T>({ items, itemBuilder, loading, loadingMore, 
       {items.map((item, i) => (
         <Fragment key={itemKey ? itemKey(item, i) : i}>{itemBuilder(item, i)}</Fragment>
       ))}
-      {hasMore ? (
-        loadingMore ? (
-          <div className={styles.loader} data-testid="pagination-loader">
-            <PexaroActivityIndicator />
-          </div>
-        ) : (
-          <div className={styles.placeholder} data-testid="pagination-placeholder" />
-        )
-      ) : null}
+      <PaginationTail hasMore={hasMore} loadingMore={loadingMore} classes={styles} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegr
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
 import { UrlUtil } from '../../../../../core/utils/url-util';
-import { rethrowError } from '../../../rethrow-failure';
+import { connectWithLoading } from '../../../connect-with-loading';
 import { copyBotLink } from '../../../telegram/telegram-bot-link';
 
 export class TelegramLinkState extends defineState('TelegramLinkState', {
@@ -62,15 +62,8 @@ export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState>
     );
   }
 
-  private async onInit(emit: Emitter<TelegramLinkState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true }));
-    try {
-      await this.service.connect();
-    } catch (error) {
-      emit(this.state.copyWith({ loading: false }));
-      rethrowError(error);
-    }
+  private onInit(emit: Emitter<TelegramLinkState>): Promise<void> {
+    return connectWithLoading(this, emit, () => this.service.connect());
   }
 
   private onStatus(message: VerifyTelegram, emit: Emitter<TelegramLinkState>): void {

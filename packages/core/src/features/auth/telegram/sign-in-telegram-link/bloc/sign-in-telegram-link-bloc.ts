@@ -3,7 +3,7 @@ import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platfor
 import type { Subscription } from 'rxjs';
 import { UrlUtil } from '../../../../../core/utils/url-util';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { rethrowError } from '../../../rethrow-failure';
+import { connectWithLoading } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 
 export class SignInTelegramLinkState extends defineState('SignInTelegramLinkState', {
@@ -58,15 +58,8 @@ export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignIn
     );
   }
 
-  private async onInit(emit: Emitter<SignInTelegramLinkState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true }));
-    try {
-      await this.service.connect();
-    } catch (error) {
-      emit(this.state.copyWith({ loading: false }));
-      rethrowError(error);
-    }
+  private onInit(emit: Emitter<SignInTelegramLinkState>): Promise<void> {
+    return connectWithLoading(this, emit, () => this.service.connect());
   }
 
   private async onStatus(message: VerifyTelegram, emit: Emitter<SignInTelegramLinkState>): Promise<void> {

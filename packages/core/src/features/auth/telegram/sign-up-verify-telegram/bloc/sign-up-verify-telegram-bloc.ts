@@ -2,7 +2,7 @@ import { PhoneNumberMessage, type IWSSignUpTelegramService, type SignUpWithTeleg
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
 import { UrlUtil } from '../../../../../core/utils/url-util';
-import { rethrowError } from '../../../rethrow-failure';
+import { connectWithLoading } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 
 export class SignUpVerifyTelegramState extends defineState('SignUpVerifyTelegramState', {
@@ -49,15 +49,8 @@ export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, Si
     );
   }
 
-  private async onInit(emit: Emitter<SignUpVerifyTelegramState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true }));
-    try {
-      await this.service.connect();
-    } catch (error) {
-      emit(this.state.copyWith({ loading: false }));
-      rethrowError(error);
-    }
+  private onInit(emit: Emitter<SignUpVerifyTelegramState>): Promise<void> {
+    return connectWithLoading(this, emit, () => this.service.connect());
   }
 
   override async close(): Promise<void> {

@@ -8,32 +8,19 @@ import type {
 } from '@pexaro/core-api';
 import { Bloc, defineEvent, defineState, f, type Emitter, type KitRecord } from '@pexaro/platform';
 import { FiltersTypes } from '../../../enums/filters-types';
+import { filterListFields } from '../filter-list-fields';
 
-const lists = {
-  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  selectedMentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  types: f.list(f.value<FetchTypesResponse>()).optional(),
-  selectedTypes: f.list(f.value<FetchTypesResponse>()).optional(),
-  employments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  selectedEmployments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  competencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  selectedCompetencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
-  selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
-  schoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
-  selectedSchoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
-};
 
 export class FiltersState extends defineState('FiltersState', {
   loading: f.bool().withDefault(false),
   loadingCategories: f.bool().withDefault(false),
   filterType: f.enumOf(FiltersTypes),
-  ...lists,
+  ...filterListFields,
   eventsLength: f.int().optional(),
 }) {}
 
 /** The twelve lists the caller hands the sheet; each may be left out. */
-export type FiltersLists = { readonly [K in keyof typeof lists]?: FiltersState[K] };
+export type FiltersLists = { readonly [K in keyof typeof filterListFields]?: FiltersState[K] };
 type SelectedField = 'selectedMentorLevels' | 'selectedTypes' | 'selectedEmployments' | 'selectedCompetencies' | 'selectedClusters' | 'selectedSchoolEmployments';
 
 const empty = (list: readonly unknown[] | null) => list === null || list.length === 0;
