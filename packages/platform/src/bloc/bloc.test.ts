@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, setBlocErrorReporter, type BlocObserver, type Emitter, type EventClass, type EventHandler } from './bloc';
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { Bloc, buildDormant, setBlocErrorReporter, type BlocObserver, type Emitter, type EventClass, type EventHandler } from './bloc';
 import { concurrent, debounce, droppable, restartable, sequential, type EventTransformer } from './transformers';
 
 /** A holder whose handlers the test registers from outside. */
@@ -11,6 +12,10 @@ class TestBloc<S> extends Bloc<object, S> {
 
   handle<E extends object>(type: EventClass<E>, handler: EventHandler<E, S>, transformer?: EventTransformer<E>): void {
     this.on(type, handler, transformer);
+  }
+
+  listen<T>(source: Observable<T>, next: (value: T) => void) {
+    return this.subscribe(source, next);
   }
 }
 
@@ -175,6 +180,59 @@ describe('handling events', () => {
     const seen = record(bloc);
     expect(bloc.state).toBe('first');
     expect(seen).toEqual([]);
+  });
+});
+
+describe('dormant holders', () => {
+  class Seen {
+    constructor(readonly what: string) {}
+  }
+  /** Adds one event and listens to a replaying source in its constructor, like a page's holder. */
+  function pageLike(source: Observable<string>, seen: string[]) {
+    return new TestBloc('idle', (b) => {
+      b.handle(Seen, (event) => void seen.push(event.what));
+      b.add(new Seen('init'));
+      b.listen(source, (value) => b.add(new Seen(value)));
+    });
+  }
+
+  it('keeps what the constructor asked for until start, then runs it in the order asked', async () => {
+    const source = new ReplaySubject<string>(1);
+    source.next('replayed');
+    const seen: string[] = [];
+    const observed: string[] = [];
+    Bloc.observer = { onCreate: () => observed.push('create'), onEvent: () => observed.push('event') };
+    const bloc = buildDormant(() => pageLike(source, seen));
+    await Promise.resolve();
+    expect([seen, observed, bloc.isStarted, source.observed]).toEqual([[], [], false, false]);
+
+    bloc.start();
+    bloc.start();
+    await vi.waitFor(() => expect(seen).toEqual(['init', 'replayed']));
+    source.next('live');
+    await vi.waitFor(() => expect(seen).toEqual(['init', 'replayed', 'live']));
+    expect(observed).toEqual(['create', 'event', 'event', 'event']);
+  });
+
+  it('a holder built outside buildDormant starts at once; close ends every subscription it made', async () => {
+    const source = new Subject<string>();
+    const seen: string[] = [];
+    const bloc = pageLike(source, seen);
+    expect([bloc.isStarted, source.observed]).toEqual([true, true]);
+    await bloc.close();
+    expect(source.observed).toBe(false);
+  });
+
+  it('a dormant holder that is closed never starts', async () => {
+    const source = new ReplaySubject<string>(1);
+    const seen: string[] = [];
+    const onClose = vi.fn();
+    Bloc.observer = { onClose };
+    const bloc = buildDormant(() => pageLike(source, seen));
+    await bloc.close();
+    bloc.start();
+    await Promise.resolve();
+    expect([seen, bloc.isStarted, source.observed, onClose.mock.calls.length]).toEqual([[], false, false, 0]);
   });
 });
 

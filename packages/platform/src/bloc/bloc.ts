@@ -1,4 +1,4 @@
-import { Observable, Subject, filter, type Subscription } from 'rxjs';
+import { Observable, Subject, Subscription, filter } from 'rxjs';
 import { concurrent, type EventTransformer } from './transformers';
 
 /** Any holder, as the observer, the reporter and the React bindings see it. */
@@ -7,6 +7,10 @@ export interface AnyBloc {
   readonly state: unknown;
   readonly stream: Observable<unknown>;
   readonly isClosed: boolean;
+  /** False while the holder waits for its screen to mount; see `buildDormant`. */
+  readonly isStarted: boolean;
+  /** Lets a dormant holder begin its work; does nothing once started or closed. */
+  start(): void;
   close(): Promise<void>;
 }
 
@@ -40,6 +44,23 @@ export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | 
 export type EventClass<E> = abstract new (...args: never[]) => E;
 
 let errorReporter: BlocErrorReporter | null = null;
+let dormantBuilds = 0;
+
+/**
+ * Runs `build` so that every holder it constructs is dormant: its constructor runs (handlers,
+ * initial state), but the events it adds and the sources it subscribes to through `subscribe` wait,
+ * in order, until `start()`. A dormant holder that is never started has begun nothing and holds on
+ * to nothing outside itself, so it can simply be dropped. The React bindings build holders this way
+ * during render and start them once the screen has mounted.
+ */
+export function buildDormant<T>(build: () => T): T {
+  dormantBuilds += 1;
+  try {
+    return build();
+  } finally {
+    dormantBuilds -= 1;
+  }
+}
 
 /** Installs (or, with null, removes) the app-wide reporter of handler errors. */
 export function setBlocErrorReporter(reporter: BlocErrorReporter | null): void {
@@ -70,12 +91,31 @@ export abstract class Bloc<Event, State> implements AnyBloc {
   private readonly events = new Subject<Event>();
   private readonly handlers: { type: EventClass<unknown>; subscription: Subscription }[] = [];
   private closing: Promise<void> | null = null;
+  /** Work held back until `start`, in the order it was asked for; null once started. */
+  #held: (() => void)[] | null;
+  #started: boolean;
+  readonly #subscriptions = new Subscription();
 
   protected constructor(name: string, initialState: State) {
     this.name = name;
     this.current = initialState;
     this.stream = this.states.asObservable();
+    this.#held = dormantBuilds > 0 ? [] : null;
+    this.#started = this.#held === null;
+    if (this.#started) this.notify((observer) => observer.onCreate?.(this));
+  }
+
+  get isStarted(): boolean {
+    return this.#started;
+  }
+
+  start(): void {
+    const held = this.#held;
+    if (held === null || this.isClosed) return;
+    this.#held = null;
+    this.#started = true;
     this.notify((observer) => observer.onCreate?.(this));
+    for (const work of held) work();
   }
 
   get state(): State {
@@ -88,6 +128,10 @@ export abstract class Bloc<Event, State> implements AnyBloc {
 
   add(event: Event): void {
     if (this.isClosed) return;
+    if (this.#held !== null) {
+      this.#held.push(() => this.add(event));
+      return;
+    }
     if (!this.handlers.some(({ type }) => event instanceof type)) {
       this.fail(new Error(`${this.name}: no handler is registered for the event ${describe(event)}`));
       return;
@@ -116,6 +160,21 @@ export abstract class Bloc<Event, State> implements AnyBloc {
   }
 
   /**
+   * Subscribes to `source` for as long as the holder lives: a dormant holder subscribes when it
+   * starts, and `close` unsubscribes. The returned subscription may be unsubscribed earlier.
+   */
+  protected subscribe<T>(source: Observable<T>, next: (value: T) => void): Subscription {
+    const subscription = new Subscription();
+    const open = () => {
+      if (!subscription.closed) subscription.add(source.subscribe({ next, error: (error: unknown) => this.fail(error) }));
+    };
+    this.#subscriptions.add(subscription);
+    if (this.#held !== null) this.#held.push(open);
+    else open();
+    return subscription;
+  }
+
+  /**
    * Stops the holder: running handlers are cancelled (their emits are dropped), pending
    * debounced or queued events are forgotten and `stream` completes. Safe to call again;
    * subclasses that hold subscriptions release them and then await `super.close()`.
@@ -123,10 +182,12 @@ export abstract class Bloc<Event, State> implements AnyBloc {
   close(): Promise<void> {
     if (this.closing === null) {
       this.closing = Promise.resolve();
+      this.#held = null;
+      this.#subscriptions.unsubscribe();
       for (const { subscription } of this.handlers) subscription.unsubscribe();
       this.events.complete();
       this.states.complete();
-      this.notify((observer) => observer.onClose?.(this));
+      if (this.#started) this.notify((observer) => observer.onClose?.(this));
     }
     return this.closing;
   }

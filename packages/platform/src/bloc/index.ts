@@ -1,5 +1,6 @@
 export {
   Bloc,
+  buildDormant,
   setBlocErrorReporter,
   type AnyBloc,
   type BlocErrorReporter,

@@ -1,4 +1,5 @@
-import { StrictMode, Suspense, use, useLayoutEffect, type ReactNode } from 'react';
+import { StrictMode, Suspense, lazy, use, useLayoutEffect, type ReactNode } from 'react';
+import { Subject } from 'rxjs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type Emitter } from './bloc';
@@ -80,14 +81,103 @@ describe('useBloc', () => {
     expect([...closes.values()]).toEqual(CounterBloc.created.map(() => 1));
   });
 
-  it('closes a holder whose first render never committed', async () => {
-    const never = new Promise<never>(() => {});
-    function Suspending() {
-      useBloc(() => new CounterBloc());
-      return use(never);
+  describe('a holder of a lazily loaded page', () => {
+    class Init {}
+    /** A process-wide service the holder connects on start and closes when it closes. */
+    class SharedService {
+      readonly changes = new Subject<number>();
+      connects = 0;
+      closes = 0;
     }
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
+    class LivePage extends Bloc<object, CounterState> {
+      static built = 0;
+      constructor(
+        private readonly service: SharedService,
+        private readonly onInit: () => void,
+      ) {
+        super('LivePage', new CounterState(0, 'start'));
+        LivePage.built += 1;
+        this.on(Init, () => {
+          this.service.connects += 1;
+          this.onInit();
+        });
+        this.on(Increment, (_event, emit) => emit(new CounterState(this.state.count + 1, this.state.label)));
+        this.add(new Init());
+        this.subscribe(this.service.changes, () => this.add(new Increment()));
+      }
+      override async close(): Promise<void> {
+        this.service.closes += 1;
+        await super.close();
+      }
+    }
+
+    /** A chunk that loads when the test says so. */
+    function slowChunk<P extends object>(component: (props: P) => ReactNode) {
+      let load = () => {};
+      const Lazy = lazy(() => new Promise<{ default: (props: P) => ReactNode }>((resolve) => (load = () => resolve({ default: component }))));
+      return { Lazy, load: () => act(async () => load()) };
+    }
+
+    afterEach(() => {
+      LivePage.built = 0;
+    });
+
+    it.each([
+      ['plain', (node: ReactNode) => node],
+      ['StrictMode', (node: ReactNode) => <StrictMode>{node}</StrictMode>],
+    ])('%s: the renders React throws away start nothing; one holder works and closes once', async (_mode, wrap) => {
+      const service = new SharedService();
+      const onInit = vi.fn();
+      const closes = vi.fn();
+      Bloc.observer = { onClose: closes };
+      // The page's own child is a second chunk with no boundary of its own, so React throws away the
+      // page's first render until that chunk is in too.
+      const tab = slowChunk(() => <span>tab</span>);
+      const pageChunk = slowChunk(() => {
+        const bloc = useBloc(() => new LivePage(service, onInit));
+        const count = useBlocState(bloc, (state) => state.count);
+        return (
+          <p>
+            {count}
+            <tab.Lazy />
+          </p>
+        );
+      });
+      const view = render(wrap(<Suspense fallback="loading">{<pageChunk.Lazy />}</Suspense>));
+      await pageChunk.load();
+      expect(view.container.textContent).toBe('loading');
+      expect(LivePage.built).toBeGreaterThan(0);
+      expect(onInit).not.toHaveBeenCalled();
+
+      await tab.load();
+      await flush();
+      expect(view.container.textContent).toBe('0tab');
+      expect(onInit).toHaveBeenCalledTimes(1);
+      expect(service.connects).toBe(1);
+      expect(service.closes).toBe(0);
+      // Only the mounted holder listens to the shared stream.
+      expect(service.changes.observed).toBe(true);
+      act(() => service.changes.next(1));
+      await flush();
+      expect(view.container.textContent).toBe('1tab');
+
+      view.unmount();
+      await flush();
+      expect(service.closes).toBe(1);
+      expect(closes).toHaveBeenCalledTimes(1);
+      expect(service.changes.observed).toBe(false);
+    });
+
+    it('a page that never mounts leaves nothing running and nothing subscribed', async () => {
+      const service = new SharedService();
+      const onInit = vi.fn();
+      const created = vi.fn();
+      Bloc.observer = { onCreate: created };
+      const never = new Promise<never>(() => {});
+      function Suspending() {
+        useBloc(() => new LivePage(service, onInit));
+        return use(never);
+      }
       await act(async () => {
         render(
           <Suspense fallback="waiting">
@@ -95,12 +185,13 @@ describe('useBloc', () => {
           </Suspense>,
         );
       });
-      await act(() => vi.advanceTimersByTimeAsync(1000));
-      expect(CounterBloc.created.length).toBeGreaterThan(0);
-      expect(CounterBloc.created.every((bloc) => bloc.isClosed)).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+      await flush();
+      expect(LivePage.built).toBeGreaterThan(0);
+      expect(onInit).not.toHaveBeenCalled();
+      expect(created).not.toHaveBeenCalled();
+      expect(service.changes.observed).toBe(false);
+      expect([service.connects, service.closes]).toEqual([0, 0]);
+    });
   });
 });
 

@@ -1,60 +1,50 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { AnyBloc, Bloc } from './bloc';
+import { buildDormant, type AnyBloc, type Bloc } from './bloc';
 
 /** What the state hooks need of a holder. */
 export type StateSource<State> = Pick<Bloc<unknown, State>, 'state' | 'stream'>;
 
-/** A holder created in a render that never commits is closed after this long. */
-const ORPHAN_MS = 1000;
-
 /**
- * Keeps the one holder of a mounted component. Mounts are counted through the
- * subscription of `useSyncExternalStore`, and an unmount closes the holder only on the
- * next microtask, so React's development double mount (unmount and mount again in one
- * go) keeps the same holder alive instead of closing the one in use.
+ * Keeps the one holder of a mounted component. The holder is built dormant during render, so a
+ * render that React throws away (a suspended lazy page, StrictMode's second call) leaves behind a
+ * holder that began nothing and is simply dropped. Mounts are counted through the subscription of
+ * `useSyncExternalStore`: the first one starts the holder; an unmount closes it only on the next
+ * microtask, so React's development double mount (unmount and mount again in one go) keeps the same
+ * holder alive instead of closing the one in use.
  */
 class BlocSlot<B extends AnyBloc> {
   private bloc: B | null = null;
   private mounts = 0;
-  private orphanTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly factory: () => B) {}
 
   readonly get = (): B => {
-    if (this.bloc === null) {
-      this.bloc = this.factory();
-      this.orphanTimer = setTimeout(() => {
-        this.orphanTimer = null;
-        if (this.mounts === 0) void this.bloc?.close();
-      }, ORPHAN_MS);
-    }
+    this.bloc ??= buildDormant(this.factory);
     return this.bloc;
   };
 
   readonly subscribe = (onChange: () => void): (() => void) => {
     this.mounts += 1;
-    if (this.orphanTimer !== null) {
-      clearTimeout(this.orphanTimer);
-      this.orphanTimer = null;
-    }
-    // Closed already (a render that took longer than ORPHAN_MS, or a hidden tree shown
-    // again): start a fresh holder; useSyncExternalStore re-renders with it.
-    if (this.bloc?.isClosed) {
-      this.bloc = this.factory();
-      onChange();
-    }
+    // Closed already (a hidden tree shown again): start a fresh holder; useSyncExternalStore
+    // re-renders with it.
+    const closed = this.bloc?.isClosed === true;
+    if (closed) this.bloc = null;
+    const bloc = this.get();
+    bloc.start();
+    if (closed) onChange();
     return () => {
       this.mounts -= 1;
       void Promise.resolve().then(() => {
-        if (this.mounts === 0) void this.bloc?.close();
+        if (this.mounts === 0) void bloc.close();
       });
     };
   };
 }
 
 /**
- * Creates the component's holder on its first render and closes it when the component
- * unmounts, once. `factory` is read only when a holder has to be created.
+ * Gives the component's holder: built on its first render, started once the component has
+ * mounted (what its constructor asked for runs then, in order), closed when it unmounts, once.
+ * `factory` is read only when a holder has to be created.
  */
 export function useBloc<B extends AnyBloc>(factory: () => B): B {
   const [slot] = useState(() => new BlocSlot(factory));

@@ -39,8 +39,8 @@ export class PexaroMaterialAppBloc extends Bloc<PexaroMaterialAppEvent, PexaroMa
     this.on(ChangeTheme, (event, emit) => this.onChangeTheme(event.themeStatus, emit));
     this.on(LocaleChanged, (event, emit) => emit(this.state.copyWith({ currentLocale: event.locale })));
     this.add(new Init());
-    this.themeSubscription = themeRepository.themeStatusStream.subscribe((theme) => this.add(new ChangeTheme({ themeStatus: theme })));
-    this.localeSubscription = localizationService.localeStream.subscribe((locale) => this.add(new LocaleChanged({ locale })));
+    this.themeSubscription = this.subscribe(themeRepository.themeStatusStream, (theme) => this.add(new ChangeTheme({ themeStatus: theme })));
+    this.localeSubscription = this.subscribe(localizationService.localeStream, (locale) => this.add(new LocaleChanged({ locale })));
   }
 
   private async onInit(emit: Emitter<PexaroMaterialAppState>): Promise<void> {

@@ -96,7 +96,7 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
       this.paused = false;
     });
     this.add(new Init());
-    this.messages = this.replies.subscribe((message) =>
+    this.messages = this.subscribe(this.replies, (message) =>
       message.when({
         data: (data) => this.add(new NewMessage({ message: data })),
         error: (error) => this.add(new ErrorMessage({ error })),

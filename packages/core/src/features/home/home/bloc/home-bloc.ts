@@ -48,9 +48,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on(ChangeIndexNavigationBar, (event, emit) => this.onChangeIndexNavigationBar(event.index, event.tabsRouter, emit));
     this.on(ChangeConnectivity, (event, emit) => this.onChangeConnectivity(event.connectivityResult, emit));
     this.add(new Init());
-    this.connectivitySubscription = connectivityService.connectivitySubject
-      .pipe(distinctUntilChanged())
-      .subscribe((offline) => this.add(new ChangeConnectivity({ connectivityResult: offline })));
+    this.connectivitySubscription = this.subscribe(connectivityService.connectivitySubject.pipe(distinctUntilChanged()), (offline) =>
+      this.add(new ChangeConnectivity({ connectivityResult: offline })),
+    );
   }
 
   private async onInit(emit: Emitter<HomeState>): Promise<void> {

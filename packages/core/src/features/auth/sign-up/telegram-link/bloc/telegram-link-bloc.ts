@@ -54,7 +54,7 @@ export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState>
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl ?? ''));
     this.on(Next, () => this.toPrivacy(this.pageApiKey, true));
     this.add(new Init());
-    this.subscription = service.verifyTelegramStream.subscribe((message) =>
+    this.subscription = this.subscribe(service.verifyTelegramStream, (message) =>
       message.when({
         data: (data) => this.add(new ChangeTelegramAuthStatus({ message: data })),
         error: (error) => this.add(new ErrorMessage({ error })),

@@ -50,7 +50,7 @@ export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignIn
     this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl));
     this.add(new Init());
-    this.subscription = service.verifyTelegramStream.subscribe((message) =>
+    this.subscription = this.subscribe(service.verifyTelegramStream, (message) =>
       message.when({
         data: (data) => this.add(new ChangeTelegramStatus({ message: data })),
         error: (error) => this.add(new ErrorMessage({ error })),

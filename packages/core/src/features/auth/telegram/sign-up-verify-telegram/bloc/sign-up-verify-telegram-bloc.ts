@@ -44,7 +44,7 @@ export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, Si
     this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl));
     this.add(new Init());
-    this.subscription = service.signUpTelegramStream.subscribe((message) =>
+    this.subscription = this.subscribe(service.signUpTelegramStream, (message) =>
       message.when({ data: (data) => this.add(new ChangeSignUpMessage({ message: data })), error: () => undefined }),
     );
   }
