@@ -211,6 +211,28 @@ describe('status 401', () => {
     expect(events).toEqual(['navigate']);
   });
 
+  it('calls refused together show one toast and sign out once, even the one answered after the wipe', async () => {
+    await store.write('api_key', 'k-1');
+    const wipe = vi.spyOn(local, 'deleteAllSavedData');
+    let held: (() => void) | null = null;
+    const { service } = setup(
+      await server((request, response) => {
+        // The POST's answer waits until the sign-out of the others is over.
+        if (request.method === 'POST') held = () => json(response, 401, unauthorizedBody);
+        else json(response, 401, unauthorizedBody);
+      }),
+    );
+    const late = failure(service.post(new Ping({ name: 'x' })));
+    await vi.waitFor(() => expect(held).not.toBeNull());
+    const together = await Promise.all([failure(service.get()), failure(service.get()), failure(service.get())]);
+    expect(events).toEqual(['toast: Session expired', 'navigate']);
+    held!();
+    expect((await late).type).toBe(ApiExceptionType.unauthorized);
+    expect(together.map((e) => e.type)).toEqual([ApiExceptionType.unauthorized, ApiExceptionType.unauthorized, ApiExceptionType.unauthorized]);
+    expect(events).toEqual(['toast: Session expired', 'navigate']);
+    expect(wipe).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['key stored, welcome shown: wipes, stays', true, '/welcome', 1, []],
     ['no key, elsewhere: no wipe, navigates', false, '/profile', 0, ['navigate']],

@@ -26,6 +26,9 @@ export interface WelcomeNavigator {
 export class RestHandlerInterceptor {
   /** The 401 handling under way; while set, further 401s wait for it instead of wiping again. */
   private unauthorizedHandling: Promise<void> | null = null;
+  /** Finished 401 handlings; each request remembers how many had finished when it was sent. */
+  private signOuts = 0;
+  private readonly sentAfter = new WeakMap<object, number>();
 
   constructor(
     private readonly packageInfo: PackageInfoService,
@@ -41,6 +44,7 @@ export class RestHandlerInterceptor {
   }
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    this.sentAfter.set(config, this.signOuts);
     const locale = await this.storage.localeService.getLocale();
     const headers: Record<string, string> = locale ? { Locale: locale } : {};
     Object.assign(headers, this.packageInfo.toHeaders());
@@ -48,23 +52,39 @@ export class RestHandlerInterceptor {
     return config;
   };
 
-  /** Always rejects: with the error itself, or after a 401 with its `ApiException` of kind `unauthorized`. */
+  /**
+   * Always rejects: with the error itself, or after a 401 with its `ApiException` of kind `unauthorized`.
+   * Calls refused together make one sign-out: the first 401 is reported (its toast shows before the
+   * navigation) and wipes; a 401 that arrives while that runs, or that answers a call sent before it
+   * ended, is neither reported nor handled again.
+   */
   readonly onError = async (error: unknown): Promise<never> => {
-    try {
-      await this.errorService.addRestErrorEvent(error);
-    } catch (failure) {
-      this.reportError(failure);
+    if (!isAxiosError(error) || error.response?.status !== 401) {
+      await this.report(error);
+      throw error;
     }
-    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
-
-    this.unauthorizedHandling ??= this.signOutLocally().finally(() => {
-      this.unauthorizedHandling = null;
-    });
+    const sentBefore = error.config !== undefined && (this.sentAfter.get(error.config) ?? this.signOuts) < this.signOuts;
+    if (this.unauthorizedHandling === null && !sentBefore) {
+      this.unauthorizedHandling = this.report(error)
+        .then(() => this.signOutLocally())
+        .finally(() => {
+          this.signOuts += 1;
+          this.unauthorizedHandling = null;
+        });
+    }
     await this.unauthorizedHandling;
     // The call still ends: its caller learns it is signed out.
     const exception = await this.errorService.toApiException(error).catch(() => null);
     throw exception ? exception.withType(ApiExceptionType.unauthorized) : error;
   };
+
+  private async report(error: unknown): Promise<void> {
+    try {
+      await this.errorService.addRestErrorEvent(error);
+    } catch (failure) {
+      this.reportError(failure);
+    }
+  }
 
   private async signOutLocally(): Promise<void> {
     try {
