@@ -8,6 +8,8 @@ export interface BackendContext {
   readonly journal: RequestJournal;
   /** Open sockets by endpoint path, for pushing frames to the app. */
   readonly sockets: Map<string, Set<WebSocket>>;
+  /** The API key each open socket identified itself with (its first {"apiKey": …} frame). */
+  readonly socketKeys: WeakMap<WebSocket, string>;
 }
 
 /** A WebSocket endpoint: called once per connection; received frames are journalled before it sees them. */

@@ -97,6 +97,22 @@ describe('local back end', () => {
     ws.close();
   });
 
+  it('lists the open sockets of a path with the key each identified itself with', async () => {
+    const open = async () => (await (await fetch(`${backend.url}/__dev/ws/open?path=/listen_events`)).json()) as unknown;
+    const connect = async () => {
+      const ws = new WebSocket(`${backend.wsUrl}/listen_events`);
+      await new Promise((r) => ws.once('open', r));
+      return ws;
+    };
+    const [first, second] = [await connect(), await connect()];
+    first.send(JSON.stringify({ apiKey: 'k-1' }));
+    second.send('ping');
+    await expect.poll(open).toEqual([{ apiKey: 'k-1' }, { apiKey: null }]);
+    first.close();
+    await expect.poll(open).toEqual([{ apiKey: null }]);
+    second.close();
+  });
+
   it('refuses to listen beyond loopback', async () => {
     await expect(startDevBackend({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);
   });

@@ -83,6 +83,11 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
       }
       return c.body(null, 204);
     });
+    // The sockets open now on one path, each with the key it identified itself with (null before it did).
+    app.get('/__dev/ws/open', (c) => {
+      const path = c.req.query('path') ?? '';
+      return c.json([...(ctx.sockets.get(path) ?? [])].map((s) => ({ apiKey: ctx.socketKeys.get(s) ?? null })));
+    });
     app.post('/__dev/ws/send', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { path?: unknown; message?: unknown };
       if (typeof body.path !== 'string') return c.json({ error: 'path required' }, 400);
@@ -140,6 +145,16 @@ async function readBody(req: Request): Promise<unknown> {
   return text;
 }
 
+function apiKeyOf(frame: string): string | null {
+  try {
+    const json: unknown = JSON.parse(frame);
+    const apiKey = typeof json === 'object' && json !== null ? (json as { apiKey?: unknown }).apiKey : undefined;
+    return typeof apiKey === 'string' ? apiKey : null;
+  } catch {
+    return null;
+  }
+}
+
 interface ControlApi {
   setFallbackRefusing(index: number, refuse: boolean): Promise<void>;
 }
@@ -192,7 +207,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const fallbackPorts = options.fallbackPorts ?? [0, 0, 0, 0];
   if (fallbackPorts.length !== 4) throw new Error('Exactly four fallback ports are expected');
 
-  const ctx: BackendContext = { state: loadFixtures(), journal: new RequestJournal(), sockets: new Map() };
+  const ctx: BackendContext = { state: loadFixtures(), journal: new RequestJournal(), sockets: new Map(), socketKeys: new WeakMap() };
   const fallbacks: Listener[] = [];
 
   const control: ControlApi = {
@@ -222,6 +237,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         set.add(ws);
         ws.on('close', () => set.delete(ws));
         ws.on('message', (data) => {
+          if (!ctx.socketKeys.has(ws)) {
+            const apiKey = apiKeyOf(String(data));
+            if (apiKey !== null) ctx.socketKeys.set(ws, apiKey);
+          }
           ctx.journal.record({ server: name, method: 'WS-FRAME', path: url.pathname, query: {}, headers: {}, body: String(data) });
         });
         handler(ws, ctx, url);
