@@ -50,7 +50,7 @@ export function splashGateFromRegistry(router: StackRouter): SplashGate {
       return router.current.name !== 'SplashRoute';
     },
     router: {
-      // A render the app root threw away may have built a second splash holder; whichever decides first wins.
+      // Only a splash still on top decides where the launch goes.
       replaceAll: (routes) => {
         if (router.current.name === 'SplashRoute') router.replaceAll(routes);
       },

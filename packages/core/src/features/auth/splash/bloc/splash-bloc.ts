@@ -92,7 +92,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private replaceAll(routes: readonly RouteValue[]): void {
-    // A splash that went away meanwhile (a remount built a new one) no longer decides anything.
+    // A splash that went away meanwhile no longer decides anything.
     if (this.isClosed) return;
     this.gate.router.replaceAll(routes);
   }

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { test, expect, screenshot } from './fixtures';
+import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
+
+/** Which listener of the back end (0 the main one, 1–4 the fallbacks) a request of the page went to. */
+function listenerOf(url: string): number | null {
+  const index = Number(new URL(url).port) - E2E_BACKEND_PORT;
+  return Number.isInteger(index) && index >= 0 && index <= 4 ? index : null;
+}
+
+/** The splash gate's two questions, as this page asked them: the listener each went to, in order. */
+function recordGate(page: Page): { reachability: number[]; versionChecks: number[] } {
+  const asked = { reachability: [] as number[], versionChecks: [] as number[] };
+  page.on('request', (request) => {
+    const listener = listenerOf(request.url());
+    if (listener === null) return;
+    if (request.method() === 'HEAD') asked.reachability.push(listener);
+    else if (new URL(request.url()).pathname === '/ui/check_version') asked.versionChecks.push(listener);
+  });
+  return asked;
+}
+
+/** Refuses this page's connections to the given listeners, as a dead host would. */
+async function refuse(page: Page, listeners: readonly number[]): Promise<void> {
+  const ports = listeners.map((i) => E2E_BACKEND_PORT + i).join('|');
+  await page.route(new RegExp(`^http://127\\.0\\.0\\.1:(${ports})/`), (route) => route.abort('connectionrefused'));
+}
+
+test.describe('the splash gate runs once per launch', () => {
+  test('a clean start asks once whether the back end answers and once for the version, then leaves', async ({ page }) => {
+    const asked = recordGate(page);
+    await page.goto(E2E_APP_URL);
+    await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+    await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
+    expect(asked).toEqual({ reachability: [0], versionChecks: [0] });
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
+  test('with the main address and the first fallbacks refusing, each address is tried once, in order', async ({ page }) => {
+    const asked = recordGate(page);
+    await refuse(page, [0, 1, 2, 3]);
+    await page.goto(E2E_APP_URL);
+    await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+    expect(asked).toEqual({ reachability: [0, 1, 2, 3, 4], versionChecks: [0, 1, 2, 3, 4] });
+  });
+
+  test.describe('a failing version check shows one toast and waits for the retry', () => {
+    const serverError = { showError: true, message: 'Version service is down', statusCode: 500, traceID: 't', description: '' };
+    for (const [name, fail, listeners] of [
+      ['an answer of 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify(serverError) }), [0]],
+      ['a connection reset on every address', (route) => route.abort('connectionreset'), [0, 1, 2, 3, 4]],
+    ] as const satisfies readonly (readonly [string, Parameters<Page['route']>[1], readonly number[]])[]) {
+      test(name, async ({ page }) => {
+        // The toast on screen; one it replaced may still be sliding away.
+        const shownToast = page.locator('[data-toast-id]:not([data-leaving]) [data-toast-type="error"]');
+        const asked = recordGate(page);
+        await page.route('**/ui/check_version', fail);
+        await page.goto(E2E_APP_URL);
+        const retry = page.locator('[data-route="/splash"]').getByRole('button', { name: ru.toRetry });
+        await expect(retry).toBeVisible();
+        await expect(shownToast).toHaveCount(1);
+        await screenshot(page, `splash-failed-${listeners.length}`);
+        // Nothing runs the gate again by itself, while the toast is shown or after it went.
+        await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0, { timeout: 6_000 });
+        expect(asked.versionChecks).toEqual(listeners);
+        const tried = listeners.length;
+
+        await page.unroute('**/ui/check_version');
+        await retry.click();
+        await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+        expect(asked.versionChecks).toHaveLength(tried + 1);
+      });
+    }
+  });
+});
