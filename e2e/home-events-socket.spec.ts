@@ -8,16 +8,27 @@ import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 const member = { email: 'zoya@pexaro.test', code: '123456', apiKey: 'dev-key-zoya' };
 const LATENCY_MS = 100;
 
-/** Passes the events socket through with `LATENCY_MS` added to every frame, both ways. */
-async function addSocketLatency(page: Page): Promise<void> {
+/** Passes the events socket through with `LATENCY_MS` added to every frame, both ways; gives a way to drop it. */
+async function addSocketLatency(page: Page): Promise<{ opened: () => number; drop: () => void }> {
+  const routed: { app: WebSocketRoute; server: WebSocketRoute }[] = [];
   await page.routeWebSocket(/\/listen_events$/, (app: WebSocketRoute) => {
     const server = app.connectToServer();
+    routed.push({ app, server });
     const later = (send: () => void) => setTimeout(send, LATENCY_MS);
     app.onMessage((frame) => later(() => server.send(frame)));
     server.onMessage((frame) => later(() => app.send(frame)));
     app.onClose((code, reason) => later(() => server.close({ code, reason })));
     server.onClose((code, reason) => later(() => app.close({ code, reason })));
   });
+  return {
+    opened: () => routed.length,
+    // The connection breaks as a network would break it: both ends see it go.
+    drop: () => {
+      const last = routed.at(-1);
+      void last?.server.close({ code: 1000 });
+      void last?.app.close({ code: 1011 });
+    },
+  };
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -36,9 +47,9 @@ async function openEventsSockets(page: Page): Promise<number> {
   return open.filter((socket) => socket.apiKey === member.apiKey).length;
 }
 
-test('the home shell keeps one events socket open for the member, and a pushed frame reaches the app', async ({ page, backend }) => {
+test('the home shell keeps one events socket open for the member, a pushed frame reaches the app, a drop reconnects', async ({ page, backend }) => {
   test.setTimeout(60_000);
-  await addSocketLatency(page);
+  const socket = await addSocketLatency(page);
   const sent = recordSocketFrames(page, '/listen_events');
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
@@ -64,4 +75,10 @@ test('the home shell keeps one events socket open for the member, and a pushed f
   await backend.sendSocketFrame('/listen_events', { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID: 3 });
   await expect.poll(() => logged.some((line) => line.includes('[Info] Обновлён список событий пользователя'))).toBe(true);
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
+
+  // A dropped connection comes back by itself and identifies itself again.
+  socket.drop();
+  await expect.poll(() => socket.opened()).toBe(2);
+  await expect.poll(() => openEventsSockets(page)).toBe(1);
+  expect(sent.filter((frame) => frame.includes('apiKey'))).toHaveLength(2);
 });
