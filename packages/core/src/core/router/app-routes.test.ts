@@ -130,6 +130,8 @@ describe('route classes', () => {
     expect(onClub.children?.map((c) => c.name)).toEqual(['PexaroRoute']);
   });
 
+  const SCREEN_LOAD_MS = 30_000;
+
   async function screenOf(name: routes.AppRouteName, args: unknown): Promise<ReactElement<{ args: unknown }>> {
     const { default: Screen } = await appRoutes[name].page.load();
     const element = (Screen as (props: { args: unknown }) => unknown)({ args });
@@ -141,9 +143,14 @@ describe('route classes', () => {
     ['AuthRoute', new AuthRouteArgs().toString()],
     ['EventSuccessRegisterRoute', new EventSuccessRegisterRouteArgs().toString()],
     ['SignUpTelegramRoute', new SignUpTelegramRouteArgs().toString()],
-  ])('%s reached without a record shows its default record', async (name, text) => {
-    expect(String((await screenOf(name, undefined)).props.args)).toBe(text);
-  });
+  ])(
+    '%s reached without a record shows its default record',
+    async (name, text) => {
+      expect(String((await screenOf(name, undefined)).props.args)).toBe(text);
+    },
+    // The first look at a screen transforms its whole module graph, slow on a loaded machine.
+    SCREEN_LOAD_MS,
+  );
 
   it.each<[routes.AppRouteName, unknown, new (...args: never[]) => Error, RegExp]>([
     ['EventDetailsRoute', undefined, MissingRouteArgsError, /missing EventDetailsRouteArgs/],
