@@ -28,6 +28,18 @@ export class Backend {
     await this.request.post(`${E2E_BACKEND_URL}/__dev/fallback/${index}`, { data: { refuse } });
   }
 
+  /**
+   * Plays the confirmation the back end holds for `subject` (the member's phone, digits only) on the socket
+   * `path`, as if the member had called or pressed Start in the bot. Waits until the app has asked for it.
+   */
+  async confirm(path: string, subject: string): Promise<void> {
+    const release = async () => {
+      const res = await this.request.post(`${E2E_BACKEND_URL}/__dev/confirmations/release`, { data: { path, subject } });
+      return ((await res.json()) as { released: number }).released;
+    };
+    await expect.poll(release, { message: `a confirmation on ${path} for ${subject}` }).toBe(1);
+  }
+
   async sendSocketFrame(path: string, message: unknown): Promise<void> {
     await this.request.post(`${E2E_BACKEND_URL}/__dev/ws/send`, { data: { path, message } });
   }

@@ -52,7 +52,8 @@ export default defineConfig({
     {
       command: `npx tsx dev-backend/src/main.ts`,
       cwd: '..',
-      env: { PEXARO_BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      // Confirmations wait for the test that releases them (`Backend.confirm`), never for a clock.
+      env: { PEXARO_BACKEND_PORT: String(E2E_BACKEND_PORT), PEXARO_BACKEND_CONFIRMATIONS: 'held' },
       url: `http://127.0.0.1:${E2E_BACKEND_PORT}/health`,
       reuseExistingServer: false,
       timeout: 30_000,
