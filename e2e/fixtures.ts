@@ -57,6 +57,13 @@ export const test = base.extend<{ backend: Backend }>({
 
 export { expect };
 
+/** Waits until no transition or animation of the page is under way (endless ones, like spinners, aside). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 /** Saves a 390×844 screenshot under e2e/screens/ for a person to look at (not compared). */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: new URL(`./screens/${name}.png`, import.meta.url).pathname });
@@ -74,4 +81,13 @@ export async function holdOnSplash(page: Page): Promise<() => void> {
     await route.fallback();
   });
   return release;
+}
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()` before the page loaded) a moment ahead, so
+ * its timers move only by `page.clock.runFor`: a busy machine can neither stretch nor shrink a delay under test.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
 }

@@ -163,19 +163,23 @@ test.describe('back button', () => {
 test.describe('page transitions', () => {
   test('a page slides in from the right over about 500 ms', async ({ page }) => {
     await open(page);
-    const started = Date.now();
     await button(page, 'Open details').click();
     const details = layer(page, 'DetailsRoute');
     const timing = await details.evaluate((el) => el.getAnimations().map((a) => (a.effect as KeyframeEffect).getComputedTiming().duration));
     expect(timing).toEqual([500]);
-    await page.waitForTimeout(120);
-    const x = await details.evaluate((el) => el.getBoundingClientRect().x);
+    // Held half-way, whatever the machine's pace: the page is on its way in and not yet settled.
+    const x = await details.evaluate((el) => {
+      for (const a of el.getAnimations()) {
+        a.pause();
+        a.currentTime = 250;
+      }
+      return el.getBoundingClientRect().x;
+    });
     expect(x).toBeGreaterThan(0);
     expect(x).toBeLessThan(390);
+    await expect(details).toHaveAttribute('data-phase', 'entering');
+    await details.evaluate((el) => el.getAnimations().forEach((a) => a.play()));
     await expect(details).toHaveAttribute('data-phase', 'idle');
-    const took = Date.now() - started;
-    expect(took).toBeGreaterThan(400);
-    expect(took).toBeLessThan(1500);
     expect(await details.evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, animationsDone } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The harness shows the Russian catalog; texts are looked up in it, never written here.
@@ -97,7 +97,7 @@ test.describe('shared sheets', () => {
     ] as const) {
       await page.getByTestId(`open-${name}`).click();
       await expect(page.getByText(text).first()).toBeVisible();
-      await page.waitForTimeout(300);
+      await animationsDone(page);
       await screenshot(page, `shared-${name}`);
       await page.goBack().catch(() => undefined);
       await openHarness(page);
