@@ -37,7 +37,13 @@ export class Backend {
       const res = await this.request.post(`${E2E_BACKEND_URL}/__dev/confirmations/release`, { data: { path, subject } });
       return ((await res.json()) as { released: number }).released;
     };
-    await expect.poll(release, { message: `a confirmation on ${path} for ${subject}` }).toBe(1);
+    try {
+      await expect.poll(release).toBe(1);
+    } catch (e) {
+      const waiting = await (await this.request.get(`${E2E_BACKEND_URL}/__dev/confirmations`)).text();
+      const sockets = (await this.journal()).filter((j) => j.path === path).map((j) => `${j.method} ${String(j.body)}`);
+      throw new Error(`No confirmation on ${path} for ${subject}; waiting: ${waiting}; journal: ${sockets.join(' | ')}`, { cause: e });
+    }
   }
 
   async sendSocketFrame(path: string, message: unknown): Promise<void> {
@@ -64,6 +70,14 @@ export async function animationsDone(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits for two frames to be drawn: input and scroll handlers the last action set off have run by then, so a
+ * test can check that they changed nothing without guessing a delay.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
 /** Saves a 390×844 screenshot under e2e/screens/ for a person to look at (not compared). */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: new URL(`./screens/${name}.png`, import.meta.url).pathname });
@@ -88,6 +102,14 @@ export async function holdOnSplash(page: Page): Promise<() => void> {
  * its timers move only by `page.clock.runFor`: a busy machine can neither stretch nor shrink a delay under test.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  // The clock runs on meanwhile; a moment already passed is tried again a little further on.
+  for (let ahead = 100; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (e) {
+      if (!String(e).includes('past')) throw e;
+    }
+  }
 }

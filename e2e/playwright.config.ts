@@ -68,7 +68,7 @@ export default defineConfig({
     },
     {
       // Test-only pages that mount single components and layers; never part of the app.
-      command: `npx vite --config harness/vite.config.ts --port ${E2E_HARNESS_PORT} --strictPort --bypass-lock`,
+      command: `npx vite build --config harness/vite.config.ts && npx vite preview --config harness/vite.config.ts --port ${E2E_HARNESS_PORT} --strictPort --bypass-lock`,
       cwd: '.',
       url: `http://127.0.0.1:${E2E_HARNESS_PORT}/`,
       reuseExistingServer: false,

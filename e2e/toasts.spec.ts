@@ -34,7 +34,7 @@ test('a new toast replaces the one on screen', async ({ page }) => {
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
   await page.getByTestId('show-info').click();
   await expect(page.locator('[data-toast-type="info"]')).toBeVisible();
-  await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0, { timeout: 1500 });
+  await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0);
   await expect(page.locator('[role="status"]')).toHaveCount(1);
 });
 

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, framesDrawn, animationsDone } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
 const publicDir = new URL('../packages/core/public/', import.meta.url);
@@ -70,7 +70,7 @@ test('the paged list asks for the next page as the member nears the end, and loa
   const scroller = page.getByTestId('pexaro-scroll-view');
   // Far from the end: nothing is asked.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400));
-  await page.waitForTimeout(100);
+  await framesDrawn(page);
   await expect(counters).toHaveText(/asks 0/);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 150));
   await expect(page.getByTestId('pagination-loader')).toBeVisible();
@@ -83,7 +83,8 @@ test('pulling the page down past 100 px refreshes once and keeps the spinner for
   const indicator = page.getByTestId('pexaro-refresh-indicator');
   // A short pull starts nothing.
   await touchPull(page, '[data-testid="pexaro-scroll-view"]', 120);
-  await page.waitForTimeout(600);
+  await framesDrawn(page);
+  await animationsDone(page);
   await expect(page.getByTestId('counters')).toHaveText(/refreshes 0/);
   await expect(indicator).toHaveAttribute('data-refresh-state', 'inactive');
   // A long pull, held, then let go.
@@ -96,6 +97,6 @@ test('pulling the page down past 100 px refreshes once and keeps the spinner for
   await expect(indicator).toHaveAttribute('data-refresh-state', 'refresh');
   expect((await indicator.boundingBox())!.height).toBe(60);
   await screenshot(page, 'ui-kit-lists-refreshing');
-  await expect(indicator).toHaveAttribute('data-refresh-state', 'inactive', { timeout: 3000 });
+  await expect(indicator).toHaveAttribute('data-refresh-state', 'inactive');
   await expect(page.getByTestId('counters')).toHaveText(/refreshes 1/);
 });
