@@ -41,7 +41,7 @@ export class Backend {
       await expect.poll(release).toBe(1);
     } catch (e) {
       const waiting = await (await this.request.get(`${E2E_BACKEND_URL}/__dev/confirmations`)).text();
-      const sockets = (await this.journal()).filter((j) => j.path === path).map((j) => `${j.method} ${String(j.body)}`);
+      const sockets = (await this.journal()).filter((j) => j.path === path).map((j) => `${j.server} ${j.method} ${JSON.stringify(j.body)}`);
       throw new Error(`No confirmation on ${path} for ${subject}; waiting: ${waiting}; journal: ${sockets.join(' | ')}`, { cause: e });
     }
   }

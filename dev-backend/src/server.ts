@@ -239,7 +239,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         let set = ctx.sockets.get(url.pathname);
         if (!set) ctx.sockets.set(url.pathname, (set = new Set()));
         set.add(ws);
-        ws.on('close', () => set.delete(ws));
+        ws.on('close', (code) => {
+          set.delete(ws);
+          ctx.journal.record({ server: name, method: 'WS-CLOSE', path: url.pathname, query: {}, headers: {}, body: code });
+        });
         ws.on('message', (data) => {
           ctx.journal.record({ server: name, method: 'WS-FRAME', path: url.pathname, query: {}, headers: {}, body: String(data) });
         });
