@@ -4,7 +4,7 @@ import { E2E_APP_URL } from './ports';
 import { recordRequests, recordSocketFrames } from './auth-traffic';
 
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
-test('a member whose first channel is a call: the number to call, the countdown, the socket confirms, home', async ({ page }) => {
+test('a member whose first channel is a call: the number to call, the countdown, the socket confirms, home', async ({ page, backend }) => {
   const requests = recordRequests(page);
   const frames = recordSocketFrames(page, '/sign_in_with_call_password');
   await page.goto(E2E_APP_URL);
@@ -23,7 +23,8 @@ test('a member whose first channel is a call: the number to call, the countdown,
   await screenshot(page, 'auth-call-password');
 
   // The back end recognises the call and answers over the same socket.
-  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+  await backend.confirm('/sign_in_with_call_password', '79994445566');
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
   await expect(page.locator('[data-route^="/welcome"]')).toHaveCount(0);
 
   expect(frames).toContain('{"contact":"79994445566","apiKey":null}');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, animationsDone } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 
@@ -107,7 +107,7 @@ test('sign-up by phone code: account, password, e-mail, Telegram skipped, privac
   await privacy.getByRole('switch', { name: ru.phoneNumber }).click();
   await expect(privacy.getByRole('switch', { name: ru.phoneNumber })).toHaveAttribute('aria-checked', 'false');
   // Let the switch finish sliding, so the picture shows it off.
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await settledScreenshot(page, 'auth-sign-up-privacy');
   await privacy.getByRole('button', { name: ru.save, exact: true }).click();
 

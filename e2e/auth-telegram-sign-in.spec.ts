@@ -38,7 +38,7 @@ test('a linked Telegram asks the bot for a code and signs in with it', async ({ 
   expect(journal.find((e) => e.path === '/user/continue_sign_in' && mine(e))?.body).toEqual({ contact: 'anna_pexaro', authorizationType: 4 });
   await screenshot(page, 'auth-telegram-code');
   await page.keyboard.type('123456');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
   expect((await backend.journal()).find((e) => e.path === '/user/verify_sign_in' && mine(e))?.body).toEqual({ contact: 'anna_pexaro', code: 123456 });
 });
 
@@ -51,8 +51,9 @@ test('an account without Telegram links it through the bot: the link is copied a
   await expect(page.getByText(ru.linkCopied)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://t.me/pexaro_dev_bot?start=dev');
   await screenshot(page, 'auth-telegram-link');
-  // The local bot confirms a while later with the member's own key.
-  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 10_000 });
+  // The local bot confirms with the member's own key.
+  await backend.confirm('/verify_telegram', '79992223344');
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
   const journal = await backend.journal();
   // The check's key went to the socket, never into a stored sign-in: the stored key is the bot's.
   expect(journal.filter((e) => e.path === '/user/check_can_telegram_sign_in' && JSON.stringify(e.body).includes('222-33-44'))).toHaveLength(1);

@@ -28,6 +28,24 @@ export class Backend {
     await this.request.post(`${E2E_BACKEND_URL}/__dev/fallback/${index}`, { data: { refuse } });
   }
 
+  /**
+   * Plays the confirmation the back end holds for `subject` (the member's phone, digits only) on the socket
+   * `path`, as if the member had called or pressed Start in the bot. Waits until the app has asked for it.
+   */
+  async confirm(path: string, subject: string): Promise<void> {
+    const release = async () => {
+      const res = await this.request.post(`${E2E_BACKEND_URL}/__dev/confirmations/release`, { data: { path, subject } });
+      return ((await res.json()) as { released: number }).released;
+    };
+    try {
+      await expect.poll(release).toBe(1);
+    } catch (e) {
+      const waiting = await (await this.request.get(`${E2E_BACKEND_URL}/__dev/confirmations`)).text();
+      const sockets = (await this.journal()).filter((j) => j.path === path).map((j) => `${j.server} ${j.method} ${JSON.stringify(j.body)}`);
+      throw new Error(`No confirmation on ${path} for ${subject}; waiting: ${waiting}; journal: ${sockets.join(' | ')}`, { cause: e });
+    }
+  }
+
   async sendSocketFrame(path: string, message: unknown): Promise<void> {
     await this.request.post(`${E2E_BACKEND_URL}/__dev/ws/send`, { data: { path, message } });
   }
@@ -44,6 +62,21 @@ export const test = base.extend<{ backend: Backend }>({
 });
 
 export { expect };
+
+/** Waits until no transition or animation of the page is under way (endless ones, like spinners, aside). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * Waits for two frames to be drawn: input and scroll handlers the last action set off have run by then, so a
+ * test can check that they changed nothing without guessing a delay.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
 
 /** Saves a 390×844 screenshot under e2e/screens/ for a person to look at (not compared). */
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -62,4 +95,21 @@ export async function holdOnSplash(page: Page): Promise<() => void> {
     await route.fallback();
   });
   return release;
+}
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()` before the page loaded) a moment ahead, so
+ * its timers move only by `page.clock.runFor`: a busy machine can neither stretch nor shrink a delay under test.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  // The clock runs on meanwhile; a moment already passed is tried again a little further on.
+  for (let ahead = 100; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (e) {
+      if (!String(e).includes('past')) throw e;
+    }
+  }
 }

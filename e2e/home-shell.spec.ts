@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, holdOnSplash } from './fixtures';
+import { test, expect, screenshot, holdOnSplash, pauseClock } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 test('the app starts on the splash screen', async ({ page }) => {
@@ -32,15 +32,19 @@ test('the home shell shows three tabs that switch, over a 52 px bar, and keeps t
 });
 
 test('a lost connection slides the banner in after 3 s, its return turns it green at once and away 3 s later', async ({ page, context }) => {
+  await page.clock.install();
   await page.goto(`${E2E_APP_URL}/home`);
   const area = page.getByTestId('home-bottom-area');
   const banner = page.getByTestId('connectivity-banner');
   await expect(page.getByTestId('pexaro-navigation-bar')).toBeVisible();
+  await pauseClock(page);
 
   await context.setOffline(true);
   await expect(banner).toHaveText(ru.noConnectivity);
+  await page.clock.runFor(2900);
   await expect(banner).toHaveAttribute('data-shown', 'false');
-  await expect(banner).toHaveAttribute('data-shown', 'true', { timeout: 5_000 });
+  await page.clock.runFor(200);
+  await expect(banner).toHaveAttribute('data-shown', 'true');
   await expect.poll(async () => (await area.boundingBox())?.height).toBe(76);
   await screenshot(page, 'home-shell-no-connectivity');
 
@@ -48,6 +52,9 @@ test('a lost connection slides the banner in after 3 s, its return turns it gree
   await expect(banner).toHaveText(ru.connectivityRestored);
   await expect(banner).toHaveAttribute('data-shown', 'true');
   await screenshot(page, 'home-shell-connectivity-restored');
-  await expect(banner).toHaveAttribute('data-shown', 'false', { timeout: 5_000 });
+  await page.clock.runFor(2900);
+  await expect(banner).toHaveAttribute('data-shown', 'true');
+  await page.clock.runFor(200);
+  await expect(banner).toHaveAttribute('data-shown', 'false');
   await expect.poll(async () => (await area.boundingBox())?.height).toBe(52);
 });

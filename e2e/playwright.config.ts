@@ -52,7 +52,8 @@ export default defineConfig({
     {
       command: `npx tsx dev-backend/src/main.ts`,
       cwd: '..',
-      env: { PEXARO_BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      // Confirmations wait for the test that releases them (`Backend.confirm`), never for a clock.
+      env: { PEXARO_BACKEND_PORT: String(E2E_BACKEND_PORT), PEXARO_BACKEND_CONFIRMATIONS: 'held' },
       url: `http://127.0.0.1:${E2E_BACKEND_PORT}/health`,
       reuseExistingServer: false,
       timeout: 30_000,
@@ -67,7 +68,7 @@ export default defineConfig({
     },
     {
       // Test-only pages that mount single components and layers; never part of the app.
-      command: `npx vite --config harness/vite.config.ts --port ${E2E_HARNESS_PORT} --strictPort --bypass-lock`,
+      command: `npx vite build --config harness/vite.config.ts && npx vite preview --config harness/vite.config.ts --port ${E2E_HARNESS_PORT} --strictPort --bypass-lock`,
       cwd: '.',
       url: `http://127.0.0.1:${E2E_HARNESS_PORT}/`,
       reuseExistingServer: false,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, framesDrawn, animationsDone } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
 // Drives the stack router's demo page (e2e/harness/pages/router.tsx) like a finger would.
@@ -20,18 +20,22 @@ async function openDetails(page: Page): Promise<void> {
   await expect(layer(page, 'DetailsRoute')).toHaveAttribute('data-phase', 'idle');
 }
 
-/** A real touch drag (CDP touch input), ending with a pause so no fling is read when `hold` is set. */
+/**
+ * A real touch drag (CDP touch input) whose events carry their own times, `pause` ms apart, so the speed the
+ * page reads does not depend on how fast a busy machine delivers them; `hold` ends it 150 ms after the last
+ * move, so no fling is read.
+ */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, { steps = 12, pause = 16, hold = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  let at = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: at });
+  await touch('touchStart', [from]);
   for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    if (pause) await page.waitForTimeout(pause);
+    at += pause / 1000;
+    await touch('touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }]);
   }
-  if (hold) await page.waitForTimeout(150);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (hold) at += 0.15;
+  await touch('touchEnd', []);
   await cdp.detach();
 }
 
@@ -163,19 +167,24 @@ test.describe('back button', () => {
 test.describe('page transitions', () => {
   test('a page slides in from the right over about 500 ms', async ({ page }) => {
     await open(page);
-    const started = Date.now();
+    // The page's animations are frozen from the tap on, so a busy machine cannot let this one end unseen.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
     await button(page, 'Open details').click();
     const details = layer(page, 'DetailsRoute');
     const timing = await details.evaluate((el) => el.getAnimations().map((a) => (a.effect as KeyframeEffect).getComputedTiming().duration));
     expect(timing).toEqual([500]);
-    await page.waitForTimeout(120);
-    const x = await details.evaluate((el) => el.getBoundingClientRect().x);
+    // Half-way: the page is on its way in and not yet settled.
+    const x = await details.evaluate((el) => {
+      for (const a of el.getAnimations()) a.currentTime = 250;
+      return el.getBoundingClientRect().x;
+    });
     expect(x).toBeGreaterThan(0);
     expect(x).toBeLessThan(390);
+    await expect(details).toHaveAttribute('data-phase', 'entering');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await expect(details).toHaveAttribute('data-phase', 'idle');
-    const took = Date.now() - started;
-    expect(took).toBeGreaterThan(400);
-    expect(took).toBeLessThan(1500);
     expect(await details.evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
   });
 
@@ -194,7 +203,8 @@ test.describe('page transitions', () => {
     await touchDrag(page, { x: 8, y: 500 }, { x: 90, y: 500 }, { hold: true });
     await settled(page);
     await touchDrag(page, { x: 120, y: 500 }, { x: 380, y: 500 }, { hold: true });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    await animationsDone(page);
     await expect(layer(page, 'DetailsRoute')).toHaveAttribute('data-phase', 'idle');
     expect(await layer(page, 'DetailsRoute').evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
     await expect(page.getByTestId('result')).toHaveText('');
@@ -203,7 +213,7 @@ test.describe('page transitions', () => {
   test('a quick flick from the edge closes the page even when short', async ({ page }) => {
     await open(page);
     await openDetails(page);
-    await touchDrag(page, { x: 8, y: 500 }, { x: 100, y: 500 }, { steps: 4, pause: 0 });
+    await touchDrag(page, { x: 8, y: 500 }, { x: 100, y: 500 }, { steps: 4, pause: 8 });
     await expect(layer(page, 'DetailsRoute')).toHaveCount(0);
   });
 });
@@ -239,7 +249,8 @@ test.describe('sheets', () => {
     const top = (await page.locator('[data-router-sheet]').boundingBox())!.y;
 
     await touchDrag(page, { x: 300, y: top + 40 }, { x: 300, y: top + 90 }, { hold: true });
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
+    await animationsDone(page);
     expect((await page.locator('[data-router-sheet]').boundingBox())!.y).toBeCloseTo(top, 0);
     await expect(page.getByTestId('result')).toHaveText('');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, animationsDone, framesDrawn, pauseClock } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The harness shows the Russian catalog; texts are looked up in it, never written here.
@@ -13,6 +13,7 @@ async function openHarness(page: Page) {
 
 test.describe('shared sheets', () => {
   test('the city chooser searches on the server, sends nothing for blanks and saves the chosen city', async ({ page, backend }) => {
+    await page.clock.install();
     await openHarness(page);
     await page.getByTestId('open-cities').click();
     await expect(page.getByText(t.selectAPexaroCity)).toBeVisible();
@@ -22,10 +23,13 @@ test.describe('shared sheets', () => {
     const search = page.getByPlaceholder(t.search);
     const searches = async () => (await backend.journal()).filter((e) => e.path === '/ui/get_locations' && e.query.search !== undefined);
     const before = (await searches()).length;
+    // Past the search's debounce on the page's own clock, so a blank that were sent would be in the journal.
+    await pauseClock(page);
     await search.fill('   ');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(1000);
     expect((await searches()).length).toBe(before);
     await expect(page.getByTestId('city-item')).toHaveCount(9);
+    await page.clock.resume();
 
     await search.fill(' Каз ');
     await expect(page.getByTestId('city-item')).toHaveCount(3);
@@ -67,7 +71,8 @@ test.describe('shared sheets', () => {
     await expect(page.getByText(t.changeRoleTitle)).toBeVisible();
     await screenshot(page, 'shared-change-role');
     await page.getByText(t.roleVolunteer).click();
-    await page.waitForTimeout(400);
+    await framesDrawn(page);
+    await animationsDone(page);
     await expect(page.getByText(t.changeRoleTitle)).toBeVisible();
     await expect(page.getByTestId('stored-role')).toHaveText('none');
     await page.getByText(t.roleMentor).click();
@@ -97,7 +102,7 @@ test.describe('shared sheets', () => {
     ] as const) {
       await page.getByTestId(`open-${name}`).click();
       await expect(page.getByText(text).first()).toBeVisible();
-      await page.waitForTimeout(300);
+      await animationsDone(page);
       await screenshot(page, `shared-${name}`);
       await page.goBack().catch(() => undefined);
       await openHarness(page);

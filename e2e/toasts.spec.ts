@@ -1,4 +1,4 @@
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, pauseClock, animationsDone } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
 const kinds = [
@@ -23,7 +23,7 @@ for (const kind of kinds) {
     const box = (await toast.boundingBox())!;
     expect(box.y).toBeLessThan(80);
     if (kind.name === 'success') {
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await screenshot(page, 'toast-success');
     }
   });
@@ -34,20 +34,26 @@ test('a new toast replaces the one on screen', async ({ page }) => {
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
   await page.getByTestId('show-info').click();
   await expect(page.locator('[data-toast-type="info"]')).toBeVisible();
-  await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0, { timeout: 1500 });
+  await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0);
   await expect(page.locator('[role="status"]')).toHaveCount(1);
 });
 
 test('a toast leaves 3 s after it was shown and the layer goes with it; it is as wide as a narrow screen', async ({ page }) => {
+  await page.clock.install();
+  await page.goto(`${E2E_HARNESS_URL}/?page=toasts`);
+  await pauseClock(page);
   await page.getByTestId('show-warning').click();
-  const started = Date.now();
+  // The toast slides in over a few frames.
+  await page.clock.runFor(100);
   await expect(page.locator('[data-toast-type="warning"]')).toBeVisible();
   expect((await page.getByTestId('toast-overlay').boundingBox())!.width).toBe(390);
 
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2800);
   await expect(page.locator('[data-toast-type="warning"]')).toBeVisible();
-  await expect(page.locator('[data-leaving]')).toHaveCount(1, { timeout: 1500 });
-  await expect(page.locator('[data-toast-type="warning"]')).toHaveCount(0, { timeout: 1500 });
-  await expect(page.getByTestId('toast-overlay')).toHaveCount(0, { timeout: 1500 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+  await expect(page.locator('[data-leaving]')).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(page.locator('[data-leaving]')).toHaveCount(1);
+  await page.clock.runFor(1000);
+  await expect(page.locator('[data-toast-type="warning"]')).toHaveCount(0);
+  await expect(page.getByTestId('toast-overlay')).toHaveCount(0);
 });

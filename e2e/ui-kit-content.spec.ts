@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, animationsDone, framesDrawn } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
 const publicDir = new URL('../packages/core/public/', import.meta.url);
@@ -29,7 +29,7 @@ async function open(page: Page, part: string, theme = 'light', lang = 'en') {
 for (const part of ['events', 'mentors', 'schools', 'students', 'pickers', 'media']) {
   test(`the kit's ${part} content renders`, async ({ page }) => {
     await open(page, part);
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await screenshot(page, `ui-kit-content-${part}`);
   });
 }
@@ -85,7 +85,7 @@ test('the story player: tap moves on, the left strip goes back, holding pauses, 
   await page.mouse.click(300, 400);
   await expect(screen).toHaveAttribute('data-done', '1');
   await page.mouse.click(300, 400);
-  await page.waitForTimeout(200);
+  await framesDrawn(page);
   await expect(screen).toHaveAttribute('data-done', '1');
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, framesDrawn, animationsDone } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
 const publicDir = new URL('../packages/core/public/', import.meta.url);
@@ -70,7 +70,7 @@ test('the paged list asks for the next page as the member nears the end, and loa
   const scroller = page.getByTestId('pexaro-scroll-view');
   // Far from the end: nothing is asked.
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 400));
-  await page.waitForTimeout(100);
+  await framesDrawn(page);
   await expect(counters).toHaveText(/asks 0/);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 150));
   await expect(page.getByTestId('pagination-loader')).toBeVisible();
@@ -83,19 +83,31 @@ test('pulling the page down past 100 px refreshes once and keeps the spinner for
   const indicator = page.getByTestId('pexaro-refresh-indicator');
   // A short pull starts nothing.
   await touchPull(page, '[data-testid="pexaro-scroll-view"]', 120);
-  await page.waitForTimeout(600);
+  await framesDrawn(page);
+  await animationsDone(page);
   await expect(page.getByTestId('counters')).toHaveText(/refreshes 0/);
   await expect(indicator).toHaveAttribute('data-refresh-state', 'inactive');
+  // Every state the indicator passes through, with its height then: the refresh's second is not for the test
+  // to catch in passing.
+  await indicator.evaluate((el) => {
+    const seen: { state: string; height: number }[] = [];
+    (window as unknown as { refreshStates: typeof seen }).refreshStates = seen;
+    new MutationObserver(() => seen.push({ state: el.dataset.refreshState ?? '', height: el.getBoundingClientRect().height })).observe(el, {
+      attributes: true,
+      attributeFilter: ['data-refresh-state'],
+    });
+  });
   // A long pull, held, then let go.
-  // Quickly, as a member would: the hold counts against the refresh's one second.
   const cdp = await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300, false, 6);
   await expect(indicator).toHaveAttribute('data-refresh-state', 'armed');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByTestId('counters')).toHaveText(/refreshes 1/);
-  // Let go while refreshing: the spinner stays in its 60 px band.
-  await expect(indicator).toHaveAttribute('data-refresh-state', 'refresh');
-  expect((await indicator.boundingBox())!.height).toBe(60);
-  await screenshot(page, 'ui-kit-lists-refreshing');
-  await expect(indicator).toHaveAttribute('data-refresh-state', 'inactive', { timeout: 3000 });
+  if ((await indicator.getAttribute('data-refresh-state')) === 'refresh') await screenshot(page, 'ui-kit-lists-refreshing');
+  await expect(indicator).toHaveAttribute('data-refresh-state', 'inactive');
+  const seen = await page.evaluate(() => (window as unknown as { refreshStates: { state: string; height: number }[] }).refreshStates);
+  // Let go while refreshing: the spinner stays in its 60 px band, then the band closes.
+  const states = seen.map((s) => s.state).filter((state, i, all) => state !== all[i - 1]);
+  expect(states.slice(states.lastIndexOf('armed')).slice(0, 3)).toEqual(['armed', 'refresh', 'done']);
+  expect(seen.filter((s) => s.state === 'refresh').map((s) => s.height)).toContain(60);
   await expect(page.getByTestId('counters')).toHaveText(/refreshes 1/);
 });

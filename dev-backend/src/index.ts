@@ -1,2 +1,3 @@
 export { startDevBackend, type DevBackend, type DevBackendOptions } from './server';
 export type { JournalEntry } from './journal';
+export type { PendingConfirmation } from './confirmations';

@@ -3,8 +3,16 @@ import { startDevBackend } from './server';
 // Ports match the committed environment file of the app; tests pass their own.
 const port = Number(process.env.PEXARO_BACKEND_PORT ?? 8787);
 const fallbackPorts = [1, 2, 3, 4].map((i) => port + i);
+// A person trying the app sees the call or the bot confirmed a moment later; browser tests set "held" and
+// release each confirmation themselves.
+const confirmAfter = process.env.PEXARO_BACKEND_CONFIRMATIONS ?? '1500';
+const confirmAfterMs = confirmAfter === 'held' ? undefined : Number(confirmAfter);
+if (confirmAfterMs !== undefined && !(Number.isFinite(confirmAfterMs) && confirmAfterMs >= 0)) {
+  console.error(`PEXARO_BACKEND_CONFIRMATIONS must be "held" or a delay in milliseconds, not "${confirmAfter}"`);
+  process.exit(2);
+}
 
-const backend = await startDevBackend({ port, fallbackPorts });
+const backend = await startDevBackend({ port, fallbackPorts, confirmAfterMs });
 console.log(`Local back end: ${backend.url} (fallbacks ${backend.fallbackUrls.join(', ')})`);
 
 const stop = () => {

@@ -4,6 +4,7 @@ import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { Confirmations } from './confirmations';
 import type { BackendContext } from './context';
 import { loadFixtures } from './fixtures';
 import { RequestJournal } from './journal';
@@ -16,6 +17,11 @@ export interface DevBackendOptions {
   port?: number;
   /** Ports of the four fallback base addresses, in order; 0 picks free ones. */
   fallbackPorts?: readonly number[];
+  /**
+   * How long after it is asked a confirmation (a recognised call, Start pressed in the bot) goes out by itself.
+   * Without it every confirmation waits for `POST /__dev/confirmations/release`.
+   */
+  confirmAfterMs?: number;
 }
 
 export interface DevBackend {
@@ -98,6 +104,14 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
         sent += 1;
       }
       return c.json({ sent });
+    });
+    app.get('/__dev/confirmations', (c) => c.json(ctx.confirmations.list()));
+    app.post('/__dev/confirmations/release', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { path?: unknown; subject?: unknown };
+      if (typeof body.path !== 'string' || (body.subject !== undefined && typeof body.subject !== 'string')) {
+        return c.json({ error: 'path required; subject, when given, a string' }, 400);
+      }
+      return c.json({ released: ctx.confirmations.release(body.path, body.subject) });
     });
   }
 
@@ -207,7 +221,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const fallbackPorts = options.fallbackPorts ?? [0, 0, 0, 0];
   if (fallbackPorts.length !== 4) throw new Error('Exactly four fallback ports are expected');
 
-  const ctx: BackendContext = { state: loadFixtures(), journal: new RequestJournal(), sockets: new Map(), socketKeys: new WeakMap() };
+  const ctx: BackendContext = {
+    state: loadFixtures(),
+    journal: new RequestJournal(),
+    sockets: new Map(),
+    socketKeys: new WeakMap(),
+    confirmations: new Confirmations(options.confirmAfterMs ?? null),
+  };
   const fallbacks: Listener[] = [];
 
   const control: ControlApi = {
@@ -235,7 +255,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         let set = ctx.sockets.get(url.pathname);
         if (!set) ctx.sockets.set(url.pathname, (set = new Set()));
         set.add(ws);
-        ws.on('close', () => set.delete(ws));
+        ws.on('close', (code) => {
+          set.delete(ws);
+          ctx.journal.record({ server: name, method: 'WS-CLOSE', path: url.pathname, query: {}, headers: {}, body: code });
+        });
         ws.on('message', (data) => {
           if (!ctx.socketKeys.has(ws)) {
             const apiKey = apiKeyOf(String(data));

@@ -96,7 +96,11 @@ describe('call-password socket', () => {
     await new Promise((r) => ws.once('open', r));
     ws.send('ping');
     ws.send(JSON.stringify({ contact: '79994445566', apiKey: null }));
-    await expect.poll(() => frames.length, { timeout: 4000 }).toBe(3);
+    await expect.poll(() => frames.length).toBe(2);
+    // The call is recognised only when the test says so.
+    expect(backend.ctx.confirmations.list()).toEqual([{ path: '/sign_in_with_call_password', subject: '79994445566' }]);
+    expect(backend.ctx.confirmations.release('/sign_in_with_call_password', '79994445566')).toBe(1);
+    await expect.poll(() => frames.length).toBe(3);
     expect(frames[0]).toBe('pong');
     expect(JSON.parse(frames[1]!)).toEqual({ qrCodeURI: null, confirmationNumber: '79991234567', apiKey: null, isUserCall: false, isPing: false });
     expect(JSON.parse(frames[2]!)).toMatchObject({ apiKey: 'dev-key-vera', isUserCall: true });

@@ -10,7 +10,6 @@ export interface SignUpFixture {
   phoneCode: string;
   emailCode: string;
   telegramBotUrl: string;
-  confirmAfterMs: number;
   callPasswordNumber: string;
   telegramSignIn: { phone: string; member: string; checkKey: string; telegramExist: boolean; telegramUsername?: string }[];
 }

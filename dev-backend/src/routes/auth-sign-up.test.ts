@@ -19,6 +19,11 @@ async function post(path: string, body: unknown): Promise<{ status: number; json
   return { status: res.status, json: text === '' ? null : JSON.parse(text) };
 }
 
+/** Releases the back end's held confirmations through its test control, as the browser tests do. */
+async function release(path: string, subject: string): Promise<number> {
+  return ((await post('/__dev/confirmations/release', { path, subject })).json as { released: number }).released;
+}
+
 /** Opens a socket, sends `request` once open and collects every text frame but "pong". */
 async function socket(path: string, request: unknown): Promise<{ frames: unknown[]; next: (count: number) => Promise<unknown[]> }> {
   const ws = new WebSocket(`${backend.wsUrl}${path}`);
@@ -74,6 +79,8 @@ describe('sign-up sockets', () => {
   it('"/sign_up_with_telegram" sends the bot link, then the key that account creation takes', async () => {
     await post('/user/start_sign_up', { contact: '+7 900 555-00-02' });
     const s = await socket('/sign_up_with_telegram', { phone: '+7 900 555-00-02' });
+    await s.next(1);
+    expect(await release('/sign_up_with_telegram', '79005550002')).toBe(1);
     const [link, confirmed] = await s.next(2);
     expect(link).toEqual({ apiKey: null, tgURL: 'https://t.me/pexaro_dev_bot?start=dev', username: null, isPing: false });
     const apiKey = (confirmed as { apiKey: string }).apiKey;
@@ -84,6 +91,8 @@ describe('sign-up sockets', () => {
   it('"/sign_up_with_call_password" names the number to call, then reports the call with the key', async () => {
     await post('/user/start_sign_up', { contact: '+7 900 555-00-03' });
     const s = await socket('/sign_up_with_call_password', { contact: '+7 900 555-00-03', apiKey: null });
+    await s.next(1);
+    expect(await release('/sign_up_with_call_password', '79005550003')).toBe(1);
     const frames = await s.next(2);
     expect(frames[0]).toMatchObject({ confirmationNumber: '79991234567', apiKey: null, isUserCall: false });
     expect(frames[1]).toMatchObject({ isUserCall: true, apiKey: expect.stringMatching(/^dev-sign-up-/) });
@@ -106,6 +115,8 @@ describe('Telegram sign-in', () => {
 
   it('"/verify_telegram" links a sign-in, confirms it with the member\'s own key, and refuses an unknown key', async () => {
     const s = await socket('/verify_telegram', { apiKey: 'dev-check-boris', method: 'SignIn', phone: null });
+    await s.next(1);
+    expect(await release('/verify_telegram', '79992223344')).toBe(1);
     const [link, confirmed] = await s.next(2);
     expect(link).toMatchObject({ username: null, tgURL: 'https://t.me/pexaro_dev_bot?start=dev' });
     expect(confirmed).toMatchObject({ username: 'boris_pexaro', apiKey: 'dev-key-boris' });

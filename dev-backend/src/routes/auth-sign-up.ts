@@ -131,26 +131,12 @@ function parse(data: unknown, isBinary: boolean): Record<string, unknown> | null
   }
 }
 
-/** Replies of one socket, sent later unless the socket closed meanwhile. */
-function later(socket: Parameters<SocketHandler>[0]) {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  socket.on('close', () => timers.forEach(clearTimeout));
-  return (ms: number, frame: unknown) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
-    }, ms);
-    timers.add(timer);
-  };
-}
-
 /**
- * "/sign_up_with_telegram": the phone gets the bot link at once, and a while later, as if the member had
- * confirmed in the bot, the key of a sign-up under way. A number whose sign-up was not started is only journalled.
+ * "/sign_up_with_telegram": the phone gets the bot link at once, and later (see `Confirmations`), as if the
+ * member had confirmed in the bot, the key of a sign-up under way. A number whose sign-up was not started is only journalled.
  */
 export const signUpWithTelegram: SocketHandler = (socket, ctx, url) => {
   answerPing(socket, ctx, url);
-  const send = later(socket);
   socket.on('message', (data, isBinary) => {
     const request = parse(data, isBinary);
     if (!request) return;
@@ -160,14 +146,14 @@ export const signUpWithTelegram: SocketHandler = (socket, ctx, url) => {
     socket.send(JSON.stringify({ apiKey: null, tgURL: f.telegramBotUrl, username: null, isPing: false }));
     const pending = signUpFor(ctx, phone);
     pending.confirmed = true;
-    send(f.confirmAfterMs, { apiKey: pending.apiKey, tgURL: f.telegramBotUrl, username: 'new_pexaro_member', isPing: false });
+    const confirmed = { apiKey: pending.apiKey, tgURL: f.telegramBotUrl, username: 'new_pexaro_member', isPing: false };
+    ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(phone) }, confirmed);
   });
 };
 
 /** "/sign_up_with_call_password": for a started sign-up, the number to call, then the recognised call with the key. */
 export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) => {
   answerPing(socket, ctx, url);
-  const send = later(socket);
   socket.on('message', (data, isBinary) => {
     const request = parse(data, isBinary);
     if (!request || typeof request.contact !== 'string' || !wasStarted(ctx, request.contact)) return;
@@ -176,7 +162,7 @@ export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) => {
     pending.confirmed = true;
     const frame = (apiKey: string | null, isUserCall: boolean) => ({ qrCodeURI: null, confirmationNumber: f.callPasswordNumber, apiKey, isUserCall, isPing: false });
     socket.send(JSON.stringify(frame(null, false)));
-    send(f.confirmAfterMs, frame(pending.apiKey, true));
+    ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(request.contact) }, frame(pending.apiKey, true));
   });
 };
 

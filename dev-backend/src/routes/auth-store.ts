@@ -24,7 +24,7 @@ export interface AuthMember {
 
 export interface AuthMembersFixture {
   codes: Record<string, string>;
-  callPassword: { confirmationNumber: string; confirmAfterMs: number };
+  callPassword: { confirmationNumber: string };
   members: AuthMember[];
 }
 

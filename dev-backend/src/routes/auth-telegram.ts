@@ -35,14 +35,12 @@ function parse(data: unknown, isBinary: boolean): Record<string, unknown> | null
 }
 
 /**
- * "/verify_telegram": a sign-in or a sign-up's Telegram step gets the bot link. A sign-in is confirmed a while
- * later with the member's own key, as if the member had pressed Start in the bot; a sign-up's step waits for
+ * "/verify_telegram": a sign-in or a sign-up's Telegram step gets the bot link. A sign-in is confirmed later
+ * (see `Confirmations`) with the member's own key, as if the member had pressed Start in the bot; a sign-up's step waits for
  * the test (or the member's Skip). A key the server does not know gets an error frame.
  */
 export const verifyTelegram: SocketHandler = (socket, ctx, url) => {
   answerPing(socket, ctx, url);
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  socket.on('close', () => timers.forEach(clearTimeout));
   socket.on('message', (data, isBinary) => {
     const request = parse(data, isBinary);
     if (!request) return;
@@ -52,12 +50,8 @@ export const verifyTelegram: SocketHandler = (socket, ctx, url) => {
       const found = telegramSignInByKey(ctx, request.apiKey);
       if (!found) return socket.send(JSON.stringify(apiError('Unknown sign-in', 404)));
       socket.send(JSON.stringify(link));
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        const frame = { username: found.entry.telegramUsername ?? found.member.name, tgURL: f.telegramBotUrl, apiKey: found.member.apiKey, isPing: false };
-        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
-      }, f.confirmAfterMs);
-      timers.add(timer);
+      const frame = { username: found.entry.telegramUsername ?? found.member.name, tgURL: f.telegramBotUrl, apiKey: found.member.apiKey, isPing: false };
+      ctx.confirmations.schedule(socket, { path: url.pathname, subject: found.entry.phone }, frame);
     } else if (request.method === 'SignUp') {
       if (!signUpByKey(ctx, request.apiKey)) return socket.send(JSON.stringify(apiError('Sign-up not found', 404)));
       socket.send(JSON.stringify(link));

@@ -1,6 +1,6 @@
 import { DURATIONS, definitionOf, type RouteDefinition, type RouteKind } from '@pexaro/platform';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import { EventDetailsTypes } from '../../features/shared/enums/event-details-types';
 import { FiltersTypes } from '../../features/shared/enums/filters-types';
 import { AppRouter, appRouteTable } from './app-router';
@@ -130,7 +130,26 @@ describe('route classes', () => {
     expect(onClub.children?.map((c) => c.name)).toEqual(['PexaroRoute']);
   });
 
-  const SCREEN_LOAD_MS = 30_000;
+  const defaultRecords: [routes.AppRouteName, string][] = [
+    ['AuthRoute', new AuthRouteArgs().toString()],
+    ['EventSuccessRegisterRoute', new EventSuccessRegisterRouteArgs().toString()],
+    ['SignUpTelegramRoute', new SignUpTelegramRouteArgs().toString()],
+  ];
+  const failures: [routes.AppRouteName, unknown, new (...args: never[]) => Error, RegExp][] = [
+    ['EventDetailsRoute', undefined, MissingRouteArgsError, /missing EventDetailsRouteArgs/],
+    ['StoryRoute', new AuthRouteArgs(), RouteArgsTypeError, /expects StoryRouteArgs, found AuthRouteArgs/],
+    ['PeopleInfoRoute', undefined, MissingRouteArgsError, /missing PeopleInfoRouteArgs/],
+    ['PeopleInfoRoute', new PeopleInfoRouteArgs({ userUuid: 'u' }), RouteWithoutScreenError, /PeopleInfoRoute has no screen/],
+    ['MentorFlowEventDetailsRoute', undefined, MissingRouteArgsError, /MentorFlowEventDetailsRouteArgs/],
+    ['PexaroSchoolMentorDetailsRoute', undefined, MissingRouteArgsError, /PexaroSchoolMentorDetailsRouteArgs/],
+  ];
+
+  // The first import of a page chunk transforms its whole module graph, which on a loaded machine outlasts
+  // one test's budget; every chunk these tests open is loaded once here, under a budget of its own.
+  beforeAll(async () => {
+    const names = new Set([...defaultRecords, ...failures].map(([name]) => name));
+    await Promise.all([...names].map((name) => appRoutes[name].page.load()));
+  }, 120_000);
 
   async function screenOf(name: routes.AppRouteName, args: unknown): Promise<ReactElement<{ args: unknown }>> {
     const { default: Screen } = await appRoutes[name].page.load();
@@ -139,27 +158,11 @@ describe('route classes', () => {
     return element;
   }
 
-  it.each<[routes.AppRouteName, string]>([
-    ['AuthRoute', new AuthRouteArgs().toString()],
-    ['EventSuccessRegisterRoute', new EventSuccessRegisterRouteArgs().toString()],
-    ['SignUpTelegramRoute', new SignUpTelegramRouteArgs().toString()],
-  ])(
-    '%s reached without a record shows its default record',
-    async (name, text) => {
-      expect(String((await screenOf(name, undefined)).props.args)).toBe(text);
-    },
-    // The first look at a screen transforms its whole module graph, slow on a loaded machine.
-    SCREEN_LOAD_MS,
-  );
+  it.each(defaultRecords)('%s reached without a record shows its default record', async (name, text) => {
+    expect(String((await screenOf(name, undefined)).props.args)).toBe(text);
+  });
 
-  it.each<[routes.AppRouteName, unknown, new (...args: never[]) => Error, RegExp]>([
-    ['EventDetailsRoute', undefined, MissingRouteArgsError, /missing EventDetailsRouteArgs/],
-    ['StoryRoute', new AuthRouteArgs(), RouteArgsTypeError, /expects StoryRouteArgs, found AuthRouteArgs/],
-    ['PeopleInfoRoute', undefined, MissingRouteArgsError, /missing PeopleInfoRouteArgs/],
-    ['PeopleInfoRoute', new PeopleInfoRouteArgs({ userUuid: 'u' }), RouteWithoutScreenError, /PeopleInfoRoute has no screen/],
-    ['MentorFlowEventDetailsRoute', undefined, MissingRouteArgsError, /MentorFlowEventDetailsRouteArgs/],
-    ['PexaroSchoolMentorDetailsRoute', undefined, MissingRouteArgsError, /PexaroSchoolMentorDetailsRouteArgs/],
-  ])('%s opened with %s fails', async (name, args, type, message) => {
+  it.each(failures)('%s opened with %s fails', async (name, args, type, message) => {
     const attempt = screenOf(name, args);
     await expect(attempt).rejects.toBeInstanceOf(type);
     await expect(attempt).rejects.toThrow(message);
