@@ -132,7 +132,7 @@ function build(def: Definition): KitClass<unknown> {
         try {
           value = row.kind.adopt(input);
         } catch (error) {
-          if (error instanceof DecodeFailure) throw new TypeError(`${def.typeName}: field "${row.name}"${error.path}: ${error.detail}`);
+          if (error instanceof DecodeFailure) throw new TypeError(`${def.typeName}: field "${row.name}"${error.path}: ${error.detail}`, { cause: error });
           throw error;
         }
         Object.defineProperty(this, row.name, { value, enumerable: true });
