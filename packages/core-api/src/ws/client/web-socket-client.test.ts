@@ -108,8 +108,8 @@ describe('reconnection back-off', () => {
 
   it.each<[string, number, (socket: FakeSocket) => Promise<void>]>([
     ['closes at once', 2000, async () => undefined],
-    ['stays open 4.9 s without a frame', 2000, () => vi.advanceTimersByTimeAsync(4900)],
-    ['stays open 5 s', 500, () => vi.advanceTimersByTimeAsync(5000)],
+    ['stays open 4.9 s without a frame', 2000, async () => void (await vi.advanceTimersByTimeAsync(4900))],
+    ['stays open 5 s', 500, async () => void (await vi.advanceTimersByTimeAsync(5000))],
     ['hands over a first frame', 500, async (socket) => socket.emit('message', { data: 'x' })],
   ])('a connection that %s leaves the next wait at %i ms', async (_name, wait, keep) => {
     await connected();
