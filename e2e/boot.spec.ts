@@ -1,4 +1,5 @@
-import { test, expect, screenshot, holdOnSplash } from './fixtures';
+import { test as plainTest } from '@playwright/test';
+import { test, expect, screenshot, holdOnSplash, testEnvFile } from './fixtures';
 import { E2E_APP_URL, E2E_HARNESS_URL } from './ports';
 
 test('the app opens on the splash screen in a portrait phone frame', async ({ page }) => {
@@ -22,6 +23,26 @@ test('the environment file is served at the web root', async ({ request }) => {
   const res = await request.get(`${E2E_APP_URL}/.env`);
   expect(res.ok()).toBe(true);
   expect(await res.text()).toContain('PROD_BASE_URL=http://127.0.0.1:');
+});
+
+// Without the fixture's check: this test makes the policy block a script on purpose.
+plainTest('the page carries a strict Content-Security-Policy and serves no chunk manifest', async ({ page, request }) => {
+  await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: testEnvFile() }));
+  await holdOnSplash(page);
+  await page.goto(E2E_APP_URL);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).not.toContain('unsafe-eval');
+  // An inline script is refused, so server text put into the page could not run either.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineRan = true';
+    document.head.append(script);
+    return (window as { __inlineRan?: boolean }).__inlineRan === true;
+  });
+  expect(ran).toBe(false);
+  const manifest = await request.get(`${E2E_APP_URL}/.vite/manifest.json`);
+  expect(await manifest.text()).not.toContain('isEntry');
 });
 
 test('the test harness serves its pages', async ({ page }) => {

@@ -54,7 +54,13 @@ export class Backend {
 export const test = base.extend<{ backend: Backend }>({
   page: async ({ page }, use) => {
     await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: testEnvFile() }));
+    // Whatever the page's Content-Security-Policy blocks is a fault of the page or of the policy.
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) blocked.push(message.text());
+    });
     await use(page);
+    expect(blocked, 'blocked by the Content-Security-Policy').toEqual([]);
   },
   backend: async ({ request }, use) => {
     await use(new Backend(request));

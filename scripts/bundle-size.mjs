@@ -3,10 +3,11 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { manifestPathFor } from './page-policy.mjs';
 
 const LIMIT_KB = 150;
 const dist = fileURLToPath(new URL('../packages/core/dist/', import.meta.url));
-const manifest = JSON.parse(readFileSync(`${dist}.vite/manifest.json`, 'utf8'));
+const manifest = JSON.parse(readFileSync(manifestPathFor(dist), 'utf8'));
 
 const entry = Object.values(manifest).find((c) => c.isEntry);
 if (!entry) throw new Error('No entry chunk in the build manifest');

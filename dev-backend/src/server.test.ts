@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { startDevBackend, type DevBackend } from './server';
@@ -55,6 +56,26 @@ describe('local back end', () => {
     expect(ok.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-app-version');
     const other = await preflight('https://example.org');
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['a loopback host without an origin', { Host: '127.0.0.1:9' }, 204],
+    ['localhost with the app origin', { Host: 'localhost:9', Origin: 'http://127.0.0.1:5173' }, 204],
+    ['an IPv6 loopback host', { Host: '[::1]:9' }, 204],
+    ['another host name (a rebinding page)', { Host: 'evil.example:8787' }, 403],
+    ['a loopback host with a foreign origin', { Host: '127.0.0.1:9', Origin: 'https://evil.example' }, 403],
+    ['a loopback host with an opaque origin', { Host: '127.0.0.1:9', Origin: 'null' }, 403],
+  ])('test controls answer %s with %i', async (_name, headers, status) => {
+    const url = new URL(`${backend.url}/__dev/journal`);
+    const answer = await new Promise<number>((resolve, reject) => {
+      const req = request({ host: url.hostname, port: url.port, path: url.pathname, method: 'DELETE', headers }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(answer).toBe(status);
   });
 
   it('serves the fallback addresses and refuses connections on a fallback told to', async () => {

@@ -46,8 +46,28 @@ function isAppOrigin(origin: string): boolean {
   }
 }
 
+/** The host name of a Host header ("127.0.0.1:8787", "[::1]:80", "localhost"), without port or brackets. */
+function hostNameOf(header: string | undefined): string | null {
+  if (!header) return null;
+  try {
+    return new URL(`http://${header}`).hostname.replace(/^\[|\]$/g, '');
+  } catch {
+    return null;
+  }
+}
+
+/** Test controls answer only a loopback Host, and only a loopback Origin when one is sent (no page elsewhere may drive them). */
+function isLoopbackCaller(host: string | undefined, origin: string | undefined): boolean {
+  const name = hostNameOf(host);
+  return name !== null && LOOPBACK.has(name) && (origin === undefined || isAppOrigin(origin));
+}
+
 function buildApp(ctx: BackendContext, serverName: string, control: ControlApi | null): Hono {
   const app = new Hono();
+  app.use('/__dev/*', async (c, next) => {
+    if (!isLoopbackCaller(c.req.header('host'), c.req.header('origin'))) return c.json({ error: 'forbidden' }, 403);
+    await next();
+  });
   app.use(
     '*',
     cors({

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { manifestOutOfBundlePlugin, pagePolicyPlugin } from '../../scripts/page-policy.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -10,7 +11,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 // and replaces the committed loopback one in the output.
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [react(), pagePolicyPlugin(), manifestOutOfBundlePlugin()],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),

@@ -35,7 +35,7 @@ export { getResponse, listConverter, mapToJson, safe, safeList } from './rest/he
 export { classifyHttpError } from './rest/helpers/http-failure';
 export type { HttpFailure, HttpFailureKind } from './rest/helpers/http-failure';
 export { fillPath } from './rest/helpers/path';
-export { redacted, redactForLog, redactHeaders, redactUrl } from './rest/helpers/redact';
+export { cutForLog, isSecretName, LOG_TEXT_LIMIT, redacted, redactForLog, redactHeaders, redactText, redactUrl } from './rest/helpers/redact';
 export { PlatformHelper } from './rest/helpers/interceptors/platform-helper';
 export { PackageInfoService } from './rest/helpers/interceptors/package-info-service';
 export type { PackageInfo } from './rest/helpers/interceptors/package-info-service';

@@ -8,7 +8,6 @@ export {
   WS_RECONNECT_MAX_MS,
   WS_RECONNECT_MIN_MS,
 } from './constants/ws-settings';
-export { maskApiKeys } from './helpers/mask-api-keys';
 export { reconnectDelay } from './helpers/reconnect-delay';
 export { WsLogger } from './helpers/ws-logger';
 export type { WsLogEntry, WsLogSink } from './helpers/ws-logger';

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -63,6 +63,19 @@ describe('PexaroDataBase', () => {
     await client.deleteAllSavedData();
     await db.close();
     expect(inspect().counts).toEqual([0, 0, 0, 0]);
+  });
+
+  it('a wipe leaves no deleted row readable in the file', async () => {
+    const db = PexaroDataBase.lazy(nodeSqliteOpener(async () => dir));
+    const client = clientWith(db);
+    await client.deleteAllSavedData();
+    const marker = 'https://qr.example/check-in/secret-marker-4821';
+    await db.customStatement(`INSERT INTO "events" ("title") VALUES ('${marker}')`);
+    await db.close();
+    expect((await readFile(file)).includes(marker)).toBe(true);
+    await client.deleteAllSavedData();
+    await db.close();
+    expect((await readFile(file)).includes(marker)).toBe(false);
   });
 
   it('recreates a file of another schema version instead of failing', async () => {

@@ -63,6 +63,8 @@ export class PexaroDataBase {
   private async open(): Promise<SqlConnection> {
     const connection = await this.opener();
     try {
+      // Deleted rows are overwritten with zeros, so a wipe leaves nothing readable in the file's bytes.
+      await connection.execute('PRAGMA secure_delete = ON');
       await this.migrate(connection);
     } catch (error) {
       await connection.close().catch(() => undefined);

@@ -91,7 +91,7 @@ interface Definition {
 }
 
 // The class's own name is static, so an instance field may be called typeName (the wire has one).
-const reservedNames = new Set(['equals', 'hashCode', 'toString', 'toJson', 'copyWith', 'constructor']);
+const reservedNames = new Set(['equals', 'hashCode', 'toString', 'toJson', 'toJSON', 'copyWith', 'constructor']);
 
 function rowsOf(typeName: string, fields: FieldTable, extraReserved: readonly string[] = []): Row[] {
   return Object.entries(fields).map(([name, field]) => {
@@ -128,7 +128,14 @@ function build(def: Definition): KitClass<unknown> {
         if ((input === undefined || input === null) && row.presence !== 'optional' && !row.alwaysNone) {
           throw new TypeError(`${def.typeName}: required field "${row.name}" was not given`);
         }
-        Object.defineProperty(this, row.name, { value: row.kind.adopt(input), enumerable: true });
+        let value: unknown;
+        try {
+          value = row.kind.adopt(input);
+        } catch (error) {
+          if (error instanceof DecodeFailure) throw new TypeError(`${def.typeName}: field "${row.name}"${error.path}: ${error.detail}`, { cause: error });
+          throw error;
+        }
+        Object.defineProperty(this, row.name, { value, enumerable: true });
       }
     }
 
@@ -167,6 +174,12 @@ function build(def: Definition): KitClass<unknown> {
         }
         // fromEntries defines own properties, so even a "__proto__" key is written as data.
         return Object.fromEntries(entries);
+      },
+    });
+    // JSON.stringify(record) writes the wire form, never the field names.
+    Object.defineProperty(Kit.prototype, 'toJSON', {
+      value: function toJSON(this: Kit & { toJson(): JsonObject }): JsonObject {
+        return this.toJson();
       },
     });
   }

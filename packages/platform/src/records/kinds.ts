@@ -51,20 +51,47 @@ function scalar<T extends string | number | boolean>(
 
 const textKind = scalar<string>('a string', (raw) => (typeof raw === 'string' ? raw : undefined), hashString);
 
-/** Any JSON number, its fraction cut toward zero. */
-const intKind = scalar<number>(
-  'a number',
-  (raw) => {
-    if (typeof raw !== 'number' || !Number.isFinite(raw)) return undefined;
-    const whole = Math.trunc(raw);
-    // Beyond 2^53 a JS number no longer holds every integer: refuse rather than keep a wrong identifier.
-    if (!Number.isSafeInteger(whole)) throw new DecodeFailure('', 'integer out of range (magnitude above 2^53 - 1)');
-    return whole === 0 ? 0 : whole;
+/** Read from any JSON number, its fraction cut toward zero; built only from a whole number. */
+const intKind: Kind<number> = {
+  ...scalar<number>(
+    'a number',
+    (raw) => {
+      if (typeof raw !== 'number' || !Number.isFinite(raw)) return undefined;
+      const whole = Math.trunc(raw);
+      // Beyond 2^53 a JS number no longer holds every integer: refuse rather than keep a wrong identifier.
+      if (!Number.isSafeInteger(whole)) throw new DecodeFailure('', 'integer out of range (magnitude above 2^53 - 1)');
+      return whole === 0 ? 0 : whole;
+    },
+    hashNumber,
+  ),
+  adopt(input) {
+    if (typeof input !== 'number' || !Number.isSafeInteger(input)) {
+      throw DecodeFailure.expected('a whole number within 2^53', typeof input === 'number' ? String(input) : describeJson(input));
+    }
+    return input === 0 ? 0 : input;
   },
-  hashNumber,
-);
+};
 
 const boolKind = scalar<boolean>('a boolean', (raw) => (typeof raw === 'boolean' ? raw : undefined), hashBoolean);
+
+/** Deepest nesting of arrays and objects an any-JSON value may have. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether the value nests arrays or objects deeper than `max` levels; walks without recursion. */
+function nestedDeeperThan(value: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop() as [unknown, number];
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+function checkDepth(value: unknown): void {
+  if (nestedDeeperThan(value, MAX_JSON_DEPTH)) throw new DecodeFailure('', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+}
 
 function freezeJson(value: unknown): JsonValue {
   if (Array.isArray(value)) return Object.freeze(value.map(freezeJson));
@@ -119,10 +146,14 @@ const jsonKind: Kind<JsonValue> = {
   compared: true,
   decode(raw) {
     if (raw === undefined || raw === null) throw DecodeFailure.expected('a JSON value', describeJson(raw));
+    checkDepth(raw);
     return raw as JsonValue;
   },
   encode: (value) => value,
-  adopt: freezeJson,
+  adopt(input) {
+    checkDepth(input);
+    return freezeJson(input);
+  },
   equals: jsonEquals,
   hash: jsonHash,
   text: jsonText,

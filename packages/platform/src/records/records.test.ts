@@ -289,8 +289,63 @@ describe('construction and immutability', () => {
     expect(new Request({ a: 1 }).copyWith).toBeUndefined();
   });
 
-  it.each(['equals', 'hashCode', 'toString', 'toJson', 'copyWith'])('refuses the field name %s', (name) => {
+  it.each<[string, (map: Map<string, number>) => void]>([
+    ['clear', (map) => Map.prototype.clear.call(map)],
+    ['delete', (map) => Map.prototype.delete.call(map, 'x')],
+    ['set', (map) => Map.prototype.set.call(map, 'x', 9)],
+  ])('keeps its map when Map.prototype.%s is called on it', (_name, change) => {
+    const record = Sample.fromJson(full);
+    const counts = record.counts as Map<string, number>;
+    change(counts);
+    expect([...counts]).toEqual([['x', 1], ['y', 2]]);
+    expect([counts.size, counts.get('x'), counts.has('y')]).toEqual([2, 1, true]);
+    expect(record.toJson().counts).toEqual({ x: 1, y: 2 });
+    expect(record.equals(Sample.fromJson(full))).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['NaN', Number.NaN],
+    ['a fraction', 1.5],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a number past 2^53', 2 ** 53],
+    ['a numeric text', '7'],
+  ])('refuses %s for an integer field at construction', (_name, value) => {
+    expect(() => new Coordinate({ lat: value as number, lng: 0 })).toThrow(/Coordinate: field "lat"/);
+  });
+
+  it.each(['equals', 'hashCode', 'toString', 'toJson', 'toJSON', 'copyWith'])('refuses the field name %s', (name) => {
     expect(() => defineRecord('Clash', { [name]: f.int() })).toThrow(`Clash: "${name}" cannot be a field name`);
+  });
+});
+
+describe('JSON.stringify and deep any-JSON values', () => {
+  it('JSON.stringify writes the wire form: JSON keys, maps as objects, nested records too', () => {
+    const record = Sample.fromJson(full);
+    expect(JSON.parse(JSON.stringify(record))).toEqual(record.toJson());
+    expect(JSON.parse(JSON.stringify({ photo: UserPhoto.fromJson({ photoURL: 'a.jpg', coordinate: { lat: 1, lng: 2 } }) }))).toEqual({
+      photo: { photoURL: 'a.jpg', coordinate: { lat: 1, lng: 2 } },
+    });
+    expect(Object.keys(record)).not.toContain('toJSON');
+  });
+
+  function nested(depth: number): JsonValue {
+    let value: JsonValue = 1;
+    for (let i = 0; i < depth; i += 1) value = i % 2 ? [value] : { k: value };
+    return value;
+  }
+
+  it.each([
+    ['just within the limit', 64, null],
+    ['one level too deep', 65, 'Cannot decode Sample at extra: JSON nested deeper than 64 levels'],
+    ['far too deep for recursion', 200_000, 'Cannot decode Sample at extra: JSON nested deeper than 64 levels'],
+  ])('an any-JSON value %s', (_name, depth, failure) => {
+    const decode = () => Sample.fromJson({ ID: 1, extra: nested(depth) });
+    if (failure === null) expect(decode().extra).toEqual(nested(depth));
+    else {
+      expect(decode).toThrow(RecordDecodeError);
+      expect(decode).toThrow(failure);
+      expect(() => new Sample({ id: 1, extra: nested(depth) })).toThrow(/Sample: field "extra"/);
+    }
   });
 });
 

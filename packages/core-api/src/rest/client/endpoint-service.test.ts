@@ -8,7 +8,7 @@ import { json, refusingAddress, startTestServer } from '../helpers/test-servers'
 import type { TestHandler, TestServer } from '../helpers/test-servers';
 import { ApiException } from '../models/exception/api-exception';
 import { ApiExceptionType } from '../models/exception/api-exception-type';
-import { endpoint, inPath, inQuery, jsonBody, listOf, multipart, noRequest, nothing, one, withKey, withoutKey } from './endpoint';
+import { endpoint, inPath, inQuery, jsonBody, listOf, multipart, noRequest, nothing, one, readableListOf, withKey, withoutKey } from './endpoint';
 import { endpointService } from './endpoint-service';
 import { HttpClientService } from './http-client-service';
 import { RestApiClient } from './rest-api-client';
@@ -34,6 +34,7 @@ const rows = {
   signedIn: endpoint('POST', '/t/signed_in', jsonBody<Ping>(), one(Pong), withKey),
   open: endpoint('POST', '/t/open', jsonBody<Ping>(), one(Pong), withoutKey),
   list: endpoint('POST', '/t/list', noRequest, listOf(Pong), withKey),
+  referenceList: endpoint('GET', '/t/reference', noRequest, readableListOf(Pong), withoutKey),
   mySchools: endpoint(
     'GET',
     '/school/my_schools',
@@ -170,6 +171,23 @@ describe('what a call sends', () => {
   it('a list answer is decoded element by element', async () => {
     handler = (_request, response) => json(response, 200, [{ id: 1 }, { id: 2 }]);
     expect((await service().list()).map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown, number[] | null]>([
+    ['one unreadable item among good ones', [{ id: 1 }, { id: 'x' }, null, 7, { id: 3 }], [1, 3]],
+    ['every item unreadable', [{ id: 'x' }], []],
+    ['no list at all', null, []],
+    ['an object instead of a list', { id: 1 }, null],
+  ])('a reference list with %s keeps what it can read', async (_name, answer, ids) => {
+    handler = (_request, response) => json(response, 200, answer);
+    const pending = service().referenceList();
+    if (ids === null) expect((await failure(pending)).type).toBe(ApiExceptionType.deserializationException);
+    else expect((await pending).map((p) => p.id)).toEqual(ids);
+    // The strict list fails as a whole on the same answer.
+    if (Array.isArray(answer) && ids !== null && ids.length < answer.length) {
+      handler = (_request, response) => json(response, 200, answer);
+      expect((await failure(service().list())).type).toBe(ApiExceptionType.deserializationException);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import type { AnswerDecoder, AnswerObject } from '@pexaro/platform';
 import type { AxiosResponse } from 'axios';
 import type { ApiMessages } from '../constants/api-messages';
-import { safe, safeList } from '../helpers/network-handler';
+import { safe, safeList, safeReadableList } from '../helpers/network-handler';
 import type { DecodableClass } from '../helpers/network-handler';
 
 export type HttpVerb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -89,6 +89,12 @@ export function listOf<C extends DecodableClass>(decoder: C): Answer<InstanceTyp
 export function listOf<Res>(decoder: (json: AnswerObject) => Res): Answer<Res[]>;
 export function listOf<Res>(decoder: AnswerDecoder<Res>): Answer<Res[]> {
   return { read: (pending, messages) => safeList(pending, messages, decoder) };
+}
+
+/** The answer is a JSON list of records; an unreadable item is dropped and the rest are kept (reference lists). */
+export function readableListOf<C extends DecodableClass>(decoder: C): Answer<InstanceType<C>[]>;
+export function readableListOf<Res>(decoder: AnswerDecoder<Res>): Answer<Res[]> {
+  return { read: (pending, messages) => safeReadableList(pending, messages, decoder) };
 }
 
 /** The answer's body is ignored: a success status is all the caller gets. */

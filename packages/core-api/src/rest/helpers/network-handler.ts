@@ -1,4 +1,4 @@
-import { decodeAnswer, decodeAnswerList } from '@pexaro/platform';
+import { decodeAnswer, decodeAnswerList, RecordDecodeError } from '@pexaro/platform';
 import type { AnswerDecoder, AnswerObject, KitClass } from '@pexaro/platform';
 import { isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
@@ -97,4 +97,22 @@ export function safeList<T>(
   fromJson: AnswerDecoder<T>,
 ): Promise<T[]> {
   return decoded(pending, messages, (body) => listConverter(body, fromJson));
+}
+
+/**
+ * The answer decoded into a list of records, keeping every readable item: an item that does not decode is
+ * dropped, the rest stay. An answer that is no list at all is still the decoding `ApiException`.
+ */
+export function safeReadableList<T>(pending: Promise<AxiosResponse>, messages: ApiMessages, fromJson: AnswerDecoder<T>): Promise<T[]> {
+  return decoded(pending, messages, (body) => {
+    if (!Array.isArray(body)) return listConverter(body, fromJson);
+    return body.flatMap((element: unknown) => {
+      try {
+        return listConverter([element], fromJson);
+      } catch (error) {
+        if (error instanceof RecordDecodeError) return [];
+        throw error;
+      }
+    });
+  });
 }

@@ -1,45 +1,87 @@
 import { describe, expect, it } from 'vitest';
-import { redactForLog, redactHeaders, redactUrl } from './redact';
+import { WsLogger, type WsLogEntry } from '../../ws/helpers/ws-logger';
+import { cutForLog, redactForLog, redactHeaders, redactText, redactUrl } from './redact';
 
-describe('HTTP log redaction', () => {
-  it('masks Authorization and other credential headers, whatever their case', () => {
-    expect(redactHeaders({ Authorization: 'k-1', authorization: 'k-2', Locale: 'ru', 'X-App-Build': '7' })).toEqual({
-      Authorization: '***',
-      authorization: '***',
-      Locale: 'ru',
-      'X-App-Build': '7',
-    });
+describe('log redaction', () => {
+  it.each([
+    'Authorization',
+    'authorization',
+    'Proxy-Authorization',
+    'X-Api-Key',
+    'Cookie',
+    'Set-Cookie',
+  ])('masks the header %s', (name) => {
+    expect(redactHeaders({ [name]: 'S-1', Locale: 'ru', 'X-App-Build': '7' })).toEqual({ [name]: '***', Locale: 'ru', 'X-App-Build': '7' });
   });
 
-  it('masks passwords, codes and tokens at any depth, in objects and JSON text, and leaves the rest', () => {
-    const body = {
-      phone: '+7999',
-      password: 'p',
-      newPassword: 'n',
-      code: '1234',
-      verification_code: '5678',
-      fcmToken: 'push',
-      statusCode: 401,
-      contacts: [{ type: 1, code: '42' }],
-    };
-    const expected = {
-      phone: '+7999',
-      password: '***',
-      newPassword: '***',
-      code: '***',
-      verification_code: '***',
-      fcmToken: '***',
-      statusCode: 401,
-      contacts: [{ type: 1, code: '***' }],
-    };
-    expect(redactForLog(body)).toEqual(expected);
-    expect(JSON.parse(redactForLog(JSON.stringify(body)) as string)).toEqual(expected);
-    expect(redactForLog('not json: password=1')).toBe('not json: password=1');
-    expect(body.password).toBe('p');
+  it('reads headers that come with toJSON, as axios gives them', () => {
+    expect(redactHeaders({ toJSON: () => ({ Authorization: 'k', Accept: 'json' }) })).toEqual({ Authorization: '***', Accept: 'json' });
   });
 
-  it('masks secret query parameters', () => {
-    expect(redactUrl('/user/verify?code=1234&phone=1&token=t')).toBe('/user/verify?code=***&phone=1&token=***');
-    expect(redactUrl('/ui/get_locations')).toBe('/ui/get_locations');
+  it.each([
+    'password',
+    'newPassword',
+    'code',
+    'verification_code',
+    'smsCode',
+    'pin',
+    'otp',
+    'inviteToken',
+    'inviteCode',
+    'invite_code',
+    'fcmToken',
+    'refresh_token',
+    'access-token',
+    'secret',
+    'clientSecret',
+    'apiKey',
+    'x_api_key',
+  ])('masks the field %s in objects, JSON text, form bodies and queries', (name) => {
+    const body = { phone: '+7999', statusCode: 401, countryCode: 'RU', nested: [{ [name]: 'S-1' }], [name]: 'S-2' };
+    const masked = { phone: '+7999', statusCode: 401, countryCode: 'RU', nested: [{ [name]: '***' }], [name]: '***' };
+    expect(redactForLog(body)).toEqual(masked);
+    expect(JSON.parse(redactForLog(JSON.stringify(body)) as string)).toEqual(masked);
+    expect(redactForLog(`phone=%2B7999&${name}=S-1`)).toBe(`phone=%2B7999&${name}=***`);
+    expect(redactForLog(new URLSearchParams({ phone: '+7', [name]: 'S-1' }))).toBe(`phone=%2B7&${name}=***`);
+    expect(redactUrl(`/user/verify?${name}=S-1&page=2`)).toBe(`/user/verify?${name}=***&page=2`);
+    expect(body[name]).toBe('S-2');
+  });
+
+  it('masks multipart fields and leaves files as a mark', () => {
+    const form = new FormData();
+    form.append('pin', '1234');
+    form.append('name', 'Anna');
+    form.append('photo', new Blob(['x']));
+    expect(redactForLog(form)).toEqual({ pin: '***', name: 'Anna', photo: '[file]' });
+  });
+
+  it.each([
+    ['a JSON frame', '{"apiKey":"K-123","method":"SignIn"}', '{"apiKey":"***","method":"SignIn"}'],
+    ['spaces and a nested key', '{"a": {"apiKey" : "K-1"}, "apiKey":"K-2"}', '{"a": {"apiKey" : "***"}, "apiKey":"***"}'],
+    ['an escaped quote inside the key', '{"apiKey":"K\\"1","x":1}', '{"apiKey":"***","x":1}'],
+    ['a truncated frame', '{"apiKey":"K-123', '{"apiKey":"***"'],
+    ['a bare value', '{"apiKey":12345}', '{"apiKey":"***"}'],
+    ['a differently cased key', '{"APIKEY":"K-1"}', '{"APIKEY":"***"}'],
+    ['other secret names', '{"pin":"K-1","callPassword":"K-2","phone":"+7"}', '{"pin":"***","callPassword":"***","phone":"+7"}'],
+    ['no key sent', '{"apiKey":null,"contact":"+7"}', '{"apiKey":null,"contact":"+7"}'],
+    ['a text without pairs', 'ping', 'ping'],
+  ])('masks raw text: %s', (_name, text, masked) => {
+    expect(redactText(text)).toBe(masked);
+    expect(redactText(text)).not.toMatch(/K-\d|K\\"1|12345/);
+  });
+
+  it('cuts long texts and says how long they were', () => {
+    expect(cutForLog('abc', 5)).toBe('abc');
+    expect(cutForLog('abcdefgh', 5)).toBe('abcde… (8 chars)');
+  });
+
+  it('the socket log cuts a huge frame and masks its secrets', () => {
+    const entries: WsLogEntry[] = [];
+    const logger = new WsLogger((entry) => entries.push(entry));
+    logger.send(`Message: {"apiKey":"K-1","data":"${'x'.repeat(8_000_000)}"}`);
+    logger.receive('Message: {"otp":"4821"}');
+    expect(entries[0].message.length).toBeLessThan(3000);
+    expect(entries[0].message).toContain('"apiKey":"***"');
+    expect(entries[1].message).toBe('[Receive] Message: {"otp":"***"}');
   });
 });

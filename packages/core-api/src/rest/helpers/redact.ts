@@ -1,53 +1,122 @@
-/** What the HTTP log shows in place of a secret. */
+/** What every log and error report shows in place of a secret. */
 export const redacted = '***';
 
-const secretHeaders = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie', 'x-api-key']);
-
-/** Field names (compared without case, "_" or "-") whose values are secrets: keys, passwords, codes, tokens. */
-function isSecretField(name: string): boolean {
+/**
+ * Header and field names (compared without case, "_" or "-") whose values are secrets: keys, cookies,
+ * passwords, PINs, one-time and invitation codes, tokens.
+ */
+export function isSecretName(name: string): boolean {
   const key = name.toLowerCase().replace(/[_-]/g, '');
   return (
-    key === 'authorization' ||
     key === 'code' ||
     key === 'otp' ||
     key === 'pin' ||
+    key.endsWith('authorization') ||
+    key.includes('cookie') ||
     key.includes('password') ||
     key.includes('secret') ||
     key.endsWith('token') ||
     key.endsWith('apikey') ||
+    key.endsWith('invitecode') ||
     key.endsWith('verificationcode') ||
-    key.endsWith('smscode')
+    key.endsWith('confirmationcode') ||
+    key.endsWith('verifycode') ||
+    key.endsWith('smscode') ||
+    key.endsWith('otpcode') ||
+    key.endsWith('pincode')
   );
 }
 
-/** A copy of the headers with secret values masked. */
-export function redactHeaders(headers: Readonly<Record<string, unknown>>): Record<string, unknown> {
+/** A copy of the headers (a plain object or one with `toJSON`, as axios gives) with secret values masked. */
+export function redactHeaders(headers: unknown): Record<string, unknown> {
+  if (!headers || typeof headers !== 'object') return {};
+  const withJson = headers as { toJSON?: () => unknown };
+  const plain = typeof withJson.toJSON === 'function' ? withJson.toJSON() : headers;
+  if (!plain || typeof plain !== 'object') return {};
   return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [name, secretHeaders.has(name.toLowerCase()) ? redacted : value]),
+    Object.entries(plain as Record<string, unknown>).map(([name, value]) => [name, isSecretName(name) ? redacted : value]),
   );
+}
+
+function redactEntries(entries: Iterable<[string, unknown]>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of entries) out[key] = isSecretName(key) ? redacted : typeof item === 'string' ? item : '[file]';
+  return out;
 }
 
 function redactValue(value: unknown, depth: number): unknown {
-  if (depth > 20) return value;
+  if (depth > 20 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, isSecretField(key) ? redacted : redactValue(item, depth + 1)]),
-    );
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return redactEntries(value.entries());
+  if (value instanceof URLSearchParams) return redactFormText(value.toString());
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, isSecretName(key) ? redacted : redactValue(item, depth + 1)]),
+  );
+}
+
+/** `a=1&b=2` text with the values of secret names masked; names and order are kept. */
+function redactFormText(text: string): string {
+  return text.replace(/(^|[?&;])([^=&#;?]+)=([^&#;]*)/g, (whole, sep: string, name: string) => {
+    let decoded = name;
+    try {
+      decoded = decodeURIComponent(name.replace(/\+/g, ' '));
+    } catch {
+      // A broken escape is judged by its raw text.
+    }
+    return isSecretName(decoded) ? `${sep}${name}=${redacted}` : whole;
+  });
+}
+
+const FORM_BODY = /^[^=&\s{["]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/;
+const JSON_NAME = /"((?:[^"\\]|\\.){1,200})"\s*:\s*/g;
+
+/** Length of the value that starts at `from`: a quoted text up to its closing quote (or the end), else a bare token. */
+function valueLength(text: string, from: number): number {
+  if (text[from] === '"') {
+    let i = from + 1;
+    while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    return Math.min(i + 1, text.length) - from;
   }
-  return value;
+  if (text[from] === '{' || text[from] === '[') return 0;
+  let i = from;
+  while (i < text.length && !/[,}\]\s]/.test(text[i])) i += 1;
+  return i - from;
 }
 
 /**
- * A copy of a request or response body, or of a query, with secret fields masked at any depth. A text that holds
- * JSON is masked as JSON and given back as text.
+ * Masks the value of every secret `"name": value` pair in a text. Works on the raw text, so a truncated or
+ * broken frame is masked as well as valid JSON. A null value stays visible (it tells that nothing was sent);
+ * an object or array under a secret name is masked inside by its own names.
+ */
+export function redactText(text: string): string {
+  let out = '';
+  let last = 0;
+  JSON_NAME.lastIndex = 0;
+  for (let m = JSON_NAME.exec(text); m; m = JSON_NAME.exec(text)) {
+    if (!isSecretName(m[1])) continue;
+    const start = m.index + m[0].length;
+    const length = valueLength(text, start);
+    const value = text.slice(start, start + length);
+    out += text.slice(last, start) + (value === 'null' || length === 0 ? value : `"${redacted}"`);
+    last = start + length;
+    JSON_NAME.lastIndex = last;
+  }
+  return out + text.slice(last);
+}
+
+/**
+ * A copy of a request or response body, a query, or a frame, with secret fields masked at any depth. A text
+ * that holds JSON is masked as JSON and given back as text; a form-encoded text is masked by its names; any
+ * other text has its JSON-like pairs masked.
  */
 export function redactForLog(value: unknown): unknown {
   if (typeof value === 'string') {
     try {
       return JSON.stringify(redactValue(JSON.parse(value), 0));
     } catch {
-      return value;
+      return FORM_BODY.test(value.trim()) ? redactFormText(value.trim()) : redactText(value);
     }
   }
   return redactValue(value, 0);
@@ -57,9 +126,13 @@ export function redactForLog(value: unknown): unknown {
 export function redactUrl(url: string): string {
   const queryStart = url.indexOf('?');
   if (queryStart < 0) return url;
-  const params = new URLSearchParams(url.slice(queryStart + 1));
-  for (const key of new Set(params.keys())) {
-    if (isSecretField(key)) params.set(key, redacted);
-  }
-  return `${url.slice(0, queryStart)}?${params.toString()}`;
+  return url.slice(0, queryStart) + redactFormText(url.slice(queryStart));
+}
+
+/** Longest text a log line or report carries of a frame, link or body. */
+export const LOG_TEXT_LIMIT = 2000;
+
+/** The text cut to `limit` characters, saying how long it was. */
+export function cutForLog(text: string, limit = LOG_TEXT_LIMIT): string {
+  return text.length <= limit ? text : `${text.slice(0, limit)}… (${text.length} chars)`;
 }

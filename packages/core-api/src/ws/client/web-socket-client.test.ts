@@ -75,7 +75,7 @@ describe('reconnection back-off', () => {
     expect(Math.max(...waits)).toBe(15_000);
   });
 
-  it('waits 0.5 s after a lost connection, longer after each failed attempt, and starts over after a success', async () => {
+  it('waits 0.5 s after a lost connection, longer after each failed attempt, and starts over after a connection that worked', async () => {
     await connected();
     last().fail();
     expect(client.state).toBe(WebSocketState.closed);
@@ -100,9 +100,34 @@ describe('reconnection back-off', () => {
     last().open();
     await vi.advanceTimersByTimeAsync(0);
     expect(client.state).toBe(WebSocketState.open);
+    last().emit('message', { data: 'hello' });
     last().fail();
     expect(await waitsUntilNextAttempt()).toBe(500);
     expect(last().url).toBe('ws://x/listen_events');
+  });
+
+  it.each<[string, number, (socket: FakeSocket) => Promise<void>]>([
+    ['closes at once', 2000, async () => undefined],
+    ['stays open 4.9 s without a frame', 2000, async () => void (await vi.advanceTimersByTimeAsync(4900))],
+    ['stays open 5 s', 500, async () => void (await vi.advanceTimersByTimeAsync(5000))],
+    ['hands over a first frame', 500, async (socket) => socket.emit('message', { data: 'x' })],
+  ])('a connection that %s leaves the next wait at %i ms', async (_name, wait, keep) => {
+    await connected();
+    for (let i = 0; i < 2; i++) {
+      last().fail();
+      const count = FakeSocket.made.length;
+      await vi.advanceTimersByTimeAsync(reconnectDelay(i));
+      expect(FakeSocket.made).toHaveLength(count + 1);
+      last().open();
+      await vi.advanceTimersByTimeAsync(0);
+      await keep(last());
+    }
+    last().fail();
+    const count = FakeSocket.made.length;
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    expect(FakeSocket.made).toHaveLength(count);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(FakeSocket.made).toHaveLength(count + 1);
   });
 
   it('does not reconnect after disconnect, nor after a failed first connect', async () => {

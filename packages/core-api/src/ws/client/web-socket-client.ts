@@ -2,7 +2,7 @@ import { defineEnum } from '@pexaro/platform';
 import type { EnumValue } from '@pexaro/platform';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { WS_HANDSHAKE_TIMEOUT_MS, WS_RECONNECT_MAX_MS, WS_RECONNECT_MIN_MS } from '../constants/ws-settings';
+import { WS_HANDSHAKE_TIMEOUT_MS, WS_RECONNECT_MAX_MS, WS_RECONNECT_MIN_MS, WS_STABLE_AFTER_MS } from '../constants/ws-settings';
 import { reconnectDelay } from '../helpers/reconnect-delay';
 
 export const WebSocketState = defineEnum('WebSocketState', ['connecting', 'open', 'disconnecting', 'closed']);
@@ -25,6 +25,8 @@ export interface WebSocketClientOptions {
   minReconnectDelayMs?: number;
   maxReconnectDelayMs?: number;
   handshakeTimeoutMs?: number;
+  /** How long a connection stays open without a frame before the back-off starts again from the lower bound. */
+  stableAfterMs?: number;
 }
 
 export class WebSocketConnectionError extends Error {
@@ -58,7 +60,9 @@ interface Attempt {
 
 /**
  * One socket with connection states and automatic reconnection: a connection lost without being asked
- * is opened again after a wait that grows from the lower to the upper bound, reset by each success.
+ * is opened again after a wait that grows from the lower to the upper bound. The wait starts again from the
+ * lower bound only once a connection has worked (a first frame, or a few seconds open): a server that
+ * accepts and closes at once is retried ever more slowly, not twice a second.
  * A failed `connect` is reported to its caller, not retried; `disconnect` ends reconnection.
  */
 export class WebSocketClient {
@@ -69,6 +73,8 @@ export class WebSocketClient {
   private readonly minDelay: number;
   private readonly maxDelay: number;
   private readonly handshakeTimeout: number;
+  private readonly stableAfter: number;
+  private stableTimer: ReturnType<typeof setTimeout> | null = null;
 
   private url: string | null = null;
   private attempt: Attempt | null = null;
@@ -85,6 +91,7 @@ export class WebSocketClient {
     this.minDelay = options.minReconnectDelayMs ?? WS_RECONNECT_MIN_MS;
     this.maxDelay = options.maxReconnectDelayMs ?? WS_RECONNECT_MAX_MS;
     this.handshakeTimeout = options.handshakeTimeoutMs ?? WS_HANDSHAKE_TIMEOUT_MS;
+    this.stableAfter = options.stableAfterMs ?? WS_STABLE_AFTER_MS;
   }
 
   get state(): WebSocketState {
@@ -119,6 +126,7 @@ export class WebSocketClient {
   /** Closes the socket and ends automatic reconnection; resolves once closed. */
   disconnect(code?: number, reason?: string): Promise<void> {
     this.cancelReconnect();
+    this.cancelStable();
     this.url = null;
     if (this.closing) return this.closing;
     const attempt = this.attempt;
@@ -195,7 +203,8 @@ export class WebSocketClient {
       socket.addEventListener('open', () => {
         if (gen !== this.generation) return;
         this.socket = socket;
-        this.reconnectAttempts = 0;
+        this.cancelStable();
+        this.stableTimer = setTimeout(() => this.markStable(gen), this.stableAfter);
         settled = true;
         clearTimeout(timer);
         this.attempt = null;
@@ -203,7 +212,9 @@ export class WebSocketClient {
         resolve();
       });
       socket.addEventListener('message', (event) => {
-        if (gen === this.generation) this.messageSubject.next(event.data);
+        if (gen !== this.generation) return;
+        this.markStable(gen);
+        this.messageSubject.next(event.data);
       });
       socket.addEventListener('error', () => {
         if (!settled) settle(new WebSocketConnectionError(`Cannot connect to ${url}`, url));
@@ -215,6 +226,7 @@ export class WebSocketClient {
         }
         if (gen !== this.generation || this.closing) return;
         // Lost without being asked: close, then try again later.
+        this.cancelStable();
         this.generation += 1;
         this.socket = null;
         this.setState(WebSocketState.closed);
@@ -235,6 +247,18 @@ export class WebSocketClient {
     }, wait);
   }
 
+  /** The connection of generation `gen` has worked: the next loss waits the shortest time again. */
+  private markStable(gen: number): void {
+    if (gen !== this.generation) return;
+    this.cancelStable();
+    this.reconnectAttempts = 0;
+  }
+
+  private cancelStable(): void {
+    if (this.stableTimer !== null) clearTimeout(this.stableTimer);
+    this.stableTimer = null;
+  }
+
   private cancelReconnect(): void {
     if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
@@ -242,6 +266,7 @@ export class WebSocketClient {
 
   /** Drops whatever socket is held without the closing states, for a fresh `connect`. */
   private abandon(): void {
+    this.cancelStable();
     const socket = this.socket ?? this.attempt?.socket;
     this.attempt?.settle(new WebSocketConnectionError('Replaced by a new connection', this.url ?? ''));
     this.attempt = null;

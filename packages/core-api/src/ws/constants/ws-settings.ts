@@ -5,6 +5,9 @@ export const WS_KEEP_ALIVE_MS = 15_000;
 export const WS_RECONNECT_MIN_MS = 500;
 export const WS_RECONNECT_MAX_MS = 15_000;
 
+/** A connection counts as working (and the back-off starts again from the lower bound) after its first frame or this long open. */
+export const WS_STABLE_AFTER_MS = 5_000;
+
 /** How long an opening or closing handshake may take before the socket is given up. */
 export const WS_HANDSHAKE_TIMEOUT_MS = 30_000;
 

@@ -1,5 +1,5 @@
 import { WS_LOGGER_NAME } from '../constants/ws-settings';
-import { maskApiKeys } from './mask-api-keys';
+import { cutForLog, redactText } from '../../rest/helpers/redact';
 
 /** One line of the platform's developer log; the shape the shell's developer log takes. */
 export interface WsLogEntry {
@@ -23,7 +23,8 @@ function stackOf(error: unknown): string | undefined {
 
 /**
  * The WebSocket client's developer log, under the logger name "WebSocket".
- * Lines that carry a frame ("[Send] ", "[Receive] ") have their API keys masked; the frame itself is untouched.
+ * Lines that carry a frame ("[Send] ", "[Receive] ") are cut to a sane length and have their secrets masked;
+ * the frame itself is untouched.
  */
 export class WsLogger {
   constructor(private readonly sink: WsLogSink = consoleSink) {}
@@ -33,11 +34,11 @@ export class WsLogger {
   }
 
   send(text: string): void {
-    this.log(`[Send] ${maskApiKeys(text)}`);
+    this.log(`[Send] ${redactText(cutForLog(text))}`);
   }
 
   receive(text: string): void {
-    this.log(`[Receive] ${maskApiKeys(text)}`);
+    this.log(`[Receive] ${redactText(cutForLog(text))}`);
   }
 
   info(text: string): void {

@@ -1,3 +1,4 @@
+import { cutForLog, redactText } from '@pexaro/core-api';
 import { developerLog } from '../foundation/developer-log';
 import { HandledError, CrashlyticsService } from '../injection/services/crashlytics/crashlytics-service';
 import { sentry } from '../injection/services/sentry/sentry-client';
@@ -10,18 +11,35 @@ function reporting(): boolean {
   return isConfigSet() && config.isRelease;
 }
 
+/** A report's text: cut to a sane length, secrets masked. */
+function reportText(text: string): string {
+  return redactText(cutForLog(text));
+}
+
+/** The error as a report may carry it: an Error whose message held a secret is sent as a masked copy. */
+function reportable(error: unknown): unknown {
+  if (!(error instanceof Error)) return typeof error === 'string' ? reportText(error) : error;
+  const message = reportText(error.message);
+  if (message === error.message) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  if (error.stack) copy.stack = error.stack.split(error.message).join(message);
+  return copy;
+}
+
 /** Sends an exception to Sentry, then records it with the crash service (release builds only). */
 export async function captureException(error: unknown, stackTrace?: string): Promise<void> {
   if (!reporting()) return;
-  await sentry().captureException(error, stackTrace);
-  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureException: ${errorText(error)}`), stackTrace);
+  await sentry().captureException(reportable(error), stackTrace);
+  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureException: ${reportText(errorText(error))}`), stackTrace);
 }
 
 /** Sends a message to Sentry (without the stack), then records it with the crash service. */
 export async function captureMessage(message: string, stackTrace?: string): Promise<void> {
   if (!reporting()) return;
-  await sentry().captureMessage(message);
-  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureMessage: ${message}`), stackTrace);
+  const text = reportText(message);
+  await sentry().captureMessage(text);
+  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureMessage: ${text}`), stackTrace);
 }
 
 export const ErrorUtil = Object.freeze({

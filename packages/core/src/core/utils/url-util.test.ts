@@ -38,22 +38,29 @@ describe('launchUrlLink', () => {
     expect(opened).toEqual([expected]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end', 'data:text/html,<b>x</b>'])(
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,<b>x</b>',
+    'not a link',
+    `https://club.example/${'x'.repeat(9000)}`,
+  ])(
     'refuses %s quietly and logs it',
     async (link) => {
       await UrlUtil.launchUrlLink(link);
       expect(opened).toEqual([]);
       expect(refused).toHaveLength(1);
       expect(refused[0]).toMatch(/^UrlUtil refused to open a link/);
+      expect(refused[0].length).toBeLessThan(400);
     },
   );
 
-  it('does nothing for an empty link or one the platform cannot open, and rethrows a text that is no URI', async () => {
+  it('does nothing for an empty link or one the platform cannot open', async () => {
     await UrlUtil.launchUrlLink('');
     canLaunch = false;
     await UrlUtil.launchUrlLink('https://club.example/');
     expect(opened).toEqual([]);
-    await expect(UrlUtil.launchUrlLink('not a link')).rejects.toThrow(TypeError);
   });
 });
 

@@ -1,3 +1,4 @@
+import { cutForLog } from '@pexaro/core-api';
 import type { Logger } from '../injection/services/logger/logger';
 import { developerLog } from '../foundation/developer-log';
 import { MAP_SEARCH_HOST } from '../options/map-search';
@@ -6,6 +7,19 @@ import { stackOf } from './stack-trace';
 
 /** Links from the server, pushes or stories open only with these schemes; others are refused. */
 export const ALLOWED_LINK_SCHEMES: readonly string[] = Object.freeze(['http:', 'https:', 'tg:', 'tel:', 'mailto:']);
+
+/** Longest link the app opens or follows; a longer one is refused. */
+export const MAX_LINK_LENGTH = 8192;
+
+/** The link as a URL when it is short enough and parses; null otherwise. */
+export function parseLinkSafely(link: string): URL | null {
+  if (link.length > MAX_LINK_LENGTH) return null;
+  try {
+    return new URL(link);
+  } catch {
+    return null;
+  }
+}
 
 /** Opens addresses in other applications (browser, Telegram, dialler, mail, maps). */
 export interface UrlLauncher {
@@ -39,7 +53,7 @@ export function setUrlRefusalLogger(next: Logger | null): void {
 }
 
 function refuse(link: string, reason: string): void {
-  const message = `UrlUtil refused to open a link (${reason}): ${link}`;
+  const message = `UrlUtil refused to open a link (${reason}): ${cutForLog(link, 200)}`;
   developerLog(message);
   refusalLogger?.warning(message);
 }
@@ -61,7 +75,11 @@ export const UrlUtil = Object.freeze({
   launchUrlLink(link: string): Promise<void> {
     return guarded(async () => {
       if (!link) return;
-      const url = new URL(link);
+      const url = parseLinkSafely(link);
+      if (!url) {
+        refuse(link, link.length > MAX_LINK_LENGTH ? `longer than ${MAX_LINK_LENGTH} characters` : 'not a link');
+        return;
+      }
       if (!ALLOWED_LINK_SCHEMES.includes(url.protocol.toLowerCase())) {
         refuse(link, `scheme ${url.protocol}`);
         return;

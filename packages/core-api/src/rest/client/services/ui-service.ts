@@ -10,7 +10,7 @@ import {
   GetVersionResponse,
   VersionCheckResponse,
 } from '../../models/accounts';
-import { endpoint, inQuery, jsonBody, listOf, noRequest, one, withKey, withoutKey } from '../endpoint';
+import { endpoint, inQuery, jsonBody, listOf, noRequest, one, readableListOf, withKey, withoutKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
 /** Calls under "/ui/": reference data, needed before sign-in, so all but the clusters go without the key. */
@@ -19,7 +19,7 @@ export const uiEndpoints = {
     'GET',
     '/ui/get_phone_number_prefixes',
     noRequest,
-    listOf(GetPhoneNumberPrefixesResponse),
+    readableListOf(GetPhoneNumberPrefixesResponse),
     withoutKey,
   ),
   getLocations: endpoint(

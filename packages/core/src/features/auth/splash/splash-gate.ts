@@ -1,4 +1,4 @@
-import { PackageInfoService } from '@pexaro/core-api';
+import { defaultTimeoutMs, PackageInfoService } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IUiRepository } from '@pexaro/core-repository';
 import { getIt, type StackRouter } from '@pexaro/platform';
@@ -8,17 +8,31 @@ import { Localizely } from '../../../core/l10n';
 import { config } from '../../../core/options/build-config';
 import type { AppInfo, SplashGate } from './bloc/splash-bloc';
 
+/** A probe that got no answer: refused, unreachable, or given up after its time-out. */
+function isNoAnswer(error: unknown, signal: AbortSignal): boolean {
+  return error instanceof TypeError || signal.aborted;
+}
+
 /**
  * Whether one of the back end's addresses answers at all. A browser has no name service of its own,
  * so any answer (an opaque one included) counts; only a request that gets none is a missing connection.
+ * Each probe is given up after `timeoutMs` (a host that accepts and never answers), then the next address is tried.
  */
-export async function reachesBackend(addresses: readonly string[], fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init)): Promise<boolean> {
+export async function reachesBackend(
+  addresses: readonly string[],
+  fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  timeoutMs: number = defaultTimeoutMs,
+): Promise<boolean> {
   for (const address of addresses) {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      await fetchFn(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+      await fetchFn(address, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
       return true;
     } catch (error) {
-      if (!(error instanceof TypeError)) throw error;
+      if (!isNoAnswer(error, controller.signal)) throw error;
+    } finally {
+      clearTimeout(timer);
     }
   }
   return false;

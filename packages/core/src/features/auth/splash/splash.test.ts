@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { VersionCheckResponse, type VersionCheckRequest } from '@pexaro/core-api';
 import type { RouteValue } from '@pexaro/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -5,6 +7,10 @@ import { answer, settle, type FakeAnswer } from '../../shared/test-support/fake-
 import { collectBlocErrors } from '../test-support/auth-fakes';
 import { SplashBloc, SplashEvent, type SplashGate } from './bloc/splash-bloc';
 import { reachesBackend } from './splash-gate';
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+}
 
 interface GateSetup {
   online?: boolean;
@@ -125,6 +131,23 @@ describe('reachesBackend', () => {
     const addresses = outcomes.map((_, i) => `http://127.0.0.1:${8787 + i}`);
     expect(await reachesBackend(addresses, fetchFn as unknown as typeof fetch)).toBe(expected);
     expect(fetchFn).toHaveBeenCalledTimes(calls);
+  });
+
+  it('gives up a main address that accepts and never answers, and reaches a fallback', async () => {
+    const silent = createServer(() => undefined);
+    const answering = createServer((_, res) => res.end());
+    const heard: string[] = [];
+    silent.on('request', () => heard.push('silent'));
+    answering.on('request', () => heard.push('answering'));
+    const urls = await Promise.all([silent, answering].map(listen));
+    try {
+      expect(await reachesBackend(urls, undefined, 300)).toBe(true);
+      expect(heard).toEqual(['silent', 'answering']);
+      expect(await reachesBackend([urls[0]], undefined, 300)).toBe(false);
+    } finally {
+      silent.closeAllConnections();
+      await Promise.all([silent, answering].map((server) => new Promise((resolve) => server.close(resolve))));
+    }
   });
 
   it('lets a fault that is not a missing network through', async () => {

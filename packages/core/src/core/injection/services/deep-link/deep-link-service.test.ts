@@ -2,7 +2,7 @@ import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import type { RouteValue } from '@pexaro/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink } from '../../../foundation/developer-log';
-import { DeepLinkService, type DeepLinkAnswer } from './deep-link-service';
+import { DeepLinkService, defaultDeepLinkSettings, type DeepLinkAnswer } from './deep-link-service';
 import { DeepLinkUtil } from './deep-link-util';
 
 beforeEach(() => setDeveloperLogSink(() => {}));
@@ -17,7 +17,7 @@ async function service(apiKey: string | null) {
   if (apiKey !== null) await localApiClient.apiKeyService.setApiKey(apiKey);
   const router = { replaceAll: vi.fn<(stack: readonly RouteValue[]) => void>() };
   const opened: string[] = [];
-  const deepLinks = new DeepLinkService(localApiClient, router, { attributionHost: 'onelink.me', registrationFormHost: 'forms.pexaro' }, async (link) => {
+  const deepLinks = new DeepLinkService(localApiClient, router, defaultDeepLinkSettings, async (link) => {
     opened.push(link);
   });
   return { deepLinks, router, opened };
@@ -47,10 +47,23 @@ describe('platform links', () => {
     ['no event id in the path', 'key-1', 'https://forms.pexaro.club/r/event~id=abc'],
     ['an id too long for an integer', 'key-1', 'https://forms.pexaro.club/event~id=123456789012345678901'],
     ['text that is no link', 'key-1', 'not a link'],
+    ['a host that only starts like the form host', 'key-1', 'https://forms.pexaro.evil.example/event~id=123'],
+    ['a host that only ends like the form host', 'key-1', 'https://evilforms.pexaro.club/event~id=123'],
+    ['a script link naming the form host', 'key-1', 'javascript://forms.pexaro.club/event~id=123'],
+    ['a file link naming the form host', 'key-1', 'file://forms.pexaro.club/event~id=123'],
+    ['a link longer than the cap', 'key-1', `https://forms.pexaro.club/event~id=123?utmsource=${'x'.repeat(9000)}`],
   ])('%s: the splash screen', async (_case, key, link) => {
     const { deepLinks } = await service(key);
     expect(await deepLinks.deepLinkBuilder(link)).toEqual({ path: '/splash' });
   });
+
+  it.each(['https://forms.pexaro.club/event~id=5', 'http://FORMS.PEXARO.CLUB/event~id=5', 'https://m.forms.pexaro.club/event~id=5'])(
+    '%s opens the event: the host itself or a subdomain, in any case',
+    async (link) => {
+      const { deepLinks } = await service('key-1');
+      expect(names(stackOf(await deepLinks.deepLinkBuilder(link)))).toEqual(['HomeRoute', 'EventScheduleRoute', 'EventDetailsRoute']);
+    },
+  );
 
   it('an empty stored key lets a link through, campaign keys left out are none', async () => {
     const { deepLinks } = await service('');

@@ -1,25 +1,33 @@
-import { NotificationMessage } from '@pexaro/core-api';
+import { cutForLog, NotificationMessage } from '@pexaro/core-api';
 import type { LocalApiClient } from '@pexaro/core-local-api';
 import type { RouteValue, StackRouter } from '@pexaro/platform';
 import { developerLog } from '../../../foundation/developer-log';
 import { EventDetailsTypes } from '../../../../features/shared/enums/event-details-types';
 import { EventDetailsRoute, EventScheduleRoute, HomeRoute } from '../../../router/app-routes';
 import { ErrorUtil } from '../../../utils/error-util';
-import { UrlUtil } from '../../../utils/url-util';
+import { parseLinkSafely, UrlUtil } from '../../../utils/url-util';
 import { homeOn, notificationStack, readEventId } from './deep-link-targets';
 
-/** The hosts links are recognised by. */
+/** The hosts links are recognised by: a link's host is the host itself or a subdomain of it. */
 export interface DeepLinkSettings {
-  /** Contained in the host of the attribution service's short links, which only open the app. */
+  /** The host of the attribution service's short links, which only open the app. */
   readonly attributionHost: string;
-  /** Contained in the host of the club's event registration-form links. */
+  /** The host of the club's event registration-form links. */
   readonly registrationFormHost: string;
 }
 
 export const defaultDeepLinkSettings: DeepLinkSettings = Object.freeze({
   attributionHost: 'onelink.me',
-  registrationFormHost: 'forms.pexaro',
+  registrationFormHost: 'forms.pexaro.club',
 });
+
+/** True for an http(s) link whose host is `host` or ends in "." + `host`. */
+export function isLinkOnHost(uri: URL, host: string): boolean {
+  if (uri.protocol !== 'https:' && uri.protocol !== 'http:') return false;
+  const own = uri.hostname.toLowerCase();
+  const expected = host.toLowerCase();
+  return own === expected || own.endsWith(`.${expected}`);
+}
 
 /** What the router does with a platform link: open a stack, or go to a path. */
 export type DeepLinkAnswer = { readonly stack: readonly RouteValue[] } | { readonly path: string };
@@ -29,12 +37,7 @@ export const splashAnswer: DeepLinkAnswer = Object.freeze({ path: '/splash' });
 const campaignKeys = ['utmsource', 'utmmedium', 'utmcampaign', 'utmcontent'] as const;
 
 function parseLink(link: string | URL): URL | null {
-  if (link instanceof URL) return link;
-  try {
-    return new URL(link);
-  } catch {
-    return null;
-  }
+  return link instanceof URL ? link : parseLinkSafely(link);
 }
 
 /** Turns platform links and push payloads into navigation; both need a signed-in member. */
@@ -49,18 +52,21 @@ export class DeepLinkService {
   /** The router's hook for every platform link. */
   async deepLinkBuilder(link: string | URL): Promise<DeepLinkAnswer> {
     const uri = parseLink(link);
-    developerLog(`deepLink.uri: ${String(link)}`);
+    developerLog(`deepLink.uri: ${cutForLog(String(link), 200)}`);
     developerLog(`deepLink.uri.host: ${uri?.host ?? ''}`);
-    developerLog(`deepLink.uri.path: ${uri?.pathname ?? ''}`);
-    if (!uri) return splashAnswer;
+    developerLog(`deepLink.uri.path: ${cutForLog(uri?.pathname ?? '', 200)}`);
+    if (!uri) {
+      developerLog('deepLink: refused a link that is too long or does not parse');
+      return splashAnswer;
+    }
     // Any stored key counts, an empty one too.
     if ((await this.localApiClient.apiKeyService.getApiKey()) === null) return splashAnswer;
 
-    if (uri.host.includes(this.settings.attributionHost)) {
+    if (isLinkOnHost(uri, this.settings.attributionHost)) {
       developerLog('deepLink: an attribution link only opens the app');
       return splashAnswer;
     }
-    if (!uri.host.includes(this.settings.registrationFormHost)) return splashAnswer;
+    if (!isLinkOnHost(uri, this.settings.registrationFormHost)) return splashAnswer;
 
     developerLog('deepLink: opening the event of a registration form');
     // The path as sent: "~" and "=" may arrive percent-encoded.

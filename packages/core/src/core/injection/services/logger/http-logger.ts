@@ -1,5 +1,5 @@
 import type { Logger } from './logger';
-import { redactBody, redactSecrets, redactUrl } from './redaction';
+import { cutForLog, redactForLog, redactHeaders, redactUrl } from '@pexaro/core-api';
 
 /** The parts of an HTTP request the logger reads (an axios request config fits). */
 export interface HttpLogRequest {
@@ -25,43 +25,38 @@ export interface HttpLogError {
   response?: HttpLogResponse;
 }
 
-function headersOf(headers: unknown): Record<string, unknown> {
-  if (!headers || typeof headers !== 'object') return {};
-  const withJson = headers as { toJSON?: () => unknown };
-  const plain = typeof withJson.toJSON === 'function' ? withJson.toJSON() : headers;
-  return plain && typeof plain === 'object' ? (plain as Record<string, unknown>) : {};
-}
-
 function target(request: HttpLogRequest | undefined): string {
   const url = `${request?.baseURL ?? ''}${request?.url ?? ''}`;
   return `${(request?.method ?? 'get').toUpperCase()} ${redactUrl(url)}`;
 }
 
 function text(value: unknown): string {
+  let out: string;
   try {
-    return typeof value === 'string' ? value : JSON.stringify(value);
+    out = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
   } catch {
-    return String(value);
+    out = String(value);
   }
+  return cutForLog(out);
 }
 
 /**
  * Records each request, response and error of the HTTP client it is added to. Secrets (the
- * Authorization header, API keys, passwords, codes, push tokens) are written as "***".
+ * Authorization header, API keys, cookies, passwords, codes, tokens) are written as "***"; long bodies are cut.
  */
 export class HttpLoggerInterceptor {
   constructor(private readonly logger: Logger) {}
 
   onRequest<T extends HttpLogRequest>(request: T): T {
-    const lines = [`[http-request] ${target(request)}`, `Headers: ${text(redactSecrets(headersOf(request.headers)))}`];
-    if (request.params !== undefined) lines.push(`Query: ${text(redactSecrets(request.params))}`);
-    if (request.data !== undefined) lines.push(`Data: ${text(redactBody(request.data))}`);
+    const lines = [`[http-request] ${target(request)}`, `Headers: ${text(redactHeaders(request.headers))}`];
+    if (request.params !== undefined) lines.push(`Query: ${text(redactForLog(request.params))}`);
+    if (request.data !== undefined) lines.push(`Data: ${text(redactForLog(request.data))}`);
     this.logger.log('info', lines.join('\n'), { kind: 'http-request' });
     return request;
   }
 
   onResponse<T extends HttpLogResponse>(response: T): T {
-    this.logger.log('info', `[http-response] ${target(response.config)}\nStatus: ${response.status ?? ''}\nData: ${text(redactBody(response.data))}`, {
+    this.logger.log('info', `[http-response] ${target(response.config)}\nStatus: ${response.status ?? ''}\nData: ${text(redactForLog(response.data))}`, {
       kind: 'http-response',
     });
     return response;
@@ -71,7 +66,7 @@ export class HttpLoggerInterceptor {
   onError<E>(error: E): Promise<never> {
     const e = (error ?? {}) as HttpLogError;
     const lines = [`[http-error] ${target(e.config ?? e.response?.config)}`, `Message: ${e.message ?? String(error)}`];
-    if (e.response) lines.push(`Status: ${e.response.status ?? ''}`, `Data: ${text(redactBody(e.response.data))}`);
+    if (e.response) lines.push(`Status: ${e.response.status ?? ''}`, `Data: ${text(redactForLog(e.response.data))}`);
     this.logger.log('error', lines.join('\n'), { kind: 'http-error' });
     return Promise.reject(error);
   }

@@ -29,6 +29,17 @@ describe('HTTP logger', () => {
     expect(config.headers.Authorization).toBe('sk-live-key');
   });
 
+  it('masks cookies, API-key headers and form-encoded bodies, and cuts huge answers', () => {
+    const { logger, httpLogger } = new LoggerService();
+    const config = { method: 'post', url: '/invite/use', headers: { Cookie: 'sid=hunter2', 'X-Api-Key': 'sk-live-key' }, data: 'inviteCode=4821&name=Anna' };
+    httpLogger.onRequest(config);
+    httpLogger.onResponse({ status: 200, config, data: 'x'.repeat(5_000_000) });
+    const text = logger.history.map((entry) => entry.message).join('\n');
+    expect(secretsIn(text)).toEqual([]);
+    expect(text).toContain('inviteCode=***&name=Anna');
+    expect(text.length).toBeLessThan(10_000);
+  });
+
   it('hands an error on unchanged', async () => {
     const { httpLogger } = new LoggerService();
     const error = new Error('timeout');

@@ -4,7 +4,7 @@ import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import { UnknownFailure } from '@pexaro/core-repository';
 import { left, right, type Either } from '@pexaro/platform';
 import { Logger } from '../../../../core/injection/services/logger/logger';
-import { AuthUseCase, EmptyApiKeyError } from './auth-use-case';
+import { AuthUseCase, EmptyApiKeyError, SignedOutDuringSignInError } from './auth-use-case';
 
 function setUp(answer: Either<UnknownFailure, void> = right(undefined)) {
   const local = new LocalApiClient(new MemorySecureStore());
@@ -45,6 +45,17 @@ describe('AuthUseCase.saveApiKey', () => {
     await expect(useCase.saveApiKey('key-1')).resolves.toBeUndefined();
     expect(await local.apiKeyService.getApiKey()).toBe('key-1');
     expect(logger.history.at(-1)).toMatchObject({ level: 'warning', message: 'Fcm token not updated: Server error' });
+  });
+
+  it('fails when a 401 on the token call wiped the key, so no caller goes into the app', async () => {
+    const { local, fcm, useCase } = setUp(left(new UnknownFailure('Unauthorized', 'trace')));
+    await local.fcmTokenService.setFcmToken('push-token');
+    fcm.saveFcmToken.mockImplementationOnce(async () => {
+      await local.deleteAllSavedData();
+      return left(new UnknownFailure('Unauthorized', 'trace'));
+    });
+    await expect(useCase.saveApiKey('key-1')).rejects.toBeInstanceOf(SignedOutDuringSignInError);
+    expect(await local.apiKeyService.getApiKey()).toBeNull();
   });
 
   it.each(['', '   '])('refuses the empty key %j and keeps the stored one', async (key) => {

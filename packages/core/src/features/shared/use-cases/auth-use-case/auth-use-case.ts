@@ -12,6 +12,14 @@ export class EmptyApiKeyError extends Error {
   }
 }
 
+/** The stored data was wiped (a 401, sign-out) while the sign-in finished: the member is not signed in. */
+export class SignedOutDuringSignInError extends Error {
+  constructor() {
+    super('The stored key was wiped before the sign-in completed');
+    this.name = 'SignedOutDuringSignInError';
+  }
+}
+
 /** Ends every sign-in and sign-up: stores the API key, then registers the stored push token under it. */
 export class AuthUseCase {
   constructor(
@@ -31,6 +39,12 @@ export class AuthUseCase {
     } catch (error) {
       ErrorUtil.throwWithStackTrace(error, error instanceof Error ? error.stack : undefined);
     }
+    await this.registerPushToken();
+    // A 401 on the way wiped the key and opened the welcome page: the caller must not go into the app.
+    if ((await this.localApiClient.apiKeyService.getApiKey()) !== apiKey) throw new SignedOutDuringSignInError();
+  }
+
+  private async registerPushToken(): Promise<void> {
     try {
       const token = await this.localApiClient.fcmTokenService.getFcmToken();
       if (token === null || token === '') return;

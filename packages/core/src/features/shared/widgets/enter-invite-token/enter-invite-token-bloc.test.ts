@@ -19,6 +19,8 @@ describe('EnterInviteTokenBloc', () => {
     await settle();
     expect(sent(repo)).toEqual([{ inviteToken: ' ab12cd3 ' }]);
     expect(bloc.state.isSuccessCode).toBe(true);
+    expect(bloc.state.toString()).toContain('inviteCode: ***');
+    expect(String(EnterInviteTokenEvent.changeCode('ab12cd3'))).not.toContain('ab12cd3');
     await bloc.close();
   });
 

@@ -58,7 +58,7 @@ export function citiesOf(response: GetLocationsResponse): LocationEntity[] | nul
 
 /** Every place the back end knows, narrowed by a search; the tapped city goes back to the opener. */
 export class ChooseCityBloc extends Bloc<ChooseCityEvent, ChooseCityState> {
-  /** Mend: only the latest search's answer is shown; an older one finishing later is dropped. */
+  /** Only the latest request's answer is shown (the first load counts as one); an older one finishing later is dropped. */
   private searchSeq = 0;
 
   constructor(
@@ -82,9 +82,15 @@ export class ChooseCityBloc extends Bloc<ChooseCityEvent, ChooseCityState> {
 
   private async onInit(emit: Emitter<ChooseCityState>): Promise<void> {
     if (this.state.loading || this.isClosed) return;
+    const seq = ++this.searchSeq;
     emit(this.state.copyWith({ loading: true }));
     const result = await this.loadCities(null);
-    // Mend: a failed load clears its placeholders (the network layer has shown its toast); a search retries.
+    if (seq !== this.searchSeq) {
+      // A search was asked for meanwhile: its answer is the list to show.
+      emit(this.state.copyWith({ loading: false }));
+      return;
+    }
+    // A failed load clears its placeholders (the network layer has shown its toast); a search retries.
     emit(this.state.copyWith({ loading: false, ...(result.ok ? { locationList: result.list } : {}) }));
     if (!result.ok) rethrowFailure(result.failure);
   }

@@ -6,11 +6,11 @@ import { ErrorUtil } from '../../../../../core/utils/error-util';
 export class EnterInviteTokenState extends defineState('EnterInviteTokenState', {
   loading: f.bool().withDefault(false),
   isSuccessCode: f.bool().withDefault(false),
-  inviteCode: f.text().withDefault(''),
+  inviteCode: f.text().secret().withDefault(''),
   errorMessage: f.text().optional(),
 }) {}
 
-class ChangeCode extends defineEvent('EnterInviteTokenEvent', 'changeCode', { inviteCode: f.text() }) {}
+class ChangeCode extends defineEvent('EnterInviteTokenEvent', 'changeCode', { inviteCode: f.text().secret() }) {}
 class ConfirmCode extends defineEvent('EnterInviteTokenEvent', 'confirmCode') {}
 
 export const EnterInviteTokenEvent = Object.freeze({

@@ -1,0 +1,7 @@
+import type { Plugin } from 'vite';
+
+export function contentSecurityPolicy(options: { release: boolean }): string;
+export function withPolicy(html: string, policy: string): string;
+export function pagePolicyPlugin(): Plugin;
+export function manifestPathFor(outDir: string): string;
+export function manifestOutOfBundlePlugin(): Plugin;

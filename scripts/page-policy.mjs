@@ -1,0 +1,74 @@
+// What the built page carries and leaves out: its Content-Security-Policy, and no chunk manifest.
+import { mkdirSync, renameSync, rmSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+/**
+ * The page's policy. The app has no inline script; React and motion set inline style attributes; pictures
+ * come from the server over http(s) or as data: addresses. The API and socket addresses are read from /.env
+ * at run time, so connect-src names schemes, not hosts: a release build talks https/wss only.
+ */
+export function contentSecurityPolicy({ release }) {
+  const connect = release ? ["'self'", 'https:', 'wss:'] : ["'self'", 'http:', 'https:', 'ws:', 'wss:'];
+  const remote = release ? ['https:'] : ['http:', 'https:'];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "worker-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${remote.join(' ')}`,
+    `media-src 'self' blob: ${remote.join(' ')}`,
+    "font-src 'self' data:",
+    `connect-src ${connect.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The page with the policy right after its character set (or first in its head). */
+export function withPolicy(html, policy) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  if (/<meta charset[^>]*>/i.test(html)) return html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`);
+  return html.replace(/<head>/i, `<head>\n    ${meta}`);
+}
+
+/** Vite plugin: the built page gets the policy (the dev server, with its inline refresh script, does not). */
+export function pagePolicyPlugin() {
+  let release = false;
+  return {
+    name: 'pexaro-page-policy',
+    apply: 'build',
+    configResolved(config) {
+      release = config.mode === 'release';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withPolicy(html, contentSecurityPolicy({ release })),
+    },
+  };
+}
+
+/** Where the chunk manifest goes instead of the served folder: the size check reads it there. */
+export function manifestPathFor(outDir) {
+  return join(outDir, '..', '.build-meta', 'manifest.json');
+}
+
+/** Vite plugin: moves the chunk manifest out of the output, so the page never serves its chunk map. */
+export function manifestOutOfBundlePlugin() {
+  let outDir = '';
+  return {
+    name: 'pexaro-manifest-out-of-bundle',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir.startsWith('/') ? config.build.outDir : join(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const built = join(outDir, '.vite', 'manifest.json');
+      if (!existsSync(built)) return;
+      const target = manifestPathFor(outDir);
+      mkdirSync(dirname(target), { recursive: true });
+      renameSync(built, target);
+      rmSync(join(outDir, '.vite'), { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, withPolicy } from './page-policy.mjs';
+
+function directives(policy: string): Map<string, string[]> {
+  return new Map(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+}
+
+describe('the page policy', () => {
+  it.each([
+    ['a test build', false, ["'self'", 'http:', 'https:', 'ws:', 'wss:']],
+    ['a release build', true, ["'self'", 'https:', 'wss:']],
+  ])('%s runs only its own scripts and connects over the schemes it may use', (_name, release, connect) => {
+    const policy = directives(contentSecurityPolicy({ release }));
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('connect-src')).toEqual(connect);
+    expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
+    expect(policy.get('img-src')).toContain('data:');
+  });
+
+  it('goes right after the character set', () => {
+    const html = '<html><head>\n<meta charset="UTF-8" />\n<title>x</title></head></html>';
+    expect(withPolicy(html, "default-src 'self'")).toMatch(/<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'" \/>\s*<title>/);
+  });
+});
