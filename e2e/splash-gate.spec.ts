@@ -21,6 +21,23 @@ function recordGate(page: Page): { reachability: number[]; versionChecks: number
   return asked;
 }
 
+/**
+ * Counts the error toasts the page has shown since it loaded, each once, however briefly it stayed: a check
+ * of what is on screen at one moment would depend on how fast the machine got there.
+ */
+async function countErrorToasts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { shownErrorToasts: Set<string> }).shownErrorToasts = seen;
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('[data-toast-id]')) {
+        if (toast.querySelector('[data-toast-type="error"]')) seen.add(toast.getAttribute('data-toast-id')!);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownErrorToasts: Set<string> }).shownErrorToasts.size);
+}
+
 /** Refuses this page's connections to the given listeners, as a dead host would. */
 async function refuse(page: Page, listeners: readonly number[]): Promise<void> {
   const ports = listeners.map((i) => E2E_BACKEND_PORT + i).join('|');
@@ -45,25 +62,27 @@ test.describe('the splash gate runs once per launch', () => {
     expect(asked).toEqual({ reachability: [0, 1, 2, 3, 4], versionChecks: [0, 1, 2, 3, 4] });
   });
 
-  test.describe('a failing version check shows one toast and waits for the retry', () => {
+  test.describe('a failing version check shows its toasts once and waits for the retry', () => {
     const serverError = { showError: true, message: 'Version service is down', statusCode: 500, traceID: 't', description: '' };
     for (const [name, fail, listeners] of [
       ['an answer of 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify(serverError) }), [0]],
       ['a connection reset on every address', (route) => route.abort('connectionreset'), [0, 1, 2, 3, 4]],
     ] as const satisfies readonly (readonly [string, Parameters<Page['route']>[1], readonly number[]])[]) {
       test(name, async ({ page }) => {
-        // The toast on screen; one it replaced may still be sliding away.
-        const shownToast = page.locator('[data-toast-id]:not([data-leaving]) [data-toast-type="error"]');
+        const errorToasts = await countErrorToasts(page);
         const asked = recordGate(page);
         await page.route('**/ui/check_version', fail);
         await page.goto(E2E_APP_URL);
         const retry = page.locator('[data-route="/splash"]').getByRole('button', { name: ru.toRetry });
         await expect(retry).toBeVisible();
-        await expect(shownToast).toHaveCount(1);
+        // Each address that failed says so once, each toast replacing the one before; a gate run again by
+        // itself would show more.
+        await expect.poll(errorToasts).toBe(listeners.length);
         await screenshot(page, `splash-failed-${listeners.length}`);
-        // Nothing runs the gate again by itself, while the toast is shown or after it went.
-        await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0, { timeout: 6_000 });
+        // Nothing runs the gate again by itself, while the toast is shown or after it went (3 s on screen).
+        await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0, { timeout: 10_000 });
         expect(asked.versionChecks).toEqual(listeners);
+        expect(await errorToasts()).toBe(listeners.length);
         const tried = listeners.length;
 
         await page.unroute('**/ui/check_version');
