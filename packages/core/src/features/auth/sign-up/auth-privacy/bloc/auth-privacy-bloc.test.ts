@@ -46,3 +46,30 @@ describe('AuthPrivacyBloc', () => {
     expect(failed.bloc.state).toMatchObject({ loadingSave: false, saveSuccess: false });
   });
 });
+
+describe('AuthPrivacyBloc: Save and Skip share one in-flight guard', () => {
+  it.each([
+    ['Save then Skip', [AuthPrivacyEvent.save, AuthPrivacyEvent.skip], 1],
+    ['Skip then Save', [AuthPrivacyEvent.skip, AuthPrivacyEvent.save], 0],
+    ['Skip twice', [AuthPrivacyEvent.skip, AuthPrivacyEvent.skip], 0],
+  ])('%s completes the sign-up once', async (_name, taps, closeCalls) => {
+    const { repo, auth, bloc } = setUp(false);
+    for (const tap of taps) bloc.add(tap());
+    await settle(20);
+    expect(repo.finalSignUp).toHaveBeenCalledTimes(1);
+    expect(repo.closeContactsSignUp).toHaveBeenCalledTimes(closeCalls);
+    expect(auth.saveApiKey).toHaveBeenCalledTimes(1);
+  });
+
+  it('a key that cannot be stored ends the guard, so both buttons act again', async () => {
+    const { repo, auth, bloc } = setUp(false);
+    auth.saveApiKey.mockRejectedValueOnce(new Error('storage locked'));
+    bloc.add(AuthPrivacyEvent.skip());
+    await settle(20);
+    expect(bloc.state).toMatchObject({ loadingSave: false, loadingSkip: false, saveSuccess: false });
+    bloc.add(AuthPrivacyEvent.save());
+    await settle(20);
+    expect(repo.finalSignUp).toHaveBeenCalledTimes(2);
+    expect(bloc.state.saveSuccess).toBe(true);
+  });
+});
