@@ -21,7 +21,9 @@ for (const kind of kinds) {
     await expect(icon).toHaveAttribute('data-icon', kind.icon);
     await expect(icon).toHaveCSS('background-color', kind.color);
     const box = (await toast.boundingBox())!;
-    expect(box.y).toBeLessThan(80);
+    // Below the 56 px app bar and its buttons, near the top.
+    expect(box.y).toBeGreaterThanOrEqual(56);
+    expect(box.y).toBeLessThan(100);
     if (kind.name === 'success') {
       await page.waitForTimeout(700);
       await screenshot(page, 'toast-success');
