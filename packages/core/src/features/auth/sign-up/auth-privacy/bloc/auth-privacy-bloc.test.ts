@@ -4,6 +4,7 @@ import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { WhoSeeMyContactPrivacyType } from '../../../../shared/enums/who-see-my-contact-privacy-type';
 import { answer, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
+import { collectBlocErrors } from '../../../test-support/auth-fakes';
 import { AuthPrivacyBloc, AuthPrivacyEvent } from './auth-privacy-bloc';
 
 function setUp(skipTelegramLink: boolean, closeFails = false) {
@@ -62,11 +63,13 @@ describe('AuthPrivacyBloc: Save and Skip share one in-flight guard', () => {
   });
 
   it('a key that cannot be stored ends the guard, so both buttons act again', async () => {
+    const errors = collectBlocErrors();
     const { repo, auth, bloc } = setUp(false);
     auth.saveApiKey.mockRejectedValueOnce(new Error('storage locked'));
     bloc.add(AuthPrivacyEvent.skip());
     await settle(20);
     expect(bloc.state).toMatchObject({ loadingSave: false, loadingSkip: false, saveSuccess: false });
+    expect(errors).toHaveBeenCalledTimes(1);
     bloc.add(AuthPrivacyEvent.save());
     await settle(20);
     expect(repo.finalSignUp).toHaveBeenCalledTimes(2);
