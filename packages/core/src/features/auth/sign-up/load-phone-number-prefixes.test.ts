@@ -1,6 +1,5 @@
 import type { IUserRepository } from '@pexaro/core-repository';
 import { describe, expect, it, vi } from 'vitest';
-import { appLocalizationsRuTexts as ru } from '../../../core/l10n';
 import { fakeRepository, settle } from '../../shared/test-support/fake-repositories';
 import { SignInTelegramBloc, SignInTelegramEvent } from '../telegram/sign-in-telegram/bloc/sign-in-telegram-bloc';
 import { SignUpTelegramBloc, SignUpTelegramEvent } from '../telegram/sign-up-telegram/bloc/sign-up-telegram-bloc';
@@ -9,7 +8,7 @@ import { SignUpPhoneNumberBloc, SignUpPhoneNumberEvent } from './sign-up-phone-n
 
 type Cache = { getAllPhoneNumberPrefixes: () => Promise<readonly never[]> };
 type Page = {
-  readonly bloc: { readonly state: { phoneNumberPrefixesFailed: boolean; phoneNumberPrefixes: readonly unknown[] | null; errorMessage: string | null }; add(e: never): void };
+  readonly bloc: { readonly state: { phoneNumberPrefixesFailed: boolean; phoneNumberPrefixes: readonly unknown[] | null; loadingSubmit: boolean }; add(e: never): void };
   readonly type: (text: string) => unknown;
   readonly submit: () => unknown;
   readonly retry: () => unknown;
@@ -44,7 +43,7 @@ describe('a phone number page whose country codes failed to load', () => {
     bloc.add(type('900 555-00-11') as never);
     bloc.add(submit() as never);
     await settle(20);
-    expect(bloc.state.errorMessage).toBe(ru.phonePrefixesNotLoaded);
+    expect(bloc.state).toMatchObject({ phoneNumberPrefixesFailed: true, loadingSubmit: false });
     expect(repo.startSignUp).not.toHaveBeenCalled();
     expect(repo.checkCanTelegramSignIn).not.toHaveBeenCalled();
 

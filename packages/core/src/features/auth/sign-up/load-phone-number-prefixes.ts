@@ -1,6 +1,5 @@
 import type { Emitter } from '@pexaro/platform';
 import type { UiCacheService } from '../../../core/injection/services/ui-cache/ui-cache-service';
-import { currentLocalizations } from '../../../core/l10n';
 import type { GetPhoneNumberPrefixesEntity } from '../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { rethrowError } from '../rethrow-failure';
 
@@ -12,7 +11,6 @@ interface PrefixesState {
     phoneNumberPrefixes?: readonly GetPhoneNumberPrefixesEntity[];
     phoneNumberPrefixesFailed?: boolean;
     loadingSubmit?: boolean;
-    errorMessage?: string | null;
   }): this;
 }
 
@@ -39,11 +37,11 @@ export async function loadPhoneNumberPrefixes<S extends PrefixesState>(
 }
 
 /**
- * Without its country codes a number cannot be sent (the country is not known): the submit stops with the
- * field's message and true; with them it returns false.
+ * Without its country codes a number cannot be sent (the country is not known): the submit stops (true),
+ * and the field goes on saying why; with them it returns false.
  */
 export function stopWithoutPrefixes<S extends PrefixesState>(bloc: PrefixesBloc<S>, emit: Emitter<S>): boolean {
   if (!bloc.state.phoneNumberPrefixesFailed) return false;
-  emit(bloc.state.copyWith({ loadingSubmit: false, errorMessage: currentLocalizations().phonePrefixesNotLoaded }));
+  emit(bloc.state.copyWith({ loadingSubmit: false }));
   return true;
 }
