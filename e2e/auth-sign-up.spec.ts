@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, animationsDone } from './fixtures';
+import { test, expect, runOutResendCountdown, screenshot, animationsDone } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 
@@ -200,4 +200,125 @@ test('account creation: the name rules under their fields, and the username chec
   await next.click();
   await expect(page.locator('[data-route$="/create_account/create_password"]').getByText(ru.settingPasswordWillHelpImproveSecurity)).toBeVisible();
   expect(bodyOf(sent, '/user/verify_sign_up')).toEqual([expect.objectContaining({ firstName: 'Анна', lastName: 'Новикова', middleName: '', username: 'ivan_novikov' })]);
+});
+
+/** From a fresh start through account creation and the password to the e-mail step. */
+async function reachEmailStep(page: Page, digits: string, last: string) {
+  const account = await reachCreateAccount(page, digits);
+  await fillAccount(page, account, { first: 'Иван', last, middle: '' });
+  await primary(account, ru.next).click();
+  const password = page.locator('[data-route$="/create_account/create_password"]');
+  await password.getByPlaceholder(ru.enterPassword).fill('secret12');
+  await password.getByPlaceholder(ru.repeatNewPassword).fill('secret12');
+  await password.getByRole('button', { name: ru.save, exact: true }).click();
+  return page.locator('[data-route$="/create_password/email_link"]');
+}
+
+test('an e-mail typed with capitals and blanks is shown, checked and resent in the one form it was sent; a last name is trimmed before capitalising', async ({ page }) => {
+  await page.clock.install();
+  const sent = recordRequests(page);
+  const email = await reachEmailStep(page, '9005550013', ' новикова');
+  await email.getByPlaceholder(ru.yourEmail).fill('  Ivan.Novikov@Pexaro.TEST ');
+  await email.getByRole('button', { name: ru.save, exact: true }).click();
+
+  const mail = 'ivan.novikov@pexaro.test';
+  const emailCode = page.locator('[data-route$="/email_link/verify_email"]');
+  await expect(emailCode.getByText(mail, { exact: false })).toBeVisible();
+  const resend = await runOutResendCountdown(page, emailCode, ru.requestCodeAgain);
+  await resend.getByRole('button').click();
+  await expect(resend).toContainText(ru.requestCodeAgainIn);
+  await emailCode.getByTestId('pin-input').pressSequentially('123456');
+  // The back end compares the address exactly: only the one form gets past the code.
+  await expect(page.locator('[data-route$="/verify_email/telegram_link"]').getByText(ru.linkYourTelegramAccount)).toBeVisible();
+
+  const [apiKey] = (bodyOf(sent, '/user/check_verification_code_sign_up') as { apiKey: string }[]).map((b) => b.apiKey);
+  expect(bodyOf(sent, '/user/start_add_contact_sign_up')).toEqual([{ apiKey, contact: mail }]);
+  expect(bodyOf(sent, '/user/continue_add_contact_sign_up')).toEqual([
+    { apiKey, authorizationType: 1, contact: mail },
+    { apiKey, authorizationType: 1, contact: mail },
+  ]);
+  expect(bodyOf(sent, '/user/verify_add_contact_sign_up')).toEqual([{ apiKey, code: 123456, contact: mail }]);
+  expect(bodyOf(sent, '/user/verify_sign_up')).toEqual([expect.objectContaining({ firstName: 'Иван', lastName: 'Новикова' })]);
+});
+
+test('privacy: Skip tapped while Save runs does nothing, and the sign-up is completed once', async ({ page }) => {
+  const sent = recordRequests(page);
+  const email = await reachEmailStep(page, '9005550014', 'Новиков');
+  await email.getByPlaceholder(ru.yourEmail).fill('petr.novikov@pexaro.test');
+  await email.getByRole('button', { name: ru.save, exact: true }).click();
+  await page.locator('[data-route$="/email_link/verify_email"]').getByTestId('pin-input').pressSequentially('123456');
+  await page.locator('[data-route$="/verify_email/telegram_link"]').getByRole('button', { name: ru.skip, exact: true }).click();
+
+  // The contacts' answer waits until Skip has been tapped, so Save is surely under way then.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/user/close_contacts_sign_up', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  const privacy = page.locator('[data-route$="/telegram_link/privacy"]');
+  await privacy.getByRole('button', { name: ru.save, exact: true }).click();
+  await privacy.getByRole('button', { name: ru.skip, exact: true }).click();
+  await expect(privacy.getByTestId('pexaro-tertiary-l-button').getByRole('progressbar')).toHaveCount(0);
+  release();
+
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  const [apiKey] = (bodyOf(sent, '/user/check_verification_code_sign_up') as { apiKey: string }[]).map((b) => b.apiKey);
+  expect(bodyOf(sent, '/user/close_contacts_sign_up')).toHaveLength(1);
+  expect(bodyOf(sent, '/user/final_sign_up')).toEqual([{ apiKey }]);
+});
+
+test('the method sheet tells the two calls apart and keeps the number on one line', async ({ page }) => {
+  await page.goto(E2E_APP_URL);
+  await page.getByText(ru.onboardingSkip).click();
+  await page.getByText(ru.signUp, { exact: true }).click();
+  const auth = page.locator('[data-route="/welcome/auth"]');
+  await auth.getByTestId('phone-input').pressSequentially('9005550015');
+  await primary(auth, ru.next).click();
+  await page.locator('[data-route="/welcome/auth/sign_up_verify_phone_number"]').getByText(ru.confirmInAnotherWay).click();
+
+  const sheet = page.locator('[data-route="/welcome/auth/sign_up_verify_phone_number/sign_up_verify_methods"]');
+  // Each row starts with its title, then its subtitle.
+  const startsWith = (text: string) => new RegExp(`^${text}`);
+  await expect(sheet.getByTestId('pexaro-row-active')).toHaveText([ru.incomingCall, ru.robotCall, ru.callTheNumber, ru.telegram].map(startsWith));
+  // Each line box of the number sits at one height: it never wraps at its blanks or hyphens.
+  const numberLines = await sheet.getByTestId('pexaro-row-active-subtitle').evaluateAll((subtitles) =>
+    subtitles.flatMap((subtitle) => {
+      const text = subtitle.firstChild as Text | null;
+      const start = text?.data.indexOf('+7') ?? -1;
+      if (!text || start < 0) return [];
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + '+7 900 555-00-15'.length);
+      return [new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size];
+    }),
+  );
+  expect(numberLines).toEqual([1, 1]);
+  await settledScreenshot(page, 'auth-sign-up-methods');
+});
+
+test('country codes that fail to load: the field says so, sends no number, and its retry loads them', async ({ page }) => {
+  let failing = true;
+  await page.route('**/ui/get_phone_number_prefixes', (route) => (failing ? route.abort('connectionrefused') : route.fallback()));
+  const sent = recordRequests(page);
+  await page.goto(E2E_APP_URL);
+  await page.getByText(ru.onboardingSkip).click();
+  await page.getByText(ru.signUp, { exact: true }).click();
+  const auth = page.locator('[data-route="/welcome/auth"]');
+  await expect(auth.getByText(ru.phonePrefixesNotLoaded)).toBeVisible();
+  await auth.getByTestId('phone-input').pressSequentially('9005550016');
+  await primary(auth, ru.next).click();
+  await expect(auth.getByText(ru.phonePrefixesNotLoaded)).toBeVisible();
+  await settledScreenshot(page, 'auth-sign-up-prefixes-failed');
+  expect(bodyOf(sent, '/user/start_sign_up')).toEqual([]);
+
+  failing = false;
+  await auth.getByTestId('phone-prefixes-retry').getByRole('button', { name: ru.toRetry }).click();
+  await expect(auth.getByTestId('country-code')).toHaveText('+7');
+  await expect(auth.getByText(ru.phonePrefixesNotLoaded)).toHaveCount(0);
+  await auth.getByTestId('phone-input').fill('');
+  await auth.getByTestId('phone-input').pressSequentially('9005550016');
+  await primary(auth, ru.next).click();
+  await expect(page.locator('[data-route="/welcome/auth/sign_up_verify_phone_number"]')).toBeVisible();
+  expect(bodyOf(sent, '/user/start_sign_up')).toEqual([{ contact: '+7 900 555-00-16' }]);
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, runOutResendCountdown, screenshot } from './fixtures';
 import { E2E_APP_URL } from './ports';
+import { recordRequests } from './auth-traffic';
 
 /** From a fresh start (no key stored) through onboarding and welcome to the Telegram sign-in page. */
 async function openTelegramSignIn(page: Page): Promise<void> {
@@ -57,4 +58,21 @@ test('an account without Telegram links it through the bot: the link is copied a
   const journal = await backend.journal();
   // The check's key went to the socket, never into a stored sign-in: the stored key is the bot's.
   expect(journal.filter((e) => e.path === '/user/check_can_telegram_sign_in' && JSON.stringify(e.body).includes('222-33-44'))).toHaveLength(1);
+});
+
+test('the Telegram code page asks for a new code for the Telegram contact that got the first one', async ({ page }) => {
+  await page.clock.install();
+  const sent = recordRequests(page);
+  await openTelegramSignIn(page);
+  await checkPhone(page, '9991112233');
+  const codePage = page.locator('[data-route="/welcome/sign_in_telegram/sign_in_verify_telegram"]');
+  const resend = await runOutResendCountdown(page, codePage, ru.requestCodeAgain);
+  await resend.getByRole('button', { name: ru.requestCodeAgain }).click();
+  await expect(resend).toContainText(ru.requestCodeAgainIn);
+  await codePage.getByTestId('pin-input').pressSequentially('123456');
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+
+  const telegram = { contact: 'anna_pexaro', authorizationType: 4 };
+  expect(sent.filter((e) => e.path === '/user/continue_sign_in').map((e) => e.body)).toEqual([telegram, telegram]);
+  expect(sent.filter((e) => e.path === '/user/verify_sign_in').map((e) => e.body)).toEqual([{ contact: 'anna_pexaro', code: 123456 }]);
 });

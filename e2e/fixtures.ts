@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { JournalEntry } from '@pexaro/dev-backend';
-import { E2E_BACKEND_PORT, E2E_BACKEND_URL } from './ports';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL } from './ports';
 
 const committedEnv = readFileSync(new URL('../packages/core/public/.env', import.meta.url), 'utf8');
 
@@ -118,4 +119,26 @@ export async function pauseClock(page: Page): Promise<void> {
       if (!String(e).includes('past')) throw e;
     }
   }
+}
+
+/**
+ * Lets the resend countdown of a code page run out (59 s, then one more tick) on the page's own clock,
+ * which the test installed before opening the app. Returns the resend control.
+ */
+export async function runOutResendCountdown(page: Page, scope: Locator, ready: string): Promise<Locator> {
+  const resend = scope.getByTestId('retry-code');
+  await expect(resend).toBeVisible();
+  for (let tick = 0; tick < 61 && (await resend.textContent()) !== ready; tick += 1) await page.clock.runFor(1000);
+  await expect(resend).toHaveText(ready);
+  return resend;
+}
+
+/** From a fresh start (no key stored) through onboarding and welcome to a sign-in with `contact`. */
+export async function openSignIn(page: Page, contact: string): Promise<void> {
+  await page.goto(E2E_APP_URL);
+  await page.getByText(ru.onboardingSkip).click();
+  await page.getByText(ru.signIn, { exact: true }).click();
+  const auth = page.locator('[data-route="/welcome/auth"]');
+  await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(contact);
+  await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
 }

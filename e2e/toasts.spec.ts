@@ -20,8 +20,10 @@ for (const kind of kinds) {
     const icon = toast.locator('[data-icon]');
     await expect(icon).toHaveAttribute('data-icon', kind.icon);
     await expect(icon).toHaveCSS('background-color', kind.color);
-    const box = (await toast.boundingBox())!;
-    expect(box.y).toBeLessThan(80);
+    // The toasts' layer starts below the 56 px app bar and its buttons, near the top.
+    const layer = (await page.getByTestId('toast-overlay').boundingBox())!;
+    expect(layer.y).toBeGreaterThanOrEqual(56);
+    expect(layer.y).toBeLessThan(100);
     if (kind.name === 'success') {
       await animationsDone(page);
       await screenshot(page, 'toast-success');

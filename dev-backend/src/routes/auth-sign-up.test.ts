@@ -57,7 +57,9 @@ describe('sign-up by phone', () => {
     expect((await post('/user/start_add_contact_sign_up', { apiKey, contact: 'new@pexaro.test' })).json).toMatchObject({ canSignUp: true, type: 1 });
     expect((await post('/user/continue_add_contact_sign_up', { apiKey, authorizationType: 1, contact: 'new@pexaro.test' })).json).toEqual({ code: 0, authorizationType: 1 });
     expect((await post('/user/verify_add_contact_sign_up', { apiKey, code: 654321, contact: 'new@pexaro.test' })).status).toBe(400);
-    expect((await post('/user/verify_add_contact_sign_up', { apiKey, code: 123456, contact: 'New@pexaro.test' })).status).toBe(200);
+    // The address is compared exactly: another spelling of it does not own the code.
+    expect((await post('/user/verify_add_contact_sign_up', { apiKey, code: 123456, contact: 'New@pexaro.test' })).status).toBe(400);
+    expect((await post('/user/verify_add_contact_sign_up', { apiKey, code: 123456, contact: 'new@pexaro.test' })).status).toBe(200);
     expect((await post('/user/close_contacts_sign_up', { api_key: apiKey, is_closed_mail: false, is_closed_phone: true, is_closed_telegram: true })).status).toBe(200);
     expect((await post('/user/final_sign_up', { apiKey })).json).toEqual({ apiKey: `dev-key-${apiKey}` });
   });

@@ -98,7 +98,8 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const { apiKey, code, contact } = await body(c);
     const pending = signUpByKey(ctx, apiKey);
     if (!pending) return unknownKey(c);
-    const sameEmail = typeof contact === 'string' && contact.trim().toLowerCase() === pending.email;
+    // Compared exactly, as the club's back end does: the code belongs to the address in the form it was sent to.
+    const sameEmail = contact === pending.email;
     if (!sameEmail || code !== Number(fixture().emailCode)) return c.json(apiError('Invalid code'), 400);
     pending.emailVerified = true;
     return c.body(null, 200);

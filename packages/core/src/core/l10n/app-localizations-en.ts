@@ -259,6 +259,9 @@ export const appLocalizationsEnTexts = {
   yourEmail: 'Your email',
   yourOperatorMayChargeYouForOutgoingCallsAtTheStandardRate: 'Ваш оператор может списать плату за исходящий звонок по стандартному тарифу',
   yourPhoneNumberWillBeUsedToLogIntoYourAccount: 'Your phone number will be used to log into your account',
+  incomingCall: 'Incoming call',
+  robotCall: 'Robot call',
+  phonePrefixesNotLoaded: 'Country codes could not be loaded',
   // Main tab, my events, notifications and volunteering
   cancelingClassRegistration: 'Отмена записи на занятие',
   changeRole: 'Change role',

@@ -258,6 +258,9 @@ export const appLocalizationsRuTexts = {
   yourEmail: 'Ваша почта',
   yourOperatorMayChargeYouForOutgoingCallsAtTheStandardRate: 'Ваш оператор может списать плату за исходящий звонок по стандартному тарифу',
   yourPhoneNumberWillBeUsedToLogIntoYourAccount: 'Ваш номер телефона будет\nиспользоваться для входа в аккаунт',
+  incomingCall: 'Входящий звонок',
+  robotCall: 'Звонок робота',
+  phonePrefixesNotLoaded: 'Не удалось загрузить коды стран',
   // Main tab, my events, notifications and volunteering
   cancelingClassRegistration: 'Отмена записи на занятие',
   changeRole: 'Сменить роль',

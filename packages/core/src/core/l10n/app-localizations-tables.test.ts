@@ -9,10 +9,10 @@ const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();
 
 describe('the catalog', () => {
-  it('has 685 keys: 672 texts and 13 messages with arguments', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(672);
+  it('has 688 keys: 675 texts and 13 messages with arguments', () => {
+    expect(appLocalizationsTextKeys).toHaveLength(675);
     expect(appLocalizationsMessageKeys).toHaveLength(13);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(685);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(688);
   });
 
   it('gives every key a non-empty text in both tables', () => {

@@ -263,6 +263,10 @@ export interface AppLocalizationsTexts {
   readonly yourEmail: string;
   readonly yourOperatorMayChargeYouForOutgoingCallsAtTheStandardRate: string;
   readonly yourPhoneNumberWillBeUsedToLogIntoYourAccount: string;
+  // Titles that tell the two call channels of the method sheets apart; the phone field without its countries
+  readonly incomingCall: string;
+  readonly robotCall: string;
+  readonly phonePrefixesNotLoaded: string;
   // Main tab, my events, notifications and volunteering
   readonly cancelingClassRegistration: string;
   readonly changeRole: string;

@@ -1,5 +1,5 @@
 import { RouteTable, StackRouter, type RouteDefinition, type RouteValue, type StackRouterOptions } from '@pexaro/platform';
-import { appRouteDefinitions, SplashRoute, wildcardRoute } from './app-routes';
+import { appRouteDefinitions, appRoutes, SplashRoute, wildcardRoute, type AppRouteName } from './app-routes';
 
 /** Matches paths (platform links, the deep-link builder's answer) against the app's route table. */
 export const appRouteTable = new RouteTable(appRouteDefinitions, { notFound: SplashRoute.page as RouteDefinition });
@@ -18,9 +18,20 @@ export class AppRouter extends StackRouter {
     super({ ...options, initial: options.initial ?? SplashRoute() });
   }
 
-  /** What `path` opens; a path no entry matches opens the splash screen. */
+  /**
+   * What `path` opens. A path no entry matches, and the path of a route that cannot be rebuilt from it (one
+   * that needs arguments and has no default record, such as a code page after a reload), open the splash
+   * screen, which then decides as at a launch.
+   */
   resolve(path: string): RouteValue {
     // The table has a wildcard entry, so every path resolves.
-    return appRouteTable.resolve(path)!;
+    const route = appRouteTable.resolve(path)!;
+    return canRebuildFromPath(route) ? route : SplashRoute();
   }
+}
+
+/** A path carries no arguments: only a route without any, or with a default record, can be opened by it. */
+function canRebuildFromPath(route: RouteValue): boolean {
+  const row = appRoutes[route.name as AppRouteName]?.row;
+  return !row || row.args === null || row.defaultArgs === true;
 }

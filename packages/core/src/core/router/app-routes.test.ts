@@ -74,8 +74,14 @@ describe('paths', () => {
     ['/home/main', 'HomeRoute', 'MainRoute'],
     ['/home/pexaro', 'HomeRoute', 'PexaroRoute'],
     ['/home/profile/', 'HomeRoute', 'ProfileRoute'],
-    ['/home/pexaro/event_schedule/event_details', 'EventDetailsRoute', undefined],
+    // A route that needs arguments cannot be rebuilt from its path (a reload): the splash screen decides.
+    ['/home/pexaro/event_schedule/event_details', 'SplashRoute', undefined],
+    ['/welcome/auth/sign_in_verify_contact', 'SplashRoute', undefined],
+    ['/welcome/auth/sign_up_verify_phone_number/create_account', 'SplashRoute', undefined],
+    // Routes with a default record, and routes without arguments, open by their path.
     ['/welcome/auth', 'AuthRoute', undefined],
+    ['/welcome/sign_in_telegram/sign_up_telegram', 'SignUpTelegramRoute', undefined],
+    ['/welcome', 'WelcomeRoute', undefined],
     ['/home/pexaro/event_schedule/nothing', 'SplashRoute', undefined],
     ['/', 'SplashRoute', undefined],
     ['*', 'SplashRoute', undefined],

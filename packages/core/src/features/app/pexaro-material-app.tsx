@@ -8,6 +8,7 @@ import { DeepLinkService } from '../../core/injection/services/deep-link/deep-li
 import { LocalizationService } from '../../core/injection/services/localization/localization-service';
 import { LoggerService } from '../../core/injection/services/logger/logger-service';
 import { sentry } from '../../core/injection/services/sentry/sentry-client';
+import { bindToastsToRouter } from '../../core/injection/services/toast/toast-routes';
 import { ToastWrapper } from '../../core/injection/services/toast/toast-wrapper';
 import { AppLocalizationsProvider } from '../../core/l10n/app-localizations-context';
 import { config } from '../../core/options/build-config';
@@ -62,7 +63,9 @@ function AppRouterHost({ linkSource }: { linkSource: PlatformLinkSource }) {
     void linkSource.launchLink().then((link) => link && open(link));
     linkSource.listen(open);
     const unbind = bindBrowserHistory(router);
+    const unbindToasts = bindToastsToRouter(router);
     return () => {
+      unbindToasts();
       unbind();
       removers.forEach((remove) => remove());
     };

@@ -24,3 +24,22 @@ export async function connectWithLoading<S extends LoadingState<S>>(
     rethrowError(error);
   }
 }
+
+/** What a page's socket service offers its holder: the one on-connected slot, and closing. */
+interface SocketSlot {
+  onConnectedCallback: (() => void) | null;
+  close(): Promise<void>;
+}
+
+/**
+ * Puts a holder's callback into its socket service's one on-connected slot and returns what closes the
+ * socket (`close`, by default the service's) when the holder goes: only while the slot is still the
+ * holder's. A holder made for a render that React threw away is closed after the page's own holder took
+ * the slot, and must leave the page's socket open.
+ */
+export function claimSocket(service: SocketSlot, onConnected: () => void, close: () => Promise<unknown> = () => service.close()): () => Promise<void> {
+  service.onConnectedCallback = onConnected;
+  return async () => {
+    if (service.onConnectedCallback === onConnected) await close();
+  };
+}

@@ -169,6 +169,15 @@ describe('CallPasswordBloc', () => {
     expect(signIn.replies.observed).toBe(false);
   });
 
+  it("a holder made for a render that was thrown away leaves the page's sockets open when it closes", async () => {
+    const { bloc: discarded, all, signIn, signUp, addContact } = await start();
+    const page = new CallPasswordBloc(signInArgs(), { saveApiKey: vi.fn(async () => undefined) }, all);
+    await discarded.close();
+    for (const service of [signIn, signUp, addContact]) expect(service.close).not.toHaveBeenCalled();
+    await page.close();
+    for (const service of [signIn, signUp, addContact]) expect(service.close).toHaveBeenCalledTimes(1);
+  });
+
   it('prints its events and state by name', async () => {
     const { bloc } = await start();
     expect(String(CallPasswordEvent.retryCall())).toBe('CallPasswordEvent.retryCall()');

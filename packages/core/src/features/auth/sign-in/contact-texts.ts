@@ -36,3 +36,11 @@ export function codeSubtitleKeys(channel: AuthContactTypeMember | null): readonl
 export function codeLength(channel: AuthContactTypeMember | null): number {
   return channel === AuthContactType.phone || channel === AuthContactType.phoneWithVoice ? 4 : 6;
 }
+
+/**
+ * A contact that a line never breaks inside: blanks become no-break spaces and every hyphen is held to
+ * the next character, so "+7 900 555-00-11" never wraps as "+7 900 555-" over "00-11".
+ */
+export function unbreakable(contact: string): string {
+  return contact.replaceAll(' ', '\u00a0').replaceAll('-', '-\u2060');
+}

@@ -5,22 +5,43 @@ import { rethrowError } from '../rethrow-failure';
 
 interface PrefixesState {
   readonly loading: boolean;
-  copyWith(changes: { loading?: boolean; phoneNumberPrefixes?: readonly GetPhoneNumberPrefixesEntity[] }): this;
+  readonly phoneNumberPrefixesFailed: boolean;
+  copyWith(changes: {
+    loading?: boolean;
+    phoneNumberPrefixes?: readonly GetPhoneNumberPrefixesEntity[];
+    phoneNumberPrefixesFailed?: boolean;
+    loadingSubmit?: boolean;
+  }): this;
 }
 
-/** Loads the country codes of a phone number page once, with `loading` on meanwhile. */
+type PrefixesBloc<S> = { readonly state: S; readonly isClosed: boolean };
+
+/**
+ * Loads the country codes of a phone number page, with `loading` on meanwhile; a failed load is kept in
+ * `phoneNumberPrefixesFailed` (the field says so and offers to load again) and is rethrown.
+ */
 export async function loadPhoneNumberPrefixes<S extends PrefixesState>(
-  bloc: { readonly state: S; readonly isClosed: boolean },
+  bloc: PrefixesBloc<S>,
   emit: Emitter<S>,
   uiCacheService: Pick<UiCacheService, 'getAllPhoneNumberPrefixes'>,
 ): Promise<void> {
   if (bloc.state.loading || bloc.isClosed) return;
-  emit(bloc.state.copyWith({ loading: true }));
+  emit(bloc.state.copyWith({ loading: true, phoneNumberPrefixesFailed: false }));
   try {
     const prefixes = await uiCacheService.getAllPhoneNumberPrefixes();
     emit(bloc.state.copyWith({ loading: false, phoneNumberPrefixes: prefixes }));
   } catch (error) {
-    emit(bloc.state.copyWith({ loading: false }));
+    emit(bloc.state.copyWith({ loading: false, phoneNumberPrefixesFailed: true }));
     rethrowError(error);
   }
+}
+
+/**
+ * Without its country codes a number cannot be sent (the country is not known): the submit stops (true),
+ * and the field goes on saying why; with them it returns false.
+ */
+export function stopWithoutPrefixes<S extends PrefixesState>(bloc: PrefixesBloc<S>, emit: Emitter<S>): boolean {
+  if (!bloc.state.phoneNumberPrefixesFailed) return false;
+  emit(bloc.state.copyWith({ loadingSubmit: false }));
+  return true;
 }

@@ -1,9 +1,10 @@
 import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '../../../core/l10n';
 import { ChooseCountryCodeRoute } from '../../../core/router';
-import { PexaroTextFieldPhoneNumberInput } from '../../../core/ui/ui-kit';
+import { PexaroTextButton, PexaroTextFieldPhoneNumberInput } from '../../../core/ui/ui-kit';
 import type { GetPhoneNumberPrefixesEntity } from '../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { defaultPrefix } from './phone-number';
+import styles from './phone-number-field.module.css';
 
 export interface PhoneNumberFieldProps {
   readonly prefixes: readonly GetPhoneNumberPrefixesEntity[] | null;
@@ -11,20 +12,23 @@ export interface PhoneNumberFieldProps {
   readonly prefix?: GetPhoneNumberPrefixesEntity | null;
   readonly phoneNumber?: string;
   readonly errorText: string | null;
+  /** The country codes could not be loaded: the field says so and offers to load them again. */
+  readonly prefixesFailed: boolean;
+  readonly onRetryPrefixes: () => void;
   readonly onChanged: (text: string) => void;
   readonly onChangeCountry: (prefix: GetPhoneNumberPrefixesEntity) => void;
 }
 
 /** The phone field of the sign-up and Telegram forms; the country sheet opens over the page. */
-export function PhoneNumberField({ prefixes, prefix, phoneNumber, errorText, onChanged, onChangeCountry }: PhoneNumberFieldProps) {
+export function PhoneNumberField({ prefixes, prefix, phoneNumber, errorText, prefixesFailed, onRetryPrefixes, onChanged, onChangeCountry }: PhoneNumberFieldProps) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  return (
+  const field = (
     <PexaroTextFieldPhoneNumberInput<GetPhoneNumberPrefixesEntity>
       prefix={prefix ?? defaultPrefix(prefixes)}
       prefixes={prefixes ?? []}
       phoneNumber={phoneNumber}
-      errorText={errorText ?? undefined}
+      errorText={errorText ?? (prefixesFailed ? l10n.phonePrefixesNotLoaded : undefined)}
       onChanged={onChanged}
       onChangeCountry={onChangeCountry}
       codeButtonLabel={l10n.phoneNumber}
@@ -33,5 +37,14 @@ export function PhoneNumberField({ prefixes, prefix, phoneNumber, errorText, onC
         return chosen as GetPhoneNumberPrefixesEntity | undefined;
       }}
     />
+  );
+  if (!prefixesFailed) return field;
+  return (
+    <div className={styles.failed}>
+      {field}
+      <div className={styles.retry} data-testid="phone-prefixes-retry">
+        <PexaroTextButton text={l10n.toRetry} padding="12px 0" onPressed={onRetryPrefixes} />
+      </div>
+    </div>
   );
 }

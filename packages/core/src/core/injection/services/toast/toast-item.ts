@@ -19,7 +19,14 @@ export class ToastItem {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private currentStatus: ToastTimeStatus = 'init';
 
-  constructor(readonly builder: ToastBuilder) {}
+  /**
+   * `owner` names the screen the toast belongs to (the router entry on top when it was shown); the toast
+   * leaves with that screen when a navigation replaces it. Null: it belongs to no screen.
+   */
+  constructor(
+    readonly builder: ToastBuilder,
+    readonly owner: string | null = null,
+  ) {}
 
   get remaining(): number {
     return this.remainingMs;

@@ -34,6 +34,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The toasts of one alignment (top centre), newest first. */
 export class ToastManager {
   private items: ToastItem[] = [];
+  /** Shown, but not yet in the list: they join it after the current frame. */
+  private readonly pending = new Set<ToastItem>();
   private rendered: RenderedToast[] = [];
   private overlay: ToastOverlay | null = null;
   private readonly listeners = new Set<() => void>();
@@ -58,15 +60,26 @@ export class ToastManager {
     return () => this.listeners.delete(listener);
   }
 
-  showCustom(builder: ToastBuilder, overlay: ToastOverlay, scheduleFrame: FrameScheduler = afterNextFrame): ToastItem {
-    const item = new ToastItem(builder);
+  showCustom(builder: ToastBuilder, overlay: ToastOverlay, scheduleFrame: FrameScheduler = afterNextFrame, owner: string | null = null): ToastItem {
+    const item = new ToastItem(builder, owner);
     item.startTimer((finished) => this.dismiss(finished));
     if (this.overlay === null) {
       this.overlay = overlay;
       overlay.insert(this);
     }
-    scheduleFrame(() => this.addItemToList(item));
+    this.pending.add(item);
+    scheduleFrame(() => {
+      this.pending.delete(item);
+      this.addItemToList(item);
+    });
     return item;
+  }
+
+  /** Dismisses the toasts whose owner `gone` names, those still waiting for their first frame too. */
+  dismissOwnedBy(gone: (owner: string) => boolean): void {
+    const owned = (item: ToastItem) => item.owner !== null && gone(item.owner);
+    for (const item of this.pending) if (owned(item)) item.stop();
+    for (const item of this.items.filter(owned)) this.dismiss(item);
   }
 
   findToastItem(id: string): ToastItem | null {

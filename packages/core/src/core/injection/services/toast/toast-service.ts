@@ -7,6 +7,7 @@ export class ToastService {
   private readonly managers = new Map<string, ToastManager>();
   private overlayState: ToastOverlay | null = null;
   private scheduleFrame: FrameScheduler = afterNextFrame;
+  private ownerSource: () => string | null = () => null;
 
   private constructor() {}
 
@@ -36,7 +37,17 @@ export class ToastService {
   showCustom(builder: ToastBuilder): ToastItem | null {
     const overlay = this.findToastOverlayState();
     if (!overlay) return null;
-    return this.manager().showCustom(builder, overlay, this.scheduleFrame);
+    return this.manager().showCustom(builder, overlay, this.scheduleFrame, this.ownerSource());
+  }
+
+  /** Who owns a toast shown now (the screen on top); the app root sets it, none by default. */
+  setOwnerSource(source: (() => string | null) | null): void {
+    this.ownerSource = source ?? (() => null);
+  }
+
+  /** Dismisses the toasts of the owners that `gone` names. */
+  dismissOwnedBy(gone: (owner: string) => boolean): void {
+    for (const manager of this.managers.values()) manager.dismissOwnedBy(gone);
   }
 
   dismissAll(): void {

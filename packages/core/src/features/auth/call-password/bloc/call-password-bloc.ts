@@ -3,6 +3,7 @@ import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platfor
 import type { Observable, Subscription } from 'rxjs';
 import type { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { rethrowError } from '../../rethrow-failure';
+import { claimSocket } from '../../connect-with-loading';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, type CallPasswordArgs } from '../call-password-args';
 
 export const CALL_PASSWORD_TIMEOUT_SECONDS = 180;
@@ -70,6 +71,7 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
   private timer: ReturnType<typeof setInterval> | null = null;
   private paused = false;
   private readonly messages: Subscription;
+  private readonly releaseSockets: () => Promise<void>;
 
   constructor(
     args: CallPasswordArgs,
@@ -77,8 +79,12 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
     private readonly sockets: CallPasswordSockets,
   ) {
     super('CallPasswordBloc', new CallPasswordState({ args }));
-    // Every (re)opening of the socket sends the request again.
-    this.service.onConnectedCallback = () => this.add(new CallMessage());
+    // Every (re)opening of the socket sends the request again; leaving closes the three sockets.
+    this.releaseSockets = claimSocket(
+      this.service,
+      () => this.add(new CallMessage()),
+      () => Promise.allSettled([sockets.signInCallPasswordService.close(), sockets.signUpCallPasswordService.close(), sockets.addContactCallPasswordService.close()]),
+    );
     this.on(Init, (_, emit) => this.onInit(emit));
     this.on(CallMessage, (_, emit) => this.onCallMessage(emit));
     this.on(NewMessage, (event, emit) => this.onNewMessage(event.message, emit));
@@ -185,8 +191,7 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.messages.unsubscribe();
-    const { signInCallPasswordService, signUpCallPasswordService, addContactCallPasswordService } = this.sockets;
-    await Promise.allSettled([signInCallPasswordService.close(), signUpCallPasswordService.close(), addContactCallPasswordService.close()]);
+    await this.releaseSockets();
     return super.close();
   }
 }

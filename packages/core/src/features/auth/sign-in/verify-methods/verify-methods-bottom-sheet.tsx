@@ -8,6 +8,7 @@ import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enu
 import { AuthTypes } from '../../../shared/enums/auth-types';
 import type { ContactSignInEntity } from '../../../shared/entity/contact-sign-in/contact-sign-in-entity';
 import { CallPasswordSignInArgs } from '../../call-password/call-password-args';
+import { unbreakable } from '../contact-texts';
 import { VerifyMethodsBloc, VerifyMethodsEvent, type VerifyMethodsState } from './bloc/verify-methods-bloc';
 import styles from './verify-methods-bottom-sheet.module.css';
 
@@ -24,8 +25,9 @@ interface VerifyMethodUi {
 /** The channels the sheet can list; others (unspecified, push, Telegram by link) take no row. */
 const methodUi = new Map<AuthContactTypeMember, VerifyMethodUi>([
   [AuthContactType.email, { title: 'email', subtitle: 'receiveCodeEmail', showsContact: true, icon: 'message.svg' }],
-  [AuthContactType.phone, { title: 'phoneNumber', subtitle: 'receiveResetCallToANumber', showsContact: true, icon: 'phone.svg' }],
-  [AuthContactType.phoneWithVoice, { title: 'phoneNumber', subtitle: 'robotDictateCode', showsContact: true, icon: 'phone.svg' }],
+  // The two call channels get titles of their own, so the member can tell their rows apart.
+  [AuthContactType.phone, { title: 'incomingCall', subtitle: 'receiveResetCallToANumber', showsContact: true, icon: 'phone.svg' }],
+  [AuthContactType.phoneWithVoice, { title: 'robotCall', subtitle: 'robotDictateCode', showsContact: true, icon: 'phone.svg' }],
   [AuthContactType.phoneCallPassword, { title: 'callTheNumber', subtitle: 'youNeedToCallTheNumberProvided', showsContact: false, icon: 'phone.svg' }],
   [AuthContactType.telegram, { title: 'telegram', subtitle: 'getCodeOnTelegram', showsContact: true, icon: 'telegram.svg' }],
 ]);
@@ -92,7 +94,7 @@ export default function VerifyMethodsBottomSheet({ args }: { readonly args: Veri
                 <MethodRow
                   key={`${entry.authorizationKey}-${index}`}
                   title={l10n[ui.title]}
-                  subtitle={ui.showsContact ? `${l10n[ui.subtitle]} ${entry.contact}` : l10n[ui.subtitle]}
+                  subtitle={ui.showsContact ? `${l10n[ui.subtitle]} ${unbreakable(entry.contact)}` : l10n[ui.subtitle]}
                   icon={ui.icon}
                   selected={inUse}
                   onTap={inUse ? undefined : () => bloc.add(VerifyMethodsEvent.submit(entry.contactDecoded, channel))}

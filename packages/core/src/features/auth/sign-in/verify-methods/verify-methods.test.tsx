@@ -53,7 +53,8 @@ describe('VerifyMethodsBottomSheet', () => {
   it('lists the listable channels in order, then the password; the channel in use is marked and inert', async () => {
     await open();
     expect(rows().map((r) => r.textContent)).toEqual([
-      `${en.phoneNumber}${en.receiveResetCallToANumber} +7 (999) 111-22-33`,
+      // The number is held on one line: no-break spaces, and a word joiner after each hyphen.
+      `${en.incomingCall}${en.receiveResetCallToANumber} +7\u00a0(999)\u00a0111-\u206022-\u206033`,
       `${en.email}${en.receiveCodeEmail} anna@pexaro.test`,
       `${en.callTheNumber}${en.youNeedToCallTheNumberProvided}`,
       `${en.password}${en.enterYourAccountPassword}`,

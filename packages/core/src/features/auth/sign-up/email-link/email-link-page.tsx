@@ -4,6 +4,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { SignUpVerifyEmailRoute, type EmailLinkRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { sentEmail } from '../../contact-form';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { EmailLinkBloc, EmailLinkEvent } from './bloc/email-link-bloc';
 
@@ -17,7 +18,8 @@ export default function EmailLinkPage({ args }: { readonly args: EmailLinkRouteA
     bloc,
     (s) => {
       if (!s.isSuccess) return;
-      void router.push(SignUpVerifyEmailRoute({ apiKey: s.apiKey ?? '', email: s.email, skipTelegramLink: args.skipTelegramLink }));
+      // The code page shows, checks and resends the address in the form the e-mail calls sent it.
+      void router.push(SignUpVerifyEmailRoute({ apiKey: s.apiKey ?? '', email: sentEmail(s.email), skipTelegramLink: args.skipTelegramLink }));
     },
     (previous, current) => previous.isSuccess !== current.isSuccess,
   );

@@ -13,6 +13,7 @@ export function SignUpPhoneNumber({ bloc }: { readonly bloc: SignUpPhoneNumberBl
   const l10n = AppLocalizations.of();
   const prefixes = useBlocState(bloc, (s) => s.phoneNumberPrefixes);
   const errorMessage = useBlocState(bloc, (s) => s.errorMessage);
+  const prefixesFailed = useBlocState(bloc, (s) => s.phoneNumberPrefixesFailed);
   useBlocListener(
     bloc,
     (s) => {
@@ -37,6 +38,8 @@ export function SignUpPhoneNumber({ bloc }: { readonly bloc: SignUpPhoneNumberBl
         prefixes={prefixes}
         phoneNumber={bloc.state.phoneNumber}
         errorText={errorMessage}
+        prefixesFailed={prefixesFailed}
+        onRetryPrefixes={() => bloc.add(SignUpPhoneNumberEvent.retryPhoneNumberPrefixes())}
         onChanged={(text) => bloc.add(SignUpPhoneNumberEvent.changePhoneNumber(text))}
         onChangeCountry={(p) => bloc.add(SignUpPhoneNumberEvent.changeCountryCode(p.countryCode, p.mask))}
       />

@@ -6,6 +6,7 @@ import { PexaroBottomSheet } from '../../../../core/ui/ui-kit';
 import { PexaroRowActive } from '../../../../core/ui/widgets/rows/pexaro-row-active/pexaro-row-active';
 import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
 import { AuthTypes } from '../../../shared/enums/auth-types';
+import { unbreakable } from '../../sign-in/contact-texts';
 import { signUpConfirmationRoute } from '../confirmation-route';
 import { SignUpVerifyMethodsBloc, SignUpVerifyMethodsEvent } from './bloc/sign-up-verify-methods-bloc';
 import styles from './sign-up-verify-methods-bottom-sheet.module.css';
@@ -16,16 +17,20 @@ interface VerifyMethodSignUpUi {
   readonly icon: string;
 }
 
-/** The channels a sign-up can switch to; others (e-mail, Telegram code, push) take no row. */
-function methodUi(l10n: AppLocalizationsTexts, channel: AuthContactTypeMember, contact: string): VerifyMethodSignUpUi | null {
+/**
+ * The channels a sign-up can switch to; others (e-mail, Telegram code, push) take no row. The two call
+ * channels get titles of their own, so the member can tell their rows apart.
+ */
+function methodUi(l10n: AppLocalizationsTexts, channel: AuthContactTypeMember, typedContact: string): VerifyMethodSignUpUi | null {
+  const contact = unbreakable(typedContact);
   switch (channel) {
     case AuthContactType.phoneCallPassword:
       return { title: l10n.callTheNumber, subtitle: l10n.youNeedToCallTheNumberProvided, icon: 'phone.svg' };
     case AuthContactType.phoneWithVoice:
-      return { title: l10n.phoneNumber, subtitle: `${l10n.receiveCallAndTheRobotWillCictateCode} ${contact}`, icon: 'phone.svg' };
+      return { title: l10n.robotCall, subtitle: `${l10n.receiveCallAndTheRobotWillCictateCode} ${contact}`, icon: 'phone.svg' };
     case AuthContactType.phone:
       return {
-        title: l10n.phoneNumber,
+        title: l10n.incomingCall,
         subtitle: `${l10n.toYourNumber} ${contact} ${l10n.callWillBeReceivedEnterTheLastDigitsOfTheNumber}`,
         icon: 'phone.svg',
       };

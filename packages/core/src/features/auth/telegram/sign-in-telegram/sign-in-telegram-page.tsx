@@ -27,7 +27,7 @@ export default function SignInTelegramPage() {
   const router = useRouter();
   const l10n = AppLocalizations.of();
   const bloc = useBloc(() => new SignInTelegramBloc(getIt.get(IUserRepository), getIt.get(UiCacheService)));
-  const { phoneNumberPrefixes, errorMessage, loadingSubmit, contact } = useBlocState(bloc);
+  const { phoneNumberPrefixes, phoneNumberPrefixesFailed, errorMessage, loadingSubmit, contact } = useBlocState(bloc);
   useBlocListener(
     bloc,
     (s) => {
@@ -46,6 +46,8 @@ export default function SignInTelegramPage() {
           <PhoneNumberField
             prefixes={phoneNumberPrefixes}
             errorText={errorMessage}
+            prefixesFailed={phoneNumberPrefixesFailed}
+            onRetryPrefixes={() => bloc.add(SignInTelegramEvent.retryPhoneNumberPrefixes())}
             onChanged={(text) => bloc.add(SignInTelegramEvent.changeContact(text))}
             onChangeCountry={(p) => bloc.add(SignInTelegramEvent.changeCountryCode(p))}
           />

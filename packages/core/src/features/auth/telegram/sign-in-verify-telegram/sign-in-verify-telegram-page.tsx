@@ -56,7 +56,8 @@ export default function SignInVerifyTelegramPage({ args }: { readonly args: Sign
             onCompleted={() => bloc.add(SignInVerifyTelegramEvent.submit())}
           />
           <div className={layout.gap} />
-          <RetryCodeWidget type={RetryCodeTypes.signIn} contact={state.phoneNumber} contactType={AuthContactType.telegram} />
+          {/* A resend repeats the request of the first code, which named the Telegram contact, not the phone number. */}
+          <RetryCodeWidget type={RetryCodeTypes.signIn} contact={state.telegramDecoded} contactType={AuthContactType.telegram} />
           <VerifyLoader loading={state.loading} />
         </div>
       }

@@ -44,6 +44,8 @@ export default function SignUpTelegramPage({ args }: { readonly args: SignUpTele
             prefix={state.prefix}
             phoneNumber={bloc.state.phoneNumber}
             errorText={state.errorMessage}
+            prefixesFailed={state.phoneNumberPrefixesFailed}
+            onRetryPrefixes={() => bloc.add(SignUpTelegramEvent.retryPhoneNumberPrefixes())}
             onChanged={(text) => bloc.add(SignUpTelegramEvent.changePhoneNumber(text))}
             onChangeCountry={(p) => bloc.add(SignUpTelegramEvent.changeCountryCode(p.countryCode, p.mask))}
           />

@@ -4,6 +4,7 @@ import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { WhoSeeMyContactPrivacyType } from '../../../../shared/enums/who-see-my-contact-privacy-type';
 import { answer, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
+import { collectBlocErrors } from '../../../test-support/auth-fakes';
 import { AuthPrivacyBloc, AuthPrivacyEvent } from './auth-privacy-bloc';
 
 function setUp(skipTelegramLink: boolean, closeFails = false) {
@@ -44,5 +45,34 @@ describe('AuthPrivacyBloc', () => {
     await settle(20);
     expect(failed.repo.finalSignUp).not.toHaveBeenCalled();
     expect(failed.bloc.state).toMatchObject({ loadingSave: false, saveSuccess: false });
+  });
+});
+
+describe('AuthPrivacyBloc: Save and Skip share one in-flight guard', () => {
+  it.each([
+    ['Save then Skip', [AuthPrivacyEvent.save, AuthPrivacyEvent.skip], 1],
+    ['Skip then Save', [AuthPrivacyEvent.skip, AuthPrivacyEvent.save], 0],
+    ['Skip twice', [AuthPrivacyEvent.skip, AuthPrivacyEvent.skip], 0],
+  ])('%s completes the sign-up once', async (_name, taps, closeCalls) => {
+    const { repo, auth, bloc } = setUp(false);
+    for (const tap of taps) bloc.add(tap());
+    await settle(20);
+    expect(repo.finalSignUp).toHaveBeenCalledTimes(1);
+    expect(repo.closeContactsSignUp).toHaveBeenCalledTimes(closeCalls);
+    expect(auth.saveApiKey).toHaveBeenCalledTimes(1);
+  });
+
+  it('a key that cannot be stored ends the guard, so both buttons act again', async () => {
+    const errors = collectBlocErrors();
+    const { repo, auth, bloc } = setUp(false);
+    auth.saveApiKey.mockRejectedValueOnce(new Error('storage locked'));
+    bloc.add(AuthPrivacyEvent.skip());
+    await settle(20);
+    expect(bloc.state).toMatchObject({ loadingSave: false, loadingSkip: false, saveSuccess: false });
+    expect(errors).toHaveBeenCalledTimes(1);
+    bloc.add(AuthPrivacyEvent.save());
+    await settle(20);
+    expect(repo.finalSignUp).toHaveBeenCalledTimes(2);
+    expect(bloc.state.saveSuccess).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
 import { WhoSeeMyContactPrivacyType } from '../../../../shared/enums/who-see-my-contact-privacy-type';
-import { rethrowFailure } from '../../../rethrow-failure';
+import { rethrowError, rethrowFailure } from '../../../rethrow-failure';
 
 export class AuthPrivacyState extends defineState('AuthPrivacyState', {
   apiKey: f.text().secret(),
@@ -47,9 +47,13 @@ export class AuthPrivacyBloc extends Bloc<AuthPrivacyEvent, AuthPrivacyState> {
     this.on(Skip, (_, emit) => this.onSkip(emit));
   }
 
+  /** Save and Skip share one guard: while either runs, both do nothing, so the sign-up is completed once. */
+  private get busy(): boolean {
+    return this.state.loadingSave || this.state.loadingSkip;
+  }
+
   private async onSave(emit: Emitter<AuthPrivacyState>): Promise<void> {
-    // Mend: a second tap on Save while one runs sends nothing more.
-    if (this.state.loadingSkip || this.state.loadingSave) return;
+    if (this.busy) return;
     emit(this.state.copyWith({ loadingSave: true, saveSuccess: false }));
     const s = this.state;
     const closed = await this.userRepository.closeContactsSignUp(
@@ -68,7 +72,7 @@ export class AuthPrivacyBloc extends Bloc<AuthPrivacyEvent, AuthPrivacyState> {
   }
 
   private async onSkip(emit: Emitter<AuthPrivacyState>): Promise<void> {
-    if (this.state.loadingSkip) return;
+    if (this.busy) return;
     emit(this.state.copyWith({ loadingSkip: true, saveSuccess: false }));
     await this.finalSignUp(emit);
   }
@@ -79,7 +83,13 @@ export class AuthPrivacyBloc extends Bloc<AuthPrivacyEvent, AuthPrivacyState> {
       emit(this.state.copyWith({ loadingSave: false, loadingSkip: false, saveSuccess: false }));
       rethrowFailure(result.value);
     }
-    await this.authUseCase.saveApiKey(result.value.apiKey);
+    try {
+      await this.authUseCase.saveApiKey(result.value.apiKey);
+    } catch (error) {
+      // The guard ends with the call: the member can try again rather than face two dead buttons.
+      emit(this.state.copyWith({ loadingSave: false, loadingSkip: false, saveSuccess: false }));
+      rethrowError(error);
+    }
     emit(this.state.copyWith({ loadingSave: false, loadingSkip: false, saveSuccess: true }));
   }
 }

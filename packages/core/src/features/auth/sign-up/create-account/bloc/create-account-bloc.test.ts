@@ -68,7 +68,7 @@ describe('CreateAccountBloc', () => {
       apiKey: 'sign-up-key',
       contact: '+7 999',
       firstName: 'Иван',
-      lastName: 'петров',
+      lastName: 'Петров',
       middleName: '',
       username: 'ivan_new',
       birthday: '1990-05-17T00:00:00.000Z',

@@ -22,7 +22,7 @@ export function nameError(field: NameField, value: string): TextKey | null {
   return null;
 }
 
-/** A name as it is sent: first letter up, the rest down, then trimmed (a leading blank keeps it lower-case). */
+/** A name as it is sent: trimmed, then first letter up and the rest down (" петров" becomes "Петров"). */
 export function sentName(value: string): string {
-  return StringExtension.capitalizeFirstLetter(value).trim();
+  return StringExtension.capitalizeFirstLetter(value.trim());
 }

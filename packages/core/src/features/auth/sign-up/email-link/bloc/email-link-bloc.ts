@@ -4,6 +4,7 @@ import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platfor
 import { StringExtension } from '../../../../../core/helpers/string-extension';
 import { currentLocalizations } from '../../../../../core/l10n';
 import { AuthContactType } from '../../../../shared/enums/auth-contact-type';
+import { sentEmail } from '../../../contact-form';
 import { rethrowFailure } from '../../../rethrow-failure';
 
 export class EmailLinkState extends defineState('EmailLinkState', {
@@ -37,7 +38,7 @@ export class EmailLinkBloc extends Bloc<EmailLinkEvent, EmailLinkState> {
   private async onSubmit(emit: Emitter<EmailLinkState>): Promise<void> {
     if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false, errorMessage: null }));
-    const contact = this.state.email.toLowerCase().trim();
+    const contact = sentEmail(this.state.email);
     const apiKey = this.state.apiKey ?? '';
     if (!StringExtension.isValidEmail(contact)) {
       emit(this.state.copyWith({ loading: false, isSuccess: false, errorMessage: currentLocalizations().wrongEmail }));

@@ -6,7 +6,7 @@ import type { UiCacheService } from '../../../../../core/injection/services/ui-c
 import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
 import type { GetPhoneNumberPrefixesEntity } from '../../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { rethrowFailure } from '../../../rethrow-failure';
-import { loadPhoneNumberPrefixes } from '../../load-phone-number-prefixes';
+import { loadPhoneNumberPrefixes, stopWithoutPrefixes } from '../../load-phone-number-prefixes';
 import { isCompletePhoneNumber, phoneContact } from '../../phone-number';
 
 export class SignUpPhoneNumberState extends defineState('SignUpPhoneNumberState', {
@@ -21,6 +21,7 @@ export class SignUpPhoneNumberState extends defineState('SignUpPhoneNumberState'
   errorMessage: f.text().optional(),
   countryCode: f.text().withDefault('+7'),
   phoneNumberPrefixes: f.list(f.value<GetPhoneNumberPrefixesEntity>()).optional(),
+  phoneNumberPrefixesFailed: f.bool().withDefault(false),
   mask: f.text().withDefault('###-###-##-##'),
 }) {}
 
@@ -30,6 +31,7 @@ class ChangePhoneNumber extends defineEvent('SignUpPhoneNumberEvent', 'changePho
 class SubmitPhoneNumber extends defineEvent('SignUpPhoneNumberEvent', 'submitPhoneNumber') {}
 
 export const SignUpPhoneNumberEvent = Object.freeze({
+  retryPhoneNumberPrefixes: () => new Init(),
   changeCountryCode: (countryCode: string, mask: string) => new ChangeCountryCode({ countryCode, mask }),
   changePhoneNumber: (phoneNumber: string) => new ChangePhoneNumber({ phoneNumber }),
   submitPhoneNumber: () => new SubmitPhoneNumber(),
@@ -56,6 +58,7 @@ export class SignUpPhoneNumberBloc extends Bloc<SignUpPhoneNumberEvent, SignUpPh
     // Mend: a second tap while the number is being submitted sends nothing more.
     if (this.state.loading || this.state.loadingSubmit || this.isClosed) return;
     emit(this.state.copyWith({ loadingSubmit: true, isCorrectPhoneNumber: false, errorMessage: null }));
+    if (stopWithoutPrefixes(this, emit)) return;
     const { phoneNumber, mask, countryCode } = this.state;
     if (!isCompletePhoneNumber(phoneNumber, mask)) {
       emit(this.state.copyWith({ loadingSubmit: false, isCorrectPhoneNumber: false, errorMessage: currentLocalizations().fillPhoneNumber }));

@@ -2,7 +2,7 @@ import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegr
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
 import { UrlUtil } from '../../../../../core/utils/url-util';
-import { connectWithLoading } from '../../../connect-with-loading';
+import { claimSocket, connectWithLoading } from '../../../connect-with-loading';
 import { copyBotLink } from '../../../telegram/telegram-bot-link';
 
 export class TelegramLinkState extends defineState('TelegramLinkState', {
@@ -36,6 +36,7 @@ type Service = Pick<IWSVerifyTelegramService, 'onConnectedCallback' | 'connect' 
 /** Links a Telegram account to the new account through the club's bot, over "/verify_telegram". */
 export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState> {
   private readonly subscription: Subscription;
+  private readonly releaseSocket: () => Promise<void>;
 
   constructor(
     private readonly service: Service,
@@ -43,7 +44,7 @@ export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState>
     private readonly pageApiKey: string | null,
   ) {
     super('TelegramLinkBloc', new TelegramLinkState({ apiKey: pageApiKey }));
-    service.onConnectedCallback = () => this.add(new SubmitTelegram());
+    this.releaseSocket = claimSocket(service, () => this.add(new SubmitTelegram()));
     this.on(Init, (_, emit) => this.onInit(emit));
     this.on(SubmitTelegram, () =>
       this.service.verifyTelegramMessage(new VerifyTelegramMessage({ apiKey: this.state.apiKey ?? '', method: 'SignUp', phone: null })),
@@ -74,7 +75,7 @@ export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState>
   }
 
   override async close(): Promise<void> {
-    await this.service.close();
+    await this.releaseSocket();
     this.subscription.unsubscribe();
     await super.close();
   }

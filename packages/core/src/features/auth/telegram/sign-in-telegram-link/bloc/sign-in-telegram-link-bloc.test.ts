@@ -14,10 +14,11 @@ function setUp() {
     verifyTelegramStream: stream.asObservable(),
   };
   const auth = { saveApiKey: vi.fn(async () => undefined) };
-  const bloc = new SignInTelegramLinkBloc(service, auth, { apiKey: 'check-key', phoneNumber: '+7 999' });
+  const make = () => new SignInTelegramLinkBloc(service, auth, { apiKey: 'check-key', phoneNumber: '+7 999' });
+  const bloc = make();
   const frame = (fields: Partial<{ username: string; telegramBotUrl: string; apiKey: string }>) =>
     stream.next(WSMessage.data(VerifyTelegram.typeName, new VerifyTelegram({ isPing: false, ...fields })));
-  return { service, auth, bloc, frame };
+  return { service, auth, bloc, frame, make };
 }
 
 describe('SignInTelegramLinkBloc', () => {
@@ -39,5 +40,14 @@ describe('SignInTelegramLinkBloc', () => {
     expect(auth.saveApiKey).toHaveBeenCalledExactlyOnceWith('member-key');
     expect(bloc.state).toMatchObject({ successVerifyTelegram: true, telegramBotUrl: '' });
     expect(bloc.state.toString()).not.toContain('check-key');
+  });
+
+  it("a holder made for a render that was thrown away leaves the page's socket open when it closes", async () => {
+    const { service, bloc: discarded, make } = setUp();
+    const page = make();
+    await discarded.close();
+    expect(service.close).not.toHaveBeenCalled();
+    await page.close();
+    expect(service.close).toHaveBeenCalledTimes(1);
   });
 });

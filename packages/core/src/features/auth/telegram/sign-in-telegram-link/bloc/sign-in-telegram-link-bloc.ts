@@ -3,7 +3,7 @@ import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platfor
 import type { Subscription } from 'rxjs';
 import { UrlUtil } from '../../../../../core/utils/url-util';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { connectWithLoading } from '../../../connect-with-loading';
+import { claimSocket, connectWithLoading } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 
 export class SignInTelegramLinkState extends defineState('SignInTelegramLinkState', {
@@ -33,6 +33,7 @@ type Service = Pick<IWSVerifyTelegramService, 'onConnectedCallback' | 'connect' 
 /** Signs in by linking Telegram through the club's bot, over "/verify_telegram". */
 export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignInTelegramLinkState> {
   private readonly subscription: Subscription;
+  private readonly releaseSocket: () => Promise<void>;
 
   constructor(
     private readonly service: Service,
@@ -40,7 +41,7 @@ export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignIn
     init: { readonly apiKey: string; readonly phoneNumber: string },
   ) {
     super('SignInTelegramLinkBloc', new SignInTelegramLinkState(init));
-    service.onConnectedCallback = () => this.add(new SubmitTelegram());
+    this.releaseSocket = claimSocket(service, () => this.add(new SubmitTelegram()));
     this.on(Init, (_, emit) => this.onInit(emit));
     this.on(SubmitTelegram, () =>
       this.service.verifyTelegramMessage(new VerifyTelegramMessage({ apiKey: this.state.apiKey, method: 'SignIn', phone: null })),
@@ -71,7 +72,7 @@ export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignIn
   }
 
   override async close(): Promise<void> {
-    await this.service.close();
+    await this.releaseSocket();
     this.subscription.unsubscribe();
     await super.close();
   }

@@ -7,7 +7,7 @@ import type { GetPhoneNumberPrefixesEntity } from '../../../../shared/entity/get
 import { AuthContactType } from '../../../../shared/enums/auth-contact-type';
 import { SignInTelegramNavigationTypes } from '../../../../shared/enums/sign-in-telegram-types';
 import { rethrowFailure } from '../../../rethrow-failure';
-import { loadPhoneNumberPrefixes } from '../../../sign-up/load-phone-number-prefixes';
+import { loadPhoneNumberPrefixes, stopWithoutPrefixes } from '../../../sign-up/load-phone-number-prefixes';
 import { isCompletePhoneNumber, phoneContact } from '../../../sign-up/phone-number';
 
 export class SignInTelegramState extends defineState('SignInTelegramState', {
@@ -24,6 +24,7 @@ export class SignInTelegramState extends defineState('SignInTelegramState', {
   countryCode: f.text().withDefault('+7'),
   mask: f.text().withDefault('(###) ### ##-##'),
   phoneNumberPrefixes: f.list(f.value<GetPhoneNumberPrefixesEntity>()).optional(),
+  phoneNumberPrefixesFailed: f.bool().withDefault(false),
   prefix: f.value<GetPhoneNumberPrefixesEntity>().optional(),
   errorMessage: f.text().optional(),
 }) {}
@@ -35,6 +36,7 @@ class SignInTelegram extends defineEvent('SignInTelegramEvent', 'signInTelegram'
 class Submit extends defineEvent('SignInTelegramEvent', 'submit') {}
 
 export const SignInTelegramEvent = Object.freeze({
+  retryPhoneNumberPrefixes: () => new Init(),
   changeCountryCode: (prefix: GetPhoneNumberPrefixesEntity) => new ChangeCountryCode({ prefix }),
   changeContact: (contact: string) => new ChangePhoneNumber({ contact }),
   submit: () => new Submit(),
@@ -68,6 +70,7 @@ export class SignInTelegramBloc extends Bloc<SignInTelegramEvent, SignInTelegram
   private async onSubmit(emit: Emitter<SignInTelegramState>): Promise<void> {
     if (this.state.loadingSubmit || this.isClosed) return;
     emit(this.state.copyWith({ loadingSubmit: true, isSuccessSignIn: false, errorMessage: null }));
+    if (stopWithoutPrefixes(this, emit)) return;
     if (!isCompletePhoneNumber(this.state.contact, this.state.mask)) {
       emit(this.state.copyWith({ loadingSubmit: false, errorMessage: currentLocalizations().fillPhoneNumber }));
       return;

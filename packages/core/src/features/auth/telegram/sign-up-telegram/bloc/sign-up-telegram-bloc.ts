@@ -6,7 +6,7 @@ import { currentLocalizations } from '../../../../../core/l10n';
 import type { GetPhoneNumberPrefixesEntity } from '../../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
 import { rethrowFailure } from '../../../rethrow-failure';
-import { loadPhoneNumberPrefixes } from '../../../sign-up/load-phone-number-prefixes';
+import { loadPhoneNumberPrefixes, stopWithoutPrefixes } from '../../../sign-up/load-phone-number-prefixes';
 import { isCompletePhoneNumber, phoneContact } from '../../../sign-up/phone-number';
 
 export class SignUpTelegramState extends defineState('SignUpTelegramState', {
@@ -21,6 +21,7 @@ export class SignUpTelegramState extends defineState('SignUpTelegramState', {
   mask: f.text().withDefault('###-###-##-##'),
   prefix: f.value<GetPhoneNumberPrefixesEntity>().optional(),
   phoneNumberPrefixes: f.list(f.value<GetPhoneNumberPrefixesEntity>()).optional(),
+  phoneNumberPrefixesFailed: f.bool().withDefault(false),
 }) {}
 
 class Init extends defineEvent('SignUpTelegramEvent', 'init') {}
@@ -29,6 +30,7 @@ class ChangePhoneNumber extends defineEvent('SignUpTelegramEvent', 'changePhoneN
 class SubmitPhoneNumber extends defineEvent('SignUpTelegramEvent', 'submitPhoneNumber') {}
 
 export const SignUpTelegramEvent = Object.freeze({
+  retryPhoneNumberPrefixes: () => new Init(),
   changeCountryCode: (countryCode: string, mask: string) => new ChangeCountryCode({ countryCode, mask }),
   changePhoneNumber: (phoneNumber: string) => new ChangePhoneNumber({ phoneNumber }),
   submitPhoneNumber: () => new SubmitPhoneNumber(),
@@ -64,6 +66,7 @@ export class SignUpTelegramBloc extends Bloc<SignUpTelegramEvent, SignUpTelegram
     // Mend: a second tap while a submit runs sends nothing more.
     if (this.state.loading || this.state.loadingSubmit || this.isClosed) return;
     emit(this.state.copyWith({ loadingSubmit: true, isSuccess: false, errorMessage: null }));
+    if (stopWithoutPrefixes(this, emit)) return;
     if (!isCompletePhoneNumber(this.state.phoneNumber, this.state.mask)) {
       emit(this.state.copyWith({ loadingSubmit: false, isSuccess: false, errorMessage: currentLocalizations().fillPhoneNumber }));
       return;

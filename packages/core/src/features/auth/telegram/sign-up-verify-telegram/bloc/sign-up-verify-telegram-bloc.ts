@@ -2,7 +2,7 @@ import { PhoneNumberMessage, type IWSSignUpTelegramService, type SignUpWithTeleg
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
 import { UrlUtil } from '../../../../../core/utils/url-util';
-import { connectWithLoading } from '../../../connect-with-loading';
+import { claimSocket, connectWithLoading } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 
 export class SignUpVerifyTelegramState extends defineState('SignUpVerifyTelegramState', {
@@ -27,6 +27,7 @@ type Service = Pick<IWSSignUpTelegramService, 'onConnectedCallback' | 'connect' 
 /** Signs a new member up through the club's bot over "/sign_up_with_telegram"; the key goes on to account creation. */
 export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, SignUpVerifyTelegramState> {
   private readonly subscription: Subscription;
+  private readonly releaseSocket: () => Promise<void>;
 
   constructor(
     private readonly service: Service,
@@ -34,7 +35,7 @@ export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, Si
     private readonly contact: string,
   ) {
     super('SignUpVerifyTelegramBloc', new SignUpVerifyTelegramState({}));
-    service.onConnectedCallback = () => this.add(new SubmitPhoneNumber());
+    this.releaseSocket = claimSocket(service, () => this.add(new SubmitPhoneNumber()));
     this.on(Init, (_, emit) => this.onInit(emit));
     this.on(SubmitPhoneNumber, () => this.service.sendPhoneNumber(new PhoneNumberMessage({ phone: this.contact })));
     this.on(ChangeSignUpMessage, (e, emit) => {
@@ -54,7 +55,7 @@ export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, Si
   }
 
   override async close(): Promise<void> {
-    await this.service.close();
+    await this.releaseSocket();
     this.subscription.unsubscribe();
     await super.close();
   }

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { test, expect, holdOnSplash, openSignIn, screenshot } from './fixtures';
+
+// Each journey signs in a member of its own, so journeys may run side by side against one back end.
+const CODE_PAGE = '[data-route="/welcome/auth/sign_in_verify_contact"]';
+
+/** The sign-in code page of `contact`, from a fresh start. */
+async function openCodePage(page: Page, contact: string) {
+  await openSignIn(page, contact);
+  const codePage = page.locator(CODE_PAGE);
+  await expect(codePage.getByText(ru.enterConfirmationCode)).toBeVisible();
+  return codePage;
+}
+
+test('a reload on the code page opens the splash, which decides as at a launch', async ({ page }) => {
+  await openCodePage(page, 'dina@pexaro.test');
+  const release = await holdOnSplash(page);
+  await page.reload();
+  // The page's arguments are gone with the reload: the splash takes over, not an error.
+  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.locator(CODE_PAGE)).toHaveCount(0);
+  release();
+  // No key is stored, so the launch goes to onboarding, and on to the welcome page.
+  await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+  await page.getByText(ru.onboardingSkip).click();
+  await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
+});
+
+test("a wrong code's toast sits below the app bar and leaves with the code page when the right code opens the home shell", async ({ page }) => {
+  const codePage = await openCodePage(page, 'boris@pexaro.test');
+  const pin = page.getByTestId('pin-input');
+  await pin.pressSequentially('111111');
+  const toast = page.locator('[data-toast-type="error"]');
+  await expect(toast).toBeVisible();
+  // The toasts' layer starts under the app bar (the toast itself may still be sliding down into it).
+  const bar = (await codePage.getByTestId('app-bar-title').boundingBox())!;
+  const layer = (await page.getByTestId('toast-overlay').boundingBox())!;
+  expect(layer.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  await page.waitForFunction(() => !document.querySelector('[data-phase="entering"]'));
+  await screenshot(page, 'auth-sign-in-code-toast');
+
+  await pin.pressSequentially('123456');
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  // Looked at once, as the home shell appears: the code page's toast is already on its way out.
+  expect(await page.locator('[data-toast-id]:not([data-leaving])').count()).toBe(0);
+  await expect(page.locator('[data-toast-id]')).toHaveCount(0);
+});

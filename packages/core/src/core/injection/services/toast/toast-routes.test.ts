@@ -1,0 +1,68 @@
+import { defineRoute, StackRouter } from '@pexaro/platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ToastItem } from './toast-item';
+import { bindToastsToRouter } from './toast-routes';
+import { toasts } from './toast-service';
+
+const page = (name: string) => defineRoute({ name, path: `/${name}`, kind: 'page', component: () => null })();
+const [codePage, home, sheet] = [page('code'), page('home'), page('sheet')];
+
+describe('toasts leave with the screen a navigation replaces', () => {
+  let frames: (() => void)[];
+  let unbind: () => void;
+  let router: StackRouter;
+  const show = () => toasts.showCustom(() => null)!;
+  const drawFrame = () => frames.splice(0).forEach((run) => run());
+  const shown = () => toasts.manager().toasts;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    frames = [];
+    toasts.setFrameScheduler((run) => void frames.push(run));
+    toasts.attachOverlay({ insert: () => undefined, remove: () => undefined });
+    router = new StackRouter({ initial: [home, codePage] });
+    unbind = bindToastsToRouter(router);
+  });
+  afterEach(() => {
+    unbind();
+    toasts.dismissAll();
+    vi.runAllTimers();
+    toasts.setFrameScheduler(null);
+    toasts.attachOverlay(null);
+    vi.useRealTimers();
+  });
+
+  it.each<[string, (r: StackRouter) => unknown]>([
+    ['the whole stack is replaced', (r) => r.replaceAll([home])],
+    ['the top route is replaced', (r) => r.replace(page('next'))],
+  ])('when %s, the removed screen\'s toast goes, also one not drawn yet', (_name, navigate) => {
+    const drawn = show();
+    drawFrame();
+    const waiting = show();
+    navigate(router);
+    drawFrame();
+    expect(shown()).toEqual([]);
+    expect([drawn.status, waiting.status]).toEqual(['stopped', 'stopped']);
+  });
+
+  it('a pop, a push and a toast of a screen still open leave the toasts on screen', () => {
+    const below: ToastItem = show();
+    drawFrame();
+    void router.push(sheet);
+    const onSheet = show();
+    drawFrame();
+    router.pop();
+    expect(shown()).toEqual([onSheet, below]);
+    // Replacing the sheet's successor keeps the toast of the page still open under it.
+    void router.push(sheet);
+    router.replace(page('other'));
+    expect(shown()).toEqual([below]);
+  });
+
+  it('a toast shown after the replacement belongs to the new screen and stays', () => {
+    router.replaceAll([home]);
+    const fresh = show();
+    drawFrame();
+    expect(shown()).toEqual([fresh]);
+  });
+});
