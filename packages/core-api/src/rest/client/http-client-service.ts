@@ -45,6 +45,17 @@ export function abortableFetch(fetchImpl: () => typeof fetch = () => globalThis.
   };
 }
 
+/**
+ * The fetch adapter's surroundings. Without a `Request` constructor axios calls `fetch(url, init)` with the
+ * headers as a plain map: a web view drops "User-Agent" from a `Request` it builds, while Capacitor's native
+ * HTTP layer reads it (and every other header) from `init`, so the app's headers reach the server as set.
+ */
+const nativeFetchEnv = {
+  fetch: abortableFetch(),
+  // Null, not undefined: axios's defaults fill in only what is undefined.
+  Request: null as unknown as undefined,
+};
+
 /** Makes the HTTP clients of the REST layer: the main one and one per fallback address, all alike. */
 export const HttpClientService = {
   init(options: HttpClientOptions): AxiosInstance {
@@ -58,7 +69,7 @@ export const HttpClientService = {
       paramsSerializer: { indexes: null },
       // Browsers and the Android WebView use fetch (which Capacitor routes through the native layer).
       adapter: runsInNode() ? 'http' : 'fetch',
-      env: { fetch: abortableFetch() },
+      env: nativeFetchEnv,
     });
   },
 };

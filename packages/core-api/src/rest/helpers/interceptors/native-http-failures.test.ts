@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
-import { abortableFetch } from '../../client/http-client-service';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { abortableFetch, HttpClientService } from '../../client/http-client-service';
 import { classifyHttpError } from '../http-failure';
 import { mayRetryOnFallback } from './retry-connection-interceptor';
 
@@ -61,5 +61,28 @@ describe('abortableFetch', () => {
     expect(await abortableFetch(() => async () => answer)('https://api.pexaro.test/x', { signal: new AbortController().signal })).toBe(answer);
     const aborted = AbortSignal.abort(new Error('cancelled'));
     await expect(abortableFetch(() => async () => answer)(new Request('https://api.pexaro.test/x', { signal: aborted }))).rejects.toThrow('cancelled');
+  });
+});
+
+describe('the fetch adapter of a web view', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('hands fetch the address and a plain header map, so the native layer sends the User-Agent as set', async () => {
+    const calls: [unknown, RequestInit | undefined][] = [];
+    vi.stubGlobal('fetch', async (input: unknown, init?: RequestInit) => {
+      calls.push([input, init]);
+      return new Response('{"ok":true}', { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+    const client = HttpClientService.init({ baseUrl: 'https://api.pexaro.test' });
+    client.defaults.adapter = 'fetch';
+    const userAgent = 'Pexaro/1.4.0 (Android; React, TypeScript)';
+    const answer = await client.post('/user/start_sign_in', { contact: '+7' }, { headers: { 'User-Agent': userAgent } });
+
+    expect(answer.data).toEqual({ ok: true });
+    const [input, init] = calls[0]!;
+    expect(input).toBe('https://api.pexaro.test/user/start_sign_in');
+    expect(init?.headers).toMatchObject({ 'User-Agent': userAgent, 'Content-Type': 'application/json' });
+    expect([init?.method, init?.body]).toEqual(['POST', '{"contact":"+7"}']);
+    expect(init?.signal).toBeInstanceOf(AbortSignal);
   });
 });
