@@ -141,9 +141,14 @@ describe('route classes', () => {
     ['AuthRoute', new AuthRouteArgs().toString()],
     ['EventSuccessRegisterRoute', new EventSuccessRegisterRouteArgs().toString()],
     ['SignUpTelegramRoute', new SignUpTelegramRouteArgs().toString()],
-  ])('%s reached without a record shows its default record', async (name, text) => {
-    expect(String((await screenOf(name, undefined)).props.args)).toBe(text);
-  });
+  ])(
+    '%s reached without a record shows its default record',
+    async (name, text) => {
+      expect(String((await screenOf(name, undefined)).props.args)).toBe(text);
+    },
+    // The first load of a screen's module tree is transformed on the spot: slow on a busy machine.
+    30_000,
+  );
 
   it.each<[routes.AppRouteName, unknown, new (...args: never[]) => Error, RegExp]>([
     ['EventDetailsRoute', undefined, MissingRouteArgsError, /missing EventDetailsRouteArgs/],
