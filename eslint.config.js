@@ -44,7 +44,8 @@ const layering = Object.entries(layers).map(([pkg, allowed]) => {
 });
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '.tsbuild/**', 'e2e/test-results/**', 'e2e/playwright-report/**'] },
+  // The Android project holds the copied web bundle and generated plugin code, none of it ours to lint.
+  { ignores: ['**/node_modules/**', '**/dist/**', '.tsbuild/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'packages/core/android/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -26,6 +26,36 @@ function checkedBaseUrl(baseUrl: string): string {
   return baseUrl;
 }
 
+/**
+ * Capacitor's native HTTP layer, which carries `fetch` on Android, takes no abort signal: without this a
+ * time-out or a cancellation would wait for the native call however long it takes. The signal ends the
+ * wait; the native call's late answer is dropped.
+ */
+export function abortableFetch(fetchImpl: () => typeof fetch = () => globalThis.fetch): typeof fetch {
+  return (input, init) => {
+    const signal = init?.signal ?? (input instanceof Request ? input.signal : null);
+    const pending = fetchImpl()(input, init);
+    if (!signal) return pending;
+    return new Promise<Response>((resolve, reject) => {
+      const onAbort = () => reject(signal.reason ?? new DOMException('The operation was aborted.', 'AbortError'));
+      if (signal.aborted) return onAbort();
+      signal.addEventListener('abort', onAbort, { once: true });
+      pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+    });
+  };
+}
+
+/**
+ * The fetch adapter's surroundings. Without a `Request` constructor axios calls `fetch(url, init)` with the
+ * headers as a plain map: a web view drops "User-Agent" from a `Request` it builds, while Capacitor's native
+ * HTTP layer reads it (and every other header) from `init`, so the app's headers reach the server as set.
+ */
+const nativeFetchEnv = {
+  fetch: abortableFetch(),
+  // Null, not undefined: axios's defaults fill in only what is undefined.
+  Request: null as unknown as undefined,
+};
+
 /** Makes the HTTP clients of the REST layer: the main one and one per fallback address, all alike. */
 export const HttpClientService = {
   init(options: HttpClientOptions): AxiosInstance {
@@ -39,6 +69,7 @@ export const HttpClientService = {
       paramsSerializer: { indexes: null },
       // Browsers and the Android WebView use fetch (which Capacitor routes through the native layer).
       adapter: runsInNode() ? 'http' : 'fetch',
+      env: nativeFetchEnv,
     });
   },
 };

@@ -45,16 +45,27 @@ const unreachableCodes = [
 // Node reports a dropped connection by these; browsers (fetch, XHR) report every network failure as ERR_NETWORK.
 const droppedCodes = ['ECONNRESET', 'EPIPE', 'ERR_STREAM_PREMATURE_CLOSE', 'ERR_NETWORK'];
 
+// On Android, Capacitor's native HTTP layer rejects with the name of the Java exception as the error code.
+// These fail before a connection exists, so nothing of the request left the phone.
+const nativeUnreachableCodes = ['UnknownHostException', 'ConnectException', 'NoRouteToHostException', 'PortUnreachableException', 'BindException'];
+const nativeCertificateCodes = ['SSLHandshakeException', 'SSLPeerUnverifiedException', 'CertificateException', 'CertPathValidatorException'];
+// A connection broke while the request or its answer was on the way: the server may have it.
+const nativeDroppedCodes = ['SocketException', 'EOFException', 'IOException', 'ProtocolException', 'SSLException', 'InterruptedIOException'];
+// One exception for both time-outs; the connect one says so in its message ("failed to connect", "connect timed out").
+const nativeTimeout = 'SocketTimeoutException';
+const isNativeConnectTimeout = (e: AxiosError) => e.code === nativeTimeout && /connect/i.test(e.message);
+
 /** The one table from the HTTP client's error codes to failure kinds; the first matching row wins. */
 const rows: readonly { readonly test: (error: AxiosError) => boolean; readonly kind: HttpFailureKind }[] = [
   { test: (e) => axios.isCancel(e) || e.code === 'ERR_CANCELED', kind: 'cancel' },
   { test: (e) => e.response !== undefined, kind: 'badResponse' },
   // A time-out of the operating system's connect; the client's own time-out runs over the whole exchange.
   { test: (e) => e.code === 'ETIMEDOUT' && codeOfCause(e) === 'ETIMEDOUT' && syscallOfCause(e) === 'connect', kind: 'connectionTimeout' },
-  { test: (e) => e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT', kind: 'receiveTimeout' },
-  { test: (e) => certificateCodes.includes(e.code ?? ''), kind: 'badCertificate' },
-  { test: (e) => unreachableCodes.includes(e.code ?? ''), kind: 'connectionError' },
-  { test: (e) => droppedCodes.includes(e.code ?? ''), kind: 'connectionError' },
+  { test: isNativeConnectTimeout, kind: 'connectionTimeout' },
+  { test: (e) => e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT' || e.code === nativeTimeout, kind: 'receiveTimeout' },
+  { test: (e) => certificateCodes.includes(e.code ?? '') || nativeCertificateCodes.includes(e.code ?? ''), kind: 'badCertificate' },
+  { test: (e) => unreachableCodes.includes(e.code ?? '') || nativeUnreachableCodes.includes(e.code ?? ''), kind: 'connectionError' },
+  { test: (e) => droppedCodes.includes(e.code ?? '') || nativeDroppedCodes.includes(e.code ?? ''), kind: 'connectionError' },
 ];
 
 function causeOf(error: AxiosError): { code?: unknown; syscall?: unknown } | undefined {
@@ -87,6 +98,9 @@ function requestSent(error: AxiosError): boolean | null {
 export function classifyHttpError(error: AxiosError): HttpFailure {
   const kind = rows.find((row) => row.test(error))?.kind ?? 'unknown';
   if (kind === 'badResponse') return { kind, sent: true };
-  if (unreachableCodes.includes(error.code ?? '') || kind === 'connectionTimeout') return { kind, sent: false };
+  const code = error.code ?? '';
+  if (unreachableCodes.includes(code) || nativeUnreachableCodes.includes(code) || nativeCertificateCodes.includes(code) || kind === 'connectionTimeout') {
+    return { kind, sent: false };
+  }
   return { kind, sent: requestSent(error) };
 }

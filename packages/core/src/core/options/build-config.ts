@@ -98,13 +98,42 @@ export class BuildConfig implements BuildConfigFields {
   }
 }
 
+/** Raised when a release build is given a server address that is not encrypted. */
+export class InsecureAddressError extends Error {
+  constructor(
+    readonly key: string,
+    readonly address: string,
+  ) {
+    super(`A release build talks only https:/wss:; "${key}" is "${address}"`);
+    this.name = 'InsecureAddressError';
+  }
+}
+
+/**
+ * The configuration, once every server address it names is encrypted (`https:` for REST, `wss:` for the
+ * socket): the API key travels in every request and in the socket's first frame. An empty fallback
+ * address has no server and passes.
+ */
+export function requireEncryptedAddresses(build: BuildConfig): BuildConfig {
+  const check = (key: string, address: string, protocol: string) => {
+    if (!URL.canParse(address) || new URL(address).protocol !== protocol) throw new InsecureAddressError(key, address);
+  };
+  check('PROD_BASE_URL', build.baseUrl, 'https:');
+  check('WS_PROD_BASE_URL', build.wsBaseUrl, 'wss:');
+  build.fallbackBaseUrls.forEach((address, i) => {
+    if (address !== '') check(`ALT_PROD_BASE_URL_${i + 2}`, address, 'https:');
+  });
+  return build;
+}
+
 /**
  * Which configuration a build carries, by its Vite mode: `vite build --mode release` is the build
- * that ships; every other mode (the dev server, the browser-test build, unit tests) gets `local`,
- * so no outside service is contacted from a machine that is not a member's phone.
+ * that ships, and it refuses unencrypted server addresses; every other mode (the dev server, the
+ * browser-test build, unit tests) gets `local`, which may talk plain HTTP to the local back end, and
+ * contacts no outside service from a machine that is not a member's phone.
  */
 export function buildConfigForMode(mode: string): () => BuildConfig {
-  return mode === 'release' ? () => BuildConfig.prod : () => BuildConfig.local;
+  return mode === 'release' ? () => requireEncryptedAddresses(BuildConfig.prod) : () => BuildConfig.local;
 }
 
 let current: BuildConfig | null = null;

@@ -16,6 +16,7 @@ import { AppRouter } from '../../core/router/app-router';
 import { PexaroThemeProvider } from '../../core/ui/theme-provider/pexaro-theme-provider';
 import { openDevEntry, openPlatformLink, platformLinkSource, type PlatformLinkSource } from './app-links';
 import { PexaroMaterialAppBloc } from './bloc/pexaro-material-app-bloc';
+import { platformBackButton, platformKeyboardInsets, type BackButtonSource } from './platform-keys';
 import { platformSystemUiOverlay, type SystemUiOverlay } from './system-ui';
 import styles from './pexaro-material-app.module.css';
 
@@ -46,10 +47,11 @@ export function appRouteObservers(): RouteObserver[] {
 export interface PexaroMaterialAppProps {
   readonly systemUiOverlay?: SystemUiOverlay;
   readonly linkSource?: PlatformLinkSource;
+  readonly backButton?: BackButtonSource;
 }
 
-/** The root router with its observers, the address bar and the platform's links. */
-function AppRouterHost({ linkSource }: { linkSource: PlatformLinkSource }) {
+/** The root router with its observers, the address bar, the platform's links and its Back button. */
+function AppRouterHost({ linkSource, backButton }: { linkSource: PlatformLinkSource; backButton: BackButtonSource }) {
   const router = getIt.get(AppRouter);
   const [options] = useState(() => {
     const devEntryOrigin = !config.isRelease && typeof window !== 'undefined' ? window.location.origin : null;
@@ -64,17 +66,21 @@ function AppRouterHost({ linkSource }: { linkSource: PlatformLinkSource }) {
     linkSource.listen(open);
     const unbind = bindBrowserHistory(router);
     const unbindToasts = bindToastsToRouter(router);
+    const stopBack = backButton.listen(() => router.handleBack());
+    const stopKeyboard = platformKeyboardInsets();
     return () => {
+      stopKeyboard();
+      stopBack();
       unbindToasts();
       unbind();
       removers.forEach((remove) => remove());
     };
-  }, [router, linkSource, options]);
+  }, [router, linkSource, backButton, options]);
   return <RouterView router={router} />;
 }
 
 /** The app root: a white surface until the stored theme is read, then the router in the theme and locale in force. */
-export function PexaroMaterialApp({ systemUiOverlay = platformSystemUiOverlay, linkSource }: PexaroMaterialAppProps) {
+export function PexaroMaterialApp({ systemUiOverlay = platformSystemUiOverlay, linkSource, backButton }: PexaroMaterialAppProps) {
   const bloc = useBloc(() => new PexaroMaterialAppBloc(getIt.get(IThemeRepository), getIt.get(LocalizationService), systemUiOverlay));
   const state = useBlocState(bloc);
   if (state.loading) return <div className={styles.blank} data-testid="app-loading" />;
@@ -83,7 +89,7 @@ export function PexaroMaterialApp({ systemUiOverlay = platformSystemUiOverlay, l
       <AppLocalizationsProvider locale={state.currentLocale ?? 'ru'}>
         <div className={styles.app}>
           <ToastWrapper>
-            <AppRouterHost linkSource={linkSource ?? defaultLinkSource()} />
+            <AppRouterHost linkSource={linkSource ?? defaultLinkSource()} backButton={backButton ?? defaultBackButton()} />
           </ToastWrapper>
         </div>
       </AppLocalizationsProvider>
@@ -92,6 +98,11 @@ export function PexaroMaterialApp({ systemUiOverlay = platformSystemUiOverlay, l
 }
 
 let sharedLinkSource: PlatformLinkSource | null = null;
+let sharedBackButton: BackButtonSource | null = null;
+
+function defaultBackButton(): BackButtonSource {
+  return (sharedBackButton ??= platformBackButton());
+}
 
 /** Made once per page, at the root's first render, before the history binding rewrites the address. */
 function defaultLinkSource(): PlatformLinkSource {

@@ -11,10 +11,10 @@ export function mayRetryOnFallback(error: unknown): boolean {
   if (!isAxiosError(error) || !error.config) return false;
   const failure = classifyHttpError(error);
   if (!retriedKinds.has(failure.kind)) return false;
-  // A call that changes data and is known to have reached the wire may have been carried out: never send it twice.
-  // When the platform cannot tell, the call is repeated.
+  // A call that changes data goes again only when it is known never to have left the phone: one that may
+  // have reached the server (sent, or the platform cannot tell) may have been carried out already.
   const verb = (error.config.method ?? 'get').toLowerCase();
-  return !(unsafeVerbs.has(verb) && failure.sent === true);
+  return !unsafeVerbs.has(verb) || failure.sent === false;
 }
 
 /** Sends a call that could not reach the main address again, to one fallback address. */

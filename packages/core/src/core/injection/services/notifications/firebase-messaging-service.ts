@@ -96,8 +96,10 @@ export class FirebaseMessagingService {
     await this.messenger?.sendPushToken(token ?? '');
   }
 
+  /** A renewed token replaces the old one everywhere the old one went: the store, the server, the messenger. */
   private async onTokenRefresh(token: string): Promise<void> {
     try {
+      void this.intercomSendPushToken(token).catch(this.reportError);
       await this.localApiClient.fcmTokenService.setFcmToken(token);
       await this.sendWhileSignedIn(token);
     } catch (error) {

@@ -7,7 +7,7 @@ import { setDeveloperLogSink } from '../../../foundation/developer-log';
 import { FirebaseMessagingService } from './firebase-messaging-service';
 import type { LocalNotificationRequest, LocalNotificationsClient } from './local-notifications-client';
 import type { MessagingClient, RemoteMessage } from './messaging-client';
-import { PushNotificationService } from './push-notification-service';
+import { NotificationPictureError, pictureFetcher, PushNotificationService } from './push-notification-service';
 
 beforeEach(() => setDeveloperLogSink(() => {}));
 
@@ -29,11 +29,12 @@ async function messaging(apiKey: string | null, token: string | null = 'token-1'
   const fcm = { saveFcmToken: vi.fn(async (_request: SaveFcmTokenRequest) => right<void, Failure>(undefined)) };
   const { client, handlers } = messagingClient(token);
   const logger = { info: vi.fn() };
-  const service = new FirebaseMessagingService(fcm, localApiClient, logger, client, null, (e) => {
+  const messenger = { sendPushToken: vi.fn(async (_token: string) => {}) };
+  const service = new FirebaseMessagingService(fcm, localApiClient, logger, client, messenger, (e) => {
     throw e;
   });
   await service.ready;
-  return { service, fcm, handlers, localApiClient, logger };
+  return { service, fcm, handlers, localApiClient, logger, messenger };
 }
 
 describe('FirebaseMessagingService', () => {
@@ -43,6 +44,13 @@ describe('FirebaseMessagingService', () => {
     handlers.refresh?.('token-2');
     await vi.waitFor(() => expect(fcm.saveFcmToken).toHaveBeenCalledTimes(2));
     expect(fcm.saveFcmToken.mock.calls.map(([r]) => r.token)).toEqual(['token-1', 'token-2']);
+  });
+
+  it('hands the first token and every renewed one to the support messenger, signed in or not', async () => {
+    const { handlers, messenger, localApiClient } = await messaging(null);
+    handlers.refresh?.('token-2');
+    await vi.waitFor(() => expect(messenger.sendPushToken.mock.calls).toEqual([['token-1'], ['token-2']]));
+    await vi.waitFor(async () => expect(await localApiClient.fcmTokenService.getFcmToken()).toBe('token-2'));
   });
 
   it('without a key stores the token but sends nothing, and never logs it', async () => {
@@ -123,5 +131,28 @@ describe('PushNotificationService', () => {
   ])('launch payload: %s', async (_case, launch, initial, expected) => {
     const { service } = push({ launch, initial });
     expect(await service.ifHaveLaunchDetails()).toBe(expected);
+  });
+});
+
+describe('notification picture', () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+  const answering = (status: number, type: string | null) => () => async () =>
+    new Response(png, { status, headers: type === null ? {} : { 'content-type': type } });
+
+  it('is the picture when the address answers 200 with an image', async () => {
+    expect(await pictureFetcher(answering(200, 'image/png; charset=binary'))('https://img.pexaro.test/p.png')).toEqual({ base64: 'iVBORw==', mimeType: 'image/png' });
+  });
+
+  it.each([
+    ['an error status with an image body', 404, 'image/png'],
+    ['a redirect page', 302, 'text/html'],
+    ['a page answered 200', 200, 'text/html'],
+    ['an answer without a type', 200, null],
+  ])('is refused for %s, and the message is shown without it', async (_case, status, type) => {
+    await expect(pictureFetcher(answering(status, type))('https://img.pexaro.test/p.png')).rejects.toThrow(NotificationPictureError);
+    const { local, messagingService } = push({ picture: pictureFetcher(answering(status, type)) });
+    messagingService.foregroundMessages.next({ notification: { title: 'T', android: { imageUrl: 'https://img.pexaro.test/p.png' } }, data: {} });
+    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+    expect(local.shown[0]?.picture).toBeNull();
   });
 });

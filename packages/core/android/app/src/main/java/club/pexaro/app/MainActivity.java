@@ -1,0 +1,5 @@
+package club.pexaro.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
