@@ -102,5 +102,7 @@ export function classifyHttpError(error: AxiosError): HttpFailure {
   if (unreachableCodes.includes(code) || nativeUnreachableCodes.includes(code) || nativeCertificateCodes.includes(code) || kind === 'connectionTimeout') {
     return { kind, sent: false };
   }
+  // The native layer had a connection when it broke: the request may have reached the server.
+  if (nativeDroppedCodes.includes(code)) return { kind, sent: true };
   return { kind, sent: requestSent(error) };
 }

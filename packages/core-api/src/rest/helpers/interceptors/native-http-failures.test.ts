@@ -21,8 +21,8 @@ describe('failures of the native HTTP layer', () => {
     ['SocketTimeoutException', 'failed to connect to api.pexaro.test/10.0.0.1 (port 443) after 10000ms', 'connectionTimeout', false],
     ['SSLHandshakeException', 'Chain validation failed', 'badCertificate', false],
     ['SocketTimeoutException', 'timeout', 'receiveTimeout', null],
-    ['SocketException', 'Connection reset', 'connectionError', null],
-    ['IOException', 'unexpected end of stream on https://api.pexaro.test/...', 'connectionError', null],
+    ['SocketException', 'Connection reset', 'connectionError', true],
+    ['IOException', 'unexpected end of stream on https://api.pexaro.test/...', 'connectionError', true],
   ])('%s (%s) is %s, sent: %s', (code, message, kind, sent) => {
     expect(classifyHttpError(nativeFailure(code, message, 'post'))).toEqual({ kind, sent });
   });
@@ -39,10 +39,10 @@ describe('failures of the native HTTP layer', () => {
     for (const method of kept) expect(mayRetryOnFallback(nativeFailure(code, message, method)), method).toBe(false);
   });
 
-  it('a dropped call in a web view, which cannot tell whether it was sent, is repeated only when it reads', () => {
+  it('a dropped call in a browser, which cannot tell whether it was sent, goes to the fallback whatever its verb', () => {
     const config = (method: string) => ({ method, headers: new AxiosHeaders() }) as InternalAxiosRequestConfig;
     const dropped = (method: string) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config(method), {});
-    expect(['get', 'post', 'patch', 'delete'].map((m) => mayRetryOnFallback(dropped(m)))).toEqual([true, false, false, false]);
+    expect(['get', 'post', 'patch', 'delete'].map((m) => mayRetryOnFallback(dropped(m)))).toEqual([true, true, true, true]);
   });
 });
 

@@ -11,10 +11,10 @@ export function mayRetryOnFallback(error: unknown): boolean {
   if (!isAxiosError(error) || !error.config) return false;
   const failure = classifyHttpError(error);
   if (!retriedKinds.has(failure.kind)) return false;
-  // A call that changes data goes again only when it is known never to have left the phone: one that may
-  // have reached the server (sent, or the platform cannot tell) may have been carried out already.
+  // A call that changes data and is known to have reached the wire may have been carried out: never send it
+  // twice. On the phone the native layer tells; a browser cannot, and there the call is repeated.
   const verb = (error.config.method ?? 'get').toLowerCase();
-  return !unsafeVerbs.has(verb) || failure.sent === false;
+  return !(unsafeVerbs.has(verb) && failure.sent === true);
 }
 
 /** Sends a call that could not reach the main address again, to one fallback address. */
