@@ -13,6 +13,7 @@ import { AppLocalizationsProvider } from '../../core/l10n/app-localizations-cont
 import { config } from '../../core/options/build-config';
 import { AppRouter } from '../../core/router/app-router';
 import { PexaroThemeProvider } from '../../core/ui/theme-provider/pexaro-theme-provider';
+import { handOverLaunchScreen } from '../../core/utils/launch-screen';
 import { openDevEntry, openPlatformLink, platformLinkSource, type PlatformLinkSource } from './app-links';
 import { PexaroMaterialAppBloc } from './bloc/pexaro-material-app-bloc';
 import { platformSystemUiOverlay, type SystemUiOverlay } from './system-ui';
@@ -62,6 +63,9 @@ function AppRouterHost({ linkSource }: { linkSource: PlatformLinkSource }) {
     void linkSource.launchLink().then((link) => link && open(link));
     linkSource.listen(open);
     const unbind = bindBrowserHistory(router);
+    // The splash route takes the launch screen over itself; any other first route (a link opened
+    // straight into the app) goes without it.
+    if (router.current.name !== 'SplashRoute') void handOverLaunchScreen();
     return () => {
       unbind();
       removers.forEach((remove) => remove());
