@@ -1,6 +1,6 @@
 import { DURATIONS, definitionOf, type RouteDefinition, type RouteKind } from '@pexaro/platform';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import { EventDetailsTypes } from '../../features/shared/enums/event-details-types';
 import { FiltersTypes } from '../../features/shared/enums/filters-types';
 import { AppRouter, appRouteTable } from './app-router';
@@ -129,6 +129,10 @@ describe('route classes', () => {
     expect(onClub.name).toBe('HomeRoute');
     expect(onClub.children?.map((c) => c.name)).toEqual(['PexaroRoute']);
   });
+
+  // The first screen module pulls in most of the shell: its cold import gets a budget of its own,
+  // so a loaded machine cannot time out the case that happens to run first.
+  beforeAll(() => appRoutes.AuthRoute.page.load(), 60_000);
 
   async function screenOf(name: routes.AppRouteName, args: unknown): Promise<ReactElement<{ args: unknown }>> {
     const { default: Screen } = await appRoutes[name].page.load();
