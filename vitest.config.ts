@@ -26,6 +26,7 @@ const shared = ['**/node_modules/**', 'e2e/**', '**/dist/**'];
 export default defineConfig({
   plugins: [react()],
   test: {
+    setupFiles: ['./vitest.setup.ts'],
     projects: [
       {
         extends: true,

@@ -1,4 +1,5 @@
 import { test as plainTest } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, screenshot, holdOnSplash, testEnvFile } from './fixtures';
 import { E2E_APP_URL, E2E_HARNESS_URL } from './ports';
 
@@ -48,4 +49,46 @@ plainTest('the page carries a strict Content-Security-Policy and serves no chunk
 test('the test harness serves its pages', async ({ page }) => {
   await page.goto(`${E2E_HARNESS_URL}/?page=hello`);
   await expect(page.getByTestId('hello')).toHaveText('harness ready');
+});
+
+test.describe('launch screen', () => {
+  const logoBox = (page: Page, selector: string) => page.locator(selector).boundingBox();
+
+  test('the page paints the splash logo centred on the theme background before any script runs, and the splash takes it over in place', async ({ browser }) => {
+    const noScript = await browser.newPage({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+    await noScript.goto(E2E_APP_URL);
+    const launch = noScript.getByTestId('launch-screen');
+    await expect(launch).toBeVisible();
+    expect(await launch.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    const images = launch.locator('img');
+    await expect(images).toHaveCount(2);
+    for (const image of await images.all()) await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const before = await logoBox(noScript, '.launch-screen__logo');
+    expect(Math.abs(before!.x + before!.width / 2 - 195)).toBeLessThan(1);
+    expect(Math.abs(before!.y + before!.height / 2 - 422)).toBeLessThan(1);
+    await noScript.screenshot({ path: new URL('./screens/launch-screen.png', import.meta.url).pathname });
+    await noScript.close();
+
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: testEnvFile() }));
+    await holdOnSplash(page);
+    await page.goto(E2E_APP_URL);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+    const after = await logoBox(page, '[data-testid="splash"] > div:first-child');
+    expect(after).toEqual(before);
+    await page.close();
+  });
+
+  test('a start-up that fails before the app shows leaves the launch screen up', async ({ page }) => {
+    await page.route('**/.env', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.goto(E2E_APP_URL);
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
+  });
+
+  test('a link opened straight into the app takes the launch screen away without the splash', async ({ page }) => {
+    await page.goto(`${E2E_APP_URL}/home`);
+    await expect(page.getByTestId('pexaro-navigation-bar')).toBeVisible();
+    await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+  });
 });

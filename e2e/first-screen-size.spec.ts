@@ -2,30 +2,49 @@ import { gzipSync } from 'node:zlib';
 import { test, expect } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
-// What a phone downloads before the first screen shows, chunks fetched during start-up included
-// (the build's own check sees only the entry and its static imports). Start-up fills the whole
-// registry, so the REST layer and both catalogs load here too; this ceiling keeps that from growing
-// unnoticed while the entry itself is held to 150 KB by scripts/bundle-size.mjs.
-const START_UP_CEILING_KB = 250;
+// Everything a phone downloads before the first screen of a road takes input: the entry, its static
+// imports and every chunk start-up and the first route fetch. The goal is 150 KB; this ceiling holds
+// what the app reaches so far and keeps it from growing unnoticed.
+const FIRST_SCREEN_CEILING_KB = 207;
 
-test('start-up loads a bounded amount of JavaScript before the first screen', async ({ page }) => {
-  const bodies = new Map<string, Promise<Buffer>>();
-  page.on('response', (res) => {
-    if (res.request().resourceType() === 'script' && res.ok()) bodies.set(res.url(), res.body());
-  });
-  await page.goto(E2E_APP_URL);
-  await expect(page.locator('#root *').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
+const roads = [
+  // A new member: splash, then onboarding.
+  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button' },
+  // A signed-in member's home shell (opened straight, as the local build allows).
+  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button' },
+];
 
-  let total = 0;
-  const sizes: string[] = [];
-  for (const [url, body] of bodies) {
-    const size = gzipSync(await body, { level: 9 }).length;
-    total += size;
-    sizes.push(`${(size / 1024).toFixed(1).padStart(7)} KB ${new URL(url).pathname}`);
+test.describe('script before the first screen', () => {
+  for (const { road, path, ready } of roads) {
+    test(`the ${road} loads at most ${FIRST_SCREEN_CEILING_KB} KB of gzipped script`, async ({ page }) => {
+      const bodies = new Map<string, Promise<Buffer>>();
+      page.on('response', (res) => {
+        if (res.ok() && new URL(res.url()).pathname.endsWith('.js')) bodies.set(res.url(), res.body());
+      });
+      await page.goto(`${E2E_APP_URL}${path}`);
+      await expect(page.locator(ready).first()).toBeVisible();
+      const fetched = await page.evaluate(() => {
+        const now = performance.now();
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= now)
+          .map((entry) => entry.name);
+      });
+
+      let total = 0;
+      const sizes: string[] = [];
+      for (const url of fetched) {
+        const body = bodies.get(url);
+        if (!body) continue;
+        const size = gzipSync(await body, { level: 9 }).length;
+        total += size;
+        sizes.push(`${(size / 1024).toFixed(1).padStart(7)} KB ${new URL(url).pathname}`);
+      }
+      const kb = total / 1024;
+      console.log(`${road}: ${kb.toFixed(1)} KB of gzipped script before the first screen`);
+      if (kb > FIRST_SCREEN_CEILING_KB) console.log(sizes.sort().reverse().join('\n'));
+      expect(kb).toBeGreaterThan(0);
+      expect(kb).toBeLessThanOrEqual(FIRST_SCREEN_CEILING_KB);
+    });
   }
-  const kb = total / 1024;
-  console.log(`Start-up JavaScript in the browser: ${kb.toFixed(1)} KB gzipped in ${bodies.size} file(s)`);
-  if (kb > START_UP_CEILING_KB) console.log(sizes.sort().reverse().join('\n'));
-  expect(kb).toBeLessThanOrEqual(START_UP_CEILING_KB);
 });

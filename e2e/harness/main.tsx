@@ -1,5 +1,6 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadAppLocalizations } from '../../packages/core/src/core/l10n/app-localizations-delegate';
 
 // One page per file in ./pages, chosen by ?page=<file name>, so each test mounts only what it drives.
 const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
@@ -12,7 +13,8 @@ async function mount() {
     root.render(<ul>{Object.keys(pages).map((p) => <li key={p}>{p}</li>)}</ul>);
     return;
   }
-  const { default: Page } = await load();
+  // Pages read both message tables synchronously, as the app does once a language has loaded.
+  const [{ default: Page }] = await Promise.all([load(), preloadAppLocalizations('en'), preloadAppLocalizations('ru')]);
   root.render(
     <StrictMode>
       <Page />

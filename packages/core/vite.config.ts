@@ -26,5 +26,10 @@ export default defineConfig({
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
+    rollupOptions: {
+      // The message tables only define their classes: unused through the l10n barrel, they stay out
+      // of the start-up chunk and load per language (see the catalog's delegate).
+      treeshake: { moduleSideEffects: (id: string) => !/\/l10n\/app-localizations-(en|ru)\.ts$/.test(id) },
+    },
   },
 });

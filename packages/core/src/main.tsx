@@ -1,6 +1,8 @@
 import { initialization } from './core/bootstrap/bootstrap';
 import { entryPoint, preloadAppRoot } from './core/entry-point/entry-point';
 import { runGuarded } from './core/entry-point/guarded-zone';
+import { preloadAppLocalizations } from './core/l10n/app-localizations-delegate';
+import { defaultLocale } from './core/l10n/locale';
 import { ErrorUtil } from './core/utils/error-util';
 import './main.css';
 
@@ -9,6 +11,8 @@ export async function main(): Promise<void> {
   await runGuarded(
     async () => {
       preloadAppRoot();
+      // The first screen's texts come while start-up runs; a saved other language loads when it is read.
+      void preloadAppLocalizations(defaultLocale).catch(() => undefined);
       await initialization();
       entryPoint();
     },

@@ -1,25 +1,29 @@
 import type { AxiosInstance } from 'axios';
 import type { ApiLocalization } from '../constants/api-messages';
 import type { ApiKeySource } from './endpoint-service';
-import { EventService } from './services/event-service';
-import { FcmService } from './services/fcm-service';
-import { InviteService } from './services/invite-service';
-import { MentorLevelService } from './services/mentor-level-service';
-import { MentorActivityService } from './services/mentor-activity-service';
-import { MentorService } from './services/mentor-service';
-import { MentorCaseService } from './services/mentor-case-service';
-import { QrService } from './services/qr-service';
-import { S3Service } from './services/s3-service';
-import { SchoolService } from './services/school-service';
-import { StoriesService } from './services/stories-service';
-import { StudentService } from './services/student-service';
-import { UiService } from './services/ui-service';
-import { UserService } from './services/user-service';
-import { VolunteerService } from './services/volunteer-service';
-import { WikiService } from './services/wiki-service';
-import { WorksheetService } from './services/worksheet-service';
+import { lazyOperations } from './lazy-operations';
+import type { EventService } from './services/event-service';
+import type { FcmService } from './services/fcm-service';
+import type { InviteService } from './services/invite-service';
+import type { MentorLevelService } from './services/mentor-level-service';
+import type { MentorActivityService } from './services/mentor-activity-service';
+import type { MentorService } from './services/mentor-service';
+import type { MentorCaseService } from './services/mentor-case-service';
+import type { QrService } from './services/qr-service';
+import type { S3Service } from './services/s3-service';
+import type { SchoolService } from './services/school-service';
+import type { StoriesService } from './services/stories-service';
+import type { StudentService } from './services/student-service';
+import type { UiService } from './services/ui-service';
+import type { UserService } from './services/user-service';
+import type { VolunteerService } from './services/volunteer-service';
+import type { WikiService } from './services/wiki-service';
+import type { WorksheetService } from './services/worksheet-service';
 
-/** The REST entry object: hands out the endpoint services, each built on first read and kept. */
+/**
+ * The REST entry object: hands out the endpoint services, each kept once read. A service's module (its
+ * endpoint table and records) loads on its first call, so start-up carries none of them.
+ */
 export class RestApiClient {
   private readonly services = new Map<string, unknown>();
 
@@ -30,55 +34,55 @@ export class RestApiClient {
   ) {}
 
   get eventService(): EventService {
-    return this.service('eventService', () => new EventService(this.http, this.localApiClient, this.localizationService));
+    return this.service('eventService', () => lazyOperations(async () => new (await import('./services/event-service')).EventService(this.http, this.localApiClient, this.localizationService)));
   }
   get fcmService(): FcmService {
-    return this.service('fcmService', () => new FcmService(this.http, this.localApiClient, this.localizationService));
+    return this.service('fcmService', () => lazyOperations(async () => new (await import('./services/fcm-service')).FcmService(this.http, this.localApiClient, this.localizationService)));
   }
   get inviteService(): InviteService {
-    return this.service('inviteService', () => new InviteService(this.http, this.localApiClient, this.localizationService));
+    return this.service('inviteService', () => lazyOperations(async () => new (await import('./services/invite-service')).InviteService(this.http, this.localApiClient, this.localizationService)));
   }
   get mentorLevelService(): MentorLevelService {
-    return this.service('mentorLevelService', () => new MentorLevelService(this.http, this.localApiClient, this.localizationService));
+    return this.service('mentorLevelService', () => lazyOperations(async () => new (await import('./services/mentor-level-service')).MentorLevelService(this.http, this.localApiClient, this.localizationService)));
   }
   get mentorActivityService(): MentorActivityService {
-    return this.service('mentorActivityService', () => new MentorActivityService(this.http, this.localApiClient, this.localizationService));
+    return this.service('mentorActivityService', () => lazyOperations(async () => new (await import('./services/mentor-activity-service')).MentorActivityService(this.http, this.localApiClient, this.localizationService)));
   }
   get mentorService(): MentorService {
-    return this.service('mentorService', () => new MentorService(this.http, this.localApiClient, this.localizationService));
+    return this.service('mentorService', () => lazyOperations(async () => new (await import('./services/mentor-service')).MentorService(this.http, this.localApiClient, this.localizationService)));
   }
   get mentorCaseService(): MentorCaseService {
-    return this.service('mentorCaseService', () => new MentorCaseService(this.http, this.localApiClient, this.localizationService));
+    return this.service('mentorCaseService', () => lazyOperations(async () => new (await import('./services/mentor-case-service')).MentorCaseService(this.http, this.localApiClient, this.localizationService)));
   }
   get qrService(): QrService {
-    return this.service('qrService', () => new QrService(this.http, this.localApiClient, this.localizationService));
+    return this.service('qrService', () => lazyOperations(async () => new (await import('./services/qr-service')).QrService(this.http, this.localApiClient, this.localizationService)));
   }
   get s3Service(): S3Service {
-    return this.service('s3Service', () => new S3Service(this.http, this.localApiClient, this.localizationService));
+    return this.service('s3Service', () => lazyOperations(async () => new (await import('./services/s3-service')).S3Service(this.http, this.localApiClient, this.localizationService)));
   }
   get schoolService(): SchoolService {
-    return this.service('schoolService', () => new SchoolService(this.http, this.localApiClient, this.localizationService));
+    return this.service('schoolService', () => lazyOperations(async () => new (await import('./services/school-service')).SchoolService(this.http, this.localApiClient, this.localizationService)));
   }
   get storiesService(): StoriesService {
-    return this.service('storiesService', () => new StoriesService(this.http, this.localApiClient, this.localizationService));
+    return this.service('storiesService', () => lazyOperations(async () => new (await import('./services/stories-service')).StoriesService(this.http, this.localApiClient, this.localizationService)));
   }
   get studentService(): StudentService {
-    return this.service('studentService', () => new StudentService(this.http, this.localApiClient, this.localizationService));
+    return this.service('studentService', () => lazyOperations(async () => new (await import('./services/student-service')).StudentService(this.http, this.localApiClient, this.localizationService)));
   }
   get uiService(): UiService {
-    return this.service('uiService', () => new UiService(this.http, this.localApiClient, this.localizationService));
+    return this.service('uiService', () => lazyOperations(async () => new (await import('./services/ui-service')).UiService(this.http, this.localApiClient, this.localizationService)));
   }
   get userService(): UserService {
-    return this.service('userService', () => new UserService(this.http, this.localApiClient, this.localizationService));
+    return this.service('userService', () => lazyOperations(async () => new (await import('./services/user-service')).UserService(this.http, this.localApiClient, this.localizationService)));
   }
   get volunteerService(): VolunteerService {
-    return this.service('volunteerService', () => new VolunteerService(this.http, this.localApiClient, this.localizationService));
+    return this.service('volunteerService', () => lazyOperations(async () => new (await import('./services/volunteer-service')).VolunteerService(this.http, this.localApiClient, this.localizationService)));
   }
   get wikiService(): WikiService {
-    return this.service('wikiService', () => new WikiService(this.http, this.localizationService));
+    return this.service('wikiService', () => lazyOperations(async () => new (await import('./services/wiki-service')).WikiService(this.http, this.localizationService)));
   }
   get worksheetService(): WorksheetService {
-    return this.service('worksheetService', () => new WorksheetService(this.http, this.localApiClient, this.localizationService));
+    return this.service('worksheetService', () => lazyOperations(async () => new (await import('./services/worksheet-service')).WorksheetService(this.http, this.localApiClient, this.localizationService)));
   }
 
   private service<T>(field: string, make: () => T): T {

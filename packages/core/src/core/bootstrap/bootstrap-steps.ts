@@ -6,7 +6,7 @@ import type { AppMetricaPlugin } from '../injection/services/appmetrica/app-metr
 import type { CrashlyticsService } from '../injection/services/crashlytics/crashlytics-service';
 import type { FirebaseAppClient } from '../injection/services/firebase/firebase-app';
 import type { IntercomClient } from '../injection/services/intercom/intercom-client';
-import { setSupportMessenger } from '../../features/shared/widgets/support-service/support-service-bottom-sheet';
+import { setSupportMessenger } from '../../features/shared/widgets/support-service/support-messenger';
 import type { SentryClient } from '../injection/services/sentry/sentry-client';
 import type { BootstrapStep } from './bootstrap-runner';
 

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { handOverLaunchScreen } from '../utils/launch-screen';
 
 /** Receives errors thrown while rendering (the crash service hooks in here). */
 export type FrameworkErrorHandler = (error: unknown, componentStack: string | undefined) => void;
@@ -67,6 +68,8 @@ export class PexaroErrorBoundary extends Component<{ children: ReactNode }, Boun
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     FrameworkErrors.report(error, info.componentStack ?? undefined);
+    // The stand-in must not stay hidden under the page's launch screen.
+    void handOverLaunchScreen();
   }
 
   override render(): ReactNode {

@@ -1,6 +1,6 @@
 import type { AppLocalizations, AppLocalizationsTexts } from './app-localizations';
 import { formatCount, selectPlural } from './plural';
-import { residentOfLevelSentence } from './app-localizations-ru';
+import { residentOfLevelSentence } from './resident-of-level';
 import { builtInTextTable } from './text-table';
 
 export const appLocalizationsEnTexts = {

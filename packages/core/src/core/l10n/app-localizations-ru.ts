@@ -1,5 +1,6 @@
 import type { AppLocalizations, AppLocalizationsTexts } from './app-localizations';
 import { formatCount, selectPlural } from './plural';
+import { residentOfLevelSentence } from './resident-of-level';
 import { builtInTextTable } from './text-table';
 
 export const appLocalizationsRuTexts = {
@@ -805,9 +806,4 @@ export class AppLocalizationsRu extends builtInTextTable(appLocalizationsRuTexts
 
 function selectedOutOf(selectedCount: number, totalCount: number, noun: string): string {
   return `Выбрано ${formatCount(selectedCount)} из ${formatCount(totalCount)} ${noun}`;
-}
-
-/** The level-application sentence, which both tables give in Russian; it has no full stop. */
-export function residentOfLevelSentence(levelName: string): string {
-  return `Чтобы стать резидентом «${levelName}», вам нужно написать заявку в поддержку с темой «Хочу в ${levelName}». После этого с вами свяжется администратор`;
 }

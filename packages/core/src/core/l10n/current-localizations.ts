@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { isAppLocalizationsLoaded } from './app-localizations-delegate';
 import type { Locale } from './locale';
-import { defaultLocale, resolveAppLanguage } from './locale';
+import { defaultLocale, resolveAppLanguage, supportedLocales } from './locale';
 import { localizelyLocalizationsDelegate } from './localizely-localizations';
 
 let installed: AppLocalizations | undefined;
@@ -27,8 +28,11 @@ export function setCurrentLocale(locale: string | Locale): AppLocalizations {
 
 /**
  * The catalog installed by the app root (over-the-air texts included), for state holders that
- * put texts into their state or send them. Before any is installed, the default language.
+ * put texts into their state or send them. Before any is installed, the default language, or the
+ * language that has loaded.
  */
 export function currentLocalizations(): AppLocalizations {
-  return installed ?? setCurrentLocale(defaultLocale);
+  if (installed) return installed;
+  const loaded = [defaultLocale, ...supportedLocales].find((language) => isAppLocalizationsLoaded(language));
+  return setCurrentLocale(loaded ?? defaultLocale);
 }

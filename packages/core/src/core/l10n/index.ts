@@ -10,10 +10,12 @@ export { AppLocalizationsRu, appLocalizationsRuTexts } from './app-localizations
 export {
   AppLocalizationsDelegate,
   appLocalizationsDelegate,
+  AppLocalizationsNotLoadedError,
+  isAppLocalizationsLoaded,
   lookupAppLocalizations,
+  preloadAppLocalizations,
   UnsupportedLocaleError,
 } from './app-localizations-delegate';
-export { appLocalizationsTextKeys } from './app-localizations-keys';
 export { appLocalizationsMessageKeys, describePlaceholders } from './message-placeholders';
 export { AppLocalizationsProvider, useAppLocalizations } from './app-localizations-context';
 export type { AppLocalizationsProviderProps } from './app-localizations-context';

@@ -1,6 +1,5 @@
 import type { AppLocalizations, AppLocalizationsMessageKey, AppLocalizationsTextKey } from './app-localizations';
-import { appLocalizationsDelegate } from './app-localizations-delegate';
-import { appLocalizationsTextKeys } from './app-localizations-keys';
+import { appLocalizationsDelegate, loadedTextKeys } from './app-localizations-delegate';
 import type { Locale } from './locale';
 import { Localizely } from './localizely';
 import { describePlaceholders } from './message-placeholders';
@@ -12,7 +11,7 @@ import { lookedUpTextTable } from './text-table';
  * empty text is an answer too) and of the built-in table of the same language otherwise,
  * never of the other language. Nothing is cached: a refresh shows at the next render.
  */
-export class LocalizelyLocalizations extends lookedUpTextTable(appLocalizationsTextKeys) implements AppLocalizations {
+export class LocalizelyLocalizations extends lookedUpTextTable(loadedTextKeys) implements AppLocalizations {
   readonly localeName: string;
 
   constructor(

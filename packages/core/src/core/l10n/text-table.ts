@@ -19,16 +19,25 @@ export interface TextLookup {
   lookupText(key: AppLocalizationsTextKey): string;
 }
 
-/** The base of a table that computes each text when it is read, through `lookupText`. */
-export function lookedUpTextTable(keys: readonly AppLocalizationsTextKey[]): TextTableBase {
-  abstract class LookedUpTextTable {}
-  for (const key of keys) {
-    Object.defineProperty(LookedUpTextTable.prototype, key, {
-      get(this: TextLookup): string {
-        return this.lookupText(key);
-      },
-      enumerable: true,
-    });
+/**
+ * The base of a table that computes each text when it is read, through `lookupText`. The keys are
+ * read when the first instance is made (a table of texts is loaded by then).
+ */
+export function lookedUpTextTable(keys: () => readonly AppLocalizationsTextKey[]): TextTableBase {
+  let defined = false;
+  abstract class LookedUpTextTable {
+    constructor() {
+      if (defined) return;
+      for (const key of keys()) {
+        Object.defineProperty(LookedUpTextTable.prototype, key, {
+          get(this: TextLookup): string {
+            return this.lookupText(key);
+          },
+          enumerable: true,
+        });
+      }
+      defined = true;
+    }
   }
   // As above: the getters defined in the loop make the instances answer every key.
   return LookedUpTextTable as unknown as TextTableBase;

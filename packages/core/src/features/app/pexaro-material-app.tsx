@@ -14,6 +14,7 @@ import { AppLocalizationsProvider } from '../../core/l10n/app-localizations-cont
 import { config } from '../../core/options/build-config';
 import { AppRouter } from '../../core/router/app-router';
 import { PexaroThemeProvider } from '../../core/ui/theme-provider/pexaro-theme-provider';
+import { handOverLaunchScreen } from '../../core/utils/launch-screen';
 import { openDevEntry, openPlatformLink, platformLinkSource, type PlatformLinkSource } from './app-links';
 import { PexaroMaterialAppBloc } from './bloc/pexaro-material-app-bloc';
 import { platformBackButton, platformKeyboardInsets, type BackButtonSource } from './platform-keys';
@@ -68,6 +69,9 @@ function AppRouterHost({ linkSource, backButton }: { linkSource: PlatformLinkSou
     const unbindToasts = bindToastsToRouter(router);
     const stopBack = backButton.listen(() => router.handleBack());
     const stopKeyboard = platformKeyboardInsets();
+    // The splash route takes the launch screen over itself; any other first route (a link opened
+    // straight into the app) goes without it.
+    if (router.current.name !== 'SplashRoute') void handOverLaunchScreen();
     return () => {
       stopKeyboard();
       stopBack();

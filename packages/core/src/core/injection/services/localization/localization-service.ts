@@ -1,7 +1,12 @@
 import type { Observable, ReplaySubject } from 'rxjs';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations-delegate';
+import { lookupAppLocalizations, preloadAppLocalizations } from '../../../l10n/app-localizations-delegate';
 import { defaultLocale, selectAppLanguage } from '../../../l10n/locale';
+
+/** Loads a supported language's table; a language without one is left to its readers. */
+async function preloadTable(locale: string): Promise<void> {
+  if (selectAppLanguage(locale) !== undefined) await preloadAppLocalizations(locale);
+}
 
 /** Where the chosen locale is kept across starts (the secure store's "locale" key). */
 export interface LocaleStore {
@@ -35,6 +40,8 @@ export class LocalizationService {
   }
 
   async setLocale(locale: string): Promise<void> {
+    // The language's texts are there before anything switches to it.
+    await preloadTable(locale);
     await this.store.setLocale(locale);
     this.publish(locale);
   }
@@ -45,8 +52,9 @@ export class LocalizationService {
    * every request that needs the catalog.
    */
   async getLocalization(): Promise<AppLocalizations> {
-    const locale = this.latest ?? defaultLocale;
-    return lookupAppLocalizations(selectAppLanguage(locale) ?? 'en');
+    const language = selectAppLanguage(this.latest ?? defaultLocale) ?? 'en';
+    await preloadAppLocalizations(language);
+    return lookupAppLocalizations(language);
   }
 
   private async init(): Promise<void> {
@@ -55,6 +63,8 @@ export class LocalizationService {
       await this.store.setLocale(defaultLocale);
       this.publish(defaultLocale);
     } else {
+      // Start-up loads only the saved language's texts, and before the app root shows it.
+      await preloadTable(saved);
       this.publish(saved);
     }
   }

@@ -1,13 +1,10 @@
 import { AppLocalizations } from '../../../../core/l10n';
 import { PexaroBottomSheet, PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
 import styles from './support-service-bottom-sheet.module.css';
+import { openSupportMessenger } from './support-messenger';
 
-/** Opens the support messenger over the app; set by start-up step "Intercom". */
-let openMessenger: () => void = () => undefined;
-
-export function setSupportMessenger(open: () => void): void {
-  openMessenger = open;
-}
+// Start-up sets the messenger through this module alone, so it carries none of the sheet's code.
+export { setSupportMessenger } from './support-messenger';
 
 /** Leads to the support messenger; stays open beneath it. */
 export function SupportServiceBottomSheet() {
@@ -21,7 +18,7 @@ export function SupportServiceBottomSheet() {
           <div style={{ height: 16 }} />
           <span className={styles.text}>{l10n.haveAnyProblemsPleaseContactUsOnSupport}</span>
           <div style={{ height: 20 }} />
-          <PexaroPrimaryLButton text={l10n.contactSupport} width="100%" onTap={() => openMessenger()} />
+          <PexaroPrimaryLButton text={l10n.contactSupport} width="100%" onTap={() => openSupportMessenger()} />
         </div>
       }
     />
