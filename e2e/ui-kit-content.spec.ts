@@ -3,24 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, screenshot } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
-const publicDir = new URL('../packages/core/public/', import.meta.url);
-
-// The harness is its own Vite app: the kit's assets are served from the app's public folder.
-async function serveAppAssets(page: Page) {
-  await page.route('**/assets/**', async (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
-    try {
-      const body = await readFile(new URL(path, publicDir));
-      const type = path.endsWith('.svg') ? 'image/svg+xml' : path.endsWith('.png') ? 'image/png' : 'application/octet-stream';
-      await route.fulfill({ status: 200, contentType: type, body });
-    } catch {
-      await route.fulfill({ status: 404, body: '' });
-    }
-  });
-}
-
 async function open(page: Page, part: string, theme = 'light', lang = 'en') {
-  await serveAppAssets(page);
   await page.goto(`${E2E_HARNESS_URL}/?page=ui-kit-content&part=${part}&theme=${theme}&lang=${lang}`);
   await expect(page.getByTestId('content-gallery')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
@@ -88,4 +71,30 @@ test('the story player: tap moves on, the left strip goes back, holding pauses, 
   await page.waitForTimeout(200);
   await expect(screen).toHaveAttribute('data-done', '1');
   expect(errors).toEqual([]);
+});
+
+test('pictures sized from outside fill their box: the story tile and the story page', async ({ page }) => {
+  await open(page, 'media');
+  const tile = page.getByTestId('pexaro-scrollable-story').first();
+  const cover = tile.getByTestId('pexaro-image');
+  await expect(cover).toHaveCSS('opacity', '1');
+  const inner = await tile.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().height);
+  expect((await cover.boundingBox())!.height).toBeCloseTo(inner, 0);
+  await screenshot(page, 'ui-kit-content-story-strip');
+
+  await tile.click();
+  const picture = page.getByTestId('story-screen').getByTestId('pexaro-image').first();
+  await expect(picture).toHaveCSS('opacity', '1');
+  expect((await picture.boundingBox())!.height).toBeCloseTo(844, 0);
+  await screenshot(page, 'ui-kit-content-story-page');
+});
+
+test('the video player reaches "ready" under StrictMode', async ({ page }) => {
+  const clip = await readFile(new URL('./media/clip.webm', import.meta.url));
+  await page.route('**/test-media/clip.webm', (route) => route.fulfill({ status: 200, contentType: 'video/webm', body: clip }));
+  await open(page, 'media');
+  const players = page.getByTestId('pexaro-video-player');
+  await expect(players.nth(0)).toHaveAttribute('data-phase', 'failed');
+  await expect(players.nth(1)).toHaveAttribute('data-phase', 'ready');
+  expect(await players.nth(1).locator('video').getAttribute('src')).toContain('/test-media/clip.webm');
 });

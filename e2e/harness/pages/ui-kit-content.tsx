@@ -154,6 +154,7 @@ function Media() {
       <C.PexaroImage url={asset('images/onboarding_2.png')} height={160} fit="contain" />
       <C.PexaroImage url={asset('images/missing.png')} height={120} />
       <C.PexaroVideoPlayer url={asset('video/missing.mp4')} />
+      <C.PexaroVideoPlayer url={`${location.origin}/test-media/clip.webm`} />
       <div style={{ display: 'flex', overflowX: 'auto' }}>
         <C.PexaroScrollableStory title="How the club works" imageUrl={asset('images/onboarding_4.png')} viewed={false} onTap={() => setOpen(true)} />
         <C.PexaroScrollableStory title="Mentoring flows" imageUrl="" viewed onTap={() => setOpen(true)} />

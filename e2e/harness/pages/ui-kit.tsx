@@ -114,9 +114,13 @@ function Fields() {
       <Gap h={12} />
       <Kit.PexaroTextFieldPasswordInput hintText="Password" showForgotPassword onTapForgotPassword={() => {}} />
       <Gap h={12} />
+      <Kit.PexaroTextFieldPasswordInput hintText="Password" errorText="Wrong password" showForgotPassword onTapForgotPassword={() => {}} />
+      <Gap h={12} />
       <Kit.PexaroTextArea hintText="A few words about you" />
       <Gap h={12} />
       <Kit.PexaroTextFieldPhoneNumberInput prefix={prefixes[0]} prefixes={prefixes} chooseCountryCode={() => Promise.resolve(prefixes[1])} />
+      <Gap h={12} />
+      <Kit.PexaroTextFieldPhoneNumberInput prefix={prefixes[0]} prefixes={prefixes} errorText="Enter the whole number" chooseCountryCode={() => Promise.resolve(prefixes[1])} />
       <Gap h={16} />
       <Kit.PexaroTextFieldPinCodeInput length={4} onCompleted={() => {}} inputFormatters={[Kit.digitsOnlyFormatter]} />
       <Gap />
