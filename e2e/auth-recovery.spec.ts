@@ -3,6 +3,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { test, expect, screenshot } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests } from './auth-traffic';
+import { expectAccessible } from './a11y';
 
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
 async function openSignIn(page: Page, contact: string) {
@@ -24,6 +25,7 @@ test('access recovery from the method sheet: code, the new-password rules, succe
   const sheet = page.locator('[data-route="/welcome/auth/sign_in_verify_phone_number/verify_methods"]');
   await expect(sheet.getByText(ru.confirmationMethods)).toBeVisible();
   await screenshot(page, 'auth-verify-methods');
+  await expectAccessible(page);
   await sheet.getByText(ru.restoreAccess).click();
 
   const contact = page.locator('[data-route="/welcome/auth/access_recovery"]');
@@ -57,6 +59,7 @@ test('access recovery from the method sheet: code, the new-password rules, succe
     await expect(create.getByText(message)).toHaveCount(2);
   }
   await screenshot(page, 'auth-new-password-rules');
+  await expectAccessible(page);
   await first.fill(' newpass1 ');
   await second.fill('newpass1');
   await next.click();
@@ -64,6 +67,7 @@ test('access recovery from the method sheet: code, the new-password rules, succe
   const success = page.locator('[data-route="/welcome/auth/access_recovery/create_new_password/success_recovery"]');
   await expect(success.getByText(`${ru.passwordChangedSuccessfully}!`)).toBeVisible();
   await screenshot(page, 'auth-recovery-success');
+  await expectAccessible(page);
   await success.getByRole('button', { name: ru.signIn }).click();
 
   await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();

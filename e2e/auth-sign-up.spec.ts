@@ -3,6 +3,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { test, expect, screenshot } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
+import { expectAccessible } from './a11y';
 
 // Each journey signs up a number of its own, so journeys may run side by side against one back end.
 /** A primary button, found whether it is enabled or not (a disabled one is no button to the accessibility tree). */
@@ -81,6 +82,7 @@ test('sign-up by phone code: account, password, e-mail, Telegram skipped, privac
   await fillAccount(page, account, { first: 'иВАН ', last: 'Новиков', middle: '' });
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   await settledScreenshot(page, 'auth-create-account');
+  await expectAccessible(page);
   await next.click();
 
   const password = page.locator('[data-route$="/create_account/create_password"]');
@@ -109,6 +111,7 @@ test('sign-up by phone code: account, password, e-mail, Telegram skipped, privac
   // Let the switch finish sliding, so the picture shows it off.
   await page.waitForTimeout(400);
   await settledScreenshot(page, 'auth-sign-up-privacy');
+  await expectAccessible(page);
   await privacy.getByRole('button', { name: ru.save, exact: true }).click();
 
   await expect(page.locator('[data-route="/home"]')).toBeVisible();

@@ -9,10 +9,10 @@ const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();
 
 describe('the catalog', () => {
-  it('has 685 keys: 672 texts and 13 messages with arguments', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(672);
+  it('has 693 keys: 672 texts, 8 names for screen readers and 13 messages with arguments', () => {
+    expect(appLocalizationsTextKeys).toHaveLength(680);
     expect(appLocalizationsMessageKeys).toHaveLength(13);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(685);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(693);
   });
 
   it('gives every key a non-empty text in both tables', () => {

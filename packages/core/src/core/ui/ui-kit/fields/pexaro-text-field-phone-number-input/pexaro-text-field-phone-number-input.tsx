@@ -7,6 +7,7 @@ import { fieldColorVars } from '../pexaro-text-field-input/field-colors';
 import fieldStyles from '../pexaro-text-field-input/pexaro-text-field-input.module.css';
 import { samePrefix, type PhonePrefix } from './phone-prefix';
 import { applyPhoneEdit } from './phone-edit';
+import { useKitTexts } from '../../kit-texts';
 import styles from './pexaro-text-field-phone-number-input.module.css';
 
 export interface CountryCodeChooserArgs<P extends PhonePrefix> {
@@ -65,6 +66,7 @@ export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
   chooseCountryCode,
   codeButtonLabel,
 }: PexaroTextFieldPhoneNumberInputProps<P>) {
+  const t = useKitTexts();
   const [shown, setShown] = useState<Shown>(() => shownFor(prefix));
   const [text, setText] = useState(() => (prefix ? new MaskTextInputFormatter(prefix.mask).format(phoneNumber) : phoneNumber));
   const [focused, setFocused] = useState(false);
@@ -125,7 +127,8 @@ export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
           className={styles.code}
           style={{ '--code-border': codeBorder, '--code-text': codeText } as CSSProperties}
           onClick={() => void openChooser()}
-          aria-label={codeButtonLabel}
+          // The name starts with what the button shows, as speech control expects.
+          aria-label={[shown.prefix?.countryCode, codeButtonLabel ?? t.countryCode].filter(Boolean).join(', ')}
           data-testid="country-code-button"
         >
           {shown.prefix?.url ? <img className={styles.flag} src={svgMarkupToImageUrl(shown.prefix.url)} alt="" data-testid="country-flag" /> : null}
