@@ -5,7 +5,8 @@ import { E2E_HARNESS_URL } from './ports';
 
 async function open(page: Page, part: string, theme = 'light', lang = 'en') {
   await page.goto(`${E2E_HARNESS_URL}/?page=ui-kit-content&part=${part}&theme=${theme}&lang=${lang}`);
-  await expect(page.getByTestId('content-gallery')).toBeVisible();
+  // The harness is a dev server: a cold first page can take a while on a busy machine.
+  await expect(page.getByTestId('content-gallery')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -33,11 +34,11 @@ test('the avatar stack fits 9 avatars and counts the rest on a 390 px screen', a
 
 test('the month calendar walks from January 31 to February and March', async ({ page }) => {
   await open(page, 'pickers');
-  const title = page.getByTestId('pexaro-calendar-title');
+  const title = page.getByTestId('pexaro-calendar-title').first();
   await expect(title).toHaveText('January 2024');
-  await page.getByTestId('pexaro-calendar-next').click();
+  await page.getByTestId('pexaro-calendar-next').first().click();
   await expect(title).toHaveText('February 2024');
-  await page.getByTestId('pexaro-calendar-next').click();
+  await page.getByTestId('pexaro-calendar-next').first().click();
   await expect(title).toHaveText('March 2024');
 });
 
@@ -97,4 +98,20 @@ test('the video player reaches "ready" under StrictMode', async ({ page }) => {
   await expect(players.nth(0)).toHaveAttribute('data-phase', 'failed');
   await expect(players.nth(1)).toHaveAttribute('data-phase', 'ready');
   expect(await players.nth(1).locator('video').getAttribute('src')).toContain('/test-media/clip.webm');
+});
+
+test("the calendar's arrows share one colour per state", async ({ page }) => {
+  await open(page, 'pickers');
+  const look = (scope: string, arrow: 'previous' | 'next') =>
+    page.locator(scope).getByTestId(`pexaro-calendar-${arrow}`).first().evaluate((button) => {
+      const icon = button.querySelector('[data-icon]')!;
+      return `${getComputedStyle(icon).backgroundColor} at ${getComputedStyle(button).opacity}`;
+    });
+  const enabled = await look('body', 'previous');
+  expect(await look('body', 'next')).toBe(enabled);
+  // In December 2029 the calendar cannot go on: only that arrow fades.
+  expect(await look('[data-testid="calendar-at-range-end"]', 'previous')).toBe(enabled);
+  const disabled = await look('[data-testid="calendar-at-range-end"]', 'next');
+  expect(disabled).not.toBe(enabled);
+  expect(disabled.split(' at ')[0]).toBe(enabled.split(' at ')[0]);
 });

@@ -701,6 +701,8 @@ export const appLocalizationsEnTexts = {
   markPresent: 'Was present',
   markAbsent: 'Was absent',
   countryCode: 'Country code',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in English table. Some keys hold the Russian text here too, as the catalog has it. */

@@ -700,6 +700,8 @@ export const appLocalizationsRuTexts = {
   markPresent: 'Присутствовал',
   markAbsent: 'Отсутствовал',
   countryCode: 'Код страны',
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in Russian table. */

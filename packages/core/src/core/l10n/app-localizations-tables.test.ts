@@ -9,10 +9,10 @@ const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();
 
 describe('the catalog', () => {
-  it('has 693 keys: 672 texts, 8 names for screen readers and 13 messages with arguments', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(680);
+  it('has 695 keys: 672 texts, 10 names for screen readers and 13 messages with arguments', () => {
+    expect(appLocalizationsTextKeys).toHaveLength(682);
     expect(appLocalizationsMessageKeys).toHaveLength(13);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(693);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(695);
   });
 
   it('gives every key a non-empty text in both tables', () => {

@@ -703,6 +703,8 @@ export interface AppLocalizationsTexts {
   readonly markPresent: string;
   readonly markAbsent: string;
   readonly countryCode: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
 }
 
 /** The messages with arguments: plural forms chosen by a count, or values written into a sentence. */
