@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, turnWheel } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -62,7 +62,11 @@ async function fillAccount(page: Page, account: Locator, names: { first: string;
   await chooseUsername(page, account, 'ivan_novikov');
 
   await account.getByPlaceholder(`${ru.dateOfBirth}*`).click();
-  await page.getByLabel(ru.dateOfBirth, { exact: true }).fill('1990-05-17');
+  await turnWheel(page, 'wheel-year', '1990');
+  await turnWheel(page, 'wheel-month', ru.monthMay);
+  await turnWheel(page, 'wheel-day', '17');
+  await screenshot(page, 'auth-birthday-sheet');
+  await expectAccessible(page);
   await page.getByRole('button', { name: ru.done, exact: true }).click();
   await expect(account.getByPlaceholder(`${ru.dateOfBirth}*`)).toHaveValue('17.05.1990');
 
