@@ -68,19 +68,24 @@ test('pulling the page down past 100 px refreshes once and keeps the spinner for
   await page.waitForTimeout(600);
   await expect(page.getByTestId('counters')).toHaveText(/refreshes 0/);
   await expect(indicator).toHaveAttribute('data-refresh-state', 'inactive');
+  // Every state the indicator passes through, with its band's height, so a short one is not missed.
+  await indicator.evaluate((el) => {
+    const seen: string[] = [];
+    (window as unknown as { refreshStates: string[] }).refreshStates = seen;
+    new MutationObserver(() => seen.push(`${el.dataset.refreshState} ${el.style.height}`)).observe(el, { attributes: true, attributeFilter: ['data-refresh-state', 'style'] });
+  });
   // A long pull, held, then let go.
   // Quickly, as a member would: the hold counts against the refresh's one second.
   const cdp = await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300, false, 6);
   await expect(indicator).toHaveAttribute('data-refresh-state', 'armed');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByTestId('counters')).toHaveText(/refreshes 1/);
-  // Let go while refreshing: the spinner stays in its 60 px band.
-  await expect(indicator).toHaveAttribute('data-refresh-state', 'refresh');
-  // The band is kept from the frame after the refresh starts.
-  await expect(indicator).toHaveCSS('height', '60px');
   await screenshot(page, 'ui-kit-lists-refreshing');
   await expect(indicator).toHaveAttribute('data-refresh-state', 'inactive', { timeout: 3000 });
   await expect(page.getByTestId('counters')).toHaveText(/refreshes 1/);
+  // Let go while refreshing: the spinner kept its 60 px band.
+  const states = await page.evaluate(() => (window as unknown as { refreshStates: string[] }).refreshStates);
+  expect(states).toContain('refresh 60px');
 });
 
 test('every field shows its error text in the error colour, the password error under its link', async ({ page }) => {

@@ -137,13 +137,14 @@ describe('route classes', () => {
     return element;
   }
 
+  // The first import of a whole screen is transformed on the spot, slowly on a busy machine.
   it.each<[routes.AppRouteName, string]>([
     ['AuthRoute', new AuthRouteArgs().toString()],
     ['EventSuccessRegisterRoute', new EventSuccessRegisterRouteArgs().toString()],
     ['SignUpTelegramRoute', new SignUpTelegramRouteArgs().toString()],
   ])('%s reached without a record shows its default record', async (name, text) => {
     expect(String((await screenOf(name, undefined)).props.args)).toBe(text);
-  });
+  }, 30_000);
 
   it.each<[routes.AppRouteName, unknown, new (...args: never[]) => Error, RegExp]>([
     ['EventDetailsRoute', undefined, MissingRouteArgsError, /missing EventDetailsRouteArgs/],
