@@ -1,6 +1,7 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, openSignIn, screenshot } from './fixtures';
 import { recordRequests } from './auth-traffic';
+import { expectAccessible } from './a11y';
 
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
 test('access recovery from the method sheet: code, the new-password rules, success, back to the welcome page', async ({ page }) => {
@@ -13,6 +14,7 @@ test('access recovery from the method sheet: code, the new-password rules, succe
   const sheet = page.locator('[data-route="/welcome/auth/sign_in_verify_phone_number/verify_methods"]');
   await expect(sheet.getByText(ru.confirmationMethods)).toBeVisible();
   await screenshot(page, 'auth-verify-methods');
+  await expectAccessible(page);
   await sheet.getByText(ru.restoreAccess).click();
 
   const contact = page.locator('[data-route="/welcome/auth/access_recovery"]');
@@ -46,6 +48,7 @@ test('access recovery from the method sheet: code, the new-password rules, succe
     await expect(create.getByText(message)).toHaveCount(2);
   }
   await screenshot(page, 'auth-new-password-rules');
+  await expectAccessible(page);
   await first.fill(' newpass1 ');
   await second.fill('newpass1');
   await next.click();
@@ -53,6 +56,7 @@ test('access recovery from the method sheet: code, the new-password rules, succe
   const success = page.locator('[data-route="/welcome/auth/access_recovery/create_new_password/success_recovery"]');
   await expect(success.getByText(`${ru.passwordChangedSuccessfully}!`)).toBeVisible();
   await screenshot(page, 'auth-recovery-success');
+  await expectAccessible(page);
   await success.getByRole('button', { name: ru.signIn }).click();
 
   await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();

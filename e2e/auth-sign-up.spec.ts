@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, runOutResendCountdown, screenshot, animationsDone } from './fixtures';
+import { test, expect, runOutResendCountdown, screenshot, animationsDone, turnWheel } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
+import { expectAccessible } from './a11y';
 
 // Each journey signs up a number of its own, so journeys may run side by side against one back end.
 /** A primary button, found whether it is enabled or not (a disabled one is no button to the accessibility tree). */
@@ -61,7 +62,11 @@ async function fillAccount(page: Page, account: Locator, names: { first: string;
   await chooseUsername(page, account, 'ivan_novikov');
 
   await account.getByPlaceholder(`${ru.dateOfBirth}*`).click();
-  await page.getByLabel(ru.dateOfBirth, { exact: true }).fill('1990-05-17');
+  await turnWheel(page, 'wheel-year', '1990');
+  await turnWheel(page, 'wheel-month', ru.monthMay);
+  await turnWheel(page, 'wheel-day', '17');
+  await screenshot(page, 'auth-birthday-sheet');
+  await expectAccessible(page);
   await page.getByRole('button', { name: ru.done, exact: true }).click();
   await expect(account.getByPlaceholder(`${ru.dateOfBirth}*`)).toHaveValue('17.05.1990');
 
@@ -81,6 +86,7 @@ test('sign-up by phone code: account, password, e-mail, Telegram skipped, privac
   await fillAccount(page, account, { first: 'иВАН ', last: 'Новиков', middle: '' });
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   await settledScreenshot(page, 'auth-create-account');
+  await expectAccessible(page);
   await next.click();
 
   const password = page.locator('[data-route$="/create_account/create_password"]');
@@ -109,6 +115,7 @@ test('sign-up by phone code: account, password, e-mail, Telegram skipped, privac
   // Let the switch finish sliding, so the picture shows it off.
   await animationsDone(page);
   await settledScreenshot(page, 'auth-sign-up-privacy');
+  await expectAccessible(page);
   await privacy.getByRole('button', { name: ru.save, exact: true }).click();
 
   await expect(page.locator('[data-route="/home"]')).toBeVisible();

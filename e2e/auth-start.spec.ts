@@ -2,6 +2,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { test, expect, screenshot } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
 import { recordRequests } from './auth-traffic';
+import { expectAccessible } from './a11y';
 
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
 test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and then only the home shell', async ({ page }) => {
@@ -10,15 +11,18 @@ test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and t
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
   await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
   await screenshot(page, 'auth-onboarding');
+  await expectAccessible(page);
   await page.getByText(ru.onboardingSkip).click();
 
   await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
   await expect(page.locator('[data-route="/onboarding"]')).toHaveCount(0);
   await screenshot(page, 'auth-welcome');
+  await expectAccessible(page);
   await page.getByText(ru.signIn, { exact: true }).click();
 
   await page.locator('[data-route="/welcome/auth"]').getByPlaceholder(ru.phoneTelegramEemail).fill('  +79991112233 ');
   await screenshot(page, 'auth-sign-in');
+  await expectAccessible(page);
   await page.locator('[data-route="/welcome/auth"]').getByRole('button', { name: ru.signIn, exact: true }).click();
 
   const codePage = page.locator('[data-route="/welcome/auth/sign_in_verify_contact"]');
@@ -26,6 +30,7 @@ test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and t
   await expect(codePage.getByText('+7 (999) 111-22-33', { exact: false })).toBeVisible();
   await expect(codePage.getByTestId('pin-cell')).toHaveCount(4);
   await screenshot(page, 'auth-sign-in-code');
+  await expectAccessible(page);
 
   const pin = page.getByTestId('pin-input');
   await pin.pressSequentially('1111');
@@ -39,6 +44,7 @@ test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and t
   // Nothing of the sign-in stays below the home shell.
   await expect(page.locator('[data-route]:not([data-route="/home"]):not([data-route="main"]):not([data-route="pexaro"]):not([data-route="profile"])')).toHaveCount(0);
   await screenshot(page, 'auth-home');
+  await expectAccessible(page);
 
   const sent = requests.filter((e) => e.path.startsWith('/user/'));
   expect(sent.slice(0, 4).map((e) => [e.path, e.body])).toEqual([
@@ -56,6 +62,7 @@ test('offline start: the no-connection page, whose retry runs the splash again',
   await page.goto(E2E_APP_URL);
   await expect(page.getByText(ru.noConnection.split('\n')[0]!)).toBeVisible();
   await screenshot(page, 'auth-no-connection');
+  await expectAccessible(page);
 
   const noConnection = page.locator('[data-route="/internet_connection"]');
   await noConnection.getByText(ru.toRetry).click();
@@ -81,5 +88,6 @@ test.describe('an outdated app', () => {
     await expect(page.getByRole('button', { name: ru.update })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await screenshot(page, 'auth-update-app');
+    await expectAccessible(page);
   });
 });

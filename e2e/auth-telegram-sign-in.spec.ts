@@ -3,6 +3,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { test, expect, runOutResendCountdown, screenshot } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests } from './auth-traffic';
+import { expectAccessible } from './a11y';
 
 /** From a fresh start (no key stored) through onboarding and welcome to the Telegram sign-in page. */
 async function openTelegramSignIn(page: Page): Promise<void> {
@@ -27,6 +28,7 @@ test('a number without an account opens the Telegram sign-up with the number fil
   const checks = (await backend.journal()).filter((e) => e.path === '/user/check_can_telegram_sign_in' && JSON.stringify(e.body).includes('900 555-00-01'));
   expect(checks.map((e) => e.body)).toEqual([{ phone: '+7 900 555-00-01' }]);
   await screenshot(page, 'auth-telegram-sign-up');
+  await expectAccessible(page);
 });
 
 test('a linked Telegram asks the bot for a code and signs in with it', async ({ page, backend }) => {
@@ -38,6 +40,7 @@ test('a linked Telegram asks the bot for a code and signs in with it', async ({ 
   const mine = (e: { body: unknown }) => JSON.stringify(e.body).includes('anna_pexaro');
   expect(journal.find((e) => e.path === '/user/continue_sign_in' && mine(e))?.body).toEqual({ contact: 'anna_pexaro', authorizationType: 4 });
   await screenshot(page, 'auth-telegram-code');
+  await expectAccessible(page);
   await page.keyboard.type('123456');
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
   expect((await backend.journal()).find((e) => e.path === '/user/verify_sign_in' && mine(e))?.body).toEqual({ contact: 'anna_pexaro', code: 123456 });
@@ -52,6 +55,7 @@ test('an account without Telegram links it through the bot: the link is copied a
   await expect(page.getByText(ru.linkCopied)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://t.me/pexaro_dev_bot?start=dev');
   await screenshot(page, 'auth-telegram-link');
+  await expectAccessible(page);
   // The local bot confirms with the member's own key.
   await backend.confirm('/verify_telegram', '79992223344');
   await expect(page.locator('[data-route="/home"]')).toBeVisible();

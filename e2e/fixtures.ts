@@ -142,3 +142,12 @@ export async function openSignIn(page: Page, contact: string): Promise<void> {
   await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(contact);
   await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
 }
+
+/** Turns a wheel of the kit's date picker to the item showing `text` and waits until it has settled there. */
+export async function turnWheel(page: Page, testId: string, text: string): Promise<void> {
+  const wheel = page.getByTestId(testId);
+  const item = wheel.locator('[data-index]').filter({ hasText: new RegExp(`^${text}$`) });
+  const index = Number(await item.getAttribute('data-index'));
+  await wheel.evaluate((el, i) => el.scrollTo({ top: i * el.querySelector<HTMLElement>('[data-index]')!.offsetHeight }), index);
+  await expect(item).toHaveAttribute('data-selected', 'true');
+}

@@ -1,6 +1,7 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, screenshot, holdOnSplash, pauseClock } from './fixtures';
 import { E2E_APP_URL } from './ports';
+import { expectAccessible } from './a11y';
 
 test('the app starts on the splash screen', async ({ page }) => {
   await holdOnSplash(page);
@@ -22,6 +23,7 @@ test('the home shell shows three tabs that switch, over a 52 px bar, and keeps t
   await bar.getByRole('button', { name: ru.profile }).click();
   await expect(page.locator('[data-tab="ProfileRoute"][data-active="true"] [data-route="profile"]')).toBeVisible();
   await screenshot(page, 'home-shell-profile');
+  await expectAccessible(page);
   // The first tab stayed built while hidden.
   await bar.getByRole('button', { name: ru.navigationBarMain }).click();
   await expect(page.locator('[data-tab="MainRoute"][data-active="true"]')).toBeVisible();
@@ -29,6 +31,7 @@ test('the home shell shows three tabs that switch, over a 52 px bar, and keeps t
 
   await expect.poll(async () => (await backend.journal()).some((e) => JSON.stringify(e).includes('/listen_events'))).toBe(true);
   await screenshot(page, 'home-shell');
+  await expectAccessible(page);
 });
 
 test('a lost connection slides the banner in after 3 s, its return turns it green at once and away 3 s later', async ({ page, context }) => {

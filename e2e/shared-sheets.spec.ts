@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expect, screenshot, test, animationsDone, framesDrawn, pauseClock } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { expectAccessible } from './a11y';
 
 // The harness shows the Russian catalog; texts are looked up in it, never written here.
 const t = ru;
@@ -19,6 +20,7 @@ test.describe('shared sheets', () => {
     await expect(page.getByText(t.selectAPexaroCity)).toBeVisible();
     await expect(page.getByTestId('city-item')).toHaveCount(9);
     await screenshot(page, 'shared-cities-of-pexaro');
+    await expectAccessible(page);
 
     const search = page.getByPlaceholder(t.search);
     const searches = async () => (await backend.journal()).filter((e) => e.path === '/ui/get_locations' && e.query.search !== undefined);
@@ -36,6 +38,7 @@ test.describe('shared sheets', () => {
     const sent = (await searches()).at(-1)!;
     expect(sent.query).toMatchObject({ search: ['каз'], from_pexaro: ['true'] });
     await screenshot(page, 'shared-cities-of-pexaro-search');
+    await expectAccessible(page);
 
     await page.getByText('Казань, Республика Татарстан, Россия').click();
     await expect(page.getByTestId('result')).toHaveText('Казань, Республика Татарстан, Россия');
@@ -48,6 +51,7 @@ test.describe('shared sheets', () => {
     await expect(page.getByText('Анна Соколова')).toBeVisible();
     await expect(page.getByText('Общепит')).toBeVisible();
     await screenshot(page, 'shared-scanned-user');
+    await expectAccessible(page);
     const arrival = page.getByText(t.confirmArrival);
     const leaving = page.getByText(t.markLeavingTheEvent).first();
     const [button, status] = (await arrival.isVisible()) ? [arrival, 2] : [leaving, 7];
@@ -70,6 +74,7 @@ test.describe('shared sheets', () => {
     await page.getByTestId('open-role').click();
     await expect(page.getByText(t.changeRoleTitle)).toBeVisible();
     await screenshot(page, 'shared-change-role');
+    await expectAccessible(page);
     await page.getByText(t.roleVolunteer).click();
     await framesDrawn(page);
     await animationsDone(page);
@@ -117,6 +122,7 @@ test.describe('shared sheets', () => {
     await page.getByText(t.registerOnVolunteerEventConfirm).click();
     await expect(page.getByText('Invalid invite code').first()).toBeVisible();
     await screenshot(page, 'shared-enter-invite-token-refused');
+    await expectAccessible(page);
     await field.fill('k7m2p9qx');
     await page.getByText(t.registerOnVolunteerEventConfirm).click();
     // The success sheet takes the invite sheet's place (its screen is wired into the app's route table).

@@ -3,26 +3,10 @@ import type { Page } from '@playwright/test';
 import { test, expect, screenshot, animationsDone, framesDrawn } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
-const publicDir = new URL('../packages/core/public/', import.meta.url);
-
-// The harness is its own Vite app: the kit's assets are served from the app's public folder.
-async function serveAppAssets(page: Page) {
-  await page.route('**/assets/**', async (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
-    try {
-      const body = await readFile(new URL(path, publicDir));
-      const type = path.endsWith('.svg') ? 'image/svg+xml' : path.endsWith('.png') ? 'image/png' : 'application/octet-stream';
-      await route.fulfill({ status: 200, contentType: type, body });
-    } catch {
-      await route.fulfill({ status: 404, body: '' });
-    }
-  });
-}
-
 async function open(page: Page, part: string, theme = 'light', lang = 'en') {
-  await serveAppAssets(page);
   await page.goto(`${E2E_HARNESS_URL}/?page=ui-kit-content&part=${part}&theme=${theme}&lang=${lang}`);
-  await expect(page.getByTestId('content-gallery')).toBeVisible();
+  // The harness is a dev server: a cold first page can take a while on a busy machine.
+  await expect(page.getByTestId('content-gallery')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -50,11 +34,11 @@ test('the avatar stack fits 9 avatars and counts the rest on a 390 px screen', a
 
 test('the month calendar walks from January 31 to February and March', async ({ page }) => {
   await open(page, 'pickers');
-  const title = page.getByTestId('pexaro-calendar-title');
+  const title = page.getByTestId('pexaro-calendar-title').first();
   await expect(title).toHaveText('January 2024');
-  await page.getByTestId('pexaro-calendar-next').click();
+  await page.getByTestId('pexaro-calendar-next').first().click();
   await expect(title).toHaveText('February 2024');
-  await page.getByTestId('pexaro-calendar-next').click();
+  await page.getByTestId('pexaro-calendar-next').first().click();
   await expect(title).toHaveText('March 2024');
 });
 
@@ -88,4 +72,46 @@ test('the story player: tap moves on, the left strip goes back, holding pauses, 
   await framesDrawn(page);
   await expect(screen).toHaveAttribute('data-done', '1');
   expect(errors).toEqual([]);
+});
+
+test('pictures sized from outside fill their box: the story tile and the story page', async ({ page }) => {
+  await open(page, 'media');
+  const tile = page.getByTestId('pexaro-scrollable-story').first();
+  const cover = tile.getByTestId('pexaro-image');
+  await expect(cover).toHaveCSS('opacity', '1');
+  const inner = await tile.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().height);
+  expect((await cover.boundingBox())!.height).toBeCloseTo(inner, 0);
+  await screenshot(page, 'ui-kit-content-story-strip');
+
+  await tile.click();
+  const picture = page.getByTestId('story-screen').getByTestId('pexaro-image').first();
+  await expect(picture).toHaveCSS('opacity', '1');
+  expect((await picture.boundingBox())!.height).toBeCloseTo(844, 0);
+  await screenshot(page, 'ui-kit-content-story-page');
+});
+
+test('the video player reaches "ready" under StrictMode', async ({ page }) => {
+  const clip = await readFile(new URL('./media/clip.webm', import.meta.url));
+  await page.route('**/test-media/clip.webm', (route) => route.fulfill({ status: 200, contentType: 'video/webm', body: clip }));
+  await open(page, 'media');
+  const players = page.getByTestId('pexaro-video-player');
+  await expect(players.nth(0)).toHaveAttribute('data-phase', 'failed');
+  await expect(players.nth(1)).toHaveAttribute('data-phase', 'ready');
+  expect(await players.nth(1).locator('video').getAttribute('src')).toContain('/test-media/clip.webm');
+});
+
+test("the calendar's arrows share one colour per state", async ({ page }) => {
+  await open(page, 'pickers');
+  const look = (scope: string, arrow: 'previous' | 'next') =>
+    page.locator(scope).getByTestId(`pexaro-calendar-${arrow}`).first().evaluate((button) => {
+      const icon = button.querySelector('[data-icon]')!;
+      return `${getComputedStyle(icon).backgroundColor} at ${getComputedStyle(button).opacity}`;
+    });
+  const enabled = await look('body', 'previous');
+  expect(await look('body', 'next')).toBe(enabled);
+  // In December 2029 the calendar cannot go on: only that arrow fades.
+  expect(await look('[data-testid="calendar-at-range-end"]', 'previous')).toBe(enabled);
+  const disabled = await look('[data-testid="calendar-at-range-end"]', 'next');
+  expect(disabled).not.toBe(enabled);
+  expect(disabled.split(' at ')[0]).toBe(enabled.split(' at ')[0]);
 });

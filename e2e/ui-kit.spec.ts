@@ -1,26 +1,8 @@
-import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test, expect, screenshot, framesDrawn, animationsDone } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
-const publicDir = new URL('../packages/core/public/', import.meta.url);
-
-// The harness is its own Vite app: the kit's assets are served from the app's public folder.
-async function serveAppAssets(page: Page) {
-  await page.route('**/assets/**', async (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
-    try {
-      const body = await readFile(new URL(path, publicDir));
-      const type = path.endsWith('.svg') ? 'image/svg+xml' : path.endsWith('.png') ? 'image/png' : 'application/octet-stream';
-      await route.fulfill({ status: 200, contentType: type, body });
-    } catch {
-      await route.fulfill({ status: 404, body: '' });
-    }
-  });
-}
-
 async function open(page: Page, part: string, theme: string) {
-  await serveAppAssets(page);
   await page.goto(`${E2E_HARNESS_URL}/?page=ui-kit&part=${part}&theme=${theme}`);
   await expect(page.getByTestId('pexaro-scaffold')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
@@ -110,4 +92,100 @@ test('pulling the page down past 100 px refreshes once and keeps the spinner for
   expect(states.slice(states.lastIndexOf('armed')).slice(0, 3)).toEqual(['armed', 'refresh', 'done']);
   expect(seen.filter((s) => s.state === 'refresh').map((s) => s.height)).toContain(60);
   await expect(page.getByTestId('counters')).toHaveText(/refreshes 1/);
+});
+
+test('every field shows its error text in the error colour, the password error under its link', async ({ page }) => {
+  await open(page, 'fields', 'light');
+  const errorColour = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--pexaro-color-error').trim());
+  const errors = page.getByTestId('field-error');
+  await expect(errors).toHaveCount(3);
+  for (const colour of await errors.evaluateAll((els) => els.map((e) => getComputedStyle(e).color))) {
+    expect(await page.evaluate(([a, b]) => {
+      const probe = (c: string) => { const d = document.createElement('div'); d.style.color = c; document.body.append(d); const v = getComputedStyle(d).color; d.remove(); return v; };
+      return probe(a) === probe(b);
+    }, [colour, errorColour])).toBe(true);
+  }
+  const password = page.getByTestId('pexaro-password-field').nth(1);
+  const link = await password.getByTestId('forgot-password').boundingBox();
+  const error = await password.getByTestId('field-error').boundingBox();
+  expect(error!.y).toBeGreaterThan(link!.y);
+});
+
+test('native controls keep the light scheme in the dark theme', async ({ page }) => {
+  await open(page, 'fields', 'dark');
+  const schemes = await page.evaluate(() => [document.documentElement, document.querySelector('[data-theme]')!].map((e) => getComputedStyle(e).colorScheme));
+  expect(schemes).toEqual(['light', 'light']);
+});
+
+// A tinted icon is drawn through its alpha: its glyph must be a hole, not a white shape on a disc.
+test.describe('icons drawn to be tinted cut their glyph out', () => {
+  for (const [icon, glyph, body] of [
+    ['info.svg', [12, 14], [6, 12]],
+    ['error.svg', [12, 12], [6, 12]],
+    ['close_24.svg', [12, 12], [4, 12]],
+  ] as const) {
+    test(icon, async ({ page }) => {
+      await open(page, 'buttons', 'light');
+      const alpha = await page.evaluate(
+        async ([src, points]) => {
+          const img = new Image();
+          img.src = src;
+          await img.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = 24;
+          canvas.height = 24;
+          const g = canvas.getContext('2d')!;
+          g.drawImage(img, 0, 0, 24, 24);
+          return points.map(([x, y]) => g.getImageData(x, y, 1, 1).data[3]);
+        },
+        [`/assets/icons/${icon}`, [glyph, body]] as const,
+      );
+      expect(alpha[0]).toBeLessThan(40);
+      expect(alpha[1]).toBeGreaterThan(200);
+    });
+  }
+});
+
+test.describe('the phone field keeps the cursor where the member edits', () => {
+  // "|" marks the cursor: where the edit starts, and where it must stay.
+  for (const [name, start, keys, expected] of [
+    ['Backspace in the middle, then a digit', '(916) 12|3-45-67', ['Backspace', '9'], '(916) 19|3-45-67'],
+    ['a digit at the start', '|(916) 123-45-67', ['8'], '(8|91) 612-34-56'],
+    ['Delete before a separator', '(916) 123|-45-67', ['Delete'], '(916) 123|-56-7'],
+    ['a digit at the end', '(916) 123-45-6|', ['7'], '(916) 123-45-67|'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await open(page, 'fields', 'light');
+      const input = page.getByTestId('phone-input').first();
+      await input.fill(start.replace('|', ''));
+      await input.evaluate((el: HTMLInputElement, at) => el.setSelectionRange(at, at), start.indexOf('|'));
+      for (const key of keys) await input.press(key);
+      const shown = await input.evaluate((el: HTMLInputElement) => `${el.value.slice(0, el.selectionStart!)}|${el.value.slice(el.selectionStart!)}`);
+      expect(shown).toBe(expected);
+    });
+  }
+
+  for (const [pasted, expected] of [
+    ['+7 (999) 222-33-44', '(999) 222-33-44'],
+    ['8 999 222 33 44', '(999) 222-33-44'],
+  ] as const) {
+    test(`pasting "${pasted}" gives the member's number`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await open(page, 'fields', 'light');
+      const input = page.getByTestId('phone-input').first();
+      await input.focus();
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(input).toHaveValue(expected);
+      await screenshot(page, 'ui-kit-phone-pasted');
+    });
+  }
+});
+
+test("a toast keeps its message's line breaks", async ({ page }) => {
+  await open(page, 'overlays', 'light');
+  const lineCount = (kind: string) =>
+    page.locator(`[data-testid="pexaro-toast"][data-kind="${kind}"] span[style]`).last().evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+  expect(await lineCount('info')).toBe(1);
+  expect(await lineCount('success')).toBe(2);
 });

@@ -128,6 +128,9 @@ function Pickers() {
     <>
       <C.PexaroTimeLine controller={controller} selectedDate={day} firstDate={new Date(2024, 0, 1)} lastDate={new Date(2025, 11, 31)} eventDates={[new Date(2024, 2, 12), new Date(2024, 2, 14), null]} onDateChange={setDay} />
       <C.PexaroCalendar selectedDate={new Date(2024, 0, 31)} enabledDayPredicate={(d) => d.getDay() !== 0} disabledDayColor={themeColor('textTertiary')} onDaySelected={() => undefined} />
+      <div data-testid="calendar-at-range-end">
+        <C.PexaroCalendar selectedDate={new Date(2029, 11, 15)} onDaySelected={() => undefined} />
+      </div>
       <div style={{ background: themeColor('surface'), borderRadius: 16, padding: 12 }}>
         <C.PexaroDatePicker value={range} onChanged={setRange} />
       </div>
@@ -154,6 +157,7 @@ function Media() {
       <C.PexaroImage url={asset('images/onboarding_2.png')} height={160} fit="contain" />
       <C.PexaroImage url={asset('images/missing.png')} height={120} />
       <C.PexaroVideoPlayer url={asset('video/missing.mp4')} />
+      <C.PexaroVideoPlayer url={`${location.origin}/test-media/clip.webm`} />
       <div style={{ display: 'flex', overflowX: 'auto' }}>
         <C.PexaroScrollableStory title="How the club works" imageUrl={asset('images/onboarding_4.png')} viewed={false} onTap={() => setOpen(true)} />
         <C.PexaroScrollableStory title="Mentoring flows" imageUrl="" viewed onTap={() => setOpen(true)} />

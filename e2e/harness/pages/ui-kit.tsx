@@ -114,9 +114,13 @@ function Fields() {
       <Gap h={12} />
       <Kit.PexaroTextFieldPasswordInput hintText="Password" showForgotPassword onTapForgotPassword={() => {}} />
       <Gap h={12} />
+      <Kit.PexaroTextFieldPasswordInput hintText="Password" errorText="Wrong password" showForgotPassword onTapForgotPassword={() => {}} />
+      <Gap h={12} />
       <Kit.PexaroTextArea hintText="A few words about you" />
       <Gap h={12} />
       <Kit.PexaroTextFieldPhoneNumberInput prefix={prefixes[0]} prefixes={prefixes} chooseCountryCode={() => Promise.resolve(prefixes[1])} />
+      <Gap h={12} />
+      <Kit.PexaroTextFieldPhoneNumberInput prefix={prefixes[0]} prefixes={prefixes} errorText="Enter the whole number" chooseCountryCode={() => Promise.resolve(prefixes[1])} />
       <Gap h={16} />
       <Kit.PexaroTextFieldPinCodeInput length={4} onCompleted={() => {}} inputFormatters={[Kit.digitsOnlyFormatter]} />
       <Gap />
@@ -130,7 +134,7 @@ function Overlays() {
       <Kit.PexaroToastWidget type={{ name: 'error' }} message="Could not load the events" />
       <Kit.PexaroToastWidget type={{ name: 'info' }} message="The meeting starts in an hour" />
       <Kit.PexaroToastWidget type={{ name: 'warning' }} message="Check your internet connection" />
-      <Kit.PexaroToastWidget type={{ name: 'success' }} message="You are registered" />
+      <Kit.PexaroToastWidget type={{ name: 'success' }} message={"You are registered.\nSee you on Friday"} />
       <Kit.PexaroPopup title="Leave the event?" subtitle="You can register again later" onAnswer={() => {}} />
       <Kit.PexaroBottomSheet title={<Title text="Sheet title" />} subtitle={<span style={{ font: Kit.themeFont('text14Regular'), color: Kit.themeColor('textSecondary') }}>Sheet subtitle</span>} child={<Kit.PexaroPrimaryLButton text="Contact support" onTap={() => {}} />} />
       <div style={{ height: 360 }}>

@@ -33,6 +33,8 @@ export function themeCssVariables(theme: PexaroThemeData): Record<string, string
   vars[shadowVariableName] = `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${colorToCss(s.color)}`;
   vars['--pexaro-selection'] = colorToCss(theme.textSelection.selectionColor);
   vars['--pexaro-cursor'] = colorToCss(theme.textSelection.cursorColor);
-  vars['color-scheme'] = theme.brightness;
+  // Both themes draw the same light surfaces, so native controls (date and select pickers,
+  // scrollbars, canvas) keep their light look in either.
+  vars['color-scheme'] = 'light';
   return vars;
 }

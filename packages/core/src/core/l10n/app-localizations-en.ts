@@ -2,6 +2,7 @@ import type { AppLocalizations, AppLocalizationsTexts } from './app-localization
 import { formatCount, selectPlural } from './plural';
 import { residentOfLevelSentence } from './resident-of-level';
 import { builtInTextTable } from './text-table';
+import { telegramBotHandle } from '../options/telegram-bot';
 
 export const appLocalizationsEnTexts = {
   // Components of the design system
@@ -156,7 +157,8 @@ export const appLocalizationsEnTexts = {
   callWillComeRobot: 'A call will come, and the robot will report the code',
   cityOfResidence: 'City of residence',
   codeSent: 'Code sent',
-  codeWasSentFromTheBot: 'отправлен код от бота @PexaroClubBot',
+  // Followed by the club's bot handle, a setting of the deployment (see the catalog classes).
+  codeWasSentFromTheBot: 'отправлен код от бота ',
   completeProfile: 'Complete your profile',
   confirmationCodeWillBeSentToYourTelegramchat: 'Код подтверждения будет отправлен в чат Telegram',
   confirmationTelegram: 'Подтверждение через Telegram',
@@ -692,11 +694,27 @@ export const appLocalizationsEnTexts = {
   telegram: 'Telegram',
   username: 'Username',
   yes: 'Yes',
+
+  // Names for screen readers (not shown on screen)
+  back: 'Back',
+  showPassword: 'Show password',
+  scanQrCode: 'Scan a QR code',
+  scrollToTop: 'Scroll to top',
+  addPhoto: 'Add photo',
+  markPresent: 'Was present',
+  markAbsent: 'Was absent',
+  countryCode: 'Country code',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in English table. Some keys hold the Russian text here too, as the catalog has it. */
 export class AppLocalizationsEn extends builtInTextTable(appLocalizationsEnTexts) implements AppLocalizations {
   readonly localeName: string = 'en';
+
+  override get codeWasSentFromTheBot(): string {
+    return `${appLocalizationsEnTexts.codeWasSentFromTheBot}${telegramBotHandle()}`;
+  }
 
   changeIntervalPeriodDays(intervalId: number): string {
     return selectPlural(this.localeName, intervalId, { '=0': () => '', one: (n) => `${n} day`, other: (n) => `${n} days` });

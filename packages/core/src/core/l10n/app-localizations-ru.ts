@@ -2,6 +2,7 @@ import type { AppLocalizations, AppLocalizationsTexts } from './app-localization
 import { formatCount, selectPlural } from './plural';
 import { residentOfLevelSentence } from './resident-of-level';
 import { builtInTextTable } from './text-table';
+import { telegramBotHandle } from '../options/telegram-bot';
 
 export const appLocalizationsRuTexts = {
   // Components of the design system
@@ -156,7 +157,8 @@ export const appLocalizationsRuTexts = {
   callWillComeRobot: 'поступит звонок и робот сообщит код',
   cityOfResidence: 'Город проживания',
   codeSent: 'отправлен код',
-  codeWasSentFromTheBot: 'отправлен код от бота @PexaroClubBot',
+  // Followed by the club's bot handle, a setting of the deployment (see the catalog classes).
+  codeWasSentFromTheBot: 'отправлен код от бота ',
   completeProfile: 'Заполните профиль',
   confirmationCodeWillBeSentToYourTelegramchat: 'Код подтверждения будет отправлен в чат Telegram',
   confirmationTelegram: 'Подтверждение через Telegram',
@@ -692,11 +694,27 @@ export const appLocalizationsRuTexts = {
   telegram: 'Telegram',
   username: 'Имя пользователя',
   yes: 'Да',
+
+  // Names for screen readers (not shown on screen)
+  back: 'Назад',
+  showPassword: 'Показать пароль',
+  scanQrCode: 'Сканировать QR-код',
+  scrollToTop: 'Наверх',
+  addPhoto: 'Добавить фото',
+  markPresent: 'Присутствовал',
+  markAbsent: 'Отсутствовал',
+  countryCode: 'Код страны',
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in Russian table. */
 export class AppLocalizationsRu extends builtInTextTable(appLocalizationsRuTexts) implements AppLocalizations {
   readonly localeName: string = 'ru';
+
+  override get codeWasSentFromTheBot(): string {
+    return `${appLocalizationsRuTexts.codeWasSentFromTheBot}${telegramBotHandle()}`;
+  }
 
   changeIntervalPeriodDays(intervalId: number): string {
     return selectPlural(this.localeName, intervalId, {

@@ -697,6 +697,18 @@ export interface AppLocalizationsTexts {
   readonly telegram: string;
   readonly username: string;
   readonly yes: string;
+
+  // Names for screen readers (not shown on screen)
+  readonly back: string;
+  readonly showPassword: string;
+  readonly scanQrCode: string;
+  readonly scrollToTop: string;
+  readonly addPhoto: string;
+  readonly markPresent: string;
+  readonly markAbsent: string;
+  readonly countryCode: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
 }
 
 /** The messages with arguments: plural forms chosen by a count, or values written into a sentence. */

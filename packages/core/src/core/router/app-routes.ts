@@ -345,7 +345,9 @@ const table = {
   PexaroVideoDetailsRoute: row('/home/pexaro/pexaro_video/pexaro_video_details', 'sheet', A.PexaroVideoDetailsRouteArgs),
 
   // Outside the tree, and settings.
-  ChooseCountryCodeRoute: row('/country_code', 'sheet', A.ChooseCountryCodeRouteArgs),
+  ChooseCountryCodeRoute: row('/country_code', 'sheet', A.ChooseCountryCodeRouteArgs, {
+    load: () => import('../ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
+  }),
   LocaleRoute: row('/home/settings/locale', 'page', A.LocaleRouteArgs),
   NotificationsSettingsRoute: row('/home/settings/notifications_settings', 'sheet', A.NotificationsSettingsRouteArgs),
 

@@ -36,7 +36,8 @@ export function LogViewerPage({ args: logger }: RouteProps<Logger>) {
         </button>
         <span>{t.logs}</span>
       </div>
-      <div className={styles.list}>
+      {/* Focusable, so a keyboard can scroll the history. */}
+      <div className={styles.list} tabIndex={0} role="region" aria-label={t.logs}>
         {entries.map((entry, i) => (
           <div key={history.length - i} className={`${styles.card} ${styles[entry.level] ?? ''}`} data-testid="log-entry" data-level={entry.level}>
             <div className={styles.meta}>

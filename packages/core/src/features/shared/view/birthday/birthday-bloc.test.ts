@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { answer, fakeRepository, settle, type FakeAnswer } from '../../test-support/fake-repositories';
 import { BirthdayOperationType } from './birthday-operation-type';
-import { fromInput } from './birthday-bottom-sheet';
 import { BirthdayBloc, BirthdayEvent, birthdayToWire, latestBirthday } from './bloc/birthday-bloc';
 
 function setUp(type: BirthdayOperationType, birthday: Date | null, save: FakeAnswer<unknown> = { ok: {} }) {
@@ -55,16 +54,6 @@ describe('birthday dates', () => {
 
   it('the latest date is today twelve years back at local midnight', () => {
     expect(latest).toEqual(new Date(2012, 1, 29));
-  });
-
-  it.each([
-    ['1990-05-17', new Date(1990, 4, 17)],
-    ['1900-01-01', new Date(1900, 0, 1)],
-    ['2020-01-01', latest],
-    ['1899-12-31', null],
-    ['', null],
-  ])('the picker entry %j gives %s', (text, expected) => {
-    expect(fromInput(text, latest)).toEqual(expected);
   });
 
   it('writes the calendar date whatever the zone', () => {

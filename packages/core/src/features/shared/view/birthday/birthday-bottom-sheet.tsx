@@ -4,20 +4,9 @@ import { useRef, useState } from 'react';
 import { AppLocalizations } from '../../../../core/l10n';
 import type { BirthdayRouteArgs } from '../../../../core/router';
 import { PexaroBottomSheet, PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
+import { PexaroCupertinoDatePicker } from '../../../../core/ui/ui-kit/content';
 import { BirthdayBloc, BirthdayEvent, latestBirthday } from './bloc/birthday-bloc';
 import styles from './birthday-bottom-sheet.module.css';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const toInput = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** "yyyy-mm-dd" as a local midnight, no later than `latest`; null for an incomplete entry. */
-export function fromInput(text: string, latest: Date): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (date.getFullYear() < 1900) return null;
-  return date > latest ? latest : date;
-}
 
 /** Picks a date of birth at least twelve years back; closes with the picked date. */
 export function BirthdayBottomSheet({ args }: RouteProps<BirthdayRouteArgs>) {
@@ -36,24 +25,13 @@ export function BirthdayBottomSheet({ args }: RouteProps<BirthdayRouteArgs>) {
     },
     (prev, curr) => prev.isSuccess !== curr.isSuccess && curr.isSuccess,
   );
-  // The picker shows the latest allowed date for a later (or no) value.
-  const shown = state.birthday && state.birthday <= latest ? state.birthday : latest;
+  // Read once: the wheels start at the birthday given, or at the latest allowed date for none.
+  const [initialDate] = useState(() => state.birthday ?? new Date());
   return (
     <PexaroBottomSheet
       child={
         <div className={styles.body}>
-          <input
-            className={styles.picker}
-            type="date"
-            aria-label={l10n.dateOfBirth}
-            min="1900-01-01"
-            max={toInput(latest)}
-            value={toInput(shown)}
-            onChange={(e) => {
-              const date = fromInput(e.target.value, latest);
-              if (date) bloc.add(BirthdayEvent.changeBirthday(date));
-            }}
-          />
+          <PexaroCupertinoDatePicker initialDate={initialDate} maximumDate={latest} minimumYear={1900} maximumYear={2100} onDateChanged={(date) => bloc.add(BirthdayEvent.changeBirthday(date))} />
           <PexaroPrimaryLButton text={l10n.done} onTap={() => bloc.add(BirthdayEvent.submit())} isLoading={state.loading} />
         </div>
       }

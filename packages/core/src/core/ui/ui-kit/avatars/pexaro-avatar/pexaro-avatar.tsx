@@ -6,6 +6,7 @@ import { themeColor } from '../../theme-vars';
 import { base64ImageSource, httpSource } from '../../images/safe-source';
 import { avatarRadius, type PexaroAvatarType } from './pexaro-avatar-type';
 import styles from '../avatars.module.css';
+import { useKitTexts } from '../../kit-texts';
 
 export interface PexaroAvatarProps {
   readonly type: PexaroAvatarType;
@@ -44,6 +45,7 @@ function NetworkPicture({ src, type }: { readonly src: string; readonly type: Pe
 /** The round photo of a person: an address, an inline Base64 picture, or the size's placeholder. */
 export function PexaroAvatar({ type, image, editable = false, onTap }: PexaroAvatarProps) {
   const radius = avatarRadius[type.name];
+  const t = useKitTexts();
   const tap = editable ? onTap : undefined;
   const common = {
     className: tap ? `${styles.circle} ${styles.tappable}` : styles.circle,
@@ -53,7 +55,7 @@ export function PexaroAvatar({ type, image, editable = false, onTap }: PexaroAva
   } as const;
   if (image === '' && editable) {
     return (
-      <div {...common} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar-add">
+      <div {...common} aria-label={tap ? t.addPhoto : undefined} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar-add">
         <PexaroSvgIcon icon="add_photo.svg" />
       </div>
     );

@@ -19,7 +19,7 @@ export function ChooseCountryCodeBottomSheet<P extends PhonePrefix>({ phoneNumbe
       <div style={{ height: 8, flex: 'none' }} />
       <div className={styles.list}>
         {phoneNumbersList.map((p, i) => (
-          <button key={`${p.id}-${i}`} type="button" className={styles.row} onClick={() => onChoose(p)}>
+          <button key={`${p.id}-${i}`} type="button" className={styles.row} onClick={() => onChoose(p)} aria-pressed={p.id === id}>
             <PexaroCodeSelectionRow countryCode={p.countryCode} countryName={p.countryName} url={p.url} isSelected={p.id === id} />
           </button>
         ))}

@@ -22,6 +22,10 @@ export interface PexaroRippleButtonProps {
   readonly style?: CSSProperties;
   readonly testId?: string;
   readonly label?: string;
+  /** For a toggle: whether it is on (told to screen readers). */
+  readonly pressed?: boolean;
+  /** For an on/off row: whether it is on; the box is then a switch to screen readers. */
+  readonly checked?: boolean;
 }
 
 /** The tappable box under most cards, rows and chips. */
@@ -41,6 +45,8 @@ export function PexaroRippleButton({
   style,
   testId,
   label,
+  pressed,
+  checked,
 }: PexaroRippleButtonProps) {
   const tappable = onTap !== undefined;
   const onClick = tappable ? (e: MouseEvent) => (e.stopPropagation(), onTap()) : undefined;
@@ -65,10 +71,12 @@ export function PexaroRippleButton({
     <div
       className={cls}
       style={box}
-      role={tappable ? 'button' : undefined}
+      role={tappable ? (checked !== undefined ? 'switch' : 'button') : undefined}
       tabIndex={tappable ? 0 : undefined}
       aria-disabled={tappable ? undefined : true}
       aria-label={label}
+      aria-pressed={tappable ? pressed : undefined}
+      aria-checked={tappable ? checked : undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}
       data-testid={testId}

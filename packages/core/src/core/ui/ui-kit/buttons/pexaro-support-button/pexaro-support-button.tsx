@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { PexaroIconButton } from '../pexaro-icon-button/pexaro-icon-button';
 import { useLatest } from '../../use-latest';
+import { useKitTexts } from '../../kit-texts';
 import styles from '../buttons.module.css';
 
 /** How long a page waits before it opens the support sheet by itself. */
@@ -16,6 +17,7 @@ export interface PexaroSupportButtonProps {
 
 /** The support icon of the sign-in pages; with `autoOpen` it opens the sheet once after 30 s on screen. */
 export function PexaroSupportButton({ autoOpen, onOpen, label }: PexaroSupportButtonProps) {
+  const t = useKitTexts();
   const latest = useLatest({ autoOpen, onOpen });
   const initialAutoOpen = useRef(autoOpen);
   useEffect(() => {
@@ -28,7 +30,7 @@ export function PexaroSupportButton({ autoOpen, onOpen, label }: PexaroSupportBu
   }, [latest]);
   return (
     <div className={styles.support}>
-      <PexaroIconButton onTap={onOpen} label={label} child={<span style={{ display: 'flex', padding: 12 }}><PexaroSvgIcon icon="support.svg" width={24} height={24} /></span>} />
+      <PexaroIconButton onTap={onOpen} label={label ?? t.supportService} child={<span style={{ display: 'flex', padding: 12 }}><PexaroSvgIcon icon="support.svg" width={24} height={24} /></span>} />
     </div>
   );
 }

@@ -19,11 +19,18 @@ export function PexaroSwitchButton({ text, value, onTap, onChanged }: PexaroSwit
     e.stopPropagation();
     onChanged?.(!value);
   };
+  // A tappable row is the one control a screen reader meets: a switch named by the row's text,
+  // with the drawn switch inside taken out of the focus order (controls may not nest).
+  const rowIsControl = onTap !== undefined;
   return (
-    <PexaroRippleButton onTap={onTap} borderRadius={12} decoration={{ background: themeColor('surface') }} testId="pexaro-switch-button">
+    <PexaroRippleButton onTap={onTap} label={rowIsControl ? text : undefined} checked={rowIsControl ? value : undefined} borderRadius={12} decoration={{ background: themeColor('surface') }} testId="pexaro-switch-button">
       <div className={styles.switchRow}>
         <span className={styles.grow}>{text}</span>
-        <button type="button" role="switch" aria-checked={value} aria-label={text} className={styles.switch} onClick={toggle} disabled={!onChanged} />
+        {rowIsControl ? (
+          <span className={styles.switch} onClick={onChanged ? toggle : undefined} data-on={value || undefined} aria-hidden data-testid="pexaro-switch" />
+        ) : (
+          <button type="button" role="switch" aria-checked={value} aria-label={text} className={styles.switch} onClick={toggle} disabled={!onChanged} data-testid="pexaro-switch" />
+        )}
       </div>
     </PexaroRippleButton>
   );

@@ -67,11 +67,12 @@ export function PexaroCalendar({ selectedDate, enabledDayPredicate, disabledDayC
           {DateTimeFormatting.parseDateToScheduleFormat({ languageCode: t.localeName }, state.focused)}
         </span>
         <span className={styles.arrows}>
-          <button type="button" className={styles.arrow} onClick={() => go(-1)} aria-label="previous month" data-testid="pexaro-calendar-previous">
-            <PexaroSvgIcon icon="arrows/arrow_left.svg" />
+          {/* Both arrows in one colour; one that cannot move (the end of the range) is faded. */}
+          <button type="button" className={styles.arrow} onClick={() => go(-1)} disabled={nextCalendarMonth(state.focused, -1) === null} aria-label={t.previousMonth} data-testid="pexaro-calendar-previous">
+            <PexaroSvgIcon icon="arrows/arrow_left.svg" tint={themeColor('textPrimary')} />
           </button>
-          <button type="button" className={styles.arrow} onClick={() => go(1)} aria-label="next month" data-testid="pexaro-calendar-next">
-            <PexaroSvgIcon icon="arrows/arrow_right.svg" />
+          <button type="button" className={styles.arrow} onClick={() => go(1)} disabled={nextCalendarMonth(state.focused, 1) === null} aria-label={t.nextMonth} data-testid="pexaro-calendar-next">
+            <PexaroSvgIcon icon="arrows/arrow_right.svg" tint={themeColor('textPrimary')} />
           </button>
         </span>
       </div>

@@ -7,6 +7,7 @@ import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
 import { themeColor } from '../../theme-vars';
 import { CardFrame, Gap, KitText, cardStyles } from '../card-parts';
+import { useKitTexts } from '../../kit-texts';
 
 export interface PexaroMyMentorCardProps {
   readonly onTap?: () => void;
@@ -23,6 +24,7 @@ export interface PexaroMyMentorCardProps {
 
 /** The student's own mentor with the state of the application and a menu button. */
 export function PexaroMyMentorCard({ onTap, fullName, levelName, photo, statusName, statusId, showMoreButton, loadingMoreButton, onTapMore }: PexaroMyMentorCardProps) {
+  const t = useKitTexts();
   return (
     <CardFrame onTap={onTap} radius={20} padding="0" bottom={8} testId="pexaro-my-mentor-card">
       <div className={cardStyles.row} style={{ alignItems: 'flex-start' }}>
@@ -43,7 +45,7 @@ export function PexaroMyMentorCard({ onTap, fullName, levelName, photo, statusNa
                 <PexaroActivityIndicator />
               </div>
             ) : (
-              <PexaroIconButton onTap={onTapMore} padding="8px" child={<PexaroSvgIcon icon="more_24.svg" tint={themeColor('textSecondary')} />} />
+              <PexaroIconButton onTap={onTapMore} padding="8px" label={t.more} child={<PexaroSvgIcon icon="more_24.svg" tint={themeColor('textSecondary')} />} />
             )}
           </div>
         )}

@@ -2,6 +2,7 @@ import { PexaroRippleButton } from '../../buttons/pexaro-ripple-button/pexaro-ri
 import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
 import { Gap, KitIcon, KitText, cardStyles } from '../card-parts';
+import { useKitTexts } from '../../kit-texts';
 
 export interface StudentInfoAndActionsCardProps {
   readonly fullName: string;
@@ -12,6 +13,7 @@ export interface StudentInfoAndActionsCardProps {
 
 /** One student in the mentor's list, with a menu button. */
 export function StudentInfoAndActionsCard({ fullName, photo, onTap, onTapMore }: StudentInfoAndActionsCardProps) {
+  const t = useKitTexts();
   return (
     <div className={cardStyles.row} style={{ marginBottom: 20 }} data-testid="student-info-and-actions-card">
       <div className={cardStyles.fill}>
@@ -25,7 +27,7 @@ export function StudentInfoAndActionsCard({ fullName, photo, onTap, onTapMore }:
           </div>
         </PexaroRippleButton>
       </div>
-      <PexaroRippleButton onTap={onTapMore} borderRadius={24} decoration={{ padding: 6, display: 'flex' }} testId="student-more">
+      <PexaroRippleButton onTap={onTapMore} label={t.more} borderRadius={24} decoration={{ padding: 6, display: 'flex' }} testId="student-more">
         <KitIcon icon="more_24.svg" />
       </PexaroRippleButton>
     </div>

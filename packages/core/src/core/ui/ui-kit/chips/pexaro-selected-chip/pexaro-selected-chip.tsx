@@ -3,6 +3,7 @@ import { themeColor, themeFont } from '../../theme-vars';
 import { PexaroRippleButton } from '../../buttons/pexaro-ripple-button/pexaro-ripple-button';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import styles from '../chips.module.css';
+import { useKitTexts } from '../../kit-texts';
 
 export interface PexaroSelectedChipProps {
   readonly onTap?: () => void;
@@ -17,6 +18,7 @@ export interface PexaroSelectedChipProps {
 
 /** The filter chip of the filter bars. */
 export function PexaroSelectedChip({ onTap, onClear, isEmpty, placeholder, value, clearLabel }: PexaroSelectedChipProps) {
+  const t = useKitTexts();
   const clear = (e: MouseEvent) => {
     e.stopPropagation();
     onClear?.();
@@ -30,7 +32,7 @@ export function PexaroSelectedChip({ onTap, onClear, isEmpty, placeholder, value
         {isEmpty ? (
           <PexaroSvgIcon icon="arrows/arrow_down_16.svg" width={16} height={16} tint={themeColor('textSecondary')} />
         ) : (
-          <button type="button" className={styles.clear} onClick={clear} aria-label={clearLabel} data-testid="chip-clear">
+          <button type="button" className={styles.clear} onClick={clear} aria-label={clearLabel ?? t.clear} data-testid="chip-clear">
             <PexaroSvgIcon icon="close.svg" width={20} height={20} tint={themeColor('white')} />
           </button>
         )}

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useLatest } from '../../use-latest';
 import styles from './pexaro-cupertino-date-picker.module.css';
 
@@ -25,6 +25,8 @@ const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, ref, testId }: PexaroPickerProps) {
   const el = useRef<HTMLDivElement>(null);
   const reported = useRef(initialItem);
+  // The item under the centre, marked for screen readers and tests.
+  const [selected, setSelected] = useState(initialItem);
   const animating = useRef<number | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useLatest(onSelectedItemChanged);
@@ -38,11 +40,13 @@ export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, 
     jumpToItem(index) {
       stopAnimation();
       reported.current = index;
+      setSelected(index);
       if (el.current) el.current.scrollTop = index * wheelItemHeight;
     },
     animateToItem(index, durationMs) {
       const box = el.current;
       reported.current = index;
+      setSelected(index);
       if (!box) return;
       stopAnimation();
       const from = box.scrollTop;
@@ -82,15 +86,17 @@ export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, 
       const index = Math.max(0, Math.min(items.length - 1, Math.round(box.scrollTop / wheelItemHeight)));
       if (index === reported.current) return;
       reported.current = index;
+      setSelected(index);
       latest.current(index);
     }, 80);
   };
 
   return (
-    <div ref={el} className={styles.wheel} style={{ flex: `${flex} 1 0` }} onScroll={onScroll} data-testid={testId}>
+    // Focusable, so the arrow keys turn it.
+    <div ref={el} className={styles.wheel} style={{ flex: `${flex} 1 0` }} onScroll={onScroll} tabIndex={0} data-testid={testId}>
       <div className={styles.pad} />
       {items.map((item, i) => (
-        <div key={i} className={styles.item} data-index={i}>
+        <div key={i} className={styles.item} data-index={i} data-selected={i === selected || undefined} aria-current={i === selected || undefined}>
           {item}
         </div>
       ))}

@@ -87,7 +87,8 @@ export function PexaroDatePicker({ value, onChanged }: PexaroDatePickerProps) {
         }}
         components={{
           DayButton: RangeDayButton,
-          Chevron: ({ orientation }) => <PexaroSvgIcon icon={orientation === 'left' ? 'arrows/arrow_left.svg' : 'arrows/arrow_right.svg'} />,
+          // Both arrows in one colour (the two icons are drawn in different greys).
+          Chevron: ({ orientation }) => <PexaroSvgIcon icon={orientation === 'left' ? 'arrows/arrow_left.svg' : 'arrows/arrow_right.svg'} tint={themeColor('textPrimary')} />,
         }}
       />
     </div>

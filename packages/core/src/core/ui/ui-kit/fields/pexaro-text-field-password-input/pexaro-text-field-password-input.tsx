@@ -45,7 +45,7 @@ export function PexaroTextFieldPasswordInput({ onChanged, hintText, errorText, s
         <button
           type="button"
           onClick={() => setObscured((v) => !v)}
-          aria-label={toggleLabel}
+          aria-label={toggleLabel ?? t.showPassword}
           aria-pressed={!isObscured}
           data-testid="password-toggle"
           style={{ display: 'flex', margin: '0 4px 0 6px', padding: 8, border: 0, background: 'transparent', cursor: 'pointer' }}

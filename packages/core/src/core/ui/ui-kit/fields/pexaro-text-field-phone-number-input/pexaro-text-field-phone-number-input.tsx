@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { themeColor } from '../../theme-vars';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { svgMarkupToImageUrl } from '../../widgets/pexaro-svg-icon/asset-path';
@@ -6,6 +6,8 @@ import { MaskTextInputFormatter } from '../text-editing-controller/mask-text-inp
 import { fieldColorVars } from '../pexaro-text-field-input/field-colors';
 import fieldStyles from '../pexaro-text-field-input/pexaro-text-field-input.module.css';
 import { samePrefix, type PhonePrefix } from './phone-prefix';
+import { applyPhoneEdit } from './phone-edit';
+import { useKitTexts } from '../../kit-texts';
 import styles from './pexaro-text-field-phone-number-input.module.css';
 
 export interface CountryCodeChooserArgs<P extends PhonePrefix> {
@@ -40,6 +42,19 @@ function shownFor(prefix: PhonePrefix | undefined): Shown {
   return { prefix, mask: prefix ? new MaskTextInputFormatter(prefix.mask) : undefined };
 }
 
+const typedInputs = new Set(['insertText', 'insertCompositionText', 'insertLineBreak']);
+
+/** A paste, a drop or autofill, as opposed to keys typed or deleted. */
+function isInsertedAtOnce(event: Event): boolean {
+  const type = (event as InputEvent).inputType ?? '';
+  return !typedInputs.has(type) && !type.startsWith('delete') && !type.startsWith('history');
+}
+
+function deletionOf(event: Event): 'backward' | 'forward' | undefined {
+  const type = (event as InputEvent).inputType ?? '';
+  return type.startsWith('deleteContentBackward') ? 'backward' : type.startsWith('deleteContentForward') ? 'forward' : undefined;
+}
+
 /** The phone number entry: a country-code button and a number field masked by the country's mask. */
 export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
   prefix,
@@ -51,6 +66,7 @@ export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
   chooseCountryCode,
   codeButtonLabel,
 }: PexaroTextFieldPhoneNumberInputProps<P>) {
+  const t = useKitTexts();
   const [shown, setShown] = useState<Shown>(() => shownFor(prefix));
   const [text, setText] = useState(() => (prefix ? new MaskTextInputFormatter(prefix.mask).format(phoneNumber) : phoneNumber));
   const [focused, setFocused] = useState(false);
@@ -73,10 +89,22 @@ export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
   }
 
   const hasError = errorText !== undefined;
-  const change = (raw: string) => {
-    const next = shown.mask ? shown.mask.format(raw) : raw;
-    setText(next);
-    onChanged?.(next);
+  const change = (e: ChangeEvent<HTMLInputElement>) => {
+    const input = e.target;
+    const edit = applyPhoneEdit({
+      previous: text,
+      raw: input.value,
+      caret: input.selectionStart ?? input.value.length,
+      inserted: isInsertedAtOnce(e.nativeEvent),
+      deleted: deletionOf(e.nativeEvent),
+      mask: shown.mask,
+      countryCode: shown.prefix?.countryCode ?? '',
+    });
+    // The masked text goes into the element before React re-renders, so the cursor set here stays.
+    input.value = edit.text;
+    if (document.activeElement === input) input.setSelectionRange(edit.caret, edit.caret);
+    setText(edit.text);
+    onChanged?.(edit.text);
   };
 
   const openChooser = async () => {
@@ -99,7 +127,8 @@ export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
           className={styles.code}
           style={{ '--code-border': codeBorder, '--code-text': codeText } as CSSProperties}
           onClick={() => void openChooser()}
-          aria-label={codeButtonLabel}
+          // The name starts with what the button shows, as speech control expects.
+          aria-label={[shown.prefix?.countryCode, codeButtonLabel ?? t.countryCode].filter(Boolean).join(', ')}
           data-testid="country-code-button"
         >
           {shown.prefix?.url ? <img className={styles.flag} src={svgMarkupToImageUrl(shown.prefix.url)} alt="" data-testid="country-flag" /> : null}
@@ -118,7 +147,7 @@ export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
             type="tel"
             autoComplete="tel-national"
             enterKeyHint="done"
-            onChange={(e) => change(e.target.value)}
+            onChange={change}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             aria-invalid={hasError || undefined}

@@ -14,3 +14,10 @@ export function samePrefix(a: PhonePrefix | undefined | null, b: PhonePrefix | u
   if (!a || !b) return a === b;
   return a.id === b.id && a.countryCode === b.countryCode && a.url === b.url && a.mask === b.mask && a.countryName === b.countryName && a.countryID === b.countryID;
 }
+
+/** Whether a value carries every field of a phone prefix (route arguments carry them untyped). */
+export function isPhonePrefix(value: unknown): value is PhonePrefix {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.id === 'number' && typeof v.countryCode === 'string' && typeof v.url === 'string' && typeof v.mask === 'string' && typeof v.countryName === 'string' && typeof v.countryID === 'number';
+}

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { applyFormatters, type TextInputFormatter } from '../text-editing-controller/input-formatters';
 import { useControllerText, type TextEditingController } from '../text-editing-controller/text-editing-controller';
 import { useLatest } from '../../use-latest';
+import { useKitTexts } from '../../kit-texts';
 import styles from './pexaro-text-field-pin-code-input.module.css';
 
 /** Signals a screen sends to the code field: shake after a rejected code, or clear the red state. */
@@ -40,6 +41,7 @@ export interface PexaroTextFieldPinCodeInputProps {
 
 /** The confirmation-code field: one underlined cell per digit. */
 export function PexaroTextFieldPinCodeInput({ controller, onChanged, onCompleted, errorAnimation, length = 6, inputFormatters, readClipboard = readSystemClipboard }: PexaroTextFieldPinCodeInputProps) {
+  const t = useKitTexts();
   const [own, setOwn] = useState('');
   const code = useControllerText(controller, own);
   const [focused, setFocused] = useState(false);
@@ -130,7 +132,7 @@ export function PexaroTextFieldPinCodeInput({ controller, onChanged, onCompleted
         inputMode="numeric"
         autoComplete="one-time-code"
         autoFocus
-        aria-label={`${code.length}/${length}`}
+        aria-label={t.enterConfirmationCode}
         data-testid="pin-input"
       />
       {paste !== null ? (

@@ -33,7 +33,7 @@ export function PexaroTextFieldSearchInput({ controller, query, onChanged, onCle
       <button
         type="button"
         onClick={clear}
-        aria-label={clearLabel}
+        aria-label={clearLabel ?? t.clear}
         data-testid="search-clear"
         style={{ display: 'flex', padding: 8, margin: '0 8px 0 6px', border: 0, borderRadius: '50%', background: 'transparent', cursor: 'pointer' }}
       >

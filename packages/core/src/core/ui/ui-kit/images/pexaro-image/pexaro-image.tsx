@@ -29,11 +29,14 @@ export function PexaroImage({ url, height, width, fit = 'cover', fadeOutDuration
   if (phase === 'failed') {
     return <div className={styles.error} style={{ height: height ?? 232, backgroundImage: `url("${assetUrl('images/placeholder_image.png')}")` }} data-testid="pexaro-image-error" />;
   }
-  const imageStyle: CSSProperties = { width: width ?? '100%', height, objectFit: fit, transitionDuration: `${fadeInDuration}ms`, opacity: phase === 'loaded' ? 1 : 0 };
+  // Without a height the picture and its placeholder fill the box the caller gives them
+  // (a percentage of an auto-height box falls back to the content's height).
+  const boxHeight = height ?? '100%';
+  const imageStyle: CSSProperties = { width: width ?? '100%', height: boxHeight, objectFit: fit, transitionDuration: `${fadeInDuration}ms`, opacity: phase === 'loaded' ? 1 : 0 };
   return (
-    <div className={styles.frame} style={{ width: width ?? '100%' }}>
+    <div className={styles.frame} style={{ width: width ?? '100%', height: boxHeight }}>
       {phase === 'loading' && (
-        <div className={styles.placeholder} style={{ height, transitionDuration: `${fadeOutDuration}ms` }} data-testid="pexaro-image-placeholder">
+        <div className={styles.placeholder} style={{ height: boxHeight, transitionDuration: `${fadeOutDuration}ms` }} data-testid="pexaro-image-placeholder">
           <div className={`${styles.placeholderFill} ${styles.shimmer}`} />
         </div>
       )}

@@ -1,6 +1,7 @@
 import { themeColor, themeColorAlpha } from '../../theme-vars';
 import { PexaroRippleButton } from '../../buttons/pexaro-ripple-button/pexaro-ripple-button';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { useKitTexts } from '../../kit-texts';
 
 export const CheckRadioButtonType = {
   green: 'green',
@@ -20,10 +21,11 @@ export interface CheckRadioButtonProps {
 
 /** The green or red answer of the attendance list: full colour with its icon when chosen, a 20 % tint otherwise. */
 export function CheckRadioButton({ type, isSelected, onTap }: CheckRadioButtonProps) {
+  const t = useKitTexts();
   const entry = type === 'red' ? 'error' : 'statusGreen';
   const fill = isSelected ? themeColor(entry) : themeColorAlpha(entry, 0.2);
   return (
-    <PexaroRippleButton onTap={onTap} width={28} height={28} borderRadius={50} decoration={{ background: fill, borderRadius: '50%', flex: 'none' }} testId={`check-radio-${type}`}>
+    <PexaroRippleButton onTap={onTap} width={28} height={28} borderRadius={50} decoration={{ background: fill, borderRadius: '50%', flex: 'none' }} label={type === 'red' ? t.markAbsent : t.markPresent} pressed={isSelected} testId={`check-radio-${type}`}>
       {isSelected ? (
         <span style={{ display: 'flex', padding: 8 }}>
           <PexaroSvgIcon icon={type === 'red' ? 'close_12.svg' : 'done_12.svg'} tint={themeColor('white')} width={12} height={12} />

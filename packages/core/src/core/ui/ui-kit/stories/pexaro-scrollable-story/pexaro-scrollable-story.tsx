@@ -16,7 +16,7 @@ export function PexaroScrollableStory({ title, imageUrl, viewed, onTap }: Pexaro
   return (
     <div className={styles.tile} style={{ borderColor: viewed ? 'transparent' : themeColor('primary') }} role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap?.()} data-testid="pexaro-scrollable-story" data-viewed={viewed || undefined}>
       <div className={styles.tileInner} style={{ opacity: viewed ? 0.8 : 1 }}>
-        {imageUrl === '' ? <img src={assetUrl('images/mentor_flows.png')} alt="" data-testid="story-cover-default" /> : <PexaroImage url={imageUrl} height={86} />}
+        {imageUrl === '' ? <img src={assetUrl('images/mentor_flows.png')} alt="" data-testid="story-cover-default" /> : <PexaroImage url={imageUrl} />}
         <div className={styles.tileTitle} style={{ font: themeFont('text12Regular'), fontSize: 10, fontWeight: 400, color: themeColor('textInverse') }}>
           {title}
         </div>

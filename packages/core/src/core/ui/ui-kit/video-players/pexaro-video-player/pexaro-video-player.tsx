@@ -48,7 +48,6 @@ export function PexaroVideoPlayer({ url, onTap }: PexaroVideoPlayerProps) {
   useEffect(() => {
     let lock: { release(): Promise<void> } | null = null;
     let gone = false;
-    const player = video.current;
     const wakeLock = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> } }).wakeLock;
     wakeLock
       ?.request('screen')
@@ -57,14 +56,24 @@ export function PexaroVideoPlayer({ url, onTap }: PexaroVideoPlayerProps) {
     return () => {
       gone = true;
       void lock?.release().catch(() => undefined);
-      // Releases the network stream with the component.
-      if (player) {
-        player.pause();
-        player.removeAttribute('src');
-        player.load();
-      }
     };
   }, []);
+
+  // The source is put in on every mount and taken out on every unmount (which releases the
+  // network stream), so a mount after a clean-up, as StrictMode does, loads the video again.
+  useEffect(() => {
+    const player = video.current;
+    if (!player || !src) return;
+    if (player.getAttribute('src') !== src) {
+      player.setAttribute('src', src);
+      player.load();
+    }
+    return () => {
+      player.pause();
+      player.removeAttribute('src');
+      player.load();
+    };
+  }, [src]);
 
   return (
     <div ref={frame} className={styles.frame} style={fullScreen ? undefined : { aspectRatio: String(ratio) }} onPointerDownCapture={onTap} data-testid="pexaro-video-player" data-phase={phase} data-full-screen={fullScreen || undefined}>

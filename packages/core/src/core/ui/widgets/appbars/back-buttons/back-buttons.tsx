@@ -1,4 +1,5 @@
 import { PexaroSvgIcon } from '../../../ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { useKitTexts } from '../../../ui-kit/kit-texts';
 import { useOptionalRouter } from './use-optional-router';
 import styles from './back-buttons.module.css';
 
@@ -12,8 +13,9 @@ export interface BackButtonProps {
 /** The bar's back arrow: runs `action`, or pops the top route of the nearest router. */
 export function BackButtonWithAction({ action, label }: BackButtonProps) {
   const router = useOptionalRouter();
+  const t = useKitTexts();
   return (
-    <button type="button" className={styles.button} aria-label={label} data-testid="back-button" onClick={() => (action ? action() : router?.maybePop())}>
+    <button type="button" className={styles.button} aria-label={label ?? t.back} data-testid="back-button" onClick={() => (action ? action() : router?.maybePop())}>
       <PexaroSvgIcon icon="arrows/arrow_left.svg" width={24} height={24} />
     </button>
   );

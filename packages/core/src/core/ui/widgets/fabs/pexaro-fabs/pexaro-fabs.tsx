@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { PexaroSvgIcon } from '../../../ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor, themeColorAlpha } from '../../../ui-kit/theme-vars';
+import { useKitTexts } from '../../../ui-kit/kit-texts';
+import type { AppLocalizationsTextKey } from '../../../../l10n';
 import styles from './pexaro-fabs.module.css';
 
 interface FabProps {
@@ -30,17 +32,24 @@ function Fab({ onTap, icon, tint, splash, small, label, testId }: FabProps) {
   );
 }
 
+/** What a screen reader calls a FAB by its icon, unless the caller names it. */
+const fabNames: Readonly<Record<string, AppLocalizationsTextKey>> = { 'plus_32.svg': 'add', 'edit_32.svg': 'change', 'list_32.svg': 'showAll' };
+
 /** The round dark floating button with an icon (plus, edit, list). */
 export function PexaroFab({ onTap, icon, label }: { readonly onTap?: () => void; readonly icon: string; readonly label?: string }) {
-  return <Fab onTap={onTap} icon={icon} splash={themeColorAlpha('iconPrimary', 0.7)} label={label} testId="pexaro-fab" />;
+  const t = useKitTexts();
+  const key = fabNames[icon];
+  return <Fab onTap={onTap} icon={icon} splash={themeColorAlpha('iconPrimary', 0.7)} label={label ?? (key ? t[key] : undefined)} testId="pexaro-fab" />;
 }
 
 export function ScanQrFab({ onTap, label }: { readonly onTap?: () => void; readonly label?: string }) {
-  return <Fab onTap={onTap} icon="scan_qr_32.svg" splash={themeColorAlpha('textPrimary', 0.3)} label={label} testId="scan-qr-fab" />;
+  const t = useKitTexts();
+  return <Fab onTap={onTap} icon="scan_qr_32.svg" splash={themeColorAlpha('textPrimary', 0.3)} label={label ?? t.scanQrCode} testId="scan-qr-fab" />;
 }
 
 export function ScrollToTopFab({ onTap, label }: { readonly onTap?: () => void; readonly label?: string }) {
-  return <Fab onTap={onTap} icon="arrows/arrow_up_16.svg" splash={themeColor('white')} small label={label} testId="scroll-to-top-fab" />;
+  const t = useKitTexts();
+  return <Fab onTap={onTap} icon="arrows/arrow_up_16.svg" splash={themeColor('white')} small label={label ?? t.scrollToTop} testId="scroll-to-top-fab" />;
 }
 
 /** The chat button's failure text: the same in both languages. */
@@ -57,6 +66,7 @@ export interface ChatFabProps {
 
 /** Opens a group's chat; an empty link or a failed launch gives the error toast. */
 export function ChatFab({ link, launchUrl, showToast, label }: ChatFabProps) {
+  const t = useKitTexts();
   const onPressed = async () => {
     if (link === '') {
       showToast(chatLinkErrorText, 'error');
@@ -69,5 +79,5 @@ export function ChatFab({ link, launchUrl, showToast, label }: ChatFabProps) {
       throw error;
     }
   };
-  return <Fab onTap={() => void onPressed()} icon="telegram.svg" tint={themeColor('white')} splash={themeColorAlpha('iconPrimary', 0.7)} label={label} testId="chat-fab" />;
+  return <Fab onTap={() => void onPressed()} icon="telegram.svg" tint={themeColor('white')} splash={themeColorAlpha('iconPrimary', 0.7)} label={label ?? t.goToTelegramChat} testId="chat-fab" />;
 }

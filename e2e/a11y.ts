@@ -1,0 +1,16 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Checks what is on screen with axe: no serious or critical violation. Colour contrast is left
+ * out, since the palette's own colours decide it.
+ */
+export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  if (scope) builder = builder.include(scope);
+  const { violations } = await builder.analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`).join(' | ')}`);
+  expect(serious).toEqual([]);
+}
