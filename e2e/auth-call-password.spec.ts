@@ -2,6 +2,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { test, expect, screenshot } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests, recordSocketFrames } from './auth-traffic';
+import { expectAccessible } from './a11y';
 
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
 test('a member whose first channel is a call: the number to call, the countdown, the socket confirms, home', async ({ page, backend }) => {
@@ -21,6 +22,7 @@ test('a member whose first channel is a call: the number to call, the countdown,
   await expect(call.getByTestId('call-password-countdown')).toHaveText(new RegExp(`^${ru.repeatCallIn} (3:00|2:5\\d)$`));
   await expect(call.getByRole('button', { name: ru.call, exact: true })).not.toHaveAttribute('aria-disabled', 'true');
   await screenshot(page, 'auth-call-password');
+  await expectAccessible(page);
 
   // The back end recognises the call and answers over the same socket.
   await backend.confirm('/sign_in_with_call_password', '79994445566');
