@@ -70,6 +70,22 @@ test('offline start: the no-connection page, whose retry runs the splash again',
   await expect(page.locator('[data-route="/internet_connection"]')).toHaveCount(0);
 });
 
+test('an unreadable version answer: the splash shows the error toast and its retry, which runs the gate again', async ({ page }) => {
+  let unreadable = true;
+  await page.route('**/ui/check_version', (route) =>
+    unreadable ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }) : route.fallback(),
+  );
+  await page.goto(E2E_APP_URL);
+  await expect(page.getByTestId('toast-overlay').getByText(ru.failedToParseNetworkResponseToModel).first()).toBeVisible();
+  const splash = page.getByTestId('splash');
+  await expect(splash.getByText(ru.toRetry)).toBeVisible();
+  await screenshot(page, 'auth-splash-unreadable-answer');
+
+  unreadable = false;
+  await splash.getByText(ru.toRetry).click();
+  await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+});
+
 test.describe('an outdated app', () => {
   // Only this browser is told to update, so tests running beside it are not.
   test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) PexaroOutdatedBuild' });
