@@ -1,25 +1,13 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import type { Page } from '@playwright/test';
-import { test, expect, screenshot } from './fixtures';
-import { E2E_APP_URL } from './ports';
+import { test, expect, screenshot, startSignIn } from './fixtures';
 import { recordRequests, recordSocketFrames } from './auth-traffic';
-
-/** From a fresh start to the call-password page of the member whose first channel is a call. */
-async function openCallPasswordPage(page: Page) {
-  await page.goto(E2E_APP_URL);
-  await page.getByText(ru.onboardingSkip).click();
-  await page.getByText(ru.signIn, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
-  await auth.getByPlaceholder(ru.phoneTelegramEemail).fill('+79994445566');
-  await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
-  return page.locator('[data-route="/welcome/auth/call_password"]');
-}
 
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
 test('a member whose first channel is a call: the number to call, the countdown, the socket confirms, home', async ({ page }) => {
   const requests = recordRequests(page);
   const frames = recordSocketFrames(page, '/sign_in_with_call_password');
-  const call = await openCallPasswordPage(page);
+  await startSignIn(page, '+79994445566');
+  const call = page.locator('[data-route="/welcome/auth/call_password"]');
   await expect(call.getByText(ru.callTheNumberToConfirm)).toBeVisible();
   await expect(call.getByText('+7 (999) 444-55-66')).toBeVisible();
   await expect(call.getByTestId('call-password-number')).toHaveText('+7 (999) 123-45-67');
@@ -44,7 +32,8 @@ test('a call-password socket that closes at once: the page stops waiting, shows 
     if (closeAtOnce) void socket.close();
     else socket.connectToServer();
   });
-  const call = await openCallPasswordPage(page);
+  await startSignIn(page, '+79994445566');
+  const call = page.locator('[data-route="/welcome/auth/call_password"]');
   const error = call.getByTestId('socket-connection-error');
   await expect(error).toContainText(ru.connectionNotEstablished);
   await expect(call.getByTestId('call-password-countdown')).toHaveCount(0);

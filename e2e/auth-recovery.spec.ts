@@ -1,22 +1,11 @@
-import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot } from './fixtures';
-import { E2E_APP_URL } from './ports';
+import { test, expect, screenshot, startSignIn } from './fixtures';
 import { recordRequests } from './auth-traffic';
 
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
-async function openSignIn(page: Page, contact: string) {
-  await page.goto(E2E_APP_URL);
-  await page.getByText(ru.onboardingSkip).click();
-  await page.getByText(ru.signIn, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
-  await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(contact);
-  await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
-}
-
 test('access recovery from the method sheet: code, the new-password rules, success, back to the welcome page', async ({ page }) => {
   const requests = recordRequests(page);
-  await openSignIn(page, 'dina@pexaro.test');
+  await startSignIn(page, 'dina@pexaro.test');
   const code = page.locator('[data-route="/welcome/auth/sign_in_verify_contact"]');
   await expect(code.getByTestId('pin-cell')).toHaveCount(6);
   await code.getByText(ru.confirmInAnotherWay).click();
@@ -81,7 +70,7 @@ test('access recovery from the method sheet: code, the new-password rules, succe
 });
 
 test('sign-in with the password from the method sheet', async ({ page }) => {
-  await openSignIn(page, 'boris@pexaro.test');
+  await startSignIn(page, 'boris@pexaro.test');
   await page.locator('[data-route="/welcome/auth/sign_in_verify_contact"]').getByText(ru.confirmInAnotherWay).click();
   const sheet = page.locator('[data-route="/welcome/auth/sign_in_verify_phone_number/verify_methods"]');
   await sheet.getByText(ru.password, { exact: true }).click();

@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, startSignIn } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
 import { recordRequests } from './auth-traffic';
 
@@ -84,6 +84,27 @@ test('an unreadable version answer: the splash shows the error toast and its ret
   unreadable = false;
   await splash.getByText(ru.toRetry).click();
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+});
+
+test('a 401 on the push-token registration right after sign-in signs out: welcome, and the sign-in never enters the home shell', async ({ page }) => {
+  // Headless Chromium has no push token; a test build takes one from the page.
+  await page.addInitScript(() => Object.assign(globalThis, { __pexaroTestPushToken: 'e2e-push-token' }));
+  let tokenSent: unknown = null;
+  await page.route('**/fcm/save_fcm_token', (route) => {
+    tokenSent = route.request().postDataJSON();
+    return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ showError: false, message: 'Session expired', statusCode: 401, traceID: 't', description: '' }) });
+  });
+  // The sign-in holder reports that the key went away before its sign-in completed: its decision is made.
+  const signedOut = page.waitForEvent('console', (message) => message.text().includes('SignedOutDuringSignInError'));
+
+  await startSignIn(page, '+79991112233');
+  await page.getByTestId('pin-input').pressSequentially('1234');
+
+  await signedOut;
+  expect(tokenSent).toMatchObject({ token: 'e2e-push-token' });
+  await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
+  await expect(page.locator('[data-route="/home"]')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
 test.describe('an outdated app', () => {

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { JournalEntry } from '@pexaro/dev-backend';
-import { E2E_BACKEND_PORT, E2E_BACKEND_URL } from './ports';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL } from './ports';
 
 const committedEnv = readFileSync(new URL('../packages/core/public/.env', import.meta.url), 'utf8');
 
@@ -68,4 +69,14 @@ export async function holdOnSplash(page: Page): Promise<() => void> {
     await route.fallback();
   });
   return release;
+}
+
+/** From a fresh start through onboarding and welcome to the sign-in form, sent with `contact`. */
+export async function startSignIn(page: Page, contact: string): Promise<void> {
+  await page.goto(E2E_APP_URL);
+  await page.getByText(ru.onboardingSkip).click();
+  await page.getByText(ru.signIn, { exact: true }).click();
+  const auth = page.locator('[data-route="/welcome/auth"]');
+  await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(contact);
+  await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
 }
