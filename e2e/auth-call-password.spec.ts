@@ -1,6 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot } from './fixtures';
-import { E2E_APP_URL } from './ports';
+import { test, expect, screenshot, openSignIn } from './fixtures';
 import { recordRequests, recordSocketFrames } from './auth-traffic';
 import { expectAccessible } from './a11y';
 
@@ -8,13 +7,7 @@ import { expectAccessible } from './a11y';
 test('a member whose first channel is a call: the number to call, the countdown, the socket confirms, home', async ({ page, backend }) => {
   const requests = recordRequests(page);
   const frames = recordSocketFrames(page, '/sign_in_with_call_password');
-  await page.goto(E2E_APP_URL);
-  await page.getByText(ru.onboardingSkip).click();
-  await page.getByText(ru.signIn, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
-  await auth.getByPlaceholder(ru.phoneTelegramEemail).fill('+79994445566');
-  await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
-
+  await openSignIn(page, '+79994445566');
   const call = page.locator('[data-route="/welcome/auth/call_password"]');
   await expect(call.getByText(ru.callTheNumberToConfirm)).toBeVisible();
   await expect(call.getByText('+7 (999) 444-55-66')).toBeVisible();
@@ -32,4 +25,29 @@ test('a member whose first channel is a call: the number to call, the countdown,
   expect(frames).toContain('{"contact":"79994445566","apiKey":null}');
   // A call-password channel asks for no code.
   expect(requests.map((e) => e.path)).not.toContain('/user/continue_sign_in');
+});
+
+test('a call-password socket that closes at once: the page stops waiting, shows the error and its retry, which connects again', async ({ page }) => {
+  let closeAtOnce = true;
+  let connections = 0;
+  await page.routeWebSocket(/\/sign_in_with_call_password$/, (socket) => {
+    connections += 1;
+    if (closeAtOnce) void socket.close();
+    else socket.connectToServer();
+  });
+  await openSignIn(page, '+79994445566');
+  const call = page.locator('[data-route="/welcome/auth/call_password"]');
+  const error = call.getByTestId('socket-connection-error');
+  await expect(error).toContainText(ru.connectionNotEstablished);
+  await expect(call.getByTestId('call-password-countdown')).toHaveCount(0);
+  await screenshot(page, 'auth-call-password-socket-error');
+  // The page closed the socket: it no longer reconnects on its own.
+  const shown = connections;
+  await expect(error).toBeVisible();
+
+  closeAtOnce = false;
+  await error.getByText(ru.toRetry).click();
+  await expect(call.getByTestId('call-password-number')).toHaveText('+7 (999) 123-45-67');
+  await expect(error).toHaveCount(0);
+  expect(connections).toBe(shown + 1);
 });

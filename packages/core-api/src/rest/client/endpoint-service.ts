@@ -1,6 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import type { ApiLocalization } from '../constants/api-messages';
+import { reportUnreadableAnswer } from '../helpers/interceptors/interceptor-chain';
 import { fillPath } from '../helpers/path';
+import { ApiException } from '../models/exception/api-exception';
+import { ApiExceptionType } from '../models/exception/api-exception-type';
 import { AuthHeaderOptions } from './auth-header-options';
 import type { Endpoint, Query } from './endpoint';
 
@@ -57,7 +60,13 @@ export async function callEndpoint<Req, Res>(
     params: compact(row.send.query?.(request)),
     headers,
   });
-  return row.answer.read(pending, messages);
+  try {
+    return await row.answer.read(pending, messages);
+  } catch (error) {
+    // A failed call was shown by the interceptors; an answer that arrived unreadable is shown here, once.
+    if (error instanceof ApiException && error.type === ApiExceptionType.deserializationException) reportUnreadableAnswer(context.http, error);
+    throw error;
+  }
 }
 
 function installOperations(prototype: object, table: EndpointTable): void {

@@ -32,6 +32,8 @@ abstract class WSAuthService<R> extends WSBaseService<R> {
   readonly messageSubject = new Subject<WSMessage<R>>();
   /** Installed by the screen's state holder; a new one replaces the old; never cleared. */
   onConnectedCallback: (() => void) | null = null;
+  /** Installed by the screen's state holder: runs each time the socket closes without being asked to. */
+  onDisconnectedCallback: (() => void) | null = null;
 
   protected abstract get reply(): ReplyClass<R>;
 
@@ -47,6 +49,10 @@ abstract class WSAuthService<R> extends WSBaseService<R> {
     this.onConnectedCallback?.();
   }
 
+  protected override onDisconnected(): void {
+    this.onDisconnectedCallback?.();
+  }
+
   protected onMessage(message: WSMessage<R>): void {
     this.messageSubject.next(message);
   }
@@ -54,6 +60,7 @@ abstract class WSAuthService<R> extends WSBaseService<R> {
 
 export interface IWSAuthService extends IWSBaseService {
   onConnectedCallback: (() => void) | null;
+  onDisconnectedCallback: (() => void) | null;
 }
 
 export interface IWSVerifyTelegramService extends IWSAuthService {

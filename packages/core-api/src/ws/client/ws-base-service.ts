@@ -77,6 +77,8 @@ export abstract class WSBaseService<T> implements IWSBaseService {
   protected abstract decode(json: JsonObject): T;
   protected abstract onMessage(message: WSMessage<T>): void;
   protected abstract onConnected(): Promise<void>;
+  /** The connection was lost without `close` being asked for (a failed open included). */
+  protected onDisconnected(): void {}
 
   /** The socket address of this service. */
   get url(): string {
@@ -162,6 +164,7 @@ export abstract class WSBaseService<T> implements IWSBaseService {
       this.onConnected().catch(this.reportError);
     } else if (state === WebSocketState.disconnecting || state === WebSocketState.closed) {
       this.stopPing();
+      if (state === WebSocketState.closed) this.onDisconnected();
     }
   }
 

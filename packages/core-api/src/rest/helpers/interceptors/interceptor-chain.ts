@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { HttpClientService } from '../../client/http-client-service';
+import type { ApiException } from '../../models/exception/api-exception';
 import type { RestHandlerInterceptor } from './rest-handler-interceptor';
 import { RetryConnectionInterceptor } from './retry-connection-interceptor';
 
@@ -10,6 +11,14 @@ export interface HttpLogInterceptor {
   onError(error: unknown): unknown;
 }
 
+/** Per client: where a call reports an answer it could not read (decoding runs after the interceptors). */
+const unreadableAnswerSinks = new WeakMap<AxiosInstance, (exception: ApiException) => void>();
+
+/** Reports a decoding failure of a call made on `client` to the client's error handler, when it has one. */
+export function reportUnreadableAnswer(client: AxiosInstance, exception: ApiException): void {
+  unreadableAnswerSinks.get(client)?.(exception);
+}
+
 function attach(client: AxiosInstance, restHandler: RestHandlerInterceptor, logger: HttpLogInterceptor | undefined) {
   // axios runs request interceptors last-added first: the headers go on, then the logger sees the final request.
   client.interceptors.request.use(restHandler.onRequest);
@@ -18,6 +27,7 @@ function attach(client: AxiosInstance, restHandler: RestHandlerInterceptor, logg
     client.interceptors.response.use(logger.onResponse, logger.onError);
   }
   client.interceptors.response.use(undefined, restHandler.onError);
+  unreadableAnswerSinks.set(client, restHandler.onUnreadableAnswer);
 }
 
 export interface InterceptorChainOptions {

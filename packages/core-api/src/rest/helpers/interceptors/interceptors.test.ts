@@ -265,3 +265,32 @@ it('a failing error service does not keep the call from ending with its failure'
   expect((await failure(service.get())).title).toBe('main failed');
   expect(events).toEqual(['reported: Error: catalog missing']);
 });
+
+describe('an answer that arrives but cannot be read', () => {
+  it.each([
+    ['an HTML page', 'text/html', '<html><body>Bad gateway</body></html>'],
+    ['malformed JSON', 'application/json', '{"from": "main"'],
+    ['an empty body', 'application/json', ''],
+    ['JSON of the wrong shape', 'application/json', '{"from": 7}'],
+  ])('%s fails the call as a decoding error and shows its toast once', async (_name, contentType, body) => {
+    const { service } = setup(
+      await server((_q, response) => {
+        response.writeHead(200, { 'Content-Type': contentType });
+        response.end(body);
+      }),
+    );
+    const error = await failure(service.get());
+    const { failedToParseNetworkResponseToModel } = await builtInApiLocalization(() => 'en').getLocalization();
+    expect(error.type).toBe(ApiExceptionType.deserializationException);
+    expect(events).toEqual([`toast: ${failedToParseNetworkResponseToModel}`]);
+  });
+
+  it('a failed call is shown by the error hook only, not a second time as unreadable', async () => {
+    const { service } = setup(await server((_q, response) => {
+      response.writeHead(502, { 'Content-Type': 'text/html' });
+      response.end('<html>Bad gateway</html>');
+    }));
+    await failure(service.get());
+    expect(events).toHaveLength(1);
+  });
+});

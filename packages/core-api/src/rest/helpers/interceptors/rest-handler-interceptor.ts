@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
 import { welcomePath } from '../../constants/http-settings';
+import type { ApiException } from '../../models/exception/api-exception';
 import { ApiExceptionType } from '../../models/exception/api-exception-type';
 import type { ErrorService } from './error-service';
 import type { PackageInfoService } from './package-info-service';
@@ -85,6 +86,15 @@ export class RestHandlerInterceptor {
       this.reportError(failure);
     }
   }
+
+  /** Shows an answer that arrived but could not be read, as the error hook shows a failed call. */
+  readonly onUnreadableAnswer = (exception: ApiException): void => {
+    try {
+      this.errorService.showApiException(exception);
+    } catch (failure) {
+      this.reportError(failure);
+    }
+  };
 
   private async signOutLocally(): Promise<void> {
     try {

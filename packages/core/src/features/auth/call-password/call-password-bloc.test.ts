@@ -10,6 +10,7 @@ function fakeService() {
   const replies = new Subject<WSMessage<CallPasswordResponse>>();
   const service = {
     onConnectedCallback: null as (() => void) | null,
+    onDisconnectedCallback: null as (() => void) | null,
     connect: vi.fn(async () => {
       // The socket opens: the service calls the page's callback.
       service.onConnectedCallback?.();

@@ -30,6 +30,7 @@ import { AuthContactType } from '../../shared/enums/auth-contact-type';
 import { AuthUseCase } from '../../shared/use-cases/auth-use-case/auth-use-case';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './bloc/call-password-bloc';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from './call-password-args';
+import { SocketConnectionError } from '../widgets/socket-connection-error';
 import styles from './call-password-page.module.css';
 
 function titleKey(args: CallPasswordArgs) {
@@ -122,8 +123,14 @@ export default function CallPasswordPage({ args }: { readonly args: CallPassword
             {l10n.makeCallFromItToTheNumberListedBelow}
           </p>
           <p className={styles.description}>{l10n.yourOperatorMayChargeYouForOutgoingCallsAtTheStandardRate}</p>
-          {phoneNumber}
-          <div className={styles.retry}>{retry}</div>
+          {state.connectionFailed ? (
+            <SocketConnectionError onRetry={() => bloc.add(CallPasswordEvent.retryConnection())} />
+          ) : (
+            <>
+              {phoneNumber}
+              <div className={styles.retry}>{retry}</div>
+            </>
+          )}
           <div className={styles.spacer} />
           <div className={styles.buttons}>
             <PexaroPrimaryLButton text={l10n.call} isLoading={state.loading} onTap={state.confirmationNumber === '' ? undefined : openCallSheet} />

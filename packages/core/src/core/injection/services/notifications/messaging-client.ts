@@ -106,12 +106,22 @@ export class CapacitorMessagingClient implements MessagingClient {
  * The browser: the Notifications permission only. Web push would need a service worker and a key of
  * its own; without them the browser has no token and receives no messages.
  */
+/**
+ * Builds other than the release build only: a push token a browser test gave the page (headless Chromium has
+ * none), so the journeys that register a token can run. The release build never reads it.
+ */
+function testPushToken(): string | null {
+  if (import.meta.env.MODE === 'release') return null;
+  const token = (globalThis as { __pexaroTestPushToken?: unknown }).__pexaroTestPushToken;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 export class BrowserMessagingClient implements MessagingClient {
   async requestPermission(): Promise<void> {
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') await Notification.requestPermission();
   }
   async getToken(): Promise<string | null> {
-    return null;
+    return testPushToken();
   }
   onMessage(): void {}
   onTokenRefresh(): void {}

@@ -2,8 +2,8 @@ import { CallPasswordRequest, type CallPasswordResponse, type WSError, type WSMe
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Observable, Subscription } from 'rxjs';
 import type { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
+import { claimSocket, connectWithLoading, SocketWatch } from '../../connect-with-loading';
 import { rethrowError } from '../../rethrow-failure';
-import { claimSocket } from '../../connect-with-loading';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, type CallPasswordArgs } from '../call-password-args';
 
 export const CALL_PASSWORD_TIMEOUT_SECONDS = 180;
@@ -12,6 +12,8 @@ export const CALL_PASSWORD_MAX_RETRIES = 3;
 export class CallPasswordState extends defineState('CallPasswordState', {
   args: f.value<CallPasswordArgs>(),
   loading: f.bool().withDefault(false),
+  /** The socket never opened or kept closing; the page shows the error and its retry. */
+  connectionFailed: f.bool().withDefault(false),
   apiKey: f.text().secret().withDefault(''),
   confirmationNumber: f.text().withDefault(''),
   isSuccess: f.bool().withDefault(false),
@@ -24,6 +26,8 @@ export class CallPasswordState extends defineState('CallPasswordState', {
 }) {}
 
 class Init extends defineEvent('CallPasswordEvent', 'init') {}
+class ConnectionLost extends defineEvent('CallPasswordEvent', 'connectionLost') {}
+class RetryConnection extends defineEvent('CallPasswordEvent', 'retryConnection') {}
 class NewMessage extends defineEvent('CallPasswordEvent', 'newMessage', { message: f.value<CallPasswordResponse>() }) {}
 class ErrorMessage extends defineEvent('CallPasswordEvent', 'errorMessage', { error: f.value<WSError>() }) {}
 class CallMessage extends defineEvent('CallPasswordEvent', 'callMessage') {}
@@ -35,6 +39,7 @@ class TimerResume extends defineEvent('CallPasswordEvent', 'timerResume') {}
 
 export const CallPasswordEvent = Object.freeze({
   init: () => new Init(),
+  retryConnection: () => new RetryConnection(),
   newMessage: (message: CallPasswordResponse) => new NewMessage({ message }),
   errorMessage: (error: WSError) => new ErrorMessage({ error }),
   callMessage: () => new CallMessage(),
@@ -44,11 +49,12 @@ export const CallPasswordEvent = Object.freeze({
   timerPause: () => new TimerPause(),
   timerResume: () => new TimerResume(),
 });
-export type CallPasswordEvent = Init | NewMessage | ErrorMessage | CallMessage | TimerRunning | TimerDone | RetryCall | TimerPause | TimerResume;
+export type CallPasswordEvent = Init | ConnectionLost | RetryConnection | NewMessage | ErrorMessage | CallMessage | TimerRunning | TimerDone | RetryCall | TimerPause | TimerResume;
 
 /** What the page needs of one call-password socket service. */
 export interface CallPasswordService {
   onConnectedCallback: (() => void) | null;
+  onDisconnectedCallback: (() => void) | null;
   connect(): Promise<void>;
   close(): Promise<void>;
   callMessage(message: CallPasswordRequest): Promise<void>;
@@ -70,6 +76,7 @@ export interface CallPasswordSockets {
 export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState> {
   private timer: ReturnType<typeof setInterval> | null = null;
   private paused = false;
+  private readonly watch = new SocketWatch();
   private readonly messages: Subscription;
   private readonly releaseSockets: () => Promise<void>;
 
@@ -85,7 +92,15 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
       () => this.add(new CallMessage()),
       () => Promise.allSettled([sockets.signInCallPasswordService.close(), sockets.signUpCallPasswordService.close(), sockets.addContactCallPasswordService.close()]),
     );
+    this.service.onDisconnectedCallback = () => {
+      if (this.watch.closed()) this.add(new ConnectionLost());
+    };
     this.on(Init, (_, emit) => this.onInit(emit));
+    this.on(ConnectionLost, (_, emit) => this.watch.fail(this, emit, () => this.service.close()));
+    this.on(RetryConnection, async (_, emit) => {
+      await this.watch.retry(this, emit, () => this.service.connect());
+      this.startCountdown();
+    });
     this.on(CallMessage, (_, emit) => this.onCallMessage(emit));
     this.on(NewMessage, (event, emit) => this.onNewMessage(event.message, emit));
     this.on(ErrorMessage, (event, emit) => emit(this.state.copyWith({ loading: false, errorMessage: event.error.message })));
@@ -102,12 +117,13 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
       this.paused = false;
     });
     this.add(new Init());
-    this.messages = this.subscribe(this.replies, (message) =>
+    this.messages = this.subscribe(this.replies, (message) => {
+      this.watch.heard();
       message.when({
         data: (data) => this.add(new NewMessage({ message: data })),
         error: (error) => this.add(new ErrorMessage({ error })),
-      }),
-    );
+      });
+    });
   }
 
   private get args(): CallPasswordArgs {
@@ -134,18 +150,16 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
   }
 
   private async onInit(emit: Emitter<CallPasswordState>): Promise<void> {
-    if (this.state.loading || this.isClosed || this.timer !== null) return;
-    emit(this.state.copyWith({ loading: true }));
-    try {
-      await this.service.connect();
-    } catch (error) {
-      // No countdown without a socket: the member can only confirm in another way or go back.
-      emit(this.state.copyWith({ loading: false }));
-      rethrowError(error);
-    }
-    if (this.isClosed) return;
+    if (this.timer !== null) return;
+    await connectWithLoading(this, emit, () => this.service.connect());
+    this.startCountdown();
+  }
+
+  private startCountdown(): void {
+    // No countdown without a socket: the page shows the connection error and its retry.
+    if (this.isClosed || this.state.connectionFailed || this.timer !== null) return;
     this.timer = setInterval(() => {
-      if (this.paused || this.state.timeout < 0) return;
+      if (this.paused || this.state.connectionFailed || this.state.timeout < 0) return;
       this.add(this.state.timeout !== 0 ? new TimerRunning() : new TimerDone());
     }, 1000);
   }

@@ -7,6 +7,7 @@ import { PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { replaceOwnRoute } from '../../telegram/replace-own-route';
 import { TelegramPicture } from '../../telegram/telegram-picture';
 import { TelegramLinkBloc, TelegramLinkEvent } from './bloc/telegram-link-bloc';
+import { SocketConnectionError } from '../../widgets/socket-connection-error';
 import styles from '../../telegram/telegram-link-page-layout.module.css';
 
 function Placeholder() {
@@ -42,7 +43,7 @@ export default function TelegramLinkPage({ args }: { readonly args: TelegramLink
         args.apiKey,
       ),
   );
-  const { loading, telegramBotUrl } = useBlocState(bloc);
+  const { loading, telegramBotUrl, connectionFailed } = useBlocState(bloc);
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
@@ -56,6 +57,7 @@ export default function TelegramLinkPage({ args }: { readonly args: TelegramLink
             </div>
             <h2 className={styles.title}>{l10n.linkYourTelegramAccount}</h2>
             <p className={styles.subtitle}>{l10n.notificationsAboutNewEventsWillBeSentToYourTelegram}</p>
+            {connectionFailed ? <SocketConnectionError onRetry={() => bloc.add(TelegramLinkEvent.retryConnection())} /> : null}
             <div className={styles.spacer} />
             <div className={styles.buttons}>
               <PexaroPrimaryLButton text={l10n.goToTelegram} onTap={() => bloc.add(TelegramLinkEvent.openTelegram())} />

@@ -7,6 +7,7 @@ import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { TelegramPicture } from '../telegram-picture';
 import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './bloc/sign-in-telegram-link-bloc';
+import { SocketConnectionError } from '../../widgets/socket-connection-error';
 import styles from '../telegram-link-page-layout.module.css';
 
 /** Sign-in for an account without a linked Telegram: link it through the club's bot. */
@@ -20,7 +21,7 @@ export default function SignInTelegramLinkPage({ args }: { readonly args: SignIn
         phoneNumber: args.phoneNumber,
       }),
   );
-  const { loading, telegramBotUrl } = useBlocState(bloc);
+  const { loading, telegramBotUrl, connectionFailed } = useBlocState(bloc);
   useBlocListener(
     bloc,
     (s) => {
@@ -39,6 +40,7 @@ export default function SignInTelegramLinkPage({ args }: { readonly args: SignIn
           </div>
           <h2 className={styles.title}>{l10n.linkYourTelegramToSignIn}</h2>
           <p className={styles.subtitle}>{l10n.logInTelegramYouNeedToLinkYourTelegramAccount}</p>
+          {connectionFailed ? <SocketConnectionError onRetry={() => bloc.add(SignInTelegramLinkEvent.retryConnection())} /> : null}
           <div className={styles.spacer} />
           <div className={styles.buttons}>
             <PexaroPrimaryLButton

@@ -8,6 +8,7 @@ import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enu
 import { replaceOwnRoute } from '../replace-own-route';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './bloc/sign-up-verify-telegram-bloc';
+import { SocketConnectionError } from '../../widgets/socket-connection-error';
 
 /** Sign-up confirmed through the club's bot; the key it sends replaces this page by account creation. */
 export default function SignUpVerifyTelegramPage({ args }: { readonly args: SignUpVerifyTelegramRouteArgs }) {
@@ -23,7 +24,7 @@ export default function SignUpVerifyTelegramPage({ args }: { readonly args: Sign
         args.contact,
       ),
   );
-  const { loading, telegramBotUrl } = useBlocState(bloc);
+  const { loading, telegramBotUrl, connectionFailed } = useBlocState(bloc);
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
@@ -38,6 +39,7 @@ export default function SignUpVerifyTelegramPage({ args }: { readonly args: Sign
               {l10n.goToOurTelegramBotLinkedTelegram}
               <span className={layout.contact}>{args.contact}</span>
             </p>
+            {connectionFailed ? <SocketConnectionError onRetry={() => bloc.add(SignUpVerifyTelegramEvent.retryConnection())} /> : null}
             <div className={layout.spacer} />
             <div className={layout.buttons}>
               <PexaroPrimaryLButton text={l10n.goToTelegramBot} onTap={() => bloc.add(SignUpVerifyTelegramEvent.openTelegram())} />

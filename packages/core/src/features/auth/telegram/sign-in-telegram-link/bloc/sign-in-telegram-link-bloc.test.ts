@@ -8,6 +8,7 @@ function setUp() {
   const stream = new Subject<WSMessage<VerifyTelegram>>();
   const service = {
     onConnectedCallback: null as (() => void) | null,
+    onDisconnectedCallback: null as (() => void) | null,
     connect: vi.fn(async () => undefined),
     close: vi.fn(async () => undefined),
     verifyTelegramMessage: vi.fn(async () => undefined),

@@ -9,6 +9,7 @@ describe('SignUpVerifyTelegramBloc', () => {
     const stream = new Subject<WSMessage<SignUpWithTelegram>>();
     const service = {
       onConnectedCallback: null as (() => void) | null,
+      onDisconnectedCallback: null as (() => void) | null,
       connect: vi.fn(async () => undefined),
       close: vi.fn(async () => undefined),
       sendPhoneNumber: vi.fn(async () => undefined),

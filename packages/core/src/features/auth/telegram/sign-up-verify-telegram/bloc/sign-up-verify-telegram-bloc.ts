@@ -2,32 +2,38 @@ import { PhoneNumberMessage, type IWSSignUpTelegramService, type SignUpWithTeleg
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
 import { UrlUtil } from '../../../../../core/utils/url-util';
-import { claimSocket, connectWithLoading } from '../../../connect-with-loading';
+import { claimSocket, connectWithLoading, SocketWatch } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 
 export class SignUpVerifyTelegramState extends defineState('SignUpVerifyTelegramState', {
   loading: f.bool().withDefault(false),
+  /** The socket never opened or kept closing; the page shows the error and its retry. */
+  connectionFailed: f.bool().withDefault(false),
   telegramBotUrl: f.text().withDefault(''),
 }) {}
 
 class Init extends defineEvent('SignUpVerifyTelegramEvent', 'init') {}
+class ConnectionLost extends defineEvent('SignUpVerifyTelegramEvent', 'connectionLost') {}
+class RetryConnection extends defineEvent('SignUpVerifyTelegramEvent', 'retryConnection') {}
 class SubmitPhoneNumber extends defineEvent('SignUpVerifyTelegramEvent', 'submitPhoneNumber') {}
 class ChangeSignUpMessage extends defineEvent('SignUpVerifyTelegramEvent', 'changeSignUpMessage', { message: f.value<SignUpWithTelegram>() }) {}
 class OpenTelegram extends defineEvent('SignUpVerifyTelegramEvent', 'openTelegram') {}
 class CopyLink extends defineEvent('SignUpVerifyTelegramEvent', 'copyLink') {}
 
 export const SignUpVerifyTelegramEvent = Object.freeze({
+  retryConnection: () => new RetryConnection(),
   openTelegram: () => new OpenTelegram(),
   copyLink: () => new CopyLink(),
 });
-export type SignUpVerifyTelegramEvent = Init | SubmitPhoneNumber | ChangeSignUpMessage | OpenTelegram | CopyLink;
+export type SignUpVerifyTelegramEvent = Init | ConnectionLost | RetryConnection | SubmitPhoneNumber | ChangeSignUpMessage | OpenTelegram | CopyLink;
 
-type Service = Pick<IWSSignUpTelegramService, 'onConnectedCallback' | 'connect' | 'close' | 'sendPhoneNumber' | 'signUpTelegramStream'>;
+type Service = Pick<IWSSignUpTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'sendPhoneNumber' | 'signUpTelegramStream'>;
 
 /** Signs a new member up through the club's bot over "/sign_up_with_telegram"; the key goes on to account creation. */
 export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, SignUpVerifyTelegramState> {
   private readonly subscription: Subscription;
   private readonly releaseSocket: () => Promise<void>;
+  private readonly watch = new SocketWatch();
 
   constructor(
     private readonly service: Service,
@@ -36,7 +42,12 @@ export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, Si
   ) {
     super('SignUpVerifyTelegramBloc', new SignUpVerifyTelegramState({}));
     this.releaseSocket = claimSocket(service, () => this.add(new SubmitPhoneNumber()));
+    service.onDisconnectedCallback = () => {
+      if (this.watch.closed()) this.add(new ConnectionLost());
+    };
     this.on(Init, (_, emit) => this.onInit(emit));
+    this.on(ConnectionLost, (_, emit) => this.watch.fail(this, emit, () => this.service.close()));
+    this.on(RetryConnection, (_, emit) => this.watch.retry(this, emit, () => this.service.connect()));
     this.on(SubmitPhoneNumber, () => this.service.sendPhoneNumber(new PhoneNumberMessage({ phone: this.contact })));
     this.on(ChangeSignUpMessage, (e, emit) => {
       emit(this.state.copyWith({ loading: false, telegramBotUrl: e.message.tgUrl ?? '' }));
@@ -45,9 +56,10 @@ export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, Si
     this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl));
     this.add(new Init());
-    this.subscription = this.subscribe(service.signUpTelegramStream, (message) =>
-      message.when({ data: (data) => this.add(new ChangeSignUpMessage({ message: data })), error: () => undefined }),
-    );
+    this.subscription = this.subscribe(service.signUpTelegramStream, (message) => {
+      this.watch.heard();
+      message.when({ data: (data) => this.add(new ChangeSignUpMessage({ message: data })), error: () => undefined });
+    });
   }
 
   private onInit(emit: Emitter<SignUpVerifyTelegramState>): Promise<void> {
