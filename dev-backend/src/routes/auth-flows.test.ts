@@ -34,6 +34,15 @@ describe('sign-in', () => {
     expect(await post('/user/verify_sign_in', { contact: '79991112233', code: 1234 })).toEqual({ status: 200, json: { apiKey: 'dev-key-anna' } });
   });
 
+  it('lets two sign-ins of one member run side by side, over one channel or two', async () => {
+    await post('/user/continue_sign_in', { contact: '+79991112233', authorizationType: null });
+    await post('/user/continue_sign_in', { contact: 'anna_pexaro', authorizationType: 4 });
+    await post('/user/continue_sign_in', { contact: '+79991112233', authorizationType: null });
+    for (const code of [1234, 123456, 1234]) {
+      expect((await post('/user/verify_sign_in', { contact: '79991112233', code })).status).toBe(200);
+    }
+  });
+
   it.each([
     ['no code was requested', [], { contact: '79991112233', code: 1234 }],
     ['the code of another channel', [{ contact: 'anna@pexaro.test', authorizationType: 1 }], { contact: '79991112233', code: 1234 }],

@@ -39,7 +39,7 @@ export function registerAuthSignIn(app: Hono, ctx: BackendContext): void {
     if (!channel || !CODE_CHANNELS.includes(channel) || !member.data[channel]) {
       return c.json(apiError('This confirmation method is not available'), 400);
     }
-    sentCodes(ctx).signIn.set(member, channel);
+    sentCodes(ctx).signIn.add(member, channel);
     return c.json({ authorizationType: member.data[channel].type, authorizationTypeName: channel });
   });
 
@@ -47,8 +47,7 @@ export function registerAuthSignIn(app: Hono, ctx: BackendContext): void {
     const { contact, code } = await body(c);
     const member = findMember(ctx, contact);
     if (!member) return c.json(apiError('User not found', 404), 404);
-    if (!isRightCode(ctx, sentCodes(ctx).signIn.get(member), code)) return c.json(apiError('Invalid code'), 400);
-    sentCodes(ctx).signIn.delete(member);
+    if (!sentCodes(ctx).signIn.get(member).some((channel) => isRightCode(ctx, channel, code))) return c.json(apiError('Invalid code'), 400);
     return c.json({ apiKey: member.apiKey });
   });
 

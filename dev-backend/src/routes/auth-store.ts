@@ -28,9 +28,11 @@ export interface AuthMembersFixture {
   members: AuthMember[];
 }
 
-/** Where each member's last code went, by member name. */
+/** Where each member's codes went, by member name. */
 interface SentCodes {
-  signIn: NamedMap;
+  /** Every channel a sign-in code went over: journeys running side by side may sign one member in at once. */
+  signIn: NamedSets;
+  /** Where the last reset code went. */
   reset: NamedMap;
 }
 
@@ -51,6 +53,20 @@ class NamedMap {
   }
 }
 
+/** Channels by member name; a code sent stays valid, so one journey's sign-in never voids another's code. */
+class NamedSets {
+  private readonly byName = new Map<string, Set<string>>();
+
+  get(member: AuthMember): readonly string[] {
+    return [...(this.byName.get(member.name) ?? [])];
+  }
+
+  add(member: AuthMember, channel: string): void {
+    const channels = this.byName.get(member.name) ?? new Set<string>();
+    this.byName.set(member.name, channels.add(channel));
+  }
+}
+
 // Kept beside the state rather than in it: journeys running side by side reset the back end, and a
 // reset from one must not void the code another has just been sent.
 const sent = new WeakMap<BackendContext, SentCodes>();
@@ -61,7 +77,7 @@ export function authFixture(ctx: BackendContext): AuthMembersFixture {
 
 export function sentCodes(ctx: BackendContext): SentCodes {
   let codes = sent.get(ctx);
-  if (!codes) sent.set(ctx, (codes = { signIn: new NamedMap(), reset: new NamedMap() }));
+  if (!codes) sent.set(ctx, (codes = { signIn: new NamedSets(), reset: new NamedMap() }));
   return codes;
 }
 
