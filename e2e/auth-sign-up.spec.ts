@@ -5,6 +5,9 @@ import { E2E_APP_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectAccessible } from './a11y';
 
+// Each journey walks up to eight screens of the sign-up chain, each with its own calls: more than the default budget.
+test.describe.configure({ timeout: 90_000 });
+
 // Each journey signs up a number of its own, so journeys may run side by side against one back end.
 /** A primary button, found whether it is enabled or not (a disabled one is no button to the accessibility tree). */
 const primary = (scope: Locator, text: string) => scope.getByTestId('pexaro-primary-l-button').filter({ hasText: text });
