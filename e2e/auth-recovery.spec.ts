@@ -3,6 +3,9 @@ import { test, expect, openSignIn, screenshot } from './fixtures';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
 
+// Each journey runs from a fresh start through onboarding, welcome and a sign-in: more than the default budget.
+test.describe.configure({ timeout: 60_000 });
+
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
 test('access recovery from the method sheet: code, the new-password rules, success, back to the welcome page', async ({ page }) => {
   const requests = recordRequests(page);

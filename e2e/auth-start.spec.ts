@@ -4,6 +4,9 @@ import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
 
+// Each journey runs from a fresh start through onboarding, welcome and a sign-in: more than the default budget.
+test.describe.configure({ timeout: 60_000 });
+
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
 test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and then only the home shell', async ({ page }) => {
   const requests = recordRequests(page);
