@@ -42,7 +42,7 @@ export class AccessRecoveryBloc extends Bloc<AccessRecoveryEvent, AccessRecovery
       emit(this.state.copyWith({ loading: false, isSuccess: false, errorMessage: continued.value.message }));
       rethrowFailure(continued.value);
     }
-    // Mend: the later steps send the contact in the form this step sent (trimmed), not as typed.
+    // The later steps send the contact as this step sent it (trimmed), so they all name one account.
     emit(
       this.state.copyWith({
         loading: false,

@@ -52,7 +52,7 @@ export interface CreateAccountParams {
 }
 
 /**
- * Mend: the chosen calendar day at midnight UTC. The sheet hands back local midnight, which east of UTC
+ * The chosen calendar day at midnight UTC. The sheet hands back local midnight, which east of UTC
  * is still the previous day in UTC and would reach the back end as the day before.
  */
 export function birthdayText(birthday: Date | null): string {
