@@ -109,7 +109,7 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
       }
       return c.body(null, 204);
     });
-    // The sockets open now on one path, each with the key it identified itself with (null before it did).
+    // The sockets currently open on one path, each with the key it identified itself with (null before it did).
     app.get('/__dev/ws/open', (c) => {
       const path = c.req.query('path') ?? '';
       return c.json([...(ctx.sockets.get(path) ?? [])].map((s) => ({ apiKey: ctx.socketKeys.get(s) ?? null })));

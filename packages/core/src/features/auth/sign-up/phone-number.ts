@@ -5,9 +5,8 @@ import type { GetPhoneNumberPrefixesEntity } from '../../shared/entity/get-phone
 export const DEFAULT_COUNTRY_ID = 1;
 
 /**
- * Complete when the text holds one digit per "#" of the mask. Mend: counting every character but "-" (the
- * length the masks were once checked by) rejects every full number of a mask with blanks or brackets,
- * such as "### ###-##-##" or "(###) ### ##-##".
+ * Complete when the text holds one digit per "#" of the mask. Digits are counted, not characters, so a
+ * full number of a mask with blanks or brackets, such as "### ###-##-##" or "(###) ### ##-##", is complete.
  */
 export function isCompletePhoneNumber(text: string, mask: string): boolean {
   return text.replace(/\D/g, '').length === MaskUtils.maskMaxLength(mask);

@@ -13,7 +13,7 @@ export default function UpdateAppPage() {
   const bloc = useBloc(() => new UpdateAppBloc(getIt.get(IUiRepository)));
   const marketUrl = useBlocState(bloc, (s) => s.marketUrl);
   const l10n = AppLocalizations.of();
-  // Mend: without a store address (its load failed) the button asks for it again instead of doing nothing.
+  // Without a store address (its load failed) the button asks for it again, so it always does something.
   const onUpdate = () => (marketUrl === '' ? bloc.reload() : void UrlUtil.launchUrlLink(marketUrl).catch((error: unknown) => ErrorUtil.logError(error)));
   return (
     <PexaroScaffold

@@ -193,7 +193,7 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
 
   private onRetryCall(emit: Emitter<CallPasswordState>): void {
     if (this.state.retryCount >= this.state.maxRetryCount) return;
-    // Mend: a double tap on the link asks for one retry, not two.
+    // The first tap of a double tap already restarted the countdown: the second asks for nothing.
     if (!this.state.canRetry) return;
     this.add(new CallMessage());
     emit(this.state.copyWith({ timeout: CALL_PASSWORD_TIMEOUT_SECONDS, retryCount: this.state.retryCount + 1, canRetry: false }));

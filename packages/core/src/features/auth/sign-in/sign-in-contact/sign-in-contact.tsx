@@ -14,7 +14,7 @@ function nextRoute(state: SignInContactState) {
   if (contactType === AuthContactType.phoneCallPassword) {
     return CallPasswordRoute({ args: new CallPasswordSignInArgs({ contact: state.contact, contactType, ...shown }) });
   }
-  // Mend: no code was sent over a channel that is not a code channel, so no code page opens for it;
+  // No code is sent over a channel that is not a code channel, so no code page opens for it;
   // the member picks a way that works (another channel, the password or recovery).
   if (!contactType.isSupportedByCodeSignIn) return VerifyMethodsRoute({ contactType, ...shown });
   return SignInVerifyContactRoute({ contactType, ...shown });

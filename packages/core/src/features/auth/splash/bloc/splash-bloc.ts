@@ -85,7 +85,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       if (payload !== null && payload !== '' && (await this.gate.openNotification?.(payload))) return;
       this.replaceAll([HomeRoute({ children: [MainRoute()] })]);
     } catch (error) {
-      // Mend: the splash does not stay forever after a failure; it offers a retry.
+      // A failed launch leaves no dead end: the splash offers a retry.
       emit(this.state.copyWith({ failed: true }));
       ErrorUtil.throwWithStackTrace(error, error instanceof Error ? error.stack : undefined);
     }

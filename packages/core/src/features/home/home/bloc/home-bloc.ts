@@ -1,4 +1,4 @@
-import { Bloc, defineEvent, defineState, f, type Emitter, type TabsController } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter, type TabsController } from '@pexaro/platform';
 import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
 import type { AnalyticsService } from '../../../../core/injection/services/analytics/analytics-service';
 import { ErrorUtil } from '../../../../core/utils/error-util';
@@ -44,7 +44,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     connectivityService: { readonly connectivitySubject: Observable<boolean> },
   ) {
     super('HomeBloc', new HomeState({}));
-    this.on(Init, (_, emit) => this.onInit(emit));
+    this.on(Init, (_, emit) => this.onInit(emit), droppable());
     this.on(ChangeIndexNavigationBar, (event, emit) => this.onChangeIndexNavigationBar(event.index, event.tabsRouter, emit));
     this.on(ChangeConnectivity, (event, emit) => this.onChangeConnectivity(event.connectivityResult, emit));
     this.add(new Init());
@@ -54,7 +54,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async onInit(emit: Emitter<HomeState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
     emit(this.state.copyWith({ loading: true }));
     try {
       await this.wsApiClient.eventsService.connect();

@@ -1,6 +1,6 @@
 import { ContinueResetPasswordRequest, StartResetPasswordRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
 import { rethrowFailure } from '../../../rethrow-failure';
 
@@ -26,11 +26,10 @@ export class AccessRecoveryBloc extends Bloc<AccessRecoveryEvent, AccessRecovery
   constructor(private readonly userRepository: Pick<IUserRepository, 'startResetPassword' | 'continueResetPassword'>) {
     super('AccessRecoveryBloc', new AccessRecoveryState());
     this.on(ChangeContact, (event, emit) => emit(this.state.copyWith({ contact: event.contact, errorMessage: null })));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<AccessRecoveryState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false, errorMessage: null }));
     const contact = this.state.contact.trim();
     const started = await this.userRepository.startResetPassword(new StartResetPasswordRequest({ contact }));
@@ -43,7 +42,7 @@ export class AccessRecoveryBloc extends Bloc<AccessRecoveryEvent, AccessRecovery
       emit(this.state.copyWith({ loading: false, isSuccess: false, errorMessage: continued.value.message }));
       rethrowFailure(continued.value);
     }
-    // Mend: the later steps send the contact in the form this step sent (trimmed), not as typed.
+    // The later steps send the contact as this step sent it (trimmed), so they all name one account.
     emit(
       this.state.copyWith({
         loading: false,

@@ -1,6 +1,6 @@
 import { VerifyResetPasswordRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '../../../../../core/l10n';
 import { rethrowFailure } from '../../../rethrow-failure';
 import { codeAsNumber } from '../../../sign-in/sign-in-verify-contact/bloc/sign-in-verify-contact-bloc';
@@ -46,11 +46,10 @@ export class CreateNewPasswordBloc extends Bloc<CreateNewPasswordEvent, CreateNe
     super('CreateNewPasswordBloc', new CreateNewPasswordState());
     this.on(ChangePassword, (event, emit) => emit(this.state.copyWith({ password: event.password })));
     this.on(ChangeConfirmPassword, (event, emit) => emit(this.state.copyWith({ confirmPassword: event.confirmPassword })));
-    this.on(SubmitPassword, (_, emit) => this.onSubmit(emit));
+    this.on(SubmitPassword, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<CreateNewPasswordState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false, errorPassword: null }));
     const problem = newPasswordProblem(this.state.password, this.state.confirmPassword);
     if (problem !== null) {

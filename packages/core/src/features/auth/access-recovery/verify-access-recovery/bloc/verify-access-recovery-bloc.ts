@@ -40,7 +40,7 @@ export class VerifyAccessRecoveryBloc extends Bloc<VerifyAccessRecoveryEvent, Ve
   private async onSubmit(emit: Emitter<VerifyAccessRecoveryState>): Promise<void> {
     if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true }));
-    // Mend: the contact goes as the first step sent it; lower-casing it here would name another account.
+    // The contact goes as the first step sent it; lower-casing it here would name another account.
     const result = await this.userRepository.checkVerificationCode(
       new CheckVerificationCodeRequest({ contact: this.state.contact, code: codeAsNumber(this.state.code) }),
     );

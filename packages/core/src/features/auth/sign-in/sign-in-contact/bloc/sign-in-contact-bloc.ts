@@ -1,6 +1,6 @@
 import { ContinueSignInRequest, StartSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '../../../../../core/l10n';
 import { rethrowFailure } from '../../../rethrow-failure';
 import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
@@ -31,11 +31,10 @@ export class SignInContactBloc extends Bloc<SignInContactEvent, SignInContactSta
   constructor(private readonly userRepository: Pick<IUserRepository, 'startSignIn' | 'continueSignIn'>) {
     super('SignInContactBloc', new SignInContactState({ enteredContact: '', decodeContact: '' }));
     this.on(ChangeContact, (event, emit) => emit(this.state.copyWith({ contact: event.contact, errorMessage: null })));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<SignInContactState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     const before = this.state;
     emit(this.state.copyWith({ loading: true, isSuccess: false, errorMessage: null }));
     const contact = this.state.contact.trim();

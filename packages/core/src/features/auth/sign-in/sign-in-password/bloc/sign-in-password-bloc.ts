@@ -1,6 +1,6 @@
 import { ImmediateSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
 import { rethrowFailure } from '../../../rethrow-failure';
 
@@ -31,11 +31,10 @@ export class SignInPasswordBloc extends Bloc<SignInPasswordEvent, SignInPassword
   ) {
     super('SignInPasswordBloc', new SignInPasswordState(contact));
     this.on(ChangePassword, (event, emit) => emit(this.state.copyWith({ password: event.password })));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<SignInPasswordState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false, errorMessage: null }));
     // Sent exactly as typed: the back end decides what an acceptable password is.
     const result = await this.userRepository.immediateSignIn(

@@ -1,6 +1,6 @@
 import { ContinueSignInRequest, StartSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
 import { ContactSignInEntityExtension, type ContactSignInEntity } from '../../../../shared/entity/contact-sign-in/contact-sign-in-entity';
 import { rethrowFailure } from '../../../rethrow-failure';
@@ -31,11 +31,10 @@ export class VerifyMethodsBloc extends Bloc<VerifyMethodsEvent, VerifyMethodsSta
     initial: { contactType: AuthContactTypeMember; enteredContact: string; decodeContact: string; signInContacts: readonly ContactSignInEntity[] },
   ) {
     super('VerifyMethodsBloc', new VerifyMethodsState(initial));
-    this.on(Submit, (event, emit) => this.onSubmit(event, emit));
+    this.on(Submit, (event, emit) => this.onSubmit(event, emit), droppable());
   }
 
   private async onSubmit(event: Submit, emit: Emitter<VerifyMethodsState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false }));
     const started = await this.userRepository.startSignIn(new StartSignInRequest({ contact: event.contact }));
     if (started.isLeft()) {

@@ -1,6 +1,6 @@
 import { UserSmallLocation, VerifySignUpRequest, VerifySignUpWsRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { DateTimeExtension } from '../../../../../core/helpers/date-time-extension';
 import { currentLocalizations } from '../../../../../core/l10n';
 import type { LocationEntity } from '../../../../shared/entity/location/location-entity';
@@ -52,7 +52,7 @@ export interface CreateAccountParams {
 }
 
 /**
- * Mend: the chosen calendar day at midnight UTC. The sheet hands back local midnight, which east of UTC
+ * The chosen calendar day at midnight UTC. The sheet hands back local midnight, which east of UTC
  * is still the previous day in UTC and would reach the back end as the day before.
  */
 export function birthdayText(birthday: Date | null): string {
@@ -83,11 +83,10 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
     this.on(ChangeUsername, (e, emit) => set(emit, { username: e.username }));
     this.on(ChangeBirthday, (e, emit) => set(emit, { birthday: e.birthday }));
     this.on(ChangeLocation, (e, emit) => set(emit, { location: e.location }));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<CreateAccountState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false }));
     let valid = true;
     for (const field of ['firstName', 'lastName', 'middleName'] as const) {
@@ -100,7 +99,6 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
   }
 
   private async submitData(emit: Emitter<CreateAccountState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false }));
     const s = this.state;
     const { apiKey, contact, code, skipTelegramLink, isWsSignUp } = this.params;

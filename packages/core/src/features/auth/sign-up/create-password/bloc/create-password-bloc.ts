@@ -1,6 +1,6 @@
 import { AddPasswordSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations, type AppLocalizationsTexts } from '../../../../../core/l10n';
 import type { VerifySignUpEntity } from '../../../../shared/entity/verify-sign-up/verify-sign-up-entity';
 import { rethrowFailure } from '../../../rethrow-failure';
@@ -42,11 +42,10 @@ export class CreatePasswordBloc extends Bloc<CreatePasswordEvent, CreatePassword
     super('CreatePasswordBloc', new CreatePasswordState({ userInfo }));
     this.on(ChangePassword, (e, emit) => emit(this.state.copyWith({ password: e.password })));
     this.on(ChangeConfirmPassword, (e, emit) => emit(this.state.copyWith({ confirmPassword: e.confirmPassword })));
-    this.on(SubmitPassword, (_, emit) => this.onSubmit(emit));
+    this.on(SubmitPassword, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<CreatePasswordState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccessCreateAccount: false }));
     const password = this.state.password.trim();
     const error = newPasswordError(password, this.state.confirmPassword.trim());

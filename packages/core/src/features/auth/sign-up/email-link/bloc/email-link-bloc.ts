@@ -1,6 +1,6 @@
 import { ContinueAddContactSignUpRequest, StartAddContactSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { StringExtension } from '../../../../../core/helpers/string-extension';
 import { currentLocalizations } from '../../../../../core/l10n';
 import { AuthContactType } from '../../../../shared/enums/auth-contact-type';
@@ -32,11 +32,10 @@ export class EmailLinkBloc extends Bloc<EmailLinkEvent, EmailLinkState> {
   ) {
     super('EmailLinkBloc', new EmailLinkState({ apiKey }));
     this.on(ChangeEmail, (e, emit) => emit(this.state.copyWith({ email: e.email, errorMessage: null })));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<EmailLinkState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false, errorMessage: null }));
     const contact = sentEmail(this.state.email);
     const apiKey = this.state.apiKey ?? '';

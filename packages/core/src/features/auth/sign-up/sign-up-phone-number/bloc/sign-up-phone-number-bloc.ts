@@ -55,7 +55,7 @@ export class SignUpPhoneNumberBloc extends Bloc<SignUpPhoneNumberEvent, SignUpPh
   }
 
   private async onSubmit(emit: Emitter<SignUpPhoneNumberState>): Promise<void> {
-    // Mend: a second tap while the number is being submitted sends nothing more.
+    // A second tap while the number is being submitted sends nothing more.
     if (this.state.loading || this.state.loadingSubmit || this.isClosed) return;
     emit(this.state.copyWith({ loadingSubmit: true, isCorrectPhoneNumber: false, errorMessage: null }));
     if (stopWithoutPrefixes(this, emit)) return;

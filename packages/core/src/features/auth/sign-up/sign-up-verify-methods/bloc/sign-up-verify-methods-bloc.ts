@@ -1,6 +1,6 @@
 import { ContinueSignUpRequest, StartSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
 import { rethrowFailure } from '../../../rethrow-failure';
 
@@ -28,11 +28,10 @@ export class SignUpVerifyMethodsBloc extends Bloc<SignUpVerifyMethodsEvent, Sign
     authContactTypes: readonly AuthContactTypeMember[] | null,
   ) {
     super('SignUpVerifyMethodsBloc', new SignUpVerifyMethodsState({ contactType, authContactTypes }));
-    this.on(Submit, (e, emit) => this.onSubmit(e.contactType, emit));
+    this.on(Submit, (e, emit) => this.onSubmit(e.contactType, emit), droppable());
   }
 
   private async onSubmit(chosen: AuthContactTypeMember, emit: Emitter<SignUpVerifyMethodsState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false }));
     const fail = (failure: { message: string; stackTrace?: string | null }): never => {
       emit(this.state.copyWith({ loading: false, isSuccess: false }));

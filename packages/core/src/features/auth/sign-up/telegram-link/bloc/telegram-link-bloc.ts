@@ -82,7 +82,7 @@ export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState>
   private onStatus(message: VerifyTelegram, emit: Emitter<TelegramLinkState>): void {
     emit(this.state.copyWith({ loading: false, telegramBotUrl: message.telegramBotUrl ?? '' }));
     if (!message.username) return;
-    // Mend: a confirmation without a key of its own keeps the sign-up's key, which the final step needs.
+    // A confirmation without a key of its own keeps the sign-up's key, which the final step needs.
     this.toPrivacy(message.apiKey ? message.apiKey : this.pageApiKey, false);
   }
 

@@ -1,9 +1,9 @@
-import { AuthorizationContact, CheckCanTelegramSignInResponse, ContinueSignInResponse, EnteredContact, StartSignInResponse } from '@pexaro/core-api';
+import { AuthorizationContact, CheckCanTelegramSignInResponse, ContinueSignInResponse, EnteredContact, StartSignInRequest, StartSignInResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { SignInTelegramNavigationTypes } from '../../../../shared/enums/sign-in-telegram-types';
-import { fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
+import { deferred, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
 import { SignInTelegramBloc, SignInTelegramEvent } from './sign-in-telegram-bloc';
 
 const telegram = new AuthorizationContact({ contact: '@anna', contactDecoded: 'anna', typeName: 'AUTHORIZATION_TELEGRAM', type: 4, isVerified: true });
@@ -49,6 +49,24 @@ describe('SignInTelegramBloc', () => {
     const bare = setUp({ userExist: true, telegramExist: true }, new Map());
     await submit(bare.bloc);
     expect(vi.mocked(bare.repo.continueSignIn).mock.calls[0][0].toJson()).toEqual({ contact: '', authorizationType: 4 });
+  });
+
+  it('a tap while the code is being requested sends nothing more', async () => {
+    const { repo, bloc } = setUp({ userExist: true, telegramExist: true });
+    const held = deferred<Awaited<ReturnType<IUserRepository['startSignIn']>>>();
+    const answered = vi.mocked(repo.startSignIn).getMockImplementation()!;
+    vi.mocked(repo.startSignIn).mockImplementationOnce(() => held.promise);
+    await settle();
+    bloc.add(SignInTelegramEvent.changeContact('999 111-22-33'));
+    bloc.add(SignInTelegramEvent.submit());
+    await settle(30);
+    expect(repo.startSignIn).toHaveBeenCalledTimes(1);
+    bloc.add(SignInTelegramEvent.submit());
+    held.resolve(await answered(new StartSignInRequest({ contact: '' })));
+    await settle(30);
+    expect(repo.checkCanTelegramSignIn).toHaveBeenCalledTimes(1);
+    expect(repo.continueSignIn).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toMatchObject({ isSuccessSignIn: true, loadingSubmit: false, navigationType: SignInTelegramNavigationTypes.linkedTelegram });
   });
 
   it('never prints the key of the account check', async () => {

@@ -1,6 +1,6 @@
 import { CheckCanTelegramSignInRequest, ContinueSignInRequest, StartSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { UiCacheService } from '../../../../../core/injection/services/ui-cache/ui-cache-service';
 import { currentLocalizations } from '../../../../../core/l10n';
 import type { GetPhoneNumberPrefixesEntity } from '../../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
@@ -32,7 +32,6 @@ export class SignInTelegramState extends defineState('SignInTelegramState', {
 class Init extends defineEvent('SignInTelegramEvent', 'init') {}
 class ChangeCountryCode extends defineEvent('SignInTelegramEvent', 'changeCountryCode', { prefix: f.value<GetPhoneNumberPrefixesEntity>() }) {}
 class ChangePhoneNumber extends defineEvent('SignInTelegramEvent', 'changeContact', { contact: f.text() }) {}
-class SignInTelegram extends defineEvent('SignInTelegramEvent', 'signInTelegram') {}
 class Submit extends defineEvent('SignInTelegramEvent', 'submit') {}
 
 export const SignInTelegramEvent = Object.freeze({
@@ -41,7 +40,7 @@ export const SignInTelegramEvent = Object.freeze({
   changeContact: (contact: string) => new ChangePhoneNumber({ contact }),
   submit: () => new Submit(),
 });
-export type SignInTelegramEvent = Init | ChangeCountryCode | ChangePhoneNumber | SignInTelegram | Submit;
+export type SignInTelegramEvent = Init | ChangeCountryCode | ChangePhoneNumber | Submit;
 
 type Failed = { readonly message: string; readonly stackTrace?: string | null };
 
@@ -57,8 +56,7 @@ export class SignInTelegramBloc extends Bloc<SignInTelegramEvent, SignInTelegram
       emit(this.state.copyWith({ prefix: e.prefix, countryCode: e.prefix.countryCode, mask: e.prefix.mask, contact: '', errorMessage: null })),
     );
     this.on(ChangePhoneNumber, (e, emit) => emit(this.state.copyWith({ contact: e.contact, errorMessage: null })));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
-    this.on(SignInTelegram, (_, emit) => this.onSignInTelegram(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
     this.add(new Init());
   }
 
@@ -68,7 +66,6 @@ export class SignInTelegramBloc extends Bloc<SignInTelegramEvent, SignInTelegram
   }
 
   private async onSubmit(emit: Emitter<SignInTelegramState>): Promise<void> {
-    if (this.state.loadingSubmit || this.isClosed) return;
     emit(this.state.copyWith({ loadingSubmit: true, isSuccessSignIn: false, errorMessage: null }));
     if (stopWithoutPrefixes(this, emit)) return;
     if (!isCompletePhoneNumber(this.state.contact, this.state.mask)) {
@@ -84,13 +81,13 @@ export class SignInTelegramBloc extends Bloc<SignInTelegramEvent, SignInTelegram
       emit(this.state.copyWith({ loadingSubmit: false, isSuccessSignIn: true, navigationType: SignInTelegramNavigationTypes.noAccount }));
     } else if (telegramExist) {
       // The button keeps spinning until the code has been requested.
-      this.add(new SignInTelegram());
+      await this.signInTelegram(emit);
     } else {
       emit(this.state.copyWith({ loadingSubmit: false, isSuccessSignIn: true, navigationType: SignInTelegramNavigationTypes.noVerifyTelegram }));
     }
   }
 
-  private async onSignInTelegram(emit: Emitter<SignInTelegramState>): Promise<void> {
+  private async signInTelegram(emit: Emitter<SignInTelegramState>): Promise<void> {
     const phone = phoneContact(this.state.countryCode, this.state.contact);
     const started = await this.userRepository.startSignIn(new StartSignInRequest({ contact: phone }));
     if (started.isLeft()) return this.handleFailure(started.value, emit);

@@ -63,7 +63,7 @@ export class SignUpTelegramBloc extends Bloc<SignUpTelegramEvent, SignUpTelegram
   }
 
   private async onSubmit(emit: Emitter<SignUpTelegramState>): Promise<void> {
-    // Mend: a second tap while a submit runs sends nothing more.
+    // A second tap while a submit runs sends nothing more.
     if (this.state.loading || this.state.loadingSubmit || this.isClosed) return;
     emit(this.state.copyWith({ loadingSubmit: true, isSuccess: false, errorMessage: null }));
     if (stopWithoutPrefixes(this, emit)) return;

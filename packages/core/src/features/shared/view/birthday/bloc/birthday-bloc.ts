@@ -1,6 +1,6 @@
 import { UpdateProfileRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { BirthdayOperationType } from '../birthday-operation-type';
 
 export class BirthdayState extends defineState('BirthdayState', {
@@ -39,11 +39,10 @@ export class BirthdayBloc extends Bloc<BirthdayEvent, BirthdayState> {
   ) {
     super('BirthdayBloc', new BirthdayState({ birthday, userUuid }));
     this.on(ChangeBirthday, (e, emit) => emit(this.state.copyWith({ birthday: e.birthday })));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<BirthdayState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
     emit(this.state.copyWith({ loading: true, isSuccess: false }));
     if (this.type === BirthdayOperationType.create) {
       emit(this.state.copyWith({ loading: false, isSuccess: true }));

@@ -1,6 +1,6 @@
 import { CheckContactRequest, UpdateProfileRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { BlocHelper } from '../../../../../core/helpers/bloc-helper';
 import { currentLocalizations } from '../../../../../core/l10n';
 import { UsernameErrorEntity } from '../../../entity/username-error/username-error-entity';
@@ -43,7 +43,7 @@ export class UsernameBloc extends Bloc<UsernameEvent, UsernameState> {
   ) {
     super('UsernameBloc', new UsernameState({ username, initialUsername: username, userUuid }));
     this.on(ChangeUsername, (e, emit) => this.onChangeUsername(e, emit), BlocHelper.debounceRestartable());
-    this.on(SubmitUsername, (_, emit) => this.onSubmitUsername(emit));
+    this.on(SubmitUsername, (_, emit) => this.onSubmitUsername(emit), droppable());
   }
 
   override add(event: UsernameEvent): void {
@@ -62,7 +62,6 @@ export class UsernameBloc extends Bloc<UsernameEvent, UsernameState> {
   }
 
   private async onSubmitUsername(emit: Emitter<UsernameState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
     const name = normalizeUsername(this.typed ?? this.state.username);
     emit(this.state.copyWith({ loading: true, isValidUsername: false, errorMessage: null, username: name }));
     if (name === '') {

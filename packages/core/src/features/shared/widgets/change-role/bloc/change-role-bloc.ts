@@ -1,6 +1,6 @@
 import type { UserRoles } from '@pexaro/core-api';
 import type { IRolesService } from '@pexaro/core-local-api';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '../../../../../core/utils/error-util';
 
 export class ChangeRoleState extends defineState('ChangeRoleState', {
@@ -13,11 +13,12 @@ export class ChangeRoleState extends defineState('ChangeRoleState', {
 }) {}
 
 class ChangeRole extends defineEvent('ChangeRoleEvent', 'changeRole', { role: f.value<UserRoles>().optional() }) {}
+class StoreRole extends defineEvent('ChangeRoleEvent', 'storeRole', { role: f.int() }) {}
 
 export const ChangeRoleEvent = Object.freeze({
   changeRole: (role: UserRoles | null) => new ChangeRole({ role }),
 });
-export type ChangeRoleEvent = ChangeRole;
+export type ChangeRoleEvent = ChangeRole | StoreRole;
 
 /** Stores the chosen current role; the main tab and the profile follow the role stream. */
 export class ChangeRoleBloc extends Bloc<ChangeRoleEvent, ChangeRoleState> {
@@ -29,15 +30,19 @@ export class ChangeRoleBloc extends Bloc<ChangeRoleEvent, ChangeRoleState> {
   ) {
     super('ChangeRoleBloc', new ChangeRoleState({ roles, currentRole, changedRole }));
     this.on(ChangeRole, (e, emit) => this.onChangeRole(e, emit));
+    // The mark follows every tap; a tap while a role is being stored stores nothing more.
+    this.on(StoreRole, (e, emit) => this.onStoreRole(e.role, emit), droppable());
   }
 
-  private async onChangeRole(event: ChangeRole, emit: Emitter<ChangeRoleState>): Promise<void> {
+  private onChangeRole(event: ChangeRole, emit: Emitter<ChangeRoleState>): void {
     const role = event.role;
     if (role === null || role.role === this.state.currentRole?.role) return;
     emit(this.state.copyWith({ currentRole: role }));
-    if (this.state.loadingSubmit || this.isClosed) return;
+    this.add(new StoreRole({ role: this.changedRole?.role ?? role.role }));
+  }
+
+  private async onStoreRole(number: number, emit: Emitter<ChangeRoleState>): Promise<void> {
     emit(this.state.copyWith({ loadingSubmit: true, isSuccessChangeRole: false }));
-    const number = this.changedRole?.role ?? this.state.currentRole!.role;
     try {
       await this.rolesService.setUserRole(number);
       emit(this.state.copyWith({ loadingSubmit: false, isSuccessChangeRole: true }));

@@ -1,6 +1,6 @@
 import { UseInviteRequest } from '@pexaro/core-api';
 import type { IInviteRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '../../../../../core/utils/error-util';
 
 export class EnterInviteTokenState extends defineState('EnterInviteTokenState', {
@@ -24,11 +24,10 @@ export class EnterInviteTokenBloc extends Bloc<EnterInviteTokenEvent, EnterInvit
   constructor(private readonly inviteRepository: IInviteRepository) {
     super('EnterInviteTokenBloc', new EnterInviteTokenState());
     this.on(ChangeCode, (e, emit) => emit(this.state.copyWith({ inviteCode: e.inviteCode })));
-    this.on(ConfirmCode, (_, emit) => this.onConfirmCode(emit));
+    this.on(ConfirmCode, (_, emit) => this.onConfirmCode(emit), droppable());
   }
 
   private async onConfirmCode(emit: Emitter<EnterInviteTokenState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
     emit(this.state.copyWith({ loading: true, isSuccessCode: false, errorMessage: null }));
     const result = await this.inviteRepository.useInvite(new UseInviteRequest({ inviteToken: this.state.inviteCode }));
     if (result.isLeft()) {

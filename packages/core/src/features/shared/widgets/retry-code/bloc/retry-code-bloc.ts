@@ -5,7 +5,7 @@ import {
   ContinueSignUpRequest,
 } from '@pexaro/core-api';
 import type { Failure, IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter, type Either } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter, type Either } from '@pexaro/platform';
 import { ErrorUtil } from '../../../../../core/utils/error-util';
 import type { AuthContactTypeMember } from '../../../enums/auth-contact-type';
 import { RetryCodeTypes } from '../../../enums/retry-code-types';
@@ -65,16 +65,20 @@ export class RetryCodeBloc extends Bloc<RetryCodeEvent, RetryCodeState> {
     this.on(TimerRunning, (_, emit) => emit(this.state.copyWith({ timeout: this.state.timeout - 1 })));
     this.on(TimerDone, (_, emit) => this.onTimerDone(emit));
     this.on(RetryCode, (_, emit) => this.onRetryCode(emit));
-    this.on(RetrySignIn, (_, emit) => this.resend(emit, (code) => this.userRepository.continueSignIn(new ContinueSignInRequest({ contact: this.params.contact, authorizationType: code }))));
-    this.on(RetrySignUp, (_, emit) => this.resend(emit, (code) => this.userRepository.continueSignUp(new ContinueSignUpRequest({ contact: this.params.contact, authorizationType: code }))));
-    this.on(RetryAddContactSignUp, (_, emit) =>
-      this.resend(emit, (code) =>
-        this.userRepository.continueAddContactSignUp(
-          new ContinueAddContactSignUpRequest({ apiKey: this.params.apiKey ?? '', authorizationType: code, contact: this.params.contact }),
+    // Only the event of `params.type` is ever added; a resend still running swallows a second one.
+    this.on(RetrySignIn, (_, emit) => this.resend(emit, (code) => this.userRepository.continueSignIn(new ContinueSignInRequest({ contact: this.params.contact, authorizationType: code }))), droppable());
+    this.on(RetrySignUp, (_, emit) => this.resend(emit, (code) => this.userRepository.continueSignUp(new ContinueSignUpRequest({ contact: this.params.contact, authorizationType: code }))), droppable());
+    this.on(
+      RetryAddContactSignUp,
+      (_, emit) =>
+        this.resend(emit, (code) =>
+          this.userRepository.continueAddContactSignUp(
+            new ContinueAddContactSignUpRequest({ apiKey: this.params.apiKey ?? '', authorizationType: code, contact: this.params.contact }),
+          ),
         ),
-      ),
+      droppable(),
     );
-    this.on(RetryAddContact, (_, emit) => this.resend(emit, (code) => this.userRepository.continueAddContact(new ContinueAddContactRequest({ contact: this.params.contact, authorizationType: code }))));
+    this.on(RetryAddContact, (_, emit) => this.resend(emit, (code) => this.userRepository.continueAddContact(new ContinueAddContactRequest({ contact: this.params.contact, authorizationType: code }))), droppable());
     this.add(new Init());
   }
 
@@ -117,7 +121,6 @@ export class RetryCodeBloc extends Bloc<RetryCodeEvent, RetryCodeState> {
   }
 
   private async resend(emit: Emitter<RetryCodeState>, call: (code: number | null) => Promise<Either<Failure, unknown>>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
     emit(this.state.copyWith({ loading: true }));
     const result = await call(this.state.contactType?.code ?? null);
     emit(this.state.copyWith({ loading: false }));

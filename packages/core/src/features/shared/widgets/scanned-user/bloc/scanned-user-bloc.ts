@@ -1,6 +1,6 @@
 import { CreateRegistrationOnEventRequest, GetScannedUserRequest, UpdateUserRegistrationRequest, type GetScannedUserResponse, type GetScannedUserUserEvent } from '@pexaro/core-api';
 import type { Failure, IVolunteerRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '../../../../../core/utils/error-util';
 import { ContactTypes } from '../../../enums/contact-types';
 import { UserRole, type UserRoleMember } from '../../../enums/user-role';
@@ -54,19 +54,18 @@ export class ScannedUserBloc extends Bloc<ScannedUserEvent, ScannedUserState> {
     userId: string,
   ) {
     super('ScannedUserBloc', new ScannedUserState({ eventId, userId }));
-    this.on(Init, (_, emit) => this.onInit(emit));
-    this.on(CreateRegistrationOnEvent, (_, emit) => this.onCreateRegistration(emit));
-    this.on(UpdateUserRegistration, (e, emit) => this.onUpdateUserRegistration(e, emit));
+    this.on(Init, (_, emit) => this.onInit(emit), droppable());
+    this.on(CreateRegistrationOnEvent, (_, emit) => this.onCreateRegistration(emit), droppable());
+    this.on(UpdateUserRegistration, (e, emit) => this.onUpdateUserRegistration(e, emit), droppable());
     this.add(new Init());
   }
 
-  /** A second tap on a button while its request runs would send a second request. */
+  /** The door's buttons act on a loaded participant, one request at a time across both of them. */
   private get busy(): boolean {
-    return this.isClosed || this.state.loading || this.state.loadingUpdateUserRegistration;
+    return this.state.loading || this.state.loadingUpdateUserRegistration;
   }
 
   private async onInit(emit: Emitter<ScannedUserState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
     emit(this.state.copyWith({ loading: true }));
     const result = await this.volunteerRepository.getScannedUser(new GetScannedUserRequest({ eventId: this.state.eventId, userId: this.state.userId }));
     if (result.isLeft()) {
