@@ -23,20 +23,17 @@ export { WSBaseService, WSFrameShapeError } from './client/ws-base-service';
 export type { IWSBaseService, WsErrorReporter, WSServiceDeps } from './client/ws-base-service';
 export { WSEventsService } from './client/ws-events-service';
 export type { ApiKeySource, IWSEventsService } from './client/ws-events-service';
-export {
-  WSAddContactCallPasswordService,
-  WSSignInCallPasswordService,
-  WSSignUpCallPasswordService,
-  WSSignUpTelegramService,
-  WSVerifyTelegramService,
-} from './client/ws-auth-services';
+export { WSConfirmationKinds, WSConfirmationService } from './client/ws-auth-services';
 export type {
-  IWSAddContactCallPasswordService,
   IWSAuthService,
-  IWSSignInCallPasswordService,
-  IWSSignUpCallPasswordService,
+  IWSCallPasswordService,
+  IWSConfirmationService,
   IWSSignUpTelegramService,
   IWSVerifyTelegramService,
+  WSCallPasswordService,
+  WSConfirmationKind,
+  WSSignUpTelegramService,
+  WSVerifyTelegramService,
 } from './client/ws-auth-services';
 export { WsApiClient } from './client/ws-api-client';
 export type { WsApiClientOptions, WsApiSockets } from './client/ws-api-client';

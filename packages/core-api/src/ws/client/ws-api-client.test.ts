@@ -70,7 +70,7 @@ describe('authentication exchanges', () => {
     const calls: string[] = [];
     api.signInVerifyTelegramService.onConnectedCallback = () => {
       calls.push('signIn');
-      void api.signInVerifyTelegramService.verifyTelegramMessage(new VerifyTelegramMessage({ apiKey: null, method: 'SignIn' }));
+      void api.signInVerifyTelegramService.request(new VerifyTelegramMessage({ apiKey: null, method: 'SignIn' }));
     };
     api.signUpVerifyTelegramService.onConnectedCallback = () => calls.push('signUp');
     await api.signInVerifyTelegramService.connect();
@@ -79,9 +79,9 @@ describe('authentication exchanges', () => {
     expect(server.last.frames).toEqual(['{"apiKey":null,"method":"SignIn","phone":null}']);
 
     await api.signUpTelegramService.connect();
-    await api.signUpTelegramService.sendPhoneNumber(new PhoneNumberMessage({ phone: '+79990000000' }));
+    await api.signUpTelegramService.request(new PhoneNumberMessage({ phone: '+79990000000' }));
     await api.signInCallPasswordService.connect();
-    await api.signInCallPasswordService.callMessage(new CallPasswordRequest({ contact: '+79990000000' }));
+    await api.signInCallPasswordService.request(new CallPasswordRequest({ contact: '+79990000000' }));
     await server.until(() => server.peers.length === 3 && server.last.frames.length === 1);
     expect(server.peers.slice(1).map((p) => p.frames)).toEqual([
       ['{"phone":"+79990000000"}'],
@@ -92,8 +92,8 @@ describe('authentication exchanges', () => {
   it('publishes every frame unchanged on its own stream only', async () => {
     const signIn: WSMessage<CallPasswordResponse>[] = [];
     const signUp: WSMessage<CallPasswordResponse>[] = [];
-    api.signInCallPasswordService.signInCallPasswordStream.subscribe((m) => signIn.push(m));
-    api.signUpCallPasswordService.signUpCallPasswordStream.subscribe((m) => signUp.push(m));
+    api.signInCallPasswordService.stream.subscribe((m) => signIn.push(m));
+    api.signUpCallPasswordService.stream.subscribe((m) => signUp.push(m));
     await api.signUpCallPasswordService.connect();
     await api.signInCallPasswordService.connect();
 

@@ -1,13 +1,8 @@
 import type { WsLogger } from '../helpers/ws-logger';
 import type { WebSocketClient } from './web-socket-client';
 import type { WebSocketClientFactory } from './web-socket-client-factory';
-import {
-  WSAddContactCallPasswordService,
-  WSSignInCallPasswordService,
-  WSSignUpCallPasswordService,
-  WSSignUpTelegramService,
-  WSVerifyTelegramService,
-} from './ws-auth-services';
+import { WSConfirmationKinds, WSConfirmationService } from './ws-auth-services';
+import type { WSCallPasswordService, WSSignUpTelegramService, WSVerifyTelegramService } from './ws-auth-services';
 import type { WsErrorReporter, WSServiceDeps } from './ws-base-service';
 import type { ApiKeySource } from './ws-events-service';
 import { WSEventsService } from './ws-events-service';
@@ -55,31 +50,31 @@ export class WsApiClient {
   }
 
   get verifyTelegramService(): WSVerifyTelegramService {
-    return this.once('verifyTelegram', () => new WSVerifyTelegramService(this.deps(1)));
+    return this.once('verifyTelegram', () => new WSConfirmationService(this.deps(1), WSConfirmationKinds.verifyTelegram));
   }
 
   get signInVerifyTelegramService(): WSVerifyTelegramService {
-    return this.once('signInVerifyTelegram', () => new WSVerifyTelegramService(this.deps(2)));
+    return this.once('signInVerifyTelegram', () => new WSConfirmationService(this.deps(2), WSConfirmationKinds.verifyTelegram));
   }
 
   get signUpVerifyTelegramService(): WSVerifyTelegramService {
-    return this.once('signUpVerifyTelegram', () => new WSVerifyTelegramService(this.deps(3)));
+    return this.once('signUpVerifyTelegram', () => new WSConfirmationService(this.deps(3), WSConfirmationKinds.verifyTelegram));
   }
 
   get signUpTelegramService(): WSSignUpTelegramService {
-    return this.once('signUpTelegram', () => new WSSignUpTelegramService(this.deps(4)));
+    return this.once('signUpTelegram', () => new WSConfirmationService(this.deps(4), WSConfirmationKinds.signUpTelegram));
   }
 
-  get addContactCallPasswordService(): WSAddContactCallPasswordService {
-    return this.once('addContactCallPassword', () => new WSAddContactCallPasswordService(this.deps(5)));
+  get addContactCallPasswordService(): WSCallPasswordService {
+    return this.once('addContactCallPassword', () => new WSConfirmationService(this.deps(5), WSConfirmationKinds.addContactCallPassword));
   }
 
-  get signInCallPasswordService(): WSSignInCallPasswordService {
-    return this.once('signInCallPassword', () => new WSSignInCallPasswordService(this.deps(6)));
+  get signInCallPasswordService(): WSCallPasswordService {
+    return this.once('signInCallPassword', () => new WSConfirmationService(this.deps(6), WSConfirmationKinds.signInCallPassword));
   }
 
-  get signUpCallPasswordService(): WSSignUpCallPasswordService {
-    return this.once('signUpCallPassword', () => new WSSignUpCallPasswordService(this.deps(7)));
+  get signUpCallPasswordService(): WSCallPasswordService {
+    return this.once('signUpCallPassword', () => new WSConfirmationService(this.deps(7), WSConfirmationKinds.signUpCallPassword));
   }
 
   private deps(index: number): WSServiceDeps {

@@ -7,42 +7,74 @@ import type { CallPasswordRequest } from '../models/call-password/call-password-
 import { SignUpWithTelegram, VerifyTelegram } from '../models/telegram/telegram-messages';
 import type { PhoneNumberMessage, VerifyTelegramMessage } from '../models/telegram/telegram-messages';
 import type { WSMessage } from '../models/ws-message';
-import type { IWSBaseService } from './ws-base-service';
+import type { IWSBaseService, WSServiceDeps } from './ws-base-service';
 import { WSBaseService } from './ws-base-service';
 
-/** How a service reads its reply record, and the record's printed name. */
-interface ReplyClass<R> {
+/** What tells one confirmation socket from another: where it connects and how its reply record reads. */
+export interface WSConfirmationKind<R> {
+  readonly endpoint: WSEndpoints;
+  /** The printed name of the reply record. */
   readonly typeName: string;
   decode(json: JsonObject): R;
 }
 
-function replyOf<R>(typeName: string, decode: (json: JsonObject) => R): ReplyClass<R> {
-  return { typeName, decode };
-}
+const callPassword = (endpoint: WSEndpoints): WSConfirmationKind<CallPasswordResponse> => ({
+  endpoint,
+  typeName: CallPasswordResponse.typeName,
+  decode: (json) => CallPasswordResponse.fromJson(json),
+});
 
-const verifyTelegramReply = replyOf(VerifyTelegram.typeName, (json) => VerifyTelegram.fromJson(json));
-const signUpTelegramReply = replyOf(SignUpWithTelegram.typeName, (json) => SignUpWithTelegram.fromJson(json));
-const callPasswordReply = replyOf(CallPasswordResponse.typeName, (json) => CallPasswordResponse.fromJson(json));
+/** The confirmation sockets of sign-in, sign-up and adding a contact. */
+export const WSConfirmationKinds = Object.freeze({
+  verifyTelegram: { endpoint: WSEndpoints.verifyTelegram, typeName: VerifyTelegram.typeName, decode: (json) => VerifyTelegram.fromJson(json) } satisfies WSConfirmationKind<VerifyTelegram>,
+  signUpTelegram: { endpoint: WSEndpoints.signUpWithTelegram, typeName: SignUpWithTelegram.typeName, decode: (json) => SignUpWithTelegram.fromJson(json) } satisfies WSConfirmationKind<SignUpWithTelegram>,
+  signInCallPassword: callPassword(WSEndpoints.signInWithCallPassword),
+  signUpCallPassword: callPassword(WSEndpoints.signUpWithCallPassword),
+  addContactCallPassword: callPassword(WSEndpoints.addContactWithCallPassword),
+});
+
+export interface IWSConfirmationService<Q, R> extends IWSBaseService {
+  /** Installed by the screen's state holder; a new one replaces the old; never cleared. */
+  onConnectedCallback: (() => void) | null;
+  /** Installed by the screen's state holder: runs each time the socket closes without being asked to. */
+  onDisconnectedCallback: (() => void) | null;
+  /** Every received frame, as data or the back end's error; no replay. */
+  readonly stream: Observable<WSMessage<R>>;
+  /** Sends the screen's request record as one JSON frame. */
+  request(message: Q): Promise<void>;
+}
 
 /**
  * A socket that carries one confirmation exchange of a screen: every frame goes unchanged to the
  * screen's stream; the screen's callback runs each time the socket opens (and sends its request).
  */
-abstract class WSAuthService<R> extends WSBaseService<R> {
-  readonly messageSubject = new Subject<WSMessage<R>>();
-  /** Installed by the screen's state holder; a new one replaces the old; never cleared. */
+export class WSConfirmationService<Q extends { toJson(): JsonObject }, R> extends WSBaseService<R> implements IWSConfirmationService<Q, R> {
+  private readonly messageSubject = new Subject<WSMessage<R>>();
+  readonly stream = this.messageSubject.asObservable();
   onConnectedCallback: (() => void) | null = null;
-  /** Installed by the screen's state holder: runs each time the socket closes without being asked to. */
   onDisconnectedCallback: (() => void) | null = null;
 
-  protected abstract get reply(): ReplyClass<R>;
+  constructor(
+    deps: WSServiceDeps,
+    private readonly kind: WSConfirmationKind<R>,
+  ) {
+    super(deps);
+  }
+
+  get endpoint(): WSEndpoints {
+    return this.kind.endpoint;
+  }
 
   protected get typeName(): string {
-    return this.reply.typeName;
+    return this.kind.typeName;
   }
 
   protected decode(json: JsonObject): R {
-    return this.reply.decode(json);
+    return this.kind.decode(json);
+  }
+
+  request(message: Q): Promise<void> {
+    return this.send(message.toJson());
   }
 
   protected async onConnected(): Promise<void> {
@@ -58,99 +90,11 @@ abstract class WSAuthService<R> extends WSBaseService<R> {
   }
 }
 
-export interface IWSAuthService extends IWSBaseService {
-  onConnectedCallback: (() => void) | null;
-  onDisconnectedCallback: (() => void) | null;
-}
-
-export interface IWSVerifyTelegramService extends IWSAuthService {
-  readonly verifyTelegramStream: Observable<WSMessage<VerifyTelegram>>;
-  verifyTelegramMessage(message: VerifyTelegramMessage): Promise<void>;
-}
-
-export class WSVerifyTelegramService extends WSAuthService<VerifyTelegram> implements IWSVerifyTelegramService {
-  readonly verifyTelegramStream = this.messageSubject.asObservable();
-
-  get endpoint(): WSEndpoints {
-    return WSEndpoints.verifyTelegram;
-  }
-
-  protected get reply(): ReplyClass<VerifyTelegram> {
-    return verifyTelegramReply;
-  }
-
-  verifyTelegramMessage(message: VerifyTelegramMessage): Promise<void> {
-    return this.send(message.toJson());
-  }
-}
-
-export interface IWSSignUpTelegramService extends IWSAuthService {
-  readonly signUpTelegramStream: Observable<WSMessage<SignUpWithTelegram>>;
-  sendPhoneNumber(message: PhoneNumberMessage): Promise<void>;
-}
-
-export class WSSignUpTelegramService extends WSAuthService<SignUpWithTelegram> implements IWSSignUpTelegramService {
-  readonly signUpTelegramStream = this.messageSubject.asObservable();
-
-  get endpoint(): WSEndpoints {
-    return WSEndpoints.signUpWithTelegram;
-  }
-
-  protected get reply(): ReplyClass<SignUpWithTelegram> {
-    return signUpTelegramReply;
-  }
-
-  sendPhoneNumber(message: PhoneNumberMessage): Promise<void> {
-    return this.send(message.toJson());
-  }
-}
-
-abstract class WSCallPasswordService extends WSAuthService<CallPasswordResponse> {
-  protected get reply(): ReplyClass<CallPasswordResponse> {
-    return callPasswordReply;
-  }
-
-  callMessage(message: CallPasswordRequest): Promise<void> {
-    return this.send(message.toJson());
-  }
-}
-
-interface ICallPasswordService extends IWSAuthService {
-  callMessage(message: CallPasswordRequest): Promise<void>;
-}
-
-export interface IWSSignInCallPasswordService extends ICallPasswordService {
-  readonly signInCallPasswordStream: Observable<WSMessage<CallPasswordResponse>>;
-}
-
-export class WSSignInCallPasswordService extends WSCallPasswordService implements IWSSignInCallPasswordService {
-  readonly signInCallPasswordStream = this.messageSubject.asObservable();
-
-  get endpoint(): WSEndpoints {
-    return WSEndpoints.signInWithCallPassword;
-  }
-}
-
-export interface IWSSignUpCallPasswordService extends ICallPasswordService {
-  readonly signUpCallPasswordStream: Observable<WSMessage<CallPasswordResponse>>;
-}
-
-export class WSSignUpCallPasswordService extends WSCallPasswordService implements IWSSignUpCallPasswordService {
-  readonly signUpCallPasswordStream = this.messageSubject.asObservable();
-
-  get endpoint(): WSEndpoints {
-    return WSEndpoints.signUpWithCallPassword;
-  }
-}
-
-export interface IWSAddContactCallPasswordService extends ICallPasswordService {
-  readonly addContactCallPasswordStream: Observable<WSMessage<CallPasswordResponse>>;
-}
-
-export class WSAddContactCallPasswordService extends WSCallPasswordService implements IWSAddContactCallPasswordService {
-  readonly addContactCallPasswordStream = this.messageSubject.asObservable();
-
-  get endpoint(): WSEndpoints {
-    return WSEndpoints.addContactWithCallPassword;
-  }
-}
+export type IWSAuthService = Pick<IWSConfirmationService<never, unknown>, keyof IWSBaseService | 'onConnectedCallback' | 'onDisconnectedCallback'>;
+export type WSVerifyTelegramService = WSConfirmationService<VerifyTelegramMessage, VerifyTelegram>;
+export type IWSVerifyTelegramService = IWSConfirmationService<VerifyTelegramMessage, VerifyTelegram>;
+export type WSSignUpTelegramService = WSConfirmationService<PhoneNumberMessage, SignUpWithTelegram>;
+export type IWSSignUpTelegramService = IWSConfirmationService<PhoneNumberMessage, SignUpWithTelegram>;
+/** One shape for the three call-password sockets: sign-in, sign-up and adding a contact. */
+export type WSCallPasswordService = WSConfirmationService<CallPasswordRequest, CallPasswordResponse>;
+export type IWSCallPasswordService = IWSConfirmationService<CallPasswordRequest, CallPasswordResponse>;

@@ -5,7 +5,7 @@ import type { WSMessage } from '../models/ws-message';
 import { WSError } from '../models/ws-error';
 import type { VerifyTelegram } from '../models/telegram/telegram-messages';
 import { WebSocketClient, WebSocketState } from './web-socket-client';
-import { WSVerifyTelegramService } from './ws-auth-services';
+import { WSConfirmationKinds, WSConfirmationService, type WSVerifyTelegramService } from './ws-auth-services';
 import { WSFrameShapeError } from './ws-base-service';
 
 let server: LoopbackServer;
@@ -19,12 +19,10 @@ beforeEach(async () => {
   log = recordingLogger();
   reported = [];
   socket = new WebSocketClient({ socket: NodeWebSocket });
-  service = new WSVerifyTelegramService({
-    socket,
-    baseUrl: server.url,
-    logger: log.logger,
-    reportError: (e) => reported.push(e),
-  });
+  service = new WSConfirmationService(
+    { socket, baseUrl: server.url, logger: log.logger, reportError: (e) => reported.push(e) },
+    WSConfirmationKinds.verifyTelegram,
+  );
 });
 
 afterEach(async () => {
@@ -66,11 +64,10 @@ describe('connection life cycle', () => {
   });
 
   it('rejects connect with the connection error and can try again', async () => {
-    const dead = new WSVerifyTelegramService({
-      socket: new WebSocketClient({ socket: NodeWebSocket }),
-      baseUrl: 'ws://127.0.0.1:1',
-      logger: recordingLogger().logger,
-    });
+    const dead = new WSConfirmationService(
+      { socket: new WebSocketClient({ socket: NodeWebSocket }), baseUrl: 'ws://127.0.0.1:1', logger: recordingLogger().logger },
+      WSConfirmationKinds.verifyTelegram,
+    );
     await expect(dead.connect()).rejects.toThrow(/connect/i);
     await expect(dead.connect()).rejects.toThrow(/connect/i);
   });
@@ -131,7 +128,7 @@ describe('frames', () => {
 
   beforeEach(async () => {
     received = [];
-    service.verifyTelegramStream.subscribe((m) => received.push(m));
+    service.stream.subscribe((m) => received.push(m));
     await service.connect();
   });
 

@@ -25,15 +25,8 @@ function fakeSocket(opens: boolean) {
       service.onConnectedCallback?.();
     }),
     close: vi.fn(async () => undefined),
-    verifyTelegramMessage: vi.fn(async () => undefined),
-    sendPhoneNumber: vi.fn(async () => undefined),
-    callMessage: vi.fn(async () => undefined),
-    verifyTelegramStream: replies,
-    signUpTelegramStream: replies,
-    signInCallPasswordStream: replies,
-    signUpCallPasswordStream: replies,
-    addContactCallPasswordStream: replies,
-    replies,
+    request: vi.fn(async () => undefined),
+    stream: replies,
   };
   return service;
 }
@@ -109,7 +102,7 @@ describe.each(pages)('the %s page waiting on its socket', (_name, make) => {
     const { socket, page } = mount(make, true);
     await settle();
     for (let i = 1; i < SOCKET_CLOSINGS_BEFORE_FAILURE; i += 1) socket.onDisconnectedCallback?.();
-    socket.replies.next({ when: () => undefined } as never);
+    socket.stream.next({ when: () => undefined } as never);
     socket.onDisconnectedCallback?.();
     await settle();
     expect(page.bloc.state.connectionFailed).toBe(false);

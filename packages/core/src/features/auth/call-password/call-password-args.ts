@@ -1,3 +1,4 @@
+import { CallPasswordRequest } from '@pexaro/core-api';
 import type { AuthContactTypeMember } from '../../shared/enums/auth-contact-type';
 import type { ContactSignInEntity } from '../../shared/entity/contact-sign-in/contact-sign-in-entity';
 
@@ -7,9 +8,17 @@ import type { ContactSignInEntity } from '../../shared/entity/contact-sign-in/co
  */
 export abstract class CallPasswordArgs {
   protected constructor(readonly contact: string) {}
+
+  /** The socket of `WsApiClient` that carries this flow's call. */
+  abstract readonly socket: CallPasswordSocket;
+  /** What that socket is sent each time it opens. */
+  abstract request(): CallPasswordRequest;
 }
 
+export type CallPasswordSocket = 'signInCallPasswordService' | 'signUpCallPasswordService' | 'addContactCallPasswordService';
+
 export class CallPasswordSignInArgs extends CallPasswordArgs {
+  readonly socket = 'signInCallPasswordService';
   readonly enteredContact: string;
   readonly decodeContact: string;
   readonly contactType: AuthContactTypeMember;
@@ -29,17 +38,27 @@ export class CallPasswordSignInArgs extends CallPasswordArgs {
     this.signInContacts = Object.freeze([...init.signInContacts]);
   }
 
+  /** The back end calls from the number without its formatting. */
+  request(): CallPasswordRequest {
+    return new CallPasswordRequest({ contact: this.decodeContact, apiKey: null });
+  }
+
   override toString(): string {
     return `CallPasswordSignInArgs(contact: ${this.contact}, enteredContact: ${this.enteredContact}, decodeContact: ${this.decodeContact}, contactType: ${String(this.contactType)}, signInContacts: [${this.signInContacts.join(', ')}])`;
   }
 }
 
 export class CallPasswordSignUpArgs extends CallPasswordArgs {
+  readonly socket = 'signUpCallPasswordService';
   readonly authContactTypes: readonly AuthContactTypeMember[] | null;
 
   constructor(init: { contact: string; authContactTypes?: readonly AuthContactTypeMember[] | null }) {
     super(init.contact);
     this.authContactTypes = init.authContactTypes ? Object.freeze([...init.authContactTypes]) : null;
+  }
+
+  request(): CallPasswordRequest {
+    return new CallPasswordRequest({ contact: this.contact, apiKey: null });
   }
 
   override toString(): string {
@@ -48,6 +67,7 @@ export class CallPasswordSignUpArgs extends CallPasswordArgs {
 }
 
 export class CallPasswordAddContactArgs extends CallPasswordArgs {
+  readonly socket = 'addContactCallPasswordService';
   readonly apiKey: string;
   readonly authContactTypes: readonly AuthContactTypeMember[] | null;
 
@@ -55,6 +75,11 @@ export class CallPasswordAddContactArgs extends CallPasswordArgs {
     super(init.contact);
     this.apiKey = init.apiKey;
     this.authContactTypes = init.authContactTypes ? Object.freeze([...init.authContactTypes]) : null;
+  }
+
+  /** The signed-in member's key goes with the contact being added. */
+  request(): CallPasswordRequest {
+    return new CallPasswordRequest({ contact: this.contact, apiKey: this.apiKey });
   }
 
   override toString(): string {

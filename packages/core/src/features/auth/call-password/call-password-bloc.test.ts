@@ -16,8 +16,8 @@ function fakeService() {
       service.onConnectedCallback?.();
     }),
     close: vi.fn(async () => undefined),
-    callMessage: vi.fn(async (_: CallPasswordRequest) => undefined),
-    replies,
+    request: vi.fn(async (_: CallPasswordRequest) => undefined),
+    stream: replies,
   };
   return service;
 }
@@ -27,9 +27,9 @@ function sockets() {
   const signUp = fakeService();
   const addContact = fakeService();
   const all: CallPasswordSockets = {
-    signInCallPasswordService: Object.assign(signIn, { signInCallPasswordStream: signIn.replies }),
-    signUpCallPasswordService: Object.assign(signUp, { signUpCallPasswordStream: signUp.replies }),
-    addContactCallPasswordService: Object.assign(addContact, { addContactCallPasswordStream: addContact.replies }),
+    signInCallPasswordService: signIn,
+    signUpCallPasswordService: signUp,
+    addContactCallPasswordService: addContact,
   };
   return { all, signIn, signUp, addContact };
 }
@@ -69,9 +69,9 @@ describe('CallPasswordBloc', () => {
     const s = await start(args);
     const services = { signIn: s.signIn, signUp: s.signUp, addContact: s.addContact };
     for (const [name, service] of Object.entries(services)) {
-      expect(service.callMessage).toHaveBeenCalledTimes(name === used ? 1 : 0);
+      expect(service.request).toHaveBeenCalledTimes(name === used ? 1 : 0);
     }
-    expect(services[used].callMessage.mock.calls[0]![0].toJson()).toEqual(request);
+    expect(services[used].request.mock.calls[0]![0].toJson()).toEqual(request);
     expect(s.bloc.state.loading).toBe(true);
     await s.bloc.close();
   });
@@ -103,19 +103,19 @@ describe('CallPasswordBloc', () => {
     bloc.add(CallPasswordEvent.retryCall());
     await seconds(0);
     expect(bloc.state).toMatchObject({ retryCount: 3, canRetry: true });
-    expect(signIn.callMessage).toHaveBeenCalledTimes(4);
+    expect(signIn.request).toHaveBeenCalledTimes(4);
     await bloc.close();
   });
 
   it('shows the number, the server error in its place, and blanks it for a frame without one', async () => {
     const { bloc, signIn } = await start();
-    signIn.replies.next(reply({ confirmationNumber: '79991234567' }));
+    signIn.stream.next(reply({ confirmationNumber: '79991234567' }));
     await seconds(0);
     expect(bloc.state).toMatchObject({ loading: false, confirmationNumber: '79991234567' });
-    signIn.replies.next(WSMessage.error('CallPasswordResponse', new WSError({ showError: true, message: 'Number unavailable', statusCode: 400 })));
+    signIn.stream.next(WSMessage.error('CallPasswordResponse', new WSError({ showError: true, message: 'Number unavailable', statusCode: 400 })));
     await seconds(0);
     expect(bloc.state.errorMessage).toBe('Number unavailable');
-    signIn.replies.next(reply({}));
+    signIn.stream.next(reply({}));
     await seconds(0);
     expect(bloc.state).toMatchObject({ errorMessage: null, confirmationNumber: '' });
     await bloc.close();
@@ -123,21 +123,21 @@ describe('CallPasswordBloc', () => {
 
   it('a recognised call at sign-in stores the key before it succeeds; a failed store stays on the page', async () => {
     const first = await start();
-    first.signIn.replies.next(reply({ isUserCall: true, apiKey: 'K' }));
+    first.signIn.stream.next(reply({ isUserCall: true, apiKey: 'K' }));
     await seconds(0);
     expect(first.saveApiKey).toHaveBeenCalledWith('K');
     expect(first.bloc.state).toMatchObject({ isSuccess: true, apiKey: 'K' });
 
     const second = await start();
     second.saveApiKey.mockRejectedValueOnce(new Error('store failed'));
-    second.signIn.replies.next(reply({ isUserCall: true, apiKey: 'K' }));
+    second.signIn.stream.next(reply({ isUserCall: true, apiKey: 'K' }));
     await seconds(0);
     expect(second.bloc.state.isSuccess).toBe(false);
   });
 
   it('a recognised call at sign-up keeps the key for the next step without storing it', async () => {
     const { bloc, saveApiKey, signUp } = await start(new CallPasswordSignUpArgs({ contact: '+79994445566' }));
-    signUp.replies.next(reply({ isUserCall: true, apiKey: 'SK' }));
+    signUp.stream.next(reply({ isUserCall: true, apiKey: 'SK' }));
     await seconds(0);
     expect(saveApiKey).not.toHaveBeenCalled();
     expect(bloc.state).toMatchObject({ isSuccess: true, apiKey: 'SK' });
@@ -149,7 +149,7 @@ describe('CallPasswordBloc', () => {
     await seconds(30);
     signIn.onConnectedCallback?.();
     await seconds(0);
-    expect(signIn.callMessage).toHaveBeenCalledTimes(2);
+    expect(signIn.request).toHaveBeenCalledTimes(2);
     expect(bloc.state.timeout).toBe(150);
     await bloc.close();
   });
@@ -167,7 +167,7 @@ describe('CallPasswordBloc', () => {
     const { bloc, signIn, signUp, addContact } = await start();
     await bloc.close();
     for (const service of [signIn, signUp, addContact]) expect(service.close).toHaveBeenCalledTimes(1);
-    expect(signIn.replies.observed).toBe(false);
+    expect(signIn.stream.observed).toBe(false);
   });
 
   it("a holder made for a render that was thrown away leaves the page's sockets open when it closes", async () => {

@@ -1,10 +1,10 @@
-import { CallPasswordRequest, type CallPasswordResponse, type WSError, type WSMessage } from '@pexaro/core-api';
+import type { IWSCallPasswordService, CallPasswordResponse, WSError } from '@pexaro/core-api';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import type { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { claimSocket, connectWithLoading, SocketWatch } from '../../connect-with-loading';
 import { rethrowError } from '../../rethrow-failure';
-import { CallPasswordAddContactArgs, CallPasswordSignInArgs, type CallPasswordArgs } from '../call-password-args';
+import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '../call-password-args';
 
 export const CALL_PASSWORD_TIMEOUT_SECONDS = 180;
 export const CALL_PASSWORD_MAX_RETRIES = 3;
@@ -52,26 +52,14 @@ export const CallPasswordEvent = Object.freeze({
 export type CallPasswordEvent = Init | ConnectionLost | RetryConnection | NewMessage | ErrorMessage | CallMessage | TimerRunning | TimerDone | RetryCall | TimerPause | TimerResume;
 
 /** What the page needs of one call-password socket service. */
-export interface CallPasswordService {
-  onConnectedCallback: (() => void) | null;
-  onDisconnectedCallback: (() => void) | null;
-  connect(): Promise<void>;
-  close(): Promise<void>;
-  callMessage(message: CallPasswordRequest): Promise<void>;
-}
-
-type Replies = Observable<WSMessage<CallPasswordResponse>>;
+export type CallPasswordService = Pick<IWSCallPasswordService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;
 
 /** The three call-password services of `WsApiClient`. */
-export interface CallPasswordSockets {
-  readonly signInCallPasswordService: CallPasswordService & { readonly signInCallPasswordStream: Replies };
-  readonly signUpCallPasswordService: CallPasswordService & { readonly signUpCallPasswordStream: Replies };
-  readonly addContactCallPasswordService: CallPasswordService & { readonly addContactCallPasswordStream: Replies };
-}
+export type CallPasswordSockets = { readonly [K in CallPasswordSocket]: CallPasswordService };
 
 /**
  * Confirms a phone number by an outgoing call: the socket hands out the number to call and, once the
- * back end recognises the caller, the confirmation. The kind of the arguments picks the socket.
+ * back end recognises the caller, the confirmation. The arguments name the socket and the request.
  */
 export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState> {
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -117,7 +105,7 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
       this.paused = false;
     });
     this.add(new Init());
-    this.messages = this.subscribe(this.replies, (message) => {
+    this.messages = this.subscribe(this.service.stream, (message) => {
       this.watch.heard();
       message.when({
         data: (data) => this.add(new NewMessage({ message: data })),
@@ -131,22 +119,7 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
   }
 
   private get service(): CallPasswordService {
-    if (this.args instanceof CallPasswordSignInArgs) return this.sockets.signInCallPasswordService;
-    if (this.args instanceof CallPasswordAddContactArgs) return this.sockets.addContactCallPasswordService;
-    return this.sockets.signUpCallPasswordService;
-  }
-
-  private get replies(): Replies {
-    if (this.args instanceof CallPasswordSignInArgs) return this.sockets.signInCallPasswordService.signInCallPasswordStream;
-    if (this.args instanceof CallPasswordAddContactArgs) return this.sockets.addContactCallPasswordService.addContactCallPasswordStream;
-    return this.sockets.signUpCallPasswordService.signUpCallPasswordStream;
-  }
-
-  private request(): CallPasswordRequest {
-    const args = this.args;
-    if (args instanceof CallPasswordSignInArgs) return new CallPasswordRequest({ contact: args.decodeContact, apiKey: null });
-    if (args instanceof CallPasswordAddContactArgs) return new CallPasswordRequest({ contact: args.contact, apiKey: args.apiKey });
-    return new CallPasswordRequest({ contact: args.contact, apiKey: null });
+    return this.sockets[this.args.socket];
   }
 
   private async onInit(emit: Emitter<CallPasswordState>): Promise<void> {
@@ -167,7 +140,7 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
   private async onCallMessage(emit: Emitter<CallPasswordState>): Promise<void> {
     emit(this.state.copyWith({ loadingTimer: true }));
     try {
-      await this.service.callMessage(this.request());
+      await this.service.request(this.args.request());
     } finally {
       emit(this.state.copyWith({ loadingTimer: false }));
     }

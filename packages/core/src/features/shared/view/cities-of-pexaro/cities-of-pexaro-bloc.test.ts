@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetLocationsResponse } from '@pexaro/core-api';
 import { LocationEntity } from '../../entity/location/location-entity';
 import { deferred } from '../../test-support/fake-repositories';
-import { CitiesOfPexaroBloc, CitiesOfPexaroEvent, flattenLocations, type CitiesOfPexaroOptions } from './bloc/cities-of-pexaro-bloc';
+import { CitiesOfPexaroBloc, CitiesOfPexaroEvent, type CitiesOfPexaroOptions } from './bloc/cities-of-pexaro-bloc';
+import { flattenLocations } from './club-cities';
 
 const tree = GetLocationsResponse.fromJson({
   country: [
@@ -72,6 +73,21 @@ describe('CitiesOfPexaroBloc', () => {
     await wait(0);
     expect(bloc.state.locationList).toEqual([]);
     expect(bloc.state.loadingSearch).toBe(false);
+    await bloc.close();
+  });
+
+  it('a search during the first load replaces it: both flags clear and the late first answer is dropped', async () => {
+    const first = deferred<GetLocationsResponse>();
+    const answers = [first.promise, Promise.resolve(GetLocationsResponse.fromJson({ country: [] }))];
+    const { bloc } = setUp({}, vi.fn(() => answers.shift()!));
+    await wait(0);
+    expect(bloc.state.loading).toBe(true);
+    bloc.add(CitiesOfPexaroEvent.changeSearch('yer'));
+    await wait(300);
+    expect([bloc.state.loading, bloc.state.loadingSearch, bloc.state.locationList]).toEqual([false, false, []]);
+    first.resolve(tree);
+    await wait(0);
+    expect(bloc.state.locationList).toEqual([]);
     await bloc.close();
   });
 

@@ -4,13 +4,14 @@ import { useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import type { FiltersRouteArgs } from '../../../../core/router';
 import { AppLocalizations } from '../../../../core/l10n';
 import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRippleButton, PexaroSelectedButton } from '../../../../core/ui/ui-kit';
-import { FiltersBloc, type FiltersLists, type FiltersState } from './bloc/filters-bloc';
-import { resolveConfig, type FilterConfig } from './bloc/filter-config';
+import { FiltersBloc, FiltersEvent, type FiltersLists, type FiltersState } from './bloc/filters-bloc';
+import { resolveConfig, type ResolvedFilterConfig } from './bloc/filter-config';
 import styles from './filters-bottom-sheet.module.css';
 
 /** The selected list of the sheet's kind: what the Show button hands back. */
 function selectedOf(state: FiltersState): readonly KitRecord[] | null {
-  return resolveConfig(state).selectedItems.length === 0 ? null : resolveConfig(state).selectedItems;
+  const { selectedItems } = resolveConfig(state);
+  return selectedItems.length === 0 ? null : selectedItems;
 }
 
 /** Picks any number of values of one filter kind among those the caller holds; closes with the selection. */
@@ -54,7 +55,7 @@ export function FiltersBottomSheet({ args }: RouteProps<FiltersRouteArgs>) {
           ) : (
             <div className={styles.list} data-testid="filters-list">
               {config.items.map((item, index) => (
-                <FilterItem key={index} config={config} item={item} onTap={() => config.onTap(bloc, item)} />
+                <FilterItem key={index} config={config} item={item} onTap={() => bloc.add(FiltersEvent.toggle(item))} />
               ))}
             </div>
           )}
@@ -67,7 +68,7 @@ export function FiltersBottomSheet({ args }: RouteProps<FiltersRouteArgs>) {
   );
 }
 
-function FilterItem({ config, item, onTap }: { config: FilterConfig<KitRecord>; item: KitRecord; onTap: () => void }) {
+function FilterItem({ config, item, onTap }: { config: ResolvedFilterConfig; item: KitRecord; onTap: () => void }) {
   const description = config.description(item);
   const selected = config.isSelected(item);
   return (

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { FetchClustersResponse, FetchLevelsData, MentorLevelLocale } from '@pexaro/core-api';
+import {
+  FetchClustersResponse,
+  FetchCompetenceResponse,
+  FetchEmploymentResponse,
+  FetchLevelsData,
+  FetchSchoolEmploymentResponse,
+  FetchTypesResponse,
+  MentorLevelLocale,
+} from '@pexaro/core-api';
 import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
 import { FiltersRouteArgs } from '../../../../core/router';
 import { FiltersTypes } from '../../enums/filters-types';
@@ -24,7 +32,7 @@ describe('FiltersBloc', () => {
   ])('%s', async (_, initial, taps, expected) => {
     const bloc = new FiltersBloc(FiltersTypes.cluster, { selectedClusters: initial.map((id) => cluster(id)) });
     for (const id of taps) {
-      bloc.add(FiltersEvent.selectCluster(cluster(id)));
+      bloc.add(FiltersEvent.toggle(cluster(id)));
       await settle();
     }
     expect(bloc.state.selectedClusters?.map((c) => c.uuid)).toEqual(expected);
@@ -34,7 +42,7 @@ describe('FiltersBloc', () => {
 
   it('compares whole records: a level that differs in one field is another value', async () => {
     const bloc = new FiltersBloc(FiltersTypes.mentorLevels, { selectedMentorLevels: [level('1', true)] });
-    bloc.add(FiltersEvent.selectMentorLevels(level('1', false)));
+    bloc.add(FiltersEvent.toggle(level('1', false)));
     await settle();
     expect(bloc.state.selectedMentorLevels).toHaveLength(2);
     await bloc.close();
@@ -77,6 +85,28 @@ describe('FiltersBottomSheet', () => {
       await settle();
     });
     expect(show().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  // Each kind reads its own pair of lists: a value tapped in one kind never lands in another kind's selection.
+  it.each<[FiltersTypes, keyof typeof en, string, string, () => object[]]>([
+    [FiltersTypes.mentorLevels, 'mentorLevel', 'mentorLevels', 'selectedMentorLevels', () => [level('1', true), level('2', true)]],
+    [FiltersTypes.format, 'format', 'types', 'selectedTypes', () => [new FetchTypesResponse({ id: 1, name: 'A', description: '' }), new FetchTypesResponse({ id: 2, name: 'B', description: '' })]],
+    [FiltersTypes.schoolEmployment, 'employment', 'schoolEmployments', 'selectedSchoolEmployments', () => [new FetchSchoolEmploymentResponse({ uuid: 'a', name: 'A', priority: 1 }), new FetchSchoolEmploymentResponse({ uuid: 'b', name: 'B', priority: 2 })]],
+    [FiltersTypes.employment, 'employment', 'employments', 'selectedEmployments', () => [new FetchEmploymentResponse({ uuid: 'a', name: 'A' }), new FetchEmploymentResponse({ uuid: 'b', name: 'B' })]],
+    [FiltersTypes.competence, 'skills', 'competencies', 'selectedCompetencies', () => [new FetchCompetenceResponse({ uuid: 'a', name: 'A' }), new FetchCompetenceResponse({ uuid: 'b', name: 'B' })]],
+    [FiltersTypes.cluster, 'cluster', 'clusters', 'selectedClusters', () => [cluster('a', 'A'), cluster('b', 'B')]],
+  ])('%s: titled by its key, lists its offered values and hands back its own selection', async (filterType, title, offered, selected, values) => {
+    const [first, second] = values();
+    const decoy = cluster('decoy');
+    const { result } = await open({ filterType, [offered]: [first, second], [selected]: [first], clusters: filterType === FiltersTypes.cluster ? [first, second] : [decoy] } as never);
+    expect(await screen.findByText(en[title] as string)).toBeTruthy();
+    expect(screen.getAllByTestId('filter-item')).toHaveLength(2);
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('filter-item')[1]);
+      await settle();
+    });
+    fireEvent.click(show());
+    expect(await result).toEqual([first, second]);
   });
 
   it('shows mentor levels as cards with their description', async () => {

@@ -11,8 +11,8 @@ function setUp(apiKey: string | null = 'sign-up-key') {
     onDisconnectedCallback: null as (() => void) | null,
     connect: vi.fn(async () => undefined),
     close: vi.fn(async () => undefined),
-    verifyTelegramMessage: vi.fn(async () => undefined),
-    verifyTelegramStream: stream.asObservable(),
+    request: vi.fn(async () => undefined),
+    stream: stream.asObservable(),
   };
   const toPrivacy = vi.fn();
   const bloc = new TelegramLinkBloc(service, toPrivacy, apiKey);
@@ -30,8 +30,8 @@ describe('TelegramLinkBloc', () => {
     service.onConnectedCallback?.();
     service.onConnectedCallback?.();
     await settle();
-    expect(service.verifyTelegramMessage).toHaveBeenCalledTimes(2);
-    expect((service.verifyTelegramMessage.mock.calls[0] as unknown[])[0]).toMatchObject({ apiKey: 'sign-up-key', method: 'SignUp', phone: null });
+    expect(service.request).toHaveBeenCalledTimes(2);
+    expect((service.request.mock.calls[0] as unknown[])[0]).toMatchObject({ apiKey: 'sign-up-key', method: 'SignUp', phone: null });
   });
 
   it.each([

@@ -36,7 +36,7 @@ export type TelegramLinkEvent = Init | ConnectionLost | RetryConnection | Submit
 /** Where the step goes next: the privacy step with the sign-up key and whether Telegram was skipped. */
 export type ToPrivacy = (apiKey: string | null, skipTelegramLink: boolean) => void;
 
-type Service = Pick<IWSVerifyTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'verifyTelegramMessage' | 'verifyTelegramStream'>;
+type Service = Pick<IWSVerifyTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;
 
 /** Links a Telegram account to the new account through the club's bot, over "/verify_telegram". */
 export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState> {
@@ -58,7 +58,7 @@ export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState>
     this.on(ConnectionLost, (_, emit) => this.watch.fail(this, emit, () => this.service.close()));
     this.on(RetryConnection, (_, emit) => this.watch.retry(this, emit, () => this.service.connect()));
     this.on(SubmitTelegram, () =>
-      this.service.verifyTelegramMessage(new VerifyTelegramMessage({ apiKey: this.state.apiKey ?? '', method: 'SignUp', phone: null })),
+      this.service.request(new VerifyTelegramMessage({ apiKey: this.state.apiKey ?? '', method: 'SignUp', phone: null })),
     );
     this.on(ChangeTelegramAuthStatus, (e, emit) => this.onStatus(e.message, emit));
     this.on(ErrorMessage, (_, emit) => emit(this.state.copyWith({ loading: false })));
@@ -66,7 +66,7 @@ export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState>
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl ?? ''));
     this.on(Next, () => this.toPrivacy(this.pageApiKey, true));
     this.add(new Init());
-    this.subscription = this.subscribe(service.verifyTelegramStream, (message) => {
+    this.subscription = this.subscribe(service.stream, (message) => {
       this.watch.heard();
       message.when({
         data: (data) => this.add(new ChangeTelegramAuthStatus({ message: data })),

@@ -11,8 +11,8 @@ function setUp() {
     onDisconnectedCallback: null as (() => void) | null,
     connect: vi.fn(async () => undefined),
     close: vi.fn(async () => undefined),
-    verifyTelegramMessage: vi.fn(async () => undefined),
-    verifyTelegramStream: stream.asObservable(),
+    request: vi.fn(async () => undefined),
+    stream: stream.asObservable(),
   };
   const auth = { saveApiKey: vi.fn(async () => undefined) };
   const make = () => new SignInTelegramLinkBloc(service, auth, { apiKey: 'check-key', phoneNumber: '+7 999' });
@@ -28,7 +28,7 @@ describe('SignInTelegramLinkBloc', () => {
     await settle();
     service.onConnectedCallback?.();
     await settle();
-    expect((service.verifyTelegramMessage.mock.calls[0] as unknown[])[0]).toMatchObject({ apiKey: 'check-key', method: 'SignIn', phone: null });
+    expect((service.request.mock.calls[0] as unknown[])[0]).toMatchObject({ apiKey: 'check-key', method: 'SignIn', phone: null });
     frame({ telegramBotUrl: 'https://t.me/bot' });
     await settle();
     expect(bloc.state).toMatchObject({ loading: false, telegramBotUrl: 'https://t.me/bot', successVerifyTelegram: false });

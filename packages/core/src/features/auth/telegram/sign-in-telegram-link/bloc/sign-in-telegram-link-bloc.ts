@@ -33,7 +33,7 @@ export const SignInTelegramLinkEvent = Object.freeze({
 });
 export type SignInTelegramLinkEvent = Init | ConnectionLost | RetryConnection | SubmitTelegram | ChangeTelegramStatus | ErrorMessage | OpenTelegram | CopyLink;
 
-type Service = Pick<IWSVerifyTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'verifyTelegramMessage' | 'verifyTelegramStream'>;
+type Service = Pick<IWSVerifyTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;
 
 /** Signs in by linking Telegram through the club's bot, over "/verify_telegram". */
 export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignInTelegramLinkState> {
@@ -55,14 +55,14 @@ export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignIn
     this.on(ConnectionLost, (_, emit) => this.watch.fail(this, emit, () => this.service.close()));
     this.on(RetryConnection, (_, emit) => this.watch.retry(this, emit, () => this.service.connect()));
     this.on(SubmitTelegram, () =>
-      this.service.verifyTelegramMessage(new VerifyTelegramMessage({ apiKey: this.state.apiKey, method: 'SignIn', phone: null })),
+      this.service.request(new VerifyTelegramMessage({ apiKey: this.state.apiKey, method: 'SignIn', phone: null })),
     );
     this.on(ChangeTelegramStatus, (e, emit) => this.onStatus(e.message, emit));
     this.on(ErrorMessage, (_, emit) => emit(this.state.copyWith({ loading: false })));
     this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl));
     this.add(new Init());
-    this.subscription = this.subscribe(service.verifyTelegramStream, (message) => {
+    this.subscription = this.subscribe(service.stream, (message) => {
       this.watch.heard();
       message.when({
         data: (data) => this.add(new ChangeTelegramStatus({ message: data })),

@@ -12,8 +12,8 @@ describe('SignUpVerifyTelegramBloc', () => {
       onDisconnectedCallback: null as (() => void) | null,
       connect: vi.fn(async () => undefined),
       close: vi.fn(async () => undefined),
-      sendPhoneNumber: vi.fn(async () => undefined),
-      signUpTelegramStream: stream.asObservable(),
+      request: vi.fn(async () => undefined),
+      stream: stream.asObservable(),
     };
     const toCreateAccount = vi.fn();
     const bloc = new SignUpVerifyTelegramBloc(service, toCreateAccount, '+7 900 555-00-02');
@@ -22,8 +22,8 @@ describe('SignUpVerifyTelegramBloc', () => {
     service.onConnectedCallback?.();
     service.onConnectedCallback?.();
     await settle();
-    expect(service.sendPhoneNumber).toHaveBeenCalledTimes(2);
-    expect((service.sendPhoneNumber.mock.calls[0] as unknown[])[0]).toMatchObject({ phone: '+7 900 555-00-02' });
+    expect(service.request).toHaveBeenCalledTimes(2);
+    expect((service.request.mock.calls[0] as unknown[])[0]).toMatchObject({ phone: '+7 900 555-00-02' });
     frame({ tgUrl: 'https://t.me/bot', apiKey: '' });
     await settle();
     expect(bloc.state).toMatchObject({ loading: false, telegramBotUrl: 'https://t.me/bot' });

@@ -27,7 +27,7 @@ export const SignUpVerifyTelegramEvent = Object.freeze({
 });
 export type SignUpVerifyTelegramEvent = Init | ConnectionLost | RetryConnection | SubmitPhoneNumber | ChangeSignUpMessage | OpenTelegram | CopyLink;
 
-type Service = Pick<IWSSignUpTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'sendPhoneNumber' | 'signUpTelegramStream'>;
+type Service = Pick<IWSSignUpTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;
 
 /** Signs a new member up through the club's bot over "/sign_up_with_telegram"; the key goes on to account creation. */
 export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, SignUpVerifyTelegramState> {
@@ -48,7 +48,7 @@ export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, Si
     this.on(Init, (_, emit) => this.onInit(emit));
     this.on(ConnectionLost, (_, emit) => this.watch.fail(this, emit, () => this.service.close()));
     this.on(RetryConnection, (_, emit) => this.watch.retry(this, emit, () => this.service.connect()));
-    this.on(SubmitPhoneNumber, () => this.service.sendPhoneNumber(new PhoneNumberMessage({ phone: this.contact })));
+    this.on(SubmitPhoneNumber, () => this.service.request(new PhoneNumberMessage({ phone: this.contact })));
     this.on(ChangeSignUpMessage, (e, emit) => {
       emit(this.state.copyWith({ loading: false, telegramBotUrl: e.message.tgUrl ?? '' }));
       if (e.message.apiKey) this.toCreateAccount(e.message.apiKey);
@@ -56,7 +56,7 @@ export class SignUpVerifyTelegramBloc extends Bloc<SignUpVerifyTelegramEvent, Si
     this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl));
     this.add(new Init());
-    this.subscription = this.subscribe(service.signUpTelegramStream, (message) => {
+    this.subscription = this.subscribe(service.stream, (message) => {
       this.watch.heard();
       message.when({ data: (data) => this.add(new ChangeSignUpMessage({ message: data })), error: () => undefined });
     });

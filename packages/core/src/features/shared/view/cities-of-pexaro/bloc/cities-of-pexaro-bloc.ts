@@ -1,8 +1,9 @@
 import type { GetLocationsResponse } from '@pexaro/core-api';
-import { Bloc, defineEvent, defineState, f, token, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, f, restartable, token, type Emitter } from '@pexaro/platform';
 import { BlocHelper } from '../../../../../core/helpers/bloc-helper';
 import { ErrorUtil } from '../../../../../core/utils/error-util';
-import { LocationEntity } from '../../../entity/location/location-entity';
+import type { LocationEntity } from '../../../entity/location/location-entity';
+import { flattenLocations } from '../club-cities';
 
 /** What the chooser needs of the shell's reference cache (`UiCacheService.getLocations`). */
 export interface ClubLocationsSource {
@@ -45,34 +46,8 @@ export interface CitiesOfPexaroOptions {
   readonly multiChoice: boolean;
 }
 
-/** Every city of the answer's countries and regions, in answer order; countries and regions are never entries. */
-export function flattenLocations(response: GetLocationsResponse): LocationEntity[] {
-  const out: LocationEntity[] = [];
-  for (const country of response.country ?? []) {
-    for (const region of country.district ?? []) {
-      for (const city of region.city ?? []) {
-        const displayName = [city.name, region.name, country.name].filter((n): n is string => !!n).join(', ');
-        out.push(
-          new LocationEntity({
-            displayName,
-            cityId: city.id,
-            cityName: city.name,
-            countryId: country.id,
-            countryName: country.name,
-            districtId: region.id,
-            districtName: region.name,
-          }),
-        );
-      }
-    }
-  }
-  return out;
-}
-
 /** The club's cities with a server-side search; single choice closes at once, multiple choice by its button. */
 export class CitiesOfPexaroBloc extends Bloc<CitiesOfPexaroEvent, CitiesOfPexaroState> {
-  /** Numbers the rebuilds, so the answer of a superseded search never replaces a newer list. */
-  private rebuild = 0;
   private choosing = false;
 
   constructor(
@@ -83,7 +58,8 @@ export class CitiesOfPexaroBloc extends Bloc<CitiesOfPexaroEvent, CitiesOfPexaro
     super('CitiesOfPexaroBloc', new CitiesOfPexaroState({ location: options.currentLocation }));
     this.on(Init, () => this.add(new RebuildCityList({ isInit: true })));
     this.on(ChangeSearch, (e, emit) => this.onChangeSearch(e, emit), BlocHelper.debounceRestartable());
-    this.on(RebuildCityList, (e, emit) => this.onRebuildCityList(e, emit));
+    // A newer rebuild cancels the older one, so a superseded answer never replaces a newer list.
+    this.on(RebuildCityList, (e, emit) => this.onRebuildCityList(e, emit), restartable());
     this.on(ChangeLocation, (e, emit) => this.onChangeLocation(e, emit));
     this.add(new Init());
   }
@@ -94,21 +70,14 @@ export class CitiesOfPexaroBloc extends Bloc<CitiesOfPexaroEvent, CitiesOfPexaro
   }
 
   private async onRebuildCityList(event: RebuildCityList, emit: Emitter<CitiesOfPexaroState>): Promise<void> {
-    const flag = event.isInit ? 'loading' : 'loadingSearch';
-    const mine = ++this.rebuild;
-    emit(this.state.copyWith({ [flag]: true }));
+    emit(this.state.copyWith({ [event.isInit ? 'loading' : 'loadingSearch']: true }));
     const query = (event.searchQuery ?? '').trim().toLowerCase();
+    // The rebuild that lands clears both flags: a first load it cancelled cannot clear its own.
     try {
       const response = await this.locations.getLocations({ searchQuery: query });
-      if (mine !== this.rebuild) {
-        // The newer rebuild clears its own flag; a superseded first load still clears its one.
-        if (flag === 'loading') emit(this.state.copyWith({ loading: false }));
-        return;
-      }
-      emit(this.state.copyWith({ [flag]: false, locationList: response.country ? flattenLocations(response) : null }));
+      emit(this.state.copyWith({ loading: false, loadingSearch: false, locationList: response.country ? flattenLocations(response) : null }));
     } catch (error) {
-      if (mine === this.rebuild) emit(this.state.copyWith({ [flag]: false, locationList: null }));
-      else if (flag === 'loading') emit(this.state.copyWith({ loading: false }));
+      emit(this.state.copyWith({ loading: false, loadingSearch: false, locationList: null }));
       ErrorUtil.throwWithStackTrace(error, error instanceof Error ? error.stack : undefined);
     }
   }

@@ -8,135 +8,52 @@ import type {
 } from '@pexaro/core-api';
 import type { KitRecord } from '@pexaro/platform';
 import type { AppLocalizationsTextKey } from '../../../../../core/l10n';
-import { FiltersEvent, type FiltersBloc, type FiltersState } from './filters-bloc';
+import type { FiltersTypes } from '../../../enums/filters-types';
+import type { FiltersLists, FiltersState } from './filters-bloc';
 
-/** Lets the sheet's list be written once for all six filter kinds. */
-export abstract class FilterConfig<T extends KitRecord> {
-  constructor(protected readonly state: FiltersState) {}
+/** A state list whose values are of type `T`. */
+type ListOf<T> = { [K in keyof FiltersLists]-?: NonNullable<FiltersLists[K]> extends readonly T[] ? K : never }[keyof FiltersLists];
 
-  abstract readonly title: AppLocalizationsTextKey;
-  abstract get items(): readonly T[];
-  abstract get selectedItems(): readonly T[];
-  abstract name(item: T): string;
-  description(_item: T): string {
-    return '';
-  }
-  abstract onTap(bloc: FiltersBloc, item: T): void;
-
-  isSelected(item: T): boolean {
-    return this.selectedItems.some((selected) => selected.equals(item));
-  }
+/** One filter kind: its title, the pair of state lists it reads, and what an item shows. */
+export interface FilterConfig<T extends KitRecord> {
+  readonly title: AppLocalizationsTextKey;
+  readonly offered: ListOf<T>;
+  readonly selected: ListOf<T>;
+  name(item: T): string;
+  /** Only mentor levels have one; the others show the empty text. */
+  description?(item: T): string;
 }
 
-export class MentorLevelsConfig extends FilterConfig<FetchLevelsData> {
-  readonly title = 'mentorLevel';
-  get items() {
-    return this.state.mentorLevels ?? [];
-  }
-  get selectedItems() {
-    return this.state.selectedMentorLevels ?? [];
-  }
-  name(item: FetchLevelsData) {
-    return item.locale?.mentorName ?? '';
-  }
-  override description(item: FetchLevelsData) {
-    return item.locale?.mentorDescription ?? '';
-  }
-  onTap(bloc: FiltersBloc, item: FetchLevelsData) {
-    bloc.add(FiltersEvent.selectMentorLevels(item));
-  }
-}
+// Each row is checked against its own record type; the sheet hands a row only values read from the row's own lists.
+const kind = <T extends KitRecord>(config: FilterConfig<T>) => config as unknown as FilterConfig<KitRecord>;
 
-export class FormatConfig extends FilterConfig<FetchTypesResponse> {
-  readonly title = 'format';
-  get items() {
-    return this.state.types ?? [];
-  }
-  get selectedItems() {
-    return this.state.selectedTypes ?? [];
-  }
-  name(item: FetchTypesResponse) {
-    return item.name;
-  }
-  onTap(bloc: FiltersBloc, item: FetchTypesResponse) {
-    bloc.add(FiltersEvent.selectFormat(item));
-  }
-}
+/** Every filter kind, so that the sheet and its state holder are written once for all six. */
+export const filterConfigs: Readonly<Record<FiltersTypes['name'], FilterConfig<KitRecord>>> = {
+  mentorLevels: kind<FetchLevelsData>({
+    title: 'mentorLevel',
+    offered: 'mentorLevels',
+    selected: 'selectedMentorLevels',
+    name: (item) => item.locale?.mentorName ?? '',
+    description: (item) => item.locale?.mentorDescription ?? '',
+  }),
+  format: kind<FetchTypesResponse>({ title: 'format', offered: 'types', selected: 'selectedTypes', name: (item) => item.name }),
+  schoolEmployment: kind<FetchSchoolEmploymentResponse>({ title: 'employment', offered: 'schoolEmployments', selected: 'selectedSchoolEmployments', name: (item) => item.name }),
+  employment: kind<FetchEmploymentResponse>({ title: 'employment', offered: 'employments', selected: 'selectedEmployments', name: (item) => item.name }),
+  competence: kind<FetchCompetenceResponse>({ title: 'skills', offered: 'competencies', selected: 'selectedCompetencies', name: (item) => item.name }),
+  cluster: kind<FetchClustersResponse>({ title: 'cluster', offered: 'clusters', selected: 'selectedClusters', name: (item) => item.name }),
+};
 
-export class SchoolEmploymentConfig extends FilterConfig<FetchSchoolEmploymentResponse> {
-  readonly title = 'employment';
-  get items() {
-    return this.state.schoolEmployments ?? [];
-  }
-  get selectedItems() {
-    return this.state.selectedSchoolEmployments ?? [];
-  }
-  name(item: FetchSchoolEmploymentResponse) {
-    return item.name;
-  }
-  onTap(bloc: FiltersBloc, item: FetchSchoolEmploymentResponse) {
-    bloc.add(FiltersEvent.selectSchoolEmployments(item));
-  }
+/** The sheet's kind over the current state: its lists (empty when absent) and how an item shows. */
+export function resolveConfig(state: FiltersState) {
+  const config = filterConfigs[state.filterType.name];
+  const selectedItems = (state[config.selected] ?? []) as readonly KitRecord[];
+  return {
+    title: config.title,
+    items: (state[config.offered] ?? []) as readonly KitRecord[],
+    selectedItems,
+    name: (item: KitRecord) => config.name(item),
+    description: (item: KitRecord) => config.description?.(item) ?? '',
+    isSelected: (item: KitRecord) => selectedItems.some((selected) => selected.equals(item)),
+  };
 }
-
-export class EmploymentConfig extends FilterConfig<FetchEmploymentResponse> {
-  readonly title = 'employment';
-  get items() {
-    return this.state.employments ?? [];
-  }
-  get selectedItems() {
-    return this.state.selectedEmployments ?? [];
-  }
-  name(item: FetchEmploymentResponse) {
-    return item.name;
-  }
-  onTap(bloc: FiltersBloc, item: FetchEmploymentResponse) {
-    bloc.add(FiltersEvent.selectEmployments(item));
-  }
-}
-
-export class CompetenceConfig extends FilterConfig<FetchCompetenceResponse> {
-  readonly title = 'skills';
-  get items() {
-    return this.state.competencies ?? [];
-  }
-  get selectedItems() {
-    return this.state.selectedCompetencies ?? [];
-  }
-  name(item: FetchCompetenceResponse) {
-    return item.name;
-  }
-  onTap(bloc: FiltersBloc, item: FetchCompetenceResponse) {
-    bloc.add(FiltersEvent.selectCompetence(item));
-  }
-}
-
-export class ClusterConfig extends FilterConfig<FetchClustersResponse> {
-  readonly title = 'cluster';
-  get items() {
-    return this.state.clusters ?? [];
-  }
-  get selectedItems() {
-    return this.state.selectedClusters ?? [];
-  }
-  name(item: FetchClustersResponse) {
-    return item.name;
-  }
-  onTap(bloc: FiltersBloc, item: FetchClustersResponse) {
-    bloc.add(FiltersEvent.selectCluster(item));
-  }
-}
-
-/** The adapter of the sheet's kind, over the current state. */
-export function resolveConfig(state: FiltersState): FilterConfig<KitRecord> {
-  const configs = {
-    mentorLevels: MentorLevelsConfig,
-    format: FormatConfig,
-    schoolEmployment: SchoolEmploymentConfig,
-    employment: EmploymentConfig,
-    competence: CompetenceConfig,
-    cluster: ClusterConfig,
-  } as const;
-  // Each adapter reads and adds only values of its own kind, so widening the item type is safe here.
-  return new configs[state.filterType.name](state) as unknown as FilterConfig<KitRecord>;
-}
+export type ResolvedFilterConfig = ReturnType<typeof resolveConfig>;
