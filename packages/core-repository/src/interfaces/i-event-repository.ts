@@ -1,12 +1,8 @@
 import type {
-  ComePromiseRegistrationRequest,
-  FetchCategoriesResponse,
+  eventEndpoints,
   FetchEventsResponse,
-  FetchRegistrationStatusesResponse,
-  FetchTypesResponse,
   FetchUserRegistrationsResponse,
   GetEventResponse,
-  RegisterOnEventRequest,
 } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
 import type { DeleteRegistrationModel } from '../repositories/models/delete-registration-model';
@@ -14,18 +10,16 @@ import type { FetchEventsRequestModel } from '../repositories/models/fetch-event
 import type { FetchUserRegistrationsModel } from '../repositories/models/fetch-user-registrations-model';
 import type { GetEventModel } from '../repositories/models/get-event-model';
 import type { EitherResult } from '../utils/either-result';
+import type { PassThrough } from '../utils/pass-through';
 
-/** Events, their reference lists and the member's registrations. */
-export interface IEventRepository {
+type Mapped = 'fetchUserRegistrations' | 'getEvent' | 'deleteRegistration' | 'fetchEvents';
+
+/** Events, their reference lists and the member's registrations. The calls that take a model map it to their request. */
+export interface IEventRepository extends PassThrough<Omit<typeof eventEndpoints, Mapped>> {
   fetchUserRegistrations(model: FetchUserRegistrationsModel): EitherResult<FetchUserRegistrationsResponse>;
-  fetchTypes(): EitherResult<readonly FetchTypesResponse[]>;
   getEvent(model: GetEventModel): EitherResult<GetEventResponse>;
   deleteRegistration(model: DeleteRegistrationModel): EitherResult<void>;
   fetchEvents(model: FetchEventsRequestModel): EitherResult<FetchEventsResponse>;
-  registerOnEvent(request: RegisterOnEventRequest): EitherResult<void>;
-  comePromiseRegistration(request: ComePromiseRegistrationRequest): EitherResult<void>;
-  fetchCategories(): EitherResult<readonly FetchCategoriesResponse[]>;
-  fetchRegistrationStatuses(): EitherResult<readonly FetchRegistrationStatusesResponse[]>;
 }
 
 export const IEventRepository = token<IEventRepository>('IEventRepository');

@@ -1,11 +1,8 @@
-import type { FetchNotificationsRequest, FetchNotificationsResponse, SaveFcmTokenRequest } from '@pexaro/core-api';
+import type { fcmEndpoints } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
-import type { EitherResult } from '../utils/either-result';
+import type { PassThrough } from '../utils/pass-through';
 
 /** The push token and the notification list. */
-export interface IFcmRepository {
-  saveFcmToken(request: SaveFcmTokenRequest): EitherResult<void>;
-  fetchNotifications(request: FetchNotificationsRequest): EitherResult<FetchNotificationsResponse>;
-}
+export type IFcmRepository = PassThrough<typeof fcmEndpoints>;
 
 export const IFcmRepository = token<IFcmRepository>('IFcmRepository');

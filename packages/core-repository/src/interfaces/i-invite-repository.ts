@@ -1,9 +1,7 @@
-import type { UseInviteRequest } from '@pexaro/core-api';
+import type { inviteEndpoints } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
-import type { EitherResult } from '../utils/either-result';
+import type { PassThrough } from '../utils/pass-through';
 
-export interface IInviteRepository {
-  useInvite(request: UseInviteRequest): EitherResult<void>;
-}
+export type IInviteRepository = PassThrough<typeof inviteEndpoints>;
 
 export const IInviteRepository = token<IInviteRepository>('IInviteRepository');

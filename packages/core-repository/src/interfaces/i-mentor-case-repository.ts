@@ -1,15 +1,7 @@
-import type {
-  FetchMentoringCasesRequest,
-  FetchMentoringCasesResponse,
-  GetMentoringCaseRequest,
-  GetMentoringCaseResponse,
-} from '@pexaro/core-api';
+import type { mentorCaseEndpoints } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
-import type { EitherResult } from '../utils/either-result';
+import type { PassThrough } from '../utils/pass-through';
 
-export interface IMentorCaseRepository {
-  fetchMentoringCases(request: FetchMentoringCasesRequest): EitherResult<FetchMentoringCasesResponse>;
-  getMentoringCase(request: GetMentoringCaseRequest): EitherResult<GetMentoringCaseResponse>;
-}
+export type IMentorCaseRepository = PassThrough<typeof mentorCaseEndpoints>;
 
 export const IMentorCaseRepository = token<IMentorCaseRepository>('IMentorCaseRepository');

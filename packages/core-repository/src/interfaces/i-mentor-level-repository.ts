@@ -1,10 +1,7 @@
-import type { ChooseLevelRequest, FetchLevelsRequest, FetchLevelsResponse } from '@pexaro/core-api';
+import type { mentorLevelEndpoints } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
-import type { EitherResult } from '../utils/either-result';
+import type { PassThrough } from '../utils/pass-through';
 
-export interface IMentorLevelRepository {
-  chooseLevel(request: ChooseLevelRequest): EitherResult<void>;
-  fetchLevels(request: FetchLevelsRequest): EitherResult<FetchLevelsResponse>;
-}
+export type IMentorLevelRepository = PassThrough<typeof mentorLevelEndpoints>;
 
 export const IMentorLevelRepository = token<IMentorLevelRepository>('IMentorLevelRepository');

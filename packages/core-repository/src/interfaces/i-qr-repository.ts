@@ -1,11 +1,8 @@
-import type { GetQrCodeResponse, UseQrCodeRequest, UseQrCodeResponse } from '@pexaro/core-api';
+import type { qrEndpoints } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
-import type { EitherResult } from '../utils/either-result';
+import type { PassThrough } from '../utils/pass-through';
 
 /** Participant QR codes: the member's own, and one scanned at an event. */
-export interface IQrRepository {
-  getQrCode(): EitherResult<GetQrCodeResponse>;
-  useQrCode(request: UseQrCodeRequest): EitherResult<UseQrCodeResponse>;
-}
+export type IQrRepository = PassThrough<typeof qrEndpoints>;
 
 export const IQrRepository = token<IQrRepository>('IQrRepository');

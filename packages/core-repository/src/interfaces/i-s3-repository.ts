@@ -1,9 +1,8 @@
-import type { UploadFileRequest, UploadFileResponse } from '@pexaro/core-api';
+import type { S3Service } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
-import type { EitherResult } from '../utils/either-result';
+import type { RepositoryMethods } from '../utils/pass-through';
 
-export interface IS3Repository {
-  uploadFile(request: UploadFileRequest): EitherResult<UploadFileResponse>;
-}
+/** Follows the service rather than its row: the service reads the named file before it sends the row. */
+export type IS3Repository = RepositoryMethods<S3Service>;
 
 export const IS3Repository = token<IS3Repository>('IS3Repository');

@@ -1,10 +1,7 @@
-import type { FetchStoriesRequest, FetchStoriesResponse, GetStoriesRequest, GetStoriesResponse } from '@pexaro/core-api';
+import type { storiesEndpoints } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
-import type { EitherResult } from '../utils/either-result';
+import type { PassThrough } from '../utils/pass-through';
 
-export interface IStoriesRepository {
-  fetchStories(request: FetchStoriesRequest): EitherResult<FetchStoriesResponse>;
-  getStories(request: GetStoriesRequest): EitherResult<GetStoriesResponse>;
-}
+export type IStoriesRepository = PassThrough<typeof storiesEndpoints>;
 
 export const IStoriesRepository = token<IStoriesRepository>('IStoriesRepository');

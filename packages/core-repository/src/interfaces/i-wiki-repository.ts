@@ -1,11 +1,8 @@
-import type { FetchArticleRequest, FetchArticleResponse, GetArticleRequest, GetArticleResponse } from '@pexaro/core-api';
+import type { wikiEndpoints } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
-import type { EitherResult } from '../utils/either-result';
+import type { PassThrough } from '../utils/pass-through';
 
 /** The wiki and its video articles. */
-export interface IWikiRepository {
-  fetchArticle(request: FetchArticleRequest): EitherResult<FetchArticleResponse>;
-  getArticle(request: GetArticleRequest): EitherResult<GetArticleResponse>;
-}
+export type IWikiRepository = PassThrough<typeof wikiEndpoints>;
 
 export const IWikiRepository = token<IWikiRepository>('IWikiRepository');

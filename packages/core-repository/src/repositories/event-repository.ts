@@ -1,6 +1,6 @@
-import type { ComePromiseRegistrationRequest, RegisterOnEventRequest, RestApiClient } from '@pexaro/core-api';
 import type { IEventRepository } from '../interfaces/i-event-repository';
 import { handleApiCall } from '../utils/handle-api-call';
+import { passThroughRepository } from '../utils/pass-through';
 import { EventMapper } from './mappers/event-mapper';
 import type { DeleteRegistrationModel } from './models/delete-registration-model';
 import type { FetchEventsRequestModel } from './models/fetch-events-request-model';
@@ -8,18 +8,22 @@ import type { FetchUserRegistrationsModel } from './models/fetch-user-registrati
 import type { GetEventModel } from './models/get-event-model';
 
 // Mapping happens inside the call, so a model the mapper cannot turn into a request comes back as a failure.
-export class EventRepository implements IEventRepository {
-  constructor(private readonly restApiClient: RestApiClient) {}
-
+export class EventRepository
+  extends passThroughRepository('eventService', [
+    'fetchTypes',
+    'registerOnEvent',
+    'comePromiseRegistration',
+    'fetchCategories',
+    'fetchRegistrationStatuses',
+  ])
+  implements IEventRepository
+{
   private get eventService() {
     return this.restApiClient.eventService;
   }
 
   fetchUserRegistrations(model: FetchUserRegistrationsModel) {
     return handleApiCall(() => this.eventService.fetchUserRegistrations(EventMapper.toFetchUserRegistrationsRequest(model)));
-  }
-  fetchTypes() {
-    return handleApiCall(() => this.eventService.fetchTypes());
   }
   getEvent(model: GetEventModel) {
     return handleApiCall(() => this.eventService.getEvent(EventMapper.toGetEventRequest(model)));
@@ -29,17 +33,5 @@ export class EventRepository implements IEventRepository {
   }
   fetchEvents(model: FetchEventsRequestModel) {
     return handleApiCall(() => this.eventService.fetchEvents(EventMapper.toFetchEventsRequest(model)));
-  }
-  registerOnEvent(request: RegisterOnEventRequest) {
-    return handleApiCall(() => this.eventService.registerOnEvent(request));
-  }
-  comePromiseRegistration(request: ComePromiseRegistrationRequest) {
-    return handleApiCall(() => this.eventService.comePromiseRegistration(request));
-  }
-  fetchCategories() {
-    return handleApiCall(() => this.eventService.fetchCategories());
-  }
-  fetchRegistrationStatuses() {
-    return handleApiCall(() => this.eventService.fetchRegistrationStatuses());
   }
 }

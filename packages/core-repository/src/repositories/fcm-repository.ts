@@ -1,14 +1,6 @@
-import type { FetchNotificationsRequest, RestApiClient, SaveFcmTokenRequest } from '@pexaro/core-api';
 import type { IFcmRepository } from '../interfaces/i-fcm-repository';
-import { handleApiCall } from '../utils/handle-api-call';
+import { passThroughRepository } from '../utils/pass-through';
 
-export class FcmRepository implements IFcmRepository {
-  constructor(private readonly restApiClient: RestApiClient) {}
-
-  saveFcmToken(request: SaveFcmTokenRequest) {
-    return handleApiCall(() => this.restApiClient.fcmService.saveFcmToken(request));
-  }
-  fetchNotifications(request: FetchNotificationsRequest) {
-    return handleApiCall(() => this.restApiClient.fcmService.fetchNotifications(request));
-  }
-}
+export class FcmRepository
+  extends passThroughRepository('fcmService', ['saveFcmToken', 'fetchNotifications'])
+  implements IFcmRepository {}

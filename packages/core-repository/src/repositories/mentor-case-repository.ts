@@ -1,14 +1,6 @@
-import type { FetchMentoringCasesRequest, GetMentoringCaseRequest, RestApiClient } from '@pexaro/core-api';
 import type { IMentorCaseRepository } from '../interfaces/i-mentor-case-repository';
-import { handleApiCall } from '../utils/handle-api-call';
+import { passThroughRepository } from '../utils/pass-through';
 
-export class MentorCaseRepository implements IMentorCaseRepository {
-  constructor(private readonly restApiClient: RestApiClient) {}
-
-  fetchMentoringCases(request: FetchMentoringCasesRequest) {
-    return handleApiCall(() => this.restApiClient.mentorCaseService.fetchMentoringCases(request));
-  }
-  getMentoringCase(request: GetMentoringCaseRequest) {
-    return handleApiCall(() => this.restApiClient.mentorCaseService.getMentoringCase(request));
-  }
-}
+export class MentorCaseRepository
+  extends passThroughRepository('mentorCaseService', ['fetchMentoringCases', 'getMentoringCase'])
+  implements IMentorCaseRepository {}

@@ -1,14 +1,6 @@
-import type { RestApiClient, UseQrCodeRequest } from '@pexaro/core-api';
 import type { IQrRepository } from '../interfaces/i-qr-repository';
-import { handleApiCall } from '../utils/handle-api-call';
+import { passThroughRepository } from '../utils/pass-through';
 
-export class QrRepository implements IQrRepository {
-  constructor(private readonly restApiClient: RestApiClient) {}
-
-  getQrCode() {
-    return handleApiCall(() => this.restApiClient.qrService.getQrCode());
-  }
-  useQrCode(request: UseQrCodeRequest) {
-    return handleApiCall(() => this.restApiClient.qrService.useQrCode(request));
-  }
-}
+export class QrRepository
+  extends passThroughRepository('qrService', ['getQrCode', 'useQrCode'])
+  implements IQrRepository {}

@@ -1,108 +1,55 @@
-import type {
-  AddPasswordSignUpRequest,
-  CheckCanTelegramSignInRequest,
-  CheckContactRequest,
-  CheckVerificationCodeRequest,
-  CheckVerificationCodeSignUpRequest,
-  CloseContactRequest,
-  CloseContactsSignUpRequest,
-  ContinueAddContactRequest,
-  ContinueAddContactSignUpRequest,
-  ContinueResetPasswordRequest,
-  ContinueSignInRequest,
-  ContinueSignUpRequest,
-  FinalSignUpRequest,
-  GetUserInfoData,
-  GetUsersInfoRequest,
-  ImmediateSignInRequest,
-  RestApiClient,
-  StartAddContactRequest,
-  StartAddContactSignUpRequest,
-  StartResetPasswordRequest,
-  StartSignInRequest,
-  StartSignUpRequest,
-  UpdateProfileRequest,
-  UserInfo,
-  VerifyAddContactRequest,
-  VerifyAddContactSignUpRequest,
-  VerifyResetPasswordRequest,
-  VerifySignInRequest,
-  VerifySignUpRequest,
-  VerifySignUpWsRequest,
-} from '@pexaro/core-api';
+import type { GetUserInfoData, RestApiClient, UserInfo } from '@pexaro/core-api';
 import type { LocalApiClient } from '@pexaro/core-local-api';
 import type { IUserRepository } from '../interfaces/i-user-repository';
 import type { EitherResult } from '../utils/either-result';
 import { createUnknownFailure, handleApiCall, stackOf } from '../utils/handle-api-call';
+import { passThroughRepository } from '../utils/pass-through';
 
-export class UserRepository implements IUserRepository {
+export class UserRepository
+  extends passThroughRepository('userService', [
+    'startResetPassword',
+    'continueResetPassword',
+    'verifyResetPassword',
+    'startSignUp',
+    'continueSignUp',
+    'startSignIn',
+    'continueSignIn',
+    'finalSignUp',
+    'closeContactsSignUp',
+    'immediateSignIn',
+    'checkCanTelegramSignIn',
+    'verifySignUp',
+    'verifySignUpWs',
+    'addPasswordSignUp',
+    'startAddContactSignUp',
+    'continueAddContactSignUp',
+    'updateProfile',
+    'getUsersInfo',
+    'startAddContact',
+    'continueAddContact',
+    'closeContact',
+    'checkContact',
+    'checkVerificationCodeSignUp',
+    'verifySignIn',
+    'checkVerificationCode',
+    'verifyAddContactSignUp',
+    'verifyAddContact',
+  ])
+  implements IUserRepository
+{
   constructor(
-    private readonly restApiClient: RestApiClient,
+    restApiClient: RestApiClient,
     private readonly localApiClient: Pick<LocalApiClient, 'deleteAllSavedData'>,
-  ) {}
+  ) {
+    super(restApiClient);
+  }
 
   private get userService() {
     return this.restApiClient.userService;
   }
 
-  startResetPassword(request: StartResetPasswordRequest) {
-    return handleApiCall(() => this.userService.startResetPassword(request));
-  }
-  continueResetPassword(request: ContinueResetPasswordRequest) {
-    return handleApiCall(() => this.userService.continueResetPassword(request));
-  }
-  verifyResetPassword(request: VerifyResetPasswordRequest) {
-    return handleApiCall(() => this.userService.verifyResetPassword(request));
-  }
-  startSignUp(request: StartSignUpRequest) {
-    return handleApiCall(() => this.userService.startSignUp(request));
-  }
-  continueSignUp(request: ContinueSignUpRequest) {
-    return handleApiCall(() => this.userService.continueSignUp(request));
-  }
-  startSignIn(request: StartSignInRequest) {
-    return handleApiCall(() => this.userService.startSignIn(request));
-  }
-  continueSignIn(request: ContinueSignInRequest) {
-    return handleApiCall(() => this.userService.continueSignIn(request));
-  }
-  finalSignUp(request: FinalSignUpRequest) {
-    return handleApiCall(() => this.userService.finalSignUp(request));
-  }
-  closeContactsSignUp(request: CloseContactsSignUpRequest) {
-    return handleApiCall(() => this.userService.closeContactsSignUp(request));
-  }
-  immediateSignIn(request: ImmediateSignInRequest) {
-    return handleApiCall(() => this.userService.immediateSignIn(request));
-  }
-  checkCanTelegramSignIn(request: CheckCanTelegramSignInRequest) {
-    return handleApiCall(() => this.userService.checkCanTelegramSignIn(request));
-  }
-  verifySignUp(request: VerifySignUpRequest) {
-    return handleApiCall(() => this.userService.verifySignUp(request));
-  }
-  verifySignUpWs(request: VerifySignUpWsRequest) {
-    return handleApiCall(() => this.userService.verifySignUpWs(request));
-  }
-  addPasswordSignUp(request: AddPasswordSignUpRequest) {
-    return handleApiCall(() => this.userService.addPasswordSignUp(request));
-  }
-  startAddContactSignUp(request: StartAddContactSignUpRequest) {
-    return handleApiCall(() => this.userService.startAddContactSignUp(request));
-  }
-  continueAddContactSignUp(request: ContinueAddContactSignUpRequest) {
-    return handleApiCall(() => this.userService.continueAddContactSignUp(request));
-  }
-  updateProfile(request: UpdateProfileRequest) {
-    return handleApiCall(() => this.userService.updateProfile(request));
-  }
-
   getUserInfo(): EitherResult<UserInfo> {
     return handleApiCall(() => this.userService.getUserInfo(), { mapper: (answer: GetUserInfoData) => answer.data });
-  }
-
-  getUsersInfo(request: GetUsersInfoRequest) {
-    return handleApiCall(() => this.userService.getUsersInfo(request));
   }
 
   async deleteAccount(): EitherResult<void> {
@@ -113,40 +60,11 @@ export class UserRepository implements IUserRepository {
     return handleApiCall(() => this.localApiClient.deleteAllSavedData());
   }
 
-  startAddContact(request: StartAddContactRequest) {
-    return handleApiCall(() => this.userService.startAddContact(request));
-  }
-  continueAddContact(request: ContinueAddContactRequest) {
-    return handleApiCall(() => this.userService.continueAddContact(request));
-  }
-
   signOut(): EitherResult<void> {
     // The device forgets the member whatever the server said; a failed wipe is reported like any failure.
     return neverThrowing(() =>
       handleApiCall(() => this.userService.signOut(), { finallyAction: () => this.localApiClient.deleteAllSavedData() }),
     );
-  }
-
-  closeContact(request: CloseContactRequest) {
-    return handleApiCall(() => this.userService.closeContact(request));
-  }
-  checkContact(request: CheckContactRequest) {
-    return handleApiCall(() => this.userService.checkContact(request));
-  }
-  checkVerificationCodeSignUp(request: CheckVerificationCodeSignUpRequest) {
-    return handleApiCall(() => this.userService.checkVerificationCodeSignUp(request));
-  }
-  verifySignIn(request: VerifySignInRequest) {
-    return handleApiCall(() => this.userService.verifySignIn(request));
-  }
-  checkVerificationCode(request: CheckVerificationCodeRequest) {
-    return handleApiCall(() => this.userService.checkVerificationCode(request));
-  }
-  verifyAddContactSignUp(request: VerifyAddContactSignUpRequest) {
-    return handleApiCall(() => this.userService.verifyAddContactSignUp(request));
-  }
-  verifyAddContact(request: VerifyAddContactRequest) {
-    return handleApiCall(() => this.userService.verifyAddContact(request));
   }
 }
 

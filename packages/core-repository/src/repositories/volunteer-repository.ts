@@ -1,23 +1,19 @@
-import type {
-  CreateRegistrationOnEventRequest,
-  GetRegisteredUsersRequest,
-  GetScannedUserRequest,
-  RestApiClient,
-  UpdateUserRegistrationRequest,
-} from '@pexaro/core-api';
+import type { UpdateUserRegistrationRequest } from '@pexaro/core-api';
 import { ReplaySubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { IVolunteerRepository } from '../interfaces/i-volunteer-repository';
 import { deliveredLater, signalAfter } from '../utils/change-signal';
 import { handleApiCall } from '../utils/handle-api-call';
+import { passThroughRepository } from '../utils/pass-through';
 import { VolunteerMapper } from './mappers/volunteer-mapper';
 import type { GetVolunteerRegistrationModel } from './models/get-volunteer-registration-model';
 
-export class VolunteerRepository implements IVolunteerRepository {
+export class VolunteerRepository
+  extends passThroughRepository('volunteerService', ['getRegisteredUsers', 'createRegistrationOnEvent', 'getScannedUser'])
+  implements IVolunteerRepository
+{
   private readonly updateRegistrationSubject = new ReplaySubject<boolean>(1);
   readonly isUpdateUserRegistration: Observable<boolean> = deliveredLater(this.updateRegistrationSubject);
-
-  constructor(private readonly restApiClient: RestApiClient) {}
 
   private get volunteerService() {
     return this.restApiClient.volunteerService;
@@ -28,16 +24,7 @@ export class VolunteerRepository implements IVolunteerRepository {
       this.volunteerService.getVolunteerRegistration(VolunteerMapper.toGetVolunteerRegistrationRequest(model)),
     );
   }
-  getRegisteredUsers(request: GetRegisteredUsersRequest) {
-    return handleApiCall(() => this.volunteerService.getRegisteredUsers(request));
-  }
-  createRegistrationOnEvent(request: CreateRegistrationOnEventRequest) {
-    return handleApiCall(() => this.volunteerService.createRegistrationOnEvent(request));
-  }
   updateUserRegistration(request: UpdateUserRegistrationRequest) {
     return signalAfter(this.updateRegistrationSubject, handleApiCall(() => this.volunteerService.updateUserRegistration(request)));
-  }
-  getScannedUser(request: GetScannedUserRequest) {
-    return handleApiCall(() => this.volunteerService.getScannedUser(request));
   }
 }
