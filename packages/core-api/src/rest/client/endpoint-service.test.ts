@@ -1,6 +1,6 @@
 import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import { defineRecord, f } from '@pexaro/platform';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { builtInApiLocalization } from '../constants/api-messages';
 import type { ApiLanguage } from '../constants/api-messages';
 import { SchoolEndpoint } from '../constants/school-endpoint';
@@ -88,6 +88,10 @@ async function failure(promise: Promise<unknown>): Promise<ApiException> {
   expect(error).toBeInstanceOf(ApiException);
   return error as ApiException;
 }
+
+// A service's module (its table and records) is imported on its first call; the user service's is loaded
+// once here, under its own budget, so a busy machine cannot time out the test that happens to call it first.
+beforeAll(() => import('./services/user-service'), 60_000);
 
 beforeEach(async () => {
   store = new MemorySecureStore();
