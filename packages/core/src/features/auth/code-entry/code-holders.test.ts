@@ -107,7 +107,7 @@ beforeEach(() => {
   blocErrors = collectBlocErrors();
 });
 
-describe.each(pages)('the %s code page', (_, make, right, turnedDown) => {
+describe.each(pages)('the %s code page', (_, make, right) => {
   it('a failed check shakes the field, clears it where the page has one, takes the spinner off and reports the failure', async () => {
     const page = make();
     page.check.mockResolvedValueOnce(answer({ fail: 'Invalid code' }));
@@ -118,20 +118,6 @@ describe.each(pages)('the %s code page', (_, make, right, turnedDown) => {
     expect(page.bloc.state.loading).toBe(false);
     expect(page.passed()).toBe(false);
     expect(blocErrors).toHaveBeenCalledWith(page.bloc, expect.objectContaining({ message: 'Invalid code' }), expect.anything());
-  });
-
-  it.runIf(turnedDown !== null)('a code the answer turns down shakes the field without a failure, and the next right code goes on', async () => {
-    const page = make();
-    page.check.mockResolvedValueOnce(answer({ ok: turnedDown })).mockResolvedValueOnce(answer({ ok: right }));
-    page.enter('1111');
-    await settle(20);
-    expect(page.errors.next).toHaveBeenCalledWith('shake');
-    expect(page.passed()).toBe(false);
-    expect(blocErrors).not.toHaveBeenCalled();
-    page.enter('123456');
-    await settle(20);
-    expect(page.passed()).toBe(true);
-    expect(page.bloc.state.loading).toBe(false);
   });
 
   it('a second submit while the code is being checked sends nothing more', async () => {
@@ -147,5 +133,21 @@ describe.each(pages)('the %s code page', (_, make, right, turnedDown) => {
     expect(page.check).toHaveBeenCalledTimes(1);
     expect(page.passed()).toBe(true);
     expect(page.errors.next).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(pages.filter(([, , , turnedDown]) => turnedDown !== null))('the %s code page', (_, make, right, turnedDown) => {
+  it('a code the answer turns down shakes the field without a failure, and the next right code goes on', async () => {
+    const page = make();
+    page.check.mockResolvedValueOnce(answer({ ok: turnedDown })).mockResolvedValueOnce(answer({ ok: right }));
+    page.enter('1111');
+    await settle(20);
+    expect(page.errors.next).toHaveBeenCalledWith('shake');
+    expect(page.passed()).toBe(false);
+    expect(blocErrors).not.toHaveBeenCalled();
+    page.enter('123456');
+    await settle(20);
+    expect(page.passed()).toBe(true);
+    expect(page.bloc.state.loading).toBe(false);
   });
 });
