@@ -1,6 +1,6 @@
 import { StartSignUpRequest, type StartSignUpResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import type { Emitter } from '@pexaro/platform';
+import { defineEvent, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '../../../core/l10n';
 import { rethrowFailure } from '../rethrow-failure';
 import { stopWithoutPrefixes } from './load-phone-number-prefixes';
@@ -12,12 +12,53 @@ interface PhoneEntryState<S> {
   readonly phoneNumber: string;
   readonly mask: string;
   readonly countryCode: string;
-  copyWith(changes: { loading?: boolean; loadingSubmit?: boolean; errorMessage?: string | null }): S;
+  copyWith(changes: {
+    loading?: boolean;
+    loadingSubmit?: boolean;
+    errorMessage?: string | null;
+    countryCode?: string;
+    mask?: string;
+    phoneNumber?: string;
+  }): S;
 }
 
 type Changes<S extends PhoneEntryState<S>> = Parameters<S['copyWith']>[0];
 
 type Failure = { readonly message: string; readonly stackTrace?: string | null };
+
+/** The events of a phone-entry page, named after the page's event family. */
+export function definePhoneEntryEvents(family: string) {
+  class Init extends defineEvent(family, 'init') {}
+  class ChangeCountryCode extends defineEvent(family, 'changeCountryCode', { countryCode: f.text(), mask: f.text() }) {}
+  class ChangePhoneNumber extends defineEvent(family, 'changePhoneNumber', { phoneNumber: f.text() }) {}
+  class SubmitPhoneNumber extends defineEvent(family, 'submitPhoneNumber') {}
+  return Object.freeze({
+    Init,
+    ChangeCountryCode,
+    ChangePhoneNumber,
+    SubmitPhoneNumber,
+    events: Object.freeze({
+      retryPhoneNumberPrefixes: () => new Init(),
+      changeCountryCode: (countryCode: string, mask: string) => new ChangeCountryCode({ countryCode, mask }),
+      changePhoneNumber: (phoneNumber: string) => new ChangePhoneNumber({ phoneNumber }),
+      submitPhoneNumber: () => new SubmitPhoneNumber(),
+    }),
+  });
+}
+
+type PhoneEntryEvents = ReturnType<typeof definePhoneEntryEvents>;
+
+/** Any event of a phone-entry page. */
+export type PhoneEntryEvent = InstanceType<PhoneEntryEvents['Init' | 'ChangeCountryCode' | 'ChangePhoneNumber' | 'SubmitPhoneNumber']>;
+
+/** A new country empties the number; any edit takes the error away. */
+export function changeCountryCode<S extends PhoneEntryState<S>>(state: S, countryCode: string, mask: string): S {
+  return state.copyWith({ countryCode, mask, phoneNumber: '', errorMessage: null });
+}
+
+export function changePhoneNumber<S extends PhoneEntryState<S>>(state: S, phoneNumber: string): S {
+  return state.copyWith({ phoneNumber, errorMessage: null });
+}
 
 /** The number a phone-entry page sent, and the back end's answer that it may sign up. */
 export interface PhoneSignUpStart {

@@ -1,11 +1,11 @@
 import { ContinueSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { UiCacheService } from '../../../../../core/injection/services/ui-cache/ui-cache-service';
 import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
 import type { GetPhoneNumberPrefixesEntity } from '../../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { loadPhoneNumberPrefixes } from '../../load-phone-number-prefixes';
-import { PhoneSignUp } from '../../phone-sign-up';
+import { changeCountryCode, changePhoneNumber, definePhoneEntryEvents, PhoneSignUp, type PhoneEntryEvent } from '../../phone-sign-up';
 
 export class SignUpPhoneNumberState extends defineState('SignUpPhoneNumberState', {
   loading: f.bool().withDefault(false),
@@ -23,18 +23,11 @@ export class SignUpPhoneNumberState extends defineState('SignUpPhoneNumberState'
   mask: f.text().withDefault('###-###-##-##'),
 }) {}
 
-class Init extends defineEvent('SignUpPhoneNumberEvent', 'init') {}
-class ChangeCountryCode extends defineEvent('SignUpPhoneNumberEvent', 'changeCountryCode', { countryCode: f.text(), mask: f.text() }) {}
-class ChangePhoneNumber extends defineEvent('SignUpPhoneNumberEvent', 'changePhoneNumber', { phoneNumber: f.text() }) {}
-class SubmitPhoneNumber extends defineEvent('SignUpPhoneNumberEvent', 'submitPhoneNumber') {}
+const phoneEntry = definePhoneEntryEvents('SignUpPhoneNumberEvent');
+const { Init, ChangeCountryCode, ChangePhoneNumber, SubmitPhoneNumber } = phoneEntry;
 
-export const SignUpPhoneNumberEvent = Object.freeze({
-  retryPhoneNumberPrefixes: () => new Init(),
-  changeCountryCode: (countryCode: string, mask: string) => new ChangeCountryCode({ countryCode, mask }),
-  changePhoneNumber: (phoneNumber: string) => new ChangePhoneNumber({ phoneNumber }),
-  submitPhoneNumber: () => new SubmitPhoneNumber(),
-});
-export type SignUpPhoneNumberEvent = Init | ChangeCountryCode | ChangePhoneNumber | SubmitPhoneNumber;
+export const SignUpPhoneNumberEvent = phoneEntry.events;
+export type SignUpPhoneNumberEvent = PhoneEntryEvent;
 
 /** Starts a sign-up for a phone number; a code channel is started at once, the others by their page. */
 export class SignUpPhoneNumberBloc extends Bloc<SignUpPhoneNumberEvent, SignUpPhoneNumberState> {
@@ -47,10 +40,8 @@ export class SignUpPhoneNumberBloc extends Bloc<SignUpPhoneNumberEvent, SignUpPh
     super('SignUpPhoneNumberBloc', new SignUpPhoneNumberState({}));
     this.phoneSignUp = new PhoneSignUp(this, userRepository, { isCorrectPhoneNumber: false });
     this.on(Init, (_, emit) => loadPhoneNumberPrefixes(this, emit, this.uiCacheService));
-    this.on(ChangeCountryCode, (e, emit) =>
-      emit(this.state.copyWith({ countryCode: e.countryCode, mask: e.mask, phoneNumber: '', errorMessage: null })),
-    );
-    this.on(ChangePhoneNumber, (e, emit) => emit(this.state.copyWith({ phoneNumber: e.phoneNumber, errorMessage: null })));
+    this.on(ChangeCountryCode, (e, emit) => emit(changeCountryCode(this.state, e.countryCode, e.mask)));
+    this.on(ChangePhoneNumber, (e, emit) => emit(changePhoneNumber(this.state, e.phoneNumber)));
     this.on(SubmitPhoneNumber, (_, emit) => this.onSubmit(emit), droppable());
     this.add(new Init());
   }

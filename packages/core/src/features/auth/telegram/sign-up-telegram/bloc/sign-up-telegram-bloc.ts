@@ -1,10 +1,10 @@
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { UiCacheService } from '../../../../../core/injection/services/ui-cache/ui-cache-service';
 import type { GetPhoneNumberPrefixesEntity } from '../../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
 import { loadPhoneNumberPrefixes } from '../../../sign-up/load-phone-number-prefixes';
-import { PhoneSignUp } from '../../../sign-up/phone-sign-up';
+import { changeCountryCode, changePhoneNumber, definePhoneEntryEvents, PhoneSignUp, type PhoneEntryEvent } from '../../../sign-up/phone-sign-up';
 
 export class SignUpTelegramState extends defineState('SignUpTelegramState', {
   loading: f.bool().withDefault(false),
@@ -21,18 +21,11 @@ export class SignUpTelegramState extends defineState('SignUpTelegramState', {
   phoneNumberPrefixesFailed: f.bool().withDefault(false),
 }) {}
 
-class Init extends defineEvent('SignUpTelegramEvent', 'init') {}
-class ChangeCountryCode extends defineEvent('SignUpTelegramEvent', 'changeCountryCode', { countryCode: f.text(), mask: f.text() }) {}
-class ChangePhoneNumber extends defineEvent('SignUpTelegramEvent', 'changePhoneNumber', { phoneNumber: f.text() }) {}
-class SubmitPhoneNumber extends defineEvent('SignUpTelegramEvent', 'submitPhoneNumber') {}
+const phoneEntry = definePhoneEntryEvents('SignUpTelegramEvent');
+const { Init, ChangeCountryCode, ChangePhoneNumber, SubmitPhoneNumber } = phoneEntry;
 
-export const SignUpTelegramEvent = Object.freeze({
-  retryPhoneNumberPrefixes: () => new Init(),
-  changeCountryCode: (countryCode: string, mask: string) => new ChangeCountryCode({ countryCode, mask }),
-  changePhoneNumber: (phoneNumber: string) => new ChangePhoneNumber({ phoneNumber }),
-  submitPhoneNumber: () => new SubmitPhoneNumber(),
-});
-export type SignUpTelegramEvent = Init | ChangeCountryCode | ChangePhoneNumber | SubmitPhoneNumber;
+export const SignUpTelegramEvent = phoneEntry.events;
+export type SignUpTelegramEvent = PhoneEntryEvent;
 
 /** Asks whether a number without an account may sign up; the Telegram confirmation page does the rest. */
 export class SignUpTelegramBloc extends Bloc<SignUpTelegramEvent, SignUpTelegramState> {
@@ -54,10 +47,8 @@ export class SignUpTelegramBloc extends Bloc<SignUpTelegramEvent, SignUpTelegram
     );
     this.phoneSignUp = new PhoneSignUp(this, userRepository, { isSuccess: false });
     this.on(Init, (_, emit) => loadPhoneNumberPrefixes(this, emit, this.uiCacheService));
-    this.on(ChangeCountryCode, (e, emit) =>
-      emit(this.state.copyWith({ countryCode: e.countryCode, mask: e.mask, phoneNumber: '', errorMessage: null })),
-    );
-    this.on(ChangePhoneNumber, (e, emit) => emit(this.state.copyWith({ phoneNumber: e.phoneNumber, errorMessage: null })));
+    this.on(ChangeCountryCode, (e, emit) => emit(changeCountryCode(this.state, e.countryCode, e.mask)));
+    this.on(ChangePhoneNumber, (e, emit) => emit(changePhoneNumber(this.state, e.phoneNumber)));
     this.on(SubmitPhoneNumber, (_, emit) => this.onSubmit(emit), droppable());
     this.add(new Init());
   }
