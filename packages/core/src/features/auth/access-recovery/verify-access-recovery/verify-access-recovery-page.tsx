@@ -4,12 +4,11 @@ import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { AppLocalizations } from '../../../../core/l10n';
 import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '../../../../core/router';
-import { digitsOnlyFormatter, PexaroTextFieldPinCodeInput, type ErrorAnimationType } from '../../../../core/ui/ui-kit';
+import type { ErrorAnimationType } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import type { AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
 import { codeLength, codeSubtitleKeys } from '../../sign-in/contact-texts';
-import { VerifyLoader } from '../../widgets/verify-loader';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { CodeEntryBody } from '../../code-entry/code-entry-body';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './bloc/verify-access-recovery-bloc';
 import styles from './verify-access-recovery-page.module.css';
 
@@ -35,23 +34,16 @@ export default function VerifyAccessRecoveryPage({ args }: { readonly args: Veri
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.recovery} />}
       body={
-        <div className={layout.column}>
-          <h2 className={styles.title}>{l10n.enterConfirmationCode}</h2>
-          <p className={styles.subtitle}>
-            {`${l10n[before]} `}
-            <span className={layout.contact}>{`${state.contact} `}</span>
-            {l10n[after]}
-          </p>
-          <div style={{ height: 124, flex: 'none' }} />
-          <PexaroTextFieldPinCodeInput
-            length={codeLength(contactType)}
-            inputFormatters={[digitsOnlyFormatter]}
-            errorAnimation={errors}
-            onChanged={(code) => bloc.add(VerifyAccessRecoveryEvent.changeCode(code))}
-            onCompleted={() => bloc.add(VerifyAccessRecoveryEvent.submit())}
-          />
-          <VerifyLoader loading={state.loading} />
-        </div>
+        <CodeEntryBody
+          lead={[l10n[before], state.contact, l10n[after]]}
+          titleClassName={styles.title}
+          leadClassName={styles.subtitle}
+          length={codeLength(contactType)}
+          errors={errors}
+          onChanged={(code) => bloc.add(VerifyAccessRecoveryEvent.changeCode(code))}
+          onCompleted={() => bloc.add(VerifyAccessRecoveryEvent.submit())}
+          loading={state.loading}
+        />
       }
     />
   );

@@ -2,15 +2,15 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '../../../../core/l10n';
 import { HomeRoute, MainRoute, SupportServiceRoute, VerifyMethodsRoute, type SignInVerifyContactRouteArgs } from '../../../../core/router';
-import { digitsOnlyFormatter, PexaroPrimaryMButton, PexaroSupportButton, PexaroTextFieldPinCodeInput } from '../../../../core/ui/ui-kit';
+import { PexaroPrimaryMButton, PexaroSupportButton } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
 import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
 import { codeLength, codeSubtitleKeys, contactTitleKey } from '../contact-texts';
+import { CodeEntryBody } from '../../code-entry/code-entry-body';
 import { usePinCodeField } from '../../widgets/use-pin-code-field';
-import { VerifyLoader } from '../../widgets/verify-loader';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { SignInVerifyContactBloc, SignInVerifyContactEvent } from './bloc/sign-in-verify-contact-bloc';
 import styles from './sign-in-verify-contact-page.module.css';
@@ -48,38 +48,34 @@ export default function SignInVerifyContactPage({ args }: { readonly args: SignI
         />
       }
       body={
-        <div className={layout.column}>
-          <h2 className={layout.title}>{l10n.enterConfirmationCode}</h2>
-          <p className={styles.subtitle}>
-            {`${l10n[before]} `}
-            <span className={layout.contact}>{`${state.enteredContact ?? ''} `}</span>
-            {l10n[after]}
-          </p>
-          <PexaroTextFieldPinCodeInput
-            controller={field.controller}
-            length={codeLength(state.contactType)}
-            inputFormatters={[digitsOnlyFormatter]}
-            errorAnimation={field.errors}
-            onChanged={(code) => bloc.add(SignInVerifyContactEvent.changeCode(code))}
-            onCompleted={() => bloc.add(SignInVerifyContactEvent.submit())}
-          />
-          <RetryCodeWidget type={RetryCodeTypes.signIn} contact={state.decodeContact ?? ''} contactType={state.contactType} />
-          <VerifyLoader loading={state.loading} />
-          <div className={layout.spacer} />
-          <PexaroPrimaryMButton
-            text={l10n.confirmInAnotherWay}
-            onTap={() =>
-              void router.push(
-                VerifyMethodsRoute({
-                  contactType: state.contactType ?? AuthContactType.phone,
-                  enteredContact: state.enteredContact ?? '',
-                  decodeContact: state.decodeContact ?? '',
-                  signInContacts: state.signInContacts,
-                }),
-              )
-            }
-          />
-        </div>
+        <CodeEntryBody
+          lead={[l10n[before], state.enteredContact ?? '', l10n[after]]}
+          leadClassName={styles.subtitle}
+          length={codeLength(state.contactType)}
+          {...field}
+          onChanged={(code) => bloc.add(SignInVerifyContactEvent.changeCode(code))}
+          onCompleted={() => bloc.add(SignInVerifyContactEvent.submit())}
+          loading={state.loading}
+          retry={<RetryCodeWidget type={RetryCodeTypes.signIn} contact={state.decodeContact ?? ''} contactType={state.contactType} />}
+          footer={
+            <>
+              <div className={layout.spacer} />
+              <PexaroPrimaryMButton
+                text={l10n.confirmInAnotherWay}
+                onTap={() =>
+                  void router.push(
+                    VerifyMethodsRoute({
+                      contactType: state.contactType ?? AuthContactType.phone,
+                      enteredContact: state.enteredContact ?? '',
+                      decodeContact: state.decodeContact ?? '',
+                      signInContacts: state.signInContacts,
+                    }),
+                  )
+                }
+              />
+            </>
+          }
+        />
       }
     />
   );

@@ -10,7 +10,8 @@ import { answer, deferred, fakeRepository, settle } from '../../../shared/test-s
 import { renderRoute } from '../../../shared/test-support/render-route';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { collectBlocErrors } from '../../test-support/auth-fakes';
-import { codeAsNumber, SignInVerifyContactBloc, SignInVerifyContactEvent } from './bloc/sign-in-verify-contact-bloc';
+import { codeAsNumber } from '../../sign-up/code-number';
+import { SignInVerifyContactBloc, SignInVerifyContactEvent } from './bloc/sign-in-verify-contact-bloc';
 import SignInVerifyContactPage from './sign-in-verify-contact-page';
 
 const RIGHT = 1234;

@@ -2,15 +2,14 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '../../../../core/l10n';
 import { CreateAccountRoute, SignUpVerifyMethodsRoute, SupportServiceRoute, type SignUpVerifyPhoneNumberRouteArgs } from '../../../../core/router';
-import { digitsOnlyFormatter, PexaroPrimaryMButton, PexaroSupportButton, PexaroTextFieldPinCodeInput } from '../../../../core/ui/ui-kit';
+import { PexaroPrimaryMButton, PexaroSupportButton } from '../../../../core/ui/ui-kit';
 import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
 import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
 import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
 import { codeOrNull } from '../code-number';
+import { CodeEntryBody } from '../../code-entry/code-entry-body';
 import { usePinCodeField } from '../../widgets/use-pin-code-field';
-import { VerifyLoader } from '../../widgets/verify-loader';
-import layout from '../../widgets/auth-page-layout.module.css';
 import { VerifyPhoneNumberBloc, VerifyPhoneNumberEvent } from './bloc/verify-phone-number-bloc';
 import styles from './sign-up-verify-phone-number-page.module.css';
 
@@ -43,33 +42,29 @@ export default function SignUpVerifyPhoneNumberPage({ args }: { readonly args: S
         />
       }
       body={
-        <div className={layout.column}>
-          <h2 className={layout.title}>{l10n.enterConfirmationCode}</h2>
-          <p className={styles.subtitle}>
-            {`${l10n.toYourNumber} `}
-            <span className={layout.contact}>{`${state.phoneNumber} `}</span>
-            {after}
-          </p>
-          <PexaroTextFieldPinCodeInput
-            controller={field.controller}
-            length={4}
-            inputFormatters={[digitsOnlyFormatter]}
-            errorAnimation={field.errors}
-            onCompleted={(code) => bloc.add(VerifyPhoneNumberEvent.submitCode(code))}
-          />
-          <div className={styles.retry}>
-            <RetryCodeWidget type={RetryCodeTypes.signUp} contact={state.phoneNumber} contactType={contactType} />
-          </div>
-          <VerifyLoader loading={state.loading} />
-          <div className={styles.other}>
-            <PexaroPrimaryMButton
-              text={l10n.confirmInAnotherWay}
-              onTap={() =>
-                void router.push(SignUpVerifyMethodsRoute({ contact: state.phoneNumber, contactType, authContactTypes: authContactTypes ?? [] }))
-              }
-            />
-          </div>
-        </div>
+        <CodeEntryBody
+          lead={[l10n.toYourNumber, state.phoneNumber, after]}
+          leadClassName={styles.subtitle}
+          length={4}
+          {...field}
+          onCompleted={(code) => bloc.add(VerifyPhoneNumberEvent.submitCode(code))}
+          loading={state.loading}
+          retry={
+            <div className={styles.retry}>
+              <RetryCodeWidget type={RetryCodeTypes.signUp} contact={state.phoneNumber} contactType={contactType} />
+            </div>
+          }
+          footer={
+            <div className={styles.other}>
+              <PexaroPrimaryMButton
+                text={l10n.confirmInAnotherWay}
+                onTap={() =>
+                  void router.push(SignUpVerifyMethodsRoute({ contact: state.phoneNumber, contactType, authContactTypes: authContactTypes ?? [] }))
+                }
+              />
+            </div>
+          }
+        />
       }
     />
   );

@@ -3,7 +3,7 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '../../../../../core/l10n';
 import { rethrowFailure } from '../../../rethrow-failure';
-import { codeAsNumber } from '../../../sign-in/sign-in-verify-contact/bloc/sign-in-verify-contact-bloc';
+import { codeAsNumber } from '../../../sign-up/code-number';
 
 export class CreateNewPasswordState extends defineState('CreateNewPasswordState', {
   loading: f.bool().withDefault(false),

@@ -1,11 +1,11 @@
 import { CheckVerificationCodeRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
 import type { AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
-import { rethrowFailure } from '../../../rethrow-failure';
-import { codeAsNumber } from '../../../sign-in/sign-in-verify-contact/bloc/sign-in-verify-contact-bloc';
+import { submitCode } from '../../../code-entry/submit-code';
+import { codeAsNumber } from '../../../sign-up/code-number';
 
 export class VerifyAccessRecoveryState extends defineState('VerifyAccessRecoveryState', {
   loading: f.bool().withDefault(false),
@@ -34,26 +34,19 @@ export class VerifyAccessRecoveryBloc extends Bloc<VerifyAccessRecoveryEvent, Ve
   ) {
     super('VerifyAccessRecoveryBloc', new VerifyAccessRecoveryState({ contact, contactType }));
     this.on(ChangeCode, (event, emit) => emit(this.state.copyWith({ code: event.verificationCode })));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<VerifyAccessRecoveryState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true }));
-    // The contact goes as the first step sent it; lower-casing it here would name another account.
-    const result = await this.userRepository.checkVerificationCode(
-      new CheckVerificationCodeRequest({ contact: this.state.contact, code: codeAsNumber(this.state.code) }),
-    );
-    if (result.isLeft()) {
-      this.errorAnimation.next('shake');
-      emit(this.state.copyWith({ loading: false, isSuccess: false }));
-      rethrowFailure(result.value);
-    }
-    if (!result.value.isValid) {
-      this.errorAnimation.next('shake');
-      emit(this.state.copyWith({ loading: false, isSuccess: false }));
-      return;
-    }
+    const answer = await submitCode(this, emit, {
+      errorAnimation: this.errorAnimation,
+      // The contact goes as the first step sent it; lower-casing it here would name another account.
+      check: () =>
+        this.userRepository.checkVerificationCode(new CheckVerificationCodeRequest({ contact: this.state.contact, code: codeAsNumber(this.state.code) })),
+      rejected: { isSuccess: false },
+      accepts: (check) => check.isValid,
+    });
+    if (answer === null) return;
     emit(this.state.copyWith({ loading: false, isSuccess: true }));
   }
 }

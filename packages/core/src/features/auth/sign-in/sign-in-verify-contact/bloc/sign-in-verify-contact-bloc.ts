@@ -1,9 +1,10 @@
 import { VerifySignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
-import { rethrowFailure } from '../../../rethrow-failure';
+import { submitCode } from '../../../code-entry/submit-code';
+import { codeAsNumber, type CodeField } from '../../../sign-up/code-number';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
 import type { AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
 import type { ContactSignInEntity } from '../../../../shared/entity/contact-sign-in/contact-sign-in-entity';
@@ -27,22 +28,11 @@ export const SignInVerifyContactEvent = Object.freeze({
 });
 export type SignInVerifyContactEvent = ChangeCode | Submit;
 
-/** A code as the back end takes it: a whole decimal number, 0 for anything else. */
-export function codeAsNumber(code: string): number {
-  const text = code.trim().toLowerCase();
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
-
 export interface SignInVerifyContactParams {
   readonly contactType: AuthContactTypeMember | null;
   readonly enteredContact: string | null;
   readonly decodeContact: string | null;
   readonly signInContacts: readonly ContactSignInEntity[];
-}
-
-/** What the bloc needs of the page's code field. */
-export interface CodeField {
-  clear(): void;
 }
 
 /** Checks the code sent over the chosen channel; a right one stores the key. */
@@ -56,22 +46,21 @@ export class SignInVerifyContactBloc extends Bloc<SignInVerifyContactEvent, Sign
   ) {
     super('SignInVerifyContactBloc', new SignInVerifyContactState(params));
     this.on(ChangeCode, (event, emit) => emit(this.state.copyWith({ verificationCode: event.verificationCode })));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<SignInVerifyContactState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true }));
-    const result = await this.userRepository.verifySignIn(
-      new VerifySignInRequest({ contact: this.state.decodeContact ?? '', code: codeAsNumber(this.state.verificationCode) }),
-    );
-    if (result.isLeft()) {
-      this.errorAnimation.next('shake');
-      this.codeField.clear();
-      emit(this.state.copyWith({ loading: false, isSuccess: false, verificationCode: '' }));
-      rethrowFailure(result.value);
-    }
-    await this.authUseCase.saveApiKey(result.value.apiKey);
+    const answer = await submitCode(this, emit, {
+      codeField: this.codeField,
+      errorAnimation: this.errorAnimation,
+      check: () =>
+        this.userRepository.verifySignIn(
+          new VerifySignInRequest({ contact: this.state.decodeContact ?? '', code: codeAsNumber(this.state.verificationCode) }),
+        ),
+      rejected: { isSuccess: false, verificationCode: '' },
+    });
+    if (answer === null) return;
+    await this.authUseCase.saveApiKey(answer.apiKey);
     emit(this.state.copyWith({ loading: false, isSuccess: true }));
   }
 }

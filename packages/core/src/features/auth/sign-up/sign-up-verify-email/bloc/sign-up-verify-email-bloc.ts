@@ -1,9 +1,9 @@
 import { VerifyAddContactSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
-import { rethrowFailure } from '../../../rethrow-failure';
+import { submitCode } from '../../../code-entry/submit-code';
 import { codeAsNumber, type CodeField } from '../../code-number';
 
 export class SignUpVerifyEmailState extends defineState('SignUpVerifyEmailState', {
@@ -30,21 +30,21 @@ export class SignUpVerifyEmailBloc extends Bloc<SignUpVerifyEmailEvent, SignUpVe
     init: { readonly email: string; readonly apiKey: string | null },
   ) {
     super('SignUpVerifyEmailBloc', new SignUpVerifyEmailState(init));
-    this.on(SubmitCode, (e, emit) => this.onSubmit(e.code, emit));
+    this.on(SubmitCode, (e, emit) => this.onSubmit(e.code, emit), droppable());
   }
 
   private async onSubmit(code: string, emit: Emitter<SignUpVerifyEmailState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true, code: '', isSuccess: false }));
-    const result = await this.userRepository.verifyAddContactSignUp(
-      new VerifyAddContactSignUpRequest({ apiKey: this.state.apiKey ?? '', code: codeAsNumber(code), contact: this.state.email }),
-    );
-    if (result.isLeft()) {
-      this.errorAnimation.next('shake');
-      this.codeField.clear();
-      emit(this.state.copyWith({ loading: false, isSuccess: false }));
-      rethrowFailure(result.value);
-    }
+    const answer = await submitCode(this, emit, {
+      codeField: this.codeField,
+      errorAnimation: this.errorAnimation,
+      sending: { code: '', isSuccess: false },
+      check: () =>
+        this.userRepository.verifyAddContactSignUp(
+          new VerifyAddContactSignUpRequest({ apiKey: this.state.apiKey ?? '', code: codeAsNumber(code), contact: this.state.email }),
+        ),
+      rejected: { isSuccess: false },
+    });
+    if (answer === null) return;
     emit(this.state.copyWith({ loading: false, isSuccess: true }));
   }
 }

@@ -1,9 +1,9 @@
 import { CheckVerificationCodeSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
-import { rethrowFailure } from '../../../rethrow-failure';
+import { submitCode } from '../../../code-entry/submit-code';
 import { codeAsNumber, type CodeField } from '../../code-number';
 
 export class VerifyPhoneNumberState extends defineState('VerifyPhoneNumberState', {
@@ -30,29 +30,22 @@ export class VerifyPhoneNumberBloc extends Bloc<VerifyPhoneNumberEvent, VerifyPh
     phoneNumber: string,
   ) {
     super('VerifyPhoneNumberBloc', new VerifyPhoneNumberState({ phoneNumber }));
-    this.on(SubmitCode, (e, emit) => this.onSubmit(e.verificationCode, emit));
+    this.on(SubmitCode, (e, emit) => this.onSubmit(e.verificationCode, emit), droppable());
   }
 
   private async onSubmit(verificationCode: string, emit: Emitter<VerifyPhoneNumberState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true, isCorrectCode: false }));
-    const result = await this.userRepository.checkVerificationCodeSignUp(
-      new CheckVerificationCodeSignUpRequest({ apiKey: this.apiKey, code: codeAsNumber(verificationCode), contact: this.state.phoneNumber }),
-    );
-    const reject = () => {
-      this.errorAnimation.next('shake');
-      this.codeField.clear();
-    };
-    if (result.isLeft()) {
-      reject();
-      emit(this.state.copyWith({ loading: false, code: '', isCorrectCode: false }));
-      rethrowFailure(result.value);
-    }
-    if (!result.value.isValid) {
-      reject();
-      emit(this.state.copyWith({ loading: false, isCorrectCode: false }));
-      return;
-    }
+    const answer = await submitCode(this, emit, {
+      codeField: this.codeField,
+      errorAnimation: this.errorAnimation,
+      sending: { isCorrectCode: false },
+      check: () =>
+        this.userRepository.checkVerificationCodeSignUp(
+          new CheckVerificationCodeSignUpRequest({ apiKey: this.apiKey, code: codeAsNumber(verificationCode), contact: this.state.phoneNumber }),
+        ),
+      rejected: { code: '', isCorrectCode: false },
+      accepts: (check) => check.isValid,
+    });
+    if (answer === null) return;
     emit(this.state.copyWith({ loading: false, code: verificationCode, isCorrectCode: true }));
   }
 }

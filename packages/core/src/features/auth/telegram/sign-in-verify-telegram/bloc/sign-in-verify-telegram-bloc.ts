@@ -1,10 +1,10 @@
 import { VerifySignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { rethrowFailure } from '../../../rethrow-failure';
+import { submitCode } from '../../../code-entry/submit-code';
 import { codeAsNumber, type CodeField } from '../../../sign-up/code-number';
 
 export class SignInVerifyTelegramState extends defineState('SignInVerifyTelegramState', {
@@ -36,22 +36,21 @@ export class SignInVerifyTelegramBloc extends Bloc<SignInVerifyTelegramEvent, Si
   ) {
     super('SignInVerifyTelegramBloc', new SignInVerifyTelegramState(init));
     this.on(ChangeCode, (e, emit) => emit(this.state.copyWith({ verificationCode: e.verificationCode })));
-    this.on(Submit, (_, emit) => this.onSubmit(emit));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
   }
 
   private async onSubmit(emit: Emitter<SignInVerifyTelegramState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
-    emit(this.state.copyWith({ loading: true }));
-    const result = await this.userRepository.verifySignIn(
-      new VerifySignInRequest({ contact: this.state.telegramDecoded, code: codeAsNumber(this.state.verificationCode) }),
-    );
-    if (result.isLeft()) {
-      this.errorAnimation.next('shake');
-      this.codeField.clear();
-      emit(this.state.copyWith({ loading: false, isSuccess: false, verificationCode: '' }));
-      rethrowFailure(result.value);
-    }
-    await this.authUseCase.saveApiKey(result.value.apiKey);
+    const answer = await submitCode(this, emit, {
+      codeField: this.codeField,
+      errorAnimation: this.errorAnimation,
+      check: () =>
+        this.userRepository.verifySignIn(
+          new VerifySignInRequest({ contact: this.state.telegramDecoded, code: codeAsNumber(this.state.verificationCode) }),
+        ),
+      rejected: { isSuccess: false, verificationCode: '' },
+    });
+    if (answer === null) return;
+    await this.authUseCase.saveApiKey(answer.apiKey);
     emit(this.state.copyWith({ loading: false, isSuccess: true }));
   }
 }

@@ -1,13 +1,10 @@
-import { StartSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { UiCacheService } from '../../../../../core/injection/services/ui-cache/ui-cache-service';
-import { currentLocalizations } from '../../../../../core/l10n';
 import type { GetPhoneNumberPrefixesEntity } from '../../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
-import { rethrowFailure } from '../../../rethrow-failure';
-import { loadPhoneNumberPrefixes, stopWithoutPrefixes } from '../../../sign-up/load-phone-number-prefixes';
-import { isCompletePhoneNumber, phoneContact } from '../../../sign-up/phone-number';
+import { loadPhoneNumberPrefixes } from '../../../sign-up/load-phone-number-prefixes';
+import { changeCountryCode, changePhoneNumber, definePhoneEntryEvents, PhoneSignUp, type PhoneEntryEvent } from '../../../sign-up/phone-sign-up';
 
 export class SignUpTelegramState extends defineState('SignUpTelegramState', {
   loading: f.bool().withDefault(false),
@@ -24,23 +21,18 @@ export class SignUpTelegramState extends defineState('SignUpTelegramState', {
   phoneNumberPrefixesFailed: f.bool().withDefault(false),
 }) {}
 
-class Init extends defineEvent('SignUpTelegramEvent', 'init') {}
-class ChangeCountryCode extends defineEvent('SignUpTelegramEvent', 'changeCountryCode', { countryCode: f.text(), mask: f.text() }) {}
-class ChangePhoneNumber extends defineEvent('SignUpTelegramEvent', 'changePhoneNumber', { phoneNumber: f.text() }) {}
-class SubmitPhoneNumber extends defineEvent('SignUpTelegramEvent', 'submitPhoneNumber') {}
+const phoneEntry = definePhoneEntryEvents('SignUpTelegramEvent');
+const { Init, ChangeCountryCode, ChangePhoneNumber, SubmitPhoneNumber } = phoneEntry;
 
-export const SignUpTelegramEvent = Object.freeze({
-  retryPhoneNumberPrefixes: () => new Init(),
-  changeCountryCode: (countryCode: string, mask: string) => new ChangeCountryCode({ countryCode, mask }),
-  changePhoneNumber: (phoneNumber: string) => new ChangePhoneNumber({ phoneNumber }),
-  submitPhoneNumber: () => new SubmitPhoneNumber(),
-});
-export type SignUpTelegramEvent = Init | ChangeCountryCode | ChangePhoneNumber | SubmitPhoneNumber;
+export const SignUpTelegramEvent = phoneEntry.events;
+export type SignUpTelegramEvent = PhoneEntryEvent;
 
 /** Asks whether a number without an account may sign up; the Telegram confirmation page does the rest. */
 export class SignUpTelegramBloc extends Bloc<SignUpTelegramEvent, SignUpTelegramState> {
+  private readonly phoneSignUp: PhoneSignUp<SignUpTelegramState>;
+
   constructor(
-    private readonly userRepository: Pick<IUserRepository, 'startSignUp'>,
+    userRepository: Pick<IUserRepository, 'startSignUp'>,
     private readonly uiCacheService: Pick<UiCacheService, 'getAllPhoneNumberPrefixes'>,
     init: { readonly initialPhoneNumberPrefix: GetPhoneNumberPrefixesEntity | null; readonly phoneNumber: string | null },
   ) {
@@ -53,41 +45,23 @@ export class SignUpTelegramBloc extends Bloc<SignUpTelegramEvent, SignUpTelegram
         ...(prefix ? { countryCode: prefix.countryCode, mask: prefix.mask } : {}),
       }),
     );
+    this.phoneSignUp = new PhoneSignUp(this, userRepository, { isSuccess: false });
     this.on(Init, (_, emit) => loadPhoneNumberPrefixes(this, emit, this.uiCacheService));
-    this.on(ChangeCountryCode, (e, emit) =>
-      emit(this.state.copyWith({ countryCode: e.countryCode, mask: e.mask, phoneNumber: '', errorMessage: null })),
-    );
-    this.on(ChangePhoneNumber, (e, emit) => emit(this.state.copyWith({ phoneNumber: e.phoneNumber, errorMessage: null })));
-    this.on(SubmitPhoneNumber, (_, emit) => this.onSubmit(emit));
+    this.on(ChangeCountryCode, (e, emit) => emit(changeCountryCode(this.state, e.countryCode, e.mask)));
+    this.on(ChangePhoneNumber, (e, emit) => emit(changePhoneNumber(this.state, e.phoneNumber)));
+    this.on(SubmitPhoneNumber, (_, emit) => this.onSubmit(emit), droppable());
     this.add(new Init());
   }
 
   private async onSubmit(emit: Emitter<SignUpTelegramState>): Promise<void> {
-    // A second tap while a submit runs sends nothing more.
-    if (this.state.loading || this.state.loadingSubmit || this.isClosed) return;
-    emit(this.state.copyWith({ loadingSubmit: true, isSuccess: false, errorMessage: null }));
-    if (stopWithoutPrefixes(this, emit)) return;
-    if (!isCompletePhoneNumber(this.state.phoneNumber, this.state.mask)) {
-      emit(this.state.copyWith({ loadingSubmit: false, isSuccess: false, errorMessage: currentLocalizations().fillPhoneNumber }));
-      return;
-    }
-    const phone = phoneContact(this.state.countryCode, this.state.phoneNumber);
-    const started = await this.userRepository.startSignUp(new StartSignUpRequest({ contact: phone }));
-    if (started.isLeft()) {
-      emit(this.state.copyWith({ loadingSubmit: false, isSuccess: false, errorMessage: started.value.message }));
-      rethrowFailure(started.value);
-    }
-    const response = started.value;
-    if (response.canSignUp === false) {
-      emit(this.state.copyWith({ loadingSubmit: false, isSuccess: false, errorMessage: response.errMsg ?? null }));
-      return;
-    }
+    const started = await this.phoneSignUp.start(emit);
+    if (started === null) return;
     emit(
       this.state.copyWith({
         loadingSubmit: false,
-        contact: phone,
+        contact: started.contact,
         isSuccess: true,
-        authContactTypes: AuthContactType.parseKeys(response.authorizationTypesName),
+        authContactTypes: AuthContactType.parseKeys(started.response.authorizationTypesName),
       }),
     );
   }
