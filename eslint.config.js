@@ -15,33 +15,55 @@ const layers = {
 };
 const all = Object.keys(layers);
 
-const layering = Object.entries(layers).map(([pkg, allowed]) => {
+const restrictedImports = (pkg, allowed, extra = []) => {
   const forbidden = all.filter((p) => p !== pkg && !allowed.includes(p));
-  return {
-    files: [`packages/${pkg}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
+  return [
+    'error',
+    {
+      patterns: [
+        ...(forbidden.length
+          ? [
+              {
+                group: forbidden.flatMap((p) => [`@pexaro/${p}`, `@pexaro/${p}/*`]),
+                message: `packages/${pkg} may depend only on: ${allowed.join(', ') || 'nothing of ours'}.`,
+              },
+            ]
+          : []),
         {
-          patterns: [
-            ...(forbidden.length
-              ? [
-                  {
-                    group: forbidden.flatMap((p) => [`@pexaro/${p}`, `@pexaro/${p}/*`]),
-                    message: `packages/${pkg} may depend only on: ${allowed.join(', ') || 'nothing of ours'}.`,
-                  },
-                ]
-              : []),
-            {
-              group: ['../../*/src/*', '**/packages/*/src/**'],
-              message: 'Reach another package through its @pexaro/… name, never by a relative path.',
-            },
-          ],
+          group: ['../../*/src/*', '**/packages/*/src/**'],
+          message: 'Reach another package through its @pexaro/… name, never by a relative path.',
         },
+        ...extra,
       ],
     },
-  };
-});
+  ];
+};
+
+const layering = Object.entries(layers).map(([pkg, allowed]) => ({
+  files: [`packages/${pkg}/**/*.{ts,tsx}`],
+  rules: { 'no-restricted-imports': restrictedImports(pkg, allowed) },
+}));
+
+// Inside the app package the shell (src/core) sits under the screens (src/features): the shell, its
+// domain vocabulary and the design system never reach up into a feature. The route table, the entry
+// point and the dependency wiring load and register the screens, so they are the composition root's
+// and stay exempt until they move above the features.
+const compositionRoot = [
+  'packages/core/src/core/router/app-routes.ts',
+  'packages/core/src/core/entry-point/entry-point.tsx',
+  'packages/core/src/core/bootstrap/bootstrap-steps.ts',
+  'packages/core/src/core/injection/register-dependencies.ts',
+  'packages/core/src/core/injection/configure-dependencies.test.ts',
+];
+const shellLayering = {
+  files: ['packages/core/src/core/**/*.{ts,tsx}'],
+  ignores: compositionRoot,
+  rules: {
+    'no-restricted-imports': restrictedImports('core', layers.core, [
+      { regex: '(^|/)features(/|$)', message: 'The shell (src/core) may not import a feature: move the shared piece into src/core.' },
+    ]),
+  },
+};
 
 export default tseslint.config(
   // The Android project holds the copied web bundle and generated plugin code, none of it ours to lint.
@@ -65,4 +87,5 @@ export default tseslint.config(
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', setInterval: 'readonly', fetch: 'readonly' } },
   },
   ...layering,
+  shellLayering,
 );

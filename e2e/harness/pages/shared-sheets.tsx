@@ -8,13 +8,13 @@ import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-pr
 import { AppLocalizationsProvider, setCurrentLocale } from '../../../packages/core/src/core/l10n';
 import { ToastWrapper } from '../../../packages/core/src/core/injection/services/toast/toast-wrapper';
 import * as A from '../../../packages/core/src/core/router/route-args';
-import { FiltersTypes } from '../../../packages/core/src/features/shared/enums/filters-types';
-import { CitiesOfPexaroTypes } from '../../../packages/core/src/features/shared/enums/cities-of-pexaro-types';
-import { WhoSeeMyContactPrivacyType } from '../../../packages/core/src/features/shared/enums/who-see-my-contact-privacy-type';
-import { UsernameOperationType } from '../../../packages/core/src/features/shared/view/username/username-operation-type';
-import { BirthdayOperationType } from '../../../packages/core/src/features/shared/view/birthday/birthday-operation-type';
+import { FiltersTypes } from '../../../packages/core/src/core/domain/enums/filters-types';
+import { CitiesOfPexaroTypes } from '../../../packages/core/src/core/domain/enums/cities-of-pexaro-types';
+import { WhoSeeMyContactPrivacyType } from '../../../packages/core/src/core/domain/enums/who-see-my-contact-privacy-type';
+import { UsernameOperationType } from '../../../packages/core/src/core/domain/enums/username-operation-type';
+import { BirthdayOperationType } from '../../../packages/core/src/core/domain/enums/birthday-operation-type';
 import { ClubLocationsSource, PexaroCitySink } from '../../../packages/core/src/features/shared/view/cities-of-pexaro/bloc/cities-of-pexaro-bloc';
-import type { LocationEntity } from '../../../packages/core/src/features/shared/entity/location/location-entity';
+import type { LocationEntity } from '../../../packages/core/src/core/domain/entity/location/location-entity';
 import { FetchClustersResponse } from '@pexaro/core-api';
 
 // Test-only host of the shared sheets against the local back end: ?page=shared-sheets&backend=<its address>

@@ -5,8 +5,8 @@ import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-pr
 import { AppLocalizationsProvider } from '../../../packages/core/src/core/l10n';
 import { themeColor, themeFont } from '../../../packages/core/src/core/ui/ui-kit';
 import * as C from '../../../packages/core/src/core/ui/ui-kit/content';
-import { MyEventsCardTypes } from '../../../packages/core/src/features/shared/enums/my-events-card-types';
-import { FlowAndStudentRegistrationEntity } from '../../../packages/core/src/features/shared/entity/flow-and-student-registration/flow-and-student-registration-entity';
+import { MyEventsCardTypes } from '../../../packages/core/src/core/domain/enums/my-events-card-types';
+import { FlowAndStudentRegistrationEntity } from '../../../packages/core/src/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 
 // Test-only gallery of the kit's content: ?page=ui-kit-content&part=events&theme=light&lang=en
 const params = new URLSearchParams(location.search);

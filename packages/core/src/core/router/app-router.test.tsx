@@ -1,8 +1,8 @@
 import { RouterView, type RouteProps } from '@pexaro/platform';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventDetailsTypes } from '../../features/shared/enums/event-details-types';
-import { WhoSeeMyContactPrivacyType } from '../../features/shared/enums/who-see-my-contact-privacy-type';
+import { EventDetailsTypes } from '../domain/enums/event-details-types';
+import { WhoSeeMyContactPrivacyType } from '../domain/enums/who-see-my-contact-privacy-type';
 import { AppRouter } from './app-router';
 import { AuthRoute } from './app-routes';
 import { buildRouteClass, lookupRouteArgs, row } from './route-class';

@@ -1,8 +1,8 @@
 import { DURATIONS, definitionOf, type RouteDefinition, type RouteKind } from '@pexaro/platform';
 import { isValidElement, type ReactElement } from 'react';
 import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
-import { EventDetailsTypes } from '../../features/shared/enums/event-details-types';
-import { FiltersTypes } from '../../features/shared/enums/filters-types';
+import { EventDetailsTypes } from '../domain/enums/event-details-types';
+import { FiltersTypes } from '../domain/enums/filters-types';
 import { AppRouter, appRouteTable } from './app-router';
 import * as routes from './app-routes';
 import { appRouteDefinitions, appRoutes, wildcardRoute } from './app-routes';

@@ -11,7 +11,7 @@ import {
   SignUpVerifyPhoneNumberRouteArgs,
 } from '../../core/router';
 import { appLocalizationsEnTexts as en } from '../../core/l10n';
-import { AuthContactType } from '../shared/enums/auth-contact-type';
+import { AuthContactType } from '../../core/domain/enums/auth-contact-type';
 import { answer, fakeRepository, settle } from '../shared/test-support/fake-repositories';
 import { renderRoute } from '../shared/test-support/render-route';
 import { AuthUseCase } from '../shared/use-cases/auth-use-case/auth-use-case';

@@ -38,7 +38,7 @@ export type WorksheetFetchStaffCountData = CarriedRecord;
 export type WorksheetFetchTurnoverLevelData = CarriedRecord;
 export type WorksheetFetchYearsOnBusinessData = CarriedRecord;
 
-// Shared entities (features/shared/entity).
+// Shared entities (core/domain/entity).
 export type CompetenceEntity = CarriedRecord;
 export type ContactSignInEntity = CarriedRecord;
 export type EmploymentsEntity = CarriedRecord;
@@ -49,7 +49,7 @@ export type RepeatMeetingEntity = CarriedRecord;
 export type RepeatPeriodEntity = CarriedRecord;
 export type VerifySignUpEntity = CarriedRecord;
 
-// Enumerations whose members carry a wire number and key (features/shared/enums).
+// Enumerations whose members carry a wire number and key (core/domain/enums).
 export type AuthContactType = EnumMember<'AuthContactType'>;
 export type ContactTypes = EnumMember<'ContactTypes'>;
 

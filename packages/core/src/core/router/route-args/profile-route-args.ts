@@ -1,5 +1,5 @@
 import { defineRouteArgs, f } from '@pexaro/platform';
-import { FullNameTypes } from '../../../features/shared/enums/full-name-types';
+import { FullNameTypes } from '../../domain/enums/full-name-types';
 import type {
   AppLocale,
   AuthContactType,

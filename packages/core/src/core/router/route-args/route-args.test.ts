@@ -1,13 +1,13 @@
 import { defineRecord, EnumMember, f, type KitRecord } from '@pexaro/platform';
 import { describe, expect, it } from 'vitest';
-import { MyEventDeleteBottomSheetType } from '../../../features/home/main/my-events/my-event-delete/my-event-delete-bottom-sheet-type';
-import { AuthTypes } from '../../../features/shared/enums/auth-types';
-import { CitiesOfPexaroTypes } from '../../../features/shared/enums/cities-of-pexaro-types';
-import { EventDetailsTypes } from '../../../features/shared/enums/event-details-types';
-import { FiltersTypes } from '../../../features/shared/enums/filters-types';
-import { MentorInfoSourceTypes } from '../../../features/shared/enums/mentor-info-source-types';
-import { WhoSeeMyContactPrivacyType } from '../../../features/shared/enums/who-see-my-contact-privacy-type';
-import { BirthdayOperationType } from '../../../features/shared/view/birthday/birthday-operation-type';
+import { MyEventDeleteBottomSheetType } from '../../domain/enums/my-event-delete-bottom-sheet-type';
+import { AuthTypes } from '../../domain/enums/auth-types';
+import { CitiesOfPexaroTypes } from '../../domain/enums/cities-of-pexaro-types';
+import { EventDetailsTypes } from '../../domain/enums/event-details-types';
+import { FiltersTypes } from '../../domain/enums/filters-types';
+import { MentorInfoSourceTypes } from '../../domain/enums/mentor-info-source-types';
+import { WhoSeeMyContactPrivacyType } from '../../domain/enums/who-see-my-contact-privacy-type';
+import { BirthdayOperationType } from '../../domain/enums/birthday-operation-type';
 import * as A from './index';
 
 // Stand-ins for the records of other layers: value equality and a text form of their own.

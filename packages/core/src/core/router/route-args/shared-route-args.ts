@@ -1,10 +1,10 @@
 import { defineRouteArgs, f, type RecordInit } from '@pexaro/platform';
-import { CitiesOfPexaroTypes } from '../../../features/shared/enums/cities-of-pexaro-types';
-import { FiltersTypes } from '../../../features/shared/enums/filters-types';
-import { filterListFields } from '../../../features/shared/view/filters/filter-list-fields';
-import { WhoSeeMyContactPrivacyType } from '../../../features/shared/enums/who-see-my-contact-privacy-type';
-import { BirthdayOperationType } from '../../../features/shared/view/birthday/birthday-operation-type';
-import { UsernameOperationType } from '../../../features/shared/view/username/username-operation-type';
+import { CitiesOfPexaroTypes } from '../../domain/enums/cities-of-pexaro-types';
+import { FiltersTypes } from '../../domain/enums/filters-types';
+import { filterListFields } from '../../domain/filter-list-fields';
+import { WhoSeeMyContactPrivacyType } from '../../domain/enums/who-see-my-contact-privacy-type';
+import { BirthdayOperationType } from '../../domain/enums/birthday-operation-type';
+import { UsernameOperationType } from '../../domain/enums/username-operation-type';
 import type {
   GetPhoneNumberPrefixesEntity,
   LocationEntity,

@@ -8,7 +8,7 @@ import {
 } from '@pexaro/core-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEnTexts as en, setCurrentLocale } from '../../../core/l10n';
-import { AuthContactType } from '../../shared/enums/auth-contact-type';
+import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
 import { answer, deferred, settle } from '../../shared/test-support/fake-repositories';
 import { collectBlocErrors, resetAnswer } from '../test-support/auth-fakes';
 import { AccessRecoveryBloc, AccessRecoveryEvent } from './access-recovery/bloc/access-recovery-bloc';

@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../../core/l10n';
 import { SupportServiceRoute, type AuthRouteArgs } from '../../../core/router';
 import { AuthSegmentedControl, PexaroSupportButton } from '../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
-import { AuthTypes } from '../../shared/enums/auth-types';
+import { AuthTypes } from '../../../core/domain/enums/auth-types';
 import { OrTelegramSignIn } from '../onboarding/welcome/auth-entry-buttons';
 import { SignInContactBloc } from '../sign-in/sign-in-contact/bloc/sign-in-contact-bloc';
 import { SignInButton, SignInContact } from '../sign-in/sign-in-contact/sign-in-contact';

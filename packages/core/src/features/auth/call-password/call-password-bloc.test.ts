@@ -1,7 +1,7 @@
 import { CallPasswordResponse, WSError, WSMessage, type CallPasswordRequest } from '@pexaro/core-api';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContactType } from '../../shared/enums/auth-contact-type';
+import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
 import { collectBlocErrors } from '../test-support/auth-fakes';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordSockets } from './bloc/call-password-bloc';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from './call-password-args';

@@ -26,7 +26,7 @@ import {
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
 import { ErrorUtil } from '../../../core/utils/error-util';
 import { UrlUtil } from '../../../core/utils/url-util';
-import { AuthContactType } from '../../shared/enums/auth-contact-type';
+import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
 import { AuthUseCase } from '../../shared/use-cases/auth-use-case/auth-use-case';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './bloc/call-password-bloc';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from './call-password-args';

@@ -1,7 +1,7 @@
 import { CheckVerificationCodeResponse, CheckVerificationCodeSignUpResponse, VerifySignInResponse } from '@pexaro/core-api';
 import type { Bloc } from '@pexaro/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContactType } from '../../shared/enums/auth-contact-type';
+import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
 import { answer, deferred, settle } from '../../shared/test-support/fake-repositories';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from '../access-recovery/verify-access-recovery/bloc/verify-access-recovery-bloc';
 import { SignInVerifyContactBloc, SignInVerifyContactEvent } from '../sign-in/sign-in-verify-contact/bloc/sign-in-verify-contact-bloc';

@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../../core/l10n/app-localizations';
 import { MainRoute, PexaroRoute, ProfileRoute } from '../../../core/router/app-routes';
 import { PexaroNavigationBar } from '../../../core/ui/ui-kit';
 import { PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
-import { ConnectivityTypes } from '../../shared/enums/connectivity-types';
+import { ConnectivityTypes } from '../../../core/domain/enums/connectivity-types';
 import { HomeBloc, HomeEvent } from './bloc/home-bloc';
 import styles from './home-page.module.css';
 

@@ -2,7 +2,7 @@ import { cutForLog, NotificationMessage } from '@pexaro/core-api';
 import type { LocalApiClient } from '@pexaro/core-local-api';
 import type { RouteValue, StackRouter } from '@pexaro/platform';
 import { developerLog } from '../../../foundation/developer-log';
-import { EventDetailsTypes } from '../../../../features/shared/enums/event-details-types';
+import { EventDetailsTypes } from '../../../domain/enums/event-details-types';
 import { EventDetailsRoute, EventScheduleRoute, HomeRoute } from '../../../router/app-routes';
 import { ErrorUtil } from '../../../utils/error-util';
 import { parseLinkSafely, UrlUtil } from '../../../utils/url-util';

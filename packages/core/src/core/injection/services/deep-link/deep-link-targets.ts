@@ -1,5 +1,5 @@
 import type { RouteValue } from '@pexaro/platform';
-import { EventDetailsTypes } from '../../../../features/shared/enums/event-details-types';
+import { EventDetailsTypes } from '../../../domain/enums/event-details-types';
 import {
   EventDetailsRoute,
   EventScheduleRoute,

@@ -1,4 +1,4 @@
-import { EditPhotoTypes } from '../../../../features/shared/enums/edit-photo-types';
+import { EditPhotoTypes } from '../../../domain/enums/edit-photo-types';
 import { ErrorUtil } from '../../../utils/error-util';
 import type { ImagePicker } from './image-picker';
 

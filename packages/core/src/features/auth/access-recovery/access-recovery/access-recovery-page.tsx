@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { VerifyAccessRecoveryRoute } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType } from '../../../shared/enums/auth-contact-type';
+import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { AccessRecoveryBloc, AccessRecoveryEvent } from './bloc/access-recovery-bloc';
 import styles from './access-recovery-page.module.css';

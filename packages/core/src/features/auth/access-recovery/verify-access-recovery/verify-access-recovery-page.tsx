@@ -6,7 +6,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '../../../../core/router';
 import type { ErrorAnimationType } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
+import type { AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
 import { codeLength, codeSubtitleKeys } from '../../sign-in/contact-texts';
 import { CodeEntryBody } from '../../code-entry/code-entry-body';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './bloc/verify-access-recovery-bloc';

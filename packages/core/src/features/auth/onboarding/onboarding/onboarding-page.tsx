@@ -8,7 +8,7 @@ import { assetUrl, PexaroCircleButtonNew, PexaroPrimaryLButton, PexaroTextButton
 import { PexaroStoryView } from '../../../../core/ui/ui-kit/stories/pexaro-story-view/pexaro-story-view';
 import { StoryController, StoryItem } from '../../../../core/ui/ui-kit/stories/pexaro-story-view/story-controller';
 import { PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { StoryPageViewImagesParametersEntity } from '../../../shared/entity/story-page-view-images/story-page-view-images-entity';
+import type { StoryPageViewImagesParametersEntity } from '../../../../core/domain/entity/story-page-view-images/story-page-view-images-entity';
 import { ONBOARDING_PAGE_MS, onboardingPages, type OnboardingPageData } from './onboarding-pages';
 import styles from './onboarding-page.module.css';
 

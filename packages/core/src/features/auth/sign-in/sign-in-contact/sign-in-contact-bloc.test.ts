@@ -2,7 +2,7 @@ import { ContinueSignInResponse, type ContinueSignInRequest, type StartSignInReq
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
 import { setCurrentLocale } from '../../../../core/l10n';
-import { AuthContactType } from '../../../shared/enums/auth-contact-type';
+import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
 import { answer, deferred, settle, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
 import { collectBlocErrors, startAnswer } from '../../test-support/auth-fakes';
 import { SignInContactBloc, SignInContactEvent } from './bloc/sign-in-contact-bloc';

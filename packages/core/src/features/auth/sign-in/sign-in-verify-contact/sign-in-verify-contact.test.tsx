@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
 import { SignInVerifyContactRouteArgs } from '../../../../core/router';
-import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
+import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
 import { answer, deferred, fakeRepository, settle } from '../../../shared/test-support/fake-repositories';
 import { renderRoute } from '../../../shared/test-support/render-route';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';

@@ -4,9 +4,9 @@ import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l
 import { AccessRecoveryRoute, AuthRoute, CallPasswordRoute, SignInPasswordRoute, SignInVerifyContactRoute, type VerifyMethodsRouteArgs } from '../../../../core/router';
 import { PexaroBottomSheet, PexaroTextButton } from '../../../../core/ui/ui-kit';
 import { PexaroRowActive } from '../../../../core/ui/ui-kit/content';
-import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
-import { AuthTypes } from '../../../shared/enums/auth-types';
-import type { ContactSignInEntity } from '../../../shared/entity/contact-sign-in/contact-sign-in-entity';
+import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
+import { AuthTypes } from '../../../../core/domain/enums/auth-types';
+import type { ContactSignInEntity } from '../../../../core/domain/entity/contact-sign-in/contact-sign-in-entity';
 import { CallPasswordSignInArgs } from '../../call-password/call-password-args';
 import { unbreakable } from '../contact-texts';
 import { VerifyMethodsBloc, VerifyMethodsEvent, type VerifyMethodsState } from './bloc/verify-methods-bloc';

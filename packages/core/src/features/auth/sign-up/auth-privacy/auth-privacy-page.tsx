@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { HomeRoute, MainRoute, type AuthPrivacyRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroSwitchButton, PexaroTertiaryLButton } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { WhoSeeMyContactPrivacyType } from '../../../shared/enums/who-see-my-contact-privacy-type';
+import { WhoSeeMyContactPrivacyType } from '../../../../core/domain/enums/who-see-my-contact-privacy-type';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { AuthPrivacyBloc, AuthPrivacyEvent } from './bloc/auth-privacy-bloc';

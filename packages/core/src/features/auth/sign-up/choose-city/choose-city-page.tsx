@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import type { ChooseCityRouteArgs } from '../../../../core/router';
 import { PexaroShimmerList, PexaroTextFieldSearchInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { LocationEntity } from '../../../shared/entity/location/location-entity';
+import type { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
 import { ChooseCityBloc, ChooseCityEvent } from './bloc/choose-city-bloc';
 import styles from './choose-city-page.module.css';
 

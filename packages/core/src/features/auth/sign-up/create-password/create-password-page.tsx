@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { EmailLinkRoute, type CreatePasswordRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { VerifySignUpEntity } from '../../../shared/entity/verify-sign-up/verify-sign-up-entity';
+import type { VerifySignUpEntity } from '../../../../core/domain/entity/verify-sign-up/verify-sign-up-entity';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { CreatePasswordBloc, CreatePasswordEvent } from './bloc/create-password-bloc';
 

@@ -4,8 +4,8 @@ import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l
 import { AuthRoute, type SignUpVerifyMethodsRouteArgs } from '../../../../core/router';
 import { PexaroBottomSheet } from '../../../../core/ui/ui-kit';
 import { PexaroRowActive } from '../../../../core/ui/widgets/rows/pexaro-row-active/pexaro-row-active';
-import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
-import { AuthTypes } from '../../../shared/enums/auth-types';
+import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
+import { AuthTypes } from '../../../../core/domain/enums/auth-types';
 import { unbreakable } from '../../sign-in/contact-texts';
 import { signUpConfirmationRoute } from '../confirmation-route';
 import { SignUpVerifyMethodsBloc, SignUpVerifyMethodsEvent } from './bloc/sign-up-verify-methods-bloc';

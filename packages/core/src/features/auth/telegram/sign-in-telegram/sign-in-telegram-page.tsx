@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { SignInTelegramLinkRoute, SignInVerifyTelegramRoute, SignUpTelegramRoute } from '../../../../core/router';
 import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { SignInTelegramNavigationTypes } from '../../../shared/enums/sign-in-telegram-types';
+import { SignInTelegramNavigationTypes } from '../../../../core/domain/enums/sign-in-telegram-types';
 import { PhoneNumberField } from '../../sign-up/phone-number-field';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { SignInTelegramBloc, SignInTelegramEvent, type SignInTelegramState } from './bloc/sign-in-telegram-bloc';

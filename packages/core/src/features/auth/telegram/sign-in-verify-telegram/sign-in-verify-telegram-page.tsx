@@ -3,8 +3,8 @@ import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexar
 import { AppLocalizations } from '../../../../core/l10n';
 import { HomeRoute, MainRoute, type SignInVerifyTelegramRouteArgs } from '../../../../core/router';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType } from '../../../shared/enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../shared/enums/retry-code-types';
+import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '../../../../core/domain/enums/retry-code-types';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
 import { CodeEntryBody } from '../../code-entry/code-entry-body';

@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { SignUpVerifyTelegramRoute, type SignUpTelegramRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { GetPhoneNumberPrefixesEntity } from '../../../shared/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import type { GetPhoneNumberPrefixesEntity } from '../../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { PhoneNumberField } from '../../sign-up/phone-number-field';
 import { PrivacyPolicyButton } from '../privacy-policy';
 import layout from '../../widgets/auth-page-layout.module.css';

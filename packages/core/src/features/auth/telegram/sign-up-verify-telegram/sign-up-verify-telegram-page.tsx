@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { CreateAccountRoute, SignUpVerifyMethodsRoute, type SignUpVerifyTelegramRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerList, PexaroTertiaryLButton } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType, type AuthContactTypeMember } from '../../../shared/enums/auth-contact-type';
+import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
 import { replaceOwnRoute } from '../replace-own-route';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './bloc/sign-up-verify-telegram-bloc';

@@ -2,7 +2,7 @@ import { Bloc, defineEvent, defineState, droppable, f, type Emitter, type TabsCo
 import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
 import type { AnalyticsService } from '../../../../core/injection/services/analytics/analytics-service';
 import { ErrorUtil } from '../../../../core/utils/error-util';
-import { ConnectivityTypes } from '../../../shared/enums/connectivity-types';
+import { ConnectivityTypes } from '../../../../core/domain/enums/connectivity-types';
 
 /** How long the banner waits before it slides in or away. */
 export const CONNECTIVITY_BANNER_DELAY_MS = 3000;

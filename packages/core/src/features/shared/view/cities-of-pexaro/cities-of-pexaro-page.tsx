@@ -13,8 +13,8 @@ import {
   themeColor,
 } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { LocationEntity } from '../../entity/location/location-entity';
-import { CitiesOfPexaroTypes } from '../../enums/cities-of-pexaro-types';
+import type { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
+import { CitiesOfPexaroTypes } from '../../../../core/domain/enums/cities-of-pexaro-types';
 import { CitiesOfPexaroBloc, CitiesOfPexaroEvent, ClubLocationsSource, PexaroCitySink, type CitiesOfPexaroState } from './bloc/cities-of-pexaro-bloc';
 import styles from './cities-of-pexaro-page.module.css';
 

@@ -11,7 +11,7 @@ import {
 } from '@pexaro/core-api';
 import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
 import { FiltersRouteArgs } from '../../../../core/router';
-import { FiltersTypes } from '../../enums/filters-types';
+import { FiltersTypes } from '../../../../core/domain/enums/filters-types';
 import { renderRoute } from '../../test-support/render-route';
 import { settle } from '../../test-support/fake-repositories';
 import { FiltersBloc, FiltersEvent } from './bloc/filters-bloc';

@@ -4,8 +4,8 @@ import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RoutePro
 import { AppLocalizations } from '../../../../core/l10n';
 import type { ChangeRoleRouteArgs } from '../../../../core/router';
 import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRadioButton, PexaroRippleButton, PexaroSecondaryLButton } from '../../../../core/ui/ui-kit';
-import { UserRole } from '../../enums/user-role';
-import { UserRoleLocalization } from '../../enums/user-role-localization';
+import { UserRole } from '../../../../core/domain/enums/user-role';
+import { UserRoleLocalization } from '../../../../core/domain/enums/user-role-localization';
 import { ChangeRoleBloc, ChangeRoleEvent } from './bloc/change-role-bloc';
 import styles from './change-role-bottom-sheet.module.css';
 

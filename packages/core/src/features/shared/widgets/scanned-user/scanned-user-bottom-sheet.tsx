@@ -8,8 +8,8 @@ import { ToastUtil } from '../../../../core/injection/services/toast/toast-util'
 import { AppLocalizations } from '../../../../core/l10n';
 import type { ScannedUserRouteArgs } from '../../../../core/router';
 import { PexaroBlueChip, PexaroBottomSheet, PexaroPrimaryLButton, PexaroShimmerList, PexaroSvgIcon, themeColor, themeColorAlpha } from '../../../../core/ui/ui-kit';
-import { UserRole } from '../../enums/user-role';
-import { UserRoleLocalization } from '../../enums/user-role-localization';
+import { UserRole } from '../../../../core/domain/enums/user-role';
+import { UserRoleLocalization } from '../../../../core/domain/enums/user-role-localization';
 import { ScannedUserBloc, ScannedUserEvent, ScannedUserStateExt, ScannedUserStatus } from './bloc/scanned-user-bloc';
 import styles from './scanned-user-bottom-sheet.module.css';
 

@@ -4,7 +4,7 @@ import { PexaroTheme } from '@pexaro/core-theme';
 import { UserInfo } from '@pexaro/core-api';
 import { AppLocalizationsEn, AppLocalizationsProvider } from '../../../../l10n';
 import { PexaroThemeProvider } from '../../../theme-provider/pexaro-theme-provider';
-import { MyEventsCardTypes } from '../../../../../features/shared/enums/my-events-card-types';
+import { MyEventsCardTypes } from '../../../../domain/enums/my-events-card-types';
 import { renderKit } from '../../test-support/render-kit';
 import { ActivityCard } from '../activity-card/activity-card';
 import { EventsTimeIndicator } from '../events-time-indicator/events-time-indicator';

@@ -1,5 +1,5 @@
 import { PexaroBlueChip } from '../../chips/pexaro-blue-chip/pexaro-blue-chip';
-import { MyEventsCardTypes } from '../../../../../features/shared/enums/my-events-card-types';
+import { MyEventsCardTypes } from '../../../../domain/enums/my-events-card-types';
 import { CardFrame, CardLine, Gap, KitIcon, KitText, cardStyles, speakersLine, type SpeakersMap } from '../card-parts';
 import { EventHead } from '../events-card/events-card';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
 import { DateEvents, FetchStudentFlowsResponse, FetchStudentRegistrationResponse, StudentRegistration, StudentRegistrationProperties, UserInfo } from '@pexaro/core-api';
-import { FlowAndStudentRegistrationEntity } from '../../../../../features/shared/entity/flow-and-student-registration/flow-and-student-registration-entity';
+import { FlowAndStudentRegistrationEntity } from '../../../../domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 import { AppLocalizationsEn } from '../../../../l10n';
 import { renderKit } from '../../test-support/render-kit';
 import { themeColor } from '../../theme-vars';

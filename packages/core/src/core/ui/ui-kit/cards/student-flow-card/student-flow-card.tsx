@@ -1,4 +1,4 @@
-import type { FlowAndStudentRegistrationEntity } from '../../../../../features/shared/entity/flow-and-student-registration/flow-and-student-registration-entity';
+import type { FlowAndStudentRegistrationEntity } from '../../../../domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 import { AppLocalizations } from '../../../../l10n';
 import { CardFrame, Gap, KitText, cardStyles } from '../card-parts';
 import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap } from './student-flow-parts';

@@ -3,7 +3,7 @@ import { PexaroTertiaryLButton } from '../../buttons/pexaro-tertiary-l-button/pe
 import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
 import { themeColor, themeFont } from '../../theme-vars';
-import type { FlowAndStudentRegistrationEntity } from '../../../../../features/shared/entity/flow-and-student-registration/flow-and-student-registration-entity';
+import type { FlowAndStudentRegistrationEntity } from '../../../../domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 import { AppLocalizations } from '../../../../l10n';
 import { StringFormatting } from '../../../../foundation/string-formatting';
 import { UiFormatting } from '../../../../foundation/ui-formatting';

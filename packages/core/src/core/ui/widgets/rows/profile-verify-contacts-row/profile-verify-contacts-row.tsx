@@ -4,7 +4,7 @@ import { PexaroRadioButton } from '../../../ui-kit/radio-buttons/pexaro-radio-bu
 import { themeColor, themeFont } from '../../../ui-kit/theme-vars';
 import { AppLocalizations } from '../../../../l10n';
 import { EditEmailRoute, EditPhoneNumberRoute, EditVerifyTelegramRoute } from '../../../../router';
-import { ContactTypes } from '../../../../../features/shared/enums/contact-types';
+import { ContactTypes } from '../../../../domain/enums/contact-types';
 import { useOptionalRouter } from '../../appbars/back-buttons/use-optional-router';
 import styles from '../rows.module.css';
 

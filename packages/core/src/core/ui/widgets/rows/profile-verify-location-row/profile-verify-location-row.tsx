@@ -5,7 +5,7 @@ import { themeColor, themeFont } from '../../../ui-kit/theme-vars';
 import { AppLocalizations } from '../../../../l10n';
 import { UiFormatting } from '../../../../foundation/ui-formatting';
 import { ChooseCityRoute } from '../../../../router';
-import { LocationEntity } from '../../../../../features/shared/entity/location/location-entity';
+import { LocationEntity } from '../../../../domain/entity/location/location-entity';
 import { useOptionalRouter } from '../../appbars/back-buttons/use-optional-router';
 import styles from '../rows.module.css';
 

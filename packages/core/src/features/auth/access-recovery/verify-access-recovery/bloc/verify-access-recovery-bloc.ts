@@ -3,7 +3,7 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
-import type { AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
+import type { AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
 import { submitCode } from '../../../code-entry/submit-code';
 import { codeAsNumber } from '../../../sign-up/code-number';
 

@@ -3,8 +3,8 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '../../../../../core/l10n';
 import { rethrowFailure } from '../../../rethrow-failure';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
-import { ContactSignInEntityExtension, type ContactSignInEntity } from '../../../../shared/entity/contact-sign-in/contact-sign-in-entity';
+import { AuthContactType, type AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
+import { ContactSignInEntityExtension, type ContactSignInEntity } from '../../../../../core/domain/entity/contact-sign-in/contact-sign-in-entity';
 
 export class SignInContactState extends defineState('SignInContactState', {
   loading: f.bool().withDefault(false),

@@ -6,8 +6,8 @@ import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
 import { submitCode } from '../../../code-entry/submit-code';
 import { codeAsNumber, type CodeField } from '../../../sign-up/code-number';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import type { AuthContactTypeMember } from '../../../../shared/enums/auth-contact-type';
-import type { ContactSignInEntity } from '../../../../shared/entity/contact-sign-in/contact-sign-in-entity';
+import type { AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
+import type { ContactSignInEntity } from '../../../../../core/domain/entity/contact-sign-in/contact-sign-in-entity';
 
 export class SignInVerifyContactState extends defineState('SignInVerifyContactState', {
   loading: f.bool().withDefault(false),

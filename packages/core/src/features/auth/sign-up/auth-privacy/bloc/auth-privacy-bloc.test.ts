@@ -2,7 +2,7 @@ import { FinalSignUpResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { WhoSeeMyContactPrivacyType } from '../../../../shared/enums/who-see-my-contact-privacy-type';
+import { WhoSeeMyContactPrivacyType } from '../../../../../core/domain/enums/who-see-my-contact-privacy-type';
 import { answer, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
 import { collectBlocErrors } from '../../../test-support/auth-fakes';
 import { AuthPrivacyBloc, AuthPrivacyEvent } from './auth-privacy-bloc';

@@ -2,7 +2,7 @@ import { CloseContactsSignUpRequest, FinalSignUpRequest } from '@pexaro/core-api
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { WhoSeeMyContactPrivacyType } from '../../../../shared/enums/who-see-my-contact-privacy-type';
+import { WhoSeeMyContactPrivacyType } from '../../../../../core/domain/enums/who-see-my-contact-privacy-type';
 import { rethrowError, rethrowFailure } from '../../../rethrow-failure';
 
 export class AuthPrivacyState extends defineState('AuthPrivacyState', {

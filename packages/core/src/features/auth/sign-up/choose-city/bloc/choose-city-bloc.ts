@@ -1,7 +1,7 @@
 import { GetLocationsRequest } from '@pexaro/core-api';
 import type { Failure, IUiRepository } from '@pexaro/core-repository';
 import { Bloc, debounce, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
-import type { LocationEntity } from '../../../../shared/entity/location/location-entity';
+import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
 import { citiesOf } from '../../../../shared/view/cities-of-pexaro/club-cities';
 import { rethrowFailure } from '../../../rethrow-failure';
 

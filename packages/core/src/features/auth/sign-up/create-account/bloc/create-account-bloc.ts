@@ -3,8 +3,8 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { DateTimeExtension } from '../../../../../core/helpers/date-time-extension';
 import { currentLocalizations } from '../../../../../core/l10n';
-import type { LocationEntity } from '../../../../shared/entity/location/location-entity';
-import { VerifySignUpEntity } from '../../../../shared/entity/verify-sign-up/verify-sign-up-entity';
+import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
+import { VerifySignUpEntity } from '../../../../../core/domain/entity/verify-sign-up/verify-sign-up-entity';
 import { rethrowFailure } from '../../../rethrow-failure';
 import { nameError, sentName, type NameField } from './name-rules';
 

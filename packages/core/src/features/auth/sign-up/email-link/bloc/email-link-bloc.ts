@@ -3,7 +3,7 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { StringExtension } from '../../../../../core/helpers/string-extension';
 import { currentLocalizations } from '../../../../../core/l10n';
-import { AuthContactType } from '../../../../shared/enums/auth-contact-type';
+import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
 import { sentEmail } from '../../../contact-form';
 import { rethrowFailure } from '../../../rethrow-failure';
 

@@ -4,7 +4,7 @@ import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { currentLocalizations } from '../../../../../core/l10n';
 import { answer, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
-import { AuthContactType } from '../../../../shared/enums/auth-contact-type';
+import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
 import { SignUpPhoneNumberBloc, SignUpPhoneNumberEvent } from './sign-up-phone-number-bloc';
 
 const prefixes = { getAllPhoneNumberPrefixes: vi.fn(async () => []) };

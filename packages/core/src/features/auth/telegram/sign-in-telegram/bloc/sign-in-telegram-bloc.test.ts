@@ -2,7 +2,7 @@ import { AuthorizationContact, CheckCanTelegramSignInResponse, ContinueSignInRes
 import type { IUserRepository } from '@pexaro/core-repository';
 import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { SignInTelegramNavigationTypes } from '../../../../shared/enums/sign-in-telegram-types';
+import { SignInTelegramNavigationTypes } from '../../../../../core/domain/enums/sign-in-telegram-types';
 import { deferred, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
 import { SignInTelegramBloc, SignInTelegramEvent } from './sign-in-telegram-bloc';
 

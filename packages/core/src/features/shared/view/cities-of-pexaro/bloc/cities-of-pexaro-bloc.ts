@@ -2,7 +2,7 @@ import type { GetLocationsResponse } from '@pexaro/core-api';
 import { Bloc, defineEvent, defineState, f, restartable, token, type Emitter } from '@pexaro/platform';
 import { BlocHelper } from '../../../../../core/helpers/bloc-helper';
 import { ErrorUtil } from '../../../../../core/utils/error-util';
-import type { LocationEntity } from '../../../entity/location/location-entity';
+import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
 import { flattenLocations } from '../club-cities';
 
 /** What the chooser needs of the shell's reference cache (`UiCacheService.getLocations`). */

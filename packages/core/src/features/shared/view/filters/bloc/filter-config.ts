@@ -8,7 +8,7 @@ import type {
 } from '@pexaro/core-api';
 import type { KitRecord } from '@pexaro/platform';
 import type { AppLocalizationsTextKey } from '../../../../../core/l10n';
-import type { FiltersTypes } from '../../../enums/filters-types';
+import type { FiltersTypes } from '../../../../../core/domain/enums/filters-types';
 import type { FiltersLists, FiltersState } from './filters-bloc';
 
 /** A state list whose values are of type `T`. */

@@ -7,8 +7,8 @@ import {
 import type { Failure, IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter, type Either } from '@pexaro/platform';
 import { ErrorUtil } from '../../../../../core/utils/error-util';
-import type { AuthContactTypeMember } from '../../../enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../enums/retry-code-types';
+import type { AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '../../../../../core/domain/enums/retry-code-types';
 
 export const RETRY_CODE_TIMEOUT_SECONDS = 59;
 export const RETRY_CODE_MAX_RETRIES = 3;

@@ -2,8 +2,8 @@ import { CreateRegistrationOnEventRequest, GetScannedUserRequest, UpdateUserRegi
 import type { Failure, IVolunteerRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '../../../../../core/utils/error-util';
-import { ContactTypes } from '../../../enums/contact-types';
-import { UserRole, type UserRoleMember } from '../../../enums/user-role';
+import { ContactTypes } from '../../../../../core/domain/enums/contact-types';
+import { UserRole, type UserRoleMember } from '../../../../../core/domain/enums/user-role';
 
 /** Registration statuses the door changes between. */
 export const ScannedUserStatus = Object.freeze({ arrived: 2, left: 7 });
