@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { GetLocalesResponse, GetUserInfoData, UploadFileResponse } from '@pexaro/core-api';
+import { startDevBackend, type DevBackend } from '../server';
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0, fallbackPorts: [0, 0, 0, 0] });
+});
+afterAll(() => backend.close());
+
+const call = (path: string, data: unknown, key: string, method = 'POST') =>
+  fetch(`${backend.url}${path}`, { method, headers: { 'Content-Type': 'application/json', Authorization: key }, body: data === null ? undefined : JSON.stringify(data) });
+const profile = async (key: string) => GetUserInfoData.fromJson(await (await call('/user/get_user_info', null, key)).json()).data;
+
+/** The events socket of a member, resolved with the first frame that is not a pong. */
+async function nextPush(key: string): Promise<{ socket: WebSocket; frame: Promise<Record<string, unknown>> }> {
+  const socket = new WebSocket(`${backend.wsUrl}/listen_events`);
+  await new Promise((resolve) => socket.once('open', resolve));
+  socket.send(JSON.stringify({ apiKey: key }));
+  const frame = new Promise<Record<string, unknown>>((resolve) => socket.once('message', (data) => resolve(JSON.parse(String(data)))));
+  // The back end has taken the key once it lists the socket under it.
+  for (;;) {
+    const open = (await (await fetch(`${backend.url}/__dev/ws/open?path=/listen_events`)).json()) as { apiKey: string | null }[];
+    if (open.some((s) => s.apiKey === key)) break;
+  }
+  return { socket, frame };
+}
+
+describe('the profile on the local back end', () => {
+  it('reads a profile in the wire form, and makes one for a member without a record', async () => {
+    const pavel = await profile('dev-key-pavel');
+    expect(pavel?.contacts?.get('CONTACT_PHONE')?.isVerified).toBe(false);
+    expect([...(pavel?.roles?.keys() ?? [])]).toContain('ROLE_SPEAKER');
+    expect((await profile('dev-key-anna'))?.contacts?.get('CONTACT_TELEGRAM')?.contact).toBe('@anna_pexaro');
+    expect((await call('/user/get_user_info', null, 'unknown-key')).status).toBe(401);
+  });
+
+  it('stores an update, answers, then pushes the changed record on the member\'s socket', async () => {
+    const { socket, frame } = await nextPush('dev-key-kira');
+    const answer = await call('/user/update_profile', { lastName: 'Новая', location: { cityID: 3, countryID: 1, districtID: 3 }, user_UUID: 'x' }, 'dev-key-kira');
+    expect(answer.status).toBe(200);
+    const pushed = await frame;
+    expect(pushed.message).toBe('UPDATE_PROFILE');
+    expect(pushed.userInfo).toMatchObject({ lastName: 'Новая', location: { cityID: 3, cityName: 'Казань' } });
+    socket.close();
+  });
+
+  it('closes a contact, uploads and serves a picture, lists the locales, and fails a call when asked', async () => {
+    expect((await call('/user/close_contact', { contact: '@lena_smirnova', is_close: true }, 'dev-key-lena')).status).toBe(200);
+    expect((await profile('dev-key-lena'))?.contacts?.get('CONTACT_TELEGRAM')?.isClosed).toBe(true);
+
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'me.jpg');
+    const uploaded = await fetch(`${backend.url}/s3/upload_file`, { method: 'POST', headers: { Authorization: 'dev-key-lena' }, body: form });
+    const { photoUrl } = UploadFileResponse.fromJson(await uploaded.json());
+    expect([...new Uint8Array(await (await fetch(photoUrl)).arrayBuffer())]).toEqual([1, 2, 3]);
+
+    const locales = GetLocalesResponse.fromJson(await (await fetch(`${backend.url}/ui/get_locales`)).json());
+    expect(locales.locale.map((l) => l.locale)).toEqual(['ru', 'en', 'kk']);
+
+    await call('/__dev/fail', { path: '/user/delete_account', apiKey: 'dev-key-denis', times: 1 }, '');
+    expect((await call('/user/delete_account', null, 'dev-key-denis', 'DELETE')).status).toBe(500);
+    expect((await call('/user/delete_account', null, 'dev-key-denis', 'DELETE')).status).toBe(200);
+  });
+});

@@ -1,0 +1,209 @@
+import type { Context, Hono } from 'hono';
+import type { BackendContext } from '../context';
+import { apiError, authFixture } from './auth-store';
+
+// The member's own profile: reading and changing it, contact privacy, the photo upload, the language list,
+// sign-out and deletion. Every change is answered, then pushed on the member's events socket as UPDATE_PROFILE.
+
+type Json = Record<string, unknown>;
+interface ProfileFixture {
+  users: Record<string, Json>;
+}
+
+/** Failures asked for by tests: "<api key> <path>" → how many of the next calls fail (-1: all). */
+const failures = new WeakMap<BackendContext, Map<string, number>>();
+/** Uploaded pictures by id; kept across a reseed, as a real store keeps its files. */
+const uploads = new Map<string, { bytes: Uint8Array; type: string }>();
+
+function failuresOf(ctx: BackendContext): Map<string, number> {
+  let map = failures.get(ctx);
+  if (!map) failures.set(ctx, (map = new Map()));
+  return map;
+}
+
+/** Takes one planned failure of this call, if there is one. */
+function shouldFail(ctx: BackendContext, apiKey: string, path: string): boolean {
+  const map = failuresOf(ctx);
+  const key = `${apiKey} ${path}`;
+  const left = map.get(key);
+  if (left === undefined || left === 0) return false;
+  if (left > 0) map.set(key, left - 1);
+  return true;
+}
+
+async function body(c: Context): Promise<Json> {
+  const parsed: unknown = await c.req.json().catch(() => ({}));
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : {};
+}
+
+const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A member of the auth fixture without a profile of their own gets one made from their sign-in channels. */
+function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefined {
+  const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
+  if (!member) return undefined;
+  const uuid = `member-${member.name.toLowerCase().replace(/\W+/g, '-')}`;
+  const [firstName = '', lastName = ''] = member.name.split(' ');
+  const contacts: Json = {};
+  const kinds: Record<string, [string, number]> = {
+    AUTHORIZATION_EMAIL: ['CONTACT_EMAIL', 1],
+    AUTHORIZATION_PHONE: ['CONTACT_PHONE', 3],
+    AUTHORIZATION_TELEGRAM: ['CONTACT_TELEGRAM', 4],
+  };
+  for (const [channel, [key, type]] of Object.entries(kinds)) {
+    const c = member.data[channel];
+    if (c) contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact: c.contact, typeName: key, type, isVerified: c.isVerified, isClosed: false };
+  }
+  return {
+    uuid,
+    firstName,
+    lastName,
+    contacts,
+    roles: { ROLE_STUDENT: { uuid: `${uuid}-role-4`, userUUID: uuid, roleName: 'ROLE_STUDENT', role: 4 } },
+    worksheets: {},
+  };
+}
+
+const contactKeys: Record<string, [string, number]> = { username: ['CONTACT_USERNAME', 2] };
+const plainFields = ['firstName', 'lastName', 'middleName', 'aboutMe', 'birthday', 'enableNotifications'] as const;
+
+/** Applies an "/user/update_profile" body to a profile, the way the club's back end stores it. */
+function applyUpdate(user: Json, update: Json, ctx: BackendContext): void {
+  for (const field of plainFields) if (field in update) user[field] = update[field];
+  if (isObject(update.userPhoto)) user.userPhoto = { photoURL: update.userPhoto.photoURL ?? '', coordinate: null };
+  if (isObject(update.location)) user.location = locationOf(ctx, update.location);
+  for (const [field, [key, type]] of Object.entries(contactKeys)) {
+    if (typeof update[field] !== 'string') continue;
+    const contacts = (user.contacts ??= {}) as Json;
+    const uuid = String(user.uuid);
+    contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact: update[field], typeName: key, type, isVerified: true, isClosed: false };
+  }
+}
+
+interface City {
+  id: number;
+  name: string | null;
+}
+interface Country {
+  id: number;
+  name: string | null;
+  district: { id: number; name: string | null; city: City[] | null }[] | null;
+}
+
+/** The names of a chosen place, from the club's locations. */
+function locationOf(ctx: BackendContext, ids: Json): Json {
+  const countries = (ctx.state['shared-locations'] as { country: Country[] }).country;
+  const country = countries.find((c) => c.id === ids.countryID);
+  const district = country?.district?.find((d) => d.id === ids.districtID);
+  const city = (district?.city ?? country?.district?.flatMap((d) => d.city ?? []) ?? []).find((c) => c.id === ids.cityID);
+  return {
+    cityID: ids.cityID ?? null,
+    cityName: city?.name ?? null,
+    countryID: ids.countryID ?? null,
+    countryName: country?.name ?? null,
+    districtID: ids.districtID ?? null,
+    districtName: district?.name ?? null,
+  };
+}
+
+export function registerProfile(app: Hono, ctx: BackendContext): void {
+  const fixture = () => ctx.state['profile-users'] as ProfileFixture;
+
+  /** The signed-in member's profile, made on first use for members without one. */
+  const userOf = (apiKey: string): Json | undefined => {
+    const users = fixture().users;
+    if (!users[apiKey]) {
+      const made = profileFromMember(ctx, apiKey);
+      if (made) users[apiKey] = made;
+    }
+    return users[apiKey];
+  };
+
+  /** Sends the member's record on every events socket they identified on. */
+  const pushProfile = (apiKey: string, user: Json) => {
+    const frame = JSON.stringify({ userID: user.uuid, message: 'UPDATE_PROFILE', userInfo: user });
+    for (const socket of ctx.sockets.get('/listen_events') ?? []) if (ctx.socketKeys.get(socket) === apiKey) socket.send(frame);
+  };
+
+  /** Runs a call of the signed-in member: 401 without a known key, 500 when a test asked for a failure. */
+  const asMember = (path: string, handle: (c: Context, apiKey: string, user: Json) => Promise<Response> | Response) => async (c: Context) => {
+    const apiKey = c.req.header('Authorization') ?? '';
+    const user = apiKey === '' ? undefined : userOf(apiKey);
+    if (!user) return c.json(apiError('Unauthorized', 401), 401);
+    if (shouldFail(ctx, apiKey, path)) return c.json(apiError('Service unavailable', 500), 500);
+    return handle(c, apiKey, user);
+  };
+
+  app.post(
+    '/user/get_user_info',
+    asMember('/user/get_user_info', (c, _key, user) => c.json({ data: user })),
+  );
+
+  app.post(
+    '/user/update_profile',
+    asMember('/user/update_profile', async (c, apiKey, user) => {
+      applyUpdate(user, await body(c), ctx);
+      const answer = c.json({ userFirstName: user.firstName ?? null, userLastName: user.lastName ?? null });
+      // The push follows the answer, as the club's back end sends it once the change is stored.
+      setTimeout(() => pushProfile(apiKey, user), 0);
+      return answer;
+    }),
+  );
+
+  app.post(
+    '/user/close_contact',
+    asMember('/user/close_contact', async (c, _key, user) => {
+      const { contact, is_close: isClose } = await body(c);
+      const found = Object.values((user.contacts ?? {}) as Record<string, Json>).find((entry) => entry.contact === contact);
+      if (!found || typeof isClose !== 'boolean') return c.json(apiError('Contact not found', 404), 404);
+      found.isClosed = isClose;
+      return c.body(null, 200);
+    }),
+  );
+
+  app.post(
+    '/user/sign_out',
+    asMember('/user/sign_out', (c) => c.body(null, 200)),
+  );
+
+  app.delete(
+    '/user/delete_account',
+    asMember('/user/delete_account', (c, apiKey) => {
+      delete fixture().users[apiKey];
+      return c.body(null, 200);
+    }),
+  );
+
+  app.post(
+    '/s3/upload_file',
+    asMember('/s3/upload_file', async (c) => {
+      const form = await c.req.formData().catch(() => null);
+      const file = form?.get('file');
+      if (!(file instanceof File)) return c.json(apiError('A part "file" is expected'), 400);
+      const id = `${uploads.size + 1}-${Date.now()}`;
+      uploads.set(id, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/jpeg' });
+      return c.json({ photoURL: `${new URL(c.req.url).origin}/s3/files/${id}` });
+    }),
+  );
+
+  app.get('/s3/files/:id', (c) => {
+    const found = uploads.get(c.req.param('id'));
+    if (!found) return c.json(apiError('Not found', 404), 404);
+    return c.body(found.bytes, 200, { 'Content-Type': found.type, 'Cache-Control': 'no-store' });
+  });
+
+  app.get('/ui/get_locales', (c) => {
+    if (shouldFail(ctx, '', '/ui/get_locales')) return c.json(apiError('Service unavailable', 500), 500);
+    return c.json(ctx.state['ui-locales']);
+  });
+
+  // Tests plan failures: {"path", "apiKey" (none for calls without a key), "times" (-1: until cleared, 0: clears)}.
+  app.post('/__dev/fail', async (c) => {
+    const { path, apiKey, times } = await body(c);
+    if (typeof path !== 'string' || (apiKey !== undefined && typeof apiKey !== 'string') || typeof times !== 'number') {
+      return c.json({ error: 'path and times required; apiKey, when given, a string' }, 400);
+    }
+    failuresOf(ctx).set(`${apiKey ?? ''} ${path}`, times);
+    return c.body(null, 204);
+  });
+}
