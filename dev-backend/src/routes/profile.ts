@@ -13,7 +13,7 @@ interface ProfileFixture {
 /** Failures asked for by tests: "<api key> <path>" → how many of the next calls fail (-1: all). */
 const failures = new WeakMap<BackendContext, Map<string, number>>();
 /** Uploaded pictures by id; kept across a reseed, as a real store keeps its files. */
-const uploads = new Map<string, { bytes: Uint8Array; type: string }>();
+const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
 
 function failuresOf(ctx: BackendContext): Map<string, number> {
   let map = failures.get(ctx);
@@ -181,7 +181,7 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
       const file = form?.get('file');
       if (!(file instanceof File)) return c.json(apiError('A part "file" is expected'), 400);
       const id = `${uploads.size + 1}-${Date.now()}`;
-      uploads.set(id, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'image/jpeg' });
+      uploads.set(id, { bytes: await file.arrayBuffer(), type: file.type || 'image/jpeg' });
       return c.json({ photoURL: `${new URL(c.req.url).origin}/s3/files/${id}` });
     }),
   );
