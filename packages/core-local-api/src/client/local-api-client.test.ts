@@ -130,22 +130,31 @@ describe('viewed stories', () => {
 });
 
 describe('deleteAllSavedData', () => {
-  it('wipes every key, known or not, and the streams keep their last values', async () => {
+  it('wipes every key, known or not, keeps the interface language, forgets the replayed values and tells its listeners', async () => {
     const { client, store } = await makeClient();
     await client.apiKeyService.setApiKey('k');
+    await client.localeService.setLocale('en');
     await client.rolesService.setUserRole(2);
     await client.mentoringEventService.setMentorFlowId(4);
     await client.cityService.setCity(city);
     await store.write('left_by_an_old_version', 'x');
+    const told: string[] = [];
+    client.onWipe(() => void told.push('wiped'));
 
     await client.deleteAllSavedData();
 
-    expect(store.snapshot().size).toBe(0);
+    expect([...store.snapshot().entries()]).toEqual([['locale', 'en']]);
     expect(await client.apiKeyService.getApiKey()).toBeNull();
     expect(await client.rolesService.getUserRole()).toBeNull();
-    expect(await firstValueFrom(client.rolesService.userRoleStream)).toBe(2);
-    expect(await firstValueFrom(client.mentoringEventService.mentorFlowStream)).toBe(4);
-    expect((await firstValueFrom(client.cityService.cityStream)).equals(city)).toBe(true);
+    const replayed: unknown[] = [];
+    for (const stream of [client.rolesService.userRoleStream, client.mentoringEventService.mentorFlowStream, client.cityService.cityStream] as Observable<unknown>[]) {
+      stream.subscribe((value) => replayed.push(value)).unsubscribe();
+    }
+    expect(replayed).toEqual([]);
+    expect(told).toEqual(['wiped']);
+    // A value set after the wipe replays as before.
+    await client.rolesService.setUserRole(3);
+    expect(await firstValueFrom(client.rolesService.userRoleStream)).toBe(3);
   });
 
   it('a failing store stops the wipe before the database is made', async () => {

@@ -74,10 +74,43 @@ export class LocalApiClient {
     return this.databaseOf();
   }
 
-  /** Empties the secure store, then the local database. A failure of the store stops before the database. */
+  private readonly wipeListeners = new Set<() => void | Promise<void>>();
+
+  /** Runs `listener` after every wipe (sign-out, deletion, 401); returns the way to stop. */
+  onWipe(listener: () => void | Promise<void>): () => void {
+    this.wipeListeners.add(listener);
+    return () => this.wipeListeners.delete(listener);
+  }
+
+  /**
+   * Empties the secure store, then the local database. A failure of the store stops before the database.
+   * The interface language is the device's, not the member's: it is written back, so requests keep
+   * naming the language on screen. The replayed role, flow and city are forgotten with their keys.
+   */
   async deleteAllSavedData(): Promise<void> {
+    const locale = await this.localeService.getLocale().catch(() => null);
     await this.handlerOf().deleteAll();
-    await this.deleteTablesDatabase(this.database);
+    this.rolesService.forget();
+    this.mentoringEventService.forget();
+    this.cityService.forget();
+    try {
+      if (locale) await this.localeService.setLocale(locale);
+      await this.deleteTablesDatabase(this.database);
+    } finally {
+      await this.notifyWipe();
+    }
+  }
+
+  private async notifyWipe(): Promise<void> {
+    const errors: unknown[] = [];
+    for (const listener of this.wipeListeners) {
+      try {
+        await listener();
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    if (errors.length > 0) throw errors[0];
   }
 
   private async deleteTablesDatabase(db: PexaroDataBase): Promise<void> {

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { filter, ReplaySubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { CityModel } from '../../models/city-model';
 import type { SecureStorageHandler } from '../secure-storage-handler';
@@ -10,11 +10,12 @@ export interface ICityService {
   readonly cityStream: Observable<CityModel>;
 }
 
-/** The chosen city. `clear` removes the stored one; the stream keeps replaying the last city set. */
+/** The chosen city. `clear` removes the stored one; the stream keeps replaying the last city set until `forget`. */
 export class CityService implements ICityService {
   static readonly key = 'city';
-  readonly citySubject = new ReplaySubject<CityModel>(1);
-  readonly cityStream: Observable<CityModel> = this.citySubject.asObservable();
+  // null marks a forgotten city: late subscribers then get nothing.
+  private readonly citySubject = new ReplaySubject<CityModel | null>(1);
+  readonly cityStream: Observable<CityModel> = this.citySubject.pipe(filter((city): city is CityModel => city !== null));
 
   constructor(private readonly handler: SecureStorageHandler) {}
 
@@ -32,5 +33,10 @@ export class CityService implements ICityService {
 
   clear(): Promise<void> {
     return this.handler.delete(CityService.key);
+  }
+
+  /** After a wipe: the stored city is gone, so nothing replays it. */
+  forget(): void {
+    this.citySubject.next(null);
   }
 }

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { filter, ReplaySubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { SecureStorageHandler } from '../secure-storage-handler';
 
@@ -11,8 +11,9 @@ export interface IMentoringEventsService {
 /** The mentor flow a student chose. */
 export class MentoringEventsService implements IMentoringEventsService {
   static readonly key = 'mentoring';
-  private readonly subject = new ReplaySubject<number>(1);
-  readonly mentorFlowStream: Observable<number> = this.subject.asObservable();
+  // null marks a forgotten flow: late subscribers then get nothing.
+  private readonly subject = new ReplaySubject<number | null>(1);
+  readonly mentorFlowStream: Observable<number> = this.subject.pipe(filter((id): id is number => id !== null));
 
   constructor(private readonly handler: SecureStorageHandler) {}
 
@@ -25,5 +26,10 @@ export class MentoringEventsService implements IMentoringEventsService {
     if (id === null || id === undefined) return;
     await this.handler.setNum(MentoringEventsService.key, id);
     this.subject.next(id);
+  }
+
+  /** After a wipe: the stored flow is gone, so nothing replays it. */
+  forget(): void {
+    this.subject.next(null);
   }
 }

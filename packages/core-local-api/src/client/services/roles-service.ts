@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { filter, ReplaySubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { SecureStorageHandler } from '../secure-storage-handler';
 
@@ -8,11 +8,12 @@ export interface IRolesService {
   readonly userRoleStream: Observable<number>;
 }
 
-/** The current role id; every stored id is republished for late subscribers. */
+/** The current role id; every stored id is republished for late subscribers until `forget`. */
 export class RolesService implements IRolesService {
   static readonly key = 'role';
-  private readonly subject = new ReplaySubject<number>(1);
-  readonly userRoleStream: Observable<number> = this.subject.asObservable();
+  // null marks a forgotten role: late subscribers then get nothing.
+  private readonly subject = new ReplaySubject<number | null>(1);
+  readonly userRoleStream: Observable<number> = this.subject.pipe(filter((id): id is number => id !== null));
 
   constructor(private readonly handler: SecureStorageHandler) {}
 
@@ -23,5 +24,10 @@ export class RolesService implements IRolesService {
   async setUserRole(roleId: number): Promise<void> {
     await this.handler.setNum(RolesService.key, roleId);
     this.subject.next(roleId);
+  }
+
+  /** After a wipe: the stored role is gone, so nothing replays it. */
+  forget(): void {
+    this.subject.next(null);
   }
 }

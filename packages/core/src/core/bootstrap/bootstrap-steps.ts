@@ -66,7 +66,14 @@ export function bootstrapSteps(services: BootstrapServices): BootstrapStep[] {
         await intercom.setBottomPadding(INTERCOM_BOTTOM_PADDING);
         await intercom.loginUnidentifiedUser();
         // The support sheet opens the messenger through this.
-        setSupportMessenger(() => void intercom.displayMessenger());
+        setSupportMessenger({
+          display: () => intercom.displayMessenger(),
+          identify: async ({ userId, ...user }) => {
+            await intercom.loginIdentifiedUser(userId);
+            await intercom.updateUser(user);
+          },
+          logout: () => intercom.logout(),
+        });
       },
     },
     { name: 'Localization', run: async () => services.startLocalizely(dotenv.toRecord()) },

@@ -45,6 +45,9 @@ function harness(envFile: string | null, selectConfig: () => BuildConfig = () =>
       setBottomPadding: async (px) => void calls.push(`intercom.setBottomPadding(${px})`),
       loginUnidentifiedUser: record('intercom.loginUnidentifiedUser'),
       displayMessenger: record('intercom.displayMessenger'),
+      loginIdentifiedUser: record('intercom.loginIdentifiedUser'),
+      updateUser: record('intercom.updateUser'),
+      logout: record('intercom.logout'),
     }),
     startLocalizely: (settings) => {
       startLocalizely(settings);

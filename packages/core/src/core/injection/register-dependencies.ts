@@ -70,6 +70,7 @@ import { DeepLinkService } from './services/deep-link/deep-link-service';
 import { ImagePickerService } from './services/image-picker/image-picker-service';
 import { platformImagePicker, type ImagePicker } from './services/image-picker/image-picker';
 import { CapacitorIntercomClient } from './services/intercom/intercom-client';
+import { supportMessenger } from '../../features/shared/widgets/support-service/support-messenger';
 import { LocalizationService } from './services/localization/localization-service';
 import { LoggerService } from './services/logger/logger-service';
 import { FirebaseMessagingService, type PushTokenMessenger } from './services/notifications/firebase-messaging-service';
@@ -161,7 +162,12 @@ function appModule(overrides: DependencyOverrides): void {
   getIt.registerSingleton(ImagePickerService, new ImagePickerService(overrides.imagePicker ?? platformImagePicker()));
   getIt.registerSingleton(AppsflyerService, new AppsflyerService(overrides.appsflyer));
   getIt.registerSingleton(ShakeDetectorNotifier, new ShakeDetectorNotifier());
-  getIt.registerSingleton(UpdateDataService, new UpdateDataService(localApiClient));
+  const updateData = getIt.registerSingleton(UpdateDataService, new UpdateDataService(localApiClient));
+  // Nothing of a member outlives a wipe (sign-out, deletion, 401): the chosen city and the support chat's identification go too.
+  localApiClient.onWipe(async () => {
+    updateData.forgetCity();
+    await supportMessenger().logout();
+  });
 }
 
 function analyticsModule(overrides: DependencyOverrides): void {

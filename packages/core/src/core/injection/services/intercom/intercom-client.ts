@@ -6,7 +6,18 @@ export interface IntercomClient {
   loadWithKeys(keys: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void>;
   setBottomPadding(pixels: number): Promise<void>;
   loginUnidentifiedUser(): Promise<void>;
+  loginIdentifiedUser(userId: string): Promise<void>;
+  updateUser(user: IntercomUser): Promise<void>;
+  logout(): Promise<void>;
   displayMessenger(): Promise<void>;
+}
+
+/** What the messenger is told of an identified member; absent parts are left out. */
+export interface IntercomUser {
+  readonly email?: string;
+  readonly name?: string;
+  readonly phone?: string;
+  readonly customAttributes: Readonly<Record<string, string>>;
 }
 
 export class CapacitorIntercomClient implements IntercomClient {
@@ -26,6 +37,18 @@ export class CapacitorIntercomClient implements IntercomClient {
 
   loginUnidentifiedUser(): Promise<void> {
     return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.registerUnidentifiedUser());
+  }
+
+  loginIdentifiedUser(userId: string): Promise<void> {
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.registerIdentifiedUser({ userId }));
+  }
+
+  updateUser(user: IntercomUser): Promise<void> {
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.updateUser({ ...user, customAttributes: { ...user.customAttributes } }));
+  }
+
+  logout(): Promise<void> {
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.logout());
   }
 
   displayMessenger(): Promise<void> {

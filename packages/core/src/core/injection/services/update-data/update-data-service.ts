@@ -68,6 +68,11 @@ export class UpdateDataService {
     this.publish(location);
   }
 
+  /** After a wipe: no city is chosen any more, for screens open now and later. */
+  forgetCity(): void {
+    this.publish(null);
+  }
+
   async updateUserRegistration(): Promise<void> {
     this.updateUserRegistrationSubject.next(true);
   }
