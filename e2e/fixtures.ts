@@ -143,6 +143,67 @@ export async function openSignIn(page: Page, contact: string): Promise<void> {
   await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
 }
 
+/** Signs a fixture member in by e-mail code from a fresh start and waits for the home shell. */
+export async function signInByEmail(page: Page, email: string, code = '123456'): Promise<void> {
+  await openSignIn(page, email);
+  await page.getByTestId('pin-input').pressSequentially(code);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+}
+
+/** Makes the local back end fail the next `times` calls of `path` for the member with `apiKey` (-1: until cleared). */
+export async function planFailure(request: APIRequestContext, path: string, apiKey: string | undefined, times: number): Promise<void> {
+  await request.post(`${E2E_BACKEND_URL}/__dev/fail`, { data: { path, apiKey, times } });
+}
+
+/** The keys the app's secure store holds in the page (values stay sealed). */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('pexaro_secure_store', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => {
+            open.result.close();
+            resolve((keys.result as IDBValidKey[]).map(String).sort());
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+/** Seals `value` under `key` with the store's own key, as the app writes it (the app must have stored something). */
+export async function storeSecureValue(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    async ({ key, value }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('pexaro_secure_store', 1);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const get = <T,>(store: string, k: string) =>
+        new Promise<T>((resolve, reject) => {
+          const r = db.transaction(store).objectStore(store).get(k);
+          r.onsuccess = () => resolve(r.result as T);
+          r.onerror = () => reject(r.error);
+        });
+      const master = await get<CryptoKey>('key', 'aes-gcm');
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) }, master, new TextEncoder().encode(value));
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('values', 'readwrite');
+        tx.objectStore('values').put({ iv, data }, key);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { key, value },
+  );
+}
+
 /** Turns a wheel of the kit's date picker to the item showing `text` and waits until it has settled there. */
 export async function turnWheel(page: Page, testId: string, text: string): Promise<void> {
   const wheel = page.getByTestId(testId);

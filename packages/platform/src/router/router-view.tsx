@@ -14,11 +14,12 @@ const PAGE_FLING = 1 / 1000;
 const SHEET_FLING = 0.7;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const surface: CSSProperties = { ...fill, overflow: 'hidden', background: 'var(--router-page-background, #fff)' };
+// Each layer stacks on its own, so a raised part of a covered page (a bottom bar) never draws over the next one.
+const surface: CSSProperties = { ...fill, isolation: 'isolate', overflow: 'hidden', background: 'var(--router-page-background, #fff)' };
 const layerStyle: Record<Exclude<RouteKind, 'tab'>, CSSProperties> = {
   page: { ...surface, boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.12)' },
   fade: surface,
-  sheet: fill,
+  sheet: { ...fill, isolation: 'isolate' },
 };
 const barrierStyle: CSSProperties = { ...fill, background: 'rgba(0, 0, 0, 0.54)' };
 const panelStyle: CSSProperties = {

@@ -51,6 +51,12 @@ describe('text checks', () => {
     ['ноябрь', 'Ноябрь'],
   ])('capitalizeFirstLetter(%j) is %j', (text, expected) => expect(S.capitalizeFirstLetter(text)).toBe(expected));
 
+  it.each([
+    ['Delete account', 'Delete account?'],
+    ['Are you sure you want to sign out?', 'Are you sure you want to sign out?'],
+    ['Выйти? ', 'Выйти? '],
+  ])('asQuestion(%j) is %j', (text, expected) => expect(S.asQuestion(text)).toBe(expected));
+
   it('isNotNullOrEmpty, maskMaxLength and digitsCount', () => {
     expect([null, undefined, '', ' '].map(StringNullOrEmptyExtension.isNotNullOrEmpty)).toEqual([false, false, false, true]);
     expect(MaskUtils.maskMaxLength('###-###-##-##')).toBe(10);

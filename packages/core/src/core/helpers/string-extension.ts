@@ -25,6 +25,11 @@ export const StringExtension = Object.freeze({
     return text.length <= MAX_NAME_LENGTH ? text : text.slice(0, MAX_NAME_LENGTH);
   },
 
+  /** A question's title: the text and one "?", which it may already end with. */
+  asQuestion(text: string): string {
+    return text.trimEnd().endsWith('?') ? text : `${text}?`;
+  },
+
   capitalizeFirstLetter(text: string): string {
     return text ? text[0].toUpperCase() + text.slice(1).toLowerCase() : '';
   },

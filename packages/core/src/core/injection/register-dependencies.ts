@@ -70,6 +70,7 @@ import { DeepLinkService } from './services/deep-link/deep-link-service';
 import { ImagePickerService } from './services/image-picker/image-picker-service';
 import { platformImagePicker, type ImagePicker } from './services/image-picker/image-picker';
 import { CapacitorIntercomClient } from './services/intercom/intercom-client';
+import { NotificationPermission, platformNotificationPermission } from './services/notifications/notification-permission';
 import { supportMessenger } from '../../features/shared/widgets/support-service/support-messenger';
 import { LocalizationService } from './services/localization/localization-service';
 import { LoggerService } from './services/logger/logger-service';
@@ -96,6 +97,7 @@ export interface DependencyOverrides {
   readonly loadPackageInfo?: () => Promise<PackageInfo>;
   readonly connectivitySource?: ConnectivitySource;
   readonly imagePicker?: ImagePicker;
+  readonly notificationPermission?: NotificationPermission;
   /** Node has no global WebSocket. */
   readonly webSocket?: WebSocketConstructor;
   readonly messagingClient?: MessagingClient;
@@ -160,6 +162,7 @@ function appModule(overrides: DependencyOverrides): void {
   getIt.registerSingleton(PackageInfoService, new PackageInfoService(overrides.loadPackageInfo ?? loadPackageInfo));
   getIt.registerSingleton(ConnectivityService, new ConnectivityService(overrides.connectivitySource ?? platformConnectivitySource()));
   getIt.registerSingleton(ImagePickerService, new ImagePickerService(overrides.imagePicker ?? platformImagePicker()));
+  getIt.registerSingleton(NotificationPermission, overrides.notificationPermission ?? platformNotificationPermission());
   getIt.registerSingleton(AppsflyerService, new AppsflyerService(overrides.appsflyer));
   getIt.registerSingleton(ShakeDetectorNotifier, new ShakeDetectorNotifier());
   const updateData = getIt.registerSingleton(UpdateDataService, new UpdateDataService(localApiClient));

@@ -93,7 +93,7 @@ const table = {
   HomeRoute: row('/home', 'fade', null, { tabs: ['MainRoute', 'PexaroRoute', 'ProfileRoute'], load: () => import('../../features/home/home/home-page') }),
   MainRoute: row('main', 'tab'),
   PexaroRoute: row('pexaro', 'tab'),
-  ProfileRoute: row('profile', 'tab'),
+  ProfileRoute: row('profile', 'tab', null, { load: () => import('../../features/home/profile/profile/profile-page') }),
 
   // Main tab: events, schools, mentor and student workspaces, volunteers.
   MentorEventDetailsRoute: row('/home/main/mentor_event_details', 'page', A.MentorEventDetailsRouteArgs),
@@ -348,8 +348,10 @@ const table = {
   ChooseCountryCodeRoute: row('/country_code', 'sheet', A.ChooseCountryCodeRouteArgs, {
     load: () => import('../ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
   }),
-  LocaleRoute: row('/home/settings/locale', 'page', A.LocaleRouteArgs),
-  NotificationsSettingsRoute: row('/home/settings/notifications_settings', 'sheet', A.NotificationsSettingsRouteArgs),
+  LocaleRoute: row('/home/settings/locale', 'page', A.LocaleRouteArgs, { load: () => import('../../features/home/profile/settings/locale/locale-page') }),
+  NotificationsSettingsRoute: row('/home/settings/notifications_settings', 'sheet', A.NotificationsSettingsRouteArgs, {
+    load: () => import('../../features/home/profile/settings/notifications/notifications-settings-bottom-sheet'),
+  }),
 
   // Opened only as route values.
   ChangeRoleRoute: row(null, 'sheet', A.ChangeRoleRouteArgs, { load: () => import('../../features/shared/widgets/change-role/change-role-bottom-sheet') }),

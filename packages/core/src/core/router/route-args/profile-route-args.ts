@@ -31,8 +31,8 @@ export class EditContactRouteArgs extends defineRouteArgs('EditContactRouteArgs'
 }) {}
 
 export class EditFullNameRouteArgs extends defineRouteArgs('EditFullNameRouteArgs', {
-  userUuid: f.text(),
-  contact: f.text(),
+  userUuid: f.text().optional(),
+  contact: f.text().optional(),
   type: f.enumOf(FullNameTypes),
 }) {}
 
@@ -56,7 +56,8 @@ export class EditVerifyContactRouteArgs extends defineRouteArgs('EditVerifyConta
 
 export class LocaleRouteArgs extends defineRouteArgs('LocaleRouteArgs', {
   currentLocale: f.value<AppLocale>(),
-  locales: f.value<GetLocalesResponse>(),
+  // None while the list has not arrived or failed.
+  locales: f.value<GetLocalesResponse>().optional(),
 }) {}
 
 export class NotificationsSettingsRouteArgs extends defineRouteArgs('NotificationsSettingsRouteArgs', {

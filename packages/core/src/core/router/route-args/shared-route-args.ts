@@ -26,7 +26,8 @@ export class BirthdayRouteArgs extends defineRouteArgs('BirthdayRouteArgs', {
 
 export class ChangeRoleRouteArgs extends defineRouteArgs('ChangeRoleRouteArgs', {
   roles: f.list(f.value<UserRoles>()).optional(),
-  currentRole: f.value<UserRoles>(),
+  // None when the stored role is not one the member holds.
+  currentRole: f.value<UserRoles>().optional(),
   isProfilePage: f.bool(),
   changedRole: f.value<UserRoles>().optional(),
 }) {}

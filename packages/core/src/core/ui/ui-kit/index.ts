@@ -56,6 +56,7 @@ export { ChooseCountryCodeBottomSheet } from './bottom-sheets/choose-country-cod
 export { PexaroCodeSelectionRow } from './list-items/pexaro-code-selection-row/pexaro-code-selection-row';
 export { PexaroPopup } from './popups/pexaro-popup/pexaro-popup';
 export { InfoPopup } from './popups/info-popup/info-popup';
+export { usePexaroDialog } from './popups/pexaro-dialog/pexaro-dialog';
 export { PexaroCallPhoneNumberCupertionActionSheet } from './popups/pexaro-call-phone-number-cupertino-action-sheet/pexaro-call-phone-number-cupertino-action-sheet';
 export { PexaroToastWidget } from './toasts/pexaro-toast-widget/pexaro-toast-widget';
 export type { ToastTypeLike } from './toasts/pexaro-toast-widget/pexaro-toast-widget';

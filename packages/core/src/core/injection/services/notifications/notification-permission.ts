@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { token } from '@pexaro/platform';
 
 /** The platform's answer to a notifications permission request. */
 export type NotificationPermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
@@ -45,6 +46,8 @@ class BrowserNotificationPermission implements NotificationPermission {
     // A page cannot open the browser's settings.
   }
 }
+
+export const NotificationPermission = token<NotificationPermission>('NotificationPermission');
 
 export function platformNotificationPermission(): NotificationPermission {
   return Capacitor.isNativePlatform() ? new CapacitorNotificationPermission() : new BrowserNotificationPermission();

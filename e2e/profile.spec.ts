@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { expectAccessible } from './a11y';
+import { test, expect, animationsDone, screenshot, signInByEmail, storedKeys, storeSecureValue } from './fixtures';
+import { E2E_APP_URL } from './ports';
+
+const tab = (page: Page) => page.locator('[data-tab="ProfileRoute"]');
+
+async function openProfile(page: Page, email: string): Promise<void> {
+  await signInByEmail(page, email);
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
+  await expect(tab(page).getByTestId('user-card')).toBeVisible();
+}
+
+test('the profile tab shows the card, the questionnaires, what is missing and the roles; a role switch moves the tick', async ({ page }) => {
+  await openProfile(page, 'pavel@pexaro.test');
+  const profile = tab(page);
+  await expect(profile.getByTestId('user-card-text')).toContainText('Павел Орлов');
+  await expect(profile.getByTestId('user-card-text')).toContainText('pavel_orlov');
+  await expect(profile.getByRole('button', { name: ru.studentQuestionnaire })).toBeVisible();
+  await expect(profile.getByRole('button', { name: ru.mentorQuestionnaire })).toBeVisible();
+  const missing = profile.getByTestId('complete-your-profile');
+  await expect(missing).toContainText(`${ru.confirmPhoneNumber} +7 912 345-67-01`);
+  await expect(missing).toContainText(ru.selectYourCity);
+  await expect(missing).toContainText(ru.profileEditTelegram);
+  const roles = profile.getByTestId('profile-role-row');
+  // The profile's own order; the speaker role is not listed.
+  await expect(roles).toHaveText([ru.roleStudent, ru.roleMentor, ru.roleVolunteer]);
+  await expect(roles.nth(0).locator('[data-icon="check.svg"]')).toHaveCount(1);
+  await screenshot(page, 'profile-tab');
+  await expectAccessible(page);
+
+  await roles.nth(1).click();
+  const sheet = page.getByTestId('pexaro-bottom-sheet');
+  await expect(sheet).toBeVisible();
+  await animationsDone(page);
+  await screenshot(page, 'profile-change-role');
+  await sheet.getByRole('button', { name: ru.yes }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(roles.nth(1).locator('[data-icon="check.svg"]')).toHaveCount(1);
+  await expect(roles.nth(0).locator('[data-icon="check.svg"]')).toHaveCount(0);
+});
+
+test('the language switches the whole app at once and stays at the next start; Back changes nothing', async ({ page, backend }) => {
+  await openProfile(page, 'lena@pexaro.test');
+  const profile = tab(page);
+  await profile.getByRole('button', { name: ru.language }).click();
+  const locale = page.locator('[data-route="/home/settings/locale"]');
+  await expect(locale.getByTestId('pexaro-locale-selection-row')).toHaveText(['Русский', 'English']);
+  await screenshot(page, 'profile-language');
+  await expectAccessible(page);
+  await locale.getByText('English').click();
+  await locale.getByTestId('app-bar').or(locale.getByTestId('pexaro-app-bar')).getByRole('button').first().click();
+  await expect(locale).toHaveCount(0);
+  await expect(profile.getByRole('button', { name: ru.language })).toContainText(ru.profileRussian);
+
+  await profile.getByRole('button', { name: ru.language }).click();
+  await locale.getByText('English').click();
+  await locale.getByRole('button', { name: ru.done }).click();
+  await expect(page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile })).toBeVisible();
+  await expect(profile.getByRole('heading', { name: en.settings })).toBeVisible();
+  await expect(profile.getByRole('button', { name: en.language })).toContainText(en.profileEnglish);
+  await screenshot(page, 'profile-tab-en');
+  await expect.poll(async () => (await backend.journal()).filter((e) => e.path === '/user/get_user_info').at(-1)?.headers.locale).toBeDefined();
+
+  await page.reload();
+  await expect(page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile })).toBeVisible();
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile }).click();
+  await profile.getByRole('button', { name: en.language }).click();
+  await locale.getByText('Русский').click();
+  await locale.getByRole('button', { name: en.done }).click();
+  await expect(profile.getByRole('heading', { name: ru.settings })).toBeVisible();
+});
+
+test('exit asks first; Yes leaves for the welcome screen with nothing stored, and the next member inherits nothing', async ({ page, backend }) => {
+  await openProfile(page, 'sasha@pexaro.test');
+  const profile = tab(page);
+  await profile.getByRole('button', { name: ru.exit }).click();
+  const popup = page.getByTestId('pexaro-popup');
+  await expect(popup).toContainText(ru.profileSignOut);
+  expect(await popup.textContent()).not.toContain('??');
+  await screenshot(page, 'profile-exit-question');
+  await popup.getByRole('button', { name: ru.no }).click();
+  await expect(popup).toHaveCount(0);
+
+  await profile.getByRole('button', { name: ru.exit }).click();
+  await popup.getByRole('button', { name: ru.yes }).click();
+  await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
+  await expect.poll(() => storedKeys(page)).toEqual(['locale']);
+  expect((await backend.journal()).some((e) => e.path === '/user/sign_out' && e.headers.authorization === 'dev-key-sasha')).toBe(true);
+  await page.goBack();
+  await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
+  await expect(page.locator('[data-route="/home"]')).toHaveCount(0);
+
+  await page.getByText(ru.signIn, { exact: true }).click();
+  const auth = page.locator('[data-route="/welcome/auth"]');
+  await auth.getByPlaceholder(ru.phoneTelegramEemail).fill('kira@pexaro.test');
+  await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
+  await page.getByTestId('pin-input').pressSequentially('123456');
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
+  await expect(profile.getByTestId('user-card-text')).toContainText('Кира Новикова');
+  await expect(profile.getByTestId('profile-role-row')).toHaveText([ru.roleVolunteer]);
+  const keys = (await backend.journal()).filter((e) => e.path === '/user/get_user_info').map((e) => e.headers.authorization);
+  expect(keys.at(-1)).toBe('dev-key-kira');
+});
+
+test('the stored dark theme draws the profile tab dark, nothing cut off at 390 px', async ({ page }) => {
+  await openProfile(page, 'oleg@pexaro.test');
+  await storeSecureValue(page, 'theme', 'dark');
+  await page.goto(`${E2E_APP_URL}/home`);
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
+  await expect(tab(page).getByTestId('user-card-text')).toContainText('Олег Лебедев');
+  await screenshot(page, 'profile-tab-dark');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+});
