@@ -8,7 +8,8 @@ import { dirname, join } from 'node:path';
  * at run time, so connect-src names schemes, not hosts: a release build talks https/wss only.
  */
 export function contentSecurityPolicy({ release }) {
-  const connect = release ? ["'self'", 'https:', 'wss:'] : ["'self'", 'http:', 'https:', 'ws:', 'wss:'];
+  // blob: lets an upload read the picture the member picked (the page's own object URL).
+  const connect = release ? ["'self'", 'blob:', 'https:', 'wss:'] : ["'self'", 'blob:', 'http:', 'https:', 'ws:', 'wss:'];
   const remote = release ? ['https:'] : ['http:', 'https:'];
   return [
     "default-src 'self'",

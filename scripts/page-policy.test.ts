@@ -7,8 +7,8 @@ function directives(policy: string): Map<string, string[]> {
 
 describe('the page policy', () => {
   it.each([
-    ['a test build', false, ["'self'", 'http:', 'https:', 'ws:', 'wss:']],
-    ['a release build', true, ["'self'", 'https:', 'wss:']],
+    ['a test build', false, ["'self'", 'blob:', 'http:', 'https:', 'ws:', 'wss:']],
+    ['a release build', true, ["'self'", 'blob:', 'https:', 'wss:']],
   ])('%s runs only its own scripts and connects over the schemes it may use', (_name, release, connect) => {
     const policy = directives(contentSecurityPolicy({ release }));
     expect(policy.get('script-src')).toEqual(["'self'"]);

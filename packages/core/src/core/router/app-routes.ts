@@ -248,7 +248,7 @@ const table = {
   }),
 
   // Profile tab: profile, questionnaires, settings.
-  EditProfileRoute: row('/home/profile/edit_profile', 'page'),
+  EditProfileRoute: row('/home/profile/edit_profile', 'page', null, { load: () => import('../../features/home/profile/edit-profile/edit-profile/edit-profile-page') }),
   PrivacyRoute: row('/home/profile/privacy', 'page'),
   EditStudentQuestionnaireRoute: row('/home/profile/edit_student_questionnaire', 'page'),
   EditMentorQuestionnaireRoute: row('/home/profile/edit_mentor_questionnaire', 'page', A.EditMentorQuestionnaireRouteArgs),
@@ -320,10 +320,14 @@ const table = {
     A.ChangeCompetenceQuestionnaireRouteArgs,
   ),
   DeleteActionCompetenceRoute: row('/home/profile/edit_student_questionnaire/edit_competence/change/delete', 'sheet'),
-  DeleteAccountRoute: row('/home/profile/edit_profile/delete_account', 'page'),
-  EditPhotoRoute: row('/home/profile/edit_profile/edit_photo', 'sheet'),
-  EditFullNameRoute: row('/home/profile/edit_profile/edit_full_name', 'page', A.EditFullNameRouteArgs),
-  EditAboutMeRoute: row('/home/profile/edit_profile/edit_about_me', 'page', A.EditAboutMeRouteArgs),
+  DeleteAccountRoute: row('/home/profile/edit_profile/delete_account', 'page', null, { load: () => import('../../features/home/profile/edit-profile/delete-account/delete-account-page') }),
+  EditPhotoRoute: row('/home/profile/edit_profile/edit_photo', 'sheet', null, { load: () => import('../../features/home/profile/edit-profile/edit-photo/edit-photo-bottom-sheet') }),
+  EditFullNameRoute: row('/home/profile/edit_profile/edit_full_name', 'page', A.EditFullNameRouteArgs, {
+    load: () => import('../../features/home/profile/edit-profile/edit-full-name/edit-full-name-page'),
+  }),
+  EditAboutMeRoute: row('/home/profile/edit_profile/edit_about_me', 'page', A.EditAboutMeRouteArgs, {
+    load: () => import('../../features/home/profile/edit-profile/edit-about-me/edit-about-me-page'),
+  }),
   EditMentorLevelRoute: row('/home/profile/edit_profile/edit_mentor_level', 'sheet', A.EditMentorLevelRouteArgs),
   EditContactRoute: row('/home/profile/edit_profile/edit_contact', 'sheet', A.EditContactRouteArgs),
   EditPhoneNumberRoute: row('/home/profile/edit_profile/edit_phone_number', 'page'),

@@ -57,6 +57,7 @@ export { PexaroCodeSelectionRow } from './list-items/pexaro-code-selection-row/p
 export { PexaroPopup } from './popups/pexaro-popup/pexaro-popup';
 export { InfoPopup } from './popups/info-popup/info-popup';
 export { usePexaroDialog } from './popups/pexaro-dialog/pexaro-dialog';
+export { useMounted } from './use-mounted';
 export { PexaroCallPhoneNumberCupertionActionSheet } from './popups/pexaro-call-phone-number-cupertino-action-sheet/pexaro-call-phone-number-cupertino-action-sheet';
 export { PexaroToastWidget } from './toasts/pexaro-toast-widget/pexaro-toast-widget';
 export type { ToastTypeLike } from './toasts/pexaro-toast-widget/pexaro-toast-widget';

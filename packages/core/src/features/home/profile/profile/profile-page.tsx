@@ -2,7 +2,6 @@ import { GetLocalesResponse, WsApiClient, type UserInfo, type UserRoles } from '
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IThemeRepository, IUiRepository, IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { useEffect, useRef } from 'react';
 import { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
 import { ContactTypes } from '../../../../core/domain/enums/contact-types';
 import { UserRole } from '../../../../core/domain/enums/user-role';
@@ -33,6 +32,7 @@ import {
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
   themeColor,
+  useMounted,
   usePexaroDialog,
 } from '../../../../core/ui/ui-kit';
 import { ProfileVerifyContactsRow, ProfileVerifyLocationRow, SettingsRowActive, UserCard } from '../../../../core/ui/ui-kit/content';
@@ -44,18 +44,6 @@ import styles from './profile-page.module.css';
 type Texts = ReturnType<typeof AppLocalizations.of>;
 
 const Gap = ({ size }: { size: number }) => <div style={{ height: size, flex: 'none' }} />;
-
-/** Whether the page is still shown when an awaited sheet or dialog comes back. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The place of a profile as the city row and the city chooser take it. */
 export function locationEntityOf(userInfo: UserInfo | null): LocationEntity {

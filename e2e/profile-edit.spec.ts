@@ -1,0 +1,98 @@
+import type { FileChooser, Page } from '@playwright/test';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { expectAccessible } from './a11y';
+import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, storedKeys } from './fixtures';
+
+// A 2×2 red PNG, as a gallery would hand it over.
+const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAwMAAAAwAAf9aTBcAAAAASUVORK5CYII=', 'base64');
+
+const editProfile = (page: Page) => page.locator('[data-route="/home/profile/edit_profile"]');
+
+async function openEditProfile(page: Page, email: string): Promise<void> {
+  await signInByEmail(page, email);
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
+  await page.locator('[data-tab="ProfileRoute"]').getByTestId('user-card').click();
+  await expect(editProfile(page).getByPlaceholder(ru.firstName, { exact: true })).not.toHaveValue('');
+}
+
+async function pickFromGallery(page: Page, files: Parameters<FileChooser['setFiles']>[0]): Promise<void> {
+  await editProfile(page).getByTestId('edit-profile-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pexaro-bottom-sheet').getByText(ru.editProfileSelectFromGallery).click();
+  await (await chooser).setFiles(files);
+}
+
+test('a photo from the gallery is uploaded and set; the new avatar comes with the push; a cancelled pick sends nothing; a failed upload says so', async ({ page, backend, request }) => {
+  await openEditProfile(page, 'mira@pexaro.test');
+  const edit = editProfile(page);
+  await expect(edit.getByPlaceholder(ru.dateOfBirth, { exact: true })).toHaveValue('21.11.1988');
+  await expect(edit.getByPlaceholder(ru.cityOfResidence, { exact: true })).toHaveValue('Казань, Республика Татарстан, Россия');
+  await screenshot(page, 'profile-edit');
+  await expectAccessible(page);
+
+  await edit.getByTestId('edit-profile-photo').click();
+  await animationsDone(page);
+  await screenshot(page, 'profile-edit-photo-sheet');
+  await page.keyboard.press('Escape');
+  await page.locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('pexaro-bottom-sheet')).toHaveCount(0);
+
+  const uploads = async () => (await backend.journal()).filter((e) => e.path === '/s3/upload_file' && e.headers.authorization === 'dev-key-mira');
+  await pickFromGallery(page, []);
+  await expect(page.getByTestId('pexaro-bottom-sheet')).toHaveCount(0);
+  expect(await uploads()).toEqual([]);
+
+  await pickFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await expect(edit.locator('[data-testid="pexaro-avatar"] img')).toHaveAttribute('src', /\/s3\/files\//);
+  const updates = (await backend.journal()).filter((e) => e.path === '/user/update_profile' && e.headers.authorization === 'dev-key-mira');
+  expect(updates.at(-1)?.body).toMatchObject({ userPhoto: { photoURL: expect.stringContaining('/s3/files/'), coordinate: null } });
+  expect(await uploads()).toHaveLength(1);
+
+  await planFailure(request, '/s3/upload_file', 'dev-key-mira', 1);
+  await pickFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByText(ru.editProfileFailedToInstallPhoto)).toBeVisible();
+});
+
+test('the last name is sent as typed and shows after the push', async ({ page, backend }) => {
+  await openEditProfile(page, 'lena@pexaro.test');
+  const edit = editProfile(page);
+  await edit.getByPlaceholder(ru.secondName, { exact: true }).click();
+  const editor = page.locator('[data-route="/home/profile/edit_profile/edit_full_name"]');
+  await expect(editor.getByRole('heading', { name: ru.secondName })).toBeVisible();
+  await editor.getByPlaceholder(ru.secondName, { exact: true }).fill('Смирнова-Орлова');
+  await screenshot(page, 'profile-edit-last-name');
+  await expectAccessible(page);
+  await editor.getByRole('button', { name: ru.done }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(edit.getByPlaceholder(ru.secondName, { exact: true })).toHaveValue('Смирнова-Орлова');
+  const update = (await backend.journal()).filter((e) => e.path === '/user/update_profile' && e.headers.authorization === 'dev-key-lena').at(-1);
+  expect(update?.body).toEqual({ lastName: 'Смирнова-Орлова', user_UUID: '2b8f0c1a-5d7e-4a31-9c11-00000000a002' });
+});
+
+test('a refused deletion keeps the member signed in to try again; a confirmed one leaves with nothing stored', async ({ page, request }) => {
+  await openEditProfile(page, 'denis@pexaro.test');
+  const edit = editProfile(page);
+  await expect(edit.getByPlaceholder(ru.dateOfBirth, { exact: true })).toHaveValue('');
+  await edit.getByRole('button', { name: ru.deleteAccount }).click();
+  const popup = page.getByTestId('pexaro-popup');
+  await popup.getByRole('button', { name: ru.noLeaveIt }).click();
+  await expect(popup).toHaveCount(0);
+  await edit.getByRole('button', { name: ru.deleteAccount }).click();
+  await popup.getByRole('button', { name: ru.deleteAccount }).click();
+  const last = page.locator('[data-route="/home/profile/edit_profile/delete_account"]');
+  await expect(last.getByText(ru.weAreVerySorryThatYouHaveDecidedToDeleteYourAccount)).toBeVisible();
+  await screenshot(page, 'profile-delete-account');
+  await expectAccessible(page);
+
+  await planFailure(request, '/user/delete_account', 'dev-key-denis', 1);
+  await last.getByRole('button', { name: ru.deleteAccount }).click();
+  await expect(last.getByRole('button', { name: ru.deleteAccount })).toBeEnabled();
+  await expect(last).toBeVisible();
+  expect(await storedKeys(page)).toContain('api_key');
+
+  await last.getByRole('button', { name: ru.deleteAccount }).click();
+  await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
+  await expect.poll(() => storedKeys(page)).toEqual(['locale']);
+  await page.goBack();
+  await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
+});

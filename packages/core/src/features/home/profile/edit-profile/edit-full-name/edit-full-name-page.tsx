@@ -1,0 +1,59 @@
+import { IUserRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { FullNameTypes } from '../../../../../core/domain/enums/full-name-types';
+import { AppLocalizations } from '../../../../../core/l10n';
+import type { EditFullNameRouteArgs } from '../../../../../core/router';
+import { PexaroSliverCustomScrollView, PexaroTextFieldInput } from '../../../../../core/ui/ui-kit';
+import { EditorDoneAction } from '../editor-done-action';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../../core/ui/widgets';
+import { EditFullNameBloc, EditFullNameEvent } from './bloc/edit-full-name-bloc';
+import styles from './edit-full-name-page.module.css';
+
+type Texts = ReturnType<typeof AppLocalizations.of>;
+
+/** The app bar title and the field's title for each part of the name. */
+function textsOf(type: FullNameTypes, t: Texts): { appBar: string; title: string } {
+  if (type === FullNameTypes.lastName) return { appBar: t.editFullNameSecondName, title: t.secondName };
+  if (type === FullNameTypes.middleName) return { appBar: t.editFullNameMiddleName, title: t.middleName };
+  return { appBar: t.editFullNameFirstName, title: t.firstName };
+}
+
+/** Edits one part of the name; Done sends it as typed and closes once the server took it. */
+export function EditFullNamePage({ args }: RouteProps<EditFullNameRouteArgs>) {
+  const t = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => new EditFullNameBloc(getIt.get(IUserRepository), args.userUuid, args.type, args.contact));
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, () => router.pop(), (prev, curr) => prev.isSuccess !== curr.isSuccess && curr.isSuccess);
+  const texts = textsOf(args.type, t);
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={
+        <PexaroAppBar
+          title={texts.appBar}
+          actions={[<EditorDoneAction key="done" loading={state.loading} onDone={() => bloc.add(EditFullNameEvent.updateProfile())} />]}
+        />
+      }
+      body={
+        <PexaroSliverCustomScrollView
+          slivers={
+            <>
+              <h2 className={styles.title}>{texts.title}</h2>
+              <PexaroTextFieldInput
+                initialValue={args.contact ?? ''}
+                hintText={texts.title}
+                maxLines={1}
+                textCapitalization="sentences"
+                onChanged={(text) => bloc.add(EditFullNameEvent.contactChanged(text))}
+                name="name"
+              />
+            </>
+          }
+        />
+      }
+    />
+  );
+}
+
+export default EditFullNamePage;
