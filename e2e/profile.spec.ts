@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot, signInByEmail, storedKeys, storeSecureValue } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, storedKeys, storeSecureValue } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 const tab = (page: Page) => page.locator('[data-tab="ProfileRoute"]');
@@ -113,4 +113,60 @@ test('the stored dark theme draws the profile tab dark, nothing cut off at 390 p
   await expect(tab(page).getByTestId('user-card-text')).toContainText('Олег Лебедев');
   await screenshot(page, 'profile-tab-dark');
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+});
+
+test('notifications: the sheet follows the setting, dismissing sends nothing, its button sends the toggle and asks the system', async ({ page, backend }) => {
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { permissionAsks: string[] }).permissionAsks = asked;
+    Notification.requestPermission = async () => {
+      asked.push('notifications');
+      return 'granted';
+    };
+  });
+  await openProfile(page, 'pavel@pexaro.test');
+  const profile = tab(page);
+  const toggles = async () =>
+    (await backend.journal()).filter((e) => e.path === '/user/update_profile' && e.headers.authorization === 'dev-key-pavel' && JSON.stringify(e.body).includes('enableNotifications'));
+  await profile.getByRole('button', { name: ru.notifications }).click();
+  const sheet = page.getByTestId('pexaro-bottom-sheet');
+  await expect(sheet).toContainText(ru.pleaseAllowUsToSendYouNotifications);
+  await animationsDone(page);
+  await screenshot(page, 'profile-notifications');
+  await expectAccessible(page);
+  await page.locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toHaveCount(0);
+  expect(await toggles()).toEqual([]);
+
+  const asks = () => page.evaluate(() => (window as unknown as { permissionAsks: string[] }).permissionAsks.length);
+  // The push service asks once at every start while nothing is decided.
+  await expect.poll(asks).toBe(1);
+  await profile.getByRole('button', { name: ru.notifications }).click();
+  await sheet.getByRole('button', { name: ru.enableNotifications }).click();
+  await expect.poll(async () => (await toggles()).map((e) => e.body)).toEqual([{ enableNotifications: true, user_UUID: '2b8f0c1a-5d7e-4a31-9c11-00000000a001' }]);
+  await expect.poll(asks).toBe(2);
+});
+
+test('privacy: Nobody is sent, read back and shown; a refused change shows the old value again', async ({ page, backend, request }) => {
+  await openProfile(page, 'oleg@pexaro.test');
+  await tab(page).getByRole('button', { name: ru.confidentiality }).click();
+  const privacy = page.locator('[data-route="/home/profile/privacy"]');
+  const chip = (kind: string) => privacy.getByTestId(`privacy-${kind}`).getByTestId('privacy-chip');
+  await expect(chip('telegram')).toHaveText(ru.nobody);
+  await expect(chip('email')).toHaveText(ru.all);
+  await screenshot(page, 'profile-privacy');
+  await expectAccessible(page);
+
+  await chip('email').click();
+  const sheet = page.getByTestId('pexaro-bottom-sheet');
+  await sheet.getByTestId('privacy-option').filter({ hasText: ru.nobody }).click();
+  await expect(chip('email')).toHaveText(ru.nobody);
+  const closes = (await backend.journal()).filter((e) => e.path === '/user/close_contact' && e.headers.authorization === 'dev-key-oleg');
+  expect(closes.map((e) => e.body)).toEqual([{ contact: 'oleg@pexaro.test', is_close: true }]);
+
+  await planFailure(request, '/user/close_contact', 'dev-key-oleg', 1);
+  await chip('phone').click();
+  await sheet.getByTestId('privacy-option').filter({ hasText: ru.nobody }).click();
+  await expect.poll(async () => (await backend.journal()).filter((e) => e.path === '/user/close_contact' && e.headers.authorization === 'dev-key-oleg').length).toBe(2);
+  await expect(chip('phone')).toHaveText(ru.all);
 });

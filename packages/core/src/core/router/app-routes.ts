@@ -249,7 +249,7 @@ const table = {
 
   // Profile tab: profile, questionnaires, settings.
   EditProfileRoute: row('/home/profile/edit_profile', 'page', null, { load: () => import('../../features/home/profile/edit-profile/edit-profile/edit-profile-page') }),
-  PrivacyRoute: row('/home/profile/privacy', 'page'),
+  PrivacyRoute: row('/home/profile/privacy', 'page', null, { load: () => import('../../features/home/profile/settings/privacy/privacy-page') }),
   EditStudentQuestionnaireRoute: row('/home/profile/edit_student_questionnaire', 'page'),
   EditMentorQuestionnaireRoute: row('/home/profile/edit_mentor_questionnaire', 'page', A.EditMentorQuestionnaireRouteArgs),
   EditGoalsForYearQuestionnaireRoute: row(
