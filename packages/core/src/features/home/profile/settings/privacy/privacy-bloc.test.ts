@@ -17,8 +17,8 @@ function setUp(infos: FakeAnswer<UserInfo>[], close: FakeAnswer<void> = { ok: un
   return { bloc, repo };
 }
 
-const email = (isClosed: boolean) => profile().contacts!.get('CONTACT_EMAIL')!.toJson() as Record<string, unknown> & { isClosed: boolean };
-const withEmail = (isClosed: boolean) => profile({ contacts: { ...Object.fromEntries([...profile().contacts!].map(([k, v]) => [k, v.toJson()])), CONTACT_EMAIL: { ...email(isClosed), isClosed } } });
+const contactsJson = () => Object.fromEntries([...profile().contacts!].map(([key, contact]) => [key, contact.toJson()]));
+const withEmail = (isClosed: boolean) => profile({ contacts: { ...contactsJson(), CONTACT_EMAIL: { ...profile().contacts!.get('CONTACT_EMAIL')!.toJson(), isClosed } } });
 
 describe('PrivacyBloc', () => {
   it('reads the three contacts; a missing one is empty and a contact without the flag visible', async () => {
