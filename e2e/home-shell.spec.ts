@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, holdOnSplash, pauseClock } from './fixtures';
+import { test, expect, screenshot, holdOnSplash, pauseClock, signInByEmail } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { expectAccessible } from './a11y';
 
@@ -11,7 +11,8 @@ test('the app starts on the splash screen', async ({ page }) => {
 });
 
 test('the home shell shows three tabs that switch, over a 52 px bar, and keeps the events socket open', async ({ page, backend }) => {
-  await page.goto(`${E2E_APP_URL}/home`);
+  // Signed in: the profile tab loads the member's own record.
+  await signInByEmail(page, 'boris@pexaro.test');
   const bar = page.getByTestId('pexaro-navigation-bar');
   await expect(bar).toBeVisible();
   await expect(page.locator('[data-tab="MainRoute"][data-active="true"] [data-route="main"]')).toBeVisible();
@@ -21,7 +22,7 @@ test('the home shell shows three tabs that switch, over a 52 px bar, and keeps t
   await expect(page.locator('[data-tab="PexaroRoute"][data-active="true"] [data-route="pexaro"]')).toBeVisible();
   await expect(bar.getByRole('button', { name: ru.pexaro })).toHaveAttribute('aria-current', 'page');
   await bar.getByRole('button', { name: ru.profile }).click();
-  await expect(page.locator('[data-tab="ProfileRoute"][data-active="true"] [data-route="profile"]')).toBeVisible();
+  await expect(page.locator('[data-tab="ProfileRoute"][data-active="true"]').getByTestId('user-card')).toBeVisible();
   await screenshot(page, 'home-shell-profile');
   await expectAccessible(page);
   // The first tab stayed built while hidden.

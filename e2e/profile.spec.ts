@@ -61,6 +61,7 @@ test('the language switches the whole app at once and stays at the next start; B
   await expect(page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile })).toBeVisible();
   await expect(profile.getByRole('heading', { name: en.settings })).toBeVisible();
   await expect(profile.getByRole('button', { name: en.language })).toContainText(en.profileEnglish);
+  await animationsDone(page);
   await screenshot(page, 'profile-tab-en');
   await expect.poll(async () => (await backend.journal()).filter((e) => e.path === '/user/get_user_info').at(-1)?.headers.locale).toBeDefined();
 

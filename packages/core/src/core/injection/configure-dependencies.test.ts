@@ -18,6 +18,9 @@ import { LocalizationService } from './services/localization/localization-servic
 import { LoggerService } from './services/logger/logger-service';
 import type { MessagingClient } from './services/notifications/messaging-client';
 import { UiCacheService } from './services/ui-cache/ui-cache-service';
+import { UpdateDataService } from './services/update-data/update-data-service';
+import { LocationEntity } from '../domain/entity/location/location-entity';
+import { setSupportMessenger } from '../../features/shared/widgets/support-service/support-messenger';
 
 const otherKeys = ['SENTRY_DSN_PROD_URL', 'APPSFLYER_DEV_KEY', 'APPSFLYER_APP_ID'];
 const servers: Server[] = [];
@@ -144,6 +147,18 @@ describe('configureDependencies', () => {
     const { localApiClient } = await configure();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await localApiClient.localeService.getLocale()).toBe('ru');
+  });
+
+  it('a wipe forgets the chosen city and logs the support chat out', async () => {
+    const { localApiClient } = await configure();
+    const logouts: string[] = [];
+    setSupportMessenger({ display: async () => {}, identify: async () => {}, logout: async () => void logouts.push('logout') });
+    const updateData = getIt.get(UpdateDataService);
+    await updateData.updatePexaroCity(new LocationEntity({ displayName: 'Kazan', cityId: 3 }), false);
+    // Node has no database worker: the wipe fails there, and the member is forgotten all the same.
+    await expect(localApiClient.deleteAllSavedData()).rejects.toThrow();
+    expect(updateData.updatePexaroCityValue).toBeNull();
+    expect(logouts).toEqual(['logout']);
   });
 
   it('starts the reference-data cache only after the registry is filled', async () => {
