@@ -96,3 +96,38 @@ test('a refused deletion keeps the member signed in to try again; a confirmed on
   await page.goBack();
   await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
 });
+
+test('changing the e-mail: asked first, No keeps it; a malformed address is refused here, a taken one by the server, a new one opens the code page', async ({ page, backend }) => {
+  await openEditProfile(page, 'boris@pexaro.test');
+  const edit = editProfile(page);
+  const sheet = page.getByTestId('pexaro-bottom-sheet');
+  await edit.getByPlaceholder(ru.email, { exact: true }).click();
+  await expect(sheet).toContainText(ru.editContactAreYouSureChangeEmail);
+  await animationsDone(page);
+  await screenshot(page, 'profile-edit-contact-question');
+  await sheet.getByRole('button', { name: ru.no, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('[data-route="/home/profile/edit_profile/edit_email"]')).toHaveCount(0);
+
+  await edit.getByPlaceholder(ru.email, { exact: true }).click();
+  await sheet.getByRole('button', { name: ru.yes, exact: true }).click();
+  const editor = page.locator('[data-route="/home/profile/edit_profile/edit_email"]');
+  const field = editor.getByPlaceholder(ru.email, { exact: true });
+  const starts = async () => (await backend.journal()).filter((e) => e.path === '/user/start_add_contact' && e.headers.authorization === 'dev-key-boris');
+  await field.fill('boris@');
+  await editor.getByRole('button', { name: ru.next }).click();
+  await expect(editor.getByTestId('field-error')).toHaveText(ru.wrongEmail);
+  expect(await starts()).toEqual([]);
+  await screenshot(page, 'profile-edit-email-wrong');
+  await expectAccessible(page);
+
+  await field.fill('lena@pexaro.test');
+  await editor.getByRole('button', { name: ru.next }).click();
+  await expect(editor.getByTestId('field-error')).toHaveText('This email is already taken');
+
+  await field.fill('boris.new@pexaro.test');
+  await editor.getByRole('button', { name: ru.next }).click();
+  await expect(page.locator('[data-route="/home/profile/edit_profile/edit_verify_contact"]')).toBeVisible();
+  const continues = (await backend.journal()).filter((e) => e.path === '/user/continue_add_contact' && e.headers.authorization === 'dev-key-boris');
+  expect(continues.map((e) => e.body)).toEqual([{ contact: 'boris.new@pexaro.test', authorizationType: null }]);
+});

@@ -192,6 +192,32 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     return c.body(found.bytes, 200, { 'Content-Type': found.type, 'Cache-Control': 'no-store' });
   });
 
+  /** Whether another member already holds this address (as a sign-in alias or a profile contact). */
+  const takenByOther = (apiKey: string, contact: string) =>
+    authFixture(ctx).members.some((m) => m.apiKey !== apiKey && m.aliases.includes(contact)) ||
+    Object.entries(fixture().users).some(
+      ([key, user]) => key !== apiKey && Object.values((user.contacts ?? {}) as Record<string, Json>).some((entry) => entry.contact === contact),
+    );
+
+  app.post(
+    '/user/start_add_contact',
+    asMember('/user/start_add_contact', async (c, apiKey) => {
+      const { contact } = await body(c);
+      if (typeof contact !== 'string' || contact === '') return c.json(apiError('Contact required'), 400);
+      if (takenByOther(apiKey, contact)) return c.json(apiError('This email is already taken'), 400);
+      return c.json({ authorizationTypes: [1], authorizationTypesName: ['AUTHORIZATION_EMAIL'], enteredContact: null });
+    }),
+  );
+
+  app.post(
+    '/user/continue_add_contact',
+    asMember('/user/continue_add_contact', async (c) => {
+      const { contact } = await body(c);
+      if (typeof contact !== 'string' || contact === '') return c.json(apiError('Contact required'), 400);
+      return c.json({ code: null, timeoutTo: null, authorizationType: 1, authorizationTypeName: 'AUTHORIZATION_EMAIL' });
+    }),
+  );
+
   app.get('/ui/get_locales', (c) => {
     if (shouldFail(ctx, '', '/ui/get_locales')) return c.json(apiError('Service unavailable', 500), 500);
     return c.json(ctx.state['ui-locales']);

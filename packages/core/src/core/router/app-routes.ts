@@ -329,9 +329,11 @@ const table = {
     load: () => import('../../features/home/profile/edit-profile/edit-about-me/edit-about-me-page'),
   }),
   EditMentorLevelRoute: row('/home/profile/edit_profile/edit_mentor_level', 'sheet', A.EditMentorLevelRouteArgs),
-  EditContactRoute: row('/home/profile/edit_profile/edit_contact', 'sheet', A.EditContactRouteArgs),
+  EditContactRoute: row('/home/profile/edit_profile/edit_contact', 'sheet', A.EditContactRouteArgs, {
+    load: () => import('../../features/home/profile/edit-profile/edit-contact/edit-contact-bottom-sheet'),
+  }),
   EditPhoneNumberRoute: row('/home/profile/edit_profile/edit_phone_number', 'page'),
-  EditEmailRoute: row('/home/profile/edit_profile/edit_email', 'page'),
+  EditEmailRoute: row('/home/profile/edit_profile/edit_email', 'page', null, { load: () => import('../../features/home/profile/edit-profile/edit-email/edit-email-page') }),
   EditVerifyTelegramRoute: row('/home/profile/edit_profile/edit_telegram', 'page'),
   EditVerifyContactRoute: row('/home/profile/edit_profile/edit_verify_contact', 'page', A.EditVerifyContactRouteArgs),
   EditVerifyContactMethodsRoute: row(

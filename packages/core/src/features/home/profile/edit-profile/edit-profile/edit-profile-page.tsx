@@ -139,6 +139,9 @@ export function EditProfilePage() {
           <PexaroShimmerList isSliver={false} showImage={false} />
         ) : (
           <PexaroSliverCustomScrollView
+            // A failed load leaves the rows empty; pulling tries again.
+            enableRefresh
+            onRefresh={async () => bloc.add(EditProfileEvent.init())}
             slivers={
               <>
                 <div className={styles.avatar}>
