@@ -3,6 +3,7 @@ import { ContactTypes } from '../../../../../core/domain/enums/contact-types';
 import { AppLocalizations } from '../../../../../core/l10n';
 import type { EditContactRouteArgs } from '../../../../../core/router';
 import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroSecondaryLButton } from '../../../../../core/ui/ui-kit';
+import texts from '../../sheet-texts.module.css';
 import styles from './edit-contact-bottom-sheet.module.css';
 
 type Texts = ReturnType<typeof AppLocalizations.of>;
@@ -21,10 +22,10 @@ export function EditContactBottomSheet({ args }: RouteProps<EditContactRouteArgs
   const router = useRouter();
   return (
     <PexaroBottomSheet
-      title={<h2 className={styles.title}>{t.editContactAreYouSure}</h2>}
+      title={<h2 className={texts.title}>{t.editContactAreYouSure}</h2>}
       child={
         <div>
-          <p className={styles.subtitle}>{editContactSubtitle(args.type, t)}</p>
+          <p className={texts.subtitle}>{editContactSubtitle(args.type, t)}</p>
           <div className={styles.buttons}>
             <PexaroPrimaryLButton text={t.no} onTap={() => router.pop(false)} />
             <PexaroSecondaryLButton text={t.yes} onTap={() => router.pop(true)} />

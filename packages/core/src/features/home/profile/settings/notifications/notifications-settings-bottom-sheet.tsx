@@ -1,7 +1,7 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
 import type { NotificationsSettingsRouteArgs } from '../../../../../core/router';
 import { PexaroBottomSheet, PexaroPrimaryLButton } from '../../../../../core/ui/ui-kit';
-import styles from './notifications-settings-bottom-sheet.module.css';
+import styles from '../../sheet-texts.module.css';
 
 /** Explains the notifications setting; its one button closes the sheet with true. */
 export function NotificationsSettingsBottomSheet({ args }: RouteProps<NotificationsSettingsRouteArgs>) {
