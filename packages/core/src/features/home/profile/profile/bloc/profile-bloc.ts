@@ -7,7 +7,7 @@ import type { LocationEntity } from '../../../../../core/domain/entity/location/
 import { UserRole } from '../../../../../core/domain/enums/user-role';
 import type { NotificationPermission } from '../../../../../core/injection/services/notifications/notification-permission';
 import { ErrorUtil } from '../../../../../core/utils/error-util';
-import { rethrowError, rethrowFailure } from '../../../../auth/rethrow-failure';
+import { rethrowError, rethrowFailure } from '../../../../../core/utils/rethrow-failure';
 import type { SupportMessenger, SupportUser } from '../../../../shared/widgets/support-service/support-messenger';
 
 export class ProfileState extends defineState('ProfileState', {

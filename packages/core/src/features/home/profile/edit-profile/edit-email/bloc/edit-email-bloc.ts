@@ -4,7 +4,7 @@ import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pex
 import { AuthContactType } from '../../../../../../core/domain/enums/auth-contact-type';
 import { StringExtension } from '../../../../../../core/helpers/string-extension';
 import { currentLocalizations } from '../../../../../../core/l10n';
-import { rethrowFailure } from '../../../../../auth/rethrow-failure';
+import { rethrowFailure } from '../../../../../../core/utils/rethrow-failure';
 
 export class EditEmailState extends defineState('EditEmailState', {
   loading: f.bool().withDefault(false),
