@@ -13,7 +13,7 @@ async function openProfile(page: Page, email: string): Promise<void> {
   await expect(tab(page).getByTestId('user-card')).toBeVisible();
 }
 
-test('the profile tab shows the card, the questionnaires, what is missing and the roles; a role switch moves the tick', async ({ page }) => {
+test('the profile tab shows the card, the questionnaires, what is missing and the roles; a role switch moves the tick; the city row saves the city', async ({ page, backend }) => {
   await openProfile(page, 'pavel@pexaro.test');
   const profile = tab(page);
   await expect(profile.getByTestId('user-card-text')).toContainText('Павел Орлов');
@@ -40,6 +40,13 @@ test('the profile tab shows the card, the questionnaires, what is missing and th
   await expect(sheet).toHaveCount(0);
   await expect(roles.nth(1).locator('[data-icon="check.svg"]')).toHaveCount(1);
   await expect(roles.nth(0).locator('[data-icon="check.svg"]')).toHaveCount(0);
+
+  // The city row saves the chosen city; the row shows it once the profile is pushed back.
+  await missing.getByText(ru.selectYourCity).click();
+  await page.getByRole('button', { name: 'Казань, Республика Татарстан, Россия' }).click();
+  await expect(missing).toContainText('Казань, Республика Татарстан, Россия');
+  const update = (await backend.journal()).filter((e) => e.path === '/user/update_profile' && e.headers.authorization === 'dev-key-pavel').at(-1);
+  expect(update?.body).toMatchObject({ location: { cityID: expect.any(Number), countryID: expect.any(Number), districtID: expect.any(Number) } });
 });
 
 test('the language switches the whole app at once and stays at the next start; Back changes nothing', async ({ page, backend }) => {
@@ -48,6 +55,9 @@ test('the language switches the whole app at once and stays at the next start; B
   await profile.getByRole('button', { name: ru.language }).click();
   const locale = page.locator('[data-route="/home/settings/locale"]');
   await expect(locale.getByTestId('pexaro-locale-selection-row')).toHaveText(['Русский', 'English']);
+  // The server's flag markup is shown as a picture, never put into the page.
+  await expect(locale.getByTestId('pexaro-locale-selection-row').first().locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml/);
+  await expect(locale.locator('svg')).toHaveCount(0);
   await screenshot(page, 'profile-language');
   await expectAccessible(page);
   await locale.getByText('English').click();
