@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, storedKeys, storeSecureValue } from './fixtures';
-import { E2E_APP_URL } from './ports';
+import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 
 const tab = (page: Page) => page.locator('[data-tab="ProfileRoute"]');
 
@@ -84,9 +84,11 @@ test('the language switches the whole app at once and stays at the next start; B
   await expect(profile.getByRole('heading', { name: ru.settings })).toBeVisible();
 });
 
-test('exit asks first; Yes leaves for the welcome screen with nothing stored, and the next member inherits nothing', async ({ page, backend }) => {
+test('exit asks first; Yes leaves for the welcome screen with nothing stored, and the next member inherits nothing', async ({ page, backend, request }) => {
   await openProfile(page, 'sasha@pexaro.test');
   const profile = tab(page);
+  const openSockets = async () => ((await (await request.get(`${E2E_BACKEND_URL}/__dev/ws/open?path=/listen_events`)).json()) as { apiKey: string | null }[]).filter((s) => s.apiKey === 'dev-key-sasha').length;
+  await expect.poll(openSockets).toBe(1);
   await profile.getByRole('button', { name: ru.exit }).click();
   const popup = page.getByTestId('pexaro-popup');
   await expect(popup).toContainText(ru.profileSignOut);
@@ -100,6 +102,8 @@ test('exit asks first; Yes leaves for the welcome screen with nothing stored, an
   await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
   await expect.poll(() => storedKeys(page)).toEqual(['locale']);
   expect((await backend.journal()).some((e) => e.path === '/user/sign_out' && e.headers.authorization === 'dev-key-sasha')).toBe(true);
+  // The member's events socket is gone with them.
+  await expect.poll(openSockets).toBe(0);
   await page.goBack();
   await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
   await expect(page.locator('[data-route="/home"]')).toHaveCount(0);
