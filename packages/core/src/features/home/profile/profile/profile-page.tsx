@@ -70,6 +70,16 @@ export function isProfileComplete(userInfo: UserInfo | null): boolean {
   return verified('CONTACT_EMAIL') && verified('CONTACT_TELEGRAM') && verified('CONTACT_PHONE') && hasLocation(userInfo);
 }
 
+/** The notifications sheet's texts: permission counts as given only when the member's flag and the system agree. */
+export function notificationsSheetTexts(enabled: boolean, granted: boolean, t: Texts): { title: string; subTitle: string; titleButton: string } {
+  const on = enabled && granted;
+  return {
+    title: t.notifications,
+    subTitle: on ? t.youHaveAlreadyGivenPermissionForNotifications : t.pleaseAllowUsToSendYouNotifications,
+    titleButton: on ? t.disableNotifications : t.enableNotifications,
+  };
+}
+
 function Worksheets({ state, t }: { state: ProfileState; t: Texts }) {
   const router = useRouter();
   if (state.loadingUserInfo) {
@@ -194,19 +204,11 @@ export function ProfilePage() {
   const userInfo = state.userInfo;
 
   const openNotifications = async () => {
-    // The sheet says permission is given only when the member's flag and the system agree.
     const granted = await getIt
       .get(NotificationPermission)
       .isGranted()
       .catch(() => false);
-    const enabled = (userInfo?.enableNotifications ?? false) && granted;
-    const result = await router.push(
-      NotificationsSettingsRoute({
-        title: t.notifications,
-        subTitle: enabled ? t.youHaveAlreadyGivenPermissionForNotifications : t.pleaseAllowUsToSendYouNotifications,
-        titleButton: enabled ? t.disableNotifications : t.enableNotifications,
-      }),
-    );
+    const result = await router.push(NotificationsSettingsRoute(notificationsSheetTexts(userInfo?.enableNotifications ?? false, granted, t)));
     if (mounted.current && typeof result === 'boolean') bloc.add(ProfileEvent.requestNotificationsPermission());
   };
 

@@ -60,7 +60,7 @@ export function PrivacyPage() {
                         maxLines={1}
                         onTap={() => open(row)}
                         suffix={
-                          <PexaroRippleButton onTap={() => open(row)} label={`${row.hint}: ${row.isClosed ? t.nobody : t.all}`} testId="privacy-chip">
+                          <PexaroRippleButton onTap={() => open(row)} height={44} className={styles.chipTarget} label={`${row.hint}: ${row.isClosed ? t.nobody : t.all}`} testId="privacy-chip">
                             {row.busy ? (
                               <span className={styles.spinner} data-testid="privacy-busy">
                                 <PexaroActivityIndicator />
