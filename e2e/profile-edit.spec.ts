@@ -16,6 +16,8 @@ async function openEditProfile(page: Page, email: string): Promise<void> {
 }
 
 async function pickFromGallery(page: Page, files: Parameters<FileChooser['setFiles']>[0]): Promise<void> {
+  // The sheet of an earlier pick has left before a new one opens.
+  await expect(page.getByTestId('pexaro-bottom-sheet')).toHaveCount(0);
   await editProfile(page).getByTestId('edit-profile-photo').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pexaro-bottom-sheet').getByText(ru.editProfileSelectFromGallery).click();

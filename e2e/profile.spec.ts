@@ -176,6 +176,7 @@ test('privacy: Nobody is sent, read back and shown; a refused change shows the o
   const sheet = page.getByTestId('pexaro-bottom-sheet');
   await sheet.getByTestId('privacy-option').filter({ hasText: ru.nobody }).click();
   await expect(chip('email')).toHaveText(ru.nobody);
+  await expect(sheet).toHaveCount(0);
   const closes = (await backend.journal()).filter((e) => e.path === '/user/close_contact' && e.headers.authorization === 'dev-key-oleg');
   expect(closes.map((e) => e.body)).toEqual([{ contact: 'oleg@pexaro.test', is_close: true }]);
 
