@@ -1,5 +1,5 @@
-import { initialization } from './core/bootstrap/bootstrap';
-import { entryPoint, preloadAppRoot } from './core/entry-point/entry-point';
+import { initialization } from './app/bootstrap';
+import { entryPoint, preloadAppRoot } from './app/entry-point';
 import { runGuarded } from './core/entry-point/guarded-zone';
 import { preloadAppLocalizations } from './core/l10n/app-localizations-delegate';
 import { defaultLocale } from './core/l10n/locale';

@@ -5,7 +5,8 @@ import { EventDetailsTypes } from '../domain/enums/event-details-types';
 import { FiltersTypes } from '../domain/enums/filters-types';
 import { AppRouter, appRouteTable } from './app-router';
 import * as routes from './app-routes';
-import { appRouteDefinitions, appRoutes, wildcardRoute } from './app-routes';
+import { appRouteDefinitions, wildcardRoute } from './app-routes';
+import { appRoutes, type AppRouteName } from './route-catalogue';
 import { AuthRouteArgs, EventDetailsRouteArgs, EventSuccessRegisterRouteArgs, FiltersRouteArgs, PeopleInfoRouteArgs, SignUpTelegramRouteArgs, StoryRouteArgs } from './route-args';
 import { MissingRouteArgsError, RouteArgsTypeError, RouteWithoutScreenError } from './route-class';
 
@@ -62,7 +63,7 @@ describe('route catalogue', () => {
     ['ChangePhormatMeetingRoute', 'sheet', '/home/main/mentor_event_details/create_mentor_meeting/change_phormat'],
     ['ChooseCountryCodeRoute', 'sheet', '/country_code'],
   ])('%s is a %s route at %s', (name, kind, path) => {
-    const page = appRoutes[name as routes.AppRouteName].page;
+    const page = appRoutes[name as AppRouteName].page;
     expect([page.kind, page.path]).toEqual([kind, path]);
   });
 });
@@ -136,12 +137,12 @@ describe('route classes', () => {
     expect(onClub.children?.map((c) => c.name)).toEqual(['PexaroRoute']);
   });
 
-  const defaultRecords: [routes.AppRouteName, string][] = [
+  const defaultRecords: [AppRouteName, string][] = [
     ['AuthRoute', new AuthRouteArgs().toString()],
     ['EventSuccessRegisterRoute', new EventSuccessRegisterRouteArgs().toString()],
     ['SignUpTelegramRoute', new SignUpTelegramRouteArgs().toString()],
   ];
-  const failures: [routes.AppRouteName, unknown, new (...args: never[]) => Error, RegExp][] = [
+  const failures: [AppRouteName, unknown, new (...args: never[]) => Error, RegExp][] = [
     ['EventDetailsRoute', undefined, MissingRouteArgsError, /missing EventDetailsRouteArgs/],
     ['StoryRoute', new AuthRouteArgs(), RouteArgsTypeError, /expects StoryRouteArgs, found AuthRouteArgs/],
     ['PeopleInfoRoute', undefined, MissingRouteArgsError, /missing PeopleInfoRouteArgs/],
@@ -157,7 +158,7 @@ describe('route classes', () => {
     await Promise.all([...names].map((name) => appRoutes[name].page.load()));
   }, 120_000);
 
-  async function screenOf(name: routes.AppRouteName, args: unknown): Promise<ReactElement<{ args: unknown }>> {
+  async function screenOf(name: AppRouteName, args: unknown): Promise<ReactElement<{ args: unknown }>> {
     const { default: Screen } = await appRoutes[name].page.load();
     const element = (Screen as (props: { args: unknown }) => unknown)({ args });
     if (!isValidElement<{ args: unknown }>(element)) throw new Error('not an element');

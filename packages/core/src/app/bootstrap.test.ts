@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import committedEnv from '../../../public/.env?raw';
-import { setDeveloperLogSink, type DeveloperLogEntry } from '../foundation/developer-log';
-import { runGuarded } from '../entry-point/guarded-zone';
-import { CrashlyticsService, type CrashlyticsClient } from '../injection/services/crashlytics/crashlytics-service';
-import { setSentryClient, type SentryClient } from '../injection/services/sentry/sentry-client';
-import { BuildConfig, config, resetConfigForTests, setEnvironment } from '../options/build-config';
-import { dotenv } from '../options/environment-file';
-import { startLocalizely } from '../l10n/localizely';
-import { BootstrapRunner } from './bootstrap-runner';
+import committedEnv from '../../public/.env?raw';
+import { setDeveloperLogSink, type DeveloperLogEntry } from '../core/foundation/developer-log';
+import { runGuarded } from '../core/entry-point/guarded-zone';
+import { CrashlyticsService, type CrashlyticsClient } from '../core/injection/services/crashlytics/crashlytics-service';
+import { setSentryClient, type SentryClient } from '../core/injection/services/sentry/sentry-client';
+import { BuildConfig, config, resetConfigForTests, setEnvironment } from '../core/options/build-config';
+import { dotenv } from '../core/options/environment-file';
+import { startLocalizely } from '../core/l10n/localizely';
+import { BootstrapRunner } from '../core/bootstrap/bootstrap-runner';
 import { bootstrapSteps, type BootstrapServices } from './bootstrap-steps';
 
 const without = (key: string) => committedEnv.replace(new RegExp(`^${key}=.*$`, 'm'), '');
@@ -76,7 +76,7 @@ afterEach(() => {
 /** `main` in miniature: start-up, then the app root, inside the guarded handler. */
 async function start(runner: BootstrapRunner) {
   const shown = vi.fn();
-  const { ErrorUtil } = await import('../utils/error-util');
+  const { ErrorUtil } = await import('../core/utils/error-util');
   await runGuarded(
     async () => {
       await runner.run();

@@ -1,14 +1,14 @@
-import type { BuildConfig } from '../options/build-config';
-import { config, setEnvironment } from '../options/build-config';
-import { dotenv } from '../options/environment-file';
-import type { FirebaseOptions } from '../options/firebase-options';
-import type { AppMetricaPlugin } from '../injection/services/appmetrica/app-metrica';
-import type { CrashlyticsService } from '../injection/services/crashlytics/crashlytics-service';
-import type { FirebaseAppClient } from '../injection/services/firebase/firebase-app';
-import type { IntercomClient } from '../injection/services/intercom/intercom-client';
-import { setSupportMessenger } from '../../features/shared/widgets/support-service/support-messenger';
-import type { SentryClient } from '../injection/services/sentry/sentry-client';
-import type { BootstrapStep } from './bootstrap-runner';
+import type { BuildConfig } from '../core/options/build-config';
+import { config, setEnvironment } from '../core/options/build-config';
+import { dotenv } from '../core/options/environment-file';
+import type { FirebaseOptions } from '../core/options/firebase-options';
+import type { AppMetricaPlugin } from '../core/injection/services/appmetrica/app-metrica';
+import type { CrashlyticsService } from '../core/injection/services/crashlytics/crashlytics-service';
+import type { FirebaseAppClient } from '../core/injection/services/firebase/firebase-app';
+import type { IntercomClient } from '../core/injection/services/intercom/intercom-client';
+import { setSupportMessenger } from '../features/shared/widgets/support-service/support-messenger';
+import type { SentryClient } from '../core/injection/services/sentry/sentry-client';
+import type { BootstrapStep } from '../core/bootstrap/bootstrap-runner';
 
 /** The outside world start-up touches; the app passes the real adapters, tests recording fakes. */
 export interface BootstrapServices {

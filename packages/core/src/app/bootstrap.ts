@@ -1,15 +1,15 @@
-import { startLocalizely } from '../l10n/localizely';
-import { configureDependencies } from '../injection/configure-dependencies';
-import { appMetrica } from '../injection/services/appmetrica/app-metrica';
-import { CrashlyticsService } from '../injection/services/crashlytics/crashlytics-service';
-import { unlessUnavailableOnWeb } from '../injection/services/firebase/capacitor-unavailable';
-import { firebaseAppClient } from '../injection/services/firebase/firebase-app';
-import { CapacitorIntercomClient } from '../injection/services/intercom/intercom-client';
-import { sentry } from '../injection/services/sentry/sentry-client';
-import { buildConfigForMode } from '../options/build-config';
-import { fetchEnvironmentFile } from '../options/environment-file';
-import { DefaultFirebaseOptions } from '../options/firebase-options';
-import { BootstrapRunner } from './bootstrap-runner';
+import { startLocalizely } from '../core/l10n/localizely';
+import { configureDependencies } from './configure-dependencies';
+import { appMetrica } from '../core/injection/services/appmetrica/app-metrica';
+import { CrashlyticsService } from '../core/injection/services/crashlytics/crashlytics-service';
+import { unlessUnavailableOnWeb } from '../core/injection/services/firebase/capacitor-unavailable';
+import { firebaseAppClient } from '../core/injection/services/firebase/firebase-app';
+import { CapacitorIntercomClient } from '../core/injection/services/intercom/intercom-client';
+import { sentry } from '../core/injection/services/sentry/sentry-client';
+import { buildConfigForMode } from '../core/options/build-config';
+import { fetchEnvironmentFile } from '../core/options/environment-file';
+import { DefaultFirebaseOptions } from '../core/options/firebase-options';
+import { BootstrapRunner } from '../core/bootstrap/bootstrap-runner';
 import { bootstrapSteps, type BootstrapServices } from './bootstrap-steps';
 
 /** The real outside world of start-up; every SDK loads only when its step needs it. */
