@@ -1,4 +1,5 @@
-import { DURATIONS, definitionOf, type RouteDefinition, type RouteKind } from '@pexaro/platform';
+import { DURATIONS, definitionOf, type KitRecord, type RouteDefinition, type RouteKind, type RouteValue } from '@pexaro/platform';
+import type { LocationEntity } from '../domain/entity/location/location-entity';
 import { isValidElement, type ReactElement } from 'react';
 import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import { EventDetailsTypes } from '../domain/enums/event-details-types';
@@ -7,7 +8,17 @@ import { AppRouter, appRouteTable } from './app-router';
 import * as routes from './app-routes';
 import { appRouteDefinitions, wildcardRoute } from './app-routes';
 import { appRoutes, type AppRouteName } from './route-catalogue';
-import { AuthRouteArgs, EventDetailsRouteArgs, EventSuccessRegisterRouteArgs, FiltersRouteArgs, PeopleInfoRouteArgs, SignUpTelegramRouteArgs, StoryRouteArgs } from './route-args';
+import {
+  AuthRouteArgs,
+  type ChooseCityRouteArgs,
+  EventDetailsRouteArgs,
+  EventSuccessRegisterRouteArgs,
+  FiltersRouteArgs,
+  PeopleInfoRouteArgs,
+  SignUpTelegramRouteArgs,
+  StoryRouteArgs,
+  type UsernameRouteArgs,
+} from './route-args';
 import { MissingRouteArgsError, RouteArgsTypeError, RouteWithoutScreenError } from './route-class';
 
 const classes = Object.entries(appRoutes);
@@ -126,6 +137,16 @@ describe('route classes', () => {
     routes.FiltersRoute({ filterType: FiltersTypes.cluster, onChangeFilter: () => undefined });
     // @ts-expect-error a route without arguments takes only its children
     routes.WelcomeRoute({ title: 'x' });
+  });
+
+  it('type what they are popped with, and pushing them types the answer', () => {
+    expectTypeOf(routes.ChooseCityRoute).returns.toEqualTypeOf<RouteValue<ChooseCityRouteArgs, LocationEntity>>();
+    expectTypeOf(routes.UsernameRoute).returns.toEqualTypeOf<RouteValue<UsernameRouteArgs, string>>();
+    expectTypeOf(routes.FiltersRoute).returns.toEqualTypeOf<RouteValue<FiltersRouteArgs, readonly KitRecord[] | null>>();
+    expectTypeOf(routes.WelcomeRoute).returns.toEqualTypeOf<RouteValue<undefined, unknown>>();
+    expectTypeOf<ReturnType<typeof AppRouter.prototype.push<LocationEntity>>>().toEqualTypeOf<Promise<LocationEntity | undefined>>();
+    // The result type is type-only: the class is the same one.
+    expect(routes.ChooseCityRoute.returns()).toBe(routes.ChooseCityRoute);
   });
 
   it('without arguments are constants, one per children list', () => {

@@ -1,4 +1,6 @@
-import type { RouteDefinition } from '@pexaro/platform';
+import type { KitRecord, RouteDefinition } from '@pexaro/platform';
+import type { GetPhoneNumberPrefixesEntity } from '../domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import type { LocationEntity } from '../domain/entity/location/location-entity';
 import * as A from './route-args';
 import { routeDeclarer } from './route-class';
 
@@ -91,7 +93,12 @@ export const CreateAccountRoute = route(
   'page',
   A.CreateAccountRouteArgs,
 );
-export const ChooseCityRoute = route('ChooseCityRoute', '/welcome/auth/create_account/choose_city', 'page', A.ChooseCityRouteArgs);
+export const ChooseCityRoute = route(
+  'ChooseCityRoute',
+  '/welcome/auth/create_account/choose_city',
+  'page',
+  A.ChooseCityRouteArgs,
+).returns<LocationEntity>();
 export const CreatePasswordRoute = route(
   'CreatePasswordRoute',
   '/welcome/auth/sign_up_verify_phone_number/create_account/create_password',
@@ -232,7 +239,12 @@ export const ChangeDescriptionMeetingRoute = route(
 );
 export const MentorActionsRoute = route('MentorActionsRoute', '/home/main/mentor_event_details/mentor_actions', 'sheet', A.MentorActionsRouteArgs);
 export const NotificationsRoute = route('NotificationsRoute', '/home/main/notifications', 'page');
-export const CitiesOfPexaroRoute = route('CitiesOfPexaroRoute', '/home/main/cities_of_pexaro', 'page', A.CitiesOfPexaroRouteArgs);
+export const CitiesOfPexaroRoute = route(
+  'CitiesOfPexaroRoute',
+  '/home/main/cities_of_pexaro',
+  'page',
+  A.CitiesOfPexaroRouteArgs,
+).returns<LocationEntity>();
 export const MentoringEventsRoute = route('MentoringEventsRoute', '/home/main/mentoring_events', 'sheet', A.MentoringEventsRouteArgs);
 export const StudentInfoRoute = route('StudentInfoRoute', '/home/main/mentor_event_details/student_info', 'page', A.StudentInfoRouteArgs);
 export const StudentActionsRoute = route(
@@ -619,7 +631,12 @@ export const PexaroVideoDetailsRoute = route(
 );
 
 // Outside the tree, and settings.
-export const ChooseCountryCodeRoute = route('ChooseCountryCodeRoute', '/country_code', 'sheet', A.ChooseCountryCodeRouteArgs);
+export const ChooseCountryCodeRoute = route(
+  'ChooseCountryCodeRoute',
+  '/country_code',
+  'sheet',
+  A.ChooseCountryCodeRouteArgs,
+).returns<GetPhoneNumberPrefixesEntity>();
 export const LocaleRoute = route('LocaleRoute', '/home/settings/locale', 'page', A.LocaleRouteArgs);
 export const NotificationsSettingsRoute = route(
   'NotificationsSettingsRoute',
@@ -631,7 +648,7 @@ export const NotificationsSettingsRoute = route(
 // Opened only as route values.
 export const ChangeRoleRoute = route('ChangeRoleRoute', null, 'sheet', A.ChangeRoleRouteArgs);
 export const ScannedUserRoute = route('ScannedUserRoute', null, 'sheet', A.ScannedUserRouteArgs);
-export const FiltersRoute = route('FiltersRoute', null, 'sheet', A.FiltersRouteArgs);
+export const FiltersRoute = route('FiltersRoute', null, 'sheet', A.FiltersRouteArgs).returns<readonly KitRecord[] | null>();
 export const StudentRegistrationActionsRoute = route('StudentRegistrationActionsRoute', null, 'sheet', A.StudentRegistrationActionsRouteArgs);
 export const ChangeLocationDescriptionMeetingRoute = route(
   'ChangeLocationDescriptionMeetingRoute',
@@ -645,8 +662,8 @@ export const SupportServiceRoute = route('SupportServiceRoute', null, 'sheet');
 export const EnterInviteTokenRoute = route('EnterInviteTokenRoute', null, 'sheet');
 export const SuccessViewRoute = route('SuccessViewRoute', null, 'sheet');
 export const WhoSeeMyContactPrivacyRoute = route('WhoSeeMyContactPrivacyRoute', null, 'sheet', A.WhoSeeMyContactPrivacyRouteArgs);
-export const UsernameRoute = route('UsernameRoute', null, 'sheet', A.UsernameRouteArgs);
-export const BirthdayRoute = route('BirthdayRoute', null, 'sheet', A.BirthdayRouteArgs);
+export const UsernameRoute = route('UsernameRoute', null, 'sheet', A.UsernameRouteArgs).returns<string>();
+export const BirthdayRoute = route('BirthdayRoute', null, 'sheet', A.BirthdayRouteArgs).returns<Date>();
 
 /** The root list of the route table, in order; the tabs hang under "/home". */
 export const appRouteDefinitions: readonly RouteDefinition[] = roots;

@@ -33,8 +33,7 @@ export function PhoneNumberField({ prefixes, prefix, phoneNumber, errorText, pre
       onChangeCountry={onChangeCountry}
       codeButtonLabel={l10n.phoneNumber}
       chooseCountryCode={async ({ phoneNumbersList, id }) => {
-        const chosen = await router.push(ChooseCountryCodeRoute({ phoneNumbersList, id }));
-        return chosen as GetPhoneNumberPrefixesEntity | undefined;
+        return router.push(ChooseCountryCodeRoute({ phoneNumbersList, id }));
       }}
     />
   );

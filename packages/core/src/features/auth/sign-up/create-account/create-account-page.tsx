@@ -6,7 +6,6 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { BirthdayRoute, ChooseCityRoute, CreatePasswordRoute, UsernameRoute, type CreateAccountRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroSvgIcon, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
 import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
 import { BirthdayOperationType } from '../../../../core/domain/enums/birthday-operation-type';
 import { UsernameOperationType } from '../../../../core/domain/enums/username-operation-type';
 import layout from '../../widgets/auth-page-layout.module.css';
@@ -66,15 +65,15 @@ export default function CreateAccountPage({ args }: { readonly args: CreateAccou
 
   const chooseUsername = async () => {
     const value = await router.push(UsernameRoute({ type: UsernameOperationType.create, username: state.username }));
-    if (mounted.current && typeof value === 'string') bloc.add(CreateAccountEvent.changeUsername(value));
+    if (mounted.current && value !== undefined) bloc.add(CreateAccountEvent.changeUsername(value));
   };
   const chooseBirthday = async () => {
     const value = await router.push(BirthdayRoute({ type: BirthdayOperationType.create, birthday: state.birthday }));
-    if (mounted.current && value instanceof Date) bloc.add(CreateAccountEvent.changeBirthday(value));
+    if (mounted.current && value) bloc.add(CreateAccountEvent.changeBirthday(value));
   };
   const chooseCity = async () => {
     const value = await router.push(ChooseCityRoute({ currentLocation: state.location }));
-    if (!mounted.current || !(value instanceof LocationEntity)) return;
+    if (!mounted.current || !value) return;
     if (!value.equals(bloc.state.location)) bloc.add(CreateAccountEvent.changeLocation(value));
   };
 

@@ -5,7 +5,7 @@ import { themeColor, themeFont } from '../../../ui-kit/theme-vars';
 import { AppLocalizations } from '../../../../l10n';
 import { UiFormatting } from '../../../../foundation/ui-formatting';
 import { ChooseCityRoute } from '../../../../router';
-import { LocationEntity } from '../../../../domain/entity/location/location-entity';
+import type { LocationEntity } from '../../../../domain/entity/location/location-entity';
 import { useOptionalRouter } from '../../appbars/back-buttons/use-optional-router';
 import styles from '../rows.module.css';
 
@@ -29,7 +29,7 @@ export function ProfileVerifyLocationRow({ location, hasLocation, onChanged }: P
   const choose = async () => {
     if (!router) return;
     const chosen = await router.push(ChooseCityRoute({ currentLocation: location ?? undefined }));
-    if (chosen instanceof LocationEntity && mounted.current) onChanged(chosen);
+    if (chosen && mounted.current) onChanged(chosen);
   };
   const text = hasLocation ? UiFormatting.getLocation(location?.cityName, location?.countryName, location?.districtName) : t.selectYourCity;
   return (
