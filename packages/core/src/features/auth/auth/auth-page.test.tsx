@@ -5,12 +5,11 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UiCacheService } from '../../../core/injection/services/ui-cache/ui-cache-service';
 import { appLocalizationsEnTexts as en } from '../../../core/l10n';
-import { AuthRouteArgs, type SignInVerifyContactRouteArgs, type SignUpVerifyPhoneNumberRouteArgs } from '../../../core/router';
+import { AuthRouteArgs, CallPasswordSignInArgs, type SignInVerifyContactRouteArgs, type SignUpVerifyPhoneNumberRouteArgs } from '../../../core/router';
 import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
 import { AuthTypes } from '../../../core/domain/enums/auth-types';
 import { answer, fakeRepository, settle } from '../../shared/test-support/fake-repositories';
 import { renderRoute } from '../../shared/test-support/render-route';
-import { CallPasswordSignInArgs } from '../call-password/call-password-args';
 import { collectBlocErrors, startAnswer } from '../test-support/auth-fakes';
 import AuthPage from './auth-page';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
 import { collectBlocErrors } from '../test-support/auth-fakes';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordSockets } from './bloc/call-password-bloc';
-import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from './call-password-args';
+import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '../../../core/router';
 
 function fakeService() {
   const replies = new Subject<WSMessage<CallPasswordResponse>>();

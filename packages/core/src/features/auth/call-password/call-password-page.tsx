@@ -29,7 +29,7 @@ import { UrlUtil } from '../../../core/utils/url-util';
 import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
 import { AuthUseCase } from '../../shared/use-cases/auth-use-case/auth-use-case';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './bloc/call-password-bloc';
-import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from './call-password-args';
+import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '../../../core/router';
 import { SocketConnectionError } from '../widgets/socket-connection-error';
 import styles from './call-password-page.module.css';
 
@@ -65,7 +65,7 @@ function anotherWay(args: CallPasswordArgs) {
 export default function CallPasswordPage({ args }: { readonly args: CallPasswordRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const callArgs = args.args as CallPasswordArgs;
+  const callArgs = args.args;
   const bloc = useBloc(() => new CallPasswordBloc(callArgs, getIt.get(AuthUseCase), getIt.get(WsApiClient)));
   const state = useBlocState(bloc);
   const [callSheet, setCallSheet] = useState(false);

@@ -6,7 +6,6 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '../../../../core/router';
 import type { ErrorAnimationType } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
 import { codeLength, codeSubtitleKeys } from '../../sign-in/contact-texts';
 import { CodeEntryBody } from '../../code-entry/code-entry-body';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './bloc/verify-access-recovery-bloc';
@@ -18,7 +17,7 @@ export default function VerifyAccessRecoveryPage({ args }: { readonly args: Veri
   const l10n = AppLocalizations.of();
   const [errors] = useState(() => new Subject<ErrorAnimationType>());
   useEffect(() => () => errors.complete(), [errors]);
-  const contactType = args.contactType as AuthContactTypeMember;
+  const contactType = args.contactType;
   const bloc = useBloc(() => new VerifyAccessRecoveryBloc(args.contact, contactType, errors, getIt.get(IUserRepository)));
   const state = useBlocState(bloc);
   useBlocListener(

@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 import type { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { claimSocket, connectWithLoading, SocketWatch } from '../../connect-with-loading';
 import { rethrowError } from '../../rethrow-failure';
-import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '../call-password-args';
+import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '../../../../core/router';
 
 export const CALL_PASSWORD_TIMEOUT_SECONDS = 180;
 export const CALL_PASSWORD_MAX_RETRIES = 3;

@@ -1,9 +1,8 @@
 import { useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '../../../../core/l10n';
-import { CallPasswordRoute, SignInVerifyContactRoute, VerifyMethodsRoute } from '../../../../core/router';
+import { CallPasswordRoute, CallPasswordSignInArgs, SignInVerifyContactRoute, VerifyMethodsRoute } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
 import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
-import { CallPasswordSignInArgs } from '../../call-password/call-password-args';
 import { SignInContactEvent, type SignInContactBloc, type SignInContactState } from './bloc/sign-in-contact-bloc';
 import styles from './sign-in-contact.module.css';
 

@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { HomeRoute, MainRoute, SupportServiceRoute, VerifyMethodsRoute, type SignInVerifyContactRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryMButton, PexaroSupportButton } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
+import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
 import { RetryCodeTypes } from '../../../../core/domain/enums/retry-code-types';
 import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
 import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
@@ -23,10 +23,10 @@ export default function SignInVerifyContactPage({ args }: { readonly args: SignI
   const bloc = useBloc(
     () =>
       new SignInVerifyContactBloc(getIt.get(AuthUseCase), getIt.get(IUserRepository), field.controller, field.errors, {
-        contactType: (args.contactType as AuthContactTypeMember | null) ?? null,
+        contactType: args.contactType,
         enteredContact: args.enteredContact,
         decodeContact: args.decodeContact,
-        signInContacts: args.signInContacts as never,
+        signInContacts: args.signInContacts,
       }),
   );
   const state = useBlocState(bloc);

@@ -4,12 +4,11 @@ import { getIt } from '@pexaro/platform';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
-import { VerifyMethodsRouteArgs } from '../../../../core/router';
+import { type CallPasswordSignInArgs, VerifyMethodsRouteArgs } from '../../../../core/router';
 import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
 import { ContactSignInEntityExtension } from '../../../../core/domain/entity/contact-sign-in/contact-sign-in-entity';
 import { answer, settle } from '../../../shared/test-support/fake-repositories';
 import { renderRoute } from '../../../shared/test-support/render-route';
-import type { CallPasswordSignInArgs } from '../../call-password/call-password-args';
 import { collectBlocErrors, startAnswer } from '../../test-support/auth-fakes';
 import VerifyMethodsBottomSheet from './verify-methods-bottom-sheet';
 

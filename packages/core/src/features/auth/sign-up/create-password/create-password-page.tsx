@@ -4,7 +4,6 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { EmailLinkRoute, type CreatePasswordRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { VerifySignUpEntity } from '../../../../core/domain/entity/verify-sign-up/verify-sign-up-entity';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { CreatePasswordBloc, CreatePasswordEvent } from './bloc/create-password-bloc';
 
@@ -12,7 +11,7 @@ import { CreatePasswordBloc, CreatePasswordEvent } from './bloc/create-password-
 export default function CreatePasswordPage({ args }: { readonly args: CreatePasswordRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const bloc = useBloc(() => new CreatePasswordBloc(getIt.get(IUserRepository), (args.userInfo as VerifySignUpEntity | null) ?? null));
+  const bloc = useBloc(() => new CreatePasswordBloc(getIt.get(IUserRepository), args.userInfo));
   const { loading, errorPassword } = useBlocState(bloc);
   useBlocListener(
     bloc,

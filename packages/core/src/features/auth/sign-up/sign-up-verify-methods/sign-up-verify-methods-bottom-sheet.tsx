@@ -45,8 +45,8 @@ function methodUi(l10n: AppLocalizationsTexts, channel: AuthContactTypeMember, t
 export default function SignUpVerifyMethodsBottomSheet({ args }: { readonly args: SignUpVerifyMethodsRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const sheetTypes = args.authContactTypes as readonly AuthContactTypeMember[];
-  const bloc = useBloc(() => new SignUpVerifyMethodsBloc(getIt.get(IUserRepository), args.contact, args.contactType as AuthContactTypeMember, sheetTypes));
+  const sheetTypes = args.authContactTypes;
+  const bloc = useBloc(() => new SignUpVerifyMethodsBloc(getIt.get(IUserRepository), args.contact, args.contactType, sheetTypes));
   const state = useBlocState(bloc);
   useBlocListener(
     bloc,

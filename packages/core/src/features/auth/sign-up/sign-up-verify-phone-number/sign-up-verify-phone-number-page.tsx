@@ -17,7 +17,7 @@ import styles from './sign-up-verify-phone-number-page.module.css';
 export default function SignUpVerifyPhoneNumberPage({ args }: { readonly args: SignUpVerifyPhoneNumberRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const contactType = args.contactType as AuthContactTypeMember;
+  const contactType = args.contactType;
   const authContactTypes = (args.authContactTypes ?? null) as readonly AuthContactTypeMember[] | null;
   const field = usePinCodeField();
   const bloc = useBloc(() => new VerifyPhoneNumberBloc(getIt.get(IUserRepository), field.controller, field.errors, args.apiKey, args.phoneNumber));

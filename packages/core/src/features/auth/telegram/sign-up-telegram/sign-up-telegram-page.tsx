@@ -5,7 +5,6 @@ import { AppLocalizations } from '../../../../core/l10n';
 import { SignUpVerifyTelegramRoute, type SignUpTelegramRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { GetPhoneNumberPrefixesEntity } from '../../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { PhoneNumberField } from '../../sign-up/phone-number-field';
 import { PrivacyPolicyButton } from '../privacy-policy';
 import layout from '../../widgets/auth-page-layout.module.css';
@@ -19,7 +18,7 @@ export default function SignUpTelegramPage({ args }: { readonly args: SignUpTele
   const bloc = useBloc(
     () =>
       new SignUpTelegramBloc(getIt.get(IUserRepository), getIt.get(UiCacheService), {
-        initialPhoneNumberPrefix: (args.initialPhoneNumberPrefix as GetPhoneNumberPrefixesEntity | null) ?? null,
+        initialPhoneNumberPrefix: args.initialPhoneNumberPrefix,
         phoneNumber: args.phoneNumber,
       }),
   );

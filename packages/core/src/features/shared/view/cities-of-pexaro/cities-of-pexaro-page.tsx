@@ -26,7 +26,7 @@ export function CitiesOfPexaroPage({ args }: RouteProps<CitiesOfPexaroRouteArgs>
     () =>
       new CitiesOfPexaroBloc(getIt.get(ClubLocationsSource), getIt.get(PexaroCitySink), {
         // The route's argument type stands for LocationEntity until the route table imports the entity.
-        currentLocation: args.currentLocation as readonly LocationEntity[] | null,
+        currentLocation: args.currentLocation,
         needSaveLocal: args.needSaveLocal,
         multiChoice: args.multiChoice,
       }),
