@@ -3,13 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { PexaroErrorBoundary } from '../core/foundation/framework-errors';
 import { AppFrame } from '../core/ui/widgets/app-frame/app-frame';
 
-// The app root comes in its own chunk, fetched while start-up runs (see `preloadAppRoot`), together with
-// the table of the routes' screens, installed before the root renders its first route.
-const loadAppRoot = () =>
-  Promise.all([import('../features/app/pexaro-material-app'), import('./route-screens')]).then(([app, screens]) => {
-    screens.installRouteScreens();
-    return app;
-  });
+// The app root comes in its own chunk, fetched while start-up runs (see `preloadAppRoot`).
+const loadAppRoot = () => import('./app-root');
 const PexaroMaterialApp = lazy(() => loadAppRoot().then((m) => ({ default: m.PexaroMaterialApp })));
 
 /** Starts fetching the app root's code; start-up calls it first so the download overlaps its steps. */
