@@ -1,11 +1,15 @@
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installRouteScreens } from '../../packages/core/src/app/route-screens';
 import { preloadAppLocalizations } from '../../packages/core/src/core/l10n/app-localizations-delegate';
 // The app's global styles, so that a page here looks as it does in the app.
 import '../../packages/core/src/main.css';
 
 // One page per file in ./pages, chosen by ?page=<file name>, so each test mounts only what it drives.
 const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
+
+// The app's screens behind its route classes, for pages whose pieces open one (as the app root installs them).
+installRouteScreens();
 
 async function mount() {
   const name = new URLSearchParams(location.search).get('page') ?? '';
