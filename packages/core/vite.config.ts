@@ -26,6 +26,8 @@ export default defineConfig({
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
+    // Android's WebView and the browsers we serve all know module preloads.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // The message tables only define their classes: unused through the l10n barrel, they stay out
       // of the start-up chunk and load per language (see the catalog's delegate).
