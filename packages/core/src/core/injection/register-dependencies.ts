@@ -81,7 +81,7 @@ import { ShakeDetectorNotifier } from './services/shake-detector/shake-detector-
 import { ToastType } from './services/toast/toast-type';
 import { ToastUtil } from './services/toast/toast-util';
 import { UiCacheService } from './services/ui-cache/ui-cache-service';
-import { ClubLocationsSource, PexaroCitySink } from '../../features/shared/view/cities-of-pexaro/bloc/cities-of-pexaro-bloc';
+import { ClubLocationsSource, PexaroCitySink } from '../../features/shared/view/cities-of-pexaro/bloc/cities-of-pexaro-sources';
 import { UpdateDataService } from './services/update-data/update-data-service';
 
 /** The shared HTTP client of the REST layer. */
