@@ -19,8 +19,10 @@ async function mount() {
     root.render(<ul>{Object.keys(pages).map((p) => <li key={p}>{p}</li>)}</ul>);
     return;
   }
-  // Pages read both message tables synchronously, as the app does once a language has loaded.
-  const [{ default: Page }] = await Promise.all([load(), preloadAppLocalizations('en'), preloadAppLocalizations('ru')]);
+  // Pages read both message tables synchronously (some already while their module runs), as the app
+  // does once a language has loaded: the tables come first.
+  await Promise.all([preloadAppLocalizations('en'), preloadAppLocalizations('ru')]);
+  const { default: Page } = await load();
   root.render(
     <StrictMode>
       <Page />
