@@ -1,9 +1,8 @@
 import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegram, type WSError } from '@pexaro/core-api';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import type { Subscription } from 'rxjs';
+import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import { UrlUtil } from '../../../../../core/utils/url-util';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { claimSocket, connectWithLoading, SocketWatch } from '../../../connect-with-loading';
+import { SocketPageBloc } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 
 export class SignInTelegramLinkState extends defineState('SignInTelegramLinkState', {
@@ -36,24 +35,13 @@ export type SignInTelegramLinkEvent = Init | ConnectionLost | RetryConnection | 
 type Service = Pick<IWSVerifyTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;
 
 /** Signs in by linking Telegram through the club's bot, over "/verify_telegram". */
-export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignInTelegramLinkState> {
-  private readonly subscription: Subscription;
-  private readonly releaseSocket: () => Promise<void>;
-  private readonly watch = new SocketWatch();
-
+export class SignInTelegramLinkBloc extends SocketPageBloc<SignInTelegramLinkEvent, SignInTelegramLinkState> {
   constructor(
     private readonly service: Service,
     private readonly authUseCase: Pick<AuthUseCase, 'saveApiKey'>,
     init: { readonly apiKey: string; readonly phoneNumber: string },
   ) {
     super('SignInTelegramLinkBloc', new SignInTelegramLinkState(init));
-    this.releaseSocket = claimSocket(service, () => this.add(new SubmitTelegram()));
-    service.onDisconnectedCallback = () => {
-      if (this.watch.closed()) this.add(new ConnectionLost());
-    };
-    this.on(Init, (_, emit) => this.onInit(emit));
-    this.on(ConnectionLost, (_, emit) => this.watch.fail(this, emit, () => this.service.close()));
-    this.on(RetryConnection, (_, emit) => this.watch.retry(this, emit, () => this.service.connect()));
     this.on(SubmitTelegram, () =>
       this.service.request(new VerifyTelegramMessage({ apiKey: this.state.apiKey, method: 'SignIn', phone: null })),
     );
@@ -61,18 +49,11 @@ export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignIn
     this.on(ErrorMessage, (_, emit) => emit(this.state.copyWith({ loading: false })));
     this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl));
-    this.add(new Init());
-    this.subscription = this.subscribe(service.stream, (message) => {
-      this.watch.heard();
-      message.when({
-        data: (data) => this.add(new ChangeTelegramStatus({ message: data })),
-        error: (error) => this.add(new ErrorMessage({ error })),
-      });
+    this.watchSocket(service, { Init, ConnectionLost, RetryConnection }, {
+      connected: () => this.add(new SubmitTelegram()),
+      data: (message) => this.add(new ChangeTelegramStatus({ message })),
+      error: (error) => this.add(new ErrorMessage({ error })),
     });
-  }
-
-  private onInit(emit: Emitter<SignInTelegramLinkState>): Promise<void> {
-    return connectWithLoading(this, emit, () => this.service.connect());
   }
 
   private async onStatus(message: VerifyTelegram, emit: Emitter<SignInTelegramLinkState>): Promise<void> {
@@ -81,11 +62,5 @@ export class SignInTelegramLinkBloc extends Bloc<SignInTelegramLinkEvent, SignIn
     // The key of the bot's confirmation is stored, never the one of the account check.
     await this.authUseCase.saveApiKey(message.apiKey ?? '');
     emit(this.state.copyWith({ successVerifyTelegram: true }));
-  }
-
-  override async close(): Promise<void> {
-    await this.releaseSocket();
-    this.subscription.unsubscribe();
-    await super.close();
   }
 }
