@@ -1,10 +1,11 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '../../../../core/l10n';
 import { VerifyAccessRecoveryRoute } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
+import { useOnSuccess } from '../../widgets/use-on-success';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { AccessRecoveryBloc, AccessRecoveryEvent } from './bloc/access-recovery-bloc';
 import styles from './access-recovery-page.module.css';
@@ -15,13 +16,7 @@ export default function AccessRecoveryPage() {
   const l10n = AppLocalizations.of();
   const bloc = useBloc(() => new AccessRecoveryBloc(getIt.get(IUserRepository)));
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) void router.push(VerifyAccessRecoveryRoute({ contact: s.contact, contactType: s.contactType ?? AuthContactType.unspecified }));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => void router.push(VerifyAccessRecoveryRoute({ contact: s.contact, contactType: s.contactType ?? AuthContactType.unspecified })));
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}

@@ -1,9 +1,10 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '../../../../core/l10n';
 import { SuccessRecoveryRoute, type CreateNewPasswordRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { useOnSuccess } from '../../widgets/use-on-success';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { CreateNewPasswordBloc, CreateNewPasswordEvent } from './bloc/create-new-password-bloc';
 import styles from './create-new-password-page.module.css';
@@ -14,13 +15,7 @@ export default function CreateNewPasswordPage({ args }: { readonly args: CreateN
   const l10n = AppLocalizations.of();
   const bloc = useBloc(() => new CreateNewPasswordBloc(args.contact, args.code, getIt.get(IUserRepository)));
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) void router.push(SuccessRecoveryRoute());
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, () => void router.push(SuccessRecoveryRoute()));
   const error = state.errorPassword ?? undefined;
   return (
     <PexaroScaffold

@@ -1,5 +1,5 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l10n';
 import { AccessRecoveryRoute, AuthRoute, CallPasswordRoute, SignInPasswordRoute, SignInVerifyContactRoute, type VerifyMethodsRouteArgs } from '../../../../core/router';
 import { PexaroBottomSheet, PexaroTextButton } from '../../../../core/ui/ui-kit';
@@ -10,6 +10,7 @@ import type { ContactSignInEntity } from '../../../../core/domain/entity/contact
 import { CallPasswordSignInArgs } from '../../call-password/call-password-args';
 import { unbreakable } from '../contact-texts';
 import { VerifyMethodsBloc, VerifyMethodsEvent, type VerifyMethodsState } from './bloc/verify-methods-bloc';
+import { useOnSuccess } from '../../widgets/use-on-success';
 import styles from './verify-methods-bottom-sheet.module.css';
 
 type TextKey = keyof AppLocalizationsTexts;
@@ -72,13 +73,7 @@ export default function VerifyMethodsBottomSheet({ args }: { readonly args: Veri
       }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) router.replaceAll(confirmationRoutes(s));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => router.replaceAll(confirmationRoutes(s)));
   return (
     <PexaroBottomSheet
       child={
