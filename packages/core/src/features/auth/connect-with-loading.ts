@@ -1,5 +1,5 @@
 import type { WSError, WSMessage } from '@pexaro/core-api';
-import { Bloc, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, f, type Emitter } from '@pexaro/platform';
 import type { Observable, Subscription } from 'rxjs';
 
 interface SocketPageState<S> {
@@ -91,12 +91,26 @@ interface SocketService<F> extends SocketSlot {
   readonly stream: Observable<WSMessage<F>>;
 }
 
-/** A socket page's own three lifecycle events: its start, a socket given up on, and the member's retry. */
-interface SocketEvents<E> {
-  readonly Init: new () => E;
-  readonly ConnectionLost: new () => E;
-  readonly RetryConnection: new () => E;
+/** The fields every socket page's state starts its own with. */
+export const socketPageFields = {
+  loading: f.bool().withDefault(false),
+  /** The socket never opened or kept closing; the page shows the error and its retry. */
+  connectionFailed: f.bool().withDefault(false),
+};
+
+/** A socket page's three lifecycle events in its own event family: its start, a socket given up on, and the member's retry. */
+export function socketPageEvents(family: string) {
+  return {
+    Init: class Init extends defineEvent(family, 'init') {},
+    ConnectionLost: class ConnectionLost extends defineEvent(family, 'connectionLost') {},
+    RetryConnection: class RetryConnection extends defineEvent(family, 'retryConnection') {},
+  };
 }
+type LifecycleClasses = ReturnType<typeof socketPageEvents>;
+export type SocketPageEvent = InstanceType<LifecycleClasses[keyof LifecycleClasses]>;
+
+/** The lifecycle event classes as the holder's own family. */
+type SocketEvents<E> = { readonly [K in keyof LifecycleClasses]: new () => E };
 
 /** How a socket page answers its socket. */
 interface SocketAnswers<F> {

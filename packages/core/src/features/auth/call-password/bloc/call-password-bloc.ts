@@ -1,7 +1,7 @@
 import type { IWSCallPasswordService, CallPasswordResponse, WSError } from '@pexaro/core-api';
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
-import { SocketPageBloc } from '../../connect-with-loading';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '../../connect-with-loading';
 import { rethrowError } from '../../rethrow-failure';
 import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '../call-password-args';
 
@@ -10,9 +10,7 @@ export const CALL_PASSWORD_MAX_RETRIES = 3;
 
 export class CallPasswordState extends defineState('CallPasswordState', {
   args: f.value<CallPasswordArgs>(),
-  loading: f.bool().withDefault(false),
-  /** The socket never opened or kept closing; the page shows the error and its retry. */
-  connectionFailed: f.bool().withDefault(false),
+  ...socketPageFields,
   apiKey: f.text().secret().withDefault(''),
   confirmationNumber: f.text().withDefault(''),
   isSuccess: f.bool().withDefault(false),
@@ -24,9 +22,7 @@ export class CallPasswordState extends defineState('CallPasswordState', {
   errorMessage: f.text().optional(),
 }) {}
 
-class Init extends defineEvent('CallPasswordEvent', 'init') {}
-class ConnectionLost extends defineEvent('CallPasswordEvent', 'connectionLost') {}
-class RetryConnection extends defineEvent('CallPasswordEvent', 'retryConnection') {}
+const { Init, ConnectionLost, RetryConnection } = socketPageEvents('CallPasswordEvent');
 class NewMessage extends defineEvent('CallPasswordEvent', 'newMessage', { message: f.value<CallPasswordResponse>() }) {}
 class ErrorMessage extends defineEvent('CallPasswordEvent', 'errorMessage', { error: f.value<WSError>() }) {}
 class CallMessage extends defineEvent('CallPasswordEvent', 'callMessage') {}
@@ -48,7 +44,7 @@ export const CallPasswordEvent = Object.freeze({
   timerPause: () => new TimerPause(),
   timerResume: () => new TimerResume(),
 });
-export type CallPasswordEvent = Init | ConnectionLost | RetryConnection | NewMessage | ErrorMessage | CallMessage | TimerRunning | TimerDone | RetryCall | TimerPause | TimerResume;
+export type CallPasswordEvent = SocketPageEvent | NewMessage | ErrorMessage | CallMessage | TimerRunning | TimerDone | RetryCall | TimerPause | TimerResume;
 
 /** What the page needs of one call-password socket service. */
 export type CallPasswordService = Pick<IWSCallPasswordService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;

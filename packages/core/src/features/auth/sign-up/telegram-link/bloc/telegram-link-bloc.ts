@@ -1,22 +1,18 @@
 import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegram, type WSError } from '@pexaro/core-api';
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import { UrlUtil } from '../../../../../core/utils/url-util';
-import { SocketPageBloc } from '../../../connect-with-loading';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '../../../connect-with-loading';
 import { copyBotLink } from '../../../telegram/telegram-bot-link';
 
 export class TelegramLinkState extends defineState('TelegramLinkState', {
-  loading: f.bool().withDefault(false),
-  /** The socket never opened or kept closing; the page shows the error and its retry. */
-  connectionFailed: f.bool().withDefault(false),
+  ...socketPageFields,
   loadingNext: f.bool().withDefault(false),
   isProccessingTelegramAuth: f.bool().withDefault(false),
   telegramBotUrl: f.text().optional(),
   apiKey: f.text().secret().optional(),
 }) {}
 
-class Init extends defineEvent('TelegramLinkEvent', 'init') {}
-class ConnectionLost extends defineEvent('TelegramLinkEvent', 'connectionLost') {}
-class RetryConnection extends defineEvent('TelegramLinkEvent', 'retryConnection') {}
+const { Init, ConnectionLost, RetryConnection } = socketPageEvents('TelegramLinkEvent');
 class SubmitTelegram extends defineEvent('TelegramLinkEvent', 'submitTelegram') {}
 class ChangeTelegramAuthStatus extends defineEvent('TelegramLinkEvent', 'changeTelegramAuthStatus', { message: f.value<VerifyTelegram>() }) {}
 class ErrorMessage extends defineEvent('TelegramLinkEvent', 'errorMessage', { error: f.value<WSError>() }) {}
@@ -30,7 +26,7 @@ export const TelegramLinkEvent = Object.freeze({
   copyLink: () => new CopyLink(),
   next: () => new Next(),
 });
-export type TelegramLinkEvent = Init | ConnectionLost | RetryConnection | SubmitTelegram | ChangeTelegramAuthStatus | ErrorMessage | OpenTelegram | CopyLink | Next;
+export type TelegramLinkEvent = SocketPageEvent | SubmitTelegram | ChangeTelegramAuthStatus | ErrorMessage | OpenTelegram | CopyLink | Next;
 
 /** Where the step goes next: the privacy step with the sign-up key and whether Telegram was skipped. */
 export type ToPrivacy = (apiKey: string | null, skipTelegramLink: boolean) => void;

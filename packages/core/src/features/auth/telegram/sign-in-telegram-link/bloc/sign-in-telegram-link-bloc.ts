@@ -2,13 +2,11 @@ import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegr
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import { UrlUtil } from '../../../../../core/utils/url-util';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { SocketPageBloc } from '../../../connect-with-loading';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 
 export class SignInTelegramLinkState extends defineState('SignInTelegramLinkState', {
-  loading: f.bool().withDefault(false),
-  /** The socket never opened or kept closing; the page shows the error and its retry. */
-  connectionFailed: f.bool().withDefault(false),
+  ...socketPageFields,
   successVerifyTelegram: f.bool().withDefault(false),
   apiKey: f.text().secret(),
   phoneNumber: f.text(),
@@ -16,9 +14,7 @@ export class SignInTelegramLinkState extends defineState('SignInTelegramLinkStat
   telegramBotUrl: f.text().withDefault(''),
 }) {}
 
-class Init extends defineEvent('SignInTelegramLinkEvent', 'init') {}
-class ConnectionLost extends defineEvent('SignInTelegramLinkEvent', 'connectionLost') {}
-class RetryConnection extends defineEvent('SignInTelegramLinkEvent', 'retryConnection') {}
+const { Init, ConnectionLost, RetryConnection } = socketPageEvents('SignInTelegramLinkEvent');
 class SubmitTelegram extends defineEvent('SignInTelegramLinkEvent', 'submitTelegram') {}
 class ChangeTelegramStatus extends defineEvent('SignInTelegramLinkEvent', 'changeTelegramStatus', { message: f.value<VerifyTelegram>() }) {}
 class ErrorMessage extends defineEvent('SignInTelegramLinkEvent', 'errorMessage', { error: f.value<WSError>() }) {}
@@ -30,7 +26,7 @@ export const SignInTelegramLinkEvent = Object.freeze({
   openTelegram: () => new OpenTelegram(),
   copyLink: () => new CopyLink(),
 });
-export type SignInTelegramLinkEvent = Init | ConnectionLost | RetryConnection | SubmitTelegram | ChangeTelegramStatus | ErrorMessage | OpenTelegram | CopyLink;
+export type SignInTelegramLinkEvent = SocketPageEvent | SubmitTelegram | ChangeTelegramStatus | ErrorMessage | OpenTelegram | CopyLink;
 
 type Service = Pick<IWSVerifyTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;
 

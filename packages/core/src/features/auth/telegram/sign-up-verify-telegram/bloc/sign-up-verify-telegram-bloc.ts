@@ -1,19 +1,15 @@
 import { PhoneNumberMessage, type IWSSignUpTelegramService, type SignUpWithTelegram } from '@pexaro/core-api';
 import { defineEvent, defineState, f } from '@pexaro/platform';
 import { UrlUtil } from '../../../../../core/utils/url-util';
-import { SocketPageBloc } from '../../../connect-with-loading';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 
 export class SignUpVerifyTelegramState extends defineState('SignUpVerifyTelegramState', {
-  loading: f.bool().withDefault(false),
-  /** The socket never opened or kept closing; the page shows the error and its retry. */
-  connectionFailed: f.bool().withDefault(false),
+  ...socketPageFields,
   telegramBotUrl: f.text().withDefault(''),
 }) {}
 
-class Init extends defineEvent('SignUpVerifyTelegramEvent', 'init') {}
-class ConnectionLost extends defineEvent('SignUpVerifyTelegramEvent', 'connectionLost') {}
-class RetryConnection extends defineEvent('SignUpVerifyTelegramEvent', 'retryConnection') {}
+const { Init, ConnectionLost, RetryConnection } = socketPageEvents('SignUpVerifyTelegramEvent');
 class SubmitPhoneNumber extends defineEvent('SignUpVerifyTelegramEvent', 'submitPhoneNumber') {}
 class ChangeSignUpMessage extends defineEvent('SignUpVerifyTelegramEvent', 'changeSignUpMessage', { message: f.value<SignUpWithTelegram>() }) {}
 class OpenTelegram extends defineEvent('SignUpVerifyTelegramEvent', 'openTelegram') {}
@@ -24,7 +20,7 @@ export const SignUpVerifyTelegramEvent = Object.freeze({
   openTelegram: () => new OpenTelegram(),
   copyLink: () => new CopyLink(),
 });
-export type SignUpVerifyTelegramEvent = Init | ConnectionLost | RetryConnection | SubmitPhoneNumber | ChangeSignUpMessage | OpenTelegram | CopyLink;
+export type SignUpVerifyTelegramEvent = SocketPageEvent | SubmitPhoneNumber | ChangeSignUpMessage | OpenTelegram | CopyLink;
 
 type Service = Pick<IWSSignUpTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;
 
