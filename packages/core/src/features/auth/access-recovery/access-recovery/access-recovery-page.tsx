@@ -3,12 +3,11 @@ import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '../../../../core/l10n';
 import { VerifyAccessRecoveryRoute } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
 import { useOnSuccess } from '../../widgets/use-on-success';
+import { RecoveryStep } from '../recovery-step';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { AccessRecoveryBloc, AccessRecoveryEvent } from './bloc/access-recovery-bloc';
-import styles from './access-recovery-page.module.css';
 
 /** First step of access recovery: the contact of the account. */
 export default function AccessRecoveryPage() {
@@ -18,24 +17,17 @@ export default function AccessRecoveryPage() {
   const state = useBlocState(bloc);
   useOnSuccess(bloc, (s) => void router.push(VerifyAccessRecoveryRoute({ contact: s.contact, contactType: s.contactType ?? AuthContactType.unspecified })));
   return (
-    <PexaroScaffold
-      safeAreaType={SafeAreaType.all}
-      appBar={<PexaroAppBar title={l10n.recovery} />}
-      body={
-        <div className={layout.column}>
-          <h2 className={styles.title}>{l10n.accessRecoveryTitle}</h2>
-          <PexaroTextFieldInput
-            hintText={l10n.phoneTelegramEemail}
-            textCapitalization="none"
-            maxLines={1}
-            errorText={state.errorMessage ?? undefined}
-            onChanged={(text) => bloc.add(AccessRecoveryEvent.changeContact(text))}
-            name="contact"
-          />
-          <div className={layout.spacer} />
-          <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(AccessRecoveryEvent.submit())} />
-        </div>
-      }
-    />
+    <RecoveryStep title={l10n.accessRecoveryTitle}>
+      <PexaroTextFieldInput
+        hintText={l10n.phoneTelegramEemail}
+        textCapitalization="none"
+        maxLines={1}
+        errorText={state.errorMessage ?? undefined}
+        onChanged={(text) => bloc.add(AccessRecoveryEvent.changeContact(text))}
+        name="contact"
+      />
+      <div className={layout.spacer} />
+      <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(AccessRecoveryEvent.submit())} />
+    </RecoveryStep>
   );
 }
