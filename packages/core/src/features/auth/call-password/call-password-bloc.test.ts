@@ -1,31 +1,15 @@
 import { CallPasswordResponse, WSError, WSMessage, type CallPasswordRequest } from '@pexaro/core-api';
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
 import { collectBlocErrors } from '../test-support/auth-fakes';
+import { fakeSocket } from '../test-support/fake-socket';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordSockets } from './bloc/call-password-bloc';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '../../../core/router';
 
-function fakeService() {
-  const replies = new Subject<WSMessage<CallPasswordResponse>>();
-  const service = {
-    onConnectedCallback: null as (() => void) | null,
-    onDisconnectedCallback: null as (() => void) | null,
-    connect: vi.fn(async () => {
-      // The socket opens: the service calls the page's callback.
-      service.onConnectedCallback?.();
-    }),
-    close: vi.fn(async () => undefined),
-    request: vi.fn(async (_: CallPasswordRequest) => undefined),
-    stream: replies,
-  };
-  return service;
-}
-
 function sockets() {
-  const signIn = fakeService();
-  const signUp = fakeService();
-  const addContact = fakeService();
+  const signIn = fakeSocket<CallPasswordResponse, CallPasswordRequest>();
+  const signUp = fakeSocket<CallPasswordResponse, CallPasswordRequest>();
+  const addContact = fakeSocket<CallPasswordResponse, CallPasswordRequest>();
   const all: CallPasswordSockets = {
     signInCallPasswordService: signIn,
     signUpCallPasswordService: signUp,

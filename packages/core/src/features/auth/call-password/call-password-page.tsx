@@ -1,5 +1,5 @@
 import { WsApiClient } from '@pexaro/core-api';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
 import { useState } from 'react';
 import { StringFormatting } from '../../../core/foundation/string-formatting';
 import { UiFormatting } from '../../../core/foundation/ui-formatting';
@@ -31,6 +31,7 @@ import { AuthUseCase } from '../../shared/use-cases/auth-use-case/auth-use-case'
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './bloc/call-password-bloc';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '../../../core/router';
 import { SocketConnectionError } from '../widgets/socket-connection-error';
+import { useOnSuccess } from '../widgets/use-on-success';
 import styles from './call-password-page.module.css';
 
 function titleKey(args: CallPasswordArgs) {
@@ -69,13 +70,7 @@ export default function CallPasswordPage({ args }: { readonly args: CallPassword
   const bloc = useBloc(() => new CallPasswordBloc(callArgs, getIt.get(AuthUseCase), getIt.get(WsApiClient)));
   const state = useBlocState(bloc);
   const [callSheet, setCallSheet] = useState(false);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) onSuccess(router, s);
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => onSuccess(router, s));
   const number = StringFormatting.formattingPhoneNumber(state.confirmationNumber);
   const openCallSheet = () => setCallSheet(true);
 

@@ -1,5 +1,5 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { AppLocalizations } from '../../../../core/l10n';
@@ -9,6 +9,7 @@ import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/
 import { codeLength, codeSubtitleKeys } from '../../sign-in/contact-texts';
 import { CodeEntryBody } from '../../code-entry/code-entry-body';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './bloc/verify-access-recovery-bloc';
+import { useOnSuccess } from '../../widgets/use-on-success';
 import styles from './verify-access-recovery-page.module.css';
 
 /** Second step of access recovery: the code sent over the channel the back end chose. */
@@ -20,13 +21,7 @@ export default function VerifyAccessRecoveryPage({ args }: { readonly args: Veri
   const contactType = args.contactType;
   const bloc = useBloc(() => new VerifyAccessRecoveryBloc(args.contact, contactType, errors, getIt.get(IUserRepository)));
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) void router.push(CreateNewPasswordRoute({ contact: s.contact, code: s.code }));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => void router.push(CreateNewPasswordRoute({ contact: s.contact, code: s.code })));
   const [before, after] = codeSubtitleKeys(contactType);
   return (
     <PexaroScaffold

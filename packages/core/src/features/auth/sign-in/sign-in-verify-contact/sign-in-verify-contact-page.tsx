@@ -1,5 +1,5 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '../../../../core/l10n';
 import { HomeRoute, MainRoute, SupportServiceRoute, VerifyMethodsRoute, type SignInVerifyContactRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryMButton, PexaroSupportButton } from '../../../../core/ui/ui-kit';
@@ -11,6 +11,7 @@ import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-w
 import { codeLength, codeSubtitleKeys, contactTitleKey } from '../contact-texts';
 import { CodeEntryBody } from '../../code-entry/code-entry-body';
 import { usePinCodeField } from '../../widgets/use-pin-code-field';
+import { useOnSuccess } from '../../widgets/use-on-success';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { SignInVerifyContactBloc, SignInVerifyContactEvent } from './bloc/sign-in-verify-contact-bloc';
 import styles from './sign-in-verify-contact-page.module.css';
@@ -30,13 +31,7 @@ export default function SignInVerifyContactPage({ args }: { readonly args: SignI
       }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) router.replaceAll([HomeRoute({ children: [MainRoute()] })]);
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, () => router.replaceAll([HomeRoute({ children: [MainRoute()] })]));
   const [before, after] = codeSubtitleKeys(state.contactType);
   return (
     <PexaroScaffold

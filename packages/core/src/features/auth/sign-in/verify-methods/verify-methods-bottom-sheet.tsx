@@ -1,5 +1,5 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l10n';
 import {
   AccessRecoveryRoute,
@@ -16,6 +16,7 @@ import { AuthContactType, type AuthContactTypeMember } from '../../../../core/do
 import { AuthTypes } from '../../../../core/domain/enums/auth-types';
 import { unbreakable } from '../contact-texts';
 import { VerifyMethodsBloc, VerifyMethodsEvent, type VerifyMethodsState } from './bloc/verify-methods-bloc';
+import { useOnSuccess } from '../../widgets/use-on-success';
 import styles from './verify-methods-bottom-sheet.module.css';
 
 type TextKey = keyof AppLocalizationsTexts;
@@ -78,13 +79,7 @@ export default function VerifyMethodsBottomSheet({ args }: { readonly args: Veri
       }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) router.replaceAll(confirmationRoutes(s));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => router.replaceAll(confirmationRoutes(s)));
   return (
     <PexaroBottomSheet
       child={

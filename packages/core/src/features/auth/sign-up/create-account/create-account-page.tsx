@@ -1,5 +1,5 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { useEffect, useRef } from 'react';
 import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
 import { AppLocalizations } from '../../../../core/l10n';
@@ -8,6 +8,7 @@ import { PexaroPrimaryLButton, PexaroSvgIcon, PexaroTextFieldInput } from '../..
 import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { BirthdayOperationType } from '../../../../core/domain/enums/birthday-operation-type';
 import { UsernameOperationType } from '../../../../core/domain/enums/username-operation-type';
+import { useOnSuccess } from '../../widgets/use-on-success';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { CreateAccountBloc, CreateAccountEvent, type CreateAccountState } from './bloc/create-account-bloc';
 import styles from './create-account-page.module.css';
@@ -55,13 +56,9 @@ export default function CreateAccountPage({ args }: { readonly args: CreateAccou
       mounted.current = false;
     };
   }, []);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess && s.userInfo) void router.push(CreatePasswordRoute({ userInfo: s.userInfo }));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => {
+    if (s.userInfo) void router.push(CreatePasswordRoute({ userInfo: s.userInfo }));
+  });
 
   const chooseUsername = async () => {
     const value = await router.push(UsernameRoute({ type: UsernameOperationType.create, username: state.username }));

@@ -1,5 +1,5 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l10n';
 import { AuthRoute, type SignUpVerifyMethodsRouteArgs } from '../../../../core/router';
 import { PexaroBottomSheet } from '../../../../core/ui/ui-kit';
@@ -9,6 +9,7 @@ import { AuthTypes } from '../../../../core/domain/enums/auth-types';
 import { unbreakable } from '../../sign-in/contact-texts';
 import { signUpConfirmationRoute } from '../confirmation-route';
 import { SignUpVerifyMethodsBloc, SignUpVerifyMethodsEvent } from './bloc/sign-up-verify-methods-bloc';
+import { useOnSuccess } from '../../widgets/use-on-success';
 import styles from './sign-up-verify-methods-bottom-sheet.module.css';
 
 interface VerifyMethodSignUpUi {
@@ -48,24 +49,19 @@ export default function SignUpVerifyMethodsBottomSheet({ args }: { readonly args
   const sheetTypes = args.authContactTypes;
   const bloc = useBloc(() => new SignUpVerifyMethodsBloc(getIt.get(IUserRepository), args.contact, args.contactType, sheetTypes));
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (!s.isSuccess) return;
-      const telegram = s.contactType === AuthContactType.telegramWithUrl;
-      router.replaceAll([
-        AuthRoute({ type: AuthTypes.signUp }),
-        signUpConfirmationRoute({
-          channel: s.contactType,
-          apiKey: s.apiKey,
-          contact: args.contact,
-          authContactTypes: telegram ? s.authContactTypes : sheetTypes,
-          isAlternativeConfirmVisible: true,
-        }),
-      ]);
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => {
+    const telegram = s.contactType === AuthContactType.telegramWithUrl;
+    router.replaceAll([
+      AuthRoute({ type: AuthTypes.signUp }),
+      signUpConfirmationRoute({
+        channel: s.contactType,
+        apiKey: s.apiKey,
+        contact: args.contact,
+        authContactTypes: telegram ? s.authContactTypes : sheetTypes,
+        isAlternativeConfirmVisible: true,
+      }),
+    ]);
+  });
   return (
     <PexaroBottomSheet
       child={

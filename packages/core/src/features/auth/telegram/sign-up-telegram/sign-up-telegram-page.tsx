@@ -1,5 +1,5 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { UiCacheService } from '../../../../core/injection/services/ui-cache/ui-cache-service';
 import { AppLocalizations } from '../../../../core/l10n';
 import { SignUpVerifyTelegramRoute, type SignUpTelegramRouteArgs } from '../../../../core/router';
@@ -7,6 +7,7 @@ import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
 import { PhoneNumberField } from '../../sign-up/phone-number-field';
 import { PrivacyPolicyButton } from '../privacy-policy';
+import { useOnSuccess } from '../../widgets/use-on-success';
 import layout from '../../widgets/auth-page-layout.module.css';
 import { SignUpTelegramBloc, SignUpTelegramEvent } from './bloc/sign-up-telegram-bloc';
 import styles from './sign-up-telegram-page.module.css';
@@ -23,13 +24,7 @@ export default function SignUpTelegramPage({ args }: { readonly args: SignUpTele
       }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) void router.push(SignUpVerifyTelegramRoute({ contact: s.contact, authContactTypes: s.authContactTypes, isAlternativeConfirmVisible: false }));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => void router.push(SignUpVerifyTelegramRoute({ contact: s.contact, authContactTypes: s.authContactTypes, isAlternativeConfirmVisible: false })));
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
