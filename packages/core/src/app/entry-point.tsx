@@ -5,7 +5,7 @@ import { AppFrame } from '../core/ui/widgets/app-frame/app-frame';
 
 // The app root comes in its own chunk, fetched while start-up runs (see `preloadAppRoot`).
 const loadAppRoot = () => import('./app-root');
-const PexaroMaterialApp = lazy(() => loadAppRoot().then((m) => ({ default: m.PexaroMaterialApp })));
+const PexaroMaterialApp = lazy(() => loadAppRoot().then((m) => ({ default: m.appRoot() })));
 
 /** Starts fetching the app root's code; start-up calls it first so the download overlaps its steps. */
 export function preloadAppRoot(): void {
