@@ -21,21 +21,7 @@ export {
   PexaroShimmerRow,
 } from './shimmers/pexaro-shimmer/pexaro-shimmers';
 export { PexaroNavigationBar, PexaroNavigationBarItem } from './navigation-bars/pexaro-navigation-bar/pexaro-navigation-bar';
-export { PexaroRippleButton } from './buttons/pexaro-ripple-button/pexaro-ripple-button';
-export { PexaroPrimaryLButton } from './buttons/pexaro-primary-l-button/pexaro-primary-l-button';
-export { PexaroPrimaryMButton } from './buttons/pexaro-primary-m-button/pexaro-primary-m-button';
-export { PexaroSecondaryLButton } from './buttons/pexaro-secondary-l-button/pexaro-secondary-l-button';
-export { PexaroOutlinedButton } from './buttons/pexaro-outlined-button/pexaro-outlined-button';
-export { PexaroTertiaryLButton } from './buttons/pexaro-tertiary-l-button/pexaro-tertiary-l-button';
-export { PexaroTertiarySButton } from './buttons/pexaro-tertiary-s-button/pexaro-tertiary-s-button';
-export { PexaroTextButton } from './buttons/pexaro-text-button/pexaro-text-button';
-export { PexaroIconButton } from './buttons/pexaro-icon-button/pexaro-icon-button';
-export { PexaroCircleButtonNew } from './buttons/pexaro-circle-button-new/pexaro-circle-button-new';
-export { PexaroCheckInButton } from './buttons/pexaro-check-in-button/pexaro-check-in-button';
-export { PexaroMentoringFlowButton } from './buttons/pexaro-mentoring-flow-button/pexaro-mentoring-flow-button';
-export { PexaroSwitchButton } from './buttons/pexaro-switch-button/pexaro-switch-button';
-export { PexaroSupportButton, supportAutoOpenMs } from './buttons/pexaro-support-button/pexaro-support-button';
-export { PexaroSelectButton } from './buttons/pexaro-select-button/pexaro-select-button';
+export { PexaroRippleButton, PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroTextButton, PexaroIconButton, PexaroCircleButtonNew, PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs, PexaroSelectButton } from './buttons/buttons';
 export { PexaroRadioButton } from './radio-buttons/pexaro-radio-button/pexaro-radio-button';
 export { PexaroCheckmarkButton } from './radio-buttons/pexaro-checkmark-button/pexaro-checkmark-button';
 export { PexaroSelectedButton } from './radio-buttons/pexaro-selected-button/pexaro-selected-button';

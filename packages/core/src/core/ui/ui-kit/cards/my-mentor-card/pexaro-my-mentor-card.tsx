@@ -1,4 +1,4 @@
-import { PexaroIconButton } from '../../buttons/pexaro-icon-button/pexaro-icon-button';
+import { PexaroIconButton } from '../../buttons/buttons';
 import { PexaroHorizontalDivider } from '../../dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
 import { PexaroStatus } from '../../status/pexaro-status/pexaro-status';
 import { PexaroActivityIndicator } from '../../widgets/pexaro-activity-indicator/pexaro-activity-indicator';

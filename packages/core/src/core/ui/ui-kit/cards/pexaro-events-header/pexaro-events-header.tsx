@@ -1,4 +1,4 @@
-import { PexaroRippleButton } from '../../buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../buttons/buttons';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor, themeFont } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { colorToCss } from '@pexaro/core-theme';
-import { PexaroRippleButton } from '../../buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../buttons/buttons';
 import { PexaroHorizontalDivider } from '../../dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
 import { themeColor } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';

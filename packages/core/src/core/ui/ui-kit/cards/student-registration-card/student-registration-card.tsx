@@ -1,5 +1,5 @@
 import { colorToCss } from '@pexaro/core-theme';
-import { PexaroTertiaryLButton } from '../../buttons/pexaro-tertiary-l-button/pexaro-tertiary-l-button';
+import { PexaroTertiaryLButton } from '../../buttons/buttons';
 import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
 import { themeColor, themeFont } from '../../theme-vars';

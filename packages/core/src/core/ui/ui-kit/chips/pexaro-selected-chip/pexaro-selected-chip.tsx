@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { themeColor, themeFont } from '../../theme-vars';
-import { PexaroRippleButton } from '../../buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../buttons/buttons';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import styles from '../chips.module.css';
 import { useKitTexts } from '../../kit-texts';

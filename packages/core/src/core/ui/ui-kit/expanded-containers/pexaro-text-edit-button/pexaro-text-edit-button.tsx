@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PexaroRippleButton } from '../../buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../buttons/buttons';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor } from '../../theme-vars';
 import { KitText } from '../../cards/card-parts';

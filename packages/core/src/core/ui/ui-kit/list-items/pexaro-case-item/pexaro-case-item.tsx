@@ -1,5 +1,5 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
-import { PexaroRippleButton } from '../../buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../buttons/buttons';
 import { PexaroBlueChip } from '../../chips/pexaro-blue-chip/pexaro-blue-chip';
 import { PexaroImage } from '../../images/pexaro-image/pexaro-image';
 import { themeColor } from '../../theme-vars';

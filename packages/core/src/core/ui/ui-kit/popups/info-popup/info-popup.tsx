@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { themeColor, themeFont } from '../../theme-vars';
 import { useKitTexts } from '../../kit-texts';
-import { PexaroPrimaryLButton } from '../../buttons/pexaro-primary-l-button/pexaro-primary-l-button';
+import { PexaroPrimaryLButton } from '../../buttons/buttons';
 import styles from '../pexaro-popup/pexaro-popup.module.css';
 
 export interface InfoPopupProps {

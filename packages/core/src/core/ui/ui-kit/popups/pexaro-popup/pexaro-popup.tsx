@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { themeColor, themeFont } from '../../theme-vars';
 import { useKitTexts } from '../../kit-texts';
-import { PexaroPrimaryLButton } from '../../buttons/pexaro-primary-l-button/pexaro-primary-l-button';
-import { PexaroSecondaryLButton } from '../../buttons/pexaro-secondary-l-button/pexaro-secondary-l-button';
+import { PexaroPrimaryLButton, PexaroSecondaryLButton } from '../../buttons/buttons';
 import styles from './pexaro-popup.module.css';
 
 export type TextAlign = 'start' | 'center' | 'end';

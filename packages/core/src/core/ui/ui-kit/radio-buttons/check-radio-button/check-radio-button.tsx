@@ -1,5 +1,5 @@
 import { themeColor, themeColorAlpha } from '../../theme-vars';
-import { PexaroRippleButton } from '../../buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../buttons/buttons';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { useKitTexts } from '../../kit-texts';
 

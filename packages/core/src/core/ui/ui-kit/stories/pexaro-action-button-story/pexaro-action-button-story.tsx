@@ -1,6 +1,5 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
-import { PexaroPrimaryLButton } from '../../buttons/pexaro-primary-l-button/pexaro-primary-l-button';
-import { PexaroSecondaryLButton } from '../../buttons/pexaro-secondary-l-button/pexaro-secondary-l-button';
+import { PexaroPrimaryLButton, PexaroSecondaryLButton } from '../../buttons/buttons';
 import { themeColor, themeFont } from '../../theme-vars';
 import styles from '../stories.module.css';
 

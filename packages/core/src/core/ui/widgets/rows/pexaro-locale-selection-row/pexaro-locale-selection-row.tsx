@@ -1,4 +1,4 @@
-import { PexaroRippleButton } from '../../../ui-kit/buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../../ui-kit/buttons/buttons';
 import { PexaroSvgIcon } from '../../../ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { svgMarkupToImageUrl } from '../../../ui-kit/widgets/pexaro-svg-icon/asset-path';
 import { themeColor, themeFont } from '../../../ui-kit/theme-vars';

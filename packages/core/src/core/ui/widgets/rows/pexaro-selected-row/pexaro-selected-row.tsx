@@ -1,4 +1,4 @@
-import { PexaroRippleButton } from '../../../ui-kit/buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../../ui-kit/buttons/buttons';
 import { PexaroSelectedButton } from '../../../ui-kit/radio-buttons/pexaro-selected-button/pexaro-selected-button';
 import { themeColor, themeFont } from '../../../ui-kit/theme-vars';
 import styles from '../rows.module.css';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { PexaroRippleButton } from '../../../ui-kit/buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../../ui-kit/buttons/buttons';
 import { PexaroRadioButton } from '../../../ui-kit/radio-buttons/pexaro-radio-button/pexaro-radio-button';
 import { themeColor, themeFont } from '../../../ui-kit/theme-vars';
 import { AppLocalizations } from '../../../../l10n';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PexaroRippleButton } from '../../../ui-kit/buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../../../ui-kit/buttons/buttons';
 import { PexaroSvgIcon } from '../../../ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor, themeFont } from '../../../ui-kit/theme-vars';
 import styles from '../rows.module.css';
