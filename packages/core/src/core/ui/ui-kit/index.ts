@@ -3,15 +3,9 @@ export { PexaroSvgIcon } from './widgets/pexaro-svg-icon/pexaro-svg-icon';
 export { assetUrl, svgMarkupToImageUrl } from './widgets/pexaro-svg-icon/asset-path';
 export { PexaroActivityIndicator } from './widgets/pexaro-activity-indicator/pexaro-activity-indicator';
 export { CupertinoActivityIndicator } from './widgets/pexaro-activity-indicator/cupertino-activity-indicator';
-export { ScrollController } from './slivers/scroll-controller/scroll-controller';
-export { useEnclosingScrollController } from './slivers/scroll-controller/scroll-view-context';
-export { PexaroSliverCustomScrollView } from './slivers/pexaro-sliver-custom-scroll-view/pexaro-sliver-custom-scroll-view';
-export type { EdgeInsets, ScrollPhysics } from './slivers/pexaro-sliver-custom-scroll-view/pexaro-sliver-custom-scroll-view';
-export { PexaroSliverList } from './slivers/pexaro-sliver-list/pexaro-sliver-list';
-export { PexaroSliverHorizontalList } from './slivers/pexaro-sliver-horizontal-list/pexaro-sliver-horizontal-list';
-export { PexaroSliverSizedBox } from './slivers/pexaro-sliver-sized-box/pexaro-sliver-sized-box';
-export { PexaroSliverBottomSpacer } from './slivers/pexaro-sliver-bottom-spacer/pexaro-sliver-bottom-spacer';
-export { PexaroPaginationIndicator } from './slivers/pexaro-pagination-indicator/pexaro-pagination-indicator';
+export { ScrollController, useEnclosingScrollController } from './slivers/scroll-controller';
+export { PexaroSliverCustomScrollView, PexaroSliverList, PexaroSliverHorizontalList, PexaroSliverSizedBox, PexaroSliverBottomSpacer, PexaroPaginationIndicator } from './slivers/slivers';
+export type { EdgeInsets, ScrollPhysics } from './slivers/slivers';
 export { PexaroPersistentHeaderDelegate } from './headers/pexaro-persistent-header/pexaro-persistent-header';
 export {
   PexaroHorizontalShimmerList,
@@ -28,9 +22,7 @@ export { PexaroSelectedButton } from './radio-buttons/pexaro-selected-button/pex
 export { CheckRadioButton, CheckRadioButtonType, checkRadioButtonTypeToString } from './radio-buttons/check-radio-button/check-radio-button';
 export { AuthSegmentedControl } from './segmented-controls/auth-segmented-control/auth-segmented-control';
 export type { AuthTypes } from './segmented-controls/auth-segmented-control/auth-segmented-control';
-export { PexaroBaseChip } from './chips/pexaro-base-chip/pexaro-base-chip';
-export { PexaroBlueChip } from './chips/pexaro-blue-chip/pexaro-blue-chip';
-export { PexaroSelectedChip } from './chips/pexaro-selected-chip/pexaro-selected-chip';
+export { PexaroBaseChip, PexaroBlueChip, PexaroSelectedChip } from './chips/chips';
 export { PexaroTag, PexaroTagType, pexaroTagTypeToString } from './tags/pexaro-tag/pexaro-tag';
 export { PexaroStatus, studentStatusName } from './status/pexaro-status/pexaro-status';
 export { PexaroTab } from './tabs/pexaro-tab/pexaro-tab';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from '../../slivers/pexaro-sliver-custom-scroll-view/pexaro-sliver-custom-scroll-view';
+import type { EdgeInsets } from '../../slivers/slivers';
 import { PexaroBottomSheetGrip } from '../../grips/pexaro-bottom-sheet-grip/pexaro-bottom-sheet-grip';
 import styles from './pexaro-bottom-sheet.module.css';
 

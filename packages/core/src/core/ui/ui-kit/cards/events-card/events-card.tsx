@@ -1,5 +1,5 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
-import { PexaroBlueChip } from '../../chips/pexaro-blue-chip/pexaro-blue-chip';
+import { PexaroBlueChip } from '../../chips/chips';
 import { CardFrame, CardLine, Gap, KitIcon, KitText, cardStyles, speakersLine, type SpeakersMap } from '../card-parts';
 
 export const EventsCardType = defineEnum('EventsCardType', ['small', 'big', 'school']);

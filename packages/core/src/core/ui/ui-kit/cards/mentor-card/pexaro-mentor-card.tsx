@@ -1,4 +1,4 @@
-import { PexaroBlueChip } from '../../chips/pexaro-blue-chip/pexaro-blue-chip';
+import { PexaroBlueChip } from '../../chips/chips';
 import { PexaroHorizontalDivider } from '../../dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
 import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';

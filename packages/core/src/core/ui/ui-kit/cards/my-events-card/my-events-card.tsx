@@ -1,4 +1,4 @@
-import { PexaroBlueChip } from '../../chips/pexaro-blue-chip/pexaro-blue-chip';
+import { PexaroBlueChip } from '../../chips/chips';
 import { MyEventsCardTypes } from '../../../../domain/enums/my-events-card-types';
 import { CardFrame, CardLine, Gap, KitIcon, KitText, cardStyles, speakersLine, type SpeakersMap } from '../card-parts';
 import { EventHead } from '../events-card/events-card';

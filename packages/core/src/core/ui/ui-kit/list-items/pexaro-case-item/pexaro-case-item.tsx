@@ -1,6 +1,6 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
 import { PexaroRippleButton } from '../../buttons/buttons';
-import { PexaroBlueChip } from '../../chips/pexaro-blue-chip/pexaro-blue-chip';
+import { PexaroBlueChip } from '../../chips/chips';
 import { PexaroImage } from '../../images/pexaro-image/pexaro-image';
 import { themeColor } from '../../theme-vars';
 import { Gap, KitText } from '../../cards/card-parts';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { EdgeInsets } from '../../slivers/pexaro-sliver-custom-scroll-view/pexaro-sliver-custom-scroll-view';
+import type { EdgeInsets } from '../../slivers/slivers';
 import styles from './pexaro-shimmer.module.css';
 
 function insets(p: EdgeInsets | undefined): string | undefined {

@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 export type ScrollAxis = 'vertical' | 'horizontal';
 
 /**
@@ -144,4 +146,11 @@ export class ScrollController {
     if (this.animation) cancelAnimationFrame(this.animation);
     this.animation = 0;
   }
+}
+
+/** The controller of the enclosing page scroll view: the one the member actually scrolls. */
+export const ScrollViewContext = createContext<ScrollController | null>(null);
+
+export function useEnclosingScrollController(): ScrollController | null {
+  return useContext(ScrollViewContext);
 }

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
-import { PexaroSliverCustomScrollView } from './pexaro-sliver-custom-scroll-view/pexaro-sliver-custom-scroll-view';
-import { PexaroSliverList } from './pexaro-sliver-list/pexaro-sliver-list';
-import { PexaroSliverHorizontalList } from './pexaro-sliver-horizontal-list/pexaro-sliver-horizontal-list';
+import { PexaroSliverCustomScrollView, PexaroSliverList, PexaroSliverHorizontalList } from './slivers';
 
 afterEach(cleanup);
 
