@@ -1,7 +1,7 @@
 import { assetUrl } from '../../widgets/pexaro-svg-icon/asset-path';
 import { themeColor } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';
-import { DateTimeFormatting } from '../../../../foundation/date-time-formatting';
+import { DateTimeFormatting } from '../../../../common/dates';
 import { Gap, KitText, cardStyles } from '../card-parts';
 
 export interface ActivityCardProps {

@@ -1,6 +1,6 @@
 import { themeColor, themeFont } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';
-import { DateTimeFormatting } from '../../../../foundation/date-time-formatting';
+import { DateTimeFormatting } from '../../../../common/dates';
 
 /** The local time of an event beside it in a timeline list. */
 export function EventsTimeIndicator({ date }: { readonly date: string }) {

@@ -2,7 +2,7 @@ import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
 import { themeColor } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';
-import { StringFormatting } from '../../../../foundation/string-formatting';
+import { StringFormatting } from '../../../../common/text';
 import { Gap, KitText, cardStyles } from '../card-parts';
 
 export interface MentorCardInfoProps {

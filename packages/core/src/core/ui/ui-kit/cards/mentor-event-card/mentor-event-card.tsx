@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../../../l10n';
-import { DateTimeFormatting } from '../../../../foundation/date-time-formatting';
+import { DateTimeFormatting } from '../../../../common/dates';
 import { CardFrame, Gap, KitIcon, KitText, cardStyles } from '../card-parts';
 
 export interface MentorEventCardProps {

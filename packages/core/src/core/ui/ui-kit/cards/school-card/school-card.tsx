@@ -4,8 +4,8 @@ import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
 import { assetUrl } from '../../widgets/pexaro-svg-icon/asset-path';
 import { themeColor, themeFont } from '../../theme-vars';
-import { useColors } from '../../../../helpers/build-context-extension';
-import { UiFormatting } from '../../../../foundation/ui-formatting';
+import { useColors } from '../../../../common/view-hooks';
+import { UiFormatting } from '../../../../common/status-display';
 import { onlineFormat } from '../mentor-card/pexaro-mentor-card';
 import { CardFrame, Gap, KitIcon, KitText, cardStyles } from '../card-parts';
 

@@ -2,8 +2,8 @@ import { colorToCss } from '@pexaro/core-theme';
 import { PexaroHorizontalDivider } from '../../dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
 import { themeColor, themeFont } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';
-import { useColors } from '../../../../helpers/build-context-extension';
-import { UiFormatting } from '../../../../foundation/ui-formatting';
+import { useColors } from '../../../../common/view-hooks';
+import { UiFormatting } from '../../../../common/status-display';
 import { CardFrame, Gap, KitText } from '../card-parts';
 import { SchoolPill } from '../school-card/school-card';
 

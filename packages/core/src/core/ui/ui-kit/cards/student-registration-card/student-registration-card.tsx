@@ -5,9 +5,9 @@ import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type
 import { themeColor, themeFont } from '../../theme-vars';
 import type { FlowAndStudentRegistrationEntity } from '../../../../domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 import { AppLocalizations } from '../../../../l10n';
-import { StringFormatting } from '../../../../foundation/string-formatting';
-import { UiFormatting } from '../../../../foundation/ui-formatting';
-import { UrlUtil } from '../../../../utils/url-util';
+import { StringFormatting } from '../../../../common/text';
+import { UiFormatting } from '../../../../common/status-display';
+import { UrlUtil } from '../../../../common/urls';
 import { CardFrame, CardLine, Gap, KitText, cardStyles } from '../card-parts';
 import { ChosenMark, LocationRow, flowValues, mentoringFlowColor, useFlowTap, type FlowValues } from '../student-flow-card/student-flow-parts';
 

@@ -1,5 +1,5 @@
 import { useKitTexts } from '../../kit-texts';
-import { hideKeyBoard } from '../../../../helpers/build-context-extension';
+import { hideKeyBoard } from '../../../../common/view-hooks';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { PexaroTextFieldInput } from '../pexaro-text-field-input/pexaro-text-field-input';
 import type { TextEditingController } from '../text-editing-controller/text-editing-controller';

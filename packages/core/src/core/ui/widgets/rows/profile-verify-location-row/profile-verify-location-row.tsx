@@ -3,7 +3,7 @@ import { PexaroRippleButton } from '../../../ui-kit/buttons/buttons';
 import { PexaroRadioButton } from '../../../ui-kit/radio-buttons/pexaro-radio-button/pexaro-radio-button';
 import { themeColor, themeFont } from '../../../ui-kit/theme-vars';
 import { AppLocalizations } from '../../../../l10n';
-import { UiFormatting } from '../../../../foundation/ui-formatting';
+import { UiFormatting } from '../../../../common/status-display';
 import { ChooseCityRoute } from '../../../../router';
 import { LocationEntity } from '../../../../domain/entity/location/location-entity';
 import { useOptionalRouter } from '../../appbars/back-buttons/use-optional-router';

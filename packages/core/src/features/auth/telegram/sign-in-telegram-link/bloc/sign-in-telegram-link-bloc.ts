@@ -1,7 +1,7 @@
 import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegram, type WSError } from '@pexaro/core-api';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
-import { UrlUtil } from '../../../../../core/utils/url-util';
+import { UrlUtil } from '../../../../../core/common/urls';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
 import { claimSocket, connectWithLoading, SocketWatch } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';

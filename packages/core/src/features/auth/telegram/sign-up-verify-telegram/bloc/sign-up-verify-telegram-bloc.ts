@@ -1,7 +1,7 @@
 import { PhoneNumberMessage, type IWSSignUpTelegramService, type SignUpWithTelegram } from '@pexaro/core-api';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
-import { UrlUtil } from '../../../../../core/utils/url-util';
+import { UrlUtil } from '../../../../../core/common/urls';
 import { claimSocket, connectWithLoading, SocketWatch } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 

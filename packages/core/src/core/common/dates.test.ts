@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppLocalizationsRu } from '../l10n/app-localizations-ru';
-import { DateTimeExtension } from '../helpers/date-time-extension';
-import { DateTimeFormatting as F } from './date-time-formatting';
-import { setDeveloperLogSink } from './developer-log';
+import { DateTimeExtension, DateTimeFormatting as F } from './dates';
+import { setDeveloperLogSink } from './logging';
 
 // Moscow is UTC+3 all year.
 // Node reads TZ again on the next date operation; this package is typed for the browser.

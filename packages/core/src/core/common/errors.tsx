@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { handOverLaunchScreen } from '../utils/launch-screen';
+import { handOverLaunchScreen } from './launch-screen';
 
 /** Receives errors thrown while rendering (the crash service hooks in here). */
 export type FrameworkErrorHandler = (error: unknown, componentStack: string | undefined) => void;
@@ -75,4 +75,20 @@ export class PexaroErrorBoundary extends Component<{ children: ReactNode }, Boun
   override render(): ReactNode {
     return this.state.error ? FrameworkErrors.errorWidgetBuilder(this.state.error.value) : this.props.children;
   }
+}
+
+/** The stack trace of a thrown value, when it carries one. */
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** The stack trace of this call site, for reports that have no thrown value. */
+export function currentStackTrace(): string {
+  return new Error().stack ?? '';
+}
+
+/** An error's text form, as reports show it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
 }

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Base64Helper } from './base64-helper';
-import { Debouncer } from './debouncer';
-import { MaskUtils, StringExtension as S, StringNullOrEmptyExtension } from './string-extension';
+import { describe, expect, it } from 'vitest';
+import { Base64Helper, MaskUtils, StringExtension as S, StringFormatting, StringNullOrEmptyExtension } from './text';
 
 describe('text checks', () => {
   it.each([
@@ -66,26 +64,28 @@ describe('text checks', () => {
   ])('isBase64(%j) is %s', (text, expected) => expect(Base64Helper.isBase64(text)).toBe(expected));
 });
 
-describe('Debouncer', () => {
-  afterEach(() => vi.useRealTimers());
+describe('StringFormatting', () => {
+  it.each([
+    ['  Anna ', ' Petrova ', 'Anna Petrova'],
+    ['Anna', '   ', 'Anna'],
+    [null, 'Petrova', 'Petrova'],
+    [null, null, ''],
+  ])('full name of %j and %j', (first, last, expected) => expect(StringFormatting.formatFullName(first, last)).toBe(expected));
 
-  it('runs only the last action, 300 ms after the last call; nothing after dispose', () => {
-    vi.useFakeTimers();
-    const ran: string[] = [];
-    const debouncer = new Debouncer();
-    debouncer.call(() => ran.push('a'));
-    vi.advanceTimersByTime(200);
-    debouncer.call(() => ran.push('b'));
-    vi.advanceTimersByTime(200);
-    debouncer.call(() => ran.push('c'));
-    vi.advanceTimersByTime(299);
-    expect(ran).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(ran).toEqual(['c']);
+  it.each([
+    ['9161234567', '+7 (916) 123-45-67'],
+    ['8 (916) 123-45-67', '+7 (916) 123-45-67'],
+    ['+7 916 123 45 67', '+7 (916) 123-45-67'],
+    ['19161234567', '+1 (916) 123-45-67'],
+    // Numbers that do not fit the layout are shown as typed, not as an empty text.
+    ['916123456', '916123456'],
+    ['+44 20 7946 0958 1', '+44 20 7946 0958 1'],
+  ])('phone %s', (phone, expected) => expect(StringFormatting.formattingPhoneNumber(phone)).toBe(expected));
 
-    debouncer.call(() => ran.push('d'));
-    debouncer.dispose();
-    vi.advanceTimersByTime(1000);
-    expect(ran).toEqual(['c']);
-  });
+  it.each([
+    [null, ''],
+    [[], ''],
+    [['Moscow'], 'Moscow'],
+    [['Moscow', 'Kazan', 'Omsk'], 'Moscow... (+2)'],
+  ])('filter summary of %j', (items, expected) => expect(StringFormatting.formatFilterSummary(items, (item) => item)).toBe(expected));
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
-import { StringFormatting } from './string-formatting';
-import { TRANSPARENT, UiFormatting as U, VOLUNTEER_VIOLET, type StatusColors } from './ui-formatting';
+import { TRANSPARENT, UiFormatting as U, VOLUNTEER_VIOLET, type StatusColors } from './status-display';
 
 const colors: StatusColors = { primary: 0xff1681ff, textPrimary: 0xff262626, statusRed: 0xfff24b3b, statusGreen: 0xff319772, statusYellow: 0xffffc700 };
 const { primary: blue, textPrimary: text, statusRed: red, statusGreen: green, statusYellow: yellow } = colors;
@@ -78,30 +77,4 @@ describe('status texts', () => {
     [125, '2:05'],
     [180, '3:00'],
   ])('formatTimer(%i) is %s', (seconds, expected) => expect(U.formatTimer(seconds)).toBe(expected));
-});
-
-describe('StringFormatting', () => {
-  it.each([
-    ['  Anna ', ' Petrova ', 'Anna Petrova'],
-    ['Anna', '   ', 'Anna'],
-    [null, 'Petrova', 'Petrova'],
-    [null, null, ''],
-  ])('full name of %j and %j', (first, last, expected) => expect(StringFormatting.formatFullName(first, last)).toBe(expected));
-
-  it.each([
-    ['9161234567', '+7 (916) 123-45-67'],
-    ['8 (916) 123-45-67', '+7 (916) 123-45-67'],
-    ['+7 916 123 45 67', '+7 (916) 123-45-67'],
-    ['19161234567', '+1 (916) 123-45-67'],
-    // Numbers that do not fit the layout are shown as typed, not as an empty text.
-    ['916123456', '916123456'],
-    ['+44 20 7946 0958 1', '+44 20 7946 0958 1'],
-  ])('phone %s', (phone, expected) => expect(StringFormatting.formattingPhoneNumber(phone)).toBe(expected));
-
-  it.each([
-    [null, ''],
-    [[], ''],
-    [['Moscow'], 'Moscow'],
-    [['Moscow', 'Kazan', 'Omsk'], 'Moscow... (+2)'],
-  ])('filter summary of %j', (items, expected) => expect(StringFormatting.formatFilterSummary(items, (item) => item)).toBe(expected));
 });

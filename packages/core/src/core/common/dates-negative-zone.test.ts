@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimeExtension } from '../helpers/date-time-extension';
-import { DateTimeFormatting as F } from './date-time-formatting';
+import { DateTimeExtension, DateTimeFormatting as F } from './dates';
 
 // A zone behind UTC: converted dates move to the day before.
 // Node reads TZ again on the next date operation; this package is typed for the browser.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDeveloperLogSink } from '../foundation/developer-log';
-import { setUrlLauncher, UrlUtil, type UrlLauncher } from './url-util';
+import { setDeveloperLogSink } from './logging';
+import { setUrlLauncher, UrlUtil, type UrlLauncher } from './urls';
 
 let opened: string[];
 let refused: string[];

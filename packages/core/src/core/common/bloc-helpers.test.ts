@@ -1,6 +1,6 @@
 import { Bloc } from '@pexaro/platform';
-import { afterEach, expect, it, vi } from 'vitest';
-import { BlocHelper } from './bloc-helper';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocHelper, Debouncer } from './bloc-helpers';
 
 class Search {
   constructor(readonly query: string) {}
@@ -38,4 +38,26 @@ it('handles only the newest event after 300 ms of quiet, and drops what an older
   await vi.advanceTimersByTimeAsync(0);
   expect(bloc.state).toEqual(['answer of abc']);
   await bloc.close();
+});
+
+describe('Debouncer', () => {
+  it('runs only the last action, 300 ms after the last call; nothing after dispose', () => {
+    vi.useFakeTimers();
+    const ran: string[] = [];
+    const debouncer = new Debouncer();
+    debouncer.call(() => ran.push('a'));
+    vi.advanceTimersByTime(200);
+    debouncer.call(() => ran.push('b'));
+    vi.advanceTimersByTime(200);
+    debouncer.call(() => ran.push('c'));
+    vi.advanceTimersByTime(299);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['c']);
+
+    debouncer.call(() => ran.push('d'));
+    debouncer.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual(['c']);
+  });
 });

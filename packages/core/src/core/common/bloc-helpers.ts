@@ -1,3 +1,5 @@
+import { debounce, restartable, type EventTransformer } from '@pexaro/platform';
+
 /** Every debounce of the app waits this long after the last input. */
 export const DEBOUNCE_MS = 300;
 
@@ -20,3 +22,10 @@ export class Debouncer {
     this.timer = null;
   }
 }
+
+export const BlocHelper = Object.freeze({
+  /** Debounced by 300 ms (the newest event wins), and a newer handled event cancels the older handler. */
+  debounceRestartable<E>(): EventTransformer<E> {
+    return debounce<E>(DEBOUNCE_MS, restartable<E>());
+  },
+});
