@@ -3,10 +3,10 @@ import { GetLocationsResponse } from '@pexaro/core-api';
 import type { IUiRepository } from '@pexaro/core-repository';
 import { left, right } from '@pexaro/platform';
 import { UnknownFailure } from '@pexaro/core-repository';
-import { deferred } from '../../../shared/test-support/fake-repositories';
-import { citiesOf } from '../../../shared/view/cities-of-pexaro/club-cities';
-import { collectBlocErrors } from '../../test-support/auth-fakes';
-import { ChooseCityBloc, ChooseCityEvent } from './bloc/choose-city-bloc';
+import { deferred } from '../../../../shared/test-support/fake-repositories';
+import { citiesOf } from '../../../../shared/view/cities-of-pexaro/club-cities';
+import { collectBlocErrors } from '../../../test-support/auth-fakes';
+import { ChooseCityBloc, ChooseCityEvent } from './choose-city-bloc';
 
 const places = (...cities: string[]) =>
   GetLocationsResponse.fromJson({

@@ -1,10 +1,10 @@
 import { CallPasswordResponse, WSError, WSMessage, type CallPasswordRequest } from '@pexaro/core-api';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
-import { collectBlocErrors } from '../test-support/auth-fakes';
-import { CallPasswordBloc, CallPasswordEvent, type CallPasswordSockets } from './bloc/call-password-bloc';
-import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from './call-password-args';
+import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
+import { collectBlocErrors } from '../../test-support/auth-fakes';
+import { CallPasswordBloc, CallPasswordEvent, type CallPasswordSockets } from './call-password-bloc';
+import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '../call-password-args';
 
 function fakeService() {
   const replies = new Subject<WSMessage<CallPasswordResponse>>();

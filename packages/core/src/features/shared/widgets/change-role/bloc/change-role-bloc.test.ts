@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserRoles } from '@pexaro/core-api';
-import { deferred, settle } from '../../test-support/fake-repositories';
-import { ChangeRoleBloc, ChangeRoleEvent } from './bloc/change-role-bloc';
+import { deferred, settle } from '../../../test-support/fake-repositories';
+import { ChangeRoleBloc, ChangeRoleEvent } from './change-role-bloc';
 
 const role = (n: number) => new UserRoles({ uuid: `r${n}`, userUuid: 'u', roleName: `role ${n}`, role: n });
 const [student, mentor, volunteer, unknown] = [role(4), role(3), role(6), role(42)];

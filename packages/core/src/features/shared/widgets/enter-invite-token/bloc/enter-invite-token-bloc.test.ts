@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { IInviteRepository } from '@pexaro/core-repository';
-import { answer, fakeRepository, settle, type FakeAnswer } from '../../test-support/fake-repositories';
-import { EnterInviteTokenBloc, EnterInviteTokenEvent } from './bloc/enter-invite-token-bloc';
+import { answer, fakeRepository, settle, type FakeAnswer } from '../../../test-support/fake-repositories';
+import { EnterInviteTokenBloc, EnterInviteTokenEvent } from './enter-invite-token-bloc';
 
 function setUp(result: FakeAnswer<unknown>) {
   const repo = fakeRepository<IInviteRepository>({ useInvite: () => answer(result) });

@@ -1,8 +1,8 @@
 import { ImmediateSignInResponse, type ImmediateSignInRequest } from '@pexaro/core-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, deferred, settle } from '../../../shared/test-support/fake-repositories';
-import { collectBlocErrors } from '../../test-support/auth-fakes';
-import { SignInPasswordBloc, SignInPasswordEvent } from './bloc/sign-in-password-bloc';
+import { answer, deferred, settle } from '../../../../shared/test-support/fake-repositories';
+import { collectBlocErrors } from '../../../test-support/auth-fakes';
+import { SignInPasswordBloc, SignInPasswordEvent } from './sign-in-password-bloc';
 
 function setup() {
   const immediateSignIn = vi.fn(async (request: ImmediateSignInRequest) =>

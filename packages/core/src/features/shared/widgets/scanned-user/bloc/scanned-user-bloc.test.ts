@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GetScannedUserResponse } from '@pexaro/core-api';
 import type { IVolunteerRepository } from '@pexaro/core-repository';
-import { UserRole } from '../../../../core/domain/enums/user-role';
-import { answer, fakeRepository, settle, type FakeAnswer } from '../../test-support/fake-repositories';
-import { ScannedUserBloc, ScannedUserEvent, ScannedUserStateExt } from './bloc/scanned-user-bloc';
-import { birthdayText } from './scanned-user-bottom-sheet';
+import { UserRole } from '../../../../../core/domain/enums/user-role';
+import { answer, fakeRepository, settle, type FakeAnswer } from '../../../test-support/fake-repositories';
+import { ScannedUserBloc, ScannedUserEvent, ScannedUserStateExt } from './scanned-user-bloc';
+import { birthdayText } from '../scanned-user-bottom-sheet';
 
 const user = {
   uuid: 'u-1',
