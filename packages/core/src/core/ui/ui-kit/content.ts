@@ -9,15 +9,7 @@ export { PexaroAvatarsStack } from './avatars/pexaro-avatars-stack/pexaro-avatar
 export { avatarsStackLayout } from './avatars/pexaro-avatars-stack/avatars-stack-layout';
 export { PexaroVideoPlayer } from './video-players/pexaro-video-player/pexaro-video-player';
 
-export { ProfileAddActiveRow } from '../widgets/rows/profile-add-active-row/profile-add-active-row';
-export { ProfileVerifyLocationRow } from '../widgets/rows/profile-verify-location-row/profile-verify-location-row';
-export { ProfileVerifyContactsRow } from '../widgets/rows/profile-verify-contacts-row/profile-verify-contacts-row';
-export { SettingsRowActive } from '../widgets/rows/settings-row-active/settings-row-active';
-export { PexaroRowActive } from '../widgets/rows/pexaro-row-active/pexaro-row-active';
-export { PexaroSelectedRow } from '../widgets/rows/pexaro-selected-row/pexaro-selected-row';
-export { PexaroLocaleSelectionRow } from '../widgets/rows/pexaro-locale-selection-row/pexaro-locale-selection-row';
-export { PexaroEventDetailsRow } from '../widgets/rows/pexaro-event-details-row/pexaro-event-details-row';
-export { PexaroMentorConductsAnalysisRow } from '../widgets/rows/pexaro-mentor-conducts-analysis-row/pexaro-mentor-conducts-analysis-row';
+export { ProfileAddActiveRow, ProfileVerifyLocationRow, ProfileVerifyContactsRow, SettingsRowActive, PexaroRowActive, PexaroSelectedRow, PexaroLocaleSelectionRow, PexaroEventDetailsRow, PexaroMentorConductsAnalysisRow } from '../widgets/rows/rows';
 export { PexaroCaseItem, PexaroCaseItemType } from './list-items/pexaro-case-item/pexaro-case-item';
 export { PexaroExpandedContainer } from './expanded-containers/pexaro-expanded-container/pexaro-expanded-container';
 export { ExpandableText } from './expanded-containers/expandable-text/expandable-text';

@@ -15,11 +15,8 @@ export {
   PexaroShimmerRow,
 } from './shimmers/pexaro-shimmer/pexaro-shimmers';
 export { PexaroNavigationBar, PexaroNavigationBarItem } from './navigation-bars/pexaro-navigation-bar/pexaro-navigation-bar';
-export { PexaroRippleButton, PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroTextButton, PexaroIconButton, PexaroCircleButtonNew, PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs, PexaroSelectButton } from './buttons/buttons';
-export { PexaroRadioButton } from './radio-buttons/pexaro-radio-button/pexaro-radio-button';
-export { PexaroCheckmarkButton } from './radio-buttons/pexaro-checkmark-button/pexaro-checkmark-button';
-export { PexaroSelectedButton } from './radio-buttons/pexaro-selected-button/pexaro-selected-button';
-export { CheckRadioButton, CheckRadioButtonType, checkRadioButtonTypeToString } from './radio-buttons/check-radio-button/check-radio-button';
+export { PexaroRippleButton, PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroTextButton, PexaroIconButton, PexaroCircleButtonNew, PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs } from './buttons/buttons';
+export { PexaroRadioButton, PexaroCheckmarkButton, PexaroSelectedButton, CheckRadioButton, CheckRadioButtonType, checkRadioButtonTypeToString, PexaroSelectButton } from './radio-buttons/radio-buttons';
 export { AuthSegmentedControl } from './segmented-controls/auth-segmented-control/auth-segmented-control';
 export type { AuthTypes } from './segmented-controls/auth-segmented-control/auth-segmented-control';
 export { PexaroBaseChip, PexaroBlueChip, PexaroSelectedChip } from './chips/chips';

@@ -5,7 +5,6 @@ import { useKitTexts } from '../kit-texts';
 import { useLatest } from '../use-latest';
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
-import { PexaroCheckmarkButton } from '../radio-buttons/pexaro-checkmark-button/pexaro-checkmark-button';
 import styles from './buttons.module.css';
 
 export type SplashFactory = 'default' | 'noSplash';
@@ -396,23 +395,5 @@ export function PexaroSupportButton({ autoOpen, onOpen, label }: PexaroSupportBu
     <div className={styles.support}>
       <PexaroIconButton onTap={onOpen} label={label ?? t.supportService} child={<span style={{ display: 'flex', padding: 12 }}><PexaroSvgIcon icon="support.svg" width={24} height={24} /></span>} />
     </div>
-  );
-}
-
-export interface PexaroSelectButtonProps {
-  readonly text: string;
-  readonly onTap?: () => void;
-  readonly isChecked: boolean;
-}
-
-/** A choice row of the questionnaires: text and a round check mark. */
-export function PexaroSelectButton({ text, onTap, isChecked }: PexaroSelectButtonProps) {
-  return (
-    <PexaroRippleButton onTap={onTap} height={52} borderRadius={8} testId="pexaro-select-button">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', gap: 8 }}>
-        <span style={{ flex: 1, minWidth: 0, font: themeFont('text16Regular'), color: themeColor('iconPrimary'), display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{text}</span>
-        <PexaroCheckmarkButton isChecked={isChecked} />
-      </div>
-    </PexaroRippleButton>
   );
 }

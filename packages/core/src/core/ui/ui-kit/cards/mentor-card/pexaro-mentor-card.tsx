@@ -4,7 +4,7 @@ import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
 import { themeColor } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';
-import { PexaroMentorConductsAnalysisRow } from '../../../widgets/rows/pexaro-mentor-conducts-analysis-row/pexaro-mentor-conducts-analysis-row';
+import { PexaroMentorConductsAnalysisRow } from '../../../widgets/rows/rows';
 import { CardFrame, Gap, KitIcon, KitText, cardStyles } from '../card-parts';
 import { freeSeats } from './free-seats';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ThemeColors } from '@pexaro/core-theme';
 import type { FetchStudentFlowsResponse } from '@pexaro/core-api';
-import { PexaroRadioButton } from '../../radio-buttons/pexaro-radio-button/pexaro-radio-button';
+import { PexaroRadioButton } from '../../radio-buttons/radio-buttons';
 import type { AppLocalizations } from '../../../../l10n';
 import { DateTimeFormatting } from '../../../../common/dates';
 import { UiFormatting } from '../../../../common/status-display';

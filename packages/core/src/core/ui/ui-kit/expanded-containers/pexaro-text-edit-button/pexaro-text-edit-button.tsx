@@ -3,7 +3,7 @@ import { PexaroRippleButton } from '../../buttons/buttons';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor } from '../../theme-vars';
 import { KitText } from '../../cards/card-parts';
-import { ProfileAddActiveRow } from '../../../widgets/rows/profile-add-active-row/profile-add-active-row';
+import { ProfileAddActiveRow } from '../../../widgets/rows/rows';
 import { ExpandableText } from '../expandable-text/expandable-text';
 
 export interface PexaroTextEditButtonProps {
