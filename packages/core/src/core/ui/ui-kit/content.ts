@@ -1,13 +1,13 @@
 // The kit's content components: pictures, cards, calendars and pickers, the story and video players, rows.
-export { PexaroImage } from './images/pexaro-image/pexaro-image';
-export type { ImageFit, PexaroImageProps } from './images/pexaro-image/pexaro-image';
+export { PexaroImage } from './images/images';
+export type { ImageFit, PexaroImageProps } from './images/images';
 export { base64ImageSource, httpSource, imageSource } from './images/safe-source';
 export { PexaroAvatar } from './avatars/pexaro-avatar/pexaro-avatar';
 export { PexaroAvatarType, avatarRadius } from './avatars/pexaro-avatar/pexaro-avatar-type';
 export { PexaroAvatarImage } from './avatars/pexaro-avatar-image/pexaro-avatar-image';
 export { PexaroAvatarsStack } from './avatars/pexaro-avatars-stack/pexaro-avatars-stack';
 export { avatarsStackLayout } from './avatars/pexaro-avatars-stack/avatars-stack-layout';
-export { PexaroVideoPlayer } from './video-players/pexaro-video-player/pexaro-video-player';
+export { PexaroVideoPlayer } from './video-players/video-players';
 
 export { ProfileAddActiveRow, ProfileVerifyLocationRow, ProfileVerifyContactsRow, SettingsRowActive, PexaroRowActive, PexaroSelectedRow, PexaroLocaleSelectionRow, PexaroEventDetailsRow, PexaroMentorConductsAnalysisRow } from '../widgets/rows/rows';
 export { PexaroCaseItem, PexaroCaseItemType } from './list-items/pexaro-case-item/pexaro-case-item';
@@ -45,7 +45,7 @@ export { PexaroCalendar, calendarFirstDay, calendarLastDay, nextCalendarMonth } 
 export { PexaroDatePicker } from './date-pickers/pexaro-date-picker/pexaro-date-picker';
 export { PexaroCupertinoDatePicker } from './date-pickers/pexaro-cupertino-date-picker/pexaro-cupertino-date-picker';
 export { WheelDateState, daysInMonth } from './date-pickers/pexaro-cupertino-date-picker/wheel-date-state';
-export { PexaroTimeLine, PexaroTimeLineController } from './time-lines/pexaro-time-line/pexaro-time-line';
+export { PexaroTimeLine, PexaroTimeLineController } from './time-lines/time-lines';
 
 export { IndicatorHeight, PlaybackState, ProgressPosition, StoryController, StoryItem } from './stories/pexaro-story-view/story-controller';
 export { PexaroStoryView } from './stories/pexaro-story-view/pexaro-story-view';

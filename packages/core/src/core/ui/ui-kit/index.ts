@@ -6,25 +6,25 @@ export { CupertinoActivityIndicator } from './widgets/pexaro-activity-indicator/
 export { ScrollController, useEnclosingScrollController } from './slivers/scroll-controller';
 export { PexaroSliverCustomScrollView, PexaroSliverList, PexaroSliverHorizontalList, PexaroSliverSizedBox, PexaroSliverBottomSpacer, PexaroPaginationIndicator } from './slivers/slivers';
 export type { EdgeInsets, ScrollPhysics } from './slivers/slivers';
-export { PexaroPersistentHeaderDelegate } from './headers/pexaro-persistent-header/pexaro-persistent-header';
+export { PexaroPersistentHeaderDelegate } from './headers/headers';
 export {
   PexaroHorizontalShimmerList,
   PexaroShimmerCardRow,
   PexaroShimmerContainer,
   PexaroShimmerList,
   PexaroShimmerRow,
-} from './shimmers/pexaro-shimmer/pexaro-shimmers';
-export { PexaroNavigationBar, PexaroNavigationBarItem } from './navigation-bars/pexaro-navigation-bar/pexaro-navigation-bar';
+} from './shimmers/shimmers';
+export { PexaroNavigationBar, PexaroNavigationBarItem } from './navigation-bars/navigation-bars';
 export { PexaroRippleButton, PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroTextButton, PexaroIconButton, PexaroCircleButtonNew, PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs } from './buttons/buttons';
 export { PexaroRadioButton, PexaroCheckmarkButton, PexaroSelectedButton, CheckRadioButton, CheckRadioButtonType, checkRadioButtonTypeToString, PexaroSelectButton } from './radio-buttons/radio-buttons';
-export { AuthSegmentedControl } from './segmented-controls/auth-segmented-control/auth-segmented-control';
-export type { AuthTypes } from './segmented-controls/auth-segmented-control/auth-segmented-control';
+export { AuthSegmentedControl } from './segmented-controls/segmented-controls';
+export type { AuthTypes } from './segmented-controls/segmented-controls';
 export { PexaroBaseChip, PexaroBlueChip, PexaroSelectedChip } from './chips/chips';
-export { PexaroTag, PexaroTagType, pexaroTagTypeToString } from './tags/pexaro-tag/pexaro-tag';
-export { PexaroStatus, studentStatusName } from './status/pexaro-status/pexaro-status';
-export { PexaroTab } from './tabs/pexaro-tab/pexaro-tab';
-export { PexaroHorizontalDivider } from './dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
-export { PexaroBottomSheetGrip } from './grips/pexaro-bottom-sheet-grip/pexaro-bottom-sheet-grip';
+export { PexaroTag, PexaroTagType, pexaroTagTypeToString } from './tags/tags';
+export { PexaroStatus, studentStatusName } from './status/status';
+export { PexaroTab } from './tabs/tabs';
+export { PexaroHorizontalDivider } from './dividers/dividers';
+export { PexaroBottomSheetGrip } from './grips/grips';
 export { PexaroBottomSheet } from './bottom-sheets/pexaro-bottom-sheet/pexaro-bottom-sheet';
 export { PexaroDraggableScrollableBottomSheet } from './bottom-sheets/pexaro-draggable-scrollable-bottom-sheet/pexaro-draggable-scrollable-bottom-sheet';
 export { ChooseCountryCodeBottomSheet } from './bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-bottom-sheet';
@@ -32,8 +32,8 @@ export { PexaroCodeSelectionRow } from './list-items/pexaro-code-selection-row/p
 export { PexaroPopup } from './popups/pexaro-popup/pexaro-popup';
 export { InfoPopup } from './popups/info-popup/info-popup';
 export { PexaroCallPhoneNumberCupertionActionSheet } from './popups/pexaro-call-phone-number-cupertino-action-sheet/pexaro-call-phone-number-cupertino-action-sheet';
-export { PexaroToastWidget } from './toasts/pexaro-toast-widget/pexaro-toast-widget';
-export type { ToastTypeLike } from './toasts/pexaro-toast-widget/pexaro-toast-widget';
+export { PexaroToastWidget } from './toasts/toasts';
+export type { ToastTypeLike } from './toasts/toasts';
 export { TextEditingController } from './fields/text-editing-controller/text-editing-controller';
 export { applyFormatters, digitsOnlyFormatter, lengthLimitingFormatter } from './fields/text-editing-controller/input-formatters';
 export type { TextInputFormatter } from './fields/text-editing-controller/input-formatters';
@@ -47,4 +47,4 @@ export { PexaroTextFieldPhoneNumberInput } from './fields/pexaro-text-field-phon
 export type { CountryCodeChooserArgs } from './fields/pexaro-text-field-phone-number-input/pexaro-text-field-phone-number-input';
 export { samePrefix } from './fields/pexaro-text-field-phone-number-input/phone-prefix';
 export type { PhonePrefix } from './fields/pexaro-text-field-phone-number-input/phone-prefix';
-export { PexaroTextArea } from './text-areas/pexaro-text-area/pexaro-text-area';
+export { PexaroTextArea } from './text-areas/text-areas';

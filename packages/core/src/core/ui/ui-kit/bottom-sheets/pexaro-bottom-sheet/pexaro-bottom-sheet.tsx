@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from '../../slivers/slivers';
-import { PexaroBottomSheetGrip } from '../../grips/pexaro-bottom-sheet-grip/pexaro-bottom-sheet-grip';
+import { PexaroBottomSheetGrip } from '../../grips/grips';
 import styles from './pexaro-bottom-sheet.module.css';
 
 export interface PexaroBottomSheetProps {

@@ -1,5 +1,5 @@
 import { PexaroBlueChip } from '../../chips/chips';
-import { PexaroHorizontalDivider } from '../../dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
+import { PexaroHorizontalDivider } from '../../dividers/dividers';
 import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
 import { themeColor } from '../../theme-vars';

@@ -1,6 +1,6 @@
 import { PexaroIconButton } from '../../buttons/buttons';
-import { PexaroHorizontalDivider } from '../../dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
-import { PexaroStatus } from '../../status/pexaro-status/pexaro-status';
+import { PexaroHorizontalDivider } from '../../dividers/dividers';
+import { PexaroStatus } from '../../status/status';
 import { PexaroActivityIndicator } from '../../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';

@@ -1,5 +1,5 @@
 import { colorToCss } from '@pexaro/core-theme';
-import { PexaroHorizontalDivider } from '../../dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
+import { PexaroHorizontalDivider } from '../../dividers/dividers';
 import { PexaroAvatar } from '../../avatars/pexaro-avatar/pexaro-avatar';
 import { PexaroAvatarType } from '../../avatars/pexaro-avatar/pexaro-avatar-type';
 import { assetUrl } from '../../widgets/pexaro-svg-icon/asset-path';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { colorToCss } from '@pexaro/core-theme';
 import { PexaroRippleButton } from '../../buttons/buttons';
-import { PexaroHorizontalDivider } from '../../dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
+import { PexaroHorizontalDivider } from '../../dividers/dividers';
 import { themeColor } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';
 import { useColors } from '../../../../common/view-hooks';

@@ -1,5 +1,5 @@
 import { colorToCss } from '@pexaro/core-theme';
-import { PexaroHorizontalDivider } from '../../dividers/pexaro-horizontal-divider/pexaro-horizontal-divider';
+import { PexaroHorizontalDivider } from '../../dividers/dividers';
 import { themeColor, themeFont } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';
 import { useColors } from '../../../../common/view-hooks';

@@ -1,7 +1,7 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
 import { PexaroRippleButton } from '../../buttons/buttons';
 import { PexaroBlueChip } from '../../chips/chips';
-import { PexaroImage } from '../../images/pexaro-image/pexaro-image';
+import { PexaroImage } from '../../images/images';
 import { themeColor } from '../../theme-vars';
 import { Gap, KitText } from '../../cards/card-parts';
 import styles from './pexaro-case-item.module.css';

@@ -1,4 +1,4 @@
-import { PexaroImage } from '../../images/pexaro-image/pexaro-image';
+import { PexaroImage } from '../../images/images';
 import { assetUrl } from '../../widgets/pexaro-svg-icon/asset-path';
 import { themeColor, themeFont } from '../../theme-vars';
 import styles from '../stories.module.css';

@@ -1,4 +1,4 @@
-import { PexaroImage } from '../../images/pexaro-image/pexaro-image';
+import { PexaroImage } from '../../images/images';
 import { StoryItem } from '../pexaro-story-view/story-controller';
 import styles from '../stories.module.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { themeColor, themeColorAlpha, themeFont } from '../../theme-vars';
-import styles from '../../chips/chips.module.css';
+import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
+import styles from '../chips/chips.module.css';
 
 export const PexaroTagType = {
   small: 'small',

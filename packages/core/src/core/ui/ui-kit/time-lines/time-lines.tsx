@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { format } from 'date-fns';
-import { themeColor, themeFont } from '../../theme-vars';
-import { AppLocalizations } from '../../../../l10n';
-import { calendarLocale, sameCalendarDay } from '../../calendars/calendar-shared';
-import { useLatest } from '../../use-latest';
-import styles from './pexaro-time-line.module.css';
+import { themeColor, themeFont } from '../theme-vars';
+import { AppLocalizations } from '../../../l10n';
+import { calendarLocale, sameCalendarDay } from '../calendars/calendar-shared';
+import { useLatest } from '../use-latest';
+import styles from './time-lines.module.css';
 
 /** One day takes 38 plus 4 on either side. */
 export const timeLineDayWidth = 46;

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import { PexaroTextFieldInput } from '../../fields/pexaro-text-field-input/pexaro-text-field-input';
-import type { TextInputFormatter } from '../../fields/text-editing-controller/input-formatters';
+import { PexaroTextFieldInput } from '../fields/pexaro-text-field-input/pexaro-text-field-input';
+import type { TextInputFormatter } from '../fields/text-editing-controller/input-formatters';
 
 export interface PexaroTextAreaProps {
   readonly onChanged?: (text: string) => void;

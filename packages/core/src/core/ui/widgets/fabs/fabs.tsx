@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { PexaroSvgIcon } from '../../../ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { themeColor, themeColorAlpha } from '../../../ui-kit/theme-vars';
-import { useKitTexts } from '../../../ui-kit/kit-texts';
-import type { AppLocalizationsTextKey } from '../../../../l10n';
-import styles from './pexaro-fabs.module.css';
+import { PexaroSvgIcon } from '../../ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { themeColor, themeColorAlpha } from '../../ui-kit/theme-vars';
+import { useKitTexts } from '../../ui-kit/kit-texts';
+import type { AppLocalizationsTextKey } from '../../../l10n';
+import styles from './fabs.module.css';
 
 interface FabProps {
   readonly onTap?: () => void;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { PexaroShimmerContainer } from '../../shimmers/pexaro-shimmer/pexaro-shimmers';
-import { PexaroActivityIndicator } from '../../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
-import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { assetUrl } from '../../widgets/pexaro-svg-icon/asset-path';
-import { httpSource } from '../../images/safe-source';
-import styles from './pexaro-video-player.module.css';
+import { PexaroShimmerContainer } from '../shimmers/shimmers';
+import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { httpSource } from '../images/safe-source';
+import styles from './video-players.module.css';
 
 export interface PexaroVideoPlayerProps {
   /** Read once, when the player first shows. */

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { assetUrl } from '../../widgets/pexaro-svg-icon/asset-path';
-import { imageSource } from '../safe-source';
-import styles from '../images.module.css';
+import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { imageSource } from './safe-source';
+import styles from './images.module.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'scale-down' | 'none';
 

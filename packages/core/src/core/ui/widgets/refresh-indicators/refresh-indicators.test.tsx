@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
-import { renderKit } from '../../../ui-kit/test-support/render-kit';
-import { PexaroSliverCustomScrollView } from '../../../ui-kit/slivers/slivers';
-import { ScrollController } from '../../../ui-kit/slivers/scroll-controller';
-import { refreshHaptics } from '../../cupertino/cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
-import { refreshHoldMs } from './pexaro-refresh-indicator';
+import { renderKit } from '../../ui-kit/test-support/render-kit';
+import { PexaroSliverCustomScrollView } from '../../ui-kit/slivers/slivers';
+import { ScrollController } from '../../ui-kit/slivers/scroll-controller';
+import { refreshHaptics } from '../cupertino/cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
+import { refreshHoldMs } from './refresh-indicators';
 
 let haptic: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

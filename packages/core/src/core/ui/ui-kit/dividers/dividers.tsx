@@ -1,4 +1,4 @@
-import { themeColor } from '../../theme-vars';
+import { themeColor } from '../theme-vars';
 
 export interface PexaroHorizontalDividerProps {
   /** CSS colour; default `white` (invisible on the page: callers pass `divider` or `border`). */

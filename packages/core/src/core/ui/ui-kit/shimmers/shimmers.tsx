@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { EdgeInsets } from '../../slivers/slivers';
-import styles from './pexaro-shimmer.module.css';
+import type { EdgeInsets } from '../slivers/slivers';
+import styles from './shimmers.module.css';
 
 function insets(p: EdgeInsets | undefined): string | undefined {
   if (!p) return undefined;

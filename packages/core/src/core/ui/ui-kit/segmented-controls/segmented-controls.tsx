@@ -1,5 +1,5 @@
-import { useKitTexts } from '../../kit-texts';
-import styles from './auth-segmented-control.module.css';
+import { useKitTexts } from '../kit-texts';
+import styles from './segmented-controls.module.css';
 
 /** The two forms of the sign-in and sign-up page. */
 export type AuthTypes = 'signIn' | 'signUp';

@@ -1,6 +1,6 @@
-import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { useKitTexts } from '../../kit-texts';
-import styles from './pexaro-navigation-bar.module.css';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { useKitTexts } from '../kit-texts';
+import styles from './navigation-bars.module.css';
 
 export interface PexaroNavigationBarItemProps {
   readonly index: number;

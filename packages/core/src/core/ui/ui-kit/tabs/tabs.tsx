@@ -1,4 +1,4 @@
-import { themeColor, themeFont } from '../../theme-vars';
+import { themeColor, themeFont } from '../theme-vars';
 
 export interface PexaroTabProps {
   readonly text: string;
