@@ -10,10 +10,8 @@ export { avatarsStackLayout } from './avatars/pexaro-avatars-stack/avatars-stack
 export { PexaroVideoPlayer } from './video-players/video-players';
 
 export { ProfileAddActiveRow, ProfileVerifyLocationRow, ProfileVerifyContactsRow, SettingsRowActive, PexaroRowActive, PexaroSelectedRow, PexaroLocaleSelectionRow, PexaroEventDetailsRow, PexaroMentorConductsAnalysisRow } from '../widgets/rows/rows';
-export { PexaroCaseItem, PexaroCaseItemType } from './list-items/pexaro-case-item/pexaro-case-item';
-export { PexaroExpandedContainer } from './expanded-containers/pexaro-expanded-container/pexaro-expanded-container';
-export { ExpandableText } from './expanded-containers/expandable-text/expandable-text';
-export { PexaroTextEditButton } from './expanded-containers/pexaro-text-edit-button/pexaro-text-edit-button';
+export { PexaroCaseItem, PexaroCaseItemType } from './list-items/list-items';
+export { PexaroExpandedContainer, ExpandableText, PexaroTextEditButton } from './expanded-containers/expanded-containers';
 
 export { speakersLine } from './cards/card-parts';
 export type { SpeakersMap } from './cards/card-parts';

@@ -8,7 +8,7 @@ import { svgMarkupToImageUrl } from '../../ui-kit/widgets/pexaro-svg-icon/asset-
 import { AppLocalizations } from '../../../l10n';
 import { ChooseCityRoute, EditEmailRoute, EditPhoneNumberRoute, EditVerifyTelegramRoute } from '../../../router';
 import { ContactTypes } from '../../../domain/enums/contact-types';
-import { useOptionalRouter } from '../appbars/back-buttons/use-optional-router';
+import { useOptionalRouter } from '../appbars/use-optional-router';
 import { UiFormatting } from '../../../common/status-display';
 import { LocationEntity } from '../../../domain/entity/location/location-entity';
 import styles from './rows.module.css';

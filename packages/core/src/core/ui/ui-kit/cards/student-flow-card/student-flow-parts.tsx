@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../../l10n';
 import { DateTimeFormatting } from '../../../../common/dates';
 import { UiFormatting } from '../../../../common/status-display';
 import { StudentFlowEventDetailsRoute } from '../../../../router';
-import { useOptionalRouter } from '../../../widgets/appbars/back-buttons/use-optional-router';
+import { useOptionalRouter } from '../../../widgets/appbars/use-optional-router';
 import { Gap, KitIcon, KitText, cardStyles } from '../card-parts';
 
 /** What a flow card shows of the flow itself. */

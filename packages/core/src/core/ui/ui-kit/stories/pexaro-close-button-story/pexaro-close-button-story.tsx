@@ -1,7 +1,7 @@
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';
-import { useOptionalRouter } from '../../../widgets/appbars/back-buttons/use-optional-router';
+import { useOptionalRouter } from '../../../widgets/appbars/use-optional-router';
 import styles from '../stories.module.css';
 
 /** The round close button at the top right of a story; it closes the page when it can be closed. */

@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { AppLocalizationsEn } from '../../../l10n';
 import { renderKit } from '../test-support/render-kit';
-import { ExpandableText } from './expandable-text/expandable-text';
-import { PexaroExpandedContainer } from './pexaro-expanded-container/pexaro-expanded-container';
-import { PexaroTextEditButton } from './pexaro-text-edit-button/pexaro-text-edit-button';
+import { ExpandableText, PexaroExpandedContainer, PexaroTextEditButton } from './expanded-containers';
 
 afterEach(() => {
   cleanup();

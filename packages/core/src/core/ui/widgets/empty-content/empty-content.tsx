@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import styles from './pexaro-empty-content.module.css';
+import { assetUrl } from '../../ui-kit/widgets/pexaro-svg-icon/asset-path';
+import styles from './empty-content.module.css';
 
 export interface PexaroEmptyContentWidgetProps {
   /** Empty when `child` is to be shown. */
@@ -12,6 +13,16 @@ export function PexaroEmptyContentWidget({ text, child }: PexaroEmptyContentWidg
   return (
     <div className={styles.fill} data-testid="pexaro-empty-content">
       {text !== '' ? <span>{text}</span> : child}
+    </div>
+  );
+}
+
+/** The volunteer pages' empty state: a picture above an accent text. */
+export function PexaroEmptyContentIconWidget({ text }: { readonly text: string }) {
+  return (
+    <div className={styles.iconColumn}>
+      <img src={assetUrl('images/volunteer_empty_events.png')} width={116} height={116} alt="" />
+      <span className={styles.iconText}>{text}</span>
     </div>
   );
 }
