@@ -15,29 +15,12 @@ export { PexaroExpandedContainer, ExpandableText, PexaroTextEditButton } from '.
 
 export { speakersLine } from './cards/card-parts';
 export type { SpeakersMap } from './cards/card-parts';
-export { EventsCard, EventsCardType } from './cards/events-card/events-card';
-export { EventsTimeIndicator } from './cards/events-time-indicator/events-time-indicator';
-export { MyEventsCard } from './cards/my-events-card/my-events-card';
-export { MeetingCard, MeetingCardType } from './cards/meeting-card/meeting-card';
-export { ActivityCard } from './cards/activity-card/activity-card';
-export { MentorEventCard } from './cards/mentor-event-card/mentor-event-card';
-export { PexaroEventsHeader } from './cards/pexaro-events-header/pexaro-events-header';
-export { PexaroMentorCard } from './cards/mentor-card/pexaro-mentor-card';
-export { freeSeats } from './cards/mentor-card/free-seats';
-export { MentorCardInfo } from './cards/mentor-card-info/mentor-card-info';
-export { MentorConductsAnalysisCard } from './cards/mentor-conducts-analysis-card/mentor-conducts-analysis-card';
-export { PexaroMyMentorCard } from './cards/my-mentor-card/pexaro-my-mentor-card';
-export { MentorFlowCard } from './cards/mentor-flow-card/mentor-flow-card';
-export { SchoolCard } from './cards/school-card/school-card';
-export { SchoolMaterialCard } from './cards/school-material-card/school-material-card';
-export { SchoolRegistrationCard } from './cards/school-registration-card/school-registration-card';
-export { SchoolStatusCard } from './cards/school-status-card/school-status-card';
-export { StudentFlowCard } from './cards/student-flow-card/student-flow-card';
-export { flowStatusLine, flowValues } from './cards/student-flow-card/student-flow-parts';
-export { StudentRegistrationCard } from './cards/student-registration-card/student-registration-card';
-export { StudentInfoAndActionsCard } from './cards/student-info-and-actions-card/student-info-and-actions-card';
-export { UserCard } from './cards/user-card/user-card';
-export { WorksheetCard } from './cards/worksheet-card/worksheet-card';
+export { EventsCard, EventsCardType, EventsTimeIndicator, MyEventsCard, PexaroEventsHeader } from './cards/event-cards';
+export { MeetingCard, MeetingCardType, ActivityCard, MentorEventCard, PexaroMentorCard, MentorCardInfo, MentorConductsAnalysisCard, PexaroMyMentorCard, MentorFlowCard, StudentFlowCard, StudentRegistrationCard, StudentInfoAndActionsCard } from './cards/mentoring-cards';
+export { freeSeats } from './cards/free-seats';
+export { SchoolCard, SchoolMaterialCard, SchoolRegistrationCard, SchoolStatusCard } from './cards/school-cards';
+export { flowStatusLine, flowValues } from './cards/student-flow-parts';
+export { UserCard, WorksheetCard } from './cards/profile-cards';
 
 export { PexaroCalendar, calendarFirstDay, calendarLastDay, nextCalendarMonth } from './calendars/pexaro-calendar/pexaro-calendar';
 export { PexaroDatePicker } from './date-pickers/pexaro-date-picker/pexaro-date-picker';

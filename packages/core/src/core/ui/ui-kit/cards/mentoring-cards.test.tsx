@@ -1,16 +1,52 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import { DateEvents, FetchStudentFlowsResponse, FetchStudentRegistrationResponse, StudentRegistration, StudentRegistrationProperties, UserInfo } from '@pexaro/core-api';
-import { FlowAndStudentRegistrationEntity } from '../../../../domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
-import { AppLocalizationsEn } from '../../../../l10n';
-import { renderKit } from '../../test-support/render-kit';
-import { themeColor } from '../../theme-vars';
-import { StudentFlowCard } from './student-flow-card';
-import { StudentRegistrationCard } from '../student-registration-card/student-registration-card';
-
+import { FlowAndStudentRegistrationEntity } from '../../../domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
+import { AppLocalizationsEn } from '../../../l10n';
+import { renderKit } from '../test-support/render-kit';
+import { themeColor } from '../theme-vars';
+import { PexaroMentorCard, StudentFlowCard, StudentRegistrationCard, type PexaroMentorCardProps } from './mentoring-cards';
 
 afterEach(cleanup);
 const t = new AppLocalizationsEn();
+const base: PexaroMentorCardProps = { firstName: 'Ivan', lastName: 'Petrov', photo: '', format: '', clusterName: '', levelName: 'Guide' };
+
+describe('PexaroMentorCard free seats', () => {
+  it.each([
+    { name: 'seats left', max: 10, taken: 7, label: `${t.freeSeats}: `, value: '3', labelColor: 'textSecondary', valueColor: 'textPrimary', justify: 'flex-end' },
+    { name: 'group full', max: 10, taken: 12, label: `${t.freeSeats}: `, value: ` ${t.no.toLowerCase()}`, labelColor: 'statusYellow', valueColor: 'statusYellow', justify: 'flex-start' },
+    { name: 'exactly full', max: 5, taken: 5, label: `${t.freeSeats}: `, value: ` ${t.no.toLowerCase()}`, labelColor: 'statusYellow', valueColor: 'statusYellow', justify: 'flex-start' },
+    { name: 'no maximum', max: undefined, taken: 4, label: null, value: t.unlimited, labelColor: null, valueColor: 'textSecondary', justify: 'space-between' },
+  ] as const)('$name', ({ max, taken, label, value, labelColor, valueColor, justify }) => {
+    renderKit(<PexaroMentorCard {...base} maxStudents={max} registrationCount={taken} />);
+    const row = screen.getByTestId('free-seats');
+    expect(row.style.justifyContent).toBe(justify);
+    const valueEl = within(row).getByTestId('free-seats-value');
+    expect(valueEl.textContent).toBe(value);
+    expect(valueEl.style.color).toBe(themeColor(valueColor));
+    const labelEl = within(row).queryByTestId('free-seats-label');
+    expect(labelEl?.textContent ?? null).toBe(label);
+    if (labelColor) expect(labelEl?.style.color).toBe(themeColor(labelColor));
+  });
+
+  it.each([
+    { cluster: '', niches: undefined, chips: [] },
+    { cluster: 'IT', niches: ['SaaS'], chips: ['IT', 'SaaS'] },
+    { cluster: '', niches: ['SaaS', 'Retail', 'Food', 'Auto'], chips: ['SaaS', '+3'] },
+  ])('chips for cluster "$cluster" and $niches', ({ cluster, niches, chips }) => {
+    renderKit(<PexaroMentorCard {...base} clusterName={cluster} employments={niches} />);
+    expect(screen.queryAllByTestId('pexaro-blue-chip').map((c) => c.textContent)).toEqual(chips);
+  });
+
+  it('only the exact format "Онлайн" shows the online icon; an empty level shows the catalog text', () => {
+    const { rerender } = renderKit(<PexaroMentorCard {...base} format="Онлайн" levelName="" />);
+    expect(screen.getByTestId('free-seats').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('online_16.svg');
+    expect(screen.getByTestId('mentor-level').textContent).toBe(t.mentorLevelNotSpecified);
+    rerender(<PexaroMentorCard {...base} format="онлайн" />);
+    expect(screen.getByTestId('free-seats').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('offline_16.svg');
+  });
+});
+
 const open = new DateEvents({ dateFrom: '2024-03-01T00:00:00Z', dateTo: '2024-03-31T00:00:00Z' });
 const ended = new DateEvents({ dateFrom: '2024-02-01T00:00:00Z', dateTo: '2024-02-28T00:00:00Z' });
 
