@@ -2,11 +2,9 @@
 export { PexaroImage } from './images/images';
 export type { ImageFit, PexaroImageProps } from './images/images';
 export { base64ImageSource, httpSource, imageSource } from './images/safe-source';
-export { PexaroAvatar } from './avatars/pexaro-avatar/pexaro-avatar';
-export { PexaroAvatarType, avatarRadius } from './avatars/pexaro-avatar/pexaro-avatar-type';
-export { PexaroAvatarImage } from './avatars/pexaro-avatar-image/pexaro-avatar-image';
-export { PexaroAvatarsStack } from './avatars/pexaro-avatars-stack/pexaro-avatars-stack';
-export { avatarsStackLayout } from './avatars/pexaro-avatars-stack/avatars-stack-layout';
+export { PexaroAvatar, PexaroAvatarImage, PexaroAvatarsStack } from './avatars/avatars';
+export { PexaroAvatarType, avatarRadius } from './avatars/pexaro-avatar-type';
+export { avatarsStackLayout } from './avatars/avatars-stack-layout';
 export { PexaroVideoPlayer } from './video-players/video-players';
 
 export { ProfileAddActiveRow, ProfileVerifyLocationRow, ProfileVerifyContactsRow, SettingsRowActive, PexaroRowActive, PexaroSelectedRow, PexaroLocaleSelectionRow, PexaroEventDetailsRow, PexaroMentorConductsAnalysisRow } from '../widgets/rows/rows';
@@ -32,7 +30,4 @@ export { IndicatorHeight, PlaybackState, ProgressPosition, StoryController, Stor
 export { PexaroStoryView } from './stories/pexaro-story-view/pexaro-story-view';
 export { PageBar, StoryProgressIndicator, isPlaying, storyBarSpacing } from './stories/pexaro-story-view/page-bar';
 export type { PageData } from './stories/pexaro-story-view/page-bar';
-export { PexaroStoryItem } from './stories/pexaro-story-item/pexaro-story-item';
-export { PexaroActionButtonStory, PexaroActionButtonStoryType } from './stories/pexaro-action-button-story/pexaro-action-button-story';
-export { PexaroCloseButtonStory } from './stories/pexaro-close-button-story/pexaro-close-button-story';
-export { PexaroScrollableStory } from './stories/pexaro-scrollable-story/pexaro-scrollable-story';
+export { PexaroStoryItem, PexaroActionButtonStory, PexaroActionButtonStoryType, PexaroCloseButtonStory, PexaroScrollableStory } from './stories/stories';

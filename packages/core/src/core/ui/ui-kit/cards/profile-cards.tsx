@@ -1,5 +1,5 @@
-import { PexaroAvatar } from '../avatars/pexaro-avatar/pexaro-avatar';
-import { PexaroAvatarType } from '../avatars/pexaro-avatar/pexaro-avatar-type';
+import { PexaroAvatar } from '../avatars/avatars';
+import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { themeColor, themeFont } from '../theme-vars';
 import { CardFrame, Gap, KitIcon, cardStyles, KitText } from './card-parts';
 import { AppLocalizations } from '../../../l10n';

@@ -1,8 +1,8 @@
 import { colorToCss } from '@pexaro/core-theme';
 import { useEffect, useRef } from 'react';
 import { PexaroHorizontalDivider } from '../dividers/dividers';
-import { PexaroAvatar } from '../avatars/pexaro-avatar/pexaro-avatar';
-import { PexaroAvatarType } from '../avatars/pexaro-avatar/pexaro-avatar-type';
+import { PexaroAvatar } from '../avatars/avatars';
+import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
 import { themeColor, themeFont } from '../theme-vars';
 import { useColors } from '../../../common/view-hooks';

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { PexaroTextFieldInput } from '../fields/pexaro-text-field-input/pexaro-text-field-input';
+import { PexaroTextFieldInput } from '../fields/fields';
 import type { TextInputFormatter } from '../fields/text-editing-controller/input-formatters';
 
 export interface PexaroTextAreaProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from '../../slivers/slivers';
-import { PexaroBottomSheetGrip } from '../../grips/grips';
-import styles from './pexaro-bottom-sheet.module.css';
+import type { EdgeInsets } from '../slivers/slivers';
+import { PexaroBottomSheetGrip } from '../grips/grips';
+import styles from './bottom-sheets.module.css';
 
 export interface PexaroBottomSheetProps {
   readonly title?: ReactNode;
@@ -41,6 +41,15 @@ export function PexaroBottomSheet({ title, subtitle, child, padding, physics = '
           <div style={{ height: 8, flex: 'none' }} />
         </div>
       </div>
+    </div>
+  );
+}
+
+/** A sheet body that fills the height its route offers (at most 95 % of the screen). */
+export function PexaroDraggableScrollableBottomSheet({ child }: { readonly child: ReactNode }) {
+  return (
+    <div className={styles.sheet} data-testid="pexaro-draggable-bottom-sheet">
+      <div className={styles.full}>{child}</div>
     </div>
   );
 }

@@ -1,12 +1,14 @@
-import { useState } from 'react';
-import { CupertinoActivityIndicator } from '../../widgets/pexaro-activity-indicator/cupertino-activity-indicator';
-import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { assetUrl } from '../../widgets/pexaro-svg-icon/asset-path';
-import { themeColor } from '../../theme-vars';
-import { base64ImageSource, httpSource } from '../../images/safe-source';
-import { avatarRadius, type PexaroAvatarType } from './pexaro-avatar-type';
-import styles from '../avatars.module.css';
-import { useKitTexts } from '../../kit-texts';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { gradientVariableName } from '@pexaro/core-theme';
+import { CupertinoActivityIndicator } from '../widgets/pexaro-activity-indicator/cupertino-activity-indicator';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { themeColor, themeFont } from '../theme-vars';
+import { base64ImageSource, httpSource } from '../images/safe-source';
+import { avatarRadius, PexaroAvatarType } from './pexaro-avatar-type';
+import { useKitTexts } from '../kit-texts';
+import { avatarsStackLayout, avatarStep } from './avatars-stack-layout';
+import styles from './avatars.module.css';
 
 export interface PexaroAvatarProps {
   readonly type: PexaroAvatarType;
@@ -73,6 +75,55 @@ export function PexaroAvatar({ type, image, editable = false, onTap }: PexaroAva
   return (
     <div {...common} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar">
       {src ? <NetworkPicture src={src} type={type} /> : <img className={styles.picture} src={assetUrl(`icons/${getPlaceholderAvatar(type)}`)} alt="" onError={hideBroken} data-testid="pexaro-avatar-placeholder" />}
+    </div>
+  );
+}
+
+/** A large round frame (radius 100) around any content. */
+export function PexaroAvatarImage({ child }: { readonly child: ReactNode }) {
+  return (
+    <div className={styles.circle} style={{ width: 200, height: 200, background: themeColor('surface') }} data-testid="pexaro-avatar-image">
+      {child}
+    </div>
+  );
+}
+
+function subscribe(onChange: () => void) {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const screenWidth = () => window.innerWidth;
+
+function PexaroAvatarItem({ left, child }: { readonly left: number; readonly child: ReactNode }) {
+  return (
+    <div className={styles.item} style={{ left }}>
+      <div className={styles.itemCircle} style={{ background: `var(${gradientVariableName})` }}>
+        {child}
+      </div>
+    </div>
+  );
+}
+
+/** Overlapping avatars across 85 % of the screen, with a counter for those that do not fit. */
+export function PexaroAvatarsStack({ images }: { readonly images: readonly string[] }) {
+  const width = useSyncExternalStore(subscribe, screenWidth, () => 390) * 0.85;
+  const { shown, hidden } = avatarsStackLayout(width, images.length);
+  return (
+    <div className={styles.stack} style={{ width, height: '100%', minHeight: 48 }} data-testid="pexaro-avatars-stack">
+      {images.slice(0, shown).map((image, i) => (
+        <PexaroAvatarItem key={i} left={avatarStep * i} child={<PexaroAvatar type={PexaroAvatarType.xs} image={image} />} />
+      ))}
+      {hidden > 0 && (
+        <PexaroAvatarItem
+          left={avatarStep * shown}
+          child={
+            <span style={{ font: themeFont('text14Regular'), color: themeColor('textInverse') }} data-testid="pexaro-avatars-stack-counter">
+              {`${hidden}+`}
+            </span>
+          }
+        />
+      )}
     </div>
   );
 }
