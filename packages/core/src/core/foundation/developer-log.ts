@@ -1,2 +1,2 @@
-// Kept for modules outside the shared folder that still name this path.
+// Forwards to core/common for the start-up, wiring and service modules that import this path.
 export * from '../common/logging';
