@@ -1,7 +1,6 @@
-import { bindBrowserHistory, getIt, useBloc, useBlocState, type RouteObserver } from '@pexaro/platform';
+import { bindBrowserHistory, getIt, useBloc, useBlocState, type RouteObserver, RouterView } from '@pexaro/platform';
 import { IThemeRepository } from '@pexaro/core-repository';
 import { PexaroTheme } from '@pexaro/core-theme';
-import { RouterView } from '@pexaro/platform';
 import { useEffect, useState } from 'react';
 import { AnalyticsService } from '../../core/injection/services/analytics/analytics-service';
 import { DeepLinkService } from '../../core/injection/services/deep-link/deep-link-service';
@@ -14,7 +13,7 @@ import { AppLocalizationsProvider } from '../../core/l10n/app-localizations-cont
 import { config } from '../../core/options/build-config';
 import { AppRouter } from '../../core/router/app-router';
 import { PexaroThemeProvider } from '../../core/ui/theme-provider/pexaro-theme-provider';
-import { handOverLaunchScreen } from '../../core/utils/launch-screen';
+import { handOverLaunchScreen } from '../../core/common/launch-screen';
 import { openDevEntry, openPlatformLink, platformLinkSource, type PlatformLinkSource } from './app-links';
 import { PexaroMaterialAppBloc } from './bloc/pexaro-material-app-bloc';
 import { platformBackButton, platformKeyboardInsets, type BackButtonSource } from './platform-keys';

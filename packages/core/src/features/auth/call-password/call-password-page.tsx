@@ -1,8 +1,8 @@
 import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
 import { useState } from 'react';
-import { StringFormatting } from '../../../core/foundation/string-formatting';
-import { UiFormatting } from '../../../core/foundation/ui-formatting';
+import { StringFormatting } from '../../../core/common/text';
+import { UiFormatting } from '../../../core/common/status-display';
 import { AppLocalizations } from '../../../core/l10n';
 import {
   CreateAccountRoute,
@@ -24,8 +24,8 @@ import {
   themeColor,
 } from '../../../core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
-import { ErrorUtil } from '../../../core/utils/error-util';
-import { UrlUtil } from '../../../core/utils/url-util';
+import { ErrorUtil } from '../../../core/common/error-reporting';
+import { UrlUtil } from '../../../core/common/urls';
 import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
 import { AuthUseCase } from '../../shared/use-cases/auth-use-case/auth-use-case';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './bloc/call-password-bloc';

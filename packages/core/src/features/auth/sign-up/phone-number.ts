@@ -1,4 +1,4 @@
-import { MaskUtils } from '../../../core/helpers/string-extension';
+import { MaskUtils } from '../../../core/common/text';
 import type { GetPhoneNumberPrefixesEntity } from '../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 
 /** The country the phone fields start on while no country was chosen. */

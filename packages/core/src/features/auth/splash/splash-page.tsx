@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppLocalizations } from '../../../core/l10n';
 import { PexaroSvgIcon, PexaroTextButton } from '../../../core/ui/ui-kit';
 import { PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
-import { handOverLaunchScreen } from '../../../core/utils/launch-screen';
+import { handOverLaunchScreen } from '../../../core/common/launch-screen';
 import { SplashBloc, SplashEvent } from './bloc/splash-bloc';
 import { splashGateFromRegistry } from './splash-gate';
 import styles from './splash-page.module.css';

@@ -10,7 +10,7 @@ import { collectBlocErrors } from '../test-support/auth-fakes';
 import UpdateAppPage from './update-app-page';
 
 const launch = vi.hoisted(() => vi.fn(async (_link: string) => undefined));
-vi.mock('../../../core/utils/url-util', () => ({ UrlUtil: { launchUrlLink: launch } }));
+vi.mock('../../../core/common/urls', () => ({ UrlUtil: { launchUrlLink: launch } }));
 
 const store = 'https://play.google.com/store/apps/details?id=club.pexaro.app';
 const version = new GetVersionResponse({

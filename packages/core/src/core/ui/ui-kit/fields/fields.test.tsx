@@ -7,9 +7,7 @@ import { MaskTextInputFormatter } from './text-editing-controller/mask-text-inpu
 import { digitsOnlyFormatter } from './text-editing-controller/input-formatters';
 import { TextEditingController } from './text-editing-controller/text-editing-controller';
 import { PexaroTextFieldPinCodeInput, pinCompletionDelayMs, type ErrorAnimationType } from './pexaro-text-field-pin-code-input/pexaro-text-field-pin-code-input';
-import { PexaroTextFieldInput } from './pexaro-text-field-input/pexaro-text-field-input';
-import { PexaroTextFieldSearchInput } from './pexaro-text-field-search-input/pexaro-text-field-search-input';
-import { PexaroTextFieldPasswordInput } from './pexaro-text-field-password-input/pexaro-text-field-password-input';
+import { PexaroTextFieldInput, PexaroTextFieldSearchInput, PexaroTextFieldPasswordInput } from './fields';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { useEffect, useRef } from 'react';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
+import { DateTimeFormatting } from '../../../../core/common/dates';
 import { AppLocalizations } from '../../../../core/l10n';
 import { BirthdayRoute, ChooseCityRoute, CreatePasswordRoute, UsernameRoute, type CreateAccountRouteArgs } from '../../../../core/router';
 import { PexaroPrimaryLButton, PexaroSvgIcon, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';

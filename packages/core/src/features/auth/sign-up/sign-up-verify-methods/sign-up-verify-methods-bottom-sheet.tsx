@@ -3,7 +3,7 @@ import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l10n';
 import { AuthRoute, type SignUpVerifyMethodsRouteArgs } from '../../../../core/router';
 import { PexaroBottomSheet } from '../../../../core/ui/ui-kit';
-import { PexaroRowActive } from '../../../../core/ui/widgets/rows/pexaro-row-active/pexaro-row-active';
+import { PexaroRowActive } from '../../../../core/ui/widgets/rows/rows';
 import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
 import { AuthTypes } from '../../../../core/domain/enums/auth-types';
 import { unbreakable } from '../../sign-in/contact-texts';

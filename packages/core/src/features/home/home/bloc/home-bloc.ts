@@ -1,7 +1,7 @@
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter, type TabsController } from '@pexaro/platform';
 import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
 import type { AnalyticsService } from '../../../../core/injection/services/analytics/analytics-service';
-import { ErrorUtil } from '../../../../core/utils/error-util';
+import { ErrorUtil } from '../../../../core/common/error-reporting';
 import { ConnectivityTypes } from '../../../../core/domain/enums/connectivity-types';
 
 /** How long the banner waits before it slides in or away. */

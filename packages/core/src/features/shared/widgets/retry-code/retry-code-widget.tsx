@@ -1,6 +1,6 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState } from '@pexaro/platform';
-import { UiFormatting } from '../../../../core/foundation/ui-formatting';
+import { UiFormatting } from '../../../../core/common/status-display';
 import { AppLocalizations } from '../../../../core/l10n';
 import { PexaroActivityIndicator, PexaroTertiarySButton, themeColor } from '../../../../core/ui/ui-kit';
 import type { AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';

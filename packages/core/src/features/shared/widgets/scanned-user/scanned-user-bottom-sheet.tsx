@@ -1,8 +1,8 @@
 import { IVolunteerRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import type { ReactNode } from 'react';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
-import { UiFormatting } from '../../../../core/foundation/ui-formatting';
+import { DateTimeFormatting } from '../../../../core/common/dates';
+import { UiFormatting } from '../../../../core/common/status-display';
 import { ToastType } from '../../../../core/injection/services/toast/toast-type';
 import { ToastUtil } from '../../../../core/injection/services/toast/toast-util';
 import { AppLocalizations } from '../../../../core/l10n';

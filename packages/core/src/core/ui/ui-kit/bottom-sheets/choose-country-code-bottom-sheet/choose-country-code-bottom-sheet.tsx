@@ -1,5 +1,5 @@
-import { PexaroBottomSheetGrip } from '../../grips/pexaro-bottom-sheet-grip/pexaro-bottom-sheet-grip';
-import { PexaroCodeSelectionRow } from '../../list-items/pexaro-code-selection-row/pexaro-code-selection-row';
+import { PexaroBottomSheetGrip } from '../../grips/grips';
+import { PexaroCodeSelectionRow } from '../../list-items/list-items';
 import type { PhonePrefix } from '../../fields/pexaro-text-field-phone-number-input/phone-prefix';
 import styles from './choose-country-code-bottom-sheet.module.css';
 

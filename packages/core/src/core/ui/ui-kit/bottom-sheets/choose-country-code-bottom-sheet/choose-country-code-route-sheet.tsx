@@ -1,6 +1,6 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
 import type { ChooseCountryCodeRouteArgs } from '../../../../router';
-import { PexaroDraggableScrollableBottomSheet } from '../pexaro-draggable-scrollable-bottom-sheet/pexaro-draggable-scrollable-bottom-sheet';
+import { PexaroDraggableScrollableBottomSheet } from '../bottom-sheets';
 import { isPhonePrefix } from '../../fields/pexaro-text-field-phone-number-input/phone-prefix';
 import { ChooseCountryCodeBottomSheet } from './choose-country-code-bottom-sheet';
 

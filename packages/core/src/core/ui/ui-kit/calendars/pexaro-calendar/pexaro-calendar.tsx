@@ -3,7 +3,7 @@ import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor, themeFont } from '../../theme-vars';
 import { AppLocalizations } from '../../../../l10n';
-import { DateTimeFormatting } from '../../../../foundation/date-time-formatting';
+import { DateTimeFormatting } from '../../../../common/dates';
 import { calendarLocale, calendarWeekStartsOn, sameCalendarDay, shiftMonthKeepingDay } from '../calendar-shared';
 import styles from './pexaro-calendar.module.css';
 

@@ -1,7 +1,7 @@
 import { UserSmallLocation, VerifySignUpRequest, VerifySignUpWsRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { DateTimeExtension } from '../../../../../core/helpers/date-time-extension';
+import { DateTimeExtension } from '../../../../../core/common/dates';
 import { currentLocalizations } from '../../../../../core/l10n';
 import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
 import { VerifySignUpEntity } from '../../../../../core/domain/entity/verify-sign-up/verify-sign-up-entity';

@@ -1,4 +1,4 @@
-import { StringExtension } from '../../../../../core/helpers/string-extension';
+import { StringExtension } from '../../../../../core/common/text';
 import type { AppLocalizationsTexts } from '../../../../../core/l10n';
 
 type TextKey = keyof AppLocalizationsTexts;

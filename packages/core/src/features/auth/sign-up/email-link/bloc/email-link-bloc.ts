@@ -1,7 +1,7 @@
 import { ContinueAddContactSignUpRequest, StartAddContactSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { StringExtension } from '../../../../../core/helpers/string-extension';
+import { StringExtension } from '../../../../../core/common/text';
 import { currentLocalizations } from '../../../../../core/l10n';
 import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
 import { sentEmail } from '../../../contact-form';

@@ -1,6 +1,6 @@
 import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegram, type WSError } from '@pexaro/core-api';
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import { UrlUtil } from '../../../../../core/utils/url-util';
+import { UrlUtil } from '../../../../../core/common/urls';
 import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
 import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';

@@ -1,6 +1,6 @@
 import { PhoneNumberMessage, type IWSSignUpTelegramService, type SignUpWithTelegram } from '@pexaro/core-api';
 import { defineEvent, defineState, f } from '@pexaro/platform';
-import { UrlUtil } from '../../../../../core/utils/url-util';
+import { UrlUtil } from '../../../../../core/common/urls';
 import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '../../../connect-with-loading';
 import { copyBotLink } from '../../telegram-bot-link';
 

@@ -1,7 +1,7 @@
 import { CreateRegistrationOnEventRequest, GetScannedUserRequest, UpdateUserRegistrationRequest, type GetScannedUserResponse, type GetScannedUserUserEvent } from '@pexaro/core-api';
 import type { Failure, IVolunteerRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '../../../../../core/utils/error-util';
+import { ErrorUtil } from '../../../../../core/common/error-reporting';
 import { ContactTypes } from '../../../../../core/domain/enums/contact-types';
 import { UserRole, type UserRoleMember } from '../../../../../core/domain/enums/user-role';
 
