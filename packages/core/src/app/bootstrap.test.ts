@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import committedEnv from '../../public/.env?raw';
-import { setDeveloperLogSink, type DeveloperLogEntry } from '../core/foundation/developer-log';
+import { setDeveloperLogSink, type DeveloperLogEntry } from '../core/common/logging';
 import { runGuarded } from '../core/entry-point/guarded-zone';
 import { CrashlyticsService, type CrashlyticsClient } from '../core/injection/services/crashlytics/crashlytics-service';
 import { setSentryClient, type SentryClient } from '../core/injection/services/sentry/sentry-client';
@@ -76,7 +76,7 @@ afterEach(() => {
 /** `main` in miniature: start-up, then the app root, inside the guarded handler. */
 async function start(runner: BootstrapRunner) {
   const shown = vi.fn();
-  const { ErrorUtil } = await import('../core/utils/error-util');
+  const { ErrorUtil } = await import('../core/common/error-reporting');
   await runGuarded(
     async () => {
       await runner.run();

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthUseCase } from '../features/shared/use-cases/auth-use-case/auth-use-case';
 import { BuildConfig, resetConfigForTests, setEnvironment } from '../core/options/build-config';
 import { dotenv } from '../core/options/environment-file';
-import { setDeveloperLogSink } from '../core/foundation/developer-log';
+import { setDeveloperLogSink } from '../core/common/logging';
 import { AppRouter } from '../core/router/app-router';
 import { configureDependencies } from './configure-dependencies';
 import { HttpClient, registerDependencies, type DependencyOverrides } from './register-dependencies';

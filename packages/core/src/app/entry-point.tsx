@@ -1,6 +1,6 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PexaroErrorBoundary } from '../core/foundation/framework-errors';
+import { PexaroErrorBoundary } from '../core/common/errors';
 import { AppFrame } from '../core/ui/widgets/app-frame/app-frame';
 
 // The app root comes in its own chunk, fetched while start-up runs (see `preloadAppRoot`).

@@ -57,12 +57,12 @@ import {
 } from '@pexaro/core-repository';
 import { ReplaySubject } from 'rxjs';
 import { AuthUseCase } from '../features/shared/use-cases/auth-use-case/auth-use-case';
-import { developerLog } from '../core/foundation/developer-log';
+import { developerLog } from '../core/common/logging';
 import { config } from '../core/options/build-config';
 import { AppRouter } from '../core/router/app-router';
 import { WelcomeRoute } from '../core/router/app-routes';
-import { ErrorUtil } from '../core/utils/error-util';
-import { setUrlRefusalLogger } from '../core/utils/url-util';
+import { ErrorUtil } from '../core/common/error-reporting';
+import { setUrlRefusalLogger } from '../core/common/urls';
 import { AnalyticsService, CompositeAnalyticsService, type FirebaseAnalyticsClient } from '../core/injection/services/analytics/analytics-service';
 import { AppsflyerService, type AppsflyerClient } from '../core/injection/services/appsflyer/appsflyer-service';
 import { platformConnectivitySource } from '../core/injection/services/connectivity/connectivity-source';

@@ -1,7 +1,7 @@
 import { dotenv } from '../../../options/environment-file';
 import { config } from '../../../options/build-config';
-import { ErrorUtil } from '../../../utils/error-util';
-import { stackOf } from '../../../utils/stack-trace';
+import { ErrorUtil } from '../../../common/error-reporting';
+import { stackOf } from '../../../common/errors';
 
 export interface AppsflyerStartOptions {
   devKey: string;

@@ -1,7 +1,7 @@
 import type { StackRouter } from '@pexaro/platform';
-import { developerLog } from '../../../foundation/developer-log';
+import { developerLog } from '../../../common/logging';
 import { EventScheduleRoute, MentoringCaseDetailsRoute, MyEventsRoute, PexaroSchoolsRoute, PexaroVideoDetailsRoute, PexaroWikiDetailsRoute } from '../../../router/app-routes';
-import { UrlUtil } from '../../../utils/url-util';
+import { UrlUtil } from '../../../common/urls';
 import { eventDetailsFromNotification, homeOn, readEventId } from './deep-link-targets';
 
 /** Where a story's button is: the router holding the story page, and whether the page is still shown. */

@@ -7,6 +7,6 @@ import { ChooseCountryCodeBottomSheet } from './choose-country-code-bottom-sheet
 /** The country-code chooser's route: the sheet of prefixes, closing with the one tapped. */
 export default function ChooseCountryCodeRouteSheet({ args }: RouteProps<ChooseCountryCodeRouteArgs>) {
   const router = useRouter();
-  const prefixes = (args.phoneNumbersList as readonly unknown[]).filter(isPhonePrefix);
+  const prefixes = args.phoneNumbersList.filter(isPhonePrefix);
   return <PexaroDraggableScrollableBottomSheet child={<ChooseCountryCodeBottomSheet phoneNumbersList={prefixes} id={args.id} onChoose={(prefix) => router.pop(prefix)} />} />;
 }

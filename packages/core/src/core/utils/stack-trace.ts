@@ -1,2 +1,0 @@
-// Forwards to core/common for the start-up, wiring and service modules that import this path.
-export { currentStackTrace, errorText, stackOf } from '../common/errors';
