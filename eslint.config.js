@@ -48,15 +48,20 @@ const layering = Object.entries(layers).map(([pkg, allowed]) => ({
 // Inside the app package the shell (src/core) sits under the screens (src/features), and the composition
 // root (src/app: the screen table, start-up, the dependency wiring) above both. The shell, its domain
 // vocabulary and the design system never reach up into a feature or the root; a feature never into the root.
-const compositionRoot = path.join(import.meta.dirname, 'packages/core/src/app');
-// Resolved against the importing file: "../app/…" inside src/features may be the feature folder of that name.
+const appSource = path.join(import.meta.dirname, 'packages/core/src');
+const compositionRoot = path.join(appSource, 'app');
+// "@/…" names a path under src/; a relative path is resolved against the importing file ("../app/…" inside
+// src/features may be the feature folder of that name).
 const noCompositionRoot = {
   meta: { type: 'problem', messages: { up: 'Only main.tsx starts from the composition root (src/app); pass what is needed down instead.' } },
   create(context) {
     const check = (node) => {
       const spec = node.source?.value;
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = path.resolve(path.dirname(context.filename), spec);
+      if (typeof spec !== 'string') return;
+      let target;
+      if (spec.startsWith('@/')) target = path.join(appSource, spec.slice(2));
+      else if (spec.startsWith('.')) target = path.resolve(path.dirname(context.filename), spec);
+      else return;
       if (target === compositionRoot || target.startsWith(compositionRoot + path.sep)) context.report({ node, messageId: 'up' });
     };
     return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { manifestOutOfBundlePlugin, pagePolicyPlugin } from '../../scripts/page-policy.mjs';
+import { appAlias } from './app-alias';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -18,7 +19,7 @@ export default defineConfig({
     'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(process.env.PEXARO_BUILD_NUMBER ?? '1'),
   },
   // rxjs's ES2015 build: classes instead of ES5 helpers (and no tslib) in the start-up chunks.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  resolve: { conditions: ['es2015', ...defaultClientConditions], alias: appAlias },
   // The SQLite WASM build loads its worker and module relative to itself; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

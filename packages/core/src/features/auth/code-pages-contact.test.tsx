@@ -9,9 +9,9 @@ import {
   SignInVerifyTelegramRouteArgs,
   SignUpVerifyEmailRouteArgs,
   SignUpVerifyPhoneNumberRouteArgs,
-} from '../../core/router';
-import { appLocalizationsEnTexts as en } from '../../core/l10n';
-import { AuthContactType } from '../../core/domain/enums/auth-contact-type';
+} from '@/core/router';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { answer, fakeRepository, settle } from '../shared/test-support/fake-repositories';
 import { renderRoute } from '../shared/test-support/render-route';
 import { AuthUseCase } from '../shared/use-cases/auth-use-case/auth-use-case';

@@ -2,7 +2,7 @@ import type { Bloc } from '@pexaro/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../shared/test-support/fake-repositories';
 import { CallPasswordBloc, CallPasswordEvent } from './call-password/bloc/call-password-bloc';
-import { CallPasswordSignUpArgs } from '../../core/router';
+import { CallPasswordSignUpArgs } from '@/core/router';
 import { SOCKET_CLOSINGS_BEFORE_FAILURE } from './connect-with-loading';
 import { TelegramLinkBloc, TelegramLinkEvent } from './sign-up/telegram-link/bloc/telegram-link-bloc';
 import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './telegram/sign-in-telegram-link/bloc/sign-in-telegram-link-bloc';

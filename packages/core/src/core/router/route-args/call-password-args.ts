@@ -1,6 +1,6 @@
 import { CallPasswordRequest } from '@pexaro/core-api';
-import type { AuthContactTypeMember } from '../../domain/enums/auth-contact-type';
-import type { ContactSignInEntity } from '../../domain/entity/contact-sign-in/contact-sign-in-entity';
+import type { AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import type { ContactSignInEntity } from '@/core/domain/entity/contact-sign-in/contact-sign-in-entity';
 
 /**
  * The call-password page's arguments; the subclass chooses the flow. Plain values without equality of

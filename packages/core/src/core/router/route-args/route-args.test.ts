@@ -1,17 +1,17 @@
 import { WorksheetFetchSalaryLevelData } from '@pexaro/core-api';
 import type { KitRecord } from '@pexaro/platform';
 import { describe, expect, it } from 'vitest';
-import { MyEventDeleteBottomSheetType } from '../../domain/enums/my-event-delete-bottom-sheet-type';
-import { AuthTypes } from '../../domain/enums/auth-types';
-import { CitiesOfPexaroTypes } from '../../domain/enums/cities-of-pexaro-types';
-import { EventDetailsTypes } from '../../domain/enums/event-details-types';
-import { FiltersTypes } from '../../domain/enums/filters-types';
-import { MentorInfoSourceTypes } from '../../domain/enums/mentor-info-source-types';
-import { WhoSeeMyContactPrivacyType } from '../../domain/enums/who-see-my-contact-privacy-type';
-import { BirthdayOperationType } from '../../domain/enums/birthday-operation-type';
-import { CompetenceEntity } from '../../domain/entity/competence/competence-entity';
-import { LocationEntity } from '../../domain/entity/location/location-entity';
-import { AuthContactType } from '../../domain/enums/auth-contact-type';
+import { MyEventDeleteBottomSheetType } from '@/core/domain/enums/my-event-delete-bottom-sheet-type';
+import { AuthTypes } from '@/core/domain/enums/auth-types';
+import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
+import { FiltersTypes } from '@/core/domain/enums/filters-types';
+import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
+import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
+import { CompetenceEntity } from '@/core/domain/entity/competence/competence-entity';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { CallPasswordSignUpArgs } from './call-password-args';
 import * as A from './index';
 

@@ -1,9 +1,9 @@
 import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
 import { useState } from 'react';
-import { StringFormatting } from '../../../core/common/text';
-import { UiFormatting } from '../../../core/common/status-display';
-import { AppLocalizations } from '../../../core/l10n';
+import { StringFormatting } from '@/core/common/text';
+import { UiFormatting } from '@/core/common/status-display';
+import { AppLocalizations } from '@/core/l10n';
 import {
   CreateAccountRoute,
   EditVerifyContactMethodsRoute,
@@ -13,7 +13,7 @@ import {
   SupportServiceRoute,
   VerifyMethodsRoute,
   type CallPasswordRouteArgs,
-} from '../../../core/router';
+} from '@/core/router';
 import {
   PexaroActivityIndicator,
   PexaroCallPhoneNumberCupertionActionSheet,
@@ -22,14 +22,14 @@ import {
   PexaroRippleButton,
   PexaroSupportButton,
   themeColor,
-} from '../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
-import { ErrorUtil } from '../../../core/common/error-reporting';
-import { UrlUtil } from '../../../core/common/urls';
-import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
-import { AuthUseCase } from '../../shared/use-cases/auth-use-case/auth-use-case';
+} from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { UrlUtil } from '@/core/common/urls';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './bloc/call-password-bloc';
-import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '../../../core/router';
+import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '@/core/router';
 import { SocketConnectionError } from '../widgets/socket-connection-error';
 import { useOnSuccess } from '../widgets/use-on-success';
 import styles from './call-password-page.module.css';

@@ -1,5 +1,5 @@
-import { CallPasswordRoute, CallPasswordSignUpArgs, SignUpVerifyPhoneNumberRoute, SignUpVerifyTelegramRoute } from '../../../core/router';
-import { AuthContactType, type AuthContactTypeMember } from '../../../core/domain/enums/auth-contact-type';
+import { CallPasswordRoute, CallPasswordSignUpArgs, SignUpVerifyPhoneNumberRoute, SignUpVerifyTelegramRoute } from '@/core/router';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 
 export interface SignUpConfirmation {
   readonly channel: AuthContactTypeMember;

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { token } from '@pexaro/platform';
-import { config } from '../../../options/build-config';
-import { StringExtension } from '../../../common/text';
-import { currentStackTrace, errorText, stackOf } from '../../../common/errors';
+import { config } from '@/core/options/build-config';
+import { StringExtension } from '@/core/common/text';
+import { currentStackTrace, errorText, stackOf } from '@/core/common/errors';
 import { CrashlyticsService, HandledError } from '../crashlytics/crashlytics-service';
 import { firebaseAppClient } from '../firebase/firebase-app';
 import type { Logger } from '../logger/logger';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FirebaseOptions } from '../../../options/firebase-options';
+import type { FirebaseOptions } from '@/core/options/firebase-options';
 import { CapacitorFirebaseAnalyticsClient } from '../analytics/analytics-service';
 import { DeferredFirebaseApp } from './firebase-app';
 

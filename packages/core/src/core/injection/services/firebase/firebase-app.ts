@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { FirebaseOptions } from '../../../options/firebase-options';
+import type { FirebaseOptions } from '@/core/options/firebase-options';
 
 /** Starts the default Firebase app. On the phone the native layer does it from the build's files. */
 export interface FirebaseAppClient {

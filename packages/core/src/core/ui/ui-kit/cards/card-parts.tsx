@@ -4,7 +4,7 @@ import type { UserInfo } from '@pexaro/core-api';
 import { PexaroRippleButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
-import { StringFormatting } from '../../../common/text';
+import { StringFormatting } from '@/core/common/text';
 import styles from './cards.module.css';
 
 /** The speakers or hosts of an event as the server sends them. */

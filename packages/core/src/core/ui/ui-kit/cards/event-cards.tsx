@@ -1,10 +1,10 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
 import { PexaroBlueChip } from '../chips/chips';
 import { CardFrame, CardLine, Gap, KitIcon, KitText, cardStyles, speakersLine, type SpeakersMap } from './card-parts';
-import { MyEventsCardTypes } from '../../../domain/enums/my-events-card-types';
+import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
 import { themeColor, themeFont } from '../theme-vars';
-import { AppLocalizations } from '../../../l10n';
-import { DateTimeFormatting } from '../../../common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { DateTimeFormatting } from '@/core/common/dates';
 import { PexaroRippleButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 

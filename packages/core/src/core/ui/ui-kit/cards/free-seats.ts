@@ -1,5 +1,5 @@
 import type { ThemeColorName } from '@pexaro/core-theme';
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '@/core/l10n';
 
 export interface FreeSeatsView {
   /** "Available seats: ", shown only when the group has a size. */

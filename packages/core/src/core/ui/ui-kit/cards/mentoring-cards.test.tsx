@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen, within } from '@testing-library/react';
 import { DateEvents, FetchStudentFlowsResponse, FetchStudentRegistrationResponse, StudentRegistration, StudentRegistrationProperties, UserInfo } from '@pexaro/core-api';
-import { FlowAndStudentRegistrationEntity } from '../../../domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
-import { AppLocalizationsEn } from '../../../l10n';
+import { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
+import { AppLocalizationsEn } from '@/core/l10n';
 import { renderKit } from '../test-support/render-kit';
 import { themeColor } from '../theme-vars';
 import { PexaroMentorCard, StudentFlowCard, StudentRegistrationCard, type PexaroMentorCardProps } from './mentoring-cards';

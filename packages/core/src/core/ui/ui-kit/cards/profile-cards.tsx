@@ -2,7 +2,7 @@ import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { themeColor, themeFont } from '../theme-vars';
 import { CardFrame, Gap, KitIcon, cardStyles, KitText } from './card-parts';
-import { AppLocalizations } from '../../../l10n';
+import { AppLocalizations } from '@/core/l10n';
 
 export interface UserCardProps {
   readonly onTap?: () => void;

@@ -5,17 +5,17 @@ import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
 import { themeColor, themeFont } from '../theme-vars';
-import { useColors } from '../../../common/view-hooks';
-import { UiFormatting } from '../../../common/status-display';
+import { useColors } from '@/core/common/view-hooks';
+import { UiFormatting } from '@/core/common/status-display';
 import { onlineFormat } from './mentoring-cards';
 import { CardFrame, Gap, KitIcon, KitText, cardStyles } from './card-parts';
-import { AppLocalizations } from '../../../l10n';
-import { DateTimeFormatting } from '../../../common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { DateTimeFormatting } from '@/core/common/dates';
 import { PexaroRippleButton } from '../buttons/buttons';
-import { UrlUtil } from '../../../common/urls';
-import { ErrorUtil } from '../../../common/error-reporting';
-import { ToastUtil } from '../../../injection/services/toast/toast-util';
-import { ToastType } from '../../../injection/services/toast/toast-type';
+import { UrlUtil } from '@/core/common/urls';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
 
 export interface SchoolCardProps {
   readonly name: string;

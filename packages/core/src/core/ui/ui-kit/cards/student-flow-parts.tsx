@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import type { ThemeColors } from '@pexaro/core-theme';
 import type { FetchStudentFlowsResponse } from '@pexaro/core-api';
 import { PexaroRadioButton } from '../radio-buttons/radio-buttons';
-import type { AppLocalizations } from '../../../l10n';
-import { DateTimeFormatting } from '../../../common/dates';
-import { UiFormatting } from '../../../common/status-display';
-import { StudentFlowEventDetailsRoute } from '../../../router';
-import { useOptionalRouter } from '../../widgets/appbars/use-optional-router';
+import type { AppLocalizations } from '@/core/l10n';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { UiFormatting } from '@/core/common/status-display';
+import { StudentFlowEventDetailsRoute } from '@/core/router';
+import { useOptionalRouter } from '@/core/ui/widgets/appbars/use-optional-router';
 import { Gap, KitIcon, KitText, cardStyles } from './card-parts';
 
 /** What a flow card shows of the flow itself. */

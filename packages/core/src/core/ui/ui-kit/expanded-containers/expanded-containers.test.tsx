@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { AppLocalizationsEn } from '../../../l10n';
+import { AppLocalizationsEn } from '@/core/l10n';
 import { renderKit } from '../test-support/render-kit';
 import { ExpandableText, PexaroExpandedContainer, PexaroTextEditButton } from './expanded-containers';
 

@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
 import { Gap, KitText } from '../cards/card-parts';
-import { AppLocalizations } from '../../../l10n';
+import { AppLocalizations } from '@/core/l10n';
 import { PexaroRippleButton } from '../buttons/buttons';
-import { ProfileAddActiveRow } from '../../widgets/rows/rows';
+import { ProfileAddActiveRow } from '@/core/ui/widgets/rows/rows';
 import styles from './expanded-containers.module.css';
 
 export interface PexaroExpandedContainerProps {

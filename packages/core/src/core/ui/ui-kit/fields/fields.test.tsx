@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { renderKit } from '../test-support/render-kit';
-import { appLocalizationsEnTexts } from '../../../l10n';
+import { appLocalizationsEnTexts } from '@/core/l10n';
 import { MaskTextInputFormatter } from './text-editing-controller/mask-text-input-formatter';
 import { digitsOnlyFormatter } from './text-editing-controller/input-formatters';
 import { TextEditingController } from './text-editing-controller/text-editing-controller';

@@ -4,7 +4,7 @@ import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { applyFormatters, type TextInputFormatter } from './text-editing-controller/input-formatters';
 import { useControllerText, type TextEditingController } from './text-editing-controller/text-editing-controller';
 import { useKitTexts } from '../kit-texts';
-import { hideKeyBoard } from '../../../common/view-hooks';
+import { hideKeyBoard } from '@/core/common/view-hooks';
 import styles from './fields.module.css';
 
 export interface FieldColorOptions {

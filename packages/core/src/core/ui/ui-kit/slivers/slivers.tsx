@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { PexaroRefreshIndicator } from '../../widgets/refresh-indicators/refresh-indicators';
+import { PexaroRefreshIndicator } from '@/core/ui/widgets/refresh-indicators/refresh-indicators';
 import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
 import { useLatest } from '../use-latest';
 import { attachBouncingDrag } from './bouncing-drag';

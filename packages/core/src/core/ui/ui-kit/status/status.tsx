@@ -1,6 +1,6 @@
 import { themeColor, themeFont } from '../theme-vars';
 import { useKitTexts } from '../kit-texts';
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '@/core/l10n';
 
 // Fixed Material palette values, not theme entries.
 const orange = '#FF9800';

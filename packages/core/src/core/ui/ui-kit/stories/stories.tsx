@@ -5,8 +5,8 @@ import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
 import { themeColor, themeFont } from '../theme-vars';
 import { PexaroPrimaryLButton, PexaroSecondaryLButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { AppLocalizations } from '../../../l10n';
-import { useOptionalRouter } from '../../widgets/appbars/use-optional-router';
+import { AppLocalizations } from '@/core/l10n';
+import { useOptionalRouter } from '@/core/ui/widgets/appbars/use-optional-router';
 import styles from './stories.module.css';
 
 /** A picture page of a story: ten seconds, the picture stretched over the page. */

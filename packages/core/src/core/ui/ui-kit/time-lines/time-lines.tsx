@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import { themeColor, themeFont } from '../theme-vars';
-import { AppLocalizations } from '../../../l10n';
+import { AppLocalizations } from '@/core/l10n';
 import { calendarLocale, sameCalendarDay } from '../calendars/calendar-shared';
 import { useLatest } from '../use-latest';
 import styles from './time-lines.module.css';

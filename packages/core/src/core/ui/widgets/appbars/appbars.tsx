@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PexaroSvgIcon } from '../../ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { useKitTexts } from '../../ui-kit/kit-texts';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { useKitTexts } from '@/core/ui/ui-kit/kit-texts';
 import { useOptionalRouter } from './use-optional-router';
 import styles from './appbars.module.css';
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { PexaroSvgIcon } from '../../ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { themeColor, themeColorAlpha } from '../../ui-kit/theme-vars';
-import { useKitTexts } from '../../ui-kit/kit-texts';
-import type { AppLocalizationsTextKey } from '../../../l10n';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { themeColor, themeColorAlpha } from '@/core/ui/ui-kit/theme-vars';
+import { useKitTexts } from '@/core/ui/ui-kit/kit-texts';
+import type { AppLocalizationsTextKey } from '@/core/l10n';
 import styles from './fabs.module.css';
 
 interface FabProps {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
-import { renderKit } from '../../ui-kit/test-support/render-kit';
-import { PexaroSliverCustomScrollView } from '../../ui-kit/slivers/slivers';
-import { ScrollController } from '../../ui-kit/slivers/scroll-controller';
+import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
+import { PexaroSliverCustomScrollView } from '@/core/ui/ui-kit/slivers/slivers';
+import { ScrollController } from '@/core/ui/ui-kit/slivers/scroll-controller';
 import { refreshHaptics } from '../cupertino/cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
 import { refreshHoldMs } from './refresh-indicators';
 

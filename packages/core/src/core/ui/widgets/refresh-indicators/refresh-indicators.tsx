@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { themeColor } from '../../ui-kit/theme-vars';
+import { themeColor } from '@/core/ui/ui-kit/theme-vars';
 import { CupertinoSliverRefreshIndicator } from '../cupertino/cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
 
 export interface PexaroRefreshIndicatorProps {

@@ -1,16 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { UserContact } from '@pexaro/core-api';
-import { PexaroRippleButton } from '../../ui-kit/buttons/buttons';
-import { PexaroRadioButton, PexaroSelectedButton } from '../../ui-kit/radio-buttons/radio-buttons';
-import { PexaroSvgIcon } from '../../ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { themeColor, themeFont } from '../../ui-kit/theme-vars';
-import { svgMarkupToImageUrl } from '../../ui-kit/widgets/pexaro-svg-icon/asset-path';
-import { AppLocalizations } from '../../../l10n';
-import { ChooseCityRoute, EditEmailRoute, EditPhoneNumberRoute, EditVerifyTelegramRoute } from '../../../router';
-import { ContactTypes } from '../../../domain/enums/contact-types';
+import { PexaroRippleButton } from '@/core/ui/ui-kit/buttons/buttons';
+import { PexaroRadioButton, PexaroSelectedButton } from '@/core/ui/ui-kit/radio-buttons/radio-buttons';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
+import { svgMarkupToImageUrl } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/asset-path';
+import { AppLocalizations } from '@/core/l10n';
+import { ChooseCityRoute, EditEmailRoute, EditPhoneNumberRoute, EditVerifyTelegramRoute } from '@/core/router';
+import { ContactTypes } from '@/core/domain/enums/contact-types';
 import { useOptionalRouter } from '../appbars/use-optional-router';
-import { UiFormatting } from '../../../common/status-display';
-import type { LocationEntity } from '../../../domain/entity/location/location-entity';
+import { UiFormatting } from '@/core/common/status-display';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import styles from './rows.module.css';
 
 export interface PexaroRowActiveProps {

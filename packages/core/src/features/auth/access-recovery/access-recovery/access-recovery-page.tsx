@@ -1,12 +1,12 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { VerifyAccessRecoveryRoute } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
-import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
-import { useOnSuccess } from '../../widgets/use-on-success';
+import { AppLocalizations } from '@/core/l10n';
+import { VerifyAccessRecoveryRoute } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import { RecoveryStep } from '../recovery-step';
-import layout from '../../widgets/auth-page-layout.module.css';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { AccessRecoveryBloc, AccessRecoveryEvent } from './bloc/access-recovery-bloc';
 
 /** First step of access recovery: the contact of the account. */

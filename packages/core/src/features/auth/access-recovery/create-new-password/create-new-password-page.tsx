@@ -1,11 +1,11 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { SuccessRecoveryRoute, type CreateNewPasswordRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
-import { useOnSuccess } from '../../widgets/use-on-success';
+import { AppLocalizations } from '@/core/l10n';
+import { SuccessRecoveryRoute, type CreateNewPasswordRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '@/core/ui/ui-kit';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import { RecoveryStep } from '../recovery-step';
-import layout from '../../widgets/auth-page-layout.module.css';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { CreateNewPasswordBloc, CreateNewPasswordEvent } from './bloc/create-new-password-bloc';
 import styles from './create-new-password-page.module.css';
 

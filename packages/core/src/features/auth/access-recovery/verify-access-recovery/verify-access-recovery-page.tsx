@@ -2,14 +2,14 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
-import { AppLocalizations } from '../../../../core/l10n';
-import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '../../../../core/router';
-import type { ErrorAnimationType } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { codeLength, codeSubtitleKeys } from '../../sign-in/contact-texts';
-import { CodeEntryBody } from '../../code-entry/code-entry-body';
+import { AppLocalizations } from '@/core/l10n';
+import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '@/core/router';
+import type { ErrorAnimationType } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { codeLength, codeSubtitleKeys } from '@/features/auth/sign-in/contact-texts';
+import { CodeEntryBody } from '@/features/auth/code-entry/code-entry-body';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './bloc/verify-access-recovery-bloc';
-import { useOnSuccess } from '../../widgets/use-on-success';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import styles from './verify-access-recovery-page.module.css';
 
 /** Second step of access recovery: the code sent over the channel the back end chose. */

@@ -1,10 +1,10 @@
 import { CallPasswordResponse, WSError, WSMessage, type CallPasswordRequest } from '@pexaro/core-api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
-import { collectBlocErrors } from '../../test-support/auth-fakes';
-import { fakeSocket } from '../../test-support/fake-socket';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
+import { fakeSocket } from '@/features/auth/test-support/fake-socket';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordSockets } from './call-password-bloc';
-import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '../../../../core/router';
+import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '@/core/router';
 
 function sockets() {
   const signIn = fakeSocket<CallPasswordResponse, CallPasswordRequest>();

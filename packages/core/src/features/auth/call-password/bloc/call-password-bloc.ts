@@ -1,9 +1,9 @@
 import type { IWSCallPasswordService, CallPasswordResponse, WSError } from '@pexaro/core-api';
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import type { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
-import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '../../connect-with-loading';
-import { rethrowError } from '../../rethrow-failure';
-import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '../../../../core/router';
+import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/auth/connect-with-loading';
+import { rethrowError } from '@/features/auth/rethrow-failure';
+import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '@/core/router';
 
 export const CALL_PASSWORD_TIMEOUT_SECONDS = 180;
 export const CALL_PASSWORD_MAX_RETRIES = 3;

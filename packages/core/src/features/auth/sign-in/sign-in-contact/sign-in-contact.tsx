@@ -1,10 +1,10 @@
 import { useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { CallPasswordRoute, CallPasswordSignInArgs, SignInVerifyContactRoute, VerifyMethodsRoute } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
-import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
+import { AppLocalizations } from '@/core/l10n';
+import { CallPasswordRoute, CallPasswordSignInArgs, SignInVerifyContactRoute, VerifyMethodsRoute } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { SignInContactEvent, type SignInContactBloc, type SignInContactState } from './bloc/sign-in-contact-bloc';
-import { useOnSuccess } from '../../widgets/use-on-success';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import styles from './sign-in-contact.module.css';
 
 /** The screen that confirms the sign-in the form has started. */

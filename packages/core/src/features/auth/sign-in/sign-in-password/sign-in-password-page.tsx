@@ -1,12 +1,12 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { AccessRecoveryRoute, HomeRoute, MainRoute, type SignInPasswordRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
-import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
-import { useOnSuccess } from '../../widgets/use-on-success';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { AppLocalizations } from '@/core/l10n';
+import { AccessRecoveryRoute, HomeRoute, MainRoute, type SignInPasswordRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '@/core/ui/ui-kit';
+import { AuthAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignInPasswordBloc, SignInPasswordEvent } from './bloc/sign-in-password-bloc';
 import styles from './sign-in-password-page.module.css';
 

@@ -3,14 +3,14 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt } from '@pexaro/platform';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
-import { SignInVerifyContactRouteArgs } from '../../../../core/router';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
-import { answer, fakeRepository, settle } from '../../../shared/test-support/fake-repositories';
-import { renderRoute } from '../../../shared/test-support/render-route';
-import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
-import { collectBlocErrors } from '../../test-support/auth-fakes';
-import { codeAsNumber } from '../../sign-up/code-number';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { SignInVerifyContactRouteArgs } from '@/core/router';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { answer, fakeRepository, settle } from '@/features/shared/test-support/fake-repositories';
+import { renderRoute } from '@/features/shared/test-support/render-route';
+import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
+import { codeAsNumber } from '@/features/auth/sign-up/code-number';
 import SignInVerifyContactPage from './sign-in-verify-contact-page';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l10n';
+import { AppLocalizations, type AppLocalizationsTexts } from '@/core/l10n';
 import {
   AccessRecoveryRoute,
   AuthRoute,
@@ -9,14 +9,14 @@ import {
   SignInPasswordRoute,
   SignInVerifyContactRoute,
   type VerifyMethodsRouteArgs,
-} from '../../../../core/router';
-import { PexaroBottomSheet, PexaroTextButton } from '../../../../core/ui/ui-kit';
-import { PexaroRowActive } from '../../../../core/ui/ui-kit/content';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
-import { AuthTypes } from '../../../../core/domain/enums/auth-types';
+} from '@/core/router';
+import { PexaroBottomSheet, PexaroTextButton } from '@/core/ui/ui-kit';
+import { PexaroRowActive } from '@/core/ui/ui-kit/content';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { AuthTypes } from '@/core/domain/enums/auth-types';
 import { unbreakable } from '../contact-texts';
 import { VerifyMethodsBloc, VerifyMethodsEvent, type VerifyMethodsState } from './bloc/verify-methods-bloc';
-import { useOnSuccess } from '../../widgets/use-on-success';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import styles from './verify-methods-bottom-sheet.module.css';
 
 type TextKey = keyof AppLocalizationsTexts;

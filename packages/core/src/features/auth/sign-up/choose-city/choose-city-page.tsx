@@ -1,9 +1,9 @@
 import { IUiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import type { ChooseCityRouteArgs } from '../../../../core/router';
-import { PexaroShimmerList, PexaroTextFieldSearchInput } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { AppLocalizations } from '@/core/l10n';
+import type { ChooseCityRouteArgs } from '@/core/router';
+import { PexaroShimmerList, PexaroTextFieldSearchInput } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { ChooseCityBloc, ChooseCityEvent } from './bloc/choose-city-bloc';
 import styles from './choose-city-page.module.css';
 

@@ -1,15 +1,15 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { useEffect, useRef } from 'react';
-import { DateTimeFormatting } from '../../../../core/common/dates';
-import { AppLocalizations } from '../../../../core/l10n';
-import { BirthdayRoute, ChooseCityRoute, CreatePasswordRoute, UsernameRoute, type CreateAccountRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroSvgIcon, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
-import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { BirthdayOperationType } from '../../../../core/domain/enums/birthday-operation-type';
-import { UsernameOperationType } from '../../../../core/domain/enums/username-operation-type';
-import { useOnSuccess } from '../../widgets/use-on-success';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { BirthdayRoute, ChooseCityRoute, CreatePasswordRoute, UsernameRoute, type CreateAccountRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroSvgIcon, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { AuthAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
+import { UsernameOperationType } from '@/core/domain/enums/username-operation-type';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { CreateAccountBloc, CreateAccountEvent, type CreateAccountState } from './bloc/create-account-bloc';
 import styles from './create-account-page.module.css';
 

@@ -1,12 +1,12 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { SignUpVerifyEmailRoute, type EmailLinkRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { sentEmail } from '../../contact-form';
-import { useOnSuccess } from '../../widgets/use-on-success';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { AppLocalizations } from '@/core/l10n';
+import { SignUpVerifyEmailRoute, type EmailLinkRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { sentEmail } from '@/features/auth/contact-form';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { EmailLinkBloc, EmailLinkEvent } from './bloc/email-link-bloc';
 
 /** The new account's e-mail address; the back end sends a code to it. */

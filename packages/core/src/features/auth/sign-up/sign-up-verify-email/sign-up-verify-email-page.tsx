@@ -1,15 +1,15 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { AuthPrivacyRoute, TelegramLinkRoute, type SignUpVerifyEmailRouteArgs } from '../../../../core/router';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../../core/domain/enums/retry-code-types';
-import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
-import { CodeEntryBody } from '../../code-entry/code-entry-body';
-import { usePinCodeField } from '../../widgets/use-pin-code-field';
-import { useOnSuccess } from '../../widgets/use-on-success';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { AppLocalizations } from '@/core/l10n';
+import { AuthPrivacyRoute, TelegramLinkRoute, type SignUpVerifyEmailRouteArgs } from '@/core/router';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
+import { RetryCodeWidget } from '@/features/shared/widgets/retry-code/retry-code-widget';
+import { CodeEntryBody } from '@/features/auth/code-entry/code-entry-body';
+import { usePinCodeField } from '@/features/auth/widgets/use-pin-code-field';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignUpVerifyEmailBloc, SignUpVerifyEmailEvent } from './bloc/sign-up-verify-email-bloc';
 import styles from './sign-up-verify-email-page.module.css';
 

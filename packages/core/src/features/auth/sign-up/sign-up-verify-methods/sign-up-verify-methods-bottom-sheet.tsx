@@ -1,15 +1,15 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l10n';
-import { AuthRoute, type SignUpVerifyMethodsRouteArgs } from '../../../../core/router';
-import { PexaroBottomSheet } from '../../../../core/ui/ui-kit';
-import { PexaroRowActive } from '../../../../core/ui/widgets/rows/rows';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
-import { AuthTypes } from '../../../../core/domain/enums/auth-types';
-import { unbreakable } from '../../sign-in/contact-texts';
+import { AppLocalizations, type AppLocalizationsTexts } from '@/core/l10n';
+import { AuthRoute, type SignUpVerifyMethodsRouteArgs } from '@/core/router';
+import { PexaroBottomSheet } from '@/core/ui/ui-kit';
+import { PexaroRowActive } from '@/core/ui/widgets/rows/rows';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { AuthTypes } from '@/core/domain/enums/auth-types';
+import { unbreakable } from '@/features/auth/sign-in/contact-texts';
 import { signUpConfirmationRoute } from '../confirmation-route';
 import { SignUpVerifyMethodsBloc, SignUpVerifyMethodsEvent } from './bloc/sign-up-verify-methods-bloc';
-import { useOnSuccess } from '../../widgets/use-on-success';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import styles from './sign-up-verify-methods-bottom-sheet.module.css';
 
 interface VerifyMethodSignUpUi {

@@ -1,8 +1,8 @@
 import { VersionCheckResponse, type VersionCheckRequest } from '@pexaro/core-api';
 import type { RouteValue } from '@pexaro/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answer, settle, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
-import { collectBlocErrors } from '../../test-support/auth-fakes';
+import { answer, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
 import { SplashBloc, SplashEvent, type SplashGate } from './splash-bloc';
 
 interface GateSetup {

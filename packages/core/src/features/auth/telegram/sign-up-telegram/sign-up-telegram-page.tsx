@@ -1,14 +1,14 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { UiCacheService } from '../../../../core/injection/services/ui-cache/ui-cache-service';
-import { AppLocalizations } from '../../../../core/l10n';
-import { SignUpVerifyTelegramRoute, type SignUpTelegramRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { PhoneNumberField } from '../../sign-up/phone-number-field';
+import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
+import { AppLocalizations } from '@/core/l10n';
+import { SignUpVerifyTelegramRoute, type SignUpTelegramRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PhoneNumberField } from '@/features/auth/sign-up/phone-number-field';
 import { PrivacyPolicyButton } from '../privacy-policy';
-import { useOnSuccess } from '../../widgets/use-on-success';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignUpTelegramBloc, SignUpTelegramEvent } from './bloc/sign-up-telegram-bloc';
 import styles from './sign-up-telegram-page.module.css';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { FetchClustersResponse, FetchCompetenceResponse, FetchEmploymentResponse, FetchLevelsData, FetchSchoolEmploymentResponse, FetchTypesResponse, MentorLevelLocale } from '@pexaro/core-api';
-import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
-import { FiltersRouteArgs } from '../../../../core/router';
-import { FiltersTypes } from '../../../../core/domain/enums/filters-types';
-import { renderRoute } from '../../test-support/render-route';
-import { settle } from '../../test-support/fake-repositories';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { FiltersRouteArgs } from '@/core/router';
+import { FiltersTypes } from '@/core/domain/enums/filters-types';
+import { renderRoute } from '@/features/shared/test-support/render-route';
+import { settle } from '@/features/shared/test-support/fake-repositories';
 import { FiltersBottomSheet } from './filters-bottom-sheet';
 
 afterEach(cleanup);

@@ -1,10 +1,10 @@
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import type { ChangeRoleRouteArgs } from '../../../../core/router';
-import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRadioButton, PexaroRippleButton, PexaroSecondaryLButton } from '../../../../core/ui/ui-kit';
-import { UserRole } from '../../../../core/domain/enums/user-role';
-import { UserRoleLocalization } from '../../../../core/domain/enums/user-role-localization';
+import { AppLocalizations } from '@/core/l10n';
+import type { ChangeRoleRouteArgs } from '@/core/router';
+import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRadioButton, PexaroRippleButton, PexaroSecondaryLButton } from '@/core/ui/ui-kit';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
 import { ChangeRoleBloc, ChangeRoleEvent } from './bloc/change-role-bloc';
 import styles from './change-role-bottom-sheet.module.css';
 

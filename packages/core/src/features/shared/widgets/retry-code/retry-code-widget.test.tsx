@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, right } from '@pexaro/platform';
-import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
-import { renderKit } from '../../../../core/ui/ui-kit/test-support/render-kit';
-import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../../core/domain/enums/retry-code-types';
-import { fakeRepository, settle } from '../../test-support/fake-repositories';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
+import { fakeRepository, settle } from '@/features/shared/test-support/fake-repositories';
 import { RetryCodeWidget } from './retry-code-widget';
 
 const seconds = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * 1000));

@@ -1,7 +1,7 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
-import type { ChooseCountryCodeRouteArgs } from '../../../../router';
+import type { ChooseCountryCodeRouteArgs } from '@/core/router';
 import { PexaroDraggableScrollableBottomSheet } from '../bottom-sheets';
-import { isPhonePrefix } from '../../fields/pexaro-text-field-phone-number-input/phone-prefix';
+import { isPhonePrefix } from '@/core/ui/ui-kit/fields/pexaro-text-field-phone-number-input/phone-prefix';
 import { ChooseCountryCodeBottomSheet } from './choose-country-code-bottom-sheet';
 
 /** The country-code chooser's route: the sheet of prefixes, closing with the one tapped. */

@@ -1,9 +1,9 @@
 import { ContinueResetPasswordResponse, type ContinueResetPasswordRequest, type StartResetPasswordRequest } from '@pexaro/core-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLocale } from '../../../../../core/l10n';
-import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
-import { answer, deferred, settle } from '../../../../shared/test-support/fake-repositories';
-import { collectBlocErrors, resetAnswer } from '../../../test-support/auth-fakes';
+import { setCurrentLocale } from '@/core/l10n';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { answer, deferred, settle } from '@/features/shared/test-support/fake-repositories';
+import { collectBlocErrors, resetAnswer } from '@/features/auth/test-support/auth-fakes';
 import { AccessRecoveryBloc, AccessRecoveryEvent } from './access-recovery-bloc';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import type { VerifyResetPasswordRequest } from '@pexaro/core-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocalizationsEnTexts as en, setCurrentLocale } from '../../../../../core/l10n';
-import { answer, settle } from '../../../../shared/test-support/fake-repositories';
-import { collectBlocErrors } from '../../../test-support/auth-fakes';
+import { appLocalizationsEnTexts as en, setCurrentLocale } from '@/core/l10n';
+import { answer, settle } from '@/features/shared/test-support/fake-repositories';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
 import { CreateNewPasswordBloc, CreateNewPasswordEvent, newPasswordProblem } from './create-new-password-bloc';
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { CheckVerificationCodeResponse, type CheckVerificationCodeRequest } from '@pexaro/core-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLocale } from '../../../../../core/l10n';
-import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
-import { answer, settle } from '../../../../shared/test-support/fake-repositories';
-import { collectBlocErrors } from '../../../test-support/auth-fakes';
+import { setCurrentLocale } from '@/core/l10n';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { answer, settle } from '@/features/shared/test-support/fake-repositories';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './verify-access-recovery-bloc';
 
 beforeEach(() => {

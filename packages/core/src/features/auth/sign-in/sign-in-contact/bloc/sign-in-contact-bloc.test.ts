@@ -1,10 +1,10 @@
 import { ContinueSignInResponse, type ContinueSignInRequest, type StartSignInRequest, type StartSignInResponse } from '@pexaro/core-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocalizationsEnTexts as en } from '../../../../../core/l10n';
-import { setCurrentLocale } from '../../../../../core/l10n';
-import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
-import { collectBlocErrors, startAnswer } from '../../../test-support/auth-fakes';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { setCurrentLocale } from '@/core/l10n';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { answer, deferred, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
+import { collectBlocErrors, startAnswer } from '@/features/auth/test-support/auth-fakes';
 import { SignInContactBloc, SignInContactEvent } from './sign-in-contact-bloc';
 
 function repository(start: FakeAnswer<StartSignInResponse>, cont: FakeAnswer<ContinueSignInResponse> = { ok: new ContinueSignInResponse({}) }) {

@@ -1,7 +1,7 @@
 import { ImmediateSignInResponse, type ImmediateSignInRequest } from '@pexaro/core-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { answer, deferred, settle } from '../../../../shared/test-support/fake-repositories';
-import { collectBlocErrors } from '../../../test-support/auth-fakes';
+import { answer, deferred, settle } from '@/features/shared/test-support/fake-repositories';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
 import { SignInPasswordBloc, SignInPasswordEvent } from './sign-in-password-bloc';
 
 function setup() {

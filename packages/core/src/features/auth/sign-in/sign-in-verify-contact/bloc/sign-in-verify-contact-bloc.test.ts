@@ -1,8 +1,8 @@
 import { VerifySignInResponse, type VerifySignInRequest } from '@pexaro/core-api';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
-import { answer, deferred, settle } from '../../../../shared/test-support/fake-repositories';
-import { collectBlocErrors } from '../../../test-support/auth-fakes';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { answer, deferred, settle } from '@/features/shared/test-support/fake-repositories';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
 import { SignInVerifyContactBloc, SignInVerifyContactEvent } from './sign-in-verify-contact-bloc';
 
 const RIGHT = 1234;

@@ -3,9 +3,9 @@ import { GetLocationsResponse } from '@pexaro/core-api';
 import type { IUiRepository } from '@pexaro/core-repository';
 import { left, right } from '@pexaro/platform';
 import { UnknownFailure } from '@pexaro/core-repository';
-import { deferred } from '../../../../shared/test-support/fake-repositories';
-import { citiesOf } from '../../../../shared/view/cities-of-pexaro/club-cities';
-import { collectBlocErrors } from '../../../test-support/auth-fakes';
+import { deferred } from '@/features/shared/test-support/fake-repositories';
+import { citiesOf } from '@/features/shared/view/cities-of-pexaro/club-cities';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
 import { ChooseCityBloc, ChooseCityEvent } from './choose-city-bloc';
 
 const places = (...cities: string[]) =>

@@ -1,9 +1,9 @@
 import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegram, type WSError } from '@pexaro/core-api';
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import { UrlUtil } from '../../../../../core/common/urls';
-import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '../../../connect-with-loading';
-import { copyBotLink } from '../../telegram-bot-link';
+import { UrlUtil } from '@/core/common/urls';
+import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/auth/connect-with-loading';
+import { copyBotLink } from '@/features/auth/telegram/telegram-bot-link';
 
 export class SignInTelegramLinkState extends defineState('SignInTelegramLinkState', {
   ...socketPageFields,

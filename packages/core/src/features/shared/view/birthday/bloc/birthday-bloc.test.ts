@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { answer, fakeRepository, settle, type FakeAnswer } from '../../../test-support/fake-repositories';
-import { BirthdayOperationType } from '../../../../../core/domain/enums/birthday-operation-type';
+import { answer, fakeRepository, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
+import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
 import { BirthdayBloc, BirthdayEvent, birthdayToWire, latestBirthday } from './birthday-bloc';
 
 function setUp(type: BirthdayOperationType, birthday: Date | null, save: FakeAnswer<unknown> = { ok: {} }) {

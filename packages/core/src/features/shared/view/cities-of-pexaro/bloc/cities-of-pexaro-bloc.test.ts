@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetLocationsResponse } from '@pexaro/core-api';
-import { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
-import { deferred } from '../../../test-support/fake-repositories';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { deferred } from '@/features/shared/test-support/fake-repositories';
 import { CitiesOfPexaroBloc, CitiesOfPexaroEvent, type CitiesOfPexaroOptions } from './cities-of-pexaro-bloc';
 import { flattenLocations } from '../club-cities';
 

@@ -1,6 +1,6 @@
 import type { GetLocationsResponse } from '@pexaro/core-api';
 import { token } from '@pexaro/platform';
-import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 
 // The registry fills these at start-up; kept apart from the chooser's holder so start-up does not load it.
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FetchClustersResponse, FetchLevelsData, MentorLevelLocale } from '@pexaro/core-api';
-import { FiltersTypes } from '../../../../../core/domain/enums/filters-types';
-import { settle } from '../../../test-support/fake-repositories';
+import { FiltersTypes } from '@/core/domain/enums/filters-types';
+import { settle } from '@/features/shared/test-support/fake-repositories';
 import { FiltersBloc, FiltersEvent } from './filters-bloc';
 
 const cluster = (uuid: string, name = uuid.toUpperCase()) => new FetchClustersResponse({ uuid, name });

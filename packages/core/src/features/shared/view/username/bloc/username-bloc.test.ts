@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckContactResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { setCurrentLocale } from '../../../../../core/l10n';
-import { UsernameErrorTypes } from '../../../../../core/domain/enums/username-error-types';
-import { answer, fakeRepository, type FakeAnswer } from '../../../test-support/fake-repositories';
+import { setCurrentLocale } from '@/core/l10n';
+import { UsernameErrorTypes } from '@/core/domain/enums/username-error-types';
+import { answer, fakeRepository, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
 import { UsernameBloc, UsernameEvent } from './username-bloc';
-import { UsernameOperationType } from '../../../../../core/domain/enums/username-operation-type';
+import { UsernameOperationType } from '@/core/domain/enums/username-operation-type';
 
 const en = setCurrentLocale('en');
 const wait = (ms = 0) => vi.advanceTimersByTimeAsync(ms);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserRoles } from '@pexaro/core-api';
-import { deferred, settle } from '../../../test-support/fake-repositories';
+import { deferred, settle } from '@/features/shared/test-support/fake-repositories';
 import { ChangeRoleBloc, ChangeRoleEvent } from './change-role-bloc';
 
 const role = (n: number) => new UserRoles({ uuid: `r${n}`, userUuid: 'u', roleName: `role ${n}`, role: n });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { IInviteRepository } from '@pexaro/core-repository';
-import { answer, fakeRepository, settle, type FakeAnswer } from '../../../test-support/fake-repositories';
+import { answer, fakeRepository, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
 import { EnterInviteTokenBloc, EnterInviteTokenEvent } from './enter-invite-token-bloc';
 
 function setUp(result: FakeAnswer<unknown>) {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IUserRepository } from '@pexaro/core-repository';
-import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../../../core/domain/enums/retry-code-types';
-import { answer, fakeRepository } from '../../../test-support/fake-repositories';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
+import { answer, fakeRepository } from '@/features/shared/test-support/fake-repositories';
 import { RetryCodeBloc, RetryCodeEvent, RetryCodeState } from './retry-code-bloc';
 
 describe('RetryCodeBloc resends', () => {

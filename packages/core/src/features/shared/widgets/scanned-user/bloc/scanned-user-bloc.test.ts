@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GetScannedUserResponse } from '@pexaro/core-api';
 import type { IVolunteerRepository } from '@pexaro/core-repository';
-import { UserRole } from '../../../../../core/domain/enums/user-role';
-import { answer, fakeRepository, settle, type FakeAnswer } from '../../../test-support/fake-repositories';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { answer, fakeRepository, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
 import { ScannedUserBloc, ScannedUserEvent, ScannedUserStateExt } from './scanned-user-bloc';
 import { birthdayText } from '../scanned-user-bottom-sheet';
 
