@@ -6,9 +6,8 @@ import { LocationEntity } from '../../../../core/domain/entity/location/location
 import { ContactTypes } from '../../../../core/domain/enums/contact-types';
 import { UserRole } from '../../../../core/domain/enums/user-role';
 import { UserRoleLocalization } from '../../../../core/domain/enums/user-role-localization';
-import { StringFormatting } from '../../../../core/foundation/string-formatting';
-import { UiFormatting } from '../../../../core/foundation/ui-formatting';
-import { StringExtension } from '../../../../core/helpers/string-extension';
+import { UiFormatting } from '@/core/common/status-display';
+import { StringExtension, StringFormatting } from '@/core/common/text';
 import { LocalizationService } from '../../../../core/injection/services/localization/localization-service';
 import { NotificationPermission } from '../../../../core/injection/services/notifications/notification-permission';
 import { AppLocalizations } from '../../../../core/l10n';

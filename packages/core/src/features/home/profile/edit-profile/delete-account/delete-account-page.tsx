@@ -1,6 +1,6 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { StringExtension } from '../../../../../core/helpers/string-extension';
+import { StringExtension } from '@/core/common/text';
 import { AppLocalizations } from '../../../../../core/l10n';
 import { WelcomeRoute } from '../../../../../core/router';
 import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroSliverBottomSpacer, PexaroSliverCustomScrollView, PexaroTextButton } from '../../../../../core/ui/ui-kit';

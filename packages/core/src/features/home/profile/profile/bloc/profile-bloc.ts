@@ -6,8 +6,8 @@ import type { Observable } from 'rxjs';
 import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
 import { UserRole } from '../../../../../core/domain/enums/user-role';
 import type { NotificationPermission } from '../../../../../core/injection/services/notifications/notification-permission';
-import { ErrorUtil } from '../../../../../core/utils/error-util';
-import { rethrowError, rethrowFailure } from '../../../../../core/utils/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { rethrowError, rethrowFailure } from '@/core/common/rethrow-failure';
 import type { SupportMessenger, SupportUser } from '../../../../shared/widgets/support-service/support-messenger';
 
 export class ProfileState extends defineState('ProfileState', {

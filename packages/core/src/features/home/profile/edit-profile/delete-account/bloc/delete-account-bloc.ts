@@ -1,6 +1,6 @@
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { rethrowFailure } from '../../../../../../core/utils/rethrow-failure';
+import { rethrowFailure } from '@/core/common/rethrow-failure';
 
 export class DeleteAccountState extends defineState('DeleteAccountState', {
   loading: f.bool().withDefault(false),

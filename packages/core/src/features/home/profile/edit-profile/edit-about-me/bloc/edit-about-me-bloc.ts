@@ -1,7 +1,7 @@
 import { UpdateProfileRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { rethrowFailure } from '../../../../../../core/utils/rethrow-failure';
+import { rethrowFailure } from '@/core/common/rethrow-failure';
 
 export class EditAboutMeState extends defineState('EditAboutMeState', {
   loading: f.bool().withDefault(false),

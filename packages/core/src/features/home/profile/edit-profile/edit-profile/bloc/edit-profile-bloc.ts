@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import type { LocationEntity } from '../../../../../../core/domain/entity/location/location-entity';
 import type { EditPhotoTypes } from '../../../../../../core/domain/enums/edit-photo-types';
 import { currentLocalizations } from '../../../../../../core/l10n';
-import { rethrowError, rethrowFailure } from '../../../../../../core/utils/rethrow-failure';
+import { rethrowError, rethrowFailure } from '@/core/common/rethrow-failure';
 
 export class EditProfileState extends defineState('EditProfileState', {
   loading: f.bool().withDefault(false),
