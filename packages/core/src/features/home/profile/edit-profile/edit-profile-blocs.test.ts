@@ -2,10 +2,10 @@ import { UploadFileResponse, type UpdateProfileRequest, type UploadFileRequest, 
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
-import { EditPhotoTypes } from '../../../../core/domain/enums/edit-photo-types';
-import { FullNameTypes } from '../../../../core/domain/enums/full-name-types';
-import { setCurrentLocale } from '../../../../core/l10n';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
+import { FullNameTypes } from '@/core/domain/enums/full-name-types';
+import { setCurrentLocale } from '@/core/l10n';
 import { answer, fakeRepository, settle, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
 import { profile } from '../test-support/profile-fixtures';
 import { DeleteAccountBloc, DeleteAccountEvent } from './delete-account/bloc/delete-account-bloc';

@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../../../core/l10n';
-import { PexaroActivityIndicator, PexaroTextButton } from '../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroActivityIndicator, PexaroTextButton } from '@/core/ui/ui-kit';
 import styles from './edit-full-name/edit-full-name-page.module.css';
 
 /** An editor's save control in the app bar: "Done", or the spinner while the save runs. */

@@ -2,8 +2,8 @@ import { GetLocalesResponse, type UpdateProfileRequest, type UserInfo } from '@p
 import { ThemeStatus } from '@pexaro/core-repository';
 import { ReplaySubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
-import type { NotificationPermissionAnswer } from '../../../../core/injection/services/notifications/notification-permission';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import type { NotificationPermissionAnswer } from '@/core/injection/services/notifications/notification-permission';
 import { answer, deferred, fakeRepository, settle, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
 import type { SupportUser } from '../../../shared/widgets/support-service/support-messenger';
 import { profile } from '../test-support/profile-fixtures';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setCurrentLocale } from '../../../../core/l10n';
+import { setCurrentLocale } from '@/core/l10n';
 import { profile } from '../test-support/profile-fixtures';
 import { isProfileComplete, notificationsSheetTexts } from './profile-page';
 

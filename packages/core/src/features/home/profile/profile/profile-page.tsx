@@ -2,15 +2,15 @@ import { GetLocalesResponse, WsApiClient, type UserInfo, type UserRoles } from '
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IThemeRepository, IUiRepository, IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
-import { ContactTypes } from '../../../../core/domain/enums/contact-types';
-import { UserRole } from '../../../../core/domain/enums/user-role';
-import { UserRoleLocalization } from '../../../../core/domain/enums/user-role-localization';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { ContactTypes } from '@/core/domain/enums/contact-types';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
 import { UiFormatting } from '@/core/common/status-display';
 import { StringExtension, StringFormatting } from '@/core/common/text';
-import { LocalizationService } from '../../../../core/injection/services/localization/localization-service';
-import { NotificationPermission } from '../../../../core/injection/services/notifications/notification-permission';
-import { AppLocalizations } from '../../../../core/l10n';
+import { LocalizationService } from '@/core/injection/services/localization/localization-service';
+import { NotificationPermission } from '@/core/injection/services/notifications/notification-permission';
+import { AppLocalizations } from '@/core/l10n';
 import {
   ChangeRoleRoute,
   EditMentorQuestionnaireRoute,
@@ -21,7 +21,7 @@ import {
   NotificationsSettingsRoute,
   PrivacyRoute,
   WelcomeRoute,
-} from '../../../../core/router';
+} from '@/core/router';
 import {
   PexaroActivityIndicator,
   PexaroPopup,
@@ -33,9 +33,9 @@ import {
   themeColor,
   useMounted,
   usePexaroDialog,
-} from '../../../../core/ui/ui-kit';
-import { ProfileVerifyContactsRow, ProfileVerifyLocationRow, SettingsRowActive, UserCard } from '../../../../core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+} from '@/core/ui/ui-kit';
+import { ProfileVerifyContactsRow, ProfileVerifyLocationRow, SettingsRowActive, UserCard } from '@/core/ui/ui-kit/content';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { openSupportMessenger, supportMessenger } from '../../../shared/widgets/support-service/support-messenger';
 import { ProfileBloc, ProfileEvent, ProfileStateExt, type ProfileState } from './bloc/profile-bloc';
 import styles from './profile-page.module.css';

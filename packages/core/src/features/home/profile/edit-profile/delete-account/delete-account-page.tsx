@@ -1,10 +1,10 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { StringExtension } from '@/core/common/text';
-import { AppLocalizations } from '../../../../../core/l10n';
-import { WelcomeRoute } from '../../../../../core/router';
-import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroSliverBottomSpacer, PexaroSliverCustomScrollView, PexaroTextButton } from '../../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../../core/ui/widgets';
+import { AppLocalizations } from '@/core/l10n';
+import { WelcomeRoute } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroSliverBottomSpacer, PexaroSliverCustomScrollView, PexaroTextButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { DeleteAccountBloc, DeleteAccountEvent } from './bloc/delete-account-bloc';
 import styles from './delete-account-page.module.css';
 

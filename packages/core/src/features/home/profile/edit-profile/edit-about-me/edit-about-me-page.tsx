@@ -1,10 +1,10 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../../core/l10n';
-import type { EditAboutMeRouteArgs } from '../../../../../core/router';
-import { PexaroSliverCustomScrollView, PexaroTextFieldInput } from '../../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import type { EditAboutMeRouteArgs } from '@/core/router';
+import { PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
 import { EditorDoneAction } from '../editor-done-action';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../../core/ui/widgets';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import styles from '../edit-full-name/edit-full-name-page.module.css';
 import { EditAboutMeBloc, EditAboutMeEvent } from './bloc/edit-about-me-bloc';
 

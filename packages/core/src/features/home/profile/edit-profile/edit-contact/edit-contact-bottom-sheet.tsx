@@ -1,8 +1,8 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
-import { ContactTypes } from '../../../../../core/domain/enums/contact-types';
-import { AppLocalizations } from '../../../../../core/l10n';
-import type { EditContactRouteArgs } from '../../../../../core/router';
-import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroSecondaryLButton } from '../../../../../core/ui/ui-kit';
+import { ContactTypes } from '@/core/domain/enums/contact-types';
+import { AppLocalizations } from '@/core/l10n';
+import type { EditContactRouteArgs } from '@/core/router';
+import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroSecondaryLButton } from '@/core/ui/ui-kit';
 import texts from '../../sheet-texts.module.css';
 import styles from './edit-contact-bottom-sheet.module.css';
 

@@ -1,9 +1,9 @@
 import { ContinueAddContactResponse, StartAddContactResponse, type ContinueAddContactRequest, type StartAddContactRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
-import { ContactTypes } from '../../../../../core/domain/enums/contact-types';
-import { setCurrentLocale } from '../../../../../core/l10n';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { ContactTypes } from '@/core/domain/enums/contact-types';
+import { setCurrentLocale } from '@/core/l10n';
 import { answer, fakeRepository, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
 import { editContactSubtitle } from '../edit-contact/edit-contact-bottom-sheet';
 import { EditEmailBloc, EditEmailEvent } from './bloc/edit-email-bloc';

@@ -1,11 +1,11 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { FullNameTypes } from '../../../../../core/domain/enums/full-name-types';
-import { AppLocalizations } from '../../../../../core/l10n';
-import type { EditFullNameRouteArgs } from '../../../../../core/router';
-import { PexaroSliverCustomScrollView, PexaroTextFieldInput } from '../../../../../core/ui/ui-kit';
+import { FullNameTypes } from '@/core/domain/enums/full-name-types';
+import { AppLocalizations } from '@/core/l10n';
+import type { EditFullNameRouteArgs } from '@/core/router';
+import { PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
 import { EditorDoneAction } from '../editor-done-action';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../../core/ui/widgets';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { EditFullNameBloc, EditFullNameEvent } from './bloc/edit-full-name-bloc';
 import styles from './edit-full-name-page.module.css';
 

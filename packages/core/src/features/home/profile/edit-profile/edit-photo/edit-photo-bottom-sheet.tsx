@@ -1,8 +1,8 @@
 import { useRouter } from '@pexaro/platform';
-import { EditPhotoTypes } from '../../../../../core/domain/enums/edit-photo-types';
-import { AppLocalizations } from '../../../../../core/l10n';
-import { PexaroBottomSheet } from '../../../../../core/ui/ui-kit';
-import { PexaroRowActive } from '../../../../../core/ui/ui-kit/content';
+import { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroBottomSheet } from '@/core/ui/ui-kit';
+import { PexaroRowActive } from '@/core/ui/ui-kit/content';
 import styles from './edit-photo-bottom-sheet.module.css';
 
 /** Where the new photo comes from: closes with the camera or the gallery, or with nothing when dismissed. */

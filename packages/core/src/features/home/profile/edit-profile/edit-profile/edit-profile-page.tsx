@@ -1,18 +1,18 @@
 import { WsApiClient, type UserInfo } from '@pexaro/core-api';
 import { IS3Repository, IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { BirthdayOperationType } from '../../../../../core/domain/enums/birthday-operation-type';
-import { ContactTypes } from '../../../../../core/domain/enums/contact-types';
-import { EditPhotoTypes } from '../../../../../core/domain/enums/edit-photo-types';
-import { FullNameTypes } from '../../../../../core/domain/enums/full-name-types';
-import { UsernameOperationType } from '../../../../../core/domain/enums/username-operation-type';
+import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
+import { ContactTypes } from '@/core/domain/enums/contact-types';
+import { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
+import { FullNameTypes } from '@/core/domain/enums/full-name-types';
+import { UsernameOperationType } from '@/core/domain/enums/username-operation-type';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { UiFormatting } from '@/core/common/status-display';
 import { StringExtension } from '@/core/common/text';
-import { ImagePickerService } from '../../../../../core/injection/services/image-picker/image-picker-service';
-import { ToastType } from '../../../../../core/injection/services/toast/toast-type';
-import { ToastUtil } from '../../../../../core/injection/services/toast/toast-util';
-import { AppLocalizations } from '../../../../../core/l10n';
+import { ImagePickerService } from '@/core/injection/services/image-picker/image-picker-service';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
+import { AppLocalizations } from '@/core/l10n';
 import {
   BirthdayRoute,
   ChooseCityRoute,
@@ -25,7 +25,7 @@ import {
   EditPhotoRoute,
   EditVerifyTelegramRoute,
   UsernameRoute,
-} from '../../../../../core/router';
+} from '@/core/router';
 import {
   PexaroHorizontalDivider,
   PexaroPopup,
@@ -38,10 +38,10 @@ import {
   themeColor,
   useMounted,
   usePexaroDialog,
-} from '../../../../../core/ui/ui-kit';
-import { PexaroAvatar, PexaroAvatarType, ProfileAddActiveRow } from '../../../../../core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../../core/ui/widgets';
-import { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
+} from '@/core/ui/ui-kit';
+import { PexaroAvatar, PexaroAvatarType, ProfileAddActiveRow } from '@/core/ui/ui-kit/content';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { locationEntityOf } from '../../profile/profile-page';
 import { EditProfileBloc, EditProfileEvent, type PickedPicture } from './bloc/edit-profile-bloc';
 import styles from './edit-profile-page.module.css';

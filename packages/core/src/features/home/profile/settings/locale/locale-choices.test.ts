@@ -1,6 +1,6 @@
 import { GetLocalesResponse } from '@pexaro/core-api';
 import { describe, expect, it } from 'vitest';
-import { setCurrentLocale } from '../../../../../core/l10n';
+import { setCurrentLocale } from '@/core/l10n';
 import { localeChoices } from './locale-choices';
 
 const en = setCurrentLocale('en');

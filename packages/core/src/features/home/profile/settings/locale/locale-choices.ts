@@ -1,6 +1,6 @@
 import type { GetLocalesResponse } from '@pexaro/core-api';
-import type { AppLocalizations } from '../../../../../core/l10n/app-localizations';
-import { selectAppLanguage, supportedLocales, type AppLanguage } from '../../../../../core/l10n/locale';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { selectAppLanguage, supportedLocales, type AppLanguage } from '@/core/l10n/locale';
 
 /** One language the page offers. */
 export interface LocaleChoice {

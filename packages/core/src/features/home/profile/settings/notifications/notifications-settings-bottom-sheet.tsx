@@ -1,6 +1,6 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
-import type { NotificationsSettingsRouteArgs } from '../../../../../core/router';
-import { PexaroBottomSheet, PexaroPrimaryLButton } from '../../../../../core/ui/ui-kit';
+import type { NotificationsSettingsRouteArgs } from '@/core/router';
+import { PexaroBottomSheet, PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import styles from '../../sheet-texts.module.css';
 
 /** Explains the notifications setting; its one button closes the sheet with true. */

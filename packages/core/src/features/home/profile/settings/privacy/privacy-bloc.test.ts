@@ -1,7 +1,7 @@
 import type { CloseContactRequest, UserInfo } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { describe, expect, it, vi } from 'vitest';
-import { WhoSeeMyContactPrivacyType as Kind } from '../../../../../core/domain/enums/who-see-my-contact-privacy-type';
+import { WhoSeeMyContactPrivacyType as Kind } from '@/core/domain/enums/who-see-my-contact-privacy-type';
 import { answer, deferred, fakeRepository, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
 import { profile } from '../../test-support/profile-fixtures';
 import { PrivacyBloc, PrivacyEvent } from './bloc/privacy-bloc';

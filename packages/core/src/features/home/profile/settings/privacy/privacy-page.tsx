@@ -1,10 +1,10 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { WhoSeeMyContactPrivacyType } from '../../../../../core/domain/enums/who-see-my-contact-privacy-type';
-import { AppLocalizations } from '../../../../../core/l10n';
-import { WhoSeeMyContactPrivacyRoute } from '../../../../../core/router';
-import { PexaroActivityIndicator, PexaroRippleButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextFieldInput } from '../../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../../core/ui/widgets';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
+import { AppLocalizations } from '@/core/l10n';
+import { WhoSeeMyContactPrivacyRoute } from '@/core/router';
+import { PexaroActivityIndicator, PexaroRippleButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { PrivacyBloc, PrivacyEvent } from './bloc/privacy-bloc';
 import styles from './privacy-page.module.css';
 

@@ -1,9 +1,9 @@
 import { ContinueAddContactRequest, StartAddContactRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { AuthContactType } from '../../../../../../core/domain/enums/auth-contact-type';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { StringExtension } from '@/core/common/text';
-import { currentLocalizations } from '../../../../../../core/l10n';
+import { currentLocalizations } from '@/core/l10n';
 import { rethrowFailure } from '@/core/common/rethrow-failure';
 
 export class EditEmailState extends defineState('EditEmailState', {

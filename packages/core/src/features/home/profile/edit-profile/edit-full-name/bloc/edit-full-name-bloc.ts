@@ -1,7 +1,7 @@
 import { UpdateProfileRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { FullNameTypes } from '../../../../../../core/domain/enums/full-name-types';
+import { FullNameTypes } from '@/core/domain/enums/full-name-types';
 import { rethrowFailure } from '@/core/common/rethrow-failure';
 
 export class EditFullNameState extends defineState('EditFullNameState', {

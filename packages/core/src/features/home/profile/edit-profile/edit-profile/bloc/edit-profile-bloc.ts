@@ -2,9 +2,9 @@ import { UpdateProfileRequest, UploadFileRequest, UserPhoto, UserSmallLocation, 
 import type { IS3Repository, IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Observable } from 'rxjs';
-import type { LocationEntity } from '../../../../../../core/domain/entity/location/location-entity';
-import type { EditPhotoTypes } from '../../../../../../core/domain/enums/edit-photo-types';
-import { currentLocalizations } from '../../../../../../core/l10n';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import type { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
+import { currentLocalizations } from '@/core/l10n';
 import { rethrowError, rethrowFailure } from '@/core/common/rethrow-failure';
 
 export class EditProfileState extends defineState('EditProfileState', {

@@ -1,7 +1,7 @@
 import { CloseContactRequest, type UserInfo } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import { WhoSeeMyContactPrivacyType } from '../../../../../../core/domain/enums/who-see-my-contact-privacy-type';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
 import { rethrowFailure } from '@/core/common/rethrow-failure';
 
 export class PrivacyState extends defineState('PrivacyState', {
