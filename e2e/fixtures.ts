@@ -47,8 +47,9 @@ export class Backend {
     }
   }
 
-  async sendSocketFrame(path: string, message: unknown): Promise<void> {
-    await this.request.post(`${E2E_BACKEND_URL}/__dev/ws/send`, { data: { path, message } });
+  /** Pushes `message` on every open socket of `path`, or only on those of the member with `apiKey`. */
+  async sendSocketFrame(path: string, message: unknown, apiKey?: string): Promise<void> {
+    await this.request.post(`${E2E_BACKEND_URL}/__dev/ws/send`, { data: { path, message, apiKey } });
   }
 }
 
