@@ -152,3 +152,10 @@ export async function turnWheel(page: Page, testId: string, text: string): Promi
   await wheel.evaluate((el, i) => el.scrollTo({ top: i * el.querySelector<HTMLElement>('[data-index]')!.offsetHeight }), index);
   await expect(item).toHaveAttribute('data-selected', 'true');
 }
+
+/** From a fresh start, signs in a member of the local back end by e-mail and code and waits for the home shell. */
+export async function signInWithEmailCode(page: Page, email: string, code = '123456'): Promise<void> {
+  await openSignIn(page, email);
+  await page.getByTestId('pin-input').pressSequentially(code);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+}

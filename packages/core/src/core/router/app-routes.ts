@@ -91,7 +91,7 @@ const table = {
 
   // The home shell and its tabs.
   HomeRoute: row('/home', 'fade', null, { tabs: ['MainRoute', 'PexaroRoute', 'ProfileRoute'], load: () => import('../../features/home/home/home-page') }),
-  MainRoute: row('main', 'tab'),
+  MainRoute: row('main', 'tab', null, { load: () => import('../../features/home/main/main/main-page') }),
   PexaroRoute: row('pexaro', 'tab'),
   ProfileRoute: row('profile', 'tab'),
 
@@ -99,7 +99,7 @@ const table = {
   MentorEventDetailsRoute: row('/home/main/mentor_event_details', 'page', A.MentorEventDetailsRouteArgs),
   PeopleInfoRoute: row('/home/people/people_info', 'page', A.PeopleInfoRouteArgs, { noScreen: true }),
   MyEventsRoute: row('/home/main/my_events', 'page'),
-  StoryRoute: row('/home/main/story', 'page', A.StoryRouteArgs),
+  StoryRoute: row('/home/main/story', 'page', A.StoryRouteArgs, { load: () => import('../../features/home/main/stories/story/story-page') }),
   EducationInSchoolRoute: row('/home/main/education_in_school', 'page', A.EducationInSchoolRouteArgs),
   SchoolEventScheduleRoute: row('/home/main/education_in_school/school_event_schedule', 'page', A.SchoolEventScheduleRouteArgs),
   SchoolMaterialDetailsRoute: row('/home/main/education_in_school/material_details', 'sheet', A.SchoolMaterialDetailsRouteArgs),
@@ -145,9 +145,11 @@ const table = {
     A.ChangeDescriptionMeetingRouteArgs,
   ),
   MentorActionsRoute: row('/home/main/mentor_event_details/mentor_actions', 'sheet', A.MentorActionsRouteArgs),
-  NotificationsRoute: row('/home/main/notifications', 'page'),
+  NotificationsRoute: row('/home/main/notifications', 'page', null, { load: () => import('../../features/home/main/notifications/notifications-page') }),
   CitiesOfPexaroRoute: row('/home/main/cities_of_pexaro', 'page', A.CitiesOfPexaroRouteArgs, { load: () => import('../../features/shared/view/cities-of-pexaro/cities-of-pexaro-page') }),
-  MentoringEventsRoute: row('/home/main/mentoring_events', 'sheet', A.MentoringEventsRouteArgs),
+  MentoringEventsRoute: row('/home/main/mentoring_events', 'sheet', A.MentoringEventsRouteArgs, {
+    load: () => import('../../features/home/main/mentor/mentoring-events/mentoring-events-bottom-sheet'),
+  }),
   StudentInfoRoute: row('/home/main/mentor_event_details/student_info', 'page', A.StudentInfoRouteArgs),
   StudentActionsRoute: row('/home/main/mentor_event_details/student_actions', 'sheet', A.StudentActionsRouteArgs),
   StudentFlowEventsRoute: row('/home/main/student_flow_events', 'sheet', A.StudentFlowEventsRouteArgs),
@@ -358,7 +360,7 @@ const table = {
   StudentRegistrationActionsRoute: row(null, 'sheet', A.StudentRegistrationActionsRouteArgs),
   ChangeLocationDescriptionMeetingRoute: row(null, 'page', A.ChangeLocationDescriptionMeetingRouteArgs),
   SearchMentorsRoute: row(null, 'sheet', A.SearchMentorsRouteArgs),
-  HowToBecomeMentorRoute: row(null, 'sheet'),
+  HowToBecomeMentorRoute: row(null, 'sheet', null, { load: () => import('../../features/home/main/mentor/how-to-become-mentor/how-to-become-mentor-bottom-sheet') }),
   SupportServiceRoute: row(null, 'sheet', null, { load: () => import('../../features/shared/widgets/support-service/support-service-bottom-sheet') }),
   EnterInviteTokenRoute: row(null, 'sheet', null, { load: () => import('../../features/shared/widgets/enter-invite-token/enter-invite-token-bottom-sheet') }),
   SuccessViewRoute: row(null, 'sheet', null, { load: () => import('../../features/shared/widgets/success-view/success-view-bottom-sheet') }),

@@ -26,7 +26,7 @@ export class BirthdayRouteArgs extends defineRouteArgs('BirthdayRouteArgs', {
 
 export class ChangeRoleRouteArgs extends defineRouteArgs('ChangeRoleRouteArgs', {
   roles: f.list(f.value<UserRoles>()).optional(),
-  currentRole: f.value<UserRoles>(),
+  currentRole: f.value<UserRoles>().optional(),
   isProfilePage: f.bool(),
   changedRole: f.value<UserRoles>().optional(),
 }) {}

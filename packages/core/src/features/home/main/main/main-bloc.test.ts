@@ -35,6 +35,10 @@ const story = (uuid: string, requiredToShow: boolean | undefined, reactions?: nu
 });
 const stories = (...list: ReturnType<typeof story>[]) => FetchStoriesResponse.fromJson({ result: list });
 
+type Answer<K extends 'updateProfile'> = Awaited<ReturnType<MainBlocDeps['userRepository'][K]>>;
+/** The first argument of a fake's first call, as the record it is. */
+const firstArg = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls[0][0] as { toJson(): unknown; filters: { toJson(): unknown } };
+
 interface Setup {
   userInfo?: FakeAnswer<UserInfo>;
   storedRole?: number | null;
@@ -55,7 +59,7 @@ function setUp(o: Setup = {}) {
   const closeViewer = deferred<unknown>();
   const ok = <T,>(value: T) => async () => answer({ ok: value });
   const deps = {
-    userRepository: { getUserInfo: vi.fn(async () => answer(o.userInfo ?? { ok: profile() })), updateProfile: vi.fn(async () => answer(o.updateProfile ?? { ok: null })) },
+    userRepository: { getUserInfo: vi.fn(async () => answer(o.userInfo ?? { ok: profile() })), updateProfile: vi.fn(async () => answer(o.updateProfile ?? { ok: null }) as Answer<'updateProfile'>) },
     analyticsService: { logEvent: vi.fn(async () => undefined) },
     eventRepository: {
       fetchUserRegistrations: vi.fn(o.myEvents ?? ok(FetchUserRegistrationsResponse.fromJson({ result: [{ eventID: 1 }] }))),
@@ -125,7 +129,7 @@ describe('MainBloc loading', () => {
       [1, 'Моё наставничество'],
       [2, 'Мои школы'],
     ]);
-    expect(deps.storiesRepository.fetchStories.mock.calls[0][0].toJson()).toEqual({ filters: { cityId: 1 }, pagination: null });
+    expect(firstArg(deps.storiesRepository.fetchStories).toJson()).toEqual({ filters: { cityId: 1 }, pagination: null });
   });
 
   it.each([
@@ -139,9 +143,9 @@ describe('MainBloc loading', () => {
     expect(bloc.state.currentRole?.role ?? null).toBe(expected);
     expect(deps.mentorRepository.fetchMentorEvents).toHaveBeenCalledTimes(loads === 'mentor' ? 1 : 0);
     expect(deps.volunteerRepository.getVolunteerRegistration).toHaveBeenCalledTimes(loads === 'volunteer' ? 1 : 0);
-    if (loads === 'mentor') expect(deps.mentorRepository.fetchMentorEvents.mock.calls[0][0].toJson()).toMatchObject({ filters: { mentorID: ME }, pagination: null });
+    if (loads === 'mentor') expect(firstArg(deps.mentorRepository.fetchMentorEvents).toJson()).toMatchObject({ filters: { mentorID: ME }, pagination: null });
     if (loads === 'volunteer') {
-      expect(deps.volunteerRepository.getVolunteerRegistration.mock.calls[0][0].filters.toJson()).toEqual({
+      expect(firstArg(deps.volunteerRepository.getVolunteerRegistration).filters.toJson()).toEqual({
         categoryID: null,
         dateFrom: null,
         dateTo: null,
@@ -166,7 +170,7 @@ describe('MainBloc loading', () => {
       flows: [flow(1, 12), flow(2, 14), flow(3, 12)],
       registrations: [registration(10, 12, 2), registration(11, 12, 3), registration(12, 12, 1), registration(13, 14, 5)],
     });
-    expect(deps.studentRepository.fetchStudentRegistration.mock.calls[0][0].toJson()).toEqual({ filters: { categoryID: null, mentorFlow: [12, 14, 12], searchName: null } });
+    expect(firstArg(deps.studentRepository.fetchStudentRegistration).toJson()).toEqual({ filters: { categoryID: null, mentorFlow: [12, 14, 12], searchName: null } });
     expect(bloc.state.flowAndStudentRegistrationList?.map((p) => p.studentRegistration?.registration?.studentRegistrationId ?? null)).toEqual([11, null, 11]);
   });
 
@@ -193,7 +197,7 @@ describe('MainBloc own events and signals', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-05T10:00:00.000Z') });
     try {
       const { bloc, deps } = await started();
-      expect(deps.eventRepository.fetchUserRegistrations.mock.calls[0][0].toJson()).toEqual({
+      expect(firstArg(deps.eventRepository.fetchUserRegistrations).toJson()).toEqual({
         filters: { categoryID: null, dateFrom: '2026-03-05T10:00:00.000Z', dateTo: '2027-03-05T10:00:00.000Z', registeredAs: null, typeID: null, search: null, eventID: null },
         pagination: { limit: 10, page: 1 },
       });
@@ -286,7 +290,7 @@ describe('MainBloc stories', () => {
     await settle(20);
     expect(bloc.state.viewedStories).toEqual(['seen', 'x']);
     expect(deps.localApiClient.storiesService.setViewedStory.mock.calls).toEqual([['x'], ['x']]);
-    expect(deps.analyticsService.logEvent.mock.calls.filter(([name]) => name === 'story_click')).toHaveLength(2);
+    expect((deps.analyticsService.logEvent.mock.calls as unknown[][]).filter(([name]) => name === 'story_click')).toHaveLength(2);
   });
 
   it('a failed stories load keeps the former row', async () => {
@@ -306,7 +310,7 @@ describe('MainBloc city, tabs, analytics', () => {
     const { bloc, deps } = await started();
     bloc.add(MainEvent.updateUserLocation(kazan));
     await settle(20);
-    expect(deps.userRepository.updateProfile.mock.calls[0][0].toJson()).toEqual({ location: { cityID: 3, countryID: 1, districtID: 16 }, user_UUID: ME });
+    expect(firstArg(deps.userRepository.updateProfile).toJson()).toEqual({ location: { cityID: 3, countryID: 1, districtID: 16 }, user_UUID: ME });
     expect(bloc.state.location).toEqual(kazan.copyWith({ displayName: 'Казань, Татарстан, Россия' }));
   });
 
