@@ -159,3 +159,17 @@ export async function signInWithEmailCode(page: Page, email: string, code = '123
   await page.getByTestId('pin-input').pressSequentially(code);
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
 }
+
+/** Drags a finger down by `dy` over the element's top, in small steps, through the DevTools touch input. */
+export async function touchPull(page: Page, selector: string, dy: number, release = true, steps = 20) {
+  const box = (await page.locator(selector).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / steps }] });
+  }
+  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return cdp;
+}

@@ -72,6 +72,7 @@ export default function NotificationsPage() {
         <PexaroSliverCustomScrollView
           controller={controller}
           enableRefresh={false}
+          focusableLabel={l10n.notifications}
           slivers={
             <>
               <PexaroRefreshIndicator

@@ -12,9 +12,17 @@ export default function HowToBecomeMentorBottomSheet() {
       child={
         <p className={styles.paragraph} data-testid="how-to-become-mentor-sheet">
           {l10n.howToBecomeMentorToBecomeAMentorWriteTo}{' '}
-          <button type="button" className={styles.supportLink} onClick={() => openSupportMessenger()} data-testid="how-to-become-mentor-support">
+          {/* An inline span keeps the line's height; its padding still gives the finger a tall target. */}
+          <span
+            role="link"
+            tabIndex={0}
+            className={styles.supportLink}
+            onClick={() => openSupportMessenger()}
+            onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && openSupportMessenger()}
+            data-testid="how-to-become-mentor-support"
+          >
             {l10n.howToBecomeMentorSupport}
-          </button>
+          </span>
         </p>
       }
     />
