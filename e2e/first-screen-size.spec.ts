@@ -4,8 +4,10 @@ import { E2E_APP_URL } from './ports';
 
 // Everything a phone downloads before the first screen of a road takes input: the entry, its static
 // imports and every chunk start-up and the first route fetch. The goal is 150 KB; this ceiling holds
-// what the app reaches so far and keeps it from growing unnoticed.
-const FIRST_SCREEN_CEILING_KB = 212;
+// what the app reaches so far and keeps it from growing unnoticed. The signed-in road carries the main tab:
+// its state holder and page (about 5 KB), then its content with the date formatting, cards, stories row and
+// QR code (about 30 KB), which loads beside the member's data.
+const FIRST_SCREEN_CEILING_KB = 244;
 
 const roads = [
   // A new member: splash, then onboarding.

@@ -122,7 +122,7 @@ test('another city saves only the location and the member; the same city or a cl
 
   const chooser = page.locator('[data-route="/home/main/cities_of_pexaro"]');
   await city.click();
-  await chooser.getByTestId('city-item').filter({ hasText: /^Казань/ }).click();
+  await chooser.getByTestId('city-item').filter({ hasText: 'Казань, Республика Татарстан, Россия' }).first().click();
   await expect(chooser).toHaveCount(0);
   await city.click();
   await chooser.getByRole('button', { name: ru.back }).click();
@@ -131,12 +131,12 @@ test('another city saves only the location and the member; the same city or a cl
 
   await refuse(page, '/user/update_profile', egor.apiKey);
   await city.click();
-  await chooser.getByTestId('city-item').filter({ hasText: /^Екатеринбург/ }).click();
+  await chooser.getByTestId('city-item').filter({ hasText: 'Екатеринбург, Свердловская область, Россия' }).first().click();
   await expect.poll(async () => (await saves()).length).toBe(1);
   await expect(city).toHaveText('Казань');
 
   await city.click();
-  await chooser.getByTestId('city-item').filter({ hasText: /^Москва/ }).click();
+  await chooser.getByTestId('city-item').filter({ hasText: 'Москва, Москва, Россия' }).first().click();
   await expect(city).toHaveText('Москва');
   expect((await saves()).map((e) => e.body)).toEqual([
     { location: { cityID: 5, countryID: 1, districtID: 66 }, user_UUID: egor.uuid },

@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, holdOnSplash, pauseClock } from './fixtures';
+import { test, expect, screenshot, holdOnSplash, pauseClock, signInWithEmailCode } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { expectAccessible } from './a11y';
 
@@ -11,10 +11,11 @@ test('the app starts on the splash screen', async ({ page }) => {
 });
 
 test('the home shell shows three tabs that switch, over a 52 px bar, and keeps the events socket open', async ({ page, backend }) => {
-  await page.goto(`${E2E_APP_URL}/home`);
+  // The main tab asks for the member's data: the shell opens for a signed-in member.
+  await signInWithEmailCode(page, 'lena@pexaro.test');
   const bar = page.getByTestId('pexaro-navigation-bar');
   await expect(bar).toBeVisible();
-  await expect(page.locator('[data-tab="MainRoute"][data-active="true"] [data-route="main"]')).toBeVisible();
+  await expect(page.locator('[data-tab="MainRoute"][data-active="true"] [data-testid="main-page"]')).toBeVisible();
   expect((await page.getByTestId('home-bottom-area').boundingBox())?.height).toBe(52);
 
   await bar.getByRole('button', { name: ru.pexaro }).click();
@@ -36,7 +37,7 @@ test('the home shell shows three tabs that switch, over a 52 px bar, and keeps t
 
 test('a lost connection slides the banner in after 3 s, its return turns it green at once and away 3 s later', async ({ page, context }) => {
   await page.clock.install();
-  await page.goto(`${E2E_APP_URL}/home`);
+  await signInWithEmailCode(page, 'petr@pexaro.test');
   const area = page.getByTestId('home-bottom-area');
   const banner = page.getByTestId('connectivity-banner');
   await expect(page.getByTestId('pexaro-navigation-bar')).toBeVisible();

@@ -77,7 +77,25 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   const refusals: Refusal[] = [];
 
   const keyOf = (c: Context) => c.req.header('Authorization') ?? '';
-  const profileOf = (c: Context) => profiles()[keyOf(c)] ?? null;
+  /** The member's profile; a member of the sign-in fixtures without one of their own gets a plain student's. */
+  const profileOf = (c: Context): Json | null => {
+    const key = keyOf(c);
+    const known = profiles()[key];
+    if (known) return known;
+    const member = (ctx.state['auth-members'] as { members: { apiKey: string; name: string }[] }).members.find((m) => key !== '' && m.apiKey === key);
+    if (!member) return null;
+    const [firstName = '', lastName = ''] = member.name.split(' ');
+    const uuid = `member-${member.apiKey}`;
+    const profile: Json = {
+      uuid,
+      firstName,
+      lastName,
+      location: null,
+      roles: { ROLE_STUDENT: { uuid: `${uuid}-student`, userUUID: uuid, roleName: 'ROLE_STUDENT', role: 4 } },
+    };
+    profiles()[key] = profile;
+    return profile;
+  };
   const uuidOf = (c: Context) => String(profileOf(c)?.uuid ?? '');
   const origin = (c: Context) => new URL(c.req.url).origin;
 

@@ -26,11 +26,6 @@ import styles from './main-page.module.css';
 
 const roleOf = (s: MainState) => s.currentRole?.role;
 
-/** The school sign-up button under the page: the schools tab with registrations, for anyone but a volunteer. */
-export function showSchoolButton(s: MainState): boolean {
-  return s.selectedType === 2 && !MainStateExt.mySchoolsIsEmpty(s) && roleOf(s) !== UserRole.volunteer.id && !s.loading;
-}
-
 function Header({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
   return (
     <PexaroRippleButton onTap={onTap} className={styles.sectionHeader} testId={testId}>
