@@ -75,6 +75,8 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   const data = () => ctx.state['home-member-data'] as MemberData;
   const notifications = () => (ctx.state['home-notifications'] as { notifications: Json[] }).notifications;
   const refusals: Refusal[] = [];
+  /** What "/qr/get_qr_code" answers a member: the picture's address (the default), an empty one, none, or a failure. */
+  const qrAnswers = new Map<string, 'picture' | 'empty' | 'absent' | 'fail'>();
 
   const keyOf = (c: Context) => c.req.header('Authorization') ?? '';
   /** The member's profile; a member of the sign-in fixtures without one of their own gets a plain student's. */
@@ -122,6 +124,30 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     if (!profile || patch === null || typeof patch !== 'object') return c.json({ error: 'apiKey of a member and a patch required' }, 400);
     Object.assign(profile, patch);
     return c.json(profile);
+  });
+
+  app.post('/__dev/home/qr', async (c) => {
+    const { apiKey, answer } = await body(c);
+    if (typeof apiKey !== 'string' || (answer !== 'picture' && answer !== 'empty' && answer !== 'absent' && answer !== 'fail')) {
+      return c.json({ error: 'apiKey and answer (picture, empty, absent or fail) required' }, 400);
+    }
+    qrAnswers.set(apiKey, answer);
+    return c.body(null, 204);
+  });
+
+  app.get('/qr/get_qr_code', (c) => {
+    const refused = refuse(c);
+    if (refused) return refused;
+    switch (qrAnswers.get(keyOf(c)) ?? 'picture') {
+      case 'empty':
+        return c.json({ qr: '' });
+      case 'absent':
+        return c.json({});
+      case 'fail':
+        return c.json(apiError('QR code is not available', 500), 500);
+      default:
+        return c.json(withMediaOrigin({ qr: '/media/qr-code.png' }, origin(c)));
+    }
   });
 
   app.get('/media/:name', (c) => {

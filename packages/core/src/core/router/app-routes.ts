@@ -233,7 +233,9 @@ const table = {
   ),
 
   // The member's own events.
-  MyEventQrCodeRoute: row('/home/my_events/my_events_qr_code', 'sheet'),
+  MyEventQrCodeRoute: row('/home/my_events/my_events_qr_code', 'sheet', null, {
+    load: () => import('../../features/home/main/my-events/my-event-qr-code/my-event-qr-code-bottom-sheet'),
+  }),
   MyEventDeleteRoute: row('/home/my_events/my_event_delete', 'sheet', A.MyEventDeleteRouteArgs),
   MyEventSuccessDeleteRoute: row('/home/my_events/my_event_details/my_event_delete/success_delete_event', 'sheet'),
 
