@@ -13,7 +13,7 @@ import {
 } from '@pexaro/core-api';
 import type { RouteValue } from '@pexaro/platform';
 import { Subject } from 'rxjs';
-import { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { answer, deferred, settle, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
 import { MainBloc, MainEvent, MainStateExt, type MainBlocDeps } from './bloc/main-bloc';
 

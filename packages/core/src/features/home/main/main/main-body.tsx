@@ -1,11 +1,11 @@
 import { useRouter, type StackRouter } from '@pexaro/platform';
-import type { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
-import { EventDetailsTypes } from '../../../../core/domain/enums/event-details-types';
-import { MyEventsCardTypes } from '../../../../core/domain/enums/my-events-card-types';
-import { UserRole } from '../../../../core/domain/enums/user-role';
-import { UserRoleLocalization } from '../../../../core/domain/enums/user-role-localization';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
-import { AppLocalizations } from '../../../../core/l10n';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
+import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
 import {
   ChangeRoleRoute,
   CitiesOfPexaroRoute,
@@ -16,11 +16,11 @@ import {
   NotificationsRoute,
   PexaroSchoolsRoute,
   StoryRoute,
-} from '../../../../core/router/app-routes';
-import { MyEventsCard } from '../../../../core/ui/ui-kit/cards/my-events-card/my-events-card';
-import { PexaroEventsHeader } from '../../../../core/ui/ui-kit/cards/pexaro-events-header/pexaro-events-header';
-import { PexaroQrImage } from '../../../../core/ui/ui-kit/images/pexaro-qr-image/pexaro-qr-image';
-import { PexaroScrollableStory } from '../../../../core/ui/ui-kit/stories/pexaro-scrollable-story/pexaro-scrollable-story';
+} from '@/core/router/app-routes';
+import { MyEventsCard } from '@/core/ui/ui-kit/cards/event-cards';
+import { PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-cards';
+import { PexaroQrImage } from '@/core/ui/ui-kit/images/pexaro-qr-image/pexaro-qr-image';
+import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/stories';
 import {
   PexaroActivityIndicator,
   PexaroIconButton,
@@ -31,8 +31,8 @@ import {
   PexaroSvgIcon,
   PexaroTab,
   themeColor,
-} from '../../../../core/ui/ui-kit';
-import { PexaroRefreshIndicator } from '../../../../core/ui/widgets';
+} from '@/core/ui/ui-kit';
+import { PexaroRefreshIndicator } from '@/core/ui/widgets';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import { RoleSection } from './main-role-sections';
 import styles from './main-page.module.css';

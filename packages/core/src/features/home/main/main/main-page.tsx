@@ -11,14 +11,14 @@ import {
 } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState } from '@pexaro/platform';
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import { UserRole } from '../../../../core/domain/enums/user-role';
-import { AnalyticsService } from '../../../../core/injection/services/analytics/analytics-service';
-import { UiCacheService } from '../../../../core/injection/services/ui-cache/ui-cache-service';
-import { UpdateDataService } from '../../../../core/injection/services/update-data/update-data-service';
-import { AppRouter } from '../../../../core/router/app-router';
-import { HomeRoute } from '../../../../core/router/app-routes';
-import { PexaroActivityIndicator } from '../../../../core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
+import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
+import { AppRouter } from '@/core/router/app-router';
+import { HomeRoute } from '@/core/router/app-routes';
+import { PexaroActivityIndicator } from '@/core/ui/ui-kit';
+import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { MainBloc, MainStateExt, type MainState } from './bloc/main-bloc';
 import styles from './main-page.module.css';
 

@@ -1,8 +1,8 @@
 import { useRouter, type StackRouter } from '@pexaro/platform';
 import type { UserRegistrations } from '@pexaro/core-api';
-import { UserRole } from '../../../../core/domain/enums/user-role';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
-import { AppLocalizations } from '../../../../core/l10n';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
 import {
   EducationInSchoolRoute,
   HowToBecomeMentorRoute,
@@ -14,12 +14,12 @@ import {
   RegisterOnVolunteerEventRoute,
   StudentFlowEventsRoute,
   VolunteerEventDetailsRoute,
-} from '../../../../core/router/app-routes';
-import { MentorFlowCard } from '../../../../core/ui/ui-kit/cards/mentor-flow-card/mentor-flow-card';
-import { SchoolRegistrationCard } from '../../../../core/ui/ui-kit/cards/school-registration-card/school-registration-card';
-import { StudentFlowCard } from '../../../../core/ui/ui-kit/cards/student-flow-card/student-flow-card';
-import { StudentRegistrationCard } from '../../../../core/ui/ui-kit/cards/student-registration-card/student-registration-card';
-import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroShimmerContainer, PexaroSvgIcon, themeColor } from '../../../../core/ui/ui-kit';
+} from '@/core/router/app-routes';
+import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { SchoolRegistrationCard } from '@/core/ui/ui-kit/cards/school-cards';
+import { StudentFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { StudentRegistrationCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroShimmerContainer, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import { EmptySection, PlusRow } from '../widgets/empty-section';
 import styles from './main-page.module.css';

@@ -2,8 +2,8 @@ import type { NotificationsData } from '@pexaro/core-api';
 import { IFcmRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState } from '@pexaro/platform';
 import { useEffect, useState } from 'react';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
-import { AppLocalizations } from '../../../../core/l10n';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
 import {
   assetUrl,
   PexaroPaginationIndicator,
@@ -11,8 +11,8 @@ import {
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
   ScrollController,
-} from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+} from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { NotificationsBloc, NotificationsEvent, NotificationsStateExt } from './bloc/notifications-bloc';
 import { notificationDayKey, notificationTime } from './notification-dates';
 import styles from './notifications-page.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl, PexaroRippleButton, PexaroSvgIcon, themeColor } from '../../../../core/ui/ui-kit';
+import { assetUrl, PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import styles from './empty-section.module.css';
 
 /** An empty block of the main tab and its sheets: a picture, a line, and what leads on. */

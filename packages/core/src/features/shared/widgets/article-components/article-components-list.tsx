@@ -1,8 +1,8 @@
 import type { ArticleComponent } from '@pexaro/core-api';
 import { defineEnum, type EnumValue } from '@pexaro/platform';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
-import { AppLocalizations } from '../../../../core/l10n';
-import { PexaroBlueChip } from '../../../../core/ui/ui-kit';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroBlueChip } from '@/core/ui/ui-kit';
 import styles from './article-components-list.module.css';
 
 export const ArticleComponentsListType = defineEnum('ArticleComponentsListType', ['wiki', 'video']);

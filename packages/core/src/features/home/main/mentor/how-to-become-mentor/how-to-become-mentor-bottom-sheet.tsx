@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../../../../core/l10n';
-import { PexaroBottomSheet } from '../../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroBottomSheet } from '@/core/ui/ui-kit';
 import { openSupportMessenger } from '../../../../shared/widgets/support-service/support-messenger';
 import styles from '../mentor-sheets.module.css';
 

@@ -1,8 +1,8 @@
 import { IQrRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../../core/l10n';
-import { PexaroBottomSheet, PexaroShimmerContainer, PexaroTextButton } from '../../../../../core/ui/ui-kit';
-import { PexaroImage } from '../../../../../core/ui/ui-kit/images/pexaro-image/pexaro-image';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroBottomSheet, PexaroShimmerContainer, PexaroTextButton } from '@/core/ui/ui-kit';
+import { PexaroImage } from '@/core/ui/ui-kit/images/images';
 import { MyEventQrCodeBloc, MyEventQrCodeEvent } from './bloc/my-event-qr-code-bloc';
 import styles from './my-event-qr-code-bottom-sheet.module.css';
 

@@ -1,7 +1,7 @@
 import { FetchNotificationsRequest, PaginationRequest, type NotificationsData } from '@pexaro/core-api';
 import type { IFcmRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '../../../../../core/utils/error-util';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 const LIMIT = 20;
 

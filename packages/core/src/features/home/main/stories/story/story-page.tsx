@@ -1,14 +1,14 @@
 import { IStoriesRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { DeepLinkUtil } from '../../../../../core/injection/services/deep-link/deep-link-util';
-import type { StoryRouteArgs } from '../../../../../core/router/route-args';
-import { PexaroActionButtonStory, PexaroActionButtonStoryType } from '../../../../../core/ui/ui-kit/stories/pexaro-action-button-story/pexaro-action-button-story';
-import { PexaroCloseButtonStory } from '../../../../../core/ui/ui-kit/stories/pexaro-close-button-story/pexaro-close-button-story';
-import { PexaroStoryItem } from '../../../../../core/ui/ui-kit/stories/pexaro-story-item/pexaro-story-item';
-import { StoryController } from '../../../../../core/ui/ui-kit/stories/pexaro-story-view/story-controller';
-import { PexaroStoryView } from '../../../../../core/ui/ui-kit/stories/pexaro-story-view/pexaro-story-view';
-import { PexaroActivityIndicator, themeColor } from '../../../../../core/ui/ui-kit';
+import { DeepLinkUtil } from '@/core/injection/services/deep-link/deep-link-util';
+import type { StoryRouteArgs } from '@/core/router/route-args';
+import { PexaroActionButtonStory, PexaroActionButtonStoryType } from '@/core/ui/ui-kit/stories/stories';
+import { PexaroCloseButtonStory } from '@/core/ui/ui-kit/stories/stories';
+import { PexaroStoryItem } from '@/core/ui/ui-kit/stories/stories';
+import { StoryController } from '@/core/ui/ui-kit/stories/pexaro-story-view/story-controller';
+import { PexaroStoryView } from '@/core/ui/ui-kit/stories/pexaro-story-view/pexaro-story-view';
+import { PexaroActivityIndicator, themeColor } from '@/core/ui/ui-kit';
 import { StoryBloc, buttonOf, pictureOf } from './bloc/story-bloc';
 import styles from './story-page.module.css';
 

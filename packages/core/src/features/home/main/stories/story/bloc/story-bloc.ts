@@ -1,7 +1,7 @@
 import { GetStoriesRequest, type GetStoriesResponse, type StoryComponents, type StoryPages } from '@pexaro/core-api';
 import type { IStoriesRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '../../../../../../core/utils/error-util';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class StoryState extends defineState('StoryState', {
   loading: f.bool().withDefault(true),
