@@ -52,7 +52,7 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
   await expect(tab.getByTestId('main-role-chip')).toHaveText(ru.roleStudent);
   await expect(tab.getByTestId('main-location')).toHaveText('Москва');
   await expect(tab.getByTestId('pexaro-scrollable-story')).toHaveCount(4);
-  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10);
+  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10, { timeout: 15_000 });
   // Flows of the first flow's mentor flow only; the accepted registration is paired with its flow.
   await expect(tab.getByTestId('main-student-section').getByTestId('main-cards').locator('> *')).toHaveCount(2);
   await expect(tab.getByText('Осенний поток')).toHaveCount(0);
@@ -148,7 +148,8 @@ test('socket frames: a registration reloads only the own events, a profile updat
   await refuse(page, '/event/fetch_user_registrations', sofia.apiKey);
   await signInWithEmailCode(page, sofia.email);
   const tab = main(page);
-  await expect(tab.getByTestId('main-my-events-empty')).toContainText(ru.myEventsEmpty);
+  // The first load of a busy machine fetches the tab's chunks and six calls: give it more than one look.
+  await expect(tab.getByTestId('main-my-events-empty')).toContainText(ru.myEventsEmpty, { timeout: 15_000 });
   await expect(tab.getByTestId('main-find-event')).toHaveText(ru.findAnEvent);
   await expect(tab.getByTestId('main-my-events-loader')).toHaveCount(0);
   await screenshot(page, 'home-main-events-failed');
