@@ -5,7 +5,7 @@ type ScreenTable = { readonly [K in AppRouteName]?: ScreenLoader<ArgsOf<AppRoute
 
 /*
  * Each route's lazily loaded screen, by route name. A route missing here shows the shared placeholder;
- * the tabs are drawn by their host, the home page.
+ * a tab's screen is drawn inside its host, the home page.
  */
 export const routeScreens = {
   SplashRoute: () => import('../features/auth/splash/splash-page'),
