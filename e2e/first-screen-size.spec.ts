@@ -6,8 +6,10 @@ import { E2E_APP_URL } from './ports';
 // imports and every chunk start-up and the first route fetch. The goal is 150 KB; this ceiling holds
 // what the app reaches so far (about 189 KB: React and its DOM renderer, the HTTP client that the
 // splash's version check and the reference cache need before either screen, the route table, and the
-// registry's eager services) and keeps it from growing unnoticed.
-const FIRST_SCREEN_CEILING_KB = 191;
+// registry's eager services) and keeps it from growing unnoticed. The signed-in road also carries the main
+// tab: its state holder and page, then its content (date formatting, cards, stories row, QR code), which
+// loads beside the member's data.
+const FIRST_SCREEN_CEILING_KB = 240;
 
 const roads = [
   // A new member: splash, then onboarding.

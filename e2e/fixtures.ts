@@ -47,8 +47,9 @@ export class Backend {
     }
   }
 
-  async sendSocketFrame(path: string, message: unknown): Promise<void> {
-    await this.request.post(`${E2E_BACKEND_URL}/__dev/ws/send`, { data: { path, message } });
+  /** Pushes `message` on every open socket of `path`, or only on those of the member with `apiKey`. */
+  async sendSocketFrame(path: string, message: unknown, apiKey?: string): Promise<void> {
+    await this.request.post(`${E2E_BACKEND_URL}/__dev/ws/send`, { data: { path, message, apiKey } });
   }
 }
 
@@ -211,4 +212,21 @@ export async function turnWheel(page: Page, testId: string, text: string): Promi
   const index = Number(await item.getAttribute('data-index'));
   await wheel.evaluate((el, i) => el.scrollTo({ top: i * el.querySelector<HTMLElement>('[data-index]')!.offsetHeight }), index);
   await expect(item).toHaveAttribute('data-selected', 'true');
+}
+
+/** The same sign-in, under the name the home journeys use. */
+export const signInWithEmailCode = signInByEmail;
+
+/** Drags a finger down by `dy` over the element's top, in small steps, through the DevTools touch input. */
+export async function touchPull(page: Page, selector: string, dy: number, release = true, steps = 20) {
+  const box = (await page.locator(selector).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / steps }] });
+  }
+  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return cdp;
 }

@@ -11,11 +11,11 @@ test('the app starts on the splash screen', async ({ page }) => {
 });
 
 test('the home shell shows three tabs that switch, over a 52 px bar, and keeps the events socket open', async ({ page, backend }) => {
-  // Signed in: the profile tab loads the member's own record.
-  await signInByEmail(page, 'boris@pexaro.test');
+  // The main tab asks for the member's data: the shell opens for a signed-in member.
+  await signInByEmail(page, 'lev@pexaro.test');
   const bar = page.getByTestId('pexaro-navigation-bar');
   await expect(bar).toBeVisible();
-  await expect(page.locator('[data-tab="MainRoute"][data-active="true"] [data-route="main"]')).toBeVisible();
+  await expect(page.locator('[data-tab="MainRoute"][data-active="true"] [data-testid="main-page"]')).toBeVisible();
   expect((await page.getByTestId('home-bottom-area').boundingBox())?.height).toBe(52);
 
   await bar.getByRole('button', { name: ru.pexaro }).click();
@@ -37,7 +37,7 @@ test('the home shell shows three tabs that switch, over a 52 px bar, and keeps t
 
 test('a lost connection slides the banner in after 3 s, its return turns it green at once and away 3 s later', async ({ page, context }) => {
   await page.clock.install();
-  await page.goto(`${E2E_APP_URL}/home`);
+  await signInByEmail(page, 'petr@pexaro.test');
   const area = page.getByTestId('home-bottom-area');
   const banner = page.getByTestId('connectivity-banner');
   await expect(page.getByTestId('pexaro-navigation-bar')).toBeVisible();

@@ -115,11 +115,13 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
       return c.json([...(ctx.sockets.get(path) ?? [])].map((s) => ({ apiKey: ctx.socketKeys.get(s) ?? null })));
     });
     app.post('/__dev/ws/send', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as { path?: unknown; message?: unknown };
+      const body = (await c.req.json().catch(() => ({}))) as { path?: unknown; message?: unknown; apiKey?: unknown };
       if (typeof body.path !== 'string') return c.json({ error: 'path required' }, 400);
       const text = typeof body.message === 'string' ? body.message : JSON.stringify(body.message);
       let sent = 0;
+      // With an API key, only the sockets that identified themselves with it get the frame.
       for (const s of ctx.sockets.get(body.path) ?? []) {
+        if (typeof body.apiKey === 'string' && ctx.socketKeys.get(s) !== body.apiKey) continue;
         s.send(text);
         sent += 1;
       }

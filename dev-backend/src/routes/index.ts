@@ -7,6 +7,7 @@ import { registerAuthSignUp, signUpWithCallPassword, signUpWithTelegram } from '
 import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
 import { registerHealth } from './health';
+import { registerHomeMain } from './home-main';
 import { registerProfile } from './profile';
 import { registerSharedSheets } from './shared-sheets';
 import { registerUiCache } from './ui-cache';
@@ -23,6 +24,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerProfile(app, ctx);
+  registerHomeMain(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

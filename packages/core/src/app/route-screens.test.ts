@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appRoutes, provideRouteScreens, type AppRouteName } from '../core/router';
+import { appRouteDefinitions, appRoutes, provideRouteScreens, type AppRouteName } from '../core/router';
 import { installRouteScreens, routeScreens } from './route-screens';
 
 const named = Object.keys(routeScreens) as AppRouteName[];
@@ -13,10 +13,11 @@ async function shownComponent(name: AppRouteName): Promise<unknown> {
 }
 
 describe('screen table', () => {
-  it('names only declared routes that can show a screen: no tab, none marked without one', () => {
+  it('names only declared routes that can show a screen: a tab only under its host, none marked without one', () => {
+    const hosted = appRouteDefinitions.flatMap((root) => root.children.map((tab) => tab.name));
     for (const name of named) {
       expect(appRoutes[name]).toBeDefined();
-      expect(appRoutes[name].page.kind).not.toBe('tab');
+      if (appRoutes[name].page.kind === 'tab') expect(hosted).toContain(name);
       expect(appRoutes[name].row.noScreen).toBeFalsy();
     }
   });

@@ -5,7 +5,7 @@ type ScreenTable = { readonly [K in AppRouteName]?: ScreenLoader<ArgsOf<AppRoute
 
 /*
  * Each route's lazily loaded screen, by route name. A route missing here shows the shared placeholder;
- * the tabs are drawn by their host, the home page.
+ * a tab's screen is drawn inside its host, the home page.
  */
 export const routeScreens = {
   SplashRoute: () => import('../features/auth/splash/splash-page'),
@@ -38,6 +38,13 @@ export const routeScreens = {
   AuthPrivacyRoute: () => import('../features/auth/sign-up/auth-privacy/auth-privacy-page'),
   DebugMenuRoute: () => import('../features/debug/debug-menu-page'),
   HomeRoute: () => import('../features/home/home/home-page'),
+  MainRoute: () => import('../features/home/main/main/main-page'),
+  ProfileRoute: () => import('../features/home/profile/profile/profile-page'),
+  StoryRoute: () => import('../features/home/main/stories/story/story-page'),
+  NotificationsRoute: () => import('../features/home/main/notifications/notifications-page'),
+  MentoringEventsRoute: () => import('../features/home/main/mentor/mentoring-events/mentoring-events-bottom-sheet'),
+  HowToBecomeMentorRoute: () => import('../features/home/main/mentor/how-to-become-mentor/how-to-become-mentor-bottom-sheet'),
+  MyEventQrCodeRoute: () => import('../features/home/main/my-events/my-event-qr-code/my-event-qr-code-bottom-sheet'),
   CitiesOfPexaroRoute: () => import('../features/shared/view/cities-of-pexaro/cities-of-pexaro-page'),
   ChooseCountryCodeRoute: () => import('../core/ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
   ChangeRoleRoute: () => import('../features/shared/widgets/change-role/change-role-bottom-sheet'),

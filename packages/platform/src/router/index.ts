@@ -18,4 +18,3 @@ export { DURATIONS } from './motion';
 export { useRoute, useRouter, type RouteInfo } from './route-context';
 export { RouterView } from './router-view';
 export { TabsController, TabsView, useActiveTab, useTabsController } from './tabs';
-export type { TabScreenLoader } from './tabs';

@@ -146,38 +146,4 @@ describe('TabsView', () => {
     expect(screen.getByText('profile 1')).toBeTruthy();
     expect(document.querySelector('[data-tab="ProfileRoute"]')?.hasAttribute('inert')).toBe(true);
   });
-
-  it('a tab the host gives a screen shows that screen, loaded once, and keeps its state', async () => {
-    let loads = 0;
-    const screens = {
-      ProfileRoute: async () => {
-        loads += 1;
-        return { default: () => <Counter label="own profile" /> };
-      },
-    };
-    function OwnShell() {
-      const tabs = useTabsController([MainRoute(), ClubRoute(), ProfileRoute()]);
-      return (
-        <div>
-          <button type="button" onClick={() => tabs.setActiveIndex(0)}>
-            first
-          </button>
-          <button type="button" onClick={() => tabs.setActiveIndex(2)}>
-            last
-          </button>
-          <TabsView controller={tabs} screens={screens} />
-        </div>
-      );
-    }
-    const OwnShellRoute = defineRoute({ name: 'OwnShellRoute', path: '/own_shell', kind: 'fade', component: OwnShell, children: [MainRoute.page, ProfileRoute.page] });
-    render(<RouterView router={new StackRouter({ initial: OwnShellRoute() })} />);
-    await screen.findByText('main 0');
-    fireEvent.click(screen.getByText('last'));
-    fireEvent.click(await screen.findByText('own profile 0'));
-    fireEvent.click(screen.getByText('first'));
-    fireEvent.click(screen.getByText('last'));
-    expect(screen.getByText('own profile 1')).toBeTruthy();
-    expect(screen.queryByText(/^profile/)).toBeNull();
-    expect(loads).toBe(1);
-  });
 });

@@ -13,13 +13,13 @@ const EDGE = 20;
 const PAGE_FLING = 1 / 1000;
 const SHEET_FLING = 0.7;
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-// Each layer stacks on its own, so a raised part of a covered page (a bottom bar) never draws over the next one.
-const surface: CSSProperties = { ...fill, isolation: 'isolate', overflow: 'hidden', background: 'var(--router-page-background, #fff)' };
+// Each layer is its own stacking context: a z-index inside a covered page never paints over the pages above it.
+const fill: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
+const surface: CSSProperties = { ...fill, overflow: 'hidden', background: 'var(--router-page-background, #fff)' };
 const layerStyle: Record<Exclude<RouteKind, 'tab'>, CSSProperties> = {
   page: { ...surface, boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.12)' },
   fade: surface,
-  sheet: { ...fill, isolation: 'isolate' },
+  sheet: fill,
 };
 const barrierStyle: CSSProperties = { ...fill, background: 'rgba(0, 0, 0, 0.54)' };
 const panelStyle: CSSProperties = {

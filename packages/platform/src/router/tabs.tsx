@@ -1,4 +1,4 @@
-import { createElement, lazy, memo, Suspense, useCallback, useContext, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type LazyExoticComponent } from 'react';
+import { memo, useCallback, useContext, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { RouteValue } from './route';
 import { RouteContent } from './route-content';
 import { RouteContext } from './route-context';
@@ -58,27 +58,11 @@ export function useActiveTab(controller: TabsController): number {
 const Content = memo(RouteContent);
 const tabStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
-/** A tab's own screen, loaded when the tab is first shown. */
-export type TabScreenLoader = () => Promise<{ default: ComponentType }>;
-
-// One lazy component per loader, so a tab's module loads once and a remount does not suspend again.
-const tabScreens = new WeakMap<TabScreenLoader, LazyExoticComponent<ComponentType>>();
-
-function TabScreen({ load }: { load: TabScreenLoader }) {
-  let component = tabScreens.get(load);
-  if (!component) {
-    component = lazy(load);
-    tabScreens.set(load, component);
-  }
-  return <Suspense fallback={null}>{createElement(component)}</Suspense>;
-}
-
 /**
  * The tabs in an indexed stack: a tab is built the first time it is shown and then stays
  * mounted (its state kept) while another is shown; switching cross-fades over 300 ms.
- * The host gives a tab its screen by the tab's route name; a tab without one shows its route.
  */
-export function TabsView({ controller, screens = {} }: { controller: TabsController; screens?: Readonly<Record<string, TabScreenLoader>> }) {
+export function TabsView({ controller }: { controller: TabsController }) {
   const active = useActiveTab(controller);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([active]));
   if (!built.has(active)) setBuilt(new Set([...built, active]));
@@ -100,7 +84,7 @@ export function TabsView({ controller, screens = {} }: { controller: TabsControl
               transition: i === active ? 'opacity 300ms ease' : 'opacity 300ms ease, visibility 0s linear 300ms',
             }}
           >
-            {screens[tab.name] ? <TabScreen load={screens[tab.name]} /> : <Content route={tab} />}
+            <Content route={tab} />
           </div>
         ) : null,
       )}

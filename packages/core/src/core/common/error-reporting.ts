@@ -58,6 +58,11 @@ export const ErrorUtil = Object.freeze({
     throw error;
   },
 
+  /** Rethrows a repository failure's message with the stack trace the failure was first thrown with. */
+  rethrowFailure(failure: { readonly message: string; readonly stackTrace?: string | null }): never {
+    return ErrorUtil.throwWithStackTrace(new Error(failure.message), failure.stackTrace ?? undefined);
+  },
+
   /** Logs and reports an error; never fails. A text is handled as a message. */
   async logError(error: unknown, stackTrace?: string): Promise<void> {
     if (typeof error === 'string') {

@@ -1,5 +1,5 @@
 import { ConnectivityService, WsApiClient } from '@pexaro/core-api';
-import { getIt, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type TabScreenLoader, type TabsController } from '@pexaro/platform';
+import { getIt, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type TabsController } from '@pexaro/platform';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { AppLocalizations } from '@/core/l10n/app-localizations';
 import { MainRoute, PexaroRoute, ProfileRoute } from '@/core/router/app-routes';
@@ -36,11 +36,6 @@ function BottomNavigationBar({ bloc, tabsRouter }: { bloc: HomeBloc; tabsRouter:
   );
 }
 
-/** The tabs this shell draws itself; the others show their routes. Each loads when first shown. */
-const tabScreens: Readonly<Record<string, TabScreenLoader>> = {
-  ProfileRoute: () => import('../profile/profile/profile-page'),
-};
-
 /** The signed-in member's frame: the main, club and profile tabs over the bottom bar. */
 export default function HomePage() {
   const bloc = useBloc(() => new HomeBloc(getIt.get(WsApiClient), getIt.get(AnalyticsService), getIt.get(ConnectivityService)));
@@ -50,7 +45,7 @@ export default function HomePage() {
       safeAreaType={SafeAreaType.noBottom}
       body={
         <div className={styles.tabs}>
-          <TabsView controller={tabs} screens={tabScreens} />
+          <TabsView controller={tabs} />
         </div>
       }
       bottomNavigationBar={<BottomNavigationBar bloc={bloc} tabsRouter={tabs} />}

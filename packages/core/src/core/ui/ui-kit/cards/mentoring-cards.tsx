@@ -429,27 +429,32 @@ function StudentRegistrationLayout(props: LayoutProps & { readonly statusText: s
 function MentorAcceptedStudentCard(props: LayoutProps & { readonly photo: string; readonly chatLink: string }) {
   const t = AppLocalizations.of();
   const tap = useFlowTap(props.selectable, props.onTap, props.studentFlowId);
+  const withChat = !props.selectable && props.chatLink !== '';
+  // The chat button sits under the tappable part, not inside it: one control may not hold another.
   return (
-    <CardFrame onTap={tap} radius={20} padding="16px" bottom={8} testId="mentor-accepted-student-card">
-      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
-        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
-          <KitText text={props.title} font="text16Medium" color="textPrimary" lines={1} />
-          <Gap size={4} />
-          <KitText text={props.subtitle} font="text14Regular" color="textSecondary" lines={1} testId="registration-subtitle" />
-          <LocationRow city={props.city} district={props.district} country={props.country} />
-        </div>
-        <Gap size={20} horizontal />
-        {props.selectable ? <ChosenMark show={props.selected} /> : <PexaroAvatar type={PexaroAvatarType.s} image={props.photo} />}
+    <div style={{ paddingBottom: 8 }}>
+      <div style={{ background: themeColor('surface'), borderRadius: 20, overflow: 'hidden' }}>
+        <CardFrame onTap={tap} radius={20} padding={withChat ? '16px 16px 12px' : '16px'} fill="transparent" testId="mentor-accepted-student-card">
+          <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+            <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+              <KitText text={props.title} font="text16Medium" color="textPrimary" lines={1} />
+              <Gap size={4} />
+              <KitText text={props.subtitle} font="text14Regular" color="textSecondary" lines={1} testId="registration-subtitle" />
+              <LocationRow city={props.city} district={props.district} country={props.country} />
+            </div>
+            <Gap size={20} horizontal />
+            {props.selectable ? <ChosenMark show={props.selected} /> : <PexaroAvatar type={PexaroAvatarType.s} image={props.photo} />}
+          </div>
+        </CardFrame>
+        {withChat && (
+          <div style={{ padding: '0 16px 16px' }}>
+            <CardLine />
+            <Gap size={12} />
+            <PexaroTertiaryLButton text={t.goToTelegramChat} height={24} textStyle={themeFont('text16Medium')} onTap={() => void UrlUtil.launchUrlLink(props.chatLink)} />
+          </div>
+        )}
       </div>
-      {!props.selectable && props.chatLink !== '' && (
-        <>
-          <Gap size={12} />
-          <CardLine />
-          <Gap size={12} />
-          <PexaroTertiaryLButton text={t.goToTelegramChat} height={24} textStyle={themeFont('text16Medium')} onTap={() => void UrlUtil.launchUrlLink(props.chatLink)} />
-        </>
-      )}
-    </CardFrame>
+    </div>
   );
 }
 

@@ -26,6 +26,8 @@ export interface PexaroSliverCustomScrollViewProps {
   readonly enableRefresh?: boolean;
   readonly onRefresh?: () => Promise<void>;
   readonly className?: string;
+  /** A list without controls of its own: the keyboard can still reach it to scroll (named by `label`). */
+  readonly focusableLabel?: string;
 }
 
 export const defaultScrollPadding: EdgeInsets = { left: 16, right: 16, top: 0, bottom: 0 };
@@ -40,6 +42,7 @@ export function PexaroSliverCustomScrollView({
   enableRefresh = false,
   onRefresh,
   className,
+  focusableLabel,
 }: PexaroSliverCustomScrollViewProps) {
   // A controller of its own only when none is given; a given one belongs to the caller.
   const [own] = useState(() => new ScrollController('vertical'));
@@ -72,6 +75,7 @@ export function PexaroSliverCustomScrollView({
           className={`${styles.viewport} ${physics === 'never' ? styles.never : ''}`}
           onScroll={() => active.notifyListeners()}
           data-testid="pexaro-scroll-view"
+          {...(focusableLabel ? { tabIndex: 0, role: 'region', 'aria-label': focusableLabel } : {})}
         >
           <div ref={content} className={styles.content} style={contentStyle}>
             {enableRefresh && onRefresh ? <PexaroRefreshIndicator onRefresh={onRefresh} /> : null}

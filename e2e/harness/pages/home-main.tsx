@@ -1,0 +1,83 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { PexaroTheme } from '@pexaro/core-theme';
+import { builtInApiLocalization, HttpClientService, RestApiClient, WsApiClient } from '@pexaro/core-api';
+import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
+import {
+  EventRepository,
+  IEventRepository,
+  IMentorRepository,
+  ISchoolRepository,
+  IStoriesRepository,
+  IStudentRepository,
+  IUserRepository,
+  IVolunteerRepository,
+  MentorRepository,
+  SchoolRepository,
+  StoriesRepository,
+  StudentRepository,
+  UiRepository,
+  UserRepository,
+  VolunteerRepository,
+} from '@pexaro/core-repository';
+import { defineRoute, getIt, RouterView, StackRouter } from '@pexaro/platform';
+import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-provider';
+import { AppLocalizationsProvider, setCurrentLocale } from '../../../packages/core/src/core/l10n';
+import { AnalyticsService } from '../../../packages/core/src/core/injection/services/analytics/analytics-service';
+import { UiCacheService } from '../../../packages/core/src/core/injection/services/ui-cache/ui-cache-service';
+import { UpdateDataService } from '../../../packages/core/src/core/injection/services/update-data/update-data-service';
+import { AppRouter } from '../../../packages/core/src/core/router/app-router';
+
+// Test-only host of the main tab against the local back end, in a chosen theme, language and role:
+// ?page=home-main&backend=<its address>&theme=dark&lang=en&role=3&key=<member's API key>
+const params = new URLSearchParams(location.search);
+const backendUrl = params.get('backend') ?? 'http://127.0.0.1:18787';
+const lang = params.get('lang') === 'en' ? 'en' : 'ru';
+const theme = params.get('theme') === 'dark' ? 'dark' : 'light';
+const local = new LocalApiClient(new MemorySecureStore());
+const ready = Promise.all([local.apiKeyService.setApiKey(params.get('key') ?? 'dev-key-hanna'), params.get('role') ? local.rolesService.setUserRole(Number(params.get('role'))) : null]);
+const rest = new RestApiClient(HttpClientService.init({ baseUrl: backendUrl }), local, builtInApiLocalization(() => lang));
+const uiRepository = new UiRepository(rest);
+
+const MainTab = defineRoute({ name: 'HarnessMain', path: '/harness', kind: 'fade', load: () => import('../../../packages/core/src/features/home/main/main/main-page') });
+const router = new StackRouter({ initial: MainTab() });
+
+getIt.resetForTests();
+getIt.registerSingleton(LocalApiClient, local);
+getIt.registerSingleton(IUserRepository, new UserRepository(rest, local));
+getIt.registerSingleton(IEventRepository, new EventRepository(rest));
+getIt.registerSingleton(IVolunteerRepository, new VolunteerRepository(rest));
+getIt.registerSingleton(IMentorRepository, new MentorRepository(rest));
+getIt.registerSingleton(IStudentRepository, new StudentRepository(rest));
+getIt.registerSingleton(ISchoolRepository, new SchoolRepository(rest));
+getIt.registerSingleton(IStoriesRepository, new StoriesRepository(rest));
+getIt.registerSingleton(AnalyticsService, { logEvent: async () => undefined, logScreenView: async () => undefined });
+// No socket here: the streams stay quiet.
+getIt.registerSingleton(WsApiClient, { eventsService: { myEventsStream: new Subject(), profileStream: new Subject() } } as unknown as WsApiClient);
+getIt.registerSingleton(UpdateDataService, new UpdateDataService(local));
+getIt.registerSingleton(UiCacheService, new UiCacheService(uiRepository));
+getIt.registerSingleton(AppRouter, router as unknown as AppRouter);
+setCurrentLocale(lang);
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <AppLocalizationsProvider locale={lang}>
+      <PexaroThemeProvider theme={PexaroTheme.getTheme(theme)} animationMs={0}>{children}</PexaroThemeProvider>
+    </AppLocalizationsProvider>
+  );
+}
+
+export default function HomeMain() {
+  // The key and the role are stored before the tab first reads them.
+  const [stored, setStored] = useState(false);
+  useEffect(() => {
+    void ready.then(() => setStored(true));
+  }, []);
+  return (
+    <Providers>
+      <div style={{ height: '100dvh', position: 'relative' }}>
+        {stored ? <RouterView router={router} /> : null}
+      </div>
+    </Providers>
+  );
+}

@@ -1,0 +1,289 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { expectAccessible } from './a11y';
+import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
+import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+
+const hanna = { email: 'hanna@pexaro.test', apiKey: 'dev-key-hanna', uuid: 'b6a1f0d2-4c1e-4f7a-9a51-0c3e8d2a7701' };
+
+const oleg = { email: 'olga@pexaro.test', apiKey: 'dev-key-olga' };
+const egor = { email: 'egor@pexaro.test', apiKey: 'dev-key-egor', uuid: 'c2d4e6f8-1a3b-4c5d-8e7f-9a0b1c2d3e02' };
+const sofia = { email: 'sofia@pexaro.test', apiKey: 'dev-key-sofia' };
+const mila = { email: 'mila@pexaro.test', apiKey: 'dev-key-mila' };
+const nina = { email: 'nina@pexaro.test', apiKey: 'dev-key-nina' };
+const vlad = { email: 'vlad@pexaro.test' };
+
+const main = (page: Page) => page.getByTestId('main-page');
+
+/** Makes the next `count` calls of `path` by the member fail with a server error. */
+async function refuse(page: Page, path: string, apiKey: string, count = 1) {
+  await page.request.post(`${E2E_BACKEND_URL}/__dev/home/refuse`, { data: { path, apiKey, count } });
+}
+
+/** Chooses a role in the role sheet opened from the chip. */
+async function chooseRole(page: Page, name: string) {
+  await main(page).getByTestId('main-role-chip').click();
+  await page.getByTestId('role-row').filter({ hasText: name }).click();
+  await expect(main(page).getByTestId('main-role-chip')).toHaveText(name);
+}
+
+async function pullToRefresh(page: Page) {
+  await touchPull(page, '[data-testid="main-page"] [data-testid="pexaro-scroll-view"]', 300);
+}
+const calls = async (backend: Backend, path: string, apiKey: string) =>
+  (await backend.journal()).filter((e) => e.path === path && e.headers.authorization === apiKey);
+
+test('a student signs in to the main tab: greeting, city, role, stories, own events and the flows of one mentor flow', async ({ page, backend }) => {
+  await signInWithEmailCode(page, hanna.email);
+
+  // The one required story without the member's reaction opens by itself, once.
+  const story = page.getByTestId('story-page');
+  await expect(story).toBeVisible();
+  await expect.poll(async () => (await calls(backend, '/stories/get_stories', hanna.apiKey)).map((e) => e.body)).toEqual([{ uuid: '7f1c2a3e-0001-4b7a-9c11-000000000001' }]);
+  await expect(page.getByTestId('pexaro-action-button-story')).toHaveText('Расписание');
+  await screenshot(page, 'home-story');
+  await page.getByTestId('pexaro-close-button-story').click();
+  await expect(story).toHaveCount(0);
+
+  const tab = main(page);
+  await expect(tab.getByTestId('main-greeting')).toContainText(`${ru.mainPageWelcome},`);
+  await expect(tab.getByTestId('main-greeting')).toContainText('Анна');
+  await expect(tab.getByTestId('main-role-chip')).toHaveText(ru.roleStudent);
+  await expect(tab.getByTestId('main-location')).toHaveText('Москва');
+  await expect(tab.getByTestId('pexaro-scrollable-story')).toHaveCount(4);
+  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10, { timeout: 15_000 });
+  // Flows of the first flow's mentor flow only; the accepted registration is paired with its flow.
+  await expect(tab.getByTestId('main-student-section').getByTestId('main-cards').locator('> *')).toHaveCount(2);
+  await expect(tab.getByText('Осенний поток')).toHaveCount(0);
+  await screenshot(page, 'home-main-student');
+  await expectAccessible(page);
+
+  const body = (await calls(backend, '/event/fetch_user_registrations', hanna.apiKey)).at(-1)!.body as { filters: Record<string, unknown>; pagination: unknown };
+  expect(body.pagination).toEqual({ limit: 10, page: 1 });
+  expect(Date.parse(String(body.filters.dateTo)) - Date.parse(String(body.filters.dateFrom))).toBe(31_536_000_000);
+
+  // A tile tap is logged and marks the tile; a story without pages, and one that cannot be loaded, close the viewer.
+  for (const name of ['Школы', 'Архив']) {
+    const tile = tab.getByTestId('pexaro-scrollable-story').filter({ hasText: name });
+    await tile.click();
+    await expect(tile).toHaveAttribute('data-viewed', 'true');
+    await expect(story).toHaveCount(0);
+  }
+
+  // Seen once, the required story does not open again on the next load.
+  await page.reload();
+  await expect(main(page).getByTestId('my-events-card-small').first()).toBeVisible();
+  await expect(main(page).getByTestId('pexaro-scrollable-story')).toHaveCount(4);
+  await expect.poll(async () => (await calls(backend, '/stories/fetch_stories', hanna.apiKey)).length).toBeGreaterThanOrEqual(2);
+  await expect(story).toHaveCount(0);
+});
+
+
+test('roles: a stored volunteer sees volunteering without tabs, even after choosing schools; a stored role the profile lacks leaves the chip empty', async ({ page, backend }) => {
+  await signInWithEmailCode(page, oleg.email);
+  const tab = main(page);
+  await expect(tab.getByTestId('main-role-chip')).toHaveText(ru.roleStudent);
+  await expect(tab.getByTestId('main-student-section')).toBeVisible();
+  await tab.getByRole('tab', { name: ru.mySchools }).click();
+  await expect(tab.getByTestId('main-schools-empty')).toBeVisible();
+  await expect(tab.getByTestId('main-schools-empty')).toContainText(ru.yourTrainingWillAppearHere);
+
+  await chooseRole(page, ru.roleVolunteer);
+  await expect(tab.getByTestId('main-volunteer-section')).toBeVisible();
+  await expect(tab.getByTestId('main-types')).toHaveCount(0);
+  await expect(tab.getByTestId('main-volunteer-empty')).toContainText(ru.mainPageVolunteerEventList);
+  expect((await calls(backend, '/volunteer/get_volunteer_registration', oleg.apiKey)).at(-1)?.body).toEqual({
+    filters: { categoryID: null, dateFrom: null, dateTo: null, orderByDateFromDesc: true, typeID: null },
+    pagination: null,
+  });
+  await screenshot(page, 'home-main-volunteer-empty');
+  await expectAccessible(page);
+
+  // The club takes the volunteer role away; the stored role stays on the device.
+  await page.request.post(`${E2E_BACKEND_URL}/__dev/home/profile`, {
+    data: { apiKey: oleg.apiKey, patch: { roles: { ROLE_STUDENT: { uuid: 'o-s', userUUID: 'e4f6a8b0-3c5d-4e7f-a091-b2c3d4e5f604', roleName: 'ROLE_STUDENT', role: 4 }, ROLE_MENTOR: { uuid: 'o-m', userUUID: 'e4f6a8b0-3c5d-4e7f-a091-b2c3d4e5f604', roleName: 'ROLE_MENTOR', role: 3 } } } },
+  });
+  const volunteerCalls = (await calls(backend, '/volunteer/get_volunteer_registration', oleg.apiKey)).length;
+  const mentorCalls = (await calls(backend, '/mentor/fetch_mentor_events', oleg.apiKey)).length;
+  await page.reload();
+  await expect(main(page).getByTestId('main-types')).toBeVisible();
+  await expect(main(page).getByTestId('main-role-chip')).toHaveText('');
+  await expect(main(page).getByTestId('main-student-section')).toBeVisible();
+  expect((await calls(backend, '/volunteer/get_volunteer_registration', oleg.apiKey)).length).toBe(volunteerCalls);
+  expect((await calls(backend, '/mentor/fetch_mentor_events', oleg.apiKey)).length).toBe(mentorCalls);
+});
+
+test('another city saves only the location and the member; the same city or a closed chooser sends nothing; a refused save keeps the old name', async ({ page, backend }) => {
+  await signInWithEmailCode(page, egor.email);
+  const city = main(page).getByTestId('main-location');
+  await expect(city).toHaveText('Казань');
+  const saves = () => calls(backend, '/user/update_profile', egor.apiKey);
+
+  const chooser = page.locator('[data-route="/home/main/cities_of_pexaro"]');
+  await city.click();
+  await chooser.getByTestId('city-item').filter({ hasText: 'Казань, Республика Татарстан, Россия' }).first().click();
+  await expect(chooser).toHaveCount(0);
+  await city.click();
+  await chooser.getByRole('button', { name: ru.back }).click();
+  await expect(chooser).toHaveCount(0);
+  expect(await saves()).toHaveLength(0);
+
+  await refuse(page, '/user/update_profile', egor.apiKey);
+  await city.click();
+  await chooser.getByTestId('city-item').filter({ hasText: 'Екатеринбург, Свердловская область, Россия' }).first().click();
+  await expect.poll(async () => (await saves()).length).toBe(1);
+  await expect(city).toHaveText('Казань');
+
+  await city.click();
+  await chooser.getByTestId('city-item').filter({ hasText: 'Москва, Москва, Россия' }).first().click();
+  await expect(city).toHaveText('Москва');
+  expect((await saves()).map((e) => e.body)).toEqual([
+    { location: { cityID: 5, countryID: 1, districtID: 66 }, user_UUID: egor.uuid },
+    { location: { cityID: 1, countryID: 1, districtID: 77 }, user_UUID: egor.uuid },
+  ]);
+});
+
+test('socket frames: a registration reloads only the own events, a profile update the rest without the loader; a failed load shows the empty view and a pull retries', async ({ page, backend }) => {
+  await refuse(page, '/event/fetch_user_registrations', sofia.apiKey);
+  await signInWithEmailCode(page, sofia.email);
+  const tab = main(page);
+  // The first load of a busy machine fetches the tab's chunks and six calls: give it more than one look.
+  await expect(tab.getByTestId('main-my-events-empty')).toContainText(ru.myEventsEmpty, { timeout: 15_000 });
+  await expect(tab.getByTestId('main-find-event')).toHaveText(ru.findAnEvent);
+  await expect(tab.getByTestId('main-my-events-loader')).toHaveCount(0);
+  await screenshot(page, 'home-main-events-failed');
+  await pullToRefresh(page);
+  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10);
+
+  await expect.poll(async () => (await (await page.request.get(`${E2E_BACKEND_URL}/__dev/ws/open?path=/listen_events`)).json()).filter((s: { apiKey: string }) => s.apiKey === sofia.apiKey).length).toBe(1);
+  const count = async () =>
+    Object.fromEntries(
+      await Promise.all(['/event/fetch_user_registrations', '/user/get_user_info', '/stories/fetch_stories', '/school/my_schools'].map(async (p) => [p, (await calls(backend, p, sofia.apiKey)).length] as const)),
+    );
+  const before = await count();
+  await backend.sendSocketFrame('/listen_events', { message: 'NEW_REGISTRATION_ON_EVENT', registrationID: 6501 }, sofia.apiKey);
+  await expect.poll(async () => (await count())['/event/fetch_user_registrations']).toBe(before['/event/fetch_user_registrations'] + 1);
+  expect(await count()).toEqual({ ...before, '/event/fetch_user_registrations': before['/event/fetch_user_registrations'] + 1 });
+
+  const loaderSeen = tab.evaluate((el) => new Promise<boolean>((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (el.querySelector('[data-testid="main-loader"]')) resolve(true);
+    });
+    observer.observe(el, { childList: true, subtree: true });
+    setTimeout(() => resolve(false), 3000);
+  }));
+  const after = await count();
+  await backend.sendSocketFrame('/listen_events', { message: 'UPDATE_PROFILE', userInfo: { uuid: 'b8c0d2e4-6f70-4a81-93a4-e5f6a7b8c907', firstName: 'София', lastName: 'Белова' } }, sofia.apiKey);
+  await expect.poll(async () => (await count())['/school/my_schools']).toBe(after['/school/my_schools'] + 1);
+  expect(await count()).toEqual({
+    '/event/fetch_user_registrations': after['/event/fetch_user_registrations'],
+    '/user/get_user_info': after['/user/get_user_info'] + 1,
+    '/stories/fetch_stories': after['/stories/fetch_stories'] + 1,
+    '/school/my_schools': after['/school/my_schools'] + 1,
+  });
+  expect(await loaderSeen).toBe(false);
+});
+
+test('mentor: the title opens the flows sheet and a flow its page over it; without flows the empty view leads to the how-to sheet', async ({ page }) => {
+  await signInWithEmailCode(page, mila.email);
+  await chooseRole(page, ru.roleMentor);
+  const tab = main(page);
+  await expect(tab.getByTestId('main-mentor-empty')).toContainText(ru.mainPageMentoringFlow);
+  await tab.getByTestId('main-mentor-title').click();
+  const sheet = page.getByTestId('mentoring-events-sheet');
+  await expect(sheet.getByTestId('mentoring-events-empty')).toBeVisible();
+  await screenshot(page, 'home-mentoring-events-empty');
+  await expectAccessible(page);
+  await sheet.getByTestId('mentoring-events-become-mentor').click();
+  const howTo = page.getByTestId('how-to-become-mentor-sheet');
+  await expect(howTo).toHaveText(`${ru.howToBecomeMentorToBecomeAMentorWriteTo} ${ru.howToBecomeMentorSupport}`);
+  await expect(page.getByText(ru.howToBecomeMentor)).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('how-to-become-mentor-support').click();
+  await expect(howTo).toBeVisible();
+  await screenshot(page, 'home-how-to-become-mentor');
+  await expectAccessible(page);
+});
+
+test('a mentor with flows sees their cards and the launch button; the sheet lists them with arrows', async ({ page }) => {
+  await signInWithEmailCode(page, vlad.email);
+  await chooseRole(page, ru.roleMentor);
+  const tab = main(page);
+  await expect(tab.getByTestId('main-mentor-section').getByTestId('mentor-flow-date')).toHaveCount(2);
+  await expect(tab.getByText('Поток для основателей')).toBeVisible();
+  await expect(tab.getByRole('button', { name: ru.studentFlowEventsRegisterNewFlow })).toBeVisible();
+  await screenshot(page, 'home-main-mentor');
+  await tab.getByTestId('main-mentor-title').click();
+  const sheet = page.getByTestId('mentoring-events-sheet');
+  await expect(sheet.getByTestId('mentor-flow-date')).toHaveCount(2);
+  await screenshot(page, 'home-mentoring-events');
+  await sheet.getByText('Весенний поток 2027').click();
+  await expect(page.locator('[data-route="/home/main/mentor_event_details"]')).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+});
+
+for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
+  test.describe(`notifications in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('headings and times from one instant in the device zone; page 2 at the end; an unreadable time under today', async ({ page, backend }) => {
+      await page.clock.install({ time: new Date('2026-03-05T15:00:00Z') });
+      await signInWithEmailCode(page, nina.email);
+      await main(page).getByRole('button', { name: ru.notifications }).click();
+      const list = page.locator('[data-route="/home/main/notifications"]');
+      await expect(list.getByTestId('notification-item')).toHaveCount(20);
+      const headings = list.getByTestId('notifications-heading');
+      const days = list.getByTestId('notifications-day');
+      const moscow = timezoneId === 'Europe/Moscow';
+      await expect(headings).toHaveText([ru.today, '4 марта, ср', '3 марта, вт', '2 марта, пн', '1 марта, вс']);
+      await expect(days.first().getByTestId('notification-time')).toHaveText(moscow ? ['23:30', '10:05', '', '01:10'] : ['15:30', '02:05', '']);
+      await expect(days.first().getByTestId('notification-item').nth(2)).toContainText('Напоминание');
+      await expect(days.nth(1).getByTestId('notification-time').first()).toHaveText(moscow ? '12:00' : '17:10');
+      await screenshot(page, `home-notifications-${moscow ? 'moscow' : 'new-york'}`);
+      await expectAccessible(page);
+
+      await list.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(list.getByTestId('notification-item')).toHaveCount(25);
+      await expect(headings.last()).toHaveText('28 февраля, сб');
+      // Both zones read the same member's notifications side by side: the journal holds both runs' pages.
+      const asked = (await calls(backend, '/fcm/fetch_notifications', nina.apiKey)).map((e) => e.body);
+      expect(asked).toContainEqual({ filters: null, pagination: { limit: 20, page: 1 } });
+      expect(asked).toContainEqual({ filters: null, pagination: { limit: 20, page: 2 } });
+    });
+  });
+}
+
+test.describe('the main tab in both themes and languages', () => {
+  for (const [theme, lang, role] of [
+    ['light', 'en', 4],
+    ['dark', 'ru', 4],
+    ['dark', 'en', 3],
+    ['light', 'en', 6],
+  ] as const) {
+    test(`${theme}, ${lang}, role ${role}: every text from the catalog`, async ({ page }) => {
+      const t = lang === 'en' ? en : ru;
+      await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=${role}&key=dev-key-hanna`);
+      const tab = main(page);
+      await expect(tab.getByTestId('main-greeting')).toContainText(`${t.mainPageWelcome},`);
+      await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10);
+      await expect(tab.getByText(t.myEvents)).toBeVisible();
+      await expect(tab.getByText(t.changeRole, { exact: true })).toBeVisible();
+      await expect(tab.getByText(t.all, { exact: true })).toBeVisible();
+      if (role === 6) {
+        await expect(tab.getByTestId('main-volunteer-event')).toHaveCount(2);
+        await expect(tab.getByText(t.mainPageVolunteerTitle)).toBeVisible();
+      } else {
+        await expect(tab.getByRole('tab', { name: t.myMentoring })).toBeVisible();
+        await expect(tab.getByRole('button', { name: t.studentFlowEventsRegisterNewFlow })).toBeVisible();
+        await tab.getByRole('tab', { name: t.mySchools }).click();
+        await expect(tab.getByTestId('main-schools-section').getByTestId('main-cards').locator('> *')).toHaveCount(2);
+        await expect(page.getByRole('button', { name: t.pexaroSchoolRegisterInSchool })).toBeVisible();
+        await screenshot(page, `home-main-schools-${theme}-${lang}`);
+        await tab.getByRole('tab', { name: t.myMentoring }).click();
+      }
+      await screenshot(page, `home-main-${theme}-${lang}-role-${role}`);
+      await expectAccessible(page);
+    });
+  }
+});

@@ -1,0 +1,266 @@
+import { useRouter, type StackRouter } from '@pexaro/platform';
+import type { UserRegistrations } from '@pexaro/core-api';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import {
+  EducationInSchoolRoute,
+  HowToBecomeMentorRoute,
+  MentorEventDetailsRoute,
+  MentoringEventsRoute,
+  MyVolunteerEventsRoute,
+  PexaroSchoolDetailsRoute,
+  PexaroSchoolsRoute,
+  RegisterOnVolunteerEventRoute,
+  StudentFlowEventsRoute,
+  VolunteerEventDetailsRoute,
+} from '@/core/router/app-routes';
+import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { SchoolRegistrationCard } from '@/core/ui/ui-kit/cards/school-cards';
+import { StudentFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { StudentRegistrationCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroShimmerContainer, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
+import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
+import { EmptySection, PlusRow } from '../widgets/empty-section';
+import styles from './main-page.module.css';
+
+const roleOf = (s: MainState) => s.currentRole?.role;
+
+function Header({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
+  return (
+    <PexaroRippleButton onTap={onTap} className={styles.sectionHeader} testId={testId}>
+      <span className={styles.sectionTitle}>{title}</span>
+      <PexaroSvgIcon icon="arrows/arrow_down_16.svg" width={16} height={16} tint={themeColor('iconPrimary')} />
+    </PexaroRippleButton>
+  );
+}
+
+function FlowLoader() {
+  return (
+    <div className={styles.side}>
+      <PexaroShimmerContainer height={120} borderRadius={24} />
+    </div>
+  );
+}
+
+function openStudentFlows(router: StackRouter, s: MainState, initialPage: 0 | 1) {
+  void router.push(
+    StudentFlowEventsRoute({
+      flowAndStudentRegistration: s.flowAndStudentRegistrationList,
+      mentorFlowId: s.mentorFlowId,
+      initialPage,
+      location: s.location,
+      ...(initialPage === 1 ? { showArrowBackButton: false } : {}),
+    }),
+  );
+}
+
+function RegisterForANewLaunchButton({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+  const router = useRouter();
+  return (
+    <div className={styles.launchButton}>
+      <PexaroPrimaryLButton
+        text={AppLocalizations.of().studentFlowEventsRegisterNewFlow}
+        width="100%"
+        onTap={() => {
+          bloc.add(MainEvent.tapRegisterNewFlowAnalytics());
+          openStudentFlows(router, state, 1);
+        }}
+      />
+    </div>
+  );
+}
+
+function VolunteerSection({ state }: { state: MainState }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const list: readonly (Partial<UserRegistrations> | null)[] = state.volunteerEvents?.result ?? [];
+  return (
+    <section data-testid="main-volunteer-section">
+      <Header title={l10n.mainPageVolunteerTitle} testId="main-volunteer-title" onTap={() => void router.push(MyVolunteerEventsRoute({ myVolunteerEvents: state.volunteerEvents?.result ?? null }))} />
+      {state.loadingVolunteerEvents ? (
+        <FlowLoader />
+      ) : MainStateExt.volunteerEventsIsEmpty(state) ? (
+        <EmptySection
+          picture="images/volunteer_empty_events.png"
+          text={l10n.mainPageVolunteerEventList}
+          testId="main-volunteer-empty"
+          action={<PlusRow text={l10n.mainPageJoinTheVolunteerEvent} testId="main-join-volunteer" onTap={() => void router.push(RegisterOnVolunteerEventRoute())} />}
+        />
+      ) : (
+        <div className={styles.cards} data-testid="main-cards">
+          {list.map((item, i) => {
+            const r = item ?? {};
+            const date = DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, r.date?.dateFrom ?? '');
+            const shownDate = r.date?.dateFrom ? date : '';
+            return (
+              <PexaroRippleButton
+                key={`${r.registrationId ?? ''}-${i}`}
+                className={styles.volunteerTile}
+                borderRadius={20}
+                testId="main-volunteer-event"
+                onTap={() =>
+                  void router.push(
+                    VolunteerEventDetailsRoute({
+                      eventName: r.eventName ?? '',
+                      date: shownDate,
+                      location: r.location,
+                      duration: l10n.eventScheduleDurationEvent(r.date?.duration ?? 0),
+                      categoryName: r.categoryName ?? '',
+                      typeName: r.typeName ?? '',
+                      eventId: r.eventId ?? 0,
+                    }),
+                  )
+                }
+              >
+                <span className={styles.tileDate}>{shownDate}</span>
+                <span className={styles.tileTitle}>{r.eventName ?? ''}</span>
+              </PexaroRippleButton>
+            );
+          })}
+        </div>
+      )}
+    </section>
+  );
+}
+
+function MentorSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const first = state.mentorEvents?.[0] ?? null;
+  return (
+    <section data-testid="main-mentor-section">
+      <Header
+        title={l10n.mainPageMyMentoring}
+        testId="main-mentor-title"
+        onTap={() => void router.push(MentoringEventsRoute({ mentorEvents: first?.mentorEvents ?? null, mentorInfo: first?.mentorInfo ?? null }))}
+      />
+      {MainStateExt.mentorEventsIsEmpty(state) ? (
+        <EmptySection
+          picture="images/events_calendar.png"
+          text={l10n.mainPageMentoringFlow}
+          testId="main-mentor-empty"
+          action={<PlusRow text={l10n.mainPageBecomeAMentor} testId="main-become-mentor" onTap={() => void router.push(HowToBecomeMentorRoute())} />}
+        />
+      ) : (
+        <>
+          <div className={styles.cards} data-testid="main-cards">
+            {(first?.mentorEvents ?? []).map((event, i) => (
+              <MentorFlowCard
+                key={`${event.eventId ?? ''}-${i}`}
+                date={event.date?.dateFrom ?? ''}
+                title={event.mentorFlowName ?? ''}
+                showArrow={false}
+                onTap={() => void router.push(MentorEventDetailsRoute({ mentorEvent: event, mentorInfo: first?.mentorInfo ?? null }))}
+              />
+            ))}
+          </div>
+          <RegisterForANewLaunchButton bloc={bloc} state={state} />
+        </>
+      )}
+    </section>
+  );
+}
+
+function StudentSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const shown = (state.flowAndStudentRegistrationList ?? []).filter((pair) => pair.studentFlow.mentorFlowId === state.mentorFlowId);
+  return (
+    <section data-testid="main-student-section">
+      <div className={styles.studentHeader}>
+        <span className={styles.sectionTitle}>{l10n.mainPageMyMentoring}</span>
+        <PexaroRippleButton onTap={() => openStudentFlows(router, state, 0)} className={styles.link} testId="main-my-flows">
+          {l10n.myFlows}
+        </PexaroRippleButton>
+      </div>
+      {state.loadingFlowAndStudentRegistration ? (
+        <FlowLoader />
+      ) : MainStateExt.flowAndStudentRegistrationIsEmpty(state) ? (
+        <EmptySection
+          picture="images/events_calendar.png"
+          size={116}
+          text={l10n.mainPageMentoringFlow}
+          testId="main-student-empty"
+          action={
+            <div className={styles.fullWidth}>
+              <PexaroOutlinedButton text={l10n.registerForStream} onTap={() => openStudentFlows(router, state, 1)} />
+            </div>
+          }
+        />
+      ) : (
+        <>
+          <div className={styles.cards} data-testid="main-cards">
+            {shown.map((pair, i) =>
+              pair.studentRegistration ? (
+                <StudentRegistrationCard key={`${pair.studentFlow.studentFlowId}-${i}`} flowAndStudentRegistration={pair} selectable={false} selected={false} />
+              ) : (
+                <StudentFlowCard key={`${pair.studentFlow.studentFlowId}-${i}`} flowAndStudentRegistration={pair} selectable={false} selected={false} />
+              ),
+            )}
+          </div>
+          <RegisterForANewLaunchButton bloc={bloc} state={state} />
+        </>
+      )}
+    </section>
+  );
+}
+
+function SchoolsSection({ state }: { state: MainState }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  return (
+    <section data-testid="main-schools-section">
+      <div className={styles.studentHeader}>
+        <span className={styles.sectionTitle}>{l10n.mySchools}</span>
+      </div>
+      {MainStateExt.mySchoolsIsEmpty(state) ? (
+        <EmptySection
+          picture="images/pexaro_schools_empty.png"
+          text={l10n.yourTrainingWillAppearHere}
+          testId="main-schools-empty"
+          action={<PlusRow text={l10n.findASchool} testId="main-find-school" onTap={() => void router.push(PexaroSchoolsRoute())} />}
+        />
+      ) : (
+        <div className={styles.cards} style={{ paddingBottom: 70 }} data-testid="main-cards">
+          {(state.mySchools?.data ?? []).map((school, i) => {
+            const status = school.studentFlowRegistrationStatus?.status ?? '';
+            return (
+              <SchoolRegistrationCard
+                key={`${school.schoolFlowUUID}-${i}`}
+                flowName={school.flowName ?? ''}
+                schoolName={school.schoolName ?? ''}
+                statusText={school.studentFlowRegistrationStatus?.alias ?? ''}
+                status={status}
+                telegramLink={school.telegramLink ?? ''}
+                onTap={() =>
+                  void router.push(
+                    status === 'approved'
+                      ? EducationInSchoolRoute({
+                          flowUUID: school.schoolFlowUUID ?? '',
+                          schoolUUID: school.schoolUUID ?? '',
+                          flowName: school.flowName ?? '',
+                          schoolName: school.schoolName ?? '',
+                          telegramLink: school.telegramLink ?? '',
+                          registrationId: school.registrationId ?? 0,
+                        })
+                      : PexaroSchoolDetailsRoute({ schoolUUID: school.schoolUUID ?? '' }),
+                  )
+                }
+              />
+            );
+          })}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The lower part of the tab: volunteering for a volunteer, else mentoring (mentor or student) or schools by tab. */
+export function RoleSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+  const role = roleOf(state);
+  if (role === UserRole.volunteer.id) return <VolunteerSection state={state} />;
+  if (state.selectedType === 1) return role === UserRole.mentor.id ? <MentorSection bloc={bloc} state={state} /> : <StudentSection bloc={bloc} state={state} />;
+  if (state.selectedType === 2) return <SchoolsSection state={state} />;
+  return null;
+}
