@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { planFailure, shouldFail } from './profile';
 
 // The calls of the main tab: the member's profile, stories, own registrations, flows, mentoring, volunteering,
 // schools and notifications. Every answer is the fixture's wire JSON; pictures are served from fixtures/media.
@@ -62,19 +63,12 @@ function page<T>(items: T[], pagination: unknown): { items: T[]; meta: Json } {
 }
 
 /** A test can make one call of one member fail: the next `count` calls answer 500. */
-interface Refusal {
-  path: string;
-  apiKey: string;
-  count: number;
-}
-
 export function registerHomeMain(app: Hono, ctx: BackendContext): void {
-  const profiles = () => ctx.state['home-profiles'] as ByMember<Json>;
+  const profiles = () => (ctx.state['profile-users'] as { users: ByMember<Json> }).users;
   const stories = () => ctx.state['home-stories'] as StoriesFixture;
   const registrations = () => (ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations;
   const data = () => ctx.state['home-member-data'] as MemberData;
   const notifications = () => (ctx.state['home-notifications'] as { notifications: Json[] }).notifications;
-  const refusals: Refusal[] = [];
   /** What "/qr/get_qr_code" answers a member: the picture's address (the default), an empty one, none, or a failure. */
   const qrAnswers = new Map<string, 'picture' | 'empty' | 'absent' | 'fail'>();
 
@@ -104,16 +98,14 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   /** Signed in with a key this back end knows, and not told to fail: null, or the answer to give instead. */
   const refuse = (c: Context) => {
     if (!profileOf(c)) return c.json(apiError('Unauthorized', 401), 401);
-    const refusal = refusals.find((r) => r.path === c.req.path && r.apiKey === keyOf(c) && r.count > 0);
-    if (!refusal) return null;
-    refusal.count -= 1;
+    if (!shouldFail(ctx, keyOf(c), c.req.path)) return null;
     return c.json(apiError('Service unavailable', 500), 500);
   };
 
   app.post('/__dev/home/refuse', async (c) => {
     const { path, apiKey, count } = await body(c);
     if (typeof path !== 'string' || typeof apiKey !== 'string') return c.json({ error: 'path and apiKey required' }, 400);
-    refusals.push({ path, apiKey, count: typeof count === 'number' ? count : 1 });
+    planFailure(ctx, apiKey, path, typeof count === 'number' ? count : 1);
     return c.body(null, 204);
   });
 
@@ -159,33 +151,6 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     } catch {
       return c.body(null, 404);
     }
-  });
-
-  app.post('/user/get_user_info', (c) => refuse(c) ?? c.json({ data: profileOf(c) }));
-
-  app.post('/user/update_profile', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
-    const request = await body(c);
-    const profile = profileOf(c)!;
-    if (request.user_UUID !== undefined && request.user_UUID !== profile.uuid) return c.json(apiError('Forbidden', 403), 403);
-    const location = request.location as { cityID?: unknown; countryID?: unknown; districtID?: unknown } | undefined;
-    if (location) {
-      const countries = (ctx.state['shared-locations'] as { country: Json[] }).country;
-      const country = countries.find((x) => x.id === location.countryID);
-      const region = (country?.district as Json[] | null | undefined)?.find((x) => x.id === location.districtID);
-      const city = (region?.city as Json[] | null | undefined)?.find((x) => x.id === location.cityID);
-      if (!country || !region || !city) return c.json(apiError('Unknown city'), 400);
-      profile.location = {
-        cityID: city.id,
-        cityName: city.name,
-        countryID: country.id,
-        countryName: country.name,
-        districtID: region.id,
-        districtName: region.name,
-      };
-    }
-    return c.json({ data: profile });
   });
 
   // Opening a story leaves the member's "seen" reaction on it, so a required story opens by itself only until seen.

@@ -22,13 +22,18 @@ function failuresOf(ctx: BackendContext): Map<string, number> {
 }
 
 /** Takes one planned failure of this call, if there is one. */
-function shouldFail(ctx: BackendContext, apiKey: string, path: string): boolean {
+export function shouldFail(ctx: BackendContext, apiKey: string, path: string): boolean {
   const map = failuresOf(ctx);
   const key = `${apiKey} ${path}`;
   const left = map.get(key);
   if (left === undefined || left === 0) return false;
   if (left > 0) map.set(key, left - 1);
   return true;
+}
+
+/** Makes the next `times` calls of `path` by the member with `apiKey` fail (-1: until cleared). */
+export function planFailure(ctx: BackendContext, apiKey: string, path: string, times: number): void {
+  failuresOf(ctx).set(`${apiKey} ${path}`, times);
 }
 
 async function body(c: Context): Promise<Json> {
@@ -142,7 +147,9 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
   app.post(
     '/user/update_profile',
     asMember('/user/update_profile', async (c, apiKey, user) => {
-      applyUpdate(user, await body(c), ctx);
+      const update = await body(c);
+      if (isObject(update.location) && locationOf(ctx, update.location).cityName === null) return c.json(apiError('Unknown city'), 400);
+      applyUpdate(user, update, ctx);
       const answer = c.json({ userFirstName: user.firstName ?? null, userLastName: user.lastName ?? null });
       // The push follows the answer, as the club's back end sends it once the change is stored.
       setTimeout(() => pushProfile(apiKey, user), 0);
@@ -229,7 +236,7 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     if (typeof path !== 'string' || (apiKey !== undefined && typeof apiKey !== 'string') || typeof times !== 'number') {
       return c.json({ error: 'path and times required; apiKey, when given, a string' }, 400);
     }
-    failuresOf(ctx).set(`${apiKey ?? ''} ${path}`, times);
+    planFailure(ctx, apiKey ?? '', path, times);
     return c.body(null, 204);
   });
 }
