@@ -27,11 +27,11 @@ function sheet(kind: 'case' | 'video' | 'wiki') {
   return { bloc, user, analytics, answer: (ok: boolean) => call.calls[0].reply(ok ? { ok: article } : { fail: 'not found' }), requests: () => call.calls.map((c) => c.request.toJson()), item: () => bloc.state.pexaroWikiArticle, touch: (url: string) => bloc.add(PexaroWikiDetailsEvent.tapVideoPexaroWiki(url)), idKey: 'pexaro_wiki_id' };
 }
 
-const kinds = ['case', 'video', 'wiki'] as const;
+type Kind = 'case' | 'video' | 'wiki';
 
 describe('case and article sheets', () => {
   // The record is only for analytics: its failure never takes the item away.
-  it.each<[(typeof kinds)[number], 'ok' | 'fail', 'ok' | 'fail', boolean, string]>([
+  it.each<[Kind, 'ok' | 'fail', 'ok' | 'fail', boolean, string]>([
     ['case', 'ok', 'ok', true, 'member-1'],
     ['case', 'ok', 'fail', true, ''],
     ['case', 'fail', 'ok', false, ''],

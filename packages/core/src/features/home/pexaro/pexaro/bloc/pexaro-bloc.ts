@@ -1,8 +1,8 @@
-import { UserInfo } from '@pexaro/core-api';
+import type { UserInfo } from '@pexaro/core-api';
 import type { IMentorCaseRepository, IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
 import type { AnalyticsService } from '../../../../../core/injection/services/analytics/analytics-service';
-import { MentoringCasesEntity } from '../../../../../core/domain/entity/mentoring-cases/mentoring-cases-entity';
+import type { MentoringCasesEntity } from '../../../../../core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { PexaroVideoEntity, PexaroWikiEntity } from '../../../../../core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { ArticleType, fetchArticlesPage, fetchCasesPage } from '../../shared/library-requests';
 import { PagedList, loadUserInfo, logCardTap, userIdOf } from '../../shared/paged-list';

@@ -1,4 +1,5 @@
-import { GetMentoringCaseRequest, GetMentoringCaseResponse, UserInfo } from '@pexaro/core-api';
+import type { GetMentoringCaseResponse, UserInfo } from '@pexaro/core-api';
+import { GetMentoringCaseRequest } from '@pexaro/core-api';
 import type { IMentorCaseRepository, IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
 import type { AnalyticsService } from '../../../../../../core/injection/services/analytics/analytics-service';

@@ -1,4 +1,5 @@
-import { GetArticleRequest, GetArticleResponse, UserInfo } from '@pexaro/core-api';
+import type { GetArticleResponse, UserInfo } from '@pexaro/core-api';
+import { GetArticleRequest } from '@pexaro/core-api';
 import type { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
 import type { AnalyticsService } from '../../../../../../core/injection/services/analytics/analytics-service';

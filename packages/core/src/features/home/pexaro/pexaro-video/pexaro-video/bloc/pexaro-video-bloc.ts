@@ -1,4 +1,4 @@
-import { UserInfo } from '@pexaro/core-api';
+import type { UserInfo } from '@pexaro/core-api';
 import type { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { defineEvent, defineState, f } from '@pexaro/platform';
 import type { AnalyticsService } from '../../../../../../core/injection/services/analytics/analytics-service';
