@@ -50,6 +50,17 @@ export class Backend {
   async sendSocketFrame(path: string, message: unknown): Promise<void> {
     await this.request.post(`${E2E_BACKEND_URL}/__dev/ws/send`, { data: { path, message } });
   }
+
+  /** The requests the member with `apiKey` sent, in order. */
+  async journalOf(apiKey: string): Promise<JournalEntry[]> {
+    return (await this.journal()).filter((entry) => entry.headers.authorization === apiKey);
+  }
+
+  /** The club tab's switches: the record call of one member fails; an article type (0 wiki, 1 video) has no items, for every caller. */
+  async clubSwitches(switches: { apiKey?: string; failUserInfo?: boolean; emptyArticleType?: number | null }): Promise<void> {
+    const res = await this.request.post(`${E2E_BACKEND_URL}/__dev/club/switches`, { data: switches });
+    expect(res.status()).toBe(204);
+  }
 }
 
 export const test = base.extend<{ backend: Backend }>({
@@ -141,6 +152,27 @@ export async function openSignIn(page: Page, contact: string): Promise<void> {
   const auth = page.locator('[data-route="/welcome/auth"]');
   await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(contact);
   await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
+}
+
+/** A one-finger pull by `dy` px over the element `selector` shows, in `steps` moves; returns the touch session so a held pull can be let go. */
+export async function touchPull(page: Page, selector: string, dy: number, release = true, steps = 20) {
+  const box = (await page.locator(selector).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y0 = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / steps }] });
+  }
+  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return cdp;
+}
+
+/** From a fresh start, signs the member with `email` in by the e-mail code and waits for the home shell. */
+export async function signInToHome(page: Page, email: string, code = '123456'): Promise<void> {
+  await openSignIn(page, email);
+  await page.getByTestId('pin-input').pressSequentially(code);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
 }
 
 /** Turns a wheel of the kit's date picker to the item showing `text` and waits until it has settled there. */

@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, holdOnSplash, pauseClock } from './fixtures';
+import { test, expect, screenshot, holdOnSplash, pauseClock, signInToHome } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { expectAccessible } from './a11y';
 
@@ -11,14 +11,15 @@ test('the app starts on the splash screen', async ({ page }) => {
 });
 
 test('the home shell shows three tabs that switch, over a 52 px bar, and keeps the events socket open', async ({ page, backend }) => {
-  await page.goto(`${E2E_APP_URL}/home`);
+  // Signed in: the club tab asks the back end for the member's libraries.
+  await signInToHome(page, 'club7@pexaro.test');
   const bar = page.getByTestId('pexaro-navigation-bar');
   await expect(bar).toBeVisible();
   await expect(page.locator('[data-tab="MainRoute"][data-active="true"] [data-route="main"]')).toBeVisible();
   expect((await page.getByTestId('home-bottom-area').boundingBox())?.height).toBe(52);
 
   await bar.getByRole('button', { name: ru.pexaro }).click();
-  await expect(page.locator('[data-tab="PexaroRoute"][data-active="true"] [data-route="pexaro"]')).toBeVisible();
+  await expect(page.locator('[data-tab="PexaroRoute"][data-active="true"] [data-testid="pexaro-services"]')).toBeVisible();
   await expect(bar.getByRole('button', { name: ru.pexaro })).toHaveAttribute('aria-current', 'page');
   await bar.getByRole('button', { name: ru.profile }).click();
   await expect(page.locator('[data-tab="ProfileRoute"][data-active="true"] [data-route="profile"]')).toBeVisible();

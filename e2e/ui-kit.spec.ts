@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, framesDrawn, animationsDone } from './fixtures';
+import { test, expect, screenshot, framesDrawn, animationsDone, touchPull } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
 async function open(page: Page, part: string, theme: string) {
@@ -9,18 +9,6 @@ async function open(page: Page, part: string, theme: string) {
 }
 
 /** Drags a finger down by `dy` over the element's top, in small steps, through the DevTools touch input. */
-async function touchPull(page: Page, selector: string, dy: number, release = true, steps = 20) {
-  const box = (await page.locator(selector).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y0 = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / steps }] });
-  }
-  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return cdp;
-}
 
 for (const theme of ['light', 'dark']) {
   for (const part of ['buttons', 'fields', 'overlays', 'lists']) {

@@ -6,6 +6,7 @@ import { registerAuthSignIn } from './auth-sign-in';
 import { registerAuthSignUp, signUpWithCallPassword, signUpWithTelegram } from './auth-sign-up';
 import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
+import { registerClubLibraries } from './club-libraries';
 import { registerHealth } from './health';
 import { registerSharedSheets } from './shared-sheets';
 import { registerUiCache } from './ui-cache';
@@ -21,6 +22,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerAuthRecovery(app, ctx);
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
+  registerClubLibraries(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

@@ -13,7 +13,8 @@ const EDGE = 20;
 const PAGE_FLING = 1 / 1000;
 const SHEET_FLING = 0.7;
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+// Every layer is a stacking context of its own, so what a lower route raises (a tab bar) stays under the routes above it.
+const fill: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 const surface: CSSProperties = { ...fill, overflow: 'hidden', background: 'var(--router-page-background, #fff)' };
 const layerStyle: Record<Exclude<RouteKind, 'tab'>, CSSProperties> = {
   page: { ...surface, boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.12)' },

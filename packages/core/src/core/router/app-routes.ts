@@ -92,7 +92,7 @@ const table = {
   // The home shell and its tabs.
   HomeRoute: row('/home', 'fade', null, { tabs: ['MainRoute', 'PexaroRoute', 'ProfileRoute'], load: () => import('../../features/home/home/home-page') }),
   MainRoute: row('main', 'tab'),
-  PexaroRoute: row('pexaro', 'tab'),
+  PexaroRoute: row('pexaro', 'tab', null, { load: () => import('../../features/home/pexaro/pexaro/pexaro-page') }),
   ProfileRoute: row('profile', 'tab'),
 
   // Main tab: events, schools, mentor and student workspaces, volunteers.
@@ -337,12 +337,18 @@ const table = {
   ),
 
   // Club tab: mentoring cases, videos, wiki.
-  MentoringCasesRoute: row('/home/pexaro/mentoring_cases', 'page'),
-  PexaroVideoRoute: row('/home/pexaro/pexaro_video', 'page'),
-  PexaroWikiRoute: row('/home/pexaro/pexaro_wiki', 'page'),
-  MentoringCaseDetailsRoute: row('/home/pexaro/mentoring_cases/mentoring_cases_details', 'sheet', A.MentoringCaseDetailsRouteArgs),
-  PexaroWikiDetailsRoute: row('/home/pexaro/pexaro_wiki/pexaro_wiki_details', 'sheet', A.PexaroWikiDetailsRouteArgs),
-  PexaroVideoDetailsRoute: row('/home/pexaro/pexaro_video/pexaro_video_details', 'sheet', A.PexaroVideoDetailsRouteArgs),
+  MentoringCasesRoute: row('/home/pexaro/mentoring_cases', 'page', null, { load: () => import('../../features/home/pexaro/mentoring-cases/mentoring-cases/mentoring-cases-page') }),
+  PexaroVideoRoute: row('/home/pexaro/pexaro_video', 'page', null, { load: () => import('../../features/home/pexaro/pexaro-video/pexaro-video/pexaro-video-page') }),
+  PexaroWikiRoute: row('/home/pexaro/pexaro_wiki', 'page', null, { load: () => import('../../features/home/pexaro/pexaro-wiki/pexaro-wiki/pexaro-wiki-page') }),
+  MentoringCaseDetailsRoute: row('/home/pexaro/mentoring_cases/mentoring_cases_details', 'sheet', A.MentoringCaseDetailsRouteArgs, {
+    load: () => import('../../features/home/pexaro/mentoring-cases/mentoring-case-details/mentoring-case-details-bottom-sheet'),
+  }),
+  PexaroWikiDetailsRoute: row('/home/pexaro/pexaro_wiki/pexaro_wiki_details', 'sheet', A.PexaroWikiDetailsRouteArgs, {
+    load: () => import('../../features/home/pexaro/pexaro-wiki/pexaro-wiki-details/pexaro-wiki-details-bottom-sheet'),
+  }),
+  PexaroVideoDetailsRoute: row('/home/pexaro/pexaro_video/pexaro_video_details', 'sheet', A.PexaroVideoDetailsRouteArgs, {
+    load: () => import('../../features/home/pexaro/pexaro-video/pexaro-video-details/pexaro-video-details-bottom-sheet'),
+  }),
 
   // Outside the tree, and settings.
   ChooseCountryCodeRoute: row('/country_code', 'sheet', A.ChooseCountryCodeRouteArgs, {
