@@ -6,6 +6,7 @@ import { registerAuthSignIn } from './auth-sign-in';
 import { registerAuthSignUp, signUpWithCallPassword, signUpWithTelegram } from './auth-sign-up';
 import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
+import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
 import { registerHealth } from './health';
 import { registerSharedSheets } from './shared-sheets';
@@ -23,6 +24,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerClubLibraries(app, ctx);
+  registerClubEvents(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

@@ -236,7 +236,7 @@ const table = {
   MyEventSuccessDeleteRoute: row('/home/my_events/my_event_details/my_event_delete/success_delete_event', 'sheet'),
 
   // Club tab: event schedule.
-  EventScheduleRoute: row('/home/pexaro/event_schedule', 'page'),
+  EventScheduleRoute: row('/home/pexaro/event_schedule', 'page', null, { load: () => import('../../features/home/pexaro/event-schedule/event-schedule/event-schedule-page') }),
   // A page by its screen, shown as a sheet.
   EventTypesRoute: row('/home/pexaro/event_schedule/event_types', 'sheet', A.EventTypesRouteArgs),
   EventDateFilterRoute: row('/home/pexaro/event_schedule/event_date_filter', 'sheet', A.EventDateFilterRouteArgs),
