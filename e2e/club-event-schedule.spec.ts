@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
+import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began.
@@ -91,4 +91,48 @@ test('the city chip reloads with the chosen cities, a dismissed chooser changes 
 
   await schedule.getByTestId('schedule-event').first().getByTestId('events-card').click();
   await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+});
+
+test('the search lists the coming year, sends one request 300 ms after quick typing, none when left at once, and a card opens the event page', async ({ page, backend }) => {
+  const { schedule, calls } = await openSchedule(page, backend, 'club3@pexaro.test');
+  await schedule.getByRole('button', { name: ru.search }).click();
+  const search = page.locator('[data-route="/home/pexaro/event_schedule/event_search_filter"]');
+  const field = search.getByPlaceholder(ru.search);
+  await expect(field).toBeFocused();
+  await expect(search.getByTestId('search-event')).toHaveCount(20);
+  const opened = (await calls()).length;
+  expect((await calls())[opened - 1].filters.search).toBeNull();
+  await screenshot(page, 'club-event-search');
+  await expectAccessible(page);
+
+  await pauseClock(page);
+  await field.pressSequentially('Фин');
+  await page.clock.runFor(299);
+  expect(await calls()).toHaveLength(opened);
+  await page.clock.runFor(1);
+  await expect.poll(async () => (await calls()).length).toBe(opened + 1);
+  expect((await calls())[opened].filters.search).toBe('Фин');
+  await page.clock.resume();
+  await expect(search.getByTestId('search-event').first()).toContainText('Финансы для собственника');
+
+  await field.fill('zzz');
+  await expect(search.getByText(ru.eventSearchNothingFoundMatchingYourRequest)).toBeVisible();
+  await field.fill('Фин');
+  await expect(search.getByTestId('search-event').first()).toContainText('Финансы');
+  await search.getByTestId('search-event').first().getByTestId('events-card').click();
+  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+  await page.goBack();
+
+  // Leaving within 300 ms of a keystroke sends nothing.
+  const before = (await calls()).length;
+  await pauseClock(page);
+  await field.pressSequentially('x');
+  await search.getByRole('button', { name: ru.eventSearchCancel }).click();
+  await expect(search).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  // The next call to reach the back end is the schedule's own refresh, not a search.
+  await touchPull(page, '[data-route="/home/pexaro/event_schedule"] [data-testid="pexaro-scroll-view"]', 300);
+  await expect.poll(async () => (await calls()).length).toBe(before + 1);
+  expect((await calls())[before].filters.search).toBeNull();
 });

@@ -240,7 +240,9 @@ const table = {
   // A page by its screen, shown as a sheet.
   EventTypesRoute: row('/home/pexaro/event_schedule/event_types', 'sheet', A.EventTypesRouteArgs),
   EventDateFilterRoute: row('/home/pexaro/event_schedule/event_date_filter', 'sheet', A.EventDateFilterRouteArgs),
-  EventSearchFilterRoute: row('/home/pexaro/event_schedule/event_search_filter', 'page'),
+  EventSearchFilterRoute: row('/home/pexaro/event_schedule/event_search_filter', 'page', null, {
+    load: () => import('../../features/home/pexaro/event-schedule/event-search-filter/event-search-filter-page'),
+  }),
   EventDetailsRoute: row('/home/pexaro/event_schedule/event_details', 'page', A.EventDetailsRouteArgs),
   EventHowToGetAddressRoute: row('/home/pexaro/event_schedule/event_details/how_to_get_address', 'sheet', A.EventHowToGetAddressRouteArgs),
   EventSuccessRegisterRoute: row('/home/pexaro/event_schedule/event_details/success_register', 'sheet', A.EventSuccessRegisterRouteArgs, {

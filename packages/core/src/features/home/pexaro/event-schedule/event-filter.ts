@@ -1,4 +1,4 @@
-import { FetchEventsFilter, type FetchCategoriesResponse } from '@pexaro/core-api';
+import { FetchEventsFilter, type FetchCategoriesResponse, type FetchEventsResponse, type ResultFetchEvents } from '@pexaro/core-api';
 import { DateTimeExtension } from '../../../../core/helpers/date-time-extension';
 import type { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
 
@@ -60,4 +60,19 @@ export function eventFilterOf(choice: EventFilterChoice, use: EventFilterUse, no
     schoolFlowUuid: choice.schoolFlowUuid ?? null,
     search: null,
   });
+}
+
+/** Whether the answer says that more pages exist; an answer without paging ends the list. */
+export function hasMorePages(answer: FetchEventsResponse): boolean {
+  return answer.pagination ? answer.pagination.currentPage < answer.pagination.totalPages : false;
+}
+
+/** The changes a further page makes to an event list: appended (nothing when the answer has none) and the counter moved on. */
+export function nextPageChanges(state: { readonly events: readonly ResultFetchEvents[] | null; readonly page: number }, answer: FetchEventsResponse) {
+  return {
+    loadingMore: false,
+    events: answer.result ? [...(state.events ?? []), ...answer.result] : state.events,
+    hasMore: hasMorePages(answer),
+    page: state.page + 1,
+  };
 }

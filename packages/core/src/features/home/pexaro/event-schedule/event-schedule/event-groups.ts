@@ -1,5 +1,8 @@
 import type { ResultFetchEvents } from '@pexaro/core-api';
 import { DateTimeFormatting } from '../../../../../core/foundation/date-time-formatting';
+import type { AppLocalizations } from '../../../../../core/l10n';
+import { EventDetailsRoute } from '../../../../../core/router/app-routes';
+import { EventDetailsTypes } from '../../../../../core/domain/enums/event-details-types';
 
 export interface EventRow {
   /** The day heading ("d MMMM") shown before this event, or null within a run of one day. */
@@ -21,4 +24,15 @@ export function eventRowsOf(events: readonly ResultFetchEvents[], languageCode: 
     previous = key;
     return { heading, event };
   });
+}
+
+/** The places line of an event card: the number of places, or unlimited when none is set. */
+export function placesText(l10n: AppLocalizations, event: ResultFetchEvents): string {
+  const students = event.limits?.students ?? null;
+  return students !== null && students !== 0 ? l10n.eventSchedulePlaces(students) : l10n.eventsNumberOfPlacesIsUnlimited;
+}
+
+/** The event page of a listed event (id 0 when the event has none). */
+export function eventPageOf(event: ResultFetchEvents) {
+  return EventDetailsRoute({ eventId: event.eventId ?? 0, type: EventDetailsTypes.event, canRegisterWithMentor: false, showActionButtons: true });
 }

@@ -5,7 +5,7 @@ import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { DateTimeFormatting } from '../../../../../core/foundation/date-time-formatting';
 import { UpdateDataService } from '../../../../../core/injection/services/update-data/update-data-service';
 import { AppLocalizations } from '../../../../../core/l10n';
-import { CitiesOfPexaroRoute, EventDateFilterRoute, EventDetailsRoute, EventSearchFilterRoute, EventTypesRoute } from '../../../../../core/router/app-routes';
+import { CitiesOfPexaroRoute, EventDateFilterRoute, EventSearchFilterRoute, EventTypesRoute } from '../../../../../core/router/app-routes';
 import type { UpdateEvents } from '../../../../../core/router/route-args/events-route-args';
 import {
   PexaroIconButton,
@@ -21,9 +21,8 @@ import { EventsCard, EventsCardType, EventsTimeIndicator } from '../../../../../
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '../../../../../core/ui/widgets';
 import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
 import { CitiesOfPexaroTypes } from '../../../../../core/domain/enums/cities-of-pexaro-types';
-import { EventDetailsTypes } from '../../../../../core/domain/enums/event-details-types';
 import { EventScheduleBloc, EventScheduleEvent, EventScheduleStateExt, type EventScheduleState } from './bloc/event-schedule-bloc';
-import { eventRowsOf } from './event-groups';
+import { eventPageOf, eventRowsOf, placesText } from './event-groups';
 import styles from './event-schedule-page.module.css';
 
 /** The date chip's text: one day as "dd.MM", a range as "dd.MM - dd.MM.yyyy"; a missing end stands for today. */
@@ -37,7 +36,6 @@ function datesText(dates: readonly Date[] | null): string {
 
 function EventRowView({ event, onTap }: { event: ResultFetchEvents; onTap: () => void }) {
   const l10n = AppLocalizations.of();
-  const students = event.limits?.students ?? null;
   return (
     <div className={styles.row} data-testid="schedule-event">
       <EventsTimeIndicator date={event.date?.dateFrom ?? ''} />
@@ -49,7 +47,7 @@ function EventRowView({ event, onTap }: { event: ResultFetchEvents; onTap: () =>
           title={event.eventName ?? ''}
           speakers={event.properties?.speakersInfo ?? null}
           time={l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}
-          places={students !== null && students !== 0 ? l10n.eventSchedulePlaces(students) : l10n.eventsNumberOfPlacesIsUnlimited}
+          places={placesText(l10n, event)}
           onTap={onTap}
         />
       </div>
@@ -102,7 +100,7 @@ export function EventSchedulePage() {
           {heading !== null && <h2 className={styles.heading}>{heading}</h2>}
           <EventRowView
             event={event}
-            onTap={() => void router.push(EventDetailsRoute({ eventId: event.eventId ?? 0, type: EventDetailsTypes.event, canRegisterWithMentor: false, showActionButtons: true }))}
+            onTap={() => void router.push(eventPageOf(event))}
           />
         </div>
       ))}

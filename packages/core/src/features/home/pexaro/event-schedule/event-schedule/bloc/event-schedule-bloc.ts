@@ -6,7 +6,7 @@ import { StringFormatting } from '../../../../../../core/foundation/string-forma
 import type { UpdateDataService } from '../../../../../../core/injection/services/update-data/update-data-service';
 import { ErrorUtil } from '../../../../../../core/utils/error-util';
 import type { LocationEntity } from '../../../../../../core/domain/entity/location/location-entity';
-import { eventFilterOf, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
+import { eventFilterOf, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
 
 /** Page size of the schedule. */
 export const SCHEDULE_LIMIT = 20;
@@ -89,7 +89,7 @@ export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleSta
       return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
     }
     const answer = result.value;
-    emit(this.state.copyWith({ loading: false, events: answer.result, hasMore: hasMoreOf(answer), page: this.state.page + 1 }));
+    emit(this.state.copyWith({ loading: false, events: answer.result, hasMore: hasMorePages(answer), page: this.state.page + 1 }));
   }
 
   private async onInit(event: Init, emit: Emitter<EventScheduleState>): Promise<void> {
@@ -122,18 +122,6 @@ export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleSta
       emit(this.state.copyWith({ loadingMore: false }));
       return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
     }
-    const answer = result.value;
-    emit(
-      this.state.copyWith({
-        loadingMore: false,
-        events: answer.result ? [...(this.state.events ?? []), ...answer.result] : this.state.events,
-        hasMore: hasMoreOf(answer),
-        page: this.state.page + 1,
-      }),
-    );
+    emit(this.state.copyWith(nextPageChanges(this.state, result.value)));
   }
-}
-
-function hasMoreOf(answer: FetchEventsResponse): boolean {
-  return answer.pagination ? answer.pagination.currentPage < answer.pagination.totalPages : false;
 }
