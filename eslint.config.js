@@ -1,4 +1,5 @@
 // @ts-check
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -44,26 +45,43 @@ const layering = Object.entries(layers).map(([pkg, allowed]) => ({
   rules: { 'no-restricted-imports': restrictedImports(pkg, allowed) },
 }));
 
-// Inside the app package the shell (src/core) sits under the screens (src/features): the shell, its
-// domain vocabulary and the design system never reach up into a feature. The route table, the entry
-// point and the dependency wiring load and register the screens, so they are the composition root's
-// and stay exempt until they move above the features.
-const compositionRoot = [
-  'packages/core/src/core/router/app-routes.ts',
-  'packages/core/src/core/entry-point/entry-point.tsx',
-  'packages/core/src/core/bootstrap/bootstrap-steps.ts',
-  'packages/core/src/core/injection/register-dependencies.ts',
-  'packages/core/src/core/injection/configure-dependencies.test.ts',
-];
-const shellLayering = {
-  files: ['packages/core/src/core/**/*.{ts,tsx}'],
-  ignores: compositionRoot,
-  rules: {
-    'no-restricted-imports': restrictedImports('core', layers.core, [
-      { regex: '(^|/)features(/|$)', message: 'The shell (src/core) may not import a feature: move the shared piece into src/core.' },
-    ]),
+// Inside the app package the shell (src/core) sits under the screens (src/features), and the composition
+// root (src/app: the screen table, start-up, the dependency wiring) above both. The shell, its domain
+// vocabulary and the design system never reach up into a feature or the root; a feature never into the root.
+const appSource = path.join(import.meta.dirname, 'packages/core/src');
+const compositionRoot = path.join(appSource, 'app');
+// "@/…" names a path under src/; a relative path is resolved against the importing file ("../app/…" inside
+// src/features may be the feature folder of that name).
+const noCompositionRoot = {
+  meta: { type: 'problem', messages: { up: 'Only main.tsx starts from the composition root (src/app); pass what is needed down instead.' } },
+  create(context) {
+    const check = (node) => {
+      const spec = node.source?.value;
+      if (typeof spec !== 'string') return;
+      let target;
+      if (spec.startsWith('@/')) target = path.join(appSource, spec.slice(2));
+      else if (spec.startsWith('.')) target = path.resolve(path.dirname(context.filename), spec);
+      else return;
+      if (target === compositionRoot || target.startsWith(compositionRoot + path.sep)) context.report({ node, messageId: 'up' });
+    };
+    return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
   },
 };
+const shellLayering = [
+  {
+    files: ['packages/core/src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports('core', layers.core, [
+        { regex: '(^|/)features(/|$)', message: 'The shell (src/core) may not import a feature: move the shared piece into src/core.' },
+      ]),
+    },
+  },
+  {
+    files: ['packages/core/src/{core,features}/**/*.{ts,tsx}'],
+    plugins: { layering: { rules: { 'no-composition-root': noCompositionRoot } } },
+    rules: { 'layering/no-composition-root': 'error' },
+  },
+];
 
 export default tseslint.config(
   // The Android project holds the copied web bundle and generated plugin code, none of it ours to lint.
@@ -87,5 +105,5 @@ export default tseslint.config(
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', setInterval: 'readonly', fetch: 'readonly' } },
   },
   ...layering,
-  shellLayering,
+  ...shellLayering,
 );

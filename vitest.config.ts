@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appAlias } from './packages/core/app-alias';
 
 // Node 20 lacks Map.groupBy, which the test reporter uses when it prints failures.
 if (!('groupBy' in Map)) {
@@ -25,6 +26,7 @@ const shared = ['**/node_modules/**', 'e2e/**', '**/dist/**'];
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: appAlias },
   test: {
     setupFiles: ['./vitest.setup.ts'],
     projects: [

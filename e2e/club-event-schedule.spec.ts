@@ -3,7 +3,8 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
 
-// Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began.
+// Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began;
+// its members are its own, apart from the club tab's journeys.
 test.describe.configure({ mode: 'default' });
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -27,7 +28,7 @@ async function openSchedule(page: Page, backend: Backend, email: string) {
 }
 
 test('the schedule opens on twenty events grouped by the server\'s days, pages at the end and keeps its filters on a pull', async ({ page, backend }) => {
-  const { schedule, calls } = await openSchedule(page, backend, 'club1@pexaro.test');
+  const { schedule, calls } = await openSchedule(page, backend, 'club8@pexaro.test');
   const first = (await calls())[0];
   expect(first.pagination).toEqual({ limit: 20, page: 1 });
   expect(first.filters).toEqual({
@@ -65,7 +66,7 @@ test('the schedule opens on twenty events grouped by the server\'s days, pages a
 });
 
 test('the city chip reloads with the chosen cities, a dismissed chooser changes nothing, clearing reloads; a card opens the event page', async ({ page, backend }) => {
-  const { schedule, calls } = await openSchedule(page, backend, 'club2@pexaro.test');
+  const { schedule, calls } = await openSchedule(page, backend, 'club9@pexaro.test');
   const chip = schedule.getByTestId('schedule-filters').getByText(ru.city, { exact: true });
   await chip.click();
   const chooser = page.locator('[data-route="/home/main/cities_of_pexaro"]');
@@ -94,7 +95,7 @@ test('the city chip reloads with the chosen cities, a dismissed chooser changes 
 });
 
 test('the search lists the coming year, sends one request 300 ms after quick typing, none when left at once, and a card opens the event page', async ({ page, backend }) => {
-  const { schedule, calls } = await openSchedule(page, backend, 'club3@pexaro.test');
+  const { schedule, calls } = await openSchedule(page, backend, 'club10@pexaro.test');
   await schedule.getByRole('button', { name: ru.search }).click();
   const search = page.locator('[data-route="/home/pexaro/event_schedule/event_search_filter"]');
   const field = search.getByPlaceholder(ru.search);

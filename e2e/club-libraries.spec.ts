@@ -31,7 +31,7 @@ async function holdAnswers(page: Page, pattern: string): Promise<() => void> {
 }
 
 const bodiesOf = async (backend: Backend, apiKey: string, path: string) => (await backend.journalOf(apiKey)).filter((e) => e.path === path).map((e) => e.body);
-/** Article calls since `from` (they carry no key); only this file's journeys make them. */
+/** Article calls since `from` (they carry no key). */
 const articleCalls = async (backend: Backend, from: number) => (await backend.journal()).filter((e) => e.path === '/wiki/fetch_article').slice(from).map((e) => e.body);
 const articleCallCount = async (backend: Backend) => (await articleCalls(backend, 0)).length;
 const logged = (page: Page) => {
@@ -58,8 +58,8 @@ test('the club tab shows its services at once, three placeholder sections, then 
   expect(await bodiesOf(backend, m.apiKey, '/mentor_case/fetch_case')).toEqual([
     { filters: { createdAt: null, createdTo: null, mentorUUID: null, studentUUID: null, orderByCreatedAt: true, tag: null }, pagination: { limit: 5, page: 1 } },
   ]);
+  // Other journeys open the club tab meanwhile: the keyless article calls are checked for their bodies, not counted.
   const articles = await articleCalls(backend, before);
-  expect(articles).toHaveLength(2);
   expect(articles).toEqual(
     expect.arrayContaining([0, 1].map((articleType) => ({ filters: { articleType, createdAt: null, createdTo: null, orderByCreatedAt: true }, pagination: { limit: 5, page: 1 } }))),
   );

@@ -9,7 +9,7 @@ for (const theme of ['light', 'dark']) {
   for (const [lang, t] of [['en', en], ['ru', ru]] as const) {
     test(`the club tab and a case sheet in the ${theme} theme, in ${lang}`, async ({ page }) => {
       await page.goto(`${E2E_HARNESS_URL}/?page=club&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}`);
-      await expect(page.getByText(t.pexaroServices)).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.pexaroServices })).toBeVisible();
       await expect(page.getByTestId('preview-wiki').getByTestId('pexaro-case-item').first()).toBeVisible();
       await expect(page.getByTestId('preview-cases').getByTestId('preview-all')).toHaveText(t.all);
       await animationsDone(page);

@@ -4,8 +4,10 @@ import { E2E_APP_URL } from './ports';
 
 // Everything a phone downloads before the first screen of a road takes input: the entry, its static
 // imports and every chunk start-up and the first route fetch. The goal is 150 KB; this ceiling holds
-// what the app reaches so far and keeps it from growing unnoticed.
-const FIRST_SCREEN_CEILING_KB = 212;
+// what the app reaches so far (about 189 KB: React and its DOM renderer, the HTTP client that the
+// splash's version check and the reference cache need before either screen, the route table, and the
+// registry's eager services) and keeps it from growing unnoticed.
+const FIRST_SCREEN_CEILING_KB = 191;
 
 const roads = [
   // A new member: splash, then onboarding.

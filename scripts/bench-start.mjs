@@ -44,6 +44,8 @@ const children = [];
 function serve(cmd, cmdArgs, cwd, env = {}) {
   const child = spawn(cmd, cmdArgs, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   children.push(child);
+  // A server that stops at once (its port taken) must not leave the bench measuring whatever else answers there.
+  child.on('exit', (code) => (child.exitedWith = code ?? 'a signal'));
   return child;
 }
 function stopServers() {
@@ -59,6 +61,8 @@ function stopServers() {
 async function waitFor(url, timeoutMs = 30_000) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
+    const gone = children.find((child) => child.exitedWith !== undefined);
+    if (gone) throw new Error(`${gone.spawnargs.join(' ')} stopped (${gone.exitedWith}) before ${url} answered: is its port taken?`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -149,6 +153,10 @@ const median = (values) => {
 
 async function main() {
   if (!args.includes('--no-build')) execFileSync('npm', ['run', 'build'], { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
+  // Something already answering there (a server left from another run) would be measured instead.
+  for (const url of [`http://127.0.0.1:${backendPort}/health`, `${appUrl}/`]) {
+    if (await fetch(url).then(() => true, () => false)) throw new Error(`${url} already answers: stop what runs there, or move the ports with PEXARO_E2E_PORT_OFFSET`);
+  }
   serve('npx', ['tsx', 'dev-backend/src/main.ts'], repo, { PEXARO_BACKEND_PORT: String(backendPort) });
   serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], `${repo}packages/core`);
   await Promise.all([waitFor(`http://127.0.0.1:${backendPort}/health`), waitFor(`${appUrl}/`)]);

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { manifestOutOfBundlePlugin, pagePolicyPlugin } from '../../scripts/page-policy.mjs';
+import { appAlias } from './app-alias';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -17,6 +18,8 @@ export default defineConfig({
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),
     'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(process.env.PEXARO_BUILD_NUMBER ?? '1'),
   },
+  // rxjs's ES2015 build: classes instead of ES5 helpers (and no tslib) in the start-up chunks.
+  resolve: { conditions: ['es2015', ...defaultClientConditions], alias: appAlias },
   // The SQLite WASM build loads its worker and module relative to itself; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -26,6 +29,8 @@ export default defineConfig({
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
+    // Android's WebView and the browsers we serve all know module preloads.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // The message tables only define their classes: unused through the l10n barrel, they stay out
       // of the start-up chunk and load per language (see the catalog's delegate).

@@ -1,9 +1,9 @@
-import { initialization } from './core/bootstrap/bootstrap';
-import { entryPoint, preloadAppRoot } from './core/entry-point/entry-point';
+import { initialization } from './app/bootstrap';
+import { entryPoint, preloadAppRoot } from './app/entry-point';
 import { runGuarded } from './core/entry-point/guarded-zone';
 import { preloadAppLocalizations } from './core/l10n/app-localizations-delegate';
 import { defaultLocale } from './core/l10n/locale';
-import { ErrorUtil } from './core/utils/error-util';
+import { ErrorUtil } from './core/common/error-reporting';
 import './main.css';
 
 /** Start-up, then the app root, all inside one guarded handler of uncaught errors. */

@@ -1,6 +1,6 @@
-import { developerLog } from '../foundation/developer-log';
-import { ErrorUtil } from '../utils/error-util';
-import { stackOf } from '../utils/stack-trace';
+import { developerLog } from '../common/logging';
+import { ErrorUtil } from '../common/error-reporting';
+import { stackOf } from '../common/errors';
 
 /** One named piece of start-up work. */
 export interface BootstrapStep {

@@ -1,4 +1,4 @@
-import { FrameworkErrors } from '../foundation/framework-errors';
+import { FrameworkErrors } from '../common/errors';
 
 export type ZoneErrorHandler = (error: unknown, stackTrace: string | undefined) => Promise<void>;
 

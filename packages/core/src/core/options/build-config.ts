@@ -1,4 +1,4 @@
-import { developerLog } from '../foundation/developer-log';
+import { developerLog } from '../common/logging';
 import { dotenv, type EnvironmentTable } from './environment-file';
 
 /** Deployment environments; `local` is the build for development and tests. */

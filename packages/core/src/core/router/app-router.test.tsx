@@ -5,13 +5,15 @@ import { EventDetailsTypes } from '../domain/enums/event-details-types';
 import { WhoSeeMyContactPrivacyType } from '../domain/enums/who-see-my-contact-privacy-type';
 import { AppRouter } from './app-router';
 import { AuthRoute } from './app-routes';
-import { buildRouteClass, lookupRouteArgs, row } from './route-class';
+import { buildRouteClass, lookupRouteArgs, provideRouteScreens, row } from './route-class';
 import { EventDetailsRouteArgs, StoryRouteArgs, WhoSeeMyContactPrivacyRouteArgs } from './route-args';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  provideRouteScreens({});
+});
 
-// Rows without a loader, as every route is until its feature lands; the app's own rows gain
-// screens over time, so the placeholder behaviour is shown on rows of the test's own.
+// Routes of the test's own, without a screen in the table, show the placeholder.
 const BaseRoute = buildRouteClass('BaseRoute', row('/base', 'fade'));
 const EventDetailsRoute = buildRouteClass('EventDetailsRoute', row('/home/pexaro/event_schedule/event_details', 'page', EventDetailsRouteArgs));
 const WhoSeeMyContactPrivacyRoute = buildRouteClass('WhoSeeMyContactPrivacyRoute', row(null, 'sheet', WhoSeeMyContactPrivacyRouteArgs));
@@ -46,11 +48,12 @@ describe('AppRouter on screen', () => {
     expect(String(lookupRouteArgs(auth.name, AuthRoute.row, auth.args))).toBe('AuthRouteArgs{type: AuthTypes.signIn, key: null}');
   });
 
-  it('shows the screen a row loads instead of the placeholder, with the typed record', async () => {
+  it('shows the screen the table loads instead of the placeholder, with the typed record', async () => {
     function Story({ args }: RouteProps<StoryRouteArgs>) {
       return <p>story {args.storyUuid}</p>;
     }
-    const StoryRoute = buildRouteClass('StoryRoute', row('/home/main/story', 'page', StoryRouteArgs, { load: async () => ({ default: Story }) }));
+    const StoryRoute = buildRouteClass('TestStoryRoute', row('/home/main/story', 'page', StoryRouteArgs));
+    provideRouteScreens({ TestStoryRoute: async () => ({ default: Story }) });
     const router = await mount();
     act(() => void router.push(StoryRoute({ storyUuid: 'abc' })));
     await screen.findByText('story abc');

@@ -1,5 +1,6 @@
 import { RouteTable, StackRouter, type RouteDefinition, type RouteValue, type StackRouterOptions } from '@pexaro/platform';
-import { appRouteDefinitions, appRoutes, SplashRoute, wildcardRoute, type AppRouteName } from './app-routes';
+import { appRouteDefinitions, SplashRoute, wildcardRoute } from './app-routes';
+import { appRoutes, type AppRouteName } from './route-catalogue';
 
 /** Matches paths (platform links, the deep-link builder's answer) against the app's route table. */
 export const appRouteTable = new RouteTable(appRouteDefinitions, { notFound: SplashRoute.page as RouteDefinition });

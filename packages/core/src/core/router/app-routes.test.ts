@@ -1,12 +1,24 @@
-import { DURATIONS, definitionOf, type RouteDefinition, type RouteKind } from '@pexaro/platform';
+import { DURATIONS, definitionOf, type KitRecord, type RouteDefinition, type RouteKind, type RouteValue } from '@pexaro/platform';
+import type { LocationEntity } from '../domain/entity/location/location-entity';
 import { isValidElement, type ReactElement } from 'react';
 import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import { EventDetailsTypes } from '../domain/enums/event-details-types';
 import { FiltersTypes } from '../domain/enums/filters-types';
 import { AppRouter, appRouteTable } from './app-router';
 import * as routes from './app-routes';
-import { appRouteDefinitions, appRoutes, wildcardRoute } from './app-routes';
-import { AuthRouteArgs, EventDetailsRouteArgs, EventSuccessRegisterRouteArgs, FiltersRouteArgs, PeopleInfoRouteArgs, SignUpTelegramRouteArgs, StoryRouteArgs } from './route-args';
+import { appRouteDefinitions, wildcardRoute } from './app-routes';
+import { appRoutes, type AppRouteName } from './route-catalogue';
+import {
+  AuthRouteArgs,
+  type ChooseCityRouteArgs,
+  EventDetailsRouteArgs,
+  EventSuccessRegisterRouteArgs,
+  FiltersRouteArgs,
+  PeopleInfoRouteArgs,
+  SignUpTelegramRouteArgs,
+  StoryRouteArgs,
+  type UsernameRouteArgs,
+} from './route-args';
 import { MissingRouteArgsError, RouteArgsTypeError, RouteWithoutScreenError } from './route-class';
 
 const classes = Object.entries(appRoutes);
@@ -62,7 +74,7 @@ describe('route catalogue', () => {
     ['ChangePhormatMeetingRoute', 'sheet', '/home/main/mentor_event_details/create_mentor_meeting/change_phormat'],
     ['ChooseCountryCodeRoute', 'sheet', '/country_code'],
   ])('%s is a %s route at %s', (name, kind, path) => {
-    const page = appRoutes[name as routes.AppRouteName].page;
+    const page = appRoutes[name as AppRouteName].page;
     expect([page.kind, page.path]).toEqual([kind, path]);
   });
 });
@@ -127,6 +139,16 @@ describe('route classes', () => {
     routes.WelcomeRoute({ title: 'x' });
   });
 
+  it('type what they are popped with, and pushing them types the answer', () => {
+    expectTypeOf(routes.ChooseCityRoute).returns.toEqualTypeOf<RouteValue<ChooseCityRouteArgs, LocationEntity>>();
+    expectTypeOf(routes.UsernameRoute).returns.toEqualTypeOf<RouteValue<UsernameRouteArgs, string>>();
+    expectTypeOf(routes.FiltersRoute).returns.toEqualTypeOf<RouteValue<FiltersRouteArgs, readonly KitRecord[] | null>>();
+    expectTypeOf(routes.WelcomeRoute).returns.toEqualTypeOf<RouteValue<undefined, unknown>>();
+    expectTypeOf<ReturnType<typeof AppRouter.prototype.push<LocationEntity>>>().toEqualTypeOf<Promise<LocationEntity | undefined>>();
+    // The result type is type-only: the class is the same one.
+    expect(routes.ChooseCityRoute.returns()).toBe(routes.ChooseCityRoute);
+  });
+
   it('without arguments are constants, one per children list', () => {
     expect(routes.PexaroRoute()).toBe(routes.PexaroRoute());
     const onClub = routes.HomeRoute({ children: [routes.PexaroRoute()] });
@@ -136,12 +158,12 @@ describe('route classes', () => {
     expect(onClub.children?.map((c) => c.name)).toEqual(['PexaroRoute']);
   });
 
-  const defaultRecords: [routes.AppRouteName, string][] = [
+  const defaultRecords: [AppRouteName, string][] = [
     ['AuthRoute', new AuthRouteArgs().toString()],
     ['EventSuccessRegisterRoute', new EventSuccessRegisterRouteArgs().toString()],
     ['SignUpTelegramRoute', new SignUpTelegramRouteArgs().toString()],
   ];
-  const failures: [routes.AppRouteName, unknown, new (...args: never[]) => Error, RegExp][] = [
+  const failures: [AppRouteName, unknown, new (...args: never[]) => Error, RegExp][] = [
     ['EventDetailsRoute', undefined, MissingRouteArgsError, /missing EventDetailsRouteArgs/],
     ['StoryRoute', new AuthRouteArgs(), RouteArgsTypeError, /expects StoryRouteArgs, found AuthRouteArgs/],
     ['PeopleInfoRoute', undefined, MissingRouteArgsError, /missing PeopleInfoRouteArgs/],
@@ -157,7 +179,7 @@ describe('route classes', () => {
     await Promise.all([...names].map((name) => appRoutes[name].page.load()));
   }, 120_000);
 
-  async function screenOf(name: routes.AppRouteName, args: unknown): Promise<ReactElement<{ args: unknown }>> {
+  async function screenOf(name: AppRouteName, args: unknown): Promise<ReactElement<{ args: unknown }>> {
     const { default: Screen } = await appRoutes[name].page.load();
     const element = (Screen as (props: { args: unknown }) => unknown)({ args });
     if (!isValidElement<{ args: unknown }>(element)) throw new Error('not an element');

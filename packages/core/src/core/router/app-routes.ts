@@ -1,574 +1,672 @@
-import type { RouteDefinition } from '@pexaro/platform';
+import type { KitRecord, RouteDefinition } from '@pexaro/platform';
+import type { GetPhoneNumberPrefixesEntity } from '../domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import type { LocationEntity } from '../domain/entity/location/location-entity';
 import * as A from './route-args';
-import { buildRouteClass, row, type ArgsRouteClass, type PlainRouteClass, type RouteArgsClass, type RouteClassOf, type RouteRow } from './route-class';
+import { routeDeclarer } from './route-class';
 
 /*
- * The app's one navigation map, in the order the router lists it. Every route shows the shared
- * placeholder until its feature gives its row a loader: row(path, kind, Args, { load: () => import('…') }).
- * A null path is derived from the route name; nothing navigates by those.
+ * The app's one navigation map, in the order the router lists it. Each route's screen is loaded through the
+ * composition root's screen table; a route missing there shows the shared placeholder. A null path is derived
+ * from the route name; nothing navigates by those. A route popped with a value declares it with `.returns<T>()`.
  */
-const table = {
-  // Start.
-  SplashRoute: row('/splash', 'fade', null, { load: () => import('../../features/auth/splash/splash-page') }),
-  UpdateAppRoute: row('/update_app', 'page', null, { load: () => import('../../features/auth/update-app/update-app-page') }),
-  InternetConnectionRoute: row('/internet_connection', 'page', null, { load: () => import('../../features/auth/internet-connection/internet-connection-page') }),
-  OnboardingRoute: row('/onboarding', 'fade', null, { load: () => import('../../features/auth/onboarding/onboarding/onboarding-page') }),
+const roots: RouteDefinition[] = [];
+const route = routeDeclarer(roots);
 
-  // Welcome, sign-in, sign-up, access recovery.
-  WelcomeRoute: row('/welcome', 'page', null, { load: () => import('../../features/auth/onboarding/welcome/welcome-page') }),
-  SignInTelegramRoute: row('/welcome/sign_in_telegram', 'page', null, { load: () => import('../../features/auth/telegram/sign-in-telegram/sign-in-telegram-page') }),
-  SignInTelegramLinkRoute: row('/welcome/sign_in_telegram/sign_in_telegram_link', 'page', A.SignInTelegramLinkRouteArgs, {
-    load: () => import('../../features/auth/telegram/sign-in-telegram-link/sign-in-telegram-link-page'),
-  }),
-  SignInVerifyTelegramRoute: row('/welcome/sign_in_telegram/sign_in_verify_telegram', 'page', A.SignInVerifyTelegramRouteArgs, {
-    load: () => import('../../features/auth/telegram/sign-in-verify-telegram/sign-in-verify-telegram-page'),
-  }),
-  SignUpTelegramRoute: row('/welcome/sign_in_telegram/sign_up_telegram', 'page', A.SignUpTelegramRouteArgs, {
-    defaultArgs: true,
-    load: () => import('../../features/auth/telegram/sign-up-telegram/sign-up-telegram-page'),
-  }),
-  SignInVerifyContactRoute: row('/welcome/auth/sign_in_verify_contact', 'page', A.SignInVerifyContactRouteArgs, {
-    load: () => import('../../features/auth/sign-in/sign-in-verify-contact/sign-in-verify-contact-page'),
-  }),
-  VerifyMethodsRoute: row('/welcome/auth/sign_in_verify_phone_number/verify_methods', 'sheet', A.VerifyMethodsRouteArgs, {
-    load: () => import('../../features/auth/sign-in/verify-methods/verify-methods-bottom-sheet'),
-  }),
-  SignInPasswordRoute: row('/welcome/auth/sign_in_password', 'page', A.SignInPasswordRouteArgs, {
-    load: () => import('../../features/auth/sign-in/sign-in-password/sign-in-password-page'),
-  }),
-  AccessRecoveryRoute: row('/welcome/auth/access_recovery', 'page', null, { load: () => import('../../features/auth/access-recovery/access-recovery/access-recovery-page') }),
-  VerifyAccessRecoveryRoute: row('/welcome/auth/access_recovery/verify_access_recovery', 'page', A.VerifyAccessRecoveryRouteArgs, {
-    load: () => import('../../features/auth/access-recovery/verify-access-recovery/verify-access-recovery-page'),
-  }),
-  CreateNewPasswordRoute: row('/welcome/auth/access_recovery/create_new_password', 'page', A.CreateNewPasswordRouteArgs, {
-    load: () => import('../../features/auth/access-recovery/create-new-password/create-new-password-page'),
-  }),
-  SuccessRecoveryRoute: row('/welcome/auth/access_recovery/create_new_password/success_recovery', 'sheet', null, {
-    load: () => import('../../features/auth/access-recovery/success-recovery/success-recovery-bottom-sheet'),
-  }),
-  AuthRoute: row('/welcome/auth', 'page', A.AuthRouteArgs, { defaultArgs: true, load: () => import('../../features/auth/auth/auth-page') }),
-  CallPasswordRoute: row('/welcome/auth/call_password', 'page', A.CallPasswordRouteArgs, { load: () => import('../../features/auth/call-password/call-password-page') }),
-  SignUpVerifyPhoneNumberRoute: row('/welcome/auth/sign_up_verify_phone_number', 'page', A.SignUpVerifyPhoneNumberRouteArgs, {
-    load: () => import('../../features/auth/sign-up/sign-up-verify-phone-number/sign-up-verify-phone-number-page'),
-  }),
-  SignUpVerifyMethodsRoute: row('/welcome/auth/sign_up_verify_phone_number/sign_up_verify_methods', 'sheet', A.SignUpVerifyMethodsRouteArgs, {
-    load: () => import('../../features/auth/sign-up/sign-up-verify-methods/sign-up-verify-methods-bottom-sheet'),
-  }),
-  SignUpVerifyTelegramRoute: row('/welcome/auth/sign_up_verify_phone_number/sign_up_verify_telegram', 'page', A.SignUpVerifyTelegramRouteArgs, {
-    load: () => import('../../features/auth/telegram/sign-up-verify-telegram/sign-up-verify-telegram-page'),
-  }),
-  CreateAccountRoute: row('/welcome/auth/sign_up_verify_phone_number/create_account', 'page', A.CreateAccountRouteArgs, {
-    load: () => import('../../features/auth/sign-up/create-account/create-account-page'),
-  }),
-  ChooseCityRoute: row('/welcome/auth/create_account/choose_city', 'page', A.ChooseCityRouteArgs, {
-    load: () => import('../../features/auth/sign-up/choose-city/choose-city-page'),
-  }),
-  CreatePasswordRoute: row('/welcome/auth/sign_up_verify_phone_number/create_account/create_password', 'page', A.CreatePasswordRouteArgs, {
-    load: () => import('../../features/auth/sign-up/create-password/create-password-page'),
-  }),
-  EmailLinkRoute: row('/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link', 'page', A.EmailLinkRouteArgs, {
-    load: () => import('../../features/auth/sign-up/email-link/email-link-page'),
-  }),
-  SignUpVerifyEmailRoute: row(
-    '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link/verify_email',
-    'page',
-    A.SignUpVerifyEmailRouteArgs,
-    { load: () => import('../../features/auth/sign-up/sign-up-verify-email/sign-up-verify-email-page') },
-  ),
-  TelegramLinkRoute: row(
-    '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link/verify_email/telegram_link',
-    'page',
-    A.TelegramLinkRouteArgs,
-    { load: () => import('../../features/auth/sign-up/telegram-link/telegram-link-page') },
-  ),
-  AuthPrivacyRoute: row(
-    '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link/verify_email/telegram_link/privacy',
-    'page',
-    A.AuthPrivacyRouteArgs,
-    { load: () => import('../../features/auth/sign-up/auth-privacy/auth-privacy-page') },
-  ),
-  DebugMenuRoute: row('/debug', 'page', null, { load: () => import('../../features/debug/debug-menu-page') }),
+// Start.
+export const SplashRoute = route('SplashRoute', '/splash', 'fade');
+export const UpdateAppRoute = route('UpdateAppRoute', '/update_app', 'page');
+export const InternetConnectionRoute = route('InternetConnectionRoute', '/internet_connection', 'page');
+export const OnboardingRoute = route('OnboardingRoute', '/onboarding', 'fade');
 
-  // The home shell and its tabs.
-  HomeRoute: row('/home', 'fade', null, { tabs: ['MainRoute', 'PexaroRoute', 'ProfileRoute'], load: () => import('../../features/home/home/home-page') }),
-  MainRoute: row('main', 'tab'),
-  PexaroRoute: row('pexaro', 'tab', null, { load: () => import('../../features/home/pexaro/pexaro/pexaro-page') }),
-  ProfileRoute: row('profile', 'tab'),
+// Welcome, sign-in, sign-up, access recovery.
+export const WelcomeRoute = route('WelcomeRoute', '/welcome', 'page');
+export const SignInTelegramRoute = route('SignInTelegramRoute', '/welcome/sign_in_telegram', 'page');
+export const SignInTelegramLinkRoute = route(
+  'SignInTelegramLinkRoute',
+  '/welcome/sign_in_telegram/sign_in_telegram_link',
+  'page',
+  A.SignInTelegramLinkRouteArgs,
+);
+export const SignInVerifyTelegramRoute = route(
+  'SignInVerifyTelegramRoute',
+  '/welcome/sign_in_telegram/sign_in_verify_telegram',
+  'page',
+  A.SignInVerifyTelegramRouteArgs,
+);
+export const SignUpTelegramRoute = route(
+  'SignUpTelegramRoute',
+  '/welcome/sign_in_telegram/sign_up_telegram',
+  'page',
+  A.SignUpTelegramRouteArgs,
+  { defaultArgs: true },
+);
+export const SignInVerifyContactRoute = route(
+  'SignInVerifyContactRoute',
+  '/welcome/auth/sign_in_verify_contact',
+  'page',
+  A.SignInVerifyContactRouteArgs,
+);
+export const VerifyMethodsRoute = route(
+  'VerifyMethodsRoute',
+  '/welcome/auth/sign_in_verify_phone_number/verify_methods',
+  'sheet',
+  A.VerifyMethodsRouteArgs,
+);
+export const SignInPasswordRoute = route('SignInPasswordRoute', '/welcome/auth/sign_in_password', 'page', A.SignInPasswordRouteArgs);
+export const AccessRecoveryRoute = route('AccessRecoveryRoute', '/welcome/auth/access_recovery', 'page');
+export const VerifyAccessRecoveryRoute = route(
+  'VerifyAccessRecoveryRoute',
+  '/welcome/auth/access_recovery/verify_access_recovery',
+  'page',
+  A.VerifyAccessRecoveryRouteArgs,
+);
+export const CreateNewPasswordRoute = route(
+  'CreateNewPasswordRoute',
+  '/welcome/auth/access_recovery/create_new_password',
+  'page',
+  A.CreateNewPasswordRouteArgs,
+);
+export const SuccessRecoveryRoute = route('SuccessRecoveryRoute', '/welcome/auth/access_recovery/create_new_password/success_recovery', 'sheet');
+export const AuthRoute = route('AuthRoute', '/welcome/auth', 'page', A.AuthRouteArgs, { defaultArgs: true });
+export const CallPasswordRoute = route('CallPasswordRoute', '/welcome/auth/call_password', 'page', A.CallPasswordRouteArgs);
+export const SignUpVerifyPhoneNumberRoute = route(
+  'SignUpVerifyPhoneNumberRoute',
+  '/welcome/auth/sign_up_verify_phone_number',
+  'page',
+  A.SignUpVerifyPhoneNumberRouteArgs,
+);
+export const SignUpVerifyMethodsRoute = route(
+  'SignUpVerifyMethodsRoute',
+  '/welcome/auth/sign_up_verify_phone_number/sign_up_verify_methods',
+  'sheet',
+  A.SignUpVerifyMethodsRouteArgs,
+);
+export const SignUpVerifyTelegramRoute = route(
+  'SignUpVerifyTelegramRoute',
+  '/welcome/auth/sign_up_verify_phone_number/sign_up_verify_telegram',
+  'page',
+  A.SignUpVerifyTelegramRouteArgs,
+);
+export const CreateAccountRoute = route(
+  'CreateAccountRoute',
+  '/welcome/auth/sign_up_verify_phone_number/create_account',
+  'page',
+  A.CreateAccountRouteArgs,
+);
+export const ChooseCityRoute = route(
+  'ChooseCityRoute',
+  '/welcome/auth/create_account/choose_city',
+  'page',
+  A.ChooseCityRouteArgs,
+).returns<LocationEntity>();
+export const CreatePasswordRoute = route(
+  'CreatePasswordRoute',
+  '/welcome/auth/sign_up_verify_phone_number/create_account/create_password',
+  'page',
+  A.CreatePasswordRouteArgs,
+);
+export const EmailLinkRoute = route(
+  'EmailLinkRoute',
+  '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link',
+  'page',
+  A.EmailLinkRouteArgs,
+);
+export const SignUpVerifyEmailRoute = route(
+  'SignUpVerifyEmailRoute',
+  '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link/verify_email',
+  'page',
+  A.SignUpVerifyEmailRouteArgs,
+);
+export const TelegramLinkRoute = route(
+  'TelegramLinkRoute',
+  '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link/verify_email/telegram_link',
+  'page',
+  A.TelegramLinkRouteArgs,
+);
+export const AuthPrivacyRoute = route(
+  'AuthPrivacyRoute',
+  '/welcome/auth/sign_up_verify_phone_number/create_account/create_password/email_link/verify_email/telegram_link/privacy',
+  'page',
+  A.AuthPrivacyRouteArgs,
+);
+export const DebugMenuRoute = route('DebugMenuRoute', '/debug', 'page');
 
-  // Main tab: events, schools, mentor and student workspaces, volunteers.
-  MentorEventDetailsRoute: row('/home/main/mentor_event_details', 'page', A.MentorEventDetailsRouteArgs),
-  PeopleInfoRoute: row('/home/people/people_info', 'page', A.PeopleInfoRouteArgs, { noScreen: true }),
-  MyEventsRoute: row('/home/main/my_events', 'page'),
-  StoryRoute: row('/home/main/story', 'page', A.StoryRouteArgs),
-  EducationInSchoolRoute: row('/home/main/education_in_school', 'page', A.EducationInSchoolRouteArgs),
-  SchoolEventScheduleRoute: row('/home/main/education_in_school/school_event_schedule', 'page', A.SchoolEventScheduleRouteArgs),
-  SchoolMaterialDetailsRoute: row('/home/main/education_in_school/material_details', 'sheet', A.SchoolMaterialDetailsRouteArgs),
-  StudentsSchoolRoute: row('/home/main/education_in_school/students_school', 'page', A.StudentsSchoolRouteArgs),
-  SchoolActionsRoute: row('/home/main/education_in_school/school_actions', 'sheet', A.SchoolActionsRouteArgs),
-  StudentsListRoute: row('/home/main/mentor_event_details/students_list', 'page', A.StudentsListRouteArgs),
-  CreateMentorMeetingRoute: row('/home/main/mentor_event_details/create_mentor_meeting', 'page', A.CreateMentorMeetingRouteArgs),
-  CreateMentorMessageRoute: row('/home/main/mentor_event_details/create_mentor_message', 'page', A.CreateMentorMessageRouteArgs),
-  ChangeRepeatMeetingRoute: row('/home/main/mentor_event_details/create_mentor_meeting/change_repeat_meeting', 'page', A.ChangeRepeatMeetingRouteArgs),
-  ChoosePeriodRepeatMeetingRoute: row(
-    '/home/main/mentor_event_details/create_mentor_meeting/change_repeat_meeting/choose_period',
-    'sheet',
-    A.ChoosePeriodRepeatMeetingRouteArgs,
-  ),
-  ChangeIntervalPeriodMeetingRoute: row(
-    '/home/main/mentor_event_details/create_mentor_meeting/change_repeat_meeting/choose_interval',
-    'sheet',
-    A.ChangeIntervalPeriodMeetingRouteArgs,
-  ),
-  MentorMeetingsRoute: row('/home/main/mentor_event_details/mentor_meetings', 'page', A.MentorMeetingsRouteArgs),
-  MentorMeetingsDetailsRoute: row('/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details', 'page', A.MentorMeetingsDetailsRouteArgs),
-  MentorStudentsCheckInRoute: row(
-    '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/students_check_in',
-    'page',
-    A.MentorStudentsCheckInRouteArgs,
-  ),
-  MentorAboutMeetingRoute: row(
-    '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting',
-    'page',
-    A.MentorAboutMeetingRouteArgs,
-  ),
-  MentorEditMeetingRoute: row(
-    '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting/edit',
-    'page',
-    A.MentorEditMeetingRouteArgs,
-  ),
-  ChangeMentorMeetingTitleRoute: row('/home/main/mentor_event_details/create_mentor_meeting/change_title', 'page', A.ChangeMentorMeetingTitleRouteArgs),
-  ChangeLocationMeetingRoute: row('/home/main/mentor_event_details/create_mentor_meeting/change_location', 'page', A.ChangeLocationMeetingRouteArgs),
-  ChangePhormatMeetingRoute: row('/home/main/mentor_event_details/create_mentor_meeting/change_phormat', 'sheet', A.ChangePhormatMeetingRouteArgs),
-  ChangeDescriptionMeetingRoute: row(
-    '/home/main/mentor_event_details/create_mentor_meeting/change_description',
-    'page',
-    A.ChangeDescriptionMeetingRouteArgs,
-  ),
-  MentorActionsRoute: row('/home/main/mentor_event_details/mentor_actions', 'sheet', A.MentorActionsRouteArgs),
-  NotificationsRoute: row('/home/main/notifications', 'page'),
-  CitiesOfPexaroRoute: row('/home/main/cities_of_pexaro', 'page', A.CitiesOfPexaroRouteArgs, { load: () => import('../../features/shared/view/cities-of-pexaro/cities-of-pexaro-page') }),
-  MentoringEventsRoute: row('/home/main/mentoring_events', 'sheet', A.MentoringEventsRouteArgs),
-  StudentInfoRoute: row('/home/main/mentor_event_details/student_info', 'page', A.StudentInfoRouteArgs),
-  StudentActionsRoute: row('/home/main/mentor_event_details/student_actions', 'sheet', A.StudentActionsRouteArgs),
-  StudentFlowEventsRoute: row('/home/main/student_flow_events', 'sheet', A.StudentFlowEventsRouteArgs),
-  FlowDetailsRoute: row('/home/main/student_flow_events/flow_details', 'page', A.FlowDetailsRouteArgs),
-  StudentFlowMoreActionsRoute: row('/home/main/student_flow_event_details/student_flow_more_actions', 'sheet', A.StudentFlowMoreActionsRouteArgs),
-  MentorFlowEventDetailsRoute: row('/home/main/student_flow_events/mentor_flow_event_details', 'page', A.MentorFlowEventDetailsRouteArgs, {
-    noScreen: true,
-  }),
-  FlowMentorsRoute: row('/home/main/student_flow_events/mentor_flow_event_details/flow_mentors', 'page', A.FlowMentorsRouteArgs),
-  StudentFlowEventDetailsRoute: row('/home/main/student_flow_event_details', 'page', A.StudentFlowEventDetailsRouteArgs),
-  StudentFlowGroupRoute: row('/home/main/student_flow_event_details/student_flow_group_details', 'page', A.StudentFlowGroupRouteArgs),
-  StudentDetailsInfoRoute: row(
-    '/home/main/student_flow_event_details/student_flow_group_details/student_details',
-    'sheet',
-    A.StudentDetailsInfoRouteArgs,
-  ),
-  StudentMeetingsRoute: row('/home/main/student_flow_event_details/student_flow_group_details/student_meetings', 'page', A.StudentMeetingsRouteArgs),
-  StudentMeetingsDetailsRoute: row(
-    '/home/main/student_flow_event_details/student_flow_group_details/student_meetings/details',
-    'page',
-    A.StudentMeetingsDetailsRouteArgs,
-  ),
-  MentorFlowInviteTokenRoute: row('/home/main/student_flow_event_details/mentor_flow_invite_token', 'sheet'),
-  SuccessUseMentorFlowInviteTokenRoute: row(
-    '/home/main/student_flow_event_details/mentor_flow_invite_token/success_use_mentor_invite_token',
-    'sheet',
-  ),
-  MentorInfoDetailsRoute: row('/home/main/student_flow_event_details/mentor_info_details', 'page', A.MentorInfoDetailsRouteArgs),
-  ContactsDetailsRoute: row('/home/main/student_flow_event_details/mentor_info_details/contacts_details', 'page', A.ContactsDetailsRouteArgs),
-  CreateStudentRegistrationRoute: row(
-    '/home/main/student_flow_event_details/mentor_info_details/create_student_registration',
-    'page',
-    A.CreateStudentRegistrationRouteArgs,
-  ),
-  SuccessCreateStudentRegistrationRoute: row(
-    '/home/main/student_flow_event_details/mentor_info_details/create_student_registration/success_create_student_registration',
-    'sheet',
-  ),
-  VolunteerEventDetailsRoute: row('/home/main/volunteer_event_details', 'page', A.VolunteerEventDetailsRouteArgs),
-  VolunteerAllRegisteredUsersRoute: row(
-    '/home/main/volunteer_event_details/volunteer_all_registered_users',
-    'page',
-    A.VolunteerAllRegisteredUsersRouteArgs,
-  ),
-  VolunteerUsersFilterStatusRoute: row(
-    '/home/main/volunteer_event_details/volunteer_all_registered_users/users_filter',
-    'sheet',
-    A.VolunteerUsersFilterStatusRouteArgs,
-  ),
-  RegisterOnVolunteerEventRoute: row('/home/main/register_on_volunteer_event', 'sheet'),
-  SuccessRegisterOnVolunteerEventRoute: row('/home/main/register_on_volunteer_event/success_register_on_volunteer_event', 'sheet'),
-  MyVolunteerEventsRoute: row('/home/main/my_volunteer_events', 'sheet', A.MyVolunteerEventsRouteArgs),
-  VolunteerQrCodeScannerRoute: row('/home/main/volunteer_event_details/volunteer_qr_code_scanner', 'page', A.VolunteerQrCodeScannerRouteArgs),
-  VolunteerRegisteredUsersRoute: row(
-    '/home/main/volunteer_event_details/volunteer_qr_code_scanner/registered_users',
-    'page',
-    A.VolunteerRegisteredUsersRouteArgs,
-  ),
+// The home shell and its tabs.
+export const MainRoute = route('MainRoute', 'main', 'tab');
+export const PexaroRoute = route('PexaroRoute', 'pexaro', 'tab');
+export const ProfileRoute = route('ProfileRoute', 'profile', 'tab');
+export const HomeRoute = route('HomeRoute', '/home', 'fade', null, { tabs: [MainRoute, PexaroRoute, ProfileRoute] });
 
-  // Club tab: schools.
-  PexaroSchoolsRoute: row('/home/pexaro/pexaro_schools', 'page'),
-  PexaroEventSchoolsRoute: row('/home/pexaro/pexaro_event_schools', 'page', A.PexaroEventSchoolsRouteArgs),
-  PexaroSchoolDetailsRoute: row('/home/pexaro/pexaro_schools/pexaro_school_details', 'page', A.PexaroSchoolDetailsRouteArgs),
-  MentorsSchoolRoute: row('/home/pexaro/pexaro_schools/pexaro_school_details/mentors', 'page', A.MentorsSchoolRouteArgs),
-  RegisterInSchoolRoute: row('/home/pexaro/pexaro_schools/pexaro_school_details/register_in_school', 'page', A.RegisterInSchoolRouteArgs),
-  UseInviteForRegisterInSchoolRoute: row(
-    '/home/pexaro/pexaro_schools/pexaro_school_details/use_invite_for_register_in_school',
-    'sheet',
-    A.UseInviteForRegisterInSchoolRouteArgs,
-  ),
-  SuccessRegisterInSchoolRoute: row(
-    '/home/pexaro/pexaro_schools/pexaro_school_details/register_in_school/success',
-    'sheet',
-    A.SuccessRegisterInSchoolRouteArgs,
-  ),
-  PexaroSchoolMentorDetailsRoute: row(
-    '/home/pexaro/pexaro_schools/pexaro_school_details/mentor_details',
-    'page',
-    A.PexaroSchoolMentorDetailsRouteArgs,
-    { noScreen: true },
-  ),
+// Main tab: events, schools, mentor and student workspaces, volunteers.
+export const MentorEventDetailsRoute = route('MentorEventDetailsRoute', '/home/main/mentor_event_details', 'page', A.MentorEventDetailsRouteArgs);
+export const PeopleInfoRoute = route('PeopleInfoRoute', '/home/people/people_info', 'page', A.PeopleInfoRouteArgs, { noScreen: true });
+export const MyEventsRoute = route('MyEventsRoute', '/home/main/my_events', 'page');
+export const StoryRoute = route('StoryRoute', '/home/main/story', 'page', A.StoryRouteArgs);
+export const EducationInSchoolRoute = route('EducationInSchoolRoute', '/home/main/education_in_school', 'page', A.EducationInSchoolRouteArgs);
+export const SchoolEventScheduleRoute = route(
+  'SchoolEventScheduleRoute',
+  '/home/main/education_in_school/school_event_schedule',
+  'page',
+  A.SchoolEventScheduleRouteArgs,
+);
+export const SchoolMaterialDetailsRoute = route(
+  'SchoolMaterialDetailsRoute',
+  '/home/main/education_in_school/material_details',
+  'sheet',
+  A.SchoolMaterialDetailsRouteArgs,
+);
+export const StudentsSchoolRoute = route('StudentsSchoolRoute', '/home/main/education_in_school/students_school', 'page', A.StudentsSchoolRouteArgs);
+export const SchoolActionsRoute = route('SchoolActionsRoute', '/home/main/education_in_school/school_actions', 'sheet', A.SchoolActionsRouteArgs);
+export const StudentsListRoute = route('StudentsListRoute', '/home/main/mentor_event_details/students_list', 'page', A.StudentsListRouteArgs);
+export const CreateMentorMeetingRoute = route(
+  'CreateMentorMeetingRoute',
+  '/home/main/mentor_event_details/create_mentor_meeting',
+  'page',
+  A.CreateMentorMeetingRouteArgs,
+);
+export const CreateMentorMessageRoute = route(
+  'CreateMentorMessageRoute',
+  '/home/main/mentor_event_details/create_mentor_message',
+  'page',
+  A.CreateMentorMessageRouteArgs,
+);
+export const ChangeRepeatMeetingRoute = route(
+  'ChangeRepeatMeetingRoute',
+  '/home/main/mentor_event_details/create_mentor_meeting/change_repeat_meeting',
+  'page',
+  A.ChangeRepeatMeetingRouteArgs,
+);
+export const ChoosePeriodRepeatMeetingRoute = route(
+  'ChoosePeriodRepeatMeetingRoute',
+  '/home/main/mentor_event_details/create_mentor_meeting/change_repeat_meeting/choose_period',
+  'sheet',
+  A.ChoosePeriodRepeatMeetingRouteArgs,
+);
+export const ChangeIntervalPeriodMeetingRoute = route(
+  'ChangeIntervalPeriodMeetingRoute',
+  '/home/main/mentor_event_details/create_mentor_meeting/change_repeat_meeting/choose_interval',
+  'sheet',
+  A.ChangeIntervalPeriodMeetingRouteArgs,
+);
+export const MentorMeetingsRoute = route('MentorMeetingsRoute', '/home/main/mentor_event_details/mentor_meetings', 'page', A.MentorMeetingsRouteArgs);
+export const MentorMeetingsDetailsRoute = route(
+  'MentorMeetingsDetailsRoute',
+  '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details',
+  'page',
+  A.MentorMeetingsDetailsRouteArgs,
+);
+export const MentorStudentsCheckInRoute = route(
+  'MentorStudentsCheckInRoute',
+  '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/students_check_in',
+  'page',
+  A.MentorStudentsCheckInRouteArgs,
+);
+export const MentorAboutMeetingRoute = route(
+  'MentorAboutMeetingRoute',
+  '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting',
+  'page',
+  A.MentorAboutMeetingRouteArgs,
+);
+export const MentorEditMeetingRoute = route(
+  'MentorEditMeetingRoute',
+  '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting/edit',
+  'page',
+  A.MentorEditMeetingRouteArgs,
+);
+export const ChangeMentorMeetingTitleRoute = route(
+  'ChangeMentorMeetingTitleRoute',
+  '/home/main/mentor_event_details/create_mentor_meeting/change_title',
+  'page',
+  A.ChangeMentorMeetingTitleRouteArgs,
+);
+export const ChangeLocationMeetingRoute = route(
+  'ChangeLocationMeetingRoute',
+  '/home/main/mentor_event_details/create_mentor_meeting/change_location',
+  'page',
+  A.ChangeLocationMeetingRouteArgs,
+);
+export const ChangePhormatMeetingRoute = route(
+  'ChangePhormatMeetingRoute',
+  '/home/main/mentor_event_details/create_mentor_meeting/change_phormat',
+  'sheet',
+  A.ChangePhormatMeetingRouteArgs,
+);
+export const ChangeDescriptionMeetingRoute = route(
+  'ChangeDescriptionMeetingRoute',
+  '/home/main/mentor_event_details/create_mentor_meeting/change_description',
+  'page',
+  A.ChangeDescriptionMeetingRouteArgs,
+);
+export const MentorActionsRoute = route('MentorActionsRoute', '/home/main/mentor_event_details/mentor_actions', 'sheet', A.MentorActionsRouteArgs);
+export const NotificationsRoute = route('NotificationsRoute', '/home/main/notifications', 'page');
+export const CitiesOfPexaroRoute = route(
+  'CitiesOfPexaroRoute',
+  '/home/main/cities_of_pexaro',
+  'page',
+  A.CitiesOfPexaroRouteArgs,
+).returns<LocationEntity>();
+export const MentoringEventsRoute = route('MentoringEventsRoute', '/home/main/mentoring_events', 'sheet', A.MentoringEventsRouteArgs);
+export const StudentInfoRoute = route('StudentInfoRoute', '/home/main/mentor_event_details/student_info', 'page', A.StudentInfoRouteArgs);
+export const StudentActionsRoute = route(
+  'StudentActionsRoute',
+  '/home/main/mentor_event_details/student_actions',
+  'sheet',
+  A.StudentActionsRouteArgs,
+);
+export const StudentFlowEventsRoute = route('StudentFlowEventsRoute', '/home/main/student_flow_events', 'sheet', A.StudentFlowEventsRouteArgs);
+export const FlowDetailsRoute = route('FlowDetailsRoute', '/home/main/student_flow_events/flow_details', 'page', A.FlowDetailsRouteArgs);
+export const StudentFlowMoreActionsRoute = route(
+  'StudentFlowMoreActionsRoute',
+  '/home/main/student_flow_event_details/student_flow_more_actions',
+  'sheet',
+  A.StudentFlowMoreActionsRouteArgs,
+);
+export const MentorFlowEventDetailsRoute = route(
+  'MentorFlowEventDetailsRoute',
+  '/home/main/student_flow_events/mentor_flow_event_details',
+  'page',
+  A.MentorFlowEventDetailsRouteArgs,
+  { noScreen: true },
+);
+export const FlowMentorsRoute = route(
+  'FlowMentorsRoute',
+  '/home/main/student_flow_events/mentor_flow_event_details/flow_mentors',
+  'page',
+  A.FlowMentorsRouteArgs,
+);
+export const StudentFlowEventDetailsRoute = route(
+  'StudentFlowEventDetailsRoute',
+  '/home/main/student_flow_event_details',
+  'page',
+  A.StudentFlowEventDetailsRouteArgs,
+);
+export const StudentFlowGroupRoute = route(
+  'StudentFlowGroupRoute',
+  '/home/main/student_flow_event_details/student_flow_group_details',
+  'page',
+  A.StudentFlowGroupRouteArgs,
+);
+export const StudentDetailsInfoRoute = route(
+  'StudentDetailsInfoRoute',
+  '/home/main/student_flow_event_details/student_flow_group_details/student_details',
+  'sheet',
+  A.StudentDetailsInfoRouteArgs,
+);
+export const StudentMeetingsRoute = route(
+  'StudentMeetingsRoute',
+  '/home/main/student_flow_event_details/student_flow_group_details/student_meetings',
+  'page',
+  A.StudentMeetingsRouteArgs,
+);
+export const StudentMeetingsDetailsRoute = route(
+  'StudentMeetingsDetailsRoute',
+  '/home/main/student_flow_event_details/student_flow_group_details/student_meetings/details',
+  'page',
+  A.StudentMeetingsDetailsRouteArgs,
+);
+export const MentorFlowInviteTokenRoute = route(
+  'MentorFlowInviteTokenRoute',
+  '/home/main/student_flow_event_details/mentor_flow_invite_token',
+  'sheet',
+);
+export const SuccessUseMentorFlowInviteTokenRoute = route(
+  'SuccessUseMentorFlowInviteTokenRoute',
+  '/home/main/student_flow_event_details/mentor_flow_invite_token/success_use_mentor_invite_token',
+  'sheet',
+);
+export const MentorInfoDetailsRoute = route(
+  'MentorInfoDetailsRoute',
+  '/home/main/student_flow_event_details/mentor_info_details',
+  'page',
+  A.MentorInfoDetailsRouteArgs,
+);
+export const ContactsDetailsRoute = route(
+  'ContactsDetailsRoute',
+  '/home/main/student_flow_event_details/mentor_info_details/contacts_details',
+  'page',
+  A.ContactsDetailsRouteArgs,
+);
+export const CreateStudentRegistrationRoute = route(
+  'CreateStudentRegistrationRoute',
+  '/home/main/student_flow_event_details/mentor_info_details/create_student_registration',
+  'page',
+  A.CreateStudentRegistrationRouteArgs,
+);
+export const SuccessCreateStudentRegistrationRoute = route(
+  'SuccessCreateStudentRegistrationRoute',
+  '/home/main/student_flow_event_details/mentor_info_details/create_student_registration/success_create_student_registration',
+  'sheet',
+);
+export const VolunteerEventDetailsRoute = route(
+  'VolunteerEventDetailsRoute',
+  '/home/main/volunteer_event_details',
+  'page',
+  A.VolunteerEventDetailsRouteArgs,
+);
+export const VolunteerAllRegisteredUsersRoute = route(
+  'VolunteerAllRegisteredUsersRoute',
+  '/home/main/volunteer_event_details/volunteer_all_registered_users',
+  'page',
+  A.VolunteerAllRegisteredUsersRouteArgs,
+);
+export const VolunteerUsersFilterStatusRoute = route(
+  'VolunteerUsersFilterStatusRoute',
+  '/home/main/volunteer_event_details/volunteer_all_registered_users/users_filter',
+  'sheet',
+  A.VolunteerUsersFilterStatusRouteArgs,
+);
+export const RegisterOnVolunteerEventRoute = route('RegisterOnVolunteerEventRoute', '/home/main/register_on_volunteer_event', 'sheet');
+export const SuccessRegisterOnVolunteerEventRoute = route(
+  'SuccessRegisterOnVolunteerEventRoute',
+  '/home/main/register_on_volunteer_event/success_register_on_volunteer_event',
+  'sheet',
+);
+export const MyVolunteerEventsRoute = route('MyVolunteerEventsRoute', '/home/main/my_volunteer_events', 'sheet', A.MyVolunteerEventsRouteArgs);
+export const VolunteerQrCodeScannerRoute = route(
+  'VolunteerQrCodeScannerRoute',
+  '/home/main/volunteer_event_details/volunteer_qr_code_scanner',
+  'page',
+  A.VolunteerQrCodeScannerRouteArgs,
+);
+export const VolunteerRegisteredUsersRoute = route(
+  'VolunteerRegisteredUsersRoute',
+  '/home/main/volunteer_event_details/volunteer_qr_code_scanner/registered_users',
+  'page',
+  A.VolunteerRegisteredUsersRouteArgs,
+);
 
-  // The member's own events.
-  MyEventQrCodeRoute: row('/home/my_events/my_events_qr_code', 'sheet'),
-  MyEventDeleteRoute: row('/home/my_events/my_event_delete', 'sheet', A.MyEventDeleteRouteArgs),
-  MyEventSuccessDeleteRoute: row('/home/my_events/my_event_details/my_event_delete/success_delete_event', 'sheet'),
+// Club tab: schools.
+export const PexaroSchoolsRoute = route('PexaroSchoolsRoute', '/home/pexaro/pexaro_schools', 'page');
+export const PexaroEventSchoolsRoute = route('PexaroEventSchoolsRoute', '/home/pexaro/pexaro_event_schools', 'page', A.PexaroEventSchoolsRouteArgs);
+export const PexaroSchoolDetailsRoute = route(
+  'PexaroSchoolDetailsRoute',
+  '/home/pexaro/pexaro_schools/pexaro_school_details',
+  'page',
+  A.PexaroSchoolDetailsRouteArgs,
+);
+export const MentorsSchoolRoute = route(
+  'MentorsSchoolRoute',
+  '/home/pexaro/pexaro_schools/pexaro_school_details/mentors',
+  'page',
+  A.MentorsSchoolRouteArgs,
+);
+export const RegisterInSchoolRoute = route(
+  'RegisterInSchoolRoute',
+  '/home/pexaro/pexaro_schools/pexaro_school_details/register_in_school',
+  'page',
+  A.RegisterInSchoolRouteArgs,
+);
+export const UseInviteForRegisterInSchoolRoute = route(
+  'UseInviteForRegisterInSchoolRoute',
+  '/home/pexaro/pexaro_schools/pexaro_school_details/use_invite_for_register_in_school',
+  'sheet',
+  A.UseInviteForRegisterInSchoolRouteArgs,
+);
+export const SuccessRegisterInSchoolRoute = route(
+  'SuccessRegisterInSchoolRoute',
+  '/home/pexaro/pexaro_schools/pexaro_school_details/register_in_school/success',
+  'sheet',
+  A.SuccessRegisterInSchoolRouteArgs,
+);
+export const PexaroSchoolMentorDetailsRoute = route(
+  'PexaroSchoolMentorDetailsRoute',
+  '/home/pexaro/pexaro_schools/pexaro_school_details/mentor_details',
+  'page',
+  A.PexaroSchoolMentorDetailsRouteArgs,
+  { noScreen: true },
+);
 
-  // Club tab: event schedule.
-  EventScheduleRoute: row('/home/pexaro/event_schedule', 'page', null, { load: () => import('../../features/home/pexaro/event-schedule/event-schedule/event-schedule-page') }),
-  // A page by its screen, shown as a sheet.
-  EventTypesRoute: row('/home/pexaro/event_schedule/event_types', 'sheet', A.EventTypesRouteArgs),
-  EventDateFilterRoute: row('/home/pexaro/event_schedule/event_date_filter', 'sheet', A.EventDateFilterRouteArgs),
-  EventSearchFilterRoute: row('/home/pexaro/event_schedule/event_search_filter', 'page', null, {
-    load: () => import('../../features/home/pexaro/event-schedule/event-search-filter/event-search-filter-page'),
-  }),
-  EventDetailsRoute: row('/home/pexaro/event_schedule/event_details', 'page', A.EventDetailsRouteArgs),
-  EventHowToGetAddressRoute: row('/home/pexaro/event_schedule/event_details/how_to_get_address', 'sheet', A.EventHowToGetAddressRouteArgs),
-  EventSuccessRegisterRoute: row('/home/pexaro/event_schedule/event_details/success_register', 'sheet', A.EventSuccessRegisterRouteArgs, {
-    defaultArgs: true,
-  }),
+// The member's own events.
+export const MyEventQrCodeRoute = route('MyEventQrCodeRoute', '/home/my_events/my_events_qr_code', 'sheet');
+export const MyEventDeleteRoute = route('MyEventDeleteRoute', '/home/my_events/my_event_delete', 'sheet', A.MyEventDeleteRouteArgs);
+export const MyEventSuccessDeleteRoute = route(
+  'MyEventSuccessDeleteRoute',
+  '/home/my_events/my_event_details/my_event_delete/success_delete_event',
+  'sheet',
+);
 
-  // Profile tab: profile, questionnaires, settings.
-  EditProfileRoute: row('/home/profile/edit_profile', 'page'),
-  PrivacyRoute: row('/home/profile/privacy', 'page'),
-  EditStudentQuestionnaireRoute: row('/home/profile/edit_student_questionnaire', 'page'),
-  EditMentorQuestionnaireRoute: row('/home/profile/edit_mentor_questionnaire', 'page', A.EditMentorQuestionnaireRouteArgs),
-  EditGoalsForYearQuestionnaireRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_goals_for_year',
-    'page',
-    A.EditGoalsForYearQuestionnaireRouteArgs,
-  ),
-  EditBusinessNumbersQuestionnaireRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_business_numbers',
-    'page',
-    A.EditBusinessNumbersQuestionnaireRouteArgs,
-  ),
-  EditSalaryLevelQuestionnaireRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_business_numbers/salary',
-    'sheet',
-    A.EditSalaryLevelQuestionnaireRouteArgs,
-  ),
-  EditStaffCountQuestionnaireRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_business_numbers/staff',
-    'sheet',
-    A.EditStaffCountQuestionnaireRouteArgs,
-  ),
-  EditTurnoverLevelQuestionnaireRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_business_numbers/turnovel',
-    'sheet',
-    A.EditTurnoverLevelQuestionnaireRouteArgs,
-  ),
-  EditYearsOnBusinessQuestionnaireRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_business_numbers/years_on_business',
-    'sheet',
-    A.EditYearsOnBusinessQuestionnaireRouteArgs,
-  ),
-  EditKeyAchievementsQuestionnaireRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_key_achievements',
-    'page',
-    A.EditKeyAchievementsQuestionnaireRouteArgs,
-  ),
-  EditEmploymentQuestionnaireRoute: row('/home/profile/edit_student_questionnaire/edit_employment', 'page', A.EditEmploymentQuestionnaireRouteArgs),
-  EmploymentListRoute: row('/home/profile/edit_student_questionnaire/edit_employment/employment_list', 'page', A.EmploymentListRouteArgs),
-  EditEmploymentDescriptionRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_employment/edit_description',
-    'page',
-    A.EditEmploymentDescriptionRouteArgs,
-  ),
-  ChangeEmploymentQuestionnaireRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_employment/change',
-    'page',
-    A.ChangeEmploymentQuestionnaireRouteArgs,
-  ),
-  DeleteActionEmploymentRoute: row('/home/profile/edit_student_questionnaire/edit_employment/change/delete', 'sheet'),
-  EditCompetenceQuestionnaireRoute: row('/home/profile/edit_student_questionnaire/edit_competence', 'page', A.EditCompetenceQuestionnaireRouteArgs),
-  CompetenceListRoute: row('/home/profile/edit_student_questionnaire/edit_competence/competence_list', 'page', A.CompetenceListRouteArgs),
-  EditCompetenceDescriptionRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_competence/edit_description',
-    'page',
-    A.EditCompetenceDescriptionRouteArgs,
-  ),
-  EditMentorYearsCountRoute: row('/home/profile/edit_mentor_questionnaire/edit_mentor_years', 'page', A.EditMentorYearsCountRouteArgs),
-  EditMentorYearsRoute: row('/home/profile/edit_mentor_questionnaire/edit_mentor_years/change_years', 'sheet', A.EditMentorYearsRouteArgs),
-  EditMentorYearsDescriptionRoute: row(
-    '/home/profile/edit_mentor_questionnaire/edit_mentor_years/change_description',
-    'page',
-    A.EditMentorYearsDescriptionRouteArgs,
-  ),
-  ChangeCompetenceQuestionnaireRoute: row(
-    '/home/profile/edit_student_questionnaire/edit_competence/change',
-    'page',
-    A.ChangeCompetenceQuestionnaireRouteArgs,
-  ),
-  DeleteActionCompetenceRoute: row('/home/profile/edit_student_questionnaire/edit_competence/change/delete', 'sheet'),
-  DeleteAccountRoute: row('/home/profile/edit_profile/delete_account', 'page'),
-  EditPhotoRoute: row('/home/profile/edit_profile/edit_photo', 'sheet'),
-  EditFullNameRoute: row('/home/profile/edit_profile/edit_full_name', 'page', A.EditFullNameRouteArgs),
-  EditAboutMeRoute: row('/home/profile/edit_profile/edit_about_me', 'page', A.EditAboutMeRouteArgs),
-  EditMentorLevelRoute: row('/home/profile/edit_profile/edit_mentor_level', 'sheet', A.EditMentorLevelRouteArgs),
-  EditContactRoute: row('/home/profile/edit_profile/edit_contact', 'sheet', A.EditContactRouteArgs),
-  EditPhoneNumberRoute: row('/home/profile/edit_profile/edit_phone_number', 'page'),
-  EditEmailRoute: row('/home/profile/edit_profile/edit_email', 'page'),
-  EditVerifyTelegramRoute: row('/home/profile/edit_profile/edit_telegram', 'page'),
-  EditVerifyContactRoute: row('/home/profile/edit_profile/edit_verify_contact', 'page', A.EditVerifyContactRouteArgs),
-  EditVerifyContactMethodsRoute: row(
-    '/home/profile/edit_profile/edit_verify_contact/edit_verify_contact_methods',
-    'sheet',
-    A.EditVerifyContactMethodsRouteArgs,
-  ),
+// Club tab: event schedule.
+export const EventScheduleRoute = route('EventScheduleRoute', '/home/pexaro/event_schedule', 'page');
 
-  // Club tab: mentoring cases, videos, wiki.
-  MentoringCasesRoute: row('/home/pexaro/mentoring_cases', 'page', null, { load: () => import('../../features/home/pexaro/mentoring-cases/mentoring-cases/mentoring-cases-page') }),
-  PexaroVideoRoute: row('/home/pexaro/pexaro_video', 'page', null, { load: () => import('../../features/home/pexaro/pexaro-video/pexaro-video/pexaro-video-page') }),
-  PexaroWikiRoute: row('/home/pexaro/pexaro_wiki', 'page', null, { load: () => import('../../features/home/pexaro/pexaro-wiki/pexaro-wiki/pexaro-wiki-page') }),
-  MentoringCaseDetailsRoute: row('/home/pexaro/mentoring_cases/mentoring_cases_details', 'sheet', A.MentoringCaseDetailsRouteArgs, {
-    load: () => import('../../features/home/pexaro/mentoring-cases/mentoring-case-details/mentoring-case-details-bottom-sheet'),
-  }),
-  PexaroWikiDetailsRoute: row('/home/pexaro/pexaro_wiki/pexaro_wiki_details', 'sheet', A.PexaroWikiDetailsRouteArgs, {
-    load: () => import('../../features/home/pexaro/pexaro-wiki/pexaro-wiki-details/pexaro-wiki-details-bottom-sheet'),
-  }),
-  PexaroVideoDetailsRoute: row('/home/pexaro/pexaro_video/pexaro_video_details', 'sheet', A.PexaroVideoDetailsRouteArgs, {
-    load: () => import('../../features/home/pexaro/pexaro-video/pexaro-video-details/pexaro-video-details-bottom-sheet'),
-  }),
+// A page by its screen, shown as a sheet.
+export const EventTypesRoute = route('EventTypesRoute', '/home/pexaro/event_schedule/event_types', 'sheet', A.EventTypesRouteArgs);
+export const EventDateFilterRoute = route(
+  'EventDateFilterRoute',
+  '/home/pexaro/event_schedule/event_date_filter',
+  'sheet',
+  A.EventDateFilterRouteArgs,
+);
+export const EventSearchFilterRoute = route('EventSearchFilterRoute', '/home/pexaro/event_schedule/event_search_filter', 'page');
+export const EventDetailsRoute = route('EventDetailsRoute', '/home/pexaro/event_schedule/event_details', 'page', A.EventDetailsRouteArgs);
+export const EventHowToGetAddressRoute = route(
+  'EventHowToGetAddressRoute',
+  '/home/pexaro/event_schedule/event_details/how_to_get_address',
+  'sheet',
+  A.EventHowToGetAddressRouteArgs,
+);
+export const EventSuccessRegisterRoute = route(
+  'EventSuccessRegisterRoute',
+  '/home/pexaro/event_schedule/event_details/success_register',
+  'sheet',
+  A.EventSuccessRegisterRouteArgs,
+  { defaultArgs: true },
+);
 
-  // Outside the tree, and settings.
-  ChooseCountryCodeRoute: row('/country_code', 'sheet', A.ChooseCountryCodeRouteArgs, {
-    load: () => import('../ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
-  }),
-  LocaleRoute: row('/home/settings/locale', 'page', A.LocaleRouteArgs),
-  NotificationsSettingsRoute: row('/home/settings/notifications_settings', 'sheet', A.NotificationsSettingsRouteArgs),
+// Profile tab: profile, questionnaires, settings.
+export const EditProfileRoute = route('EditProfileRoute', '/home/profile/edit_profile', 'page');
+export const PrivacyRoute = route('PrivacyRoute', '/home/profile/privacy', 'page');
+export const EditStudentQuestionnaireRoute = route('EditStudentQuestionnaireRoute', '/home/profile/edit_student_questionnaire', 'page');
+export const EditMentorQuestionnaireRoute = route(
+  'EditMentorQuestionnaireRoute',
+  '/home/profile/edit_mentor_questionnaire',
+  'page',
+  A.EditMentorQuestionnaireRouteArgs,
+);
+export const EditGoalsForYearQuestionnaireRoute = route(
+  'EditGoalsForYearQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_goals_for_year',
+  'page',
+  A.EditGoalsForYearQuestionnaireRouteArgs,
+);
+export const EditBusinessNumbersQuestionnaireRoute = route(
+  'EditBusinessNumbersQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_business_numbers',
+  'page',
+  A.EditBusinessNumbersQuestionnaireRouteArgs,
+);
+export const EditSalaryLevelQuestionnaireRoute = route(
+  'EditSalaryLevelQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_business_numbers/salary',
+  'sheet',
+  A.EditSalaryLevelQuestionnaireRouteArgs,
+);
+export const EditStaffCountQuestionnaireRoute = route(
+  'EditStaffCountQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_business_numbers/staff',
+  'sheet',
+  A.EditStaffCountQuestionnaireRouteArgs,
+);
+export const EditTurnoverLevelQuestionnaireRoute = route(
+  'EditTurnoverLevelQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_business_numbers/turnovel',
+  'sheet',
+  A.EditTurnoverLevelQuestionnaireRouteArgs,
+);
+export const EditYearsOnBusinessQuestionnaireRoute = route(
+  'EditYearsOnBusinessQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_business_numbers/years_on_business',
+  'sheet',
+  A.EditYearsOnBusinessQuestionnaireRouteArgs,
+);
+export const EditKeyAchievementsQuestionnaireRoute = route(
+  'EditKeyAchievementsQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_key_achievements',
+  'page',
+  A.EditKeyAchievementsQuestionnaireRouteArgs,
+);
+export const EditEmploymentQuestionnaireRoute = route(
+  'EditEmploymentQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_employment',
+  'page',
+  A.EditEmploymentQuestionnaireRouteArgs,
+);
+export const EmploymentListRoute = route(
+  'EmploymentListRoute',
+  '/home/profile/edit_student_questionnaire/edit_employment/employment_list',
+  'page',
+  A.EmploymentListRouteArgs,
+);
+export const EditEmploymentDescriptionRoute = route(
+  'EditEmploymentDescriptionRoute',
+  '/home/profile/edit_student_questionnaire/edit_employment/edit_description',
+  'page',
+  A.EditEmploymentDescriptionRouteArgs,
+);
+export const ChangeEmploymentQuestionnaireRoute = route(
+  'ChangeEmploymentQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_employment/change',
+  'page',
+  A.ChangeEmploymentQuestionnaireRouteArgs,
+);
+export const DeleteActionEmploymentRoute = route(
+  'DeleteActionEmploymentRoute',
+  '/home/profile/edit_student_questionnaire/edit_employment/change/delete',
+  'sheet',
+);
+export const EditCompetenceQuestionnaireRoute = route(
+  'EditCompetenceQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_competence',
+  'page',
+  A.EditCompetenceQuestionnaireRouteArgs,
+);
+export const CompetenceListRoute = route(
+  'CompetenceListRoute',
+  '/home/profile/edit_student_questionnaire/edit_competence/competence_list',
+  'page',
+  A.CompetenceListRouteArgs,
+);
+export const EditCompetenceDescriptionRoute = route(
+  'EditCompetenceDescriptionRoute',
+  '/home/profile/edit_student_questionnaire/edit_competence/edit_description',
+  'page',
+  A.EditCompetenceDescriptionRouteArgs,
+);
+export const EditMentorYearsCountRoute = route(
+  'EditMentorYearsCountRoute',
+  '/home/profile/edit_mentor_questionnaire/edit_mentor_years',
+  'page',
+  A.EditMentorYearsCountRouteArgs,
+);
+export const EditMentorYearsRoute = route(
+  'EditMentorYearsRoute',
+  '/home/profile/edit_mentor_questionnaire/edit_mentor_years/change_years',
+  'sheet',
+  A.EditMentorYearsRouteArgs,
+);
+export const EditMentorYearsDescriptionRoute = route(
+  'EditMentorYearsDescriptionRoute',
+  '/home/profile/edit_mentor_questionnaire/edit_mentor_years/change_description',
+  'page',
+  A.EditMentorYearsDescriptionRouteArgs,
+);
+export const ChangeCompetenceQuestionnaireRoute = route(
+  'ChangeCompetenceQuestionnaireRoute',
+  '/home/profile/edit_student_questionnaire/edit_competence/change',
+  'page',
+  A.ChangeCompetenceQuestionnaireRouteArgs,
+);
+export const DeleteActionCompetenceRoute = route(
+  'DeleteActionCompetenceRoute',
+  '/home/profile/edit_student_questionnaire/edit_competence/change/delete',
+  'sheet',
+);
+export const DeleteAccountRoute = route('DeleteAccountRoute', '/home/profile/edit_profile/delete_account', 'page');
+export const EditPhotoRoute = route('EditPhotoRoute', '/home/profile/edit_profile/edit_photo', 'sheet');
+export const EditFullNameRoute = route('EditFullNameRoute', '/home/profile/edit_profile/edit_full_name', 'page', A.EditFullNameRouteArgs);
+export const EditAboutMeRoute = route('EditAboutMeRoute', '/home/profile/edit_profile/edit_about_me', 'page', A.EditAboutMeRouteArgs);
+export const EditMentorLevelRoute = route(
+  'EditMentorLevelRoute',
+  '/home/profile/edit_profile/edit_mentor_level',
+  'sheet',
+  A.EditMentorLevelRouteArgs,
+);
+export const EditContactRoute = route('EditContactRoute', '/home/profile/edit_profile/edit_contact', 'sheet', A.EditContactRouteArgs);
+export const EditPhoneNumberRoute = route('EditPhoneNumberRoute', '/home/profile/edit_profile/edit_phone_number', 'page');
+export const EditEmailRoute = route('EditEmailRoute', '/home/profile/edit_profile/edit_email', 'page');
+export const EditVerifyTelegramRoute = route('EditVerifyTelegramRoute', '/home/profile/edit_profile/edit_telegram', 'page');
+export const EditVerifyContactRoute = route(
+  'EditVerifyContactRoute',
+  '/home/profile/edit_profile/edit_verify_contact',
+  'page',
+  A.EditVerifyContactRouteArgs,
+);
+export const EditVerifyContactMethodsRoute = route(
+  'EditVerifyContactMethodsRoute',
+  '/home/profile/edit_profile/edit_verify_contact/edit_verify_contact_methods',
+  'sheet',
+  A.EditVerifyContactMethodsRouteArgs,
+);
 
-  // Opened only as route values.
-  ChangeRoleRoute: row(null, 'sheet', A.ChangeRoleRouteArgs, { load: () => import('../../features/shared/widgets/change-role/change-role-bottom-sheet') }),
-  ScannedUserRoute: row(null, 'sheet', A.ScannedUserRouteArgs, { load: () => import('../../features/shared/widgets/scanned-user/scanned-user-bottom-sheet') }),
-  FiltersRoute: row(null, 'sheet', A.FiltersRouteArgs, { load: () => import('../../features/shared/view/filters/filters-bottom-sheet') }),
-  StudentRegistrationActionsRoute: row(null, 'sheet', A.StudentRegistrationActionsRouteArgs),
-  ChangeLocationDescriptionMeetingRoute: row(null, 'page', A.ChangeLocationDescriptionMeetingRouteArgs),
-  SearchMentorsRoute: row(null, 'sheet', A.SearchMentorsRouteArgs),
-  HowToBecomeMentorRoute: row(null, 'sheet'),
-  SupportServiceRoute: row(null, 'sheet', null, { load: () => import('../../features/shared/widgets/support-service/support-service-bottom-sheet') }),
-  EnterInviteTokenRoute: row(null, 'sheet', null, { load: () => import('../../features/shared/widgets/enter-invite-token/enter-invite-token-bottom-sheet') }),
-  SuccessViewRoute: row(null, 'sheet', null, { load: () => import('../../features/shared/widgets/success-view/success-view-bottom-sheet') }),
-  WhoSeeMyContactPrivacyRoute: row(null, 'sheet', A.WhoSeeMyContactPrivacyRouteArgs, { load: () => import('../../features/shared/view/who-see-my-contact-privacy/who-see-my-contact-privacy-bottom-sheet') }),
-  UsernameRoute: row(null, 'sheet', A.UsernameRouteArgs, { load: () => import('../../features/shared/view/username/username-bottom-sheet') }),
-  BirthdayRoute: row(null, 'sheet', A.BirthdayRouteArgs, { load: () => import('../../features/shared/view/birthday/birthday-bottom-sheet') }),
-};
+// Club tab: mentoring cases, videos, wiki.
+export const MentoringCasesRoute = route('MentoringCasesRoute', '/home/pexaro/mentoring_cases', 'page');
+export const PexaroVideoRoute = route('PexaroVideoRoute', '/home/pexaro/pexaro_video', 'page');
+export const PexaroWikiRoute = route('PexaroWikiRoute', '/home/pexaro/pexaro_wiki', 'page');
+export const MentoringCaseDetailsRoute = route(
+  'MentoringCaseDetailsRoute',
+  '/home/pexaro/mentoring_cases/mentoring_cases_details',
+  'sheet',
+  A.MentoringCaseDetailsRouteArgs,
+);
+export const PexaroWikiDetailsRoute = route(
+  'PexaroWikiDetailsRoute',
+  '/home/pexaro/pexaro_wiki/pexaro_wiki_details',
+  'sheet',
+  A.PexaroWikiDetailsRouteArgs,
+);
+export const PexaroVideoDetailsRoute = route(
+  'PexaroVideoDetailsRoute',
+  '/home/pexaro/pexaro_video/pexaro_video_details',
+  'sheet',
+  A.PexaroVideoDetailsRouteArgs,
+);
 
-type Table = typeof table;
-export type AppRouteName = keyof Table;
-export type AppRouteClasses = { readonly [K in AppRouteName]: RouteClassOf<Table[K]> };
+// Outside the tree, and settings.
+export const ChooseCountryCodeRoute = route(
+  'ChooseCountryCodeRoute',
+  '/country_code',
+  'sheet',
+  A.ChooseCountryCodeRouteArgs,
+).returns<GetPhoneNumberPrefixesEntity>();
+export const LocaleRoute = route('LocaleRoute', '/home/settings/locale', 'page', A.LocaleRouteArgs);
+export const NotificationsSettingsRoute = route(
+  'NotificationsSettingsRoute',
+  '/home/settings/notifications_settings',
+  'sheet',
+  A.NotificationsSettingsRouteArgs,
+);
 
-function build(rows: Readonly<Record<string, RouteRow>>) {
-  const classes: Record<string, PlainRouteClass | ArgsRouteClass<RouteArgsClass>> = {};
-  // Tabs first: their hosts take the tabs' definitions as children.
-  for (const [name, r] of Object.entries(rows)) if (r.kind === 'tab') classes[name] = buildRouteClass<RouteRow>(name, r);
-  const roots: RouteDefinition[] = [];
-  for (const [name, r] of Object.entries(rows)) {
-    if (r.kind === 'tab') continue;
-    const tabs = (r.tabs ?? []).map((tab) => {
-      const hosted = classes[tab];
-      if (!hosted) throw new Error(`${name} hosts ${tab}, which is not a tab`);
-      return hosted.page as RouteDefinition;
-    });
-    classes[name] = buildRouteClass<RouteRow>(name, r, tabs);
-    roots.push(classes[name].page as RouteDefinition);
-  }
-  return { classes: classes as unknown as AppRouteClasses, roots };
-}
-
-const built = build(table);
-
-/** Every route class by name. */
-export const appRoutes: AppRouteClasses = built.classes;
+// Opened only as route values.
+export const ChangeRoleRoute = route('ChangeRoleRoute', null, 'sheet', A.ChangeRoleRouteArgs);
+export const ScannedUserRoute = route('ScannedUserRoute', null, 'sheet', A.ScannedUserRouteArgs);
+export const FiltersRoute = route('FiltersRoute', null, 'sheet', A.FiltersRouteArgs).returns<readonly KitRecord[] | null>();
+export const StudentRegistrationActionsRoute = route('StudentRegistrationActionsRoute', null, 'sheet', A.StudentRegistrationActionsRouteArgs);
+export const ChangeLocationDescriptionMeetingRoute = route(
+  'ChangeLocationDescriptionMeetingRoute',
+  null,
+  'page',
+  A.ChangeLocationDescriptionMeetingRouteArgs,
+);
+export const SearchMentorsRoute = route('SearchMentorsRoute', null, 'sheet', A.SearchMentorsRouteArgs);
+export const HowToBecomeMentorRoute = route('HowToBecomeMentorRoute', null, 'sheet');
+export const SupportServiceRoute = route('SupportServiceRoute', null, 'sheet');
+export const EnterInviteTokenRoute = route('EnterInviteTokenRoute', null, 'sheet');
+export const SuccessViewRoute = route('SuccessViewRoute', null, 'sheet');
+export const WhoSeeMyContactPrivacyRoute = route('WhoSeeMyContactPrivacyRoute', null, 'sheet', A.WhoSeeMyContactPrivacyRouteArgs);
+export const UsernameRoute = route('UsernameRoute', null, 'sheet', A.UsernameRouteArgs).returns<string>();
+export const BirthdayRoute = route('BirthdayRoute', null, 'sheet', A.BirthdayRouteArgs).returns<Date>();
 
 /** The root list of the route table, in order; the tabs hang under "/home". */
-export const appRouteDefinitions: readonly RouteDefinition[] = built.roots;
+export const appRouteDefinitions: readonly RouteDefinition[] = roots;
 
 /** The table's last entry: any path that matches no route opens the splash screen. */
 export const wildcardRoute = { path: '*', redirectTo: '/splash' } as const;
-
-export const {
-  AccessRecoveryRoute,
-  AuthPrivacyRoute,
-  AuthRoute,
-  BirthdayRoute,
-  CallPasswordRoute,
-  ChangeCompetenceQuestionnaireRoute,
-  ChangeDescriptionMeetingRoute,
-  ChangeEmploymentQuestionnaireRoute,
-  ChangeIntervalPeriodMeetingRoute,
-  ChangeLocationDescriptionMeetingRoute,
-  ChangeLocationMeetingRoute,
-  ChangeMentorMeetingTitleRoute,
-  ChangePhormatMeetingRoute,
-  ChangeRepeatMeetingRoute,
-  ChangeRoleRoute,
-  ChooseCityRoute,
-  ChooseCountryCodeRoute,
-  ChoosePeriodRepeatMeetingRoute,
-  CitiesOfPexaroRoute,
-  CompetenceListRoute,
-  ContactsDetailsRoute,
-  CreateAccountRoute,
-  CreateMentorMeetingRoute,
-  CreateMentorMessageRoute,
-  CreateNewPasswordRoute,
-  CreatePasswordRoute,
-  CreateStudentRegistrationRoute,
-  DebugMenuRoute,
-  DeleteAccountRoute,
-  DeleteActionCompetenceRoute,
-  DeleteActionEmploymentRoute,
-  EditAboutMeRoute,
-  EditBusinessNumbersQuestionnaireRoute,
-  EditCompetenceDescriptionRoute,
-  EditCompetenceQuestionnaireRoute,
-  EditContactRoute,
-  EditEmailRoute,
-  EditEmploymentDescriptionRoute,
-  EditEmploymentQuestionnaireRoute,
-  EditFullNameRoute,
-  EditGoalsForYearQuestionnaireRoute,
-  EditKeyAchievementsQuestionnaireRoute,
-  EditMentorLevelRoute,
-  EditMentorQuestionnaireRoute,
-  EditMentorYearsCountRoute,
-  EditMentorYearsDescriptionRoute,
-  EditMentorYearsRoute,
-  EditPhoneNumberRoute,
-  EditPhotoRoute,
-  EditProfileRoute,
-  EditSalaryLevelQuestionnaireRoute,
-  EditStaffCountQuestionnaireRoute,
-  EditStudentQuestionnaireRoute,
-  EditTurnoverLevelQuestionnaireRoute,
-  EditVerifyContactMethodsRoute,
-  EditVerifyContactRoute,
-  EditVerifyTelegramRoute,
-  EditYearsOnBusinessQuestionnaireRoute,
-  EducationInSchoolRoute,
-  EmailLinkRoute,
-  EmploymentListRoute,
-  EnterInviteTokenRoute,
-  EventDateFilterRoute,
-  EventDetailsRoute,
-  EventHowToGetAddressRoute,
-  EventScheduleRoute,
-  EventSearchFilterRoute,
-  EventSuccessRegisterRoute,
-  EventTypesRoute,
-  FiltersRoute,
-  FlowDetailsRoute,
-  FlowMentorsRoute,
-  HomeRoute,
-  HowToBecomeMentorRoute,
-  InternetConnectionRoute,
-  LocaleRoute,
-  MainRoute,
-  MentorAboutMeetingRoute,
-  MentorActionsRoute,
-  MentorEditMeetingRoute,
-  MentorEventDetailsRoute,
-  MentorFlowEventDetailsRoute,
-  MentorFlowInviteTokenRoute,
-  MentorInfoDetailsRoute,
-  MentorMeetingsDetailsRoute,
-  MentorMeetingsRoute,
-  MentorStudentsCheckInRoute,
-  MentoringCaseDetailsRoute,
-  MentoringCasesRoute,
-  MentoringEventsRoute,
-  MentorsSchoolRoute,
-  MyEventDeleteRoute,
-  MyEventQrCodeRoute,
-  MyEventSuccessDeleteRoute,
-  MyEventsRoute,
-  MyVolunteerEventsRoute,
-  NotificationsRoute,
-  NotificationsSettingsRoute,
-  OnboardingRoute,
-  PeopleInfoRoute,
-  PexaroEventSchoolsRoute,
-  PexaroRoute,
-  PexaroSchoolDetailsRoute,
-  PexaroSchoolMentorDetailsRoute,
-  PexaroSchoolsRoute,
-  PexaroVideoDetailsRoute,
-  PexaroVideoRoute,
-  PexaroWikiDetailsRoute,
-  PexaroWikiRoute,
-  PrivacyRoute,
-  ProfileRoute,
-  RegisterInSchoolRoute,
-  RegisterOnVolunteerEventRoute,
-  SchoolActionsRoute,
-  SchoolEventScheduleRoute,
-  SchoolMaterialDetailsRoute,
-  ScannedUserRoute,
-  SearchMentorsRoute,
-  SignInPasswordRoute,
-  SignInTelegramLinkRoute,
-  SignInTelegramRoute,
-  SignInVerifyContactRoute,
-  SignInVerifyTelegramRoute,
-  SignUpTelegramRoute,
-  SignUpVerifyEmailRoute,
-  SignUpVerifyMethodsRoute,
-  SignUpVerifyPhoneNumberRoute,
-  SignUpVerifyTelegramRoute,
-  SplashRoute,
-  StoryRoute,
-  StudentActionsRoute,
-  StudentDetailsInfoRoute,
-  StudentFlowEventDetailsRoute,
-  StudentFlowEventsRoute,
-  StudentFlowGroupRoute,
-  StudentFlowMoreActionsRoute,
-  StudentInfoRoute,
-  StudentMeetingsDetailsRoute,
-  StudentMeetingsRoute,
-  StudentRegistrationActionsRoute,
-  StudentsListRoute,
-  StudentsSchoolRoute,
-  SuccessCreateStudentRegistrationRoute,
-  SuccessRecoveryRoute,
-  SuccessRegisterInSchoolRoute,
-  SuccessRegisterOnVolunteerEventRoute,
-  SuccessUseMentorFlowInviteTokenRoute,
-  SuccessViewRoute,
-  SupportServiceRoute,
-  TelegramLinkRoute,
-  UpdateAppRoute,
-  UseInviteForRegisterInSchoolRoute,
-  UsernameRoute,
-  VerifyAccessRecoveryRoute,
-  VerifyMethodsRoute,
-  VolunteerAllRegisteredUsersRoute,
-  VolunteerEventDetailsRoute,
-  VolunteerQrCodeScannerRoute,
-  VolunteerRegisteredUsersRoute,
-  VolunteerUsersFilterStatusRoute,
-  WelcomeRoute,
-  WhoSeeMyContactPrivacyRoute,
-} = appRoutes;

@@ -1,10 +1,13 @@
 export * from './app-routes';
+export { appRoutes, type AppRouteClasses, type AppRouteName } from './route-catalogue';
 export { AppRouter, appRouteTable } from './app-router';
 export {
   lookupRouteArgs,
   MissingRouteArgsError,
   RouteArgsTypeError,
   RouteWithoutScreenError,
+  provideRouteScreens,
+  type AnyRouteClass,
   type ArgsOf,
   type ArgsRouteClass,
   type PlainRouteClass,

@@ -17,50 +17,65 @@ export type RouteArgsClass = (new (...args: never[]) => KitRecord) & { readonly 
 /** The arguments a route's screen receives: its record, or nothing for a route without one. */
 export type ArgsOf<C> = C extends RouteArgsClass ? InstanceType<C> : undefined;
 
-/** Loads a route's screen; a feature swaps its route's placeholder for `() => import('…/x-page')`. */
+/** Loads a route's screen: `() => import('…/x-page')`. */
 export type ScreenLoader<A> = () => Promise<{ default: RouteComponent<A> }>;
 
-/** One row of the route table: where the route lives, how it is shown, what it carries, what it shows. */
+/** One route's declaration: where it lives, how it is shown, what it carries. */
 export interface RouteRow<C extends RouteArgsClass | null = RouteArgsClass | null> {
   /** Absolute for an entry of the root list, relative for a tab; null derives one from the route name. */
   readonly path: string | null;
   readonly kind: RouteKind;
   readonly args: C;
-  /** The screen; left out, the route shows the shared placeholder. */
-  readonly load?: ScreenLoader<ArgsOf<C>>;
   /** Reached without a record (by its path), the screen gets `new args()` instead of failing. */
   readonly defaultArgs?: boolean;
   /** No screen exists: opening the route fails after its arguments are looked up. */
   readonly noScreen?: boolean;
-  /** Names of the tab routes this route hosts. */
-  readonly tabs?: readonly string[];
+  /** The tab routes this route hosts. */
+  readonly tabs?: readonly { readonly page: RouteDefinition }[];
 }
 
-type RowExtras<C extends RouteArgsClass | null> = Pick<RouteRow<C>, 'load' | 'defaultArgs' | 'noScreen' | 'tabs'>;
+type RowExtras = Pick<RouteRow, 'defaultArgs' | 'noScreen' | 'tabs'>;
 
 export function row(path: string | null, kind: RouteKind): RouteRow<null>;
-export function row<C extends RouteArgsClass | null>(path: string | null, kind: RouteKind, args: C, extras?: RowExtras<C>): RouteRow<C>;
-export function row(path: string | null, kind: RouteKind, args: RouteArgsClass | null = null, extras: RowExtras<RouteArgsClass | null> = {}): RouteRow {
+export function row<C extends RouteArgsClass | null>(path: string | null, kind: RouteKind, args: C, extras?: RowExtras): RouteRow<C>;
+export function row(path: string | null, kind: RouteKind, args: RouteArgsClass | null = null, extras: RowExtras = {}): RouteRow {
   return { path, kind, args, ...extras };
 }
 
-/** A route without arguments: one shared value per children list. */
-export type PlainRouteClass = ((options?: RouteOptions) => RouteValue<undefined>) & RouteClassInfo<undefined, null>;
+/** A route without arguments: one shared value per children list; `R` is what it is popped with. */
+export type PlainRouteClass<R = unknown> = ((options?: RouteOptions) => RouteValue<undefined, R>) & RouteClassInfo<undefined, null, R>;
 
 /** A route with arguments: its parameters are the record's fields (required ones obligatory). */
-export type ArgsRouteClass<C extends RouteArgsClass> = ((
+export type ArgsRouteClass<C extends RouteArgsClass, R = unknown> = ((
   ...params: [...ConstructorParameters<C>, options?: RouteOptions]
-) => RouteValue<InstanceType<C>>) &
-  RouteClassInfo<InstanceType<C>, C>;
+) => RouteValue<InstanceType<C>, R>) &
+  RouteClassInfo<InstanceType<C>, C, R>;
 
-export interface RouteClassInfo<A, C> {
+export interface RouteClassInfo<A, C, R = unknown> {
   /** What the router renders the route's values with. */
   readonly page: RouteDefinition<A>;
   readonly argsClass: C;
   readonly row: RouteRow;
+  /** Types what the route is popped with (type-only: the class itself is returned). */
+  returns<T>(): C extends RouteArgsClass ? ArgsRouteClass<C, T> : PlainRouteClass<T>;
+  /** Keeps `R` in the type; never set. */
+  readonly resultType?: R;
 }
 
 export type RouteClassOf<R> = R extends RouteRow<infer C> ? (C extends RouteArgsClass ? ArgsRouteClass<C> : PlainRouteClass) : never;
+
+/** A declared route class, whatever its arguments and result. */
+export type AnyRouteClass = { readonly page: RouteDefinition; readonly argsClass: RouteArgsClass | null; readonly row: RouteRow } & ((
+  ...params: never[]
+) => RouteValue);
+
+// The composition root hands the screens over at start; a route missing from the table shows the placeholder.
+let screens: Readonly<Record<string, ScreenLoader<never> | undefined>> = {};
+
+/** Installs the table of the routes' lazily loaded screens, by route name (replacing any earlier one). */
+export function provideRouteScreens(table: Readonly<Record<string, ScreenLoader<never> | undefined>>): void {
+  screens = table;
+}
 
 /** The router's lookup found no record where the route needs one. */
 export class MissingRouteArgsError extends Error {
@@ -131,19 +146,29 @@ function placeholderLoader(name: string, path: string, kind: RouteKind): ScreenL
   return () => import('./route-placeholder-screen').then((m) => ({ default: m.placeholderScreen(name, path, kind) }));
 }
 
-/** Builds a route class from its row; `children` are the definitions of the tabs it hosts. */
-export function buildRouteClass<R extends RouteRow>(name: string, row: R, children: readonly RouteDefinition[] = []): RouteClassOf<R> {
+/** Builds a route class from its row. */
+export function buildRouteClass<R extends RouteRow>(name: string, row: R): RouteClassOf<R> {
   const path = row.path ?? derivePath(name);
-  // Rows are typed per route; here the erased form is enough, the typed table restores it.
-  const load = (row.load as ScreenLoader<unknown> | undefined) ?? placeholderLoader(name, path, row.kind);
   const factory = defineRoute<unknown>({
     name,
     path,
     kind: row.kind,
-    children,
-    load: async () => ({ default: boundScreen(name, row, row.noScreen ? null : (await load()).default) }),
+    children: (row.tabs ?? []).map((tab) => tab.page),
+    load: async () => {
+      if (row.noScreen) return { default: boundScreen(name, row, null) };
+      // Screens are typed per route in the table; here the erased form is enough.
+      const load = (screens[name] as ScreenLoader<unknown> | undefined) ?? placeholderLoader(name, path, row.kind);
+      return { default: boundScreen(name, row, (await load()).default) };
+    },
   });
-  const info = { page: factory.page, argsClass: row.args, row };
+  const info = {
+    page: factory.page,
+    argsClass: row.args,
+    row,
+    returns(this: unknown) {
+      return this;
+    },
+  };
   const Args = row.args;
   if (Args) {
     const withArgs = (...params: unknown[]) => {
@@ -165,4 +190,20 @@ export function buildRouteClass<R extends RouteRow>(name: string, row: R, childr
     return value;
   };
   return Object.assign(plain, info) as unknown as RouteClassOf<R>;
+}
+
+/**
+ * Declares a route class: `route('ChooseCityRoute', '/welcome/…/choose_city', 'page', ChooseCityRouteArgs)`,
+ * then `.returns<LocationEntity>()` where it is popped with a value. Every route but a tab joins `roots`
+ * in the order declared.
+ */
+export function routeDeclarer(roots: RouteDefinition[]) {
+  function route(name: string, path: string | null, kind: RouteKind): PlainRouteClass;
+  function route<C extends RouteArgsClass | null>(name: string, path: string | null, kind: RouteKind, args: C, extras?: RowExtras): RouteClassOf<RouteRow<C>>;
+  function route(name: string, path: string | null, kind: RouteKind, args: RouteArgsClass | null = null, extras: RowExtras = {}) {
+    const built = buildRouteClass(name, row(path, kind, args, extras));
+    if (kind !== 'tab') roots.push(built.page as RouteDefinition);
+    return built;
+  }
+  return route;
 }

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { RouteValue, StackRouter } from '@pexaro/platform';
-import type { DeepLinkService } from '../../core/injection/services/deep-link/deep-link-service';
-import type { AppRouter } from '../../core/router/app-router';
-import { SplashRoute } from '../../core/router/app-routes';
+import type { DeepLinkService } from '@/core/injection/services/deep-link/deep-link-service';
+import type { AppRouter } from '@/core/router/app-router';
+import { SplashRoute } from '@/core/router/app-routes';
 
 /** Where platform links come from: the one that started the app, then each one that arrives. */
 export interface PlatformLinkSource {

@@ -1,6 +1,6 @@
 import { CheckVerificationCodeSignUpResponse } from '@pexaro/core-api';
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, right, type RouteComponent } from '@pexaro/platform';
+import { getIt, right } from '@pexaro/platform';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -9,9 +9,9 @@ import {
   SignInVerifyTelegramRouteArgs,
   SignUpVerifyEmailRouteArgs,
   SignUpVerifyPhoneNumberRouteArgs,
-} from '../../core/router';
-import { appLocalizationsEnTexts as en } from '../../core/l10n';
-import { AuthContactType } from '../../core/domain/enums/auth-contact-type';
+} from '@/core/router';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { answer, fakeRepository, settle } from '../shared/test-support/fake-repositories';
 import { renderRoute } from '../shared/test-support/render-route';
 import { AuthUseCase } from '../shared/use-cases/auth-use-case/auth-use-case';
@@ -60,38 +60,54 @@ afterEach(() => {
 });
 
 describe('a code page checks the code and resends it for the contact in the form the flow first sent', () => {
-  it.each<[string, RouteComponent<never>, unknown, string, Record<string, string[]>]>([
+  it.each<[string, () => Promise<unknown>, string, Record<string, string[]>]>([
     [
       'sign-in code',
-      SignInVerifyContactPage as RouteComponent<never>,
-      new SignInVerifyContactRouteArgs({ contactType: AuthContactType.email, enteredContact: 'Ivan.Petrov@Mail.RU', decodeContact: 'ivan.petrov@mail.ru', signInContacts: [] }),
+      () =>
+        renderRoute(
+          SignInVerifyContactPage,
+          new SignInVerifyContactRouteArgs({ contactType: AuthContactType.email, enteredContact: 'Ivan.Petrov@Mail.RU', decodeContact: 'ivan.petrov@mail.ru', signInContacts: [] }),
+          'page',
+        ),
       '123456',
       { continueSignIn: ['ivan.petrov@mail.ru'], verifySignIn: ['ivan.petrov@mail.ru'] },
     ],
     [
       'Telegram sign-in code',
-      SignInVerifyTelegramPage as RouteComponent<never>,
-      new SignInVerifyTelegramRouteArgs({ telegram: '@Anna_Pexaro', telegramDecoded: 'anna_pexaro', phoneNumber: '+7 999 111-22-33' }),
+      () =>
+        renderRoute(
+          SignInVerifyTelegramPage,
+          new SignInVerifyTelegramRouteArgs({ telegram: '@Anna_Pexaro', telegramDecoded: 'anna_pexaro', phoneNumber: '+7 999 111-22-33' }),
+          'page',
+        ),
       '123456',
       { continueSignIn: ['anna_pexaro'], verifySignIn: ['anna_pexaro'] },
     ],
     [
       'sign-up phone code',
-      SignUpVerifyPhoneNumberPage as RouteComponent<never>,
-      new SignUpVerifyPhoneNumberRouteArgs({ apiKey: 'k', phoneNumber: '+7 900 555-00-11', contactType: AuthContactType.phone, authContactTypes: null }),
+      () =>
+        renderRoute(
+          SignUpVerifyPhoneNumberPage,
+          new SignUpVerifyPhoneNumberRouteArgs({ apiKey: 'k', phoneNumber: '+7 900 555-00-11', contactType: AuthContactType.phone, authContactTypes: null }),
+          'page',
+        ),
       '1234',
       { checkVerificationCodeSignUp: ['+7 900 555-00-11'], continueSignUp: ['+7 900 555-00-11'] },
     ],
     [
       'sign-up e-mail code',
-      SignUpVerifyEmailPage as RouteComponent<never>,
-      new SignUpVerifyEmailRouteArgs({ apiKey: 'k', email: 'ivan.petrov@mail.ru', skipTelegramLink: true }),
+      () =>
+        renderRoute(
+          SignUpVerifyEmailPage,
+          new SignUpVerifyEmailRouteArgs({ apiKey: 'k', email: 'ivan.petrov@mail.ru', skipTelegramLink: true }),
+          'page',
+        ),
       '123456',
       { continueAddContactSignUp: ['ivan.petrov@mail.ru'], verifyAddContactSignUp: ['ivan.petrov@mail.ru'] },
     ],
-  ])('%s', async (_name, page, args, code, expected) => {
+  ])('%s', async (_name, open, code, expected) => {
     const repo = registerFakes();
-    await renderRoute(page, args as never, 'page');
+    await open();
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     await act(async () => {
       fireEvent.click(screen.getByText(en.requestCodeAgain));
@@ -106,7 +122,7 @@ describe('a code page checks the code and resends it for the contact in the form
 
   it('the e-mail step hands its code page the address as it sent it, not as typed', async () => {
     const repo = registerFakes();
-    const { router } = await renderRoute(EmailLinkPage as RouteComponent<never>, new EmailLinkRouteArgs({ apiKey: 'k', skipTelegramLink: true }) as never, 'page');
+    const { router } = await renderRoute(EmailLinkPage, new EmailLinkRouteArgs({ apiKey: 'k', skipTelegramLink: true }), 'page');
     await act(async () => {
       fireEvent.change(screen.getByPlaceholderText(en.yourEmail), { target: { value: '  Ivan.Petrov@Mail.RU ' } });
       await settle();

@@ -1,36 +1,13 @@
-import { WebSocketConnectionError, type WSMessage } from '@pexaro/core-api';
 import type { Bloc } from '@pexaro/platform';
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../shared/test-support/fake-repositories';
 import { CallPasswordBloc, CallPasswordEvent } from './call-password/bloc/call-password-bloc';
-import { CallPasswordSignUpArgs } from './call-password/call-password-args';
+import { CallPasswordSignUpArgs } from '@/core/router';
 import { SOCKET_CLOSINGS_BEFORE_FAILURE } from './connect-with-loading';
 import { TelegramLinkBloc, TelegramLinkEvent } from './sign-up/telegram-link/bloc/telegram-link-bloc';
 import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './telegram/sign-in-telegram-link/bloc/sign-in-telegram-link-bloc';
 import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './telegram/sign-up-verify-telegram/bloc/sign-up-verify-telegram-bloc';
-
-/** One socket service that fits every page: it opens (or refuses to), and closes when the test says. */
-function fakeSocket(opens: boolean) {
-  const replies = new Subject<WSMessage<never>>();
-  const service = {
-    onConnectedCallback: null as (() => void) | null,
-    onDisconnectedCallback: null as (() => void) | null,
-    opens,
-    connect: vi.fn(async () => {
-      if (!service.opens) {
-        service.onDisconnectedCallback?.();
-        throw new WebSocketConnectionError('Cannot connect to ws://127.0.0.1:9/x', 'ws://127.0.0.1:9/x');
-      }
-      service.onConnectedCallback?.();
-    }),
-    close: vi.fn(async () => undefined),
-    request: vi.fn(async () => undefined),
-    stream: replies,
-  };
-  return service;
-}
-type FakeSocket = ReturnType<typeof fakeSocket>;
+import { fakeSocket, type FakeSocket } from './test-support/fake-socket';
 
 interface SocketPage {
   readonly bloc: Bloc<unknown, { readonly connectionFailed: boolean; readonly loading: boolean }>;

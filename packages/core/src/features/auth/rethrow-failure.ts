@@ -1,4 +1,4 @@
-import { ErrorUtil } from '../../core/utils/error-util';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 /** Rethrows a repository failure with the stack trace it was first thrown with, into the holder's error path. */
 export function rethrowFailure(failure: { readonly message: string; readonly stackTrace?: string | null }): never {

@@ -1,8 +1,8 @@
 import { ImmediateSignInResponse, StartAddContactSignUpResponse, StartSignUpResponse, VerifySignUpResponse } from '@pexaro/core-api';
 import { right, type AnyBloc } from '@pexaro/platform';
 import { describe, expect, it, vi, type Mock } from 'vitest';
-import { AuthContactType } from '../../core/domain/enums/auth-contact-type';
-import { VerifySignUpEntity } from '../../core/domain/entity/verify-sign-up/verify-sign-up-entity';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { VerifySignUpEntity } from '@/core/domain/entity/verify-sign-up/verify-sign-up-entity';
 import { settle } from '../shared/test-support/fake-repositories';
 import { CreateNewPasswordBloc, CreateNewPasswordEvent } from './access-recovery/create-new-password/bloc/create-new-password-bloc';
 import { SignInPasswordBloc, SignInPasswordEvent } from './sign-in/sign-in-password/bloc/sign-in-password-bloc';

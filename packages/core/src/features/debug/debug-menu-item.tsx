@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PexaroSvgIcon, themeColor } from '../../core/ui/ui-kit';
+import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import styles from './debug-menu-page.module.css';
 
 export interface DebugMenuItemProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WorksheetEmployments, WorksheetGetByUserIdData, WorksheetUserInfo } from '@pexaro/core-api';
-import { AppLocalizationsEn } from '../../l10n';
+import { AppLocalizationsEn } from '@/core/l10n';
 import { AuthContactType } from './auth-contact-type';
 import { CitiesOfPexaroTypes } from './cities-of-pexaro-types';
 import { ContactTypes } from './contact-types';

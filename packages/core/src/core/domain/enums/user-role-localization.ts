@@ -1,4 +1,4 @@
-import type { AppLocalizations, AppLocalizationsTextKey } from '../../l10n';
+import type { AppLocalizations, AppLocalizationsTextKey } from '@/core/l10n';
 import type { UserRoleMember } from './user-role';
 
 const keys: Partial<Record<UserRoleMember['name'], AppLocalizationsTextKey>> = {

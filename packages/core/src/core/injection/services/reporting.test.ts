@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDeveloperLogSink, type DeveloperLogEntry } from '../../foundation/developer-log';
-import { BuildConfig, resetConfigForTests, setEnvironment } from '../../options/build-config';
-import { dotenv } from '../../options/environment-file';
-import { ErrorUtil } from '../../utils/error-util';
+import { setDeveloperLogSink, type DeveloperLogEntry } from '@/core/common/logging';
+import { BuildConfig, resetConfigForTests, setEnvironment } from '@/core/options/build-config';
+import { dotenv } from '@/core/options/environment-file';
+import { ErrorUtil } from '@/core/common/error-reporting';
 import { CompositeAnalyticsService, type FirebaseAnalyticsClient } from './analytics/analytics-service';
 import { CrashlyticsService, type CrashlyticsClient } from './crashlytics/crashlytics-service';
 import { Logger } from './logger/logger';

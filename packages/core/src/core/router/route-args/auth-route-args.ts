@@ -1,5 +1,5 @@
 import { defineRouteArgs, f } from '@pexaro/platform';
-import { AuthTypes } from '../../domain/enums/auth-types';
+import { AuthTypes } from '@/core/domain/enums/auth-types';
 import type {
   AuthContactType,
   CallPasswordArgs,

@@ -1,15 +1,4 @@
-import type { EnumMember } from '@pexaro/platform';
-
-/*
- * The values of other layers that route arguments carry, in one place. A `CarriedRecord` alias stands
- * for a type its layer does not export yet; it becomes a re-export once it does.
- */
-
-/** What the arguments need of a carried record: its own value equality and hash. */
-export interface CarriedRecord {
-  equals(other: unknown): boolean;
-  readonly hashCode: number;
-}
+/* The values of other layers that route arguments carry, in one place. */
 
 // API records.
 export type {
@@ -18,6 +7,7 @@ export type {
   FetchCompetenceResponse,
   FetchEmploymentResponse,
   FetchLevelsData,
+  FetchRegisteredOnEventResult,
   FetchRegistrationStatusesResponse,
   FetchSchoolEmploymentResponse,
   FetchTypesResponse,
@@ -25,39 +15,36 @@ export type {
   GetLocalesResponse,
   LocationEvents,
   MentorEvent,
+  SchoolMentor,
   UserInfo,
   UserRegistrations,
   UserRoles,
+  WorksheetFetchSalaryLevelData,
+  WorksheetFetchStaffCountData,
+  WorksheetFetchTurnoverLevelData,
+  WorksheetFetchYearsOnBusinessData,
   WorksheetMentorYearsCount,
 } from '@pexaro/core-api';
-// API records not exported yet.
-export type FetchRegisteredOnEventResult = CarriedRecord;
-export type SchoolMentor = CarriedRecord;
-export type WorksheetFetchSalaryLevelData = CarriedRecord;
-export type WorksheetFetchStaffCountData = CarriedRecord;
-export type WorksheetFetchTurnoverLevelData = CarriedRecord;
-export type WorksheetFetchYearsOnBusinessData = CarriedRecord;
 
-// Shared entities (core/domain/entity).
-export type CompetenceEntity = CarriedRecord;
-export type ContactSignInEntity = CarriedRecord;
-export type EmploymentsEntity = CarriedRecord;
-export type FlowAndStudentRegistrationEntity = CarriedRecord;
-export type GetPhoneNumberPrefixesEntity = CarriedRecord;
-export type LocationEntity = CarriedRecord;
-export type RepeatMeetingEntity = CarriedRecord;
-export type RepeatPeriodEntity = CarriedRecord;
-export type VerifySignUpEntity = CarriedRecord;
+// Shared entities.
+export type { CompetenceEntity } from '@/core/domain/entity/competence/competence-entity';
+export type { ContactSignInEntity } from '@/core/domain/entity/contact-sign-in/contact-sign-in-entity';
+export type { EmploymentsEntity } from '@/core/domain/entity/employments/employments-entity';
+export type { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
+export type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+export type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+export type { RepeatMeetingEntity, RepeatPeriodEntity } from '@/core/domain/entity/repeat-meeting/repeat-meeting-entity';
+export type { VerifySignUpEntity } from '@/core/domain/entity/verify-sign-up/verify-sign-up-entity';
 
-// Enumerations whose members carry a wire number and key (core/domain/enums).
-export type AuthContactType = EnumMember<'AuthContactType'>;
-export type ContactTypes = EnumMember<'ContactTypes'>;
+// Enumerations whose members carry a wire number and key.
+export type { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+export type { ContactTypes } from '@/core/domain/enums/contact-types';
 
-/** The call-password page's arguments: no equality of their own, so compared by identity. */
-export type CallPasswordArgs = object;
+/** The call-password page's arguments: the flow it confirms. */
+export type { CallPasswordArgs } from './call-password-args';
 
 /** A locale of the message catalogue ("ru", "en"). */
 export type AppLocale = string;
 
-/** The look of a user name line, compared by its own value equality. */
-export type TextStyle = CarriedRecord;
+/** The look of a user name line. */
+export type { TextStyle } from '@pexaro/core-theme';

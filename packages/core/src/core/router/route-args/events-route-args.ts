@@ -1,7 +1,7 @@
 import { defineRouteArgs, f, type RecordInit } from '@pexaro/platform';
-import { MyEventDeleteBottomSheetType } from '../../domain/enums/my-event-delete-bottom-sheet-type';
-import { EventDetailsTypes } from '../../domain/enums/event-details-types';
-import { RegistrationSourceTypes } from '../../domain/enums/registration-source-types';
+import { MyEventDeleteBottomSheetType } from '@/core/domain/enums/my-event-delete-bottom-sheet-type';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
+import { RegistrationSourceTypes } from '@/core/domain/enums/registration-source-types';
 import type {
   FetchCategoriesResponse,
   FetchRegistrationStatusesResponse,

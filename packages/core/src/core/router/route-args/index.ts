@@ -3,3 +3,4 @@ export * from './events-route-args';
 export * from './profile-route-args';
 export * from './shared-route-args';
 export * from './workspace-route-args';
+export * from './call-password-args';

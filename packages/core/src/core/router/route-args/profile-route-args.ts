@@ -1,5 +1,5 @@
 import { defineRouteArgs, f } from '@pexaro/platform';
-import { FullNameTypes } from '../../domain/enums/full-name-types';
+import { FullNameTypes } from '@/core/domain/enums/full-name-types';
 import type {
   AppLocale,
   AuthContactType,

@@ -1,20 +1,23 @@
-import { defineRecord, EnumMember, f, type KitRecord } from '@pexaro/platform';
+import { WorksheetFetchSalaryLevelData } from '@pexaro/core-api';
+import type { KitRecord } from '@pexaro/platform';
 import { describe, expect, it } from 'vitest';
-import { MyEventDeleteBottomSheetType } from '../../domain/enums/my-event-delete-bottom-sheet-type';
-import { AuthTypes } from '../../domain/enums/auth-types';
-import { CitiesOfPexaroTypes } from '../../domain/enums/cities-of-pexaro-types';
-import { EventDetailsTypes } from '../../domain/enums/event-details-types';
-import { FiltersTypes } from '../../domain/enums/filters-types';
-import { MentorInfoSourceTypes } from '../../domain/enums/mentor-info-source-types';
-import { WhoSeeMyContactPrivacyType } from '../../domain/enums/who-see-my-contact-privacy-type';
-import { BirthdayOperationType } from '../../domain/enums/birthday-operation-type';
+import { MyEventDeleteBottomSheetType } from '@/core/domain/enums/my-event-delete-bottom-sheet-type';
+import { AuthTypes } from '@/core/domain/enums/auth-types';
+import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
+import { FiltersTypes } from '@/core/domain/enums/filters-types';
+import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
+import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
+import { CompetenceEntity } from '@/core/domain/entity/competence/competence-entity';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { CallPasswordSignUpArgs } from './call-password-args';
 import * as A from './index';
 
-// Stand-ins for the records of other layers: value equality and a text form of their own.
-class Place extends defineRecord('LocationEntity', { displayName: f.text() }) {}
-class Level extends defineRecord('WorksheetFetchSalaryLevelData', { id: f.int() }) {}
-const email = new EnumMember('AuthContactType', 'email', 1);
-const phone = new EnumMember('AuthContactType', 'phone', 2);
+const email = AuthContactType.email;
+const phone = AuthContactType.phone;
+const level = () => new WorksheetFetchSalaryLevelData({ id: 1, name: 'Up to 1 M', locale: 'en' });
 const noop = () => undefined;
 
 describe('text forms', () => {
@@ -26,8 +29,9 @@ describe('text forms', () => {
     ],
     [
       'a list of records',
-      new A.CitiesOfPexaroRouteArgs({ currentLocation: [new Place({ displayName: 'Kazan' })], needSaveLocal: false, multiChoice: true, type: CitiesOfPexaroTypes.events }),
-      'CitiesOfPexaroRouteArgs{currentLocation: [LocationEntity(displayName: Kazan)], needSaveLocal: false, multiChoice: true, type: CitiesOfPexaroTypes.events, key: null}',
+      new A.CitiesOfPexaroRouteArgs({ currentLocation: [new LocationEntity({ displayName: 'Kazan', cityId: 7 })], needSaveLocal: false, multiChoice: true, type: CitiesOfPexaroTypes.events }),
+      'CitiesOfPexaroRouteArgs{currentLocation: [LocationEntity(displayName: Kazan, cityId: 7, cityName: null, countryId: null, countryName: null, ' +
+        'districtId: null, districtName: null)], needSaveLocal: false, multiChoice: true, type: CitiesOfPexaroTypes.events, key: null}',
     ],
     ['a given member', new A.AuthRouteArgs({ type: AuthTypes.signUp }), 'AuthRouteArgs{type: AuthTypes.signUp, key: null}'],
     ['the default record', new A.SignUpTelegramRouteArgs(), 'SignUpTelegramRouteArgs{initialPhoneNumberPrefix: null, phoneNumber: null, key: null}'],
@@ -97,9 +101,9 @@ describe('text forms', () => {
 });
 
 describe('equality', () => {
-  const shared = { callPassword: {} };
-  const list = (...names: string[]) => names.map((displayName) => new Place({ displayName }));
-  const competenceArgs = (roleId: number) => new A.ChangeCompetenceQuestionnaireRouteArgs({ competence: [new Level({ id: 1 })], roleId });
+  const shared = { callPassword: new CallPasswordSignUpArgs({ contact: '+7 900' }) };
+  const list = (...names: string[]) => names.map((displayName) => new LocationEntity({ displayName }));
+  const competenceArgs = (roleId: number) => new A.ChangeCompetenceQuestionnaireRouteArgs({ competence: [new CompetenceEntity({ uuid: 'c1' })], roleId });
   const contacts = (birthday: string) =>
     new A.ContactsDetailsRouteArgs({ phoneNumber: '', email: '', telegram: '', birthday, isClosedPhoneNumber: true, isClosedEmail: true, isClosedTelegram: true });
 
@@ -113,8 +117,8 @@ describe('equality', () => {
     ['records holding only a callback', new A.StudentRegistrationActionsRouteArgs({ onTap: () => 1 }), new A.StudentRegistrationActionsRouteArgs({ onTap: () => 2 }), true],
     [
       'equal lists and selections, other callbacks',
-      new A.EditSalaryLevelQuestionnaireRouteArgs({ salaryLevel: [new Level({ id: 1 })], selectedLevel: new Level({ id: 1 }), onChangeLevel: () => 1 }),
-      new A.EditSalaryLevelQuestionnaireRouteArgs({ salaryLevel: [new Level({ id: 1 })], selectedLevel: new Level({ id: 1 }), onChangeLevel: () => 2 }),
+      new A.EditSalaryLevelQuestionnaireRouteArgs({ salaryLevel: [level()], selectedLevel: level(), onChangeLevel: () => 1 }),
+      new A.EditSalaryLevelQuestionnaireRouteArgs({ salaryLevel: [level()], selectedLevel: level(), onChangeLevel: () => 2 }),
       true,
     ],
     [
@@ -126,7 +130,7 @@ describe('equality', () => {
     ['an absent list against an empty one', new A.CitiesOfPexaroRouteArgs({ needSaveLocal: true }), new A.CitiesOfPexaroRouteArgs({ currentLocation: [], needSaveLocal: true }), false],
     ['the same elements in another order', new A.CitiesOfPexaroRouteArgs({ currentLocation: list('a', 'b'), needSaveLocal: true }), new A.CitiesOfPexaroRouteArgs({ currentLocation: list('b', 'a'), needSaveLocal: true }), false],
     ['distinct lists of equal elements', new A.CitiesOfPexaroRouteArgs({ currentLocation: list('a', 'b'), needSaveLocal: true }), new A.CitiesOfPexaroRouteArgs({ currentLocation: list('a', 'b'), needSaveLocal: true }), true],
-    ['distinct call-password arguments', new A.CallPasswordRouteArgs({ args: {} }), new A.CallPasswordRouteArgs({ args: {} }), false],
+    ['distinct call-password arguments', new A.CallPasswordRouteArgs({ args: new CallPasswordSignUpArgs({ contact: '+7 900' }) }), new A.CallPasswordRouteArgs({ args: new CallPasswordSignUpArgs({ contact: '+7 900' }) }), false],
     ['the very same call-password arguments', new A.CallPasswordRouteArgs({ args: shared.callPassword }), new A.CallPasswordRouteArgs({ args: shared.callPassword }), true],
     ['a birthday the page never shows', contacts('1990-01-01'), contacts(''), false],
     ["the mentor's and the student's questionnaire", competenceArgs(3), competenceArgs(4), false],

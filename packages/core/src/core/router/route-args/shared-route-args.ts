@@ -1,10 +1,10 @@
 import { defineRouteArgs, f, type RecordInit } from '@pexaro/platform';
-import { CitiesOfPexaroTypes } from '../../domain/enums/cities-of-pexaro-types';
-import { FiltersTypes } from '../../domain/enums/filters-types';
-import { filterListFields } from '../../domain/filter-list-fields';
-import { WhoSeeMyContactPrivacyType } from '../../domain/enums/who-see-my-contact-privacy-type';
-import { BirthdayOperationType } from '../../domain/enums/birthday-operation-type';
-import { UsernameOperationType } from '../../domain/enums/username-operation-type';
+import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
+import { FiltersTypes } from '@/core/domain/enums/filters-types';
+import { filterListFields } from '@/core/domain/filter-list-fields';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
+import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
+import { UsernameOperationType } from '@/core/domain/enums/username-operation-type';
 import type {
   GetPhoneNumberPrefixesEntity,
   LocationEntity,

@@ -1,6 +1,6 @@
 import { defineRouteArgs, f } from '@pexaro/platform';
-import { MentorInfoSourceTypes } from '../../domain/enums/mentor-info-source-types';
-import { RepeatPeriodTypes } from '../../domain/enums/repeat-period-types';
+import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
+import { RepeatPeriodTypes } from '@/core/domain/enums/repeat-period-types';
 import type {
   FetchRegisteredOnEventResult,
   FetchTypesResponse,

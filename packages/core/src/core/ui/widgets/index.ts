@@ -1,13 +1,10 @@
 export { PexaroScaffold, SafeAreaType } from './scaffolds/pexaro-scaffold';
 export type { FloatingActionButtonLocation, PexaroScaffoldProps } from './scaffolds/pexaro-scaffold';
-export { PexaroAppBar } from './appbars/pexaro-app-bar/pexaro-app-bar';
-export { AuthAppBar } from './appbars/auth-app-bar/auth-app-bar';
-export { PexaroSliverAppBar } from './appbars/pexaro-sliver-app-bar/pexaro-sliver-app-bar';
-export { PexaroEmptyContentWidget } from './empty-content/pexaro-empty-content-widget/pexaro-empty-content-widget';
-export { PexaroEmptyContentIconWidget } from './empty-content/pexaro-empty-content-icon-widget/pexaro-empty-content-icon-widget';
-export { PexaroRefreshIndicator, refreshHoldMs } from './refresh-indicators/pexaro-refresh-indicator/pexaro-refresh-indicator';
+export { PexaroAppBar, AuthAppBar, PexaroSliverAppBar } from './appbars/appbars';
+export { PexaroEmptyContentWidget, PexaroEmptyContentIconWidget } from './empty-content/empty-content';
+export { PexaroRefreshIndicator, refreshHoldMs } from './refresh-indicators/refresh-indicators';
 export { CupertinoSliverRefreshIndicator, refreshHaptics } from './cupertino/cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
 export { transitionNextState } from './cupertino/cupertino-sliver-refresh-indicator/refresh-state-machine';
 export type { RefreshIndicatorMode } from './cupertino/cupertino-sliver-refresh-indicator/refresh-state-machine';
-export { ChatFab, PexaroFab, ScanQrFab, ScrollToTopFab, chatLinkErrorText } from './fabs/pexaro-fabs/pexaro-fabs';
+export { ChatFab, PexaroFab, ScanQrFab, ScrollToTopFab, chatLinkErrorText } from './fabs/fabs';
 export { AppFrame } from './app-frame/app-frame';

@@ -2,8 +2,8 @@ import { PexaroTheme, type PexaroThemeData } from '@pexaro/core-theme';
 import { ThemeStatus, type IThemeRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
-import { ErrorUtil } from '../../../core/utils/error-util';
-import type { LocalizationService } from '../../../core/injection/services/localization/localization-service';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import type { LocalizationService } from '@/core/injection/services/localization/localization-service';
 import type { SystemUiOverlay } from '../system-ui';
 
 export class PexaroMaterialAppState extends defineState('PexaroMaterialAppState', {

@@ -1,9 +1,9 @@
 import { WsApiClient } from '@pexaro/core-api';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
 import { useState } from 'react';
-import { StringFormatting } from '../../../core/foundation/string-formatting';
-import { UiFormatting } from '../../../core/foundation/ui-formatting';
-import { AppLocalizations } from '../../../core/l10n';
+import { StringFormatting } from '@/core/common/text';
+import { UiFormatting } from '@/core/common/status-display';
+import { AppLocalizations } from '@/core/l10n';
 import {
   CreateAccountRoute,
   EditVerifyContactMethodsRoute,
@@ -13,7 +13,7 @@ import {
   SupportServiceRoute,
   VerifyMethodsRoute,
   type CallPasswordRouteArgs,
-} from '../../../core/router';
+} from '@/core/router';
 import {
   PexaroActivityIndicator,
   PexaroCallPhoneNumberCupertionActionSheet,
@@ -22,15 +22,16 @@ import {
   PexaroRippleButton,
   PexaroSupportButton,
   themeColor,
-} from '../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
-import { ErrorUtil } from '../../../core/utils/error-util';
-import { UrlUtil } from '../../../core/utils/url-util';
-import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
-import { AuthUseCase } from '../../shared/use-cases/auth-use-case/auth-use-case';
+} from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { UrlUtil } from '@/core/common/urls';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './bloc/call-password-bloc';
-import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from './call-password-args';
+import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '@/core/router';
 import { SocketConnectionError } from '../widgets/socket-connection-error';
+import { useOnSuccess } from '../widgets/use-on-success';
 import styles from './call-password-page.module.css';
 
 function titleKey(args: CallPasswordArgs) {
@@ -65,17 +66,11 @@ function anotherWay(args: CallPasswordArgs) {
 export default function CallPasswordPage({ args }: { readonly args: CallPasswordRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const callArgs = args.args as CallPasswordArgs;
+  const callArgs = args.args;
   const bloc = useBloc(() => new CallPasswordBloc(callArgs, getIt.get(AuthUseCase), getIt.get(WsApiClient)));
   const state = useBlocState(bloc);
   const [callSheet, setCallSheet] = useState(false);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) onSuccess(router, s);
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => onSuccess(router, s));
   const number = StringFormatting.formattingPhoneNumber(state.confirmationNumber);
   const openCallSheet = () => setCallSheet(true);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { AppLocalizations } from '../../../core/l10n';
-import { digitsOnlyFormatter, PexaroTextFieldPinCodeInput, type ErrorAnimationType, type TextEditingController } from '../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { digitsOnlyFormatter, PexaroTextFieldPinCodeInput, type ErrorAnimationType, type TextEditingController } from '@/core/ui/ui-kit';
 import layout from '../widgets/auth-page-layout.module.css';
 import { VerifyLoader } from '../widgets/verify-loader';
 

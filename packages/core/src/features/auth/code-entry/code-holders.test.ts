@@ -1,8 +1,8 @@
 import { CheckVerificationCodeResponse, CheckVerificationCodeSignUpResponse, VerifySignInResponse } from '@pexaro/core-api';
 import type { Bloc } from '@pexaro/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContactType } from '../../../core/domain/enums/auth-contact-type';
-import { answer, deferred, settle } from '../../shared/test-support/fake-repositories';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { answer, deferred, settle } from '@/features/shared/test-support/fake-repositories';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from '../access-recovery/verify-access-recovery/bloc/verify-access-recovery-bloc';
 import { SignInVerifyContactBloc, SignInVerifyContactEvent } from '../sign-in/sign-in-verify-contact/bloc/sign-in-verify-contact-bloc';
 import { SignUpVerifyEmailBloc, SignUpVerifyEmailEvent } from '../sign-up/sign-up-verify-email/bloc/sign-up-verify-email-bloc';

@@ -1,6 +1,6 @@
 import type { Either, Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
-import type { ErrorAnimationType } from '../../../core/ui/ui-kit';
+import type { ErrorAnimationType } from '@/core/ui/ui-kit';
 import { rethrowFailure } from '../rethrow-failure';
 import type { CodeField } from '../sign-up/code-number';
 

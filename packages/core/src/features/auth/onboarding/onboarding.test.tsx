@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocalizationsEnTexts as en } from '../../../core/l10n';
-import { settle } from '../../shared/test-support/fake-repositories';
-import { renderRoute } from '../../shared/test-support/render-route';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { settle } from '@/features/shared/test-support/fake-repositories';
+import { renderRoute } from '@/features/shared/test-support/render-route';
 import OnboardingPage from './onboarding/onboarding-page';
 import WelcomePage, { welcomeTopGap } from './welcome/welcome-page';
 

@@ -1,5 +1,5 @@
-import type { AppLocalizationsTexts } from '../../../core/l10n';
-import { AuthContactType, type AuthContactTypeMember } from '../../../core/domain/enums/auth-contact-type';
+import type { AppLocalizationsTexts } from '@/core/l10n';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 
 type TextKey = keyof AppLocalizationsTexts;
 

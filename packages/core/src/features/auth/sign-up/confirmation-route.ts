@@ -1,6 +1,5 @@
-import { CallPasswordRoute, SignUpVerifyPhoneNumberRoute, SignUpVerifyTelegramRoute } from '../../../core/router';
-import { AuthContactType, type AuthContactTypeMember } from '../../../core/domain/enums/auth-contact-type';
-import { CallPasswordSignUpArgs } from '../call-password/call-password-args';
+import { CallPasswordRoute, CallPasswordSignUpArgs, SignUpVerifyPhoneNumberRoute, SignUpVerifyTelegramRoute } from '@/core/router';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 
 export interface SignUpConfirmation {
   readonly channel: AuthContactTypeMember;

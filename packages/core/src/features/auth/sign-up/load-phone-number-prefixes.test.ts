@@ -1,6 +1,6 @@
 import type { IUserRepository } from '@pexaro/core-repository';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeRepository, settle } from '../../shared/test-support/fake-repositories';
+import { fakeRepository, settle } from '@/features/shared/test-support/fake-repositories';
 import { SignInTelegramBloc, SignInTelegramEvent } from '../telegram/sign-in-telegram/bloc/sign-in-telegram-bloc';
 import { SignUpTelegramBloc, SignUpTelegramEvent } from '../telegram/sign-up-telegram/bloc/sign-up-telegram-bloc';
 import { collectBlocErrors } from '../test-support/auth-fakes';

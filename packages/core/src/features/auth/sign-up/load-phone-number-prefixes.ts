@@ -1,6 +1,6 @@
 import type { Emitter } from '@pexaro/platform';
-import type { UiCacheService } from '../../../core/injection/services/ui-cache/ui-cache-service';
-import type { GetPhoneNumberPrefixesEntity } from '../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import type { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
+import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { rethrowError } from '../rethrow-failure';
 
 interface PrefixesState {

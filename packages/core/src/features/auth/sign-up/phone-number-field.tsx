@@ -1,8 +1,8 @@
 import { useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../core/l10n';
-import { ChooseCountryCodeRoute } from '../../../core/router';
-import { PexaroTextButton, PexaroTextFieldPhoneNumberInput } from '../../../core/ui/ui-kit';
-import type { GetPhoneNumberPrefixesEntity } from '../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import { AppLocalizations } from '@/core/l10n';
+import { ChooseCountryCodeRoute } from '@/core/router';
+import { PexaroTextButton, PexaroTextFieldPhoneNumberInput } from '@/core/ui/ui-kit';
+import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { defaultPrefix } from './phone-number';
 import styles from './phone-number-field.module.css';
 
@@ -33,8 +33,7 @@ export function PhoneNumberField({ prefixes, prefix, phoneNumber, errorText, pre
       onChangeCountry={onChangeCountry}
       codeButtonLabel={l10n.phoneNumber}
       chooseCountryCode={async ({ phoneNumbersList, id }) => {
-        const chosen = await router.push(ChooseCountryCodeRoute({ phoneNumbersList, id }));
-        return chosen as GetPhoneNumberPrefixesEntity | undefined;
+        return router.push(ChooseCountryCodeRoute({ phoneNumbersList, id }));
       }}
     />
   );

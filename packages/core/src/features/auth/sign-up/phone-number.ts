@@ -1,5 +1,5 @@
-import { MaskUtils } from '../../../core/helpers/string-extension';
-import type { GetPhoneNumberPrefixesEntity } from '../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import { MaskUtils } from '@/core/common/text';
+import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 
 /** The country the phone fields start on while no country was chosen. */
 export const DEFAULT_COUNTRY_ID = 1;

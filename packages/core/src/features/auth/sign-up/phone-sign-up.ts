@@ -1,7 +1,7 @@
 import { StartSignUpRequest, type StartSignUpResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { defineEvent, f, type Emitter } from '@pexaro/platform';
-import { currentLocalizations } from '../../../core/l10n';
+import { currentLocalizations } from '@/core/l10n';
 import { rethrowFailure } from '../rethrow-failure';
 import { stopWithoutPrefixes } from './load-phone-number-prefixes';
 import { isCompletePhoneNumber, phoneContact } from './phone-number';

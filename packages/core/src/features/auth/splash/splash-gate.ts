@@ -2,10 +2,10 @@ import { defaultTimeoutMs, PackageInfoService } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IUiRepository } from '@pexaro/core-repository';
 import { getIt, type StackRouter } from '@pexaro/platform';
-import { DeepLinkService } from '../../../core/injection/services/deep-link/deep-link-service';
-import { PushNotificationService } from '../../../core/injection/services/notifications/push-notification-service';
-import { Localizely } from '../../../core/l10n';
-import { config } from '../../../core/options/build-config';
+import { DeepLinkService } from '@/core/injection/services/deep-link/deep-link-service';
+import { PushNotificationService } from '@/core/injection/services/notifications/push-notification-service';
+import { Localizely } from '@/core/l10n';
+import { config } from '@/core/options/build-config';
 import type { AppInfo, SplashGate } from './bloc/splash-bloc';
 
 /** A probe that got no answer: refused, unreachable, or given up after its time-out. */

@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../../core/l10n';
-import { UrlUtil } from '../../../core/utils/url-util';
+import { AppLocalizations } from '@/core/l10n';
+import { UrlUtil } from '@/core/common/urls';
 import styles from './privacy-policy.module.css';
 
 /** The club's web address; its privacy policy lives under "/policy/". */

@@ -1,6 +1,6 @@
-import { ToastType } from '../../../core/injection/services/toast/toast-type';
-import { ToastUtil } from '../../../core/injection/services/toast/toast-util';
-import { currentLocalizations } from '../../../core/l10n';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
+import { currentLocalizations } from '@/core/l10n';
 
 /** Where a copied bot link goes; tests put a recording one in. */
 export interface ClipboardWriter {

@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../core/ui/ui-kit';
-import { PexaroAvatarImage } from '../../../core/ui/ui-kit/avatars/pexaro-avatar-image/pexaro-avatar-image';
+import { assetUrl } from '@/core/ui/ui-kit';
+import { PexaroAvatarImage } from '@/core/ui/ui-kit/avatars/avatars';
 
 /** The Telegram picture of the bot-link pages, in a round frame. */
 export function TelegramPicture() {

@@ -1,10 +1,10 @@
 import { IUiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState } from '@pexaro/platform';
-import { AppLocalizations } from '../../../core/l10n';
-import { ErrorUtil } from '../../../core/utils/error-util';
-import { UrlUtil } from '../../../core/utils/url-util';
-import { assetUrl, PexaroPrimaryMButton } from '../../../core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
+import { AppLocalizations } from '@/core/l10n';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { UrlUtil } from '@/core/common/urls';
+import { assetUrl, PexaroPrimaryMButton } from '@/core/ui/ui-kit';
+import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { UpdateAppBloc } from './bloc/update-app-bloc';
 import styles from './update-app-page.module.css';
 

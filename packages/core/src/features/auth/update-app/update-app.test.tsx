@@ -3,14 +3,14 @@ import { IUiRepository } from '@pexaro/core-repository';
 import { getIt } from '@pexaro/platform';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocalizationsEnTexts as en } from '../../../core/l10n';
-import { answer, settle } from '../../shared/test-support/fake-repositories';
-import { renderRoute } from '../../shared/test-support/render-route';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { answer, settle } from '@/features/shared/test-support/fake-repositories';
+import { renderRoute } from '@/features/shared/test-support/render-route';
 import { collectBlocErrors } from '../test-support/auth-fakes';
 import UpdateAppPage from './update-app-page';
 
 const launch = vi.hoisted(() => vi.fn(async (_link: string) => undefined));
-vi.mock('../../../core/utils/url-util', () => ({ UrlUtil: { launchUrlLink: launch } }));
+vi.mock('@/core/common/urls', () => ({ UrlUtil: { launchUrlLink: launch } }));
 
 const store = 'https://play.google.com/store/apps/details?id=club.pexaro.app';
 const version = new GetVersionResponse({

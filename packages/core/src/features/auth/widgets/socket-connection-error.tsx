@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../../core/l10n';
-import { PexaroTextButton } from '../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroTextButton } from '@/core/ui/ui-kit';
 import styles from './socket-connection-error.module.css';
 
 /** What a page waiting on its socket shows once the socket never opened or kept closing: the error and its retry. */

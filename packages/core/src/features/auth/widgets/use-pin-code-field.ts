@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
-import { TextEditingController, type ErrorAnimationType } from '../../../core/ui/ui-kit';
+import { TextEditingController, type ErrorAnimationType } from '@/core/ui/ui-kit';
 
 export interface PinCodeField {
   readonly controller: TextEditingController;

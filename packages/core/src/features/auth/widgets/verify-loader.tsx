@@ -1,4 +1,4 @@
-import { PexaroActivityIndicator, themeColor } from '../../../core/ui/ui-kit';
+import { PexaroActivityIndicator, themeColor } from '@/core/ui/ui-kit';
 import layout from './auth-page-layout.module.css';
 
 /** The spinner under a code field while the code is being checked. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../../core/injection/services/logger/logger';
+import { Logger } from '@/core/injection/services/logger/logger';
 import { DebugMenuBloc } from './debug-menu-bloc';
 
 describe('DebugMenuBloc', () => {

@@ -1,6 +1,6 @@
 import type { PackageInfoService } from '@pexaro/core-api';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import type { Logger } from '../../../core/injection/services/logger/logger';
+import type { Logger } from '@/core/injection/services/logger/logger';
 
 export class DebugMenuState extends defineState('DebugMenuState', {
   loading: f.bool().withDefault(false),

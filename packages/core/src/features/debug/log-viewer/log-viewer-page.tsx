@@ -1,7 +1,7 @@
 import { defineRoute, useRouter, type RouteProps } from '@pexaro/platform';
 import { useEffect, useState } from 'react';
-import type { LogEntry, Logger } from '../../../core/injection/services/logger/logger';
-import { AppLocalizations } from '../../../core/l10n/app-localizations';
+import type { LogEntry, Logger } from '@/core/injection/services/logger/logger';
+import { AppLocalizations } from '@/core/l10n/app-localizations';
 import styles from './log-viewer-page.module.css';
 
 function two(n: number): string {

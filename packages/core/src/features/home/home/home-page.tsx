@@ -1,11 +1,11 @@
 import { ConnectivityService, WsApiClient } from '@pexaro/core-api';
 import { getIt, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type TabsController } from '@pexaro/platform';
-import { AnalyticsService } from '../../../core/injection/services/analytics/analytics-service';
-import { AppLocalizations } from '../../../core/l10n/app-localizations';
-import { MainRoute, PexaroRoute, ProfileRoute } from '../../../core/router/app-routes';
-import { PexaroNavigationBar } from '../../../core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '../../../core/ui/widgets';
-import { ConnectivityTypes } from '../../../core/domain/enums/connectivity-types';
+import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { AppLocalizations } from '@/core/l10n/app-localizations';
+import { MainRoute, PexaroRoute, ProfileRoute } from '@/core/router/app-routes';
+import { PexaroNavigationBar } from '@/core/ui/ui-kit';
+import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { ConnectivityTypes } from '@/core/domain/enums/connectivity-types';
 import { HomeBloc, HomeEvent } from './bloc/home-bloc';
 import styles from './home-page.module.css';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { defineRoute, RouterView, StackRouter, type RouteComponent, type RouteKind } from '@pexaro/platform';
-import { renderKit } from '../../../core/ui/ui-kit/test-support/render-kit';
+import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
 
 function Underneath() {
   return <div data-testid="underneath" />;

@@ -1,6 +1,6 @@
 import type { AuthorizationContact } from '@pexaro/core-api';
 import { defineState, f } from '@pexaro/platform';
-import { AuthContactType, type AuthContactTypeMember } from '../../enums/auth-contact-type';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 
 /** One channel over which an entered contact can be confirmed at sign-in. */
 export class ContactSignInEntity extends defineState('ContactSignInEntity', {

@@ -1,5 +1,5 @@
 import { defineState, f } from '@pexaro/platform';
-import { UsernameErrorTypes } from '../../enums/username-error-types';
+import { UsernameErrorTypes } from '@/core/domain/enums/username-error-types';
 
 /** The text under the username field and whether it reports a free name or an error. */
 export class UsernameErrorEntity extends defineState('UsernameErrorEntity', {

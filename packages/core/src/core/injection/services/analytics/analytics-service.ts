@@ -1,10 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { token } from '@pexaro/platform';
-import { developerLog } from '../../../foundation/developer-log';
-import { config } from '../../../options/build-config';
-import { StringExtension } from '../../../helpers/string-extension';
-import { currentStackTrace, errorText, stackOf } from '../../../utils/stack-trace';
+import { developerLog } from '@/core/common/logging';
+import { config } from '@/core/options/build-config';
+import { StringExtension } from '@/core/common/text';
+import { currentStackTrace, errorText, stackOf } from '@/core/common/errors';
 import { CrashlyticsService, HandledError } from '../crashlytics/crashlytics-service';
+import { firebaseAppClient } from '../firebase/firebase-app';
 import type { Logger } from '../logger/logger';
 import type * as FirebaseAnalyticsPlugin from '@capacitor-firebase/analytics';
 
@@ -28,8 +29,17 @@ export interface FirebaseAnalyticsClient {
 export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
   private plugin: Promise<typeof FirebaseAnalyticsPlugin> | null = null;
 
+  constructor(private readonly firebaseApp: { ready(): Promise<void> } = firebaseAppClient) {}
+
   private load() {
-    return (this.plugin ??= import('@capacitor-firebase/analytics'));
+    // The browser's plugin runs on the web SDK's default app.
+    return (this.plugin ??= this.firebaseApp
+      .ready()
+      .then(() => import('@capacitor-firebase/analytics'))
+      .catch((error: unknown) => {
+        this.plugin = null;
+        throw error;
+      }));
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {

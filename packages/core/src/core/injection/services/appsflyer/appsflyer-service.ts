@@ -1,7 +1,7 @@
-import { dotenv } from '../../../options/environment-file';
-import { config } from '../../../options/build-config';
-import { ErrorUtil } from '../../../utils/error-util';
-import { stackOf } from '../../../utils/stack-trace';
+import { dotenv } from '@/core/options/environment-file';
+import { config } from '@/core/options/build-config';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { stackOf } from '@/core/common/errors';
 
 export interface AppsflyerStartOptions {
   devKey: string;

@@ -1,7 +1,7 @@
-import { developerLog } from '../../../foundation/developer-log';
-import { FrameworkErrors } from '../../../foundation/framework-errors';
-import { config } from '../../../options/build-config';
-import { errorText } from '../../../utils/stack-trace';
+import { developerLog } from '@/core/common/logging';
+import { FrameworkErrors } from '@/core/common/errors';
+import { config } from '@/core/options/build-config';
+import { errorText } from '@/core/common/errors';
 import { unlessUnavailableOnWeb } from '../firebase/capacitor-unavailable';
 import type * as FirebaseCrashlyticsPlugin from '@capacitor-firebase/crashlytics';
 

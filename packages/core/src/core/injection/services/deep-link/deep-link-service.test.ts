@@ -1,7 +1,7 @@
 import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import type { RouteValue } from '@pexaro/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeveloperLogSink } from '../../../foundation/developer-log';
+import { setDeveloperLogSink } from '@/core/common/logging';
 import { DeepLinkService, defaultDeepLinkSettings, type DeepLinkAnswer } from './deep-link-service';
 import { DeepLinkUtil } from './deep-link-util';
 

@@ -1,11 +1,11 @@
 import { cutForLog, NotificationMessage } from '@pexaro/core-api';
 import type { LocalApiClient } from '@pexaro/core-local-api';
 import type { RouteValue, StackRouter } from '@pexaro/platform';
-import { developerLog } from '../../../foundation/developer-log';
-import { EventDetailsTypes } from '../../../domain/enums/event-details-types';
-import { EventDetailsRoute, EventScheduleRoute, HomeRoute } from '../../../router/app-routes';
-import { ErrorUtil } from '../../../utils/error-util';
-import { parseLinkSafely, UrlUtil } from '../../../utils/url-util';
+import { developerLog } from '@/core/common/logging';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
+import { EventDetailsRoute, EventScheduleRoute, HomeRoute } from '@/core/router/app-routes';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { parseLinkSafely, UrlUtil } from '@/core/common/urls';
 import { homeOn, notificationStack, readEventId } from './deep-link-targets';
 
 /** The hosts links are recognised by: a link's host is the host itself or a subdomain of it. */

@@ -1,5 +1,5 @@
 import type { RouteValue } from '@pexaro/platform';
-import { EventDetailsTypes } from '../../../domain/enums/event-details-types';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import {
   EventDetailsRoute,
   EventScheduleRoute,
@@ -13,7 +13,7 @@ import {
   PexaroVideoDetailsRoute,
   PexaroWikiDetailsRoute,
   ProfileRoute,
-} from '../../../router/app-routes';
+} from '@/core/router/app-routes';
 
 /** The home shell opened on one of its tabs. */
 export const homeOn = {

@@ -1,7 +1,7 @@
 import type { StackRouter } from '@pexaro/platform';
-import { developerLog } from '../../../foundation/developer-log';
-import { EventScheduleRoute, MentoringCaseDetailsRoute, MyEventsRoute, PexaroSchoolsRoute, PexaroVideoDetailsRoute, PexaroWikiDetailsRoute } from '../../../router/app-routes';
-import { UrlUtil } from '../../../utils/url-util';
+import { developerLog } from '@/core/common/logging';
+import { EventScheduleRoute, MentoringCaseDetailsRoute, MyEventsRoute, PexaroSchoolsRoute, PexaroVideoDetailsRoute, PexaroWikiDetailsRoute } from '@/core/router/app-routes';
+import { UrlUtil } from '@/core/common/urls';
 import { eventDetailsFromNotification, homeOn, readEventId } from './deep-link-targets';
 
 /** Where a story's button is: the router holding the story page, and whether the page is still shown. */

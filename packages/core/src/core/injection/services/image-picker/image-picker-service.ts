@@ -1,5 +1,5 @@
-import { EditPhotoTypes } from '../../../domain/enums/edit-photo-types';
-import { ErrorUtil } from '../../../utils/error-util';
+import { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
+import { ErrorUtil } from '@/core/common/error-reporting';
 import type { ImagePicker } from './image-picker';
 
 /** One image from the camera (`photo`) or the gallery (`gallery`); null when the member cancels. */

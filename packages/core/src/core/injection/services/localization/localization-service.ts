@@ -1,7 +1,7 @@
 import type { Observable, ReplaySubject } from 'rxjs';
-import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { lookupAppLocalizations, preloadAppLocalizations } from '../../../l10n/app-localizations-delegate';
-import { defaultLocale, selectAppLanguage } from '../../../l10n/locale';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { lookupAppLocalizations, preloadAppLocalizations } from '@/core/l10n/app-localizations-delegate';
+import { defaultLocale, selectAppLanguage } from '@/core/l10n/locale';
 
 /** Loads a supported language's table; a language without one is left to its readers. */
 async function preloadTable(locale: string): Promise<void> {

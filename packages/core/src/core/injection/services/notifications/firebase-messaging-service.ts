@@ -2,7 +2,7 @@ import { SaveFcmTokenRequest } from '@pexaro/core-api';
 import type { LocalApiClient } from '@pexaro/core-local-api';
 import type { IFcmRepository } from '@pexaro/core-repository';
 import { ReplaySubject } from 'rxjs';
-import { ErrorUtil } from '../../../utils/error-util';
+import { ErrorUtil } from '@/core/common/error-reporting';
 import type { Logger } from '../logger/logger';
 import type { MessagingClient, RemoteMessage } from './messaging-client';
 

@@ -3,7 +3,7 @@ import type { SaveFcmTokenRequest } from '@pexaro/core-api';
 import type { Failure } from '@pexaro/core-repository';
 import { right } from '@pexaro/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeveloperLogSink } from '../../../foundation/developer-log';
+import { setDeveloperLogSink } from '@/core/common/logging';
 import { FirebaseMessagingService } from './firebase-messaging-service';
 import type { LocalNotificationRequest, LocalNotificationsClient } from './local-notifications-client';
 import type { MessagingClient, RemoteMessage } from './messaging-client';

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { developerLog } from '../../../foundation/developer-log';
+import { developerLog } from '@/core/common/logging';
 import type { DeepLinkService } from '../deep-link/deep-link-service';
 import type { FirebaseMessagingService } from './firebase-messaging-service';
 import type { LocalNotificationsClient, NotificationPicture } from './local-notifications-client';

@@ -1,4 +1,4 @@
-import { config } from '../../../options/build-config';
+import { config } from '@/core/options/build-config';
 
 /**
  * A change notifier kept for a shake gesture that would open the debug menu. Nothing notifies it yet;

@@ -1,7 +1,7 @@
 import { GetLocationsRequest, type GetLocationsResponse, type UserLocation } from '@pexaro/core-api';
 import type { IUiRepository } from '@pexaro/core-repository';
-import { GetPhoneNumberPrefixesEntity } from '../../../domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
-import { ErrorUtil } from '../../../utils/error-util';
+import { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 /** The phone prefixes and the club's own locations, loaded once from the back end and kept in memory. */
 export class UiCacheService {

@@ -3,8 +3,8 @@ import { CityModel, LocalApiClient, MemorySecureStore } from '@pexaro/core-local
 import { UnknownFailure, type IUiRepository } from '@pexaro/core-repository';
 import { left, right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { LocationEntity } from '../../../domain/entity/location/location-entity';
-import { EditPhotoTypes } from '../../../domain/enums/edit-photo-types';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
 import { ImagePickerService } from '../image-picker/image-picker-service';
 import { UiCacheService } from '../ui-cache/ui-cache-service';
 import { UpdateDataService } from './update-data-service';

@@ -1,6 +1,6 @@
 import { CityModel, type LocalApiClient } from '@pexaro/core-local-api';
 import { ReplaySubject, type Observable } from 'rxjs';
-import { LocationEntity } from '../../../domain/entity/location/location-entity';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 
 /** Rethrows on a later turn, so a failed start reaches the global handler instead of vanishing. */
 function rethrowLater(error: unknown): void {

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
-import { PexaroAvatar } from './pexaro-avatar/pexaro-avatar';
-import { PexaroAvatarType } from './pexaro-avatar/pexaro-avatar-type';
-import { PexaroAvatarsStack } from './pexaro-avatars-stack/pexaro-avatars-stack';
-import { avatarsStackLayout } from './pexaro-avatars-stack/avatars-stack-layout';
+import { PexaroAvatar, PexaroAvatarsStack } from './avatars';
+import { PexaroAvatarType } from './pexaro-avatar-type';
+import { avatarsStackLayout } from './avatars-stack-layout';
 
 afterEach(cleanup);
 const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
-import { PexaroPrimaryLButton } from './pexaro-primary-l-button/pexaro-primary-l-button';
-import { PexaroPrimaryMButton } from './pexaro-primary-m-button/pexaro-primary-m-button';
-import { PexaroSecondaryLButton } from './pexaro-secondary-l-button/pexaro-secondary-l-button';
-import { PexaroTertiaryLButton } from './pexaro-tertiary-l-button/pexaro-tertiary-l-button';
-import { PexaroSupportButton, supportAutoOpenMs } from './pexaro-support-button/pexaro-support-button';
-import { ChatFab, chatLinkErrorText } from '../../widgets/fabs/pexaro-fabs/pexaro-fabs';
+import { PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroTertiaryLButton, PexaroSupportButton, supportAutoOpenMs } from './buttons';
+import { ChatFab, chatLinkErrorText } from '@/core/ui/widgets/fabs/fabs';
 
 afterEach(() => {
   cleanup();

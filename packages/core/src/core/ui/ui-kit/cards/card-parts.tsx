@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ThemeColorName, ThemeTextStyleName } from '@pexaro/core-theme';
 import type { UserInfo } from '@pexaro/core-api';
-import { PexaroRippleButton } from '../buttons/pexaro-ripple-button/pexaro-ripple-button';
+import { PexaroRippleButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
-import { StringFormatting } from '../../../foundation/string-formatting';
+import { StringFormatting } from '@/core/common/text';
 import styles from './cards.module.css';
 
 /** The speakers or hosts of an event as the server sends them. */

@@ -2,14 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { renderKit } from '../test-support/render-kit';
-import { appLocalizationsEnTexts } from '../../../l10n';
+import { appLocalizationsEnTexts } from '@/core/l10n';
 import { MaskTextInputFormatter } from './text-editing-controller/mask-text-input-formatter';
 import { digitsOnlyFormatter } from './text-editing-controller/input-formatters';
 import { TextEditingController } from './text-editing-controller/text-editing-controller';
 import { PexaroTextFieldPinCodeInput, pinCompletionDelayMs, type ErrorAnimationType } from './pexaro-text-field-pin-code-input/pexaro-text-field-pin-code-input';
-import { PexaroTextFieldInput } from './pexaro-text-field-input/pexaro-text-field-input';
-import { PexaroTextFieldSearchInput } from './pexaro-text-field-search-input/pexaro-text-field-search-input';
-import { PexaroTextFieldPasswordInput } from './pexaro-text-field-password-input/pexaro-text-field-password-input';
+import { PexaroTextFieldInput, PexaroTextFieldSearchInput, PexaroTextFieldPasswordInput } from './fields';
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { Base64Helper } from '../../../helpers/base64-helper';
+import { Base64Helper } from '@/core/common/text';
 
 const imageTypes: readonly (readonly [prefix: string, type: string])[] = [
   ['iVBORw0KGgo', 'image/png'],

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { PexaroTheme } from '@pexaro/core-theme';
-import { PexaroThemeProvider } from '../../theme-provider/pexaro-theme-provider';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { PexaroThemeProvider } from '@/core/ui/theme-provider/pexaro-theme-provider';
+import { AppLocalizationsProvider } from '@/core/l10n';
 
 export function KitProviders({ children }: { children?: ReactNode }) {
   return (

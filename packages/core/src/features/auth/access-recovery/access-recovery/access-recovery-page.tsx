@@ -1,13 +1,13 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { VerifyAccessRecoveryRoute } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { VerifyAccessRecoveryRoute } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import { RecoveryStep } from '../recovery-step';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { AccessRecoveryBloc, AccessRecoveryEvent } from './bloc/access-recovery-bloc';
-import styles from './access-recovery-page.module.css';
 
 /** First step of access recovery: the contact of the account. */
 export default function AccessRecoveryPage() {
@@ -15,32 +15,19 @@ export default function AccessRecoveryPage() {
   const l10n = AppLocalizations.of();
   const bloc = useBloc(() => new AccessRecoveryBloc(getIt.get(IUserRepository)));
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) void router.push(VerifyAccessRecoveryRoute({ contact: s.contact, contactType: s.contactType ?? AuthContactType.unspecified }));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => void router.push(VerifyAccessRecoveryRoute({ contact: s.contact, contactType: s.contactType ?? AuthContactType.unspecified })));
   return (
-    <PexaroScaffold
-      safeAreaType={SafeAreaType.all}
-      appBar={<PexaroAppBar title={l10n.recovery} />}
-      body={
-        <div className={layout.column}>
-          <h2 className={styles.title}>{l10n.accessRecoveryTitle}</h2>
-          <PexaroTextFieldInput
-            hintText={l10n.phoneTelegramEemail}
-            textCapitalization="none"
-            maxLines={1}
-            errorText={state.errorMessage ?? undefined}
-            onChanged={(text) => bloc.add(AccessRecoveryEvent.changeContact(text))}
-            name="contact"
-          />
-          <div className={layout.spacer} />
-          <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(AccessRecoveryEvent.submit())} />
-        </div>
-      }
-    />
+    <RecoveryStep title={l10n.accessRecoveryTitle}>
+      <PexaroTextFieldInput
+        hintText={l10n.phoneTelegramEemail}
+        textCapitalization="none"
+        maxLines={1}
+        errorText={state.errorMessage ?? undefined}
+        onChanged={(text) => bloc.add(AccessRecoveryEvent.changeContact(text))}
+        name="contact"
+      />
+      <div className={layout.spacer} />
+      <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(AccessRecoveryEvent.submit())} />
+    </RecoveryStep>
   );
 }

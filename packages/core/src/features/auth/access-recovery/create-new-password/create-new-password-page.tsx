@@ -1,10 +1,11 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { SuccessRecoveryRoute, type CreateNewPasswordRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { SuccessRecoveryRoute, type CreateNewPasswordRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '@/core/ui/ui-kit';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import { RecoveryStep } from '../recovery-step';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { CreateNewPasswordBloc, CreateNewPasswordEvent } from './bloc/create-new-password-bloc';
 import styles from './create-new-password-page.module.css';
 
@@ -14,38 +15,25 @@ export default function CreateNewPasswordPage({ args }: { readonly args: CreateN
   const l10n = AppLocalizations.of();
   const bloc = useBloc(() => new CreateNewPasswordBloc(args.contact, args.code, getIt.get(IUserRepository)));
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) void router.push(SuccessRecoveryRoute());
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, () => void router.push(SuccessRecoveryRoute()));
   const error = state.errorPassword ?? undefined;
   return (
-    <PexaroScaffold
-      safeAreaType={SafeAreaType.all}
-      appBar={<PexaroAppBar title={l10n.recovery} />}
-      body={
-        <div className={layout.column}>
-          <h2 className={styles.title}>{l10n.createNewPassword}</h2>
-          <PexaroTextFieldPasswordInput
-            hintText={l10n.accessRecoveryCreateNewPassword}
-            errorText={error}
-            showForgotPassword={false}
-            onChanged={(text) => bloc.add(CreateNewPasswordEvent.changePassword(text))}
-          />
-          <p className={styles.description}>{l10n.minimumCharactersUppercaseAndLowercaseLetters}</p>
-          <PexaroTextFieldPasswordInput
-            hintText={l10n.accessRecoveryRepeatNewPassword}
-            errorText={error}
-            showForgotPassword={false}
-            onChanged={(text) => bloc.add(CreateNewPasswordEvent.changeConfirmPassword(text))}
-          />
-          <div className={layout.spacer} />
-          <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(CreateNewPasswordEvent.submitPassword())} />
-        </div>
-      }
-    />
+    <RecoveryStep title={l10n.createNewPassword}>
+      <PexaroTextFieldPasswordInput
+        hintText={l10n.accessRecoveryCreateNewPassword}
+        errorText={error}
+        showForgotPassword={false}
+        onChanged={(text) => bloc.add(CreateNewPasswordEvent.changePassword(text))}
+      />
+      <p className={styles.description}>{l10n.minimumCharactersUppercaseAndLowercaseLetters}</p>
+      <PexaroTextFieldPasswordInput
+        hintText={l10n.accessRecoveryRepeatNewPassword}
+        errorText={error}
+        showForgotPassword={false}
+        onChanged={(text) => bloc.add(CreateNewPasswordEvent.changeConfirmPassword(text))}
+      />
+      <div className={layout.spacer} />
+      <PexaroPrimaryLButton text={l10n.next} isLoading={state.loading} onTap={() => bloc.add(CreateNewPasswordEvent.submitPassword())} />
+    </RecoveryStep>
   );
 }

@@ -1,7 +1,7 @@
 import { useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { WelcomeRoute } from '../../../../core/router';
-import { assetUrl, PexaroBottomSheet, PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { WelcomeRoute } from '@/core/router';
+import { assetUrl, PexaroBottomSheet, PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import styles from './success-recovery-bottom-sheet.module.css';
 
 /** Announces the new password and leads back to the welcome page to sign in again. */

@@ -1,15 +1,15 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
-import { AppLocalizations } from '../../../../core/l10n';
-import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '../../../../core/router';
-import type { ErrorAnimationType } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
-import { codeLength, codeSubtitleKeys } from '../../sign-in/contact-texts';
-import { CodeEntryBody } from '../../code-entry/code-entry-body';
+import { AppLocalizations } from '@/core/l10n';
+import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '@/core/router';
+import type { ErrorAnimationType } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { codeLength, codeSubtitleKeys } from '@/features/auth/sign-in/contact-texts';
+import { CodeEntryBody } from '@/features/auth/code-entry/code-entry-body';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './bloc/verify-access-recovery-bloc';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import styles from './verify-access-recovery-page.module.css';
 
 /** Second step of access recovery: the code sent over the channel the back end chose. */
@@ -18,16 +18,10 @@ export default function VerifyAccessRecoveryPage({ args }: { readonly args: Veri
   const l10n = AppLocalizations.of();
   const [errors] = useState(() => new Subject<ErrorAnimationType>());
   useEffect(() => () => errors.complete(), [errors]);
-  const contactType = args.contactType as AuthContactTypeMember;
+  const contactType = args.contactType;
   const bloc = useBloc(() => new VerifyAccessRecoveryBloc(args.contact, contactType, errors, getIt.get(IUserRepository)));
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) void router.push(CreateNewPasswordRoute({ contact: s.contact, code: s.code }));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => void router.push(CreateNewPasswordRoute({ contact: s.contact, code: s.code })));
   const [before, after] = codeSubtitleKeys(contactType);
   return (
     <PexaroScaffold

@@ -1,5 +1,5 @@
 import { Bloc, defineEvent, defineState, f } from '@pexaro/platform';
-import { AuthTypes } from '../../../../core/domain/enums/auth-types';
+import { AuthTypes } from '@/core/domain/enums/auth-types';
 
 export class AuthState extends defineState('AuthState', {
   type: f.enumOf(AuthTypes),

@@ -1,19 +1,16 @@
 import type { IWSCallPasswordService, CallPasswordResponse, WSError } from '@pexaro/core-api';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import type { Subscription } from 'rxjs';
-import type { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
-import { claimSocket, connectWithLoading, SocketWatch } from '../../connect-with-loading';
-import { rethrowError } from '../../rethrow-failure';
-import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '../call-password-args';
+import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/auth/connect-with-loading';
+import { rethrowError } from '@/features/auth/rethrow-failure';
+import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '@/core/router';
 
 export const CALL_PASSWORD_TIMEOUT_SECONDS = 180;
 export const CALL_PASSWORD_MAX_RETRIES = 3;
 
 export class CallPasswordState extends defineState('CallPasswordState', {
   args: f.value<CallPasswordArgs>(),
-  loading: f.bool().withDefault(false),
-  /** The socket never opened or kept closing; the page shows the error and its retry. */
-  connectionFailed: f.bool().withDefault(false),
+  ...socketPageFields,
   apiKey: f.text().secret().withDefault(''),
   confirmationNumber: f.text().withDefault(''),
   isSuccess: f.bool().withDefault(false),
@@ -25,9 +22,7 @@ export class CallPasswordState extends defineState('CallPasswordState', {
   errorMessage: f.text().optional(),
 }) {}
 
-class Init extends defineEvent('CallPasswordEvent', 'init') {}
-class ConnectionLost extends defineEvent('CallPasswordEvent', 'connectionLost') {}
-class RetryConnection extends defineEvent('CallPasswordEvent', 'retryConnection') {}
+const { Init, ConnectionLost, RetryConnection } = socketPageEvents('CallPasswordEvent');
 class NewMessage extends defineEvent('CallPasswordEvent', 'newMessage', { message: f.value<CallPasswordResponse>() }) {}
 class ErrorMessage extends defineEvent('CallPasswordEvent', 'errorMessage', { error: f.value<WSError>() }) {}
 class CallMessage extends defineEvent('CallPasswordEvent', 'callMessage') {}
@@ -49,7 +44,7 @@ export const CallPasswordEvent = Object.freeze({
   timerPause: () => new TimerPause(),
   timerResume: () => new TimerResume(),
 });
-export type CallPasswordEvent = Init | ConnectionLost | RetryConnection | NewMessage | ErrorMessage | CallMessage | TimerRunning | TimerDone | RetryCall | TimerPause | TimerResume;
+export type CallPasswordEvent = SocketPageEvent | NewMessage | ErrorMessage | CallMessage | TimerRunning | TimerDone | RetryCall | TimerPause | TimerResume;
 
 /** What the page needs of one call-password socket service. */
 export type CallPasswordService = Pick<IWSCallPasswordService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;
@@ -61,12 +56,9 @@ export type CallPasswordSockets = { readonly [K in CallPasswordSocket]: CallPass
  * Confirms a phone number by an outgoing call: the socket hands out the number to call and, once the
  * back end recognises the caller, the confirmation. The arguments name the socket and the request.
  */
-export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState> {
+export class CallPasswordBloc extends SocketPageBloc<CallPasswordEvent, CallPasswordState> {
   private timer: ReturnType<typeof setInterval> | null = null;
   private paused = false;
-  private readonly watch = new SocketWatch();
-  private readonly messages: Subscription;
-  private readonly releaseSockets: () => Promise<void>;
 
   constructor(
     args: CallPasswordArgs,
@@ -74,21 +66,6 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
     private readonly sockets: CallPasswordSockets,
   ) {
     super('CallPasswordBloc', new CallPasswordState({ args }));
-    // Every (re)opening of the socket sends the request again; leaving closes the three sockets.
-    this.releaseSockets = claimSocket(
-      this.service,
-      () => this.add(new CallMessage()),
-      () => Promise.allSettled([sockets.signInCallPasswordService.close(), sockets.signUpCallPasswordService.close(), sockets.addContactCallPasswordService.close()]),
-    );
-    this.service.onDisconnectedCallback = () => {
-      if (this.watch.closed()) this.add(new ConnectionLost());
-    };
-    this.on(Init, (_, emit) => this.onInit(emit));
-    this.on(ConnectionLost, (_, emit) => this.watch.fail(this, emit, () => this.service.close()));
-    this.on(RetryConnection, async (_, emit) => {
-      await this.watch.retry(this, emit, () => this.service.connect());
-      this.startCountdown();
-    });
     this.on(CallMessage, (_, emit) => this.onCallMessage(emit));
     this.on(NewMessage, (event, emit) => this.onNewMessage(event.message, emit));
     this.on(ErrorMessage, (event, emit) => emit(this.state.copyWith({ loading: false, errorMessage: event.error.message })));
@@ -104,13 +81,13 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
     this.on(TimerResume, () => {
       this.paused = false;
     });
-    this.add(new Init());
-    this.messages = this.subscribe(this.service.stream, (message) => {
-      this.watch.heard();
-      message.when({
-        data: (data) => this.add(new NewMessage({ message: data })),
-        error: (error) => this.add(new ErrorMessage({ error })),
-      });
+    // Every (re)opening of the socket sends the request again; leaving closes the three sockets.
+    this.watchSocket(this.service, { Init, ConnectionLost, RetryConnection }, {
+      connected: () => this.add(new CallMessage()),
+      data: (message) => this.add(new NewMessage({ message })),
+      error: (error) => this.add(new ErrorMessage({ error })),
+      close: () => Promise.allSettled([sockets.signInCallPasswordService.close(), sockets.signUpCallPasswordService.close(), sockets.addContactCallPasswordService.close()]),
+      afterOpen: () => this.startCountdown(),
     });
   }
 
@@ -120,12 +97,6 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
 
   private get service(): CallPasswordService {
     return this.sockets[this.args.socket];
-  }
-
-  private async onInit(emit: Emitter<CallPasswordState>): Promise<void> {
-    if (this.timer !== null) return;
-    await connectWithLoading(this, emit, () => this.service.connect());
-    this.startCountdown();
   }
 
   private startCountdown(): void {
@@ -173,12 +144,9 @@ export class CallPasswordBloc extends Bloc<CallPasswordEvent, CallPasswordState>
     this.paused = false;
   }
 
-  override async close(): Promise<void> {
-    if (this.isClosed) return super.close();
+  override close(): Promise<void> {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
-    this.messages.unsubscribe();
-    await this.releaseSockets();
     return super.close();
   }
 }

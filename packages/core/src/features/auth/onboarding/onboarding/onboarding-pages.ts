@@ -1,5 +1,5 @@
-import type { AppLocalizationsTexts } from '../../../../core/l10n';
-import { StoryPageViewImagesEntity, StoryPageViewImagesParametersEntity } from '../../../../core/domain/entity/story-page-view-images/story-page-view-images-entity';
+import type { AppLocalizationsTexts } from '@/core/l10n';
+import { StoryPageViewImagesEntity, StoryPageViewImagesParametersEntity } from '@/core/domain/entity/story-page-view-images/story-page-view-images-entity';
 
 type TextKey = keyof AppLocalizationsTexts;
 

@@ -1,7 +1,7 @@
 import { useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { SignInTelegramRoute } from '../../../../core/router';
-import { PexaroHorizontalDivider, PexaroPrimaryLButton, PexaroSvgIcon, themeColor } from '../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { SignInTelegramRoute } from '@/core/router';
+import { PexaroHorizontalDivider, PexaroPrimaryLButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import styles from './auth-entry-buttons.module.css';
 
 /** The "or" line and the Telegram sign-in button under the welcome and sign-in buttons. */

@@ -1,10 +1,10 @@
-import { useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { CallPasswordRoute, SignInVerifyContactRoute, VerifyMethodsRoute } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
-import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
-import { CallPasswordSignInArgs } from '../../call-password/call-password-args';
+import { useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { CallPasswordRoute, CallPasswordSignInArgs, SignInVerifyContactRoute, VerifyMethodsRoute } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { SignInContactEvent, type SignInContactBloc, type SignInContactState } from './bloc/sign-in-contact-bloc';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import styles from './sign-in-contact.module.css';
 
 /** The screen that confirms the sign-in the form has started. */
@@ -25,13 +25,7 @@ export function SignInContact({ bloc }: { readonly bloc: SignInContactBloc }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
   const errorMessage = useBlocState(bloc, (s) => s.errorMessage);
-  useBlocListener(
-    bloc,
-    (state) => {
-      if (state.isSuccess) void router.push(nextRoute(state));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (state) => void router.push(nextRoute(state)));
   return (
     <div className={styles.form}>
       <p className={styles.lead}>{l10n.useYourPhoneNumberTelegramOrEmailToContinueLearning}</p>

@@ -1,11 +1,12 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { AccessRecoveryRoute, HomeRoute, MainRoute, type SignInPasswordRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
-import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { AccessRecoveryRoute, HomeRoute, MainRoute, type SignInPasswordRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '@/core/ui/ui-kit';
+import { AuthAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignInPasswordBloc, SignInPasswordEvent } from './bloc/sign-in-password-bloc';
 import styles from './sign-in-password-page.module.css';
 
@@ -17,13 +18,7 @@ export default function SignInPasswordPage({ args }: { readonly args: SignInPass
     () => new SignInPasswordBloc(getIt.get(IUserRepository), getIt.get(AuthUseCase), { enteredContact: args.enteredContact, decodeContact: args.decodeContact }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) router.replaceAll([HomeRoute({ children: [MainRoute()] })]);
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, () => router.replaceAll([HomeRoute({ children: [MainRoute()] })]));
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}

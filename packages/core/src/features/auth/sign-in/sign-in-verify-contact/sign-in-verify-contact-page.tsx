@@ -1,17 +1,18 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { HomeRoute, MainRoute, SupportServiceRoute, VerifyMethodsRoute, type SignInVerifyContactRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryMButton, PexaroSupportButton } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../../core/domain/enums/retry-code-types';
-import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
-import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { HomeRoute, MainRoute, SupportServiceRoute, VerifyMethodsRoute, type SignInVerifyContactRouteArgs } from '@/core/router';
+import { PexaroPrimaryMButton, PexaroSupportButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
+import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { RetryCodeWidget } from '@/features/shared/widgets/retry-code/retry-code-widget';
 import { codeLength, codeSubtitleKeys, contactTitleKey } from '../contact-texts';
-import { CodeEntryBody } from '../../code-entry/code-entry-body';
-import { usePinCodeField } from '../../widgets/use-pin-code-field';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { CodeEntryBody } from '@/features/auth/code-entry/code-entry-body';
+import { usePinCodeField } from '@/features/auth/widgets/use-pin-code-field';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignInVerifyContactBloc, SignInVerifyContactEvent } from './bloc/sign-in-verify-contact-bloc';
 import styles from './sign-in-verify-contact-page.module.css';
 
@@ -23,20 +24,14 @@ export default function SignInVerifyContactPage({ args }: { readonly args: SignI
   const bloc = useBloc(
     () =>
       new SignInVerifyContactBloc(getIt.get(AuthUseCase), getIt.get(IUserRepository), field.controller, field.errors, {
-        contactType: (args.contactType as AuthContactTypeMember | null) ?? null,
+        contactType: args.contactType,
         enteredContact: args.enteredContact,
         decodeContact: args.decodeContact,
-        signInContacts: args.signInContacts as never,
+        signInContacts: args.signInContacts,
       }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) router.replaceAll([HomeRoute({ children: [MainRoute()] })]);
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, () => router.replaceAll([HomeRoute({ children: [MainRoute()] })]));
   const [before, after] = codeSubtitleKeys(state.contactType);
   return (
     <PexaroScaffold

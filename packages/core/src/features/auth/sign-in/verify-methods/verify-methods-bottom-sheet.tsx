@@ -1,15 +1,22 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l10n';
-import { AccessRecoveryRoute, AuthRoute, CallPasswordRoute, SignInPasswordRoute, SignInVerifyContactRoute, type VerifyMethodsRouteArgs } from '../../../../core/router';
-import { PexaroBottomSheet, PexaroTextButton } from '../../../../core/ui/ui-kit';
-import { PexaroRowActive } from '../../../../core/ui/ui-kit/content';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
-import { AuthTypes } from '../../../../core/domain/enums/auth-types';
-import type { ContactSignInEntity } from '../../../../core/domain/entity/contact-sign-in/contact-sign-in-entity';
-import { CallPasswordSignInArgs } from '../../call-password/call-password-args';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations, type AppLocalizationsTexts } from '@/core/l10n';
+import {
+  AccessRecoveryRoute,
+  AuthRoute,
+  CallPasswordRoute,
+  CallPasswordSignInArgs,
+  SignInPasswordRoute,
+  SignInVerifyContactRoute,
+  type VerifyMethodsRouteArgs,
+} from '@/core/router';
+import { PexaroBottomSheet, PexaroTextButton } from '@/core/ui/ui-kit';
+import { PexaroRowActive } from '@/core/ui/ui-kit/content';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { AuthTypes } from '@/core/domain/enums/auth-types';
 import { unbreakable } from '../contact-texts';
 import { VerifyMethodsBloc, VerifyMethodsEvent, type VerifyMethodsState } from './bloc/verify-methods-bloc';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import styles from './verify-methods-bottom-sheet.module.css';
 
 type TextKey = keyof AppLocalizationsTexts;
@@ -65,20 +72,14 @@ export default function VerifyMethodsBottomSheet({ args }: { readonly args: Veri
   const bloc = useBloc(
     () =>
       new VerifyMethodsBloc(getIt.get(IUserRepository), {
-        contactType: args.contactType as AuthContactTypeMember,
+        contactType: args.contactType,
         enteredContact: args.enteredContact,
         decodeContact: args.decodeContact,
-        signInContacts: args.signInContacts as readonly ContactSignInEntity[],
+        signInContacts: args.signInContacts,
       }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) router.replaceAll(confirmationRoutes(s));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => router.replaceAll(confirmationRoutes(s)));
   return (
     <PexaroBottomSheet
       child={

@@ -1,12 +1,12 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { HomeRoute, MainRoute, type AuthPrivacyRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroSwitchButton, PexaroTertiaryLButton } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { WhoSeeMyContactPrivacyType } from '../../../../core/domain/enums/who-see-my-contact-privacy-type';
-import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { AppLocalizations } from '@/core/l10n';
+import { HomeRoute, MainRoute, type AuthPrivacyRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroSwitchButton, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
+import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { AuthPrivacyBloc, AuthPrivacyEvent } from './bloc/auth-privacy-bloc';
 
 /** Which contacts other members see; saving or skipping completes the sign-up and opens the home shell. */

@@ -1,10 +1,9 @@
 import { IUiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import type { ChooseCityRouteArgs } from '../../../../core/router';
-import { PexaroShimmerList, PexaroTextFieldSearchInput } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
+import { AppLocalizations } from '@/core/l10n';
+import type { ChooseCityRouteArgs } from '@/core/router';
+import { PexaroShimmerList, PexaroTextFieldSearchInput } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { ChooseCityBloc, ChooseCityEvent } from './bloc/choose-city-bloc';
 import styles from './choose-city-page.module.css';
 
@@ -12,7 +11,7 @@ import styles from './choose-city-page.module.css';
 export default function ChooseCityPage({ args }: { readonly args: ChooseCityRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const bloc = useBloc(() => new ChooseCityBloc(getIt.get(IUiRepository), (args.currentLocation as LocationEntity | null) ?? null));
+  const bloc = useBloc(() => new ChooseCityBloc(getIt.get(IUiRepository), args.currentLocation));
   const { loading, loadingSearch, locationList } = useBlocState(bloc);
   useBlocListener(
     bloc,

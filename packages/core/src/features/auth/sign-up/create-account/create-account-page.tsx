@@ -1,15 +1,15 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { useEffect, useRef } from 'react';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
-import { AppLocalizations } from '../../../../core/l10n';
-import { BirthdayRoute, ChooseCityRoute, CreatePasswordRoute, UsernameRoute, type CreateAccountRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroSvgIcon, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
-import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
-import { BirthdayOperationType } from '../../../../core/domain/enums/birthday-operation-type';
-import { UsernameOperationType } from '../../../../core/domain/enums/username-operation-type';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { BirthdayRoute, ChooseCityRoute, CreatePasswordRoute, UsernameRoute, type CreateAccountRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroSvgIcon, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { AuthAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
+import { UsernameOperationType } from '@/core/domain/enums/username-operation-type';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { CreateAccountBloc, CreateAccountEvent, type CreateAccountState } from './bloc/create-account-bloc';
 import styles from './create-account-page.module.css';
 
@@ -56,25 +56,21 @@ export default function CreateAccountPage({ args }: { readonly args: CreateAccou
       mounted.current = false;
     };
   }, []);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess && s.userInfo) void router.push(CreatePasswordRoute({ userInfo: s.userInfo }));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => {
+    if (s.userInfo) void router.push(CreatePasswordRoute({ userInfo: s.userInfo }));
+  });
 
   const chooseUsername = async () => {
     const value = await router.push(UsernameRoute({ type: UsernameOperationType.create, username: state.username }));
-    if (mounted.current && typeof value === 'string') bloc.add(CreateAccountEvent.changeUsername(value));
+    if (mounted.current && value !== undefined) bloc.add(CreateAccountEvent.changeUsername(value));
   };
   const chooseBirthday = async () => {
     const value = await router.push(BirthdayRoute({ type: BirthdayOperationType.create, birthday: state.birthday }));
-    if (mounted.current && value instanceof Date) bloc.add(CreateAccountEvent.changeBirthday(value));
+    if (mounted.current && value) bloc.add(CreateAccountEvent.changeBirthday(value));
   };
   const chooseCity = async () => {
     const value = await router.push(ChooseCityRoute({ currentLocation: state.location }));
-    if (!mounted.current || !(value instanceof LocationEntity)) return;
+    if (!mounted.current || !value) return;
     if (!value.equals(bloc.state.location)) bloc.add(CreateAccountEvent.changeLocation(value));
   };
 

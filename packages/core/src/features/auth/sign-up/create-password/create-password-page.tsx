@@ -1,18 +1,17 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { EmailLinkRoute, type CreatePasswordRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { VerifySignUpEntity } from '../../../../core/domain/entity/verify-sign-up/verify-sign-up-entity';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { AppLocalizations } from '@/core/l10n';
+import { EmailLinkRoute, type CreatePasswordRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { CreatePasswordBloc, CreatePasswordEvent } from './bloc/create-password-bloc';
 
 /** The new account's password, typed twice; then the e-mail step. */
 export default function CreatePasswordPage({ args }: { readonly args: CreatePasswordRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const bloc = useBloc(() => new CreatePasswordBloc(getIt.get(IUserRepository), (args.userInfo as VerifySignUpEntity | null) ?? null));
+  const bloc = useBloc(() => new CreatePasswordBloc(getIt.get(IUserRepository), args.userInfo));
   const { loading, errorPassword } = useBlocState(bloc);
   useBlocListener(
     bloc,

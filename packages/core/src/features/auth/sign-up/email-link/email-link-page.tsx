@@ -1,11 +1,12 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { SignUpVerifyEmailRoute, type EmailLinkRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { sentEmail } from '../../contact-form';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { SignUpVerifyEmailRoute, type EmailLinkRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { sentEmail } from '@/features/auth/contact-form';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { EmailLinkBloc, EmailLinkEvent } from './bloc/email-link-bloc';
 
 /** The new account's e-mail address; the back end sends a code to it. */
@@ -14,15 +15,10 @@ export default function EmailLinkPage({ args }: { readonly args: EmailLinkRouteA
   const l10n = AppLocalizations.of();
   const bloc = useBloc(() => new EmailLinkBloc(getIt.get(IUserRepository), args.apiKey));
   const { loading, email, errorMessage } = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (!s.isSuccess) return;
-      // The code page shows, checks and resends the address in the form the e-mail calls sent it.
-      void router.push(SignUpVerifyEmailRoute({ apiKey: s.apiKey ?? '', email: sentEmail(s.email), skipTelegramLink: args.skipTelegramLink }));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => {
+    // The code page shows, checks and resends the address in the form the e-mail calls sent it.
+    void router.push(SignUpVerifyEmailRoute({ apiKey: s.apiKey ?? '', email: sentEmail(s.email), skipTelegramLink: args.skipTelegramLink }));
+  });
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}

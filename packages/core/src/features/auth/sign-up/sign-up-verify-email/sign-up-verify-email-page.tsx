@@ -1,14 +1,15 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { AuthPrivacyRoute, TelegramLinkRoute, type SignUpVerifyEmailRouteArgs } from '../../../../core/router';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../../core/domain/enums/retry-code-types';
-import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
-import { CodeEntryBody } from '../../code-entry/code-entry-body';
-import { usePinCodeField } from '../../widgets/use-pin-code-field';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { AuthPrivacyRoute, TelegramLinkRoute, type SignUpVerifyEmailRouteArgs } from '@/core/router';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
+import { RetryCodeWidget } from '@/features/shared/widgets/retry-code/retry-code-widget';
+import { CodeEntryBody } from '@/features/auth/code-entry/code-entry-body';
+import { usePinCodeField } from '@/features/auth/widgets/use-pin-code-field';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignUpVerifyEmailBloc, SignUpVerifyEmailEvent } from './bloc/sign-up-verify-email-bloc';
 import styles from './sign-up-verify-email-page.module.css';
 
@@ -21,16 +22,9 @@ export default function SignUpVerifyEmailPage({ args }: { readonly args: SignUpV
     () => new SignUpVerifyEmailBloc(getIt.get(IUserRepository), field.controller, field.errors, { email: args.email, apiKey: args.apiKey }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (!s.isSuccess) return;
-      void router.replace(
-        args.skipTelegramLink ? AuthPrivacyRoute({ apiKey: s.apiKey ?? '', skipTelegramLink: true }) : TelegramLinkRoute({ apiKey: s.apiKey ?? '' }),
-      );
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => {
+    void router.replace(args.skipTelegramLink ? AuthPrivacyRoute({ apiKey: s.apiKey ?? '', skipTelegramLink: true }) : TelegramLinkRoute({ apiKey: s.apiKey ?? '' }));
+  });
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}

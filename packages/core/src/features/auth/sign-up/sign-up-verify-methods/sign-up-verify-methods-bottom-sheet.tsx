@@ -1,14 +1,15 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations, type AppLocalizationsTexts } from '../../../../core/l10n';
-import { AuthRoute, type SignUpVerifyMethodsRouteArgs } from '../../../../core/router';
-import { PexaroBottomSheet } from '../../../../core/ui/ui-kit';
-import { PexaroRowActive } from '../../../../core/ui/widgets/rows/pexaro-row-active/pexaro-row-active';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
-import { AuthTypes } from '../../../../core/domain/enums/auth-types';
-import { unbreakable } from '../../sign-in/contact-texts';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations, type AppLocalizationsTexts } from '@/core/l10n';
+import { AuthRoute, type SignUpVerifyMethodsRouteArgs } from '@/core/router';
+import { PexaroBottomSheet } from '@/core/ui/ui-kit';
+import { PexaroRowActive } from '@/core/ui/widgets/rows/rows';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { AuthTypes } from '@/core/domain/enums/auth-types';
+import { unbreakable } from '@/features/auth/sign-in/contact-texts';
 import { signUpConfirmationRoute } from '../confirmation-route';
 import { SignUpVerifyMethodsBloc, SignUpVerifyMethodsEvent } from './bloc/sign-up-verify-methods-bloc';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import styles from './sign-up-verify-methods-bottom-sheet.module.css';
 
 interface VerifyMethodSignUpUi {
@@ -45,27 +46,22 @@ function methodUi(l10n: AppLocalizationsTexts, channel: AuthContactTypeMember, t
 export default function SignUpVerifyMethodsBottomSheet({ args }: { readonly args: SignUpVerifyMethodsRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const sheetTypes = args.authContactTypes as readonly AuthContactTypeMember[];
-  const bloc = useBloc(() => new SignUpVerifyMethodsBloc(getIt.get(IUserRepository), args.contact, args.contactType as AuthContactTypeMember, sheetTypes));
+  const sheetTypes = args.authContactTypes;
+  const bloc = useBloc(() => new SignUpVerifyMethodsBloc(getIt.get(IUserRepository), args.contact, args.contactType, sheetTypes));
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (!s.isSuccess) return;
-      const telegram = s.contactType === AuthContactType.telegramWithUrl;
-      router.replaceAll([
-        AuthRoute({ type: AuthTypes.signUp }),
-        signUpConfirmationRoute({
-          channel: s.contactType,
-          apiKey: s.apiKey,
-          contact: args.contact,
-          authContactTypes: telegram ? s.authContactTypes : sheetTypes,
-          isAlternativeConfirmVisible: true,
-        }),
-      ]);
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => {
+    const telegram = s.contactType === AuthContactType.telegramWithUrl;
+    router.replaceAll([
+      AuthRoute({ type: AuthTypes.signUp }),
+      signUpConfirmationRoute({
+        channel: s.contactType,
+        apiKey: s.apiKey,
+        contact: args.contact,
+        authContactTypes: telegram ? s.authContactTypes : sheetTypes,
+        isAlternativeConfirmVisible: true,
+      }),
+    ]);
+  });
   return (
     <PexaroBottomSheet
       child={

@@ -1,15 +1,15 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { CreateAccountRoute, SignUpVerifyMethodsRoute, SupportServiceRoute, type SignUpVerifyPhoneNumberRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryMButton, PexaroSupportButton } from '../../../../core/ui/ui-kit';
-import { AuthAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../../core/domain/enums/retry-code-types';
-import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
+import { AppLocalizations } from '@/core/l10n';
+import { CreateAccountRoute, SignUpVerifyMethodsRoute, SupportServiceRoute, type SignUpVerifyPhoneNumberRouteArgs } from '@/core/router';
+import { PexaroPrimaryMButton, PexaroSupportButton } from '@/core/ui/ui-kit';
+import { AuthAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
+import { RetryCodeWidget } from '@/features/shared/widgets/retry-code/retry-code-widget';
 import { codeOrNull } from '../code-number';
-import { CodeEntryBody } from '../../code-entry/code-entry-body';
-import { usePinCodeField } from '../../widgets/use-pin-code-field';
+import { CodeEntryBody } from '@/features/auth/code-entry/code-entry-body';
+import { usePinCodeField } from '@/features/auth/widgets/use-pin-code-field';
 import { VerifyPhoneNumberBloc, VerifyPhoneNumberEvent } from './bloc/verify-phone-number-bloc';
 import styles from './sign-up-verify-phone-number-page.module.css';
 
@@ -17,7 +17,7 @@ import styles from './sign-up-verify-phone-number-page.module.css';
 export default function SignUpVerifyPhoneNumberPage({ args }: { readonly args: SignUpVerifyPhoneNumberRouteArgs }) {
   const router = useRouter();
   const l10n = AppLocalizations.of();
-  const contactType = args.contactType as AuthContactTypeMember;
+  const contactType = args.contactType;
   const authContactTypes = (args.authContactTypes ?? null) as readonly AuthContactTypeMember[] | null;
   const field = usePinCodeField();
   const bloc = useBloc(() => new VerifyPhoneNumberBloc(getIt.get(IUserRepository), field.controller, field.errors, args.apiKey, args.phoneNumber));

@@ -1,8 +1,8 @@
 import { VersionCheckRequest } from '@pexaro/core-api';
 import type { IUiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter, type RouteValue } from '@pexaro/platform';
-import { HomeRoute, InternetConnectionRoute, MainRoute, OnboardingRoute, UpdateAppRoute } from '../../../../core/router';
-import { ErrorUtil } from '../../../../core/utils/error-util';
+import { HomeRoute, InternetConnectionRoute, MainRoute, OnboardingRoute, UpdateAppRoute } from '@/core/router';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class SplashState extends defineState('SplashState', {
   isLogged: f.bool().withDefault(false),

@@ -1,13 +1,13 @@
 import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { HomeRoute, MainRoute, type SignInTelegramLinkRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroTertiaryLButton } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
+import { AppLocalizations } from '@/core/l10n';
+import { HomeRoute, MainRoute, type SignInTelegramLinkRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import { TelegramPicture } from '../telegram-picture';
 import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './bloc/sign-in-telegram-link-bloc';
-import { SocketConnectionError } from '../../widgets/socket-connection-error';
+import { SocketConnectionError } from '@/features/auth/widgets/socket-connection-error';
 import styles from '../telegram-link-page-layout.module.css';
 
 /** Sign-in for an account without a linked Telegram: link it through the club's bot. */

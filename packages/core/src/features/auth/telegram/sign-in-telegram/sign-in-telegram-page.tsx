@@ -1,13 +1,13 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { UiCacheService } from '../../../../core/injection/services/ui-cache/ui-cache-service';
-import { AppLocalizations } from '../../../../core/l10n';
-import { SignInTelegramLinkRoute, SignInVerifyTelegramRoute, SignUpTelegramRoute } from '../../../../core/router';
-import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { SignInTelegramNavigationTypes } from '../../../../core/domain/enums/sign-in-telegram-types';
-import { PhoneNumberField } from '../../sign-up/phone-number-field';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
+import { AppLocalizations } from '@/core/l10n';
+import { SignInTelegramLinkRoute, SignInVerifyTelegramRoute, SignUpTelegramRoute } from '@/core/router';
+import { PexaroPrimaryLButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { SignInTelegramNavigationTypes } from '@/core/domain/enums/sign-in-telegram-types';
+import { PhoneNumberField } from '@/features/auth/sign-up/phone-number-field';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignInTelegramBloc, SignInTelegramEvent, type SignInTelegramState } from './bloc/sign-in-telegram-bloc';
 import styles from './sign-in-telegram-page.module.css';
 

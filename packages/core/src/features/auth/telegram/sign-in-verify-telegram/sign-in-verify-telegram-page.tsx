@@ -1,15 +1,16 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { HomeRoute, MainRoute, type SignInVerifyTelegramRouteArgs } from '../../../../core/router';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType } from '../../../../core/domain/enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../../core/domain/enums/retry-code-types';
-import { AuthUseCase } from '../../../shared/use-cases/auth-use-case/auth-use-case';
-import { RetryCodeWidget } from '../../../shared/widgets/retry-code/retry-code-widget';
-import { CodeEntryBody } from '../../code-entry/code-entry-body';
-import { usePinCodeField } from '../../widgets/use-pin-code-field';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { HomeRoute, MainRoute, type SignInVerifyTelegramRouteArgs } from '@/core/router';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
+import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { RetryCodeWidget } from '@/features/shared/widgets/retry-code/retry-code-widget';
+import { CodeEntryBody } from '@/features/auth/code-entry/code-entry-body';
+import { usePinCodeField } from '@/features/auth/widgets/use-pin-code-field';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignInVerifyTelegramBloc, SignInVerifyTelegramEvent } from './bloc/sign-in-verify-telegram-bloc';
 import styles from './sign-in-verify-telegram-page.module.css';
 
@@ -27,13 +28,7 @@ export default function SignInVerifyTelegramPage({ args }: { readonly args: Sign
       }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) router.replaceAll([HomeRoute({ children: [MainRoute()] })]);
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, () => router.replaceAll([HomeRoute({ children: [MainRoute()] })]));
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}

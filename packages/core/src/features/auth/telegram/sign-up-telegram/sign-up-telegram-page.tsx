@@ -1,14 +1,14 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { UiCacheService } from '../../../../core/injection/services/ui-cache/ui-cache-service';
-import { AppLocalizations } from '../../../../core/l10n';
-import { SignUpVerifyTelegramRoute, type SignUpTelegramRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { GetPhoneNumberPrefixesEntity } from '../../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
-import { PhoneNumberField } from '../../sign-up/phone-number-field';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
+import { AppLocalizations } from '@/core/l10n';
+import { SignUpVerifyTelegramRoute, type SignUpTelegramRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PhoneNumberField } from '@/features/auth/sign-up/phone-number-field';
 import { PrivacyPolicyButton } from '../privacy-policy';
-import layout from '../../widgets/auth-page-layout.module.css';
+import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignUpTelegramBloc, SignUpTelegramEvent } from './bloc/sign-up-telegram-bloc';
 import styles from './sign-up-telegram-page.module.css';
 
@@ -19,18 +19,12 @@ export default function SignUpTelegramPage({ args }: { readonly args: SignUpTele
   const bloc = useBloc(
     () =>
       new SignUpTelegramBloc(getIt.get(IUserRepository), getIt.get(UiCacheService), {
-        initialPhoneNumberPrefix: (args.initialPhoneNumberPrefix as GetPhoneNumberPrefixesEntity | null) ?? null,
+        initialPhoneNumberPrefix: args.initialPhoneNumberPrefix,
         phoneNumber: args.phoneNumber,
       }),
   );
   const state = useBlocState(bloc);
-  useBlocListener(
-    bloc,
-    (s) => {
-      if (s.isSuccess) void router.push(SignUpVerifyTelegramRoute({ contact: s.contact, authContactTypes: s.authContactTypes, isAlternativeConfirmVisible: false }));
-    },
-    (previous, current) => previous.isSuccess !== current.isSuccess,
-  );
+  useOnSuccess(bloc, (s) => void router.push(SignUpVerifyTelegramRoute({ contact: s.contact, authContactTypes: s.authContactTypes, isAlternativeConfirmVisible: false })));
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}

@@ -1,14 +1,14 @@
 import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRoute, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { CreateAccountRoute, SignUpVerifyMethodsRoute, type SignUpVerifyTelegramRouteArgs } from '../../../../core/router';
-import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerList, PexaroTertiaryLButton } from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
+import { AppLocalizations } from '@/core/l10n';
+import { CreateAccountRoute, SignUpVerifyMethodsRoute, type SignUpVerifyTelegramRouteArgs } from '@/core/router';
+import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerList, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 import { replaceOwnRoute } from '../replace-own-route';
-import layout from '../../widgets/auth-page-layout.module.css';
+import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './bloc/sign-up-verify-telegram-bloc';
-import { SocketConnectionError } from '../../widgets/socket-connection-error';
+import { SocketConnectionError } from '@/features/auth/widgets/socket-connection-error';
 
 /** Sign-up confirmed through the club's bot; the key it sends replaces this page by account creation. */
 export default function SignUpVerifyTelegramPage({ args }: { readonly args: SignUpVerifyTelegramRouteArgs }) {

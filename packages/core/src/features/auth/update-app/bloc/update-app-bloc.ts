@@ -1,6 +1,6 @@
 import type { IUiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '../../../../core/utils/error-util';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class UpdateAppState extends defineState('UpdateAppState', {
   loading: f.bool().withDefault(false),

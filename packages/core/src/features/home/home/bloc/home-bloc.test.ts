@@ -1,7 +1,7 @@
 import { TabsController, defineRoute } from '@pexaro/platform';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectivityTypes } from '../../../../core/domain/enums/connectivity-types';
+import { ConnectivityTypes } from '@/core/domain/enums/connectivity-types';
 import { HomeBloc, HomeEvent } from './home-bloc';
 
 const tab = (name: string) => defineRoute({ name, path: name.toLowerCase(), kind: 'tab', component: () => null })();

@@ -1,8 +1,8 @@
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter, type TabsController } from '@pexaro/platform';
 import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
-import type { AnalyticsService } from '../../../../core/injection/services/analytics/analytics-service';
-import { ErrorUtil } from '../../../../core/utils/error-util';
-import { ConnectivityTypes } from '../../../../core/domain/enums/connectivity-types';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { ConnectivityTypes } from '@/core/domain/enums/connectivity-types';
 
 /** How long the banner waits before it slides in or away. */
 export const CONNECTIVITY_BANNER_DELAY_MS = 3000;

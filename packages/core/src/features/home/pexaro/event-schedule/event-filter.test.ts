@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FetchCategoriesResponse } from '@pexaro/core-api';
-import { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { eventFilterOf, type EventFilterChoice, type EventFilterUse } from './event-filter';
 
 // Tests run in Europe/Moscow (UTC+3): a local midnight goes out as 21:00 of the day before.

@@ -1,6 +1,6 @@
 import { FetchEventsFilter, type FetchCategoriesResponse, type FetchEventsResponse, type ResultFetchEvents } from '@pexaro/core-api';
-import { DateTimeExtension } from '../../../../core/helpers/date-time-extension';
-import type { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
+import { DateTimeExtension } from '@/core/common/dates';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 
 /** A year of 365 days of 24 hours, the default reach of the list. */
 const YEAR_MS = 31_536_000_000;

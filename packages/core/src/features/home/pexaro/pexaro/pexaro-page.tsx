@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { IMentorCaseRepository, IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { AnalyticsService } from '../../../../core/injection/services/analytics/analytics-service';
-import { AppLocalizations } from '../../../../core/l10n';
+import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { AppLocalizations } from '@/core/l10n';
 import {
   EventScheduleRoute,
   MentoringCaseDetailsRoute,
@@ -12,10 +12,10 @@ import {
   PexaroVideoRoute,
   PexaroWikiDetailsRoute,
   PexaroWikiRoute,
-} from '../../../../core/router/app-routes';
-import { PexaroBlueChip, PexaroHorizontalShimmerList, PexaroRippleButton, PexaroShimmerContainer, PexaroSliverCustomScrollView, PexaroSliverHorizontalList, assetUrl } from '../../../../core/ui/ui-kit';
-import { PexaroCaseItemType } from '../../../../core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+} from '@/core/router/app-routes';
+import { PexaroBlueChip, PexaroHorizontalShimmerList, PexaroRippleButton, PexaroShimmerContainer, PexaroSliverCustomScrollView, PexaroSliverHorizontalList, assetUrl } from '@/core/ui/ui-kit';
+import { PexaroCaseItemType } from '@/core/ui/ui-kit/content';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { articleCard, caseCard } from '../shared/library-cards';
 import { LibraryCardItem, type LibraryCard } from '../shared/library-views';
 import { PexaroBloc, PexaroEvent, type PexaroState } from './bloc/pexaro-bloc';

@@ -1,7 +1,7 @@
 import type { UserInfo } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, droppable, type EventClass } from '@pexaro/platform';
-import type { AnalyticsService } from '../../../../core/injection/services/analytics/analytics-service';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { PagedList, loadUserInfo, logCardTap, userIdOf, type PagedListOptions } from './paged-list';
 
 /** The events of a full library list, by role. */

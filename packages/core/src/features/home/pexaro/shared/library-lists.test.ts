@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FetchArticleRequest, FetchArticleResponse, FetchMentoringCasesRequest, FetchMentoringCasesResponse, UserInfo } from '@pexaro/core-api';
-import { settle } from '../../../shared/test-support/fake-repositories';
+import { settle } from '@/features/shared/test-support/fake-repositories';
 import { MentoringCasesBloc, MentoringCasesEvent } from '../mentoring-cases/mentoring-cases/bloc/mentoring-cases-bloc';
 import { PexaroVideoBloc, PexaroVideoEvent } from '../pexaro-video/pexaro-video/bloc/pexaro-video-bloc';
 import { PexaroWikiBloc, PexaroWikiEvent } from '../pexaro-wiki/pexaro-wiki/bloc/pexaro-wiki-bloc';

@@ -9,7 +9,7 @@ import {
 } from '@pexaro/core-api';
 import type { Failure, IMentorCaseRepository, IWikiRepository } from '@pexaro/core-repository';
 import { left, right, type Either } from '@pexaro/platform';
-import { MentoringCasesEntity } from '../../../../core/domain/entity/mentoring-cases/mentoring-cases-entity';
+import { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import type { PageAnswer } from './paged-list';
 
 /** Article types of the article service. */

@@ -2,7 +2,7 @@ import { FetchArticleResponse, FetchMentoringCasesResponse, UserInfo } from '@pe
 import type { Failure } from '@pexaro/core-repository';
 import type { Either } from '@pexaro/platform';
 import { vi } from 'vitest';
-import { answer, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
+import { answer, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
 
 /** A repository call whose answers the test hands out one by one, in any order. */
 export function heldCall<Req, T>() {

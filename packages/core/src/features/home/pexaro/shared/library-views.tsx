@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRouter } from '@pexaro/platform';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
-import { AppLocalizations } from '../../../../core/l10n';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
 import {
   PexaroBottomSheetGrip,
   PexaroDraggableScrollableBottomSheet,
@@ -9,9 +9,9 @@ import {
   PexaroSliverCustomScrollView,
   PexaroSliverList,
   PexaroTextButton,
-} from '../../../../core/ui/ui-kit';
-import { PexaroCaseItem, PexaroCaseItemType } from '../../../../core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
+} from '@/core/ui/ui-kit';
+import { PexaroCaseItem, PexaroCaseItemType } from '@/core/ui/ui-kit/content';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import styles from './library-views.module.css';
 
 /** What a library card shows of a case, video or article preview. */

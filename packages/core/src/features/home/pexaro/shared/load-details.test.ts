@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GetArticleResponse, GetMentoringCaseResponse, type GetArticleRequest, type GetMentoringCaseRequest, type UserInfo } from '@pexaro/core-api';
-import { settle } from '../../../shared/test-support/fake-repositories';
+import { settle } from '@/features/shared/test-support/fake-repositories';
 import { MentoringCaseDetailsBloc, MentoringCaseDetailsEvent } from '../mentoring-cases/mentoring-case-details/bloc/mentoring-case-details-bloc';
 import { PexaroVideoDetailsBloc, PexaroVideoDetailsEvent } from '../pexaro-video/pexaro-video-details/bloc/pexaro-video-details-bloc';
 import { PexaroWikiDetailsBloc, PexaroWikiDetailsEvent } from '../pexaro-wiki/pexaro-wiki-details/bloc/pexaro-wiki-details-bloc';

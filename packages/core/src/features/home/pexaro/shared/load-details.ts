@@ -1,8 +1,8 @@
 import type { UserInfo } from '@pexaro/core-api';
 import type { Failure } from '@pexaro/core-repository';
 import type { Either, Emitter } from '@pexaro/platform';
-import type { AnalyticsService } from '../../../../core/injection/services/analytics/analytics-service';
-import { ErrorUtil } from '../../../../core/utils/error-util';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 type Details<S> = Readonly<Record<string, unknown>> & { readonly loading: boolean; copyWith(changes: Record<string, unknown>): S };
 

@@ -1,8 +1,8 @@
 import type { PaginationResponse, UserInfo } from '@pexaro/core-api';
 import type { Failure } from '@pexaro/core-repository';
 import type { Either, Emitter } from '@pexaro/platform';
-import type { AnalyticsService } from '../../../../core/injection/services/analytics/analytics-service';
-import { ErrorUtil } from '../../../../core/utils/error-util';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 /** One page of a library list as the holders use it: the mapped items and the answer's paging, if any. */
 export interface PageAnswer<T> {

@@ -3,7 +3,7 @@ import type { SaveFcmTokenRequest } from '@pexaro/core-api';
 import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import { UnknownFailure } from '@pexaro/core-repository';
 import { left, right, type Either } from '@pexaro/platform';
-import { Logger } from '../../../../core/injection/services/logger/logger';
+import { Logger } from '@/core/injection/services/logger/logger';
 import { AuthUseCase, EmptyApiKeyError, SignedOutDuringSignInError } from './auth-use-case';
 
 function setUp(answer: Either<UnknownFailure, void> = right(undefined)) {

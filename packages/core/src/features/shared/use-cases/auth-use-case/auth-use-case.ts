@@ -1,8 +1,8 @@
 import { SaveFcmTokenRequest } from '@pexaro/core-api';
 import type { LocalApiClient } from '@pexaro/core-local-api';
 import type { IFcmRepository } from '@pexaro/core-repository';
-import type { Logger } from '../../../../core/injection/services/logger/logger';
-import { ErrorUtil } from '../../../../core/utils/error-util';
+import type { Logger } from '@/core/injection/services/logger/logger';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 /** An empty key would count as "signed in" at the next launch while every call is refused. */
 export class EmptyApiKeyError extends Error {

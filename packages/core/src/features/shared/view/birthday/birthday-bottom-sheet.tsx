@@ -1,10 +1,10 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { useRef, useState } from 'react';
-import { AppLocalizations } from '../../../../core/l10n';
-import type { BirthdayRouteArgs } from '../../../../core/router';
-import { PexaroBottomSheet, PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
-import { PexaroCupertinoDatePicker } from '../../../../core/ui/ui-kit/content';
+import { AppLocalizations } from '@/core/l10n';
+import type { BirthdayRouteArgs } from '@/core/router';
+import { PexaroBottomSheet, PexaroPrimaryLButton } from '@/core/ui/ui-kit';
+import { PexaroCupertinoDatePicker } from '@/core/ui/ui-kit/content';
 import { BirthdayBloc, BirthdayEvent, latestBirthday } from './bloc/birthday-bloc';
 import styles from './birthday-bottom-sheet.module.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import type { CitiesOfPexaroRouteArgs } from '../../../../core/router';
+import { AppLocalizations } from '@/core/l10n';
+import type { CitiesOfPexaroRouteArgs } from '@/core/router';
 import {
   PexaroPrimaryLButton,
   PexaroRippleButton,
@@ -11,10 +11,10 @@ import {
   PexaroSvgIcon,
   PexaroTextFieldSearchInput,
   themeColor,
-} from '../../../../core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '../../../../core/ui/widgets';
-import type { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
-import { CitiesOfPexaroTypes } from '../../../../core/domain/enums/cities-of-pexaro-types';
+} from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
 import { CitiesOfPexaroBloc, CitiesOfPexaroEvent, ClubLocationsSource, PexaroCitySink, type CitiesOfPexaroState } from './bloc/cities-of-pexaro-bloc';
 import styles from './cities-of-pexaro-page.module.css';
 
@@ -26,7 +26,7 @@ export function CitiesOfPexaroPage({ args }: RouteProps<CitiesOfPexaroRouteArgs>
     () =>
       new CitiesOfPexaroBloc(getIt.get(ClubLocationsSource), getIt.get(PexaroCitySink), {
         // The route's argument type stands for LocationEntity until the route table imports the entity.
-        currentLocation: args.currentLocation as readonly LocationEntity[] | null,
+        currentLocation: args.currentLocation,
         needSaveLocal: args.needSaveLocal,
         multiChoice: args.multiChoice,
       }),

@@ -1,5 +1,5 @@
 import type { GetLocationsResponse } from '@pexaro/core-api';
-import { LocationEntity } from '../../../../core/domain/entity/location/location-entity';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 
 /**
  * Every city of the answer's countries and regions, in answer order, each named "city, region, country"

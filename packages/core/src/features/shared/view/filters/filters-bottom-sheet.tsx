@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import type { KitRecord, RouteProps } from '@pexaro/platform';
 import { useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import type { FiltersRouteArgs } from '../../../../core/router';
-import { AppLocalizations } from '../../../../core/l10n';
-import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRippleButton, PexaroSelectedButton } from '../../../../core/ui/ui-kit';
+import type { FiltersRouteArgs } from '@/core/router';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRippleButton, PexaroSelectedButton } from '@/core/ui/ui-kit';
 import { FiltersBloc, FiltersEvent, type FiltersLists, type FiltersState } from './bloc/filters-bloc';
 import { resolveConfig, type ResolvedFilterConfig } from './bloc/filter-config';
 import styles from './filters-bottom-sheet.module.css';

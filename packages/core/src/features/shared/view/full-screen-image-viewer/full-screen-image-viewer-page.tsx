@@ -1,7 +1,7 @@
 import { useRouter } from '@pexaro/platform';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { AppLocalizations } from '../../../../core/l10n';
-import { PexaroSvgIcon, themeColor } from '../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import styles from './full-screen-image-viewer-page.module.css';
 
 /** How far the image must be dragged before the viewer closes. */

@@ -1,10 +1,10 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { useRef } from 'react';
-import { AppLocalizations } from '../../../../core/l10n';
-import type { UsernameRouteArgs } from '../../../../core/router';
-import { PexaroActivityIndicator, PexaroBottomSheet, PexaroTextButton, PexaroTextFieldInput, lengthLimitingFormatter, themeColor } from '../../../../core/ui/ui-kit';
-import { UsernameErrorTypes } from '../../../../core/domain/enums/username-error-types';
+import { AppLocalizations } from '@/core/l10n';
+import type { UsernameRouteArgs } from '@/core/router';
+import { PexaroActivityIndicator, PexaroBottomSheet, PexaroTextButton, PexaroTextFieldInput, lengthLimitingFormatter, themeColor } from '@/core/ui/ui-kit';
+import { UsernameErrorTypes } from '@/core/domain/enums/username-error-types';
 import { UsernameBloc, UsernameEvent } from './bloc/username-bloc';
 import styles from './username-bottom-sheet.module.css';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
-import { WhoSeeMyContactPrivacyRouteArgs } from '../../../../core/router';
-import { WhoSeeMyContactPrivacyType } from '../../../../core/domain/enums/who-see-my-contact-privacy-type';
-import { renderRoute } from '../../test-support/render-route';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { WhoSeeMyContactPrivacyRouteArgs } from '@/core/router';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
+import { renderRoute } from '@/features/shared/test-support/render-route';
 import { WhoSeeMyContactPrivacyBottomSheet } from './who-see-my-contact-privacy-bottom-sheet';
 
 afterEach(cleanup);

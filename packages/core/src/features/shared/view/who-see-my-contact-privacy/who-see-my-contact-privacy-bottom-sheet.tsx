@@ -1,9 +1,9 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
 import { useRef, useState } from 'react';
-import { AppLocalizations } from '../../../../core/l10n';
-import type { WhoSeeMyContactPrivacyRouteArgs } from '../../../../core/router';
-import { PexaroBottomSheet, PexaroCheckmarkButton, PexaroRippleButton } from '../../../../core/ui/ui-kit';
-import { WhoSeeMyContactPrivacyType } from '../../../../core/domain/enums/who-see-my-contact-privacy-type';
+import { AppLocalizations } from '@/core/l10n';
+import type { WhoSeeMyContactPrivacyRouteArgs } from '@/core/router';
+import { PexaroBottomSheet, PexaroCheckmarkButton, PexaroRippleButton } from '@/core/ui/ui-kit';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
 import styles from './who-see-my-contact-privacy-bottom-sheet.module.css';
 
 interface PrivacyContacts {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { ArticleComponent } from '@pexaro/core-api';
-import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
-import { renderKit } from '../../../../core/ui/ui-kit/test-support/render-kit';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
 import { ArticleComponentsList, ArticleComponentsListType } from './article-components-list';
 
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 import type { ArticleComponent } from '@pexaro/core-api';
 import { defineEnum, type EnumValue } from '@pexaro/platform';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
-import { AppLocalizations } from '../../../../core/l10n';
-import { PexaroBlueChip } from '../../../../core/ui/ui-kit';
-import { PexaroImage, PexaroVideoPlayer } from '../../../../core/ui/ui-kit/content';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroBlueChip } from '@/core/ui/ui-kit';
+import { PexaroImage, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
 import styles from './article-components-list.module.css';
 
 export const ArticleComponentsListType = defineEnum('ArticleComponentsListType', ['wiki', 'video']);

@@ -1,11 +1,10 @@
-import type { UserRoles } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import type { ChangeRoleRouteArgs } from '../../../../core/router';
-import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRadioButton, PexaroRippleButton, PexaroSecondaryLButton } from '../../../../core/ui/ui-kit';
-import { UserRole } from '../../../../core/domain/enums/user-role';
-import { UserRoleLocalization } from '../../../../core/domain/enums/user-role-localization';
+import { AppLocalizations } from '@/core/l10n';
+import type { ChangeRoleRouteArgs } from '@/core/router';
+import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRadioButton, PexaroRippleButton, PexaroSecondaryLButton } from '@/core/ui/ui-kit';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
 import { ChangeRoleBloc, ChangeRoleEvent } from './bloc/change-role-bloc';
 import styles from './change-role-bottom-sheet.module.css';
 
@@ -18,9 +17,9 @@ export function ChangeRoleBottomSheet({ args }: RouteProps<ChangeRoleRouteArgs>)
       new ChangeRoleBloc(
         getIt.get(LocalApiClient).rolesService,
         // The route's argument types stand for UserRoles until the route table imports the record.
-        args.roles as readonly UserRoles[] | null,
-        args.currentRole as UserRoles | null,
-        args.changedRole as UserRoles | null,
+        args.roles,
+        args.currentRole,
+        args.changedRole,
       ),
   );
   const state = useBlocState(bloc);

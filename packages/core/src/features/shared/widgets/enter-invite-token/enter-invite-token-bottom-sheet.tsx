@@ -1,8 +1,8 @@
 import { IInviteRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { SuccessViewRoute } from '../../../../core/router';
-import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroTextFieldInput } from '../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { SuccessViewRoute } from '@/core/router';
+import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroTextFieldInput } from '@/core/ui/ui-kit';
 import { EnterInviteTokenBloc, EnterInviteTokenEvent } from './bloc/enter-invite-token-bloc';
 import styles from './enter-invite-token-bottom-sheet.module.css';
 

@@ -1,7 +1,7 @@
 import { useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { EventHowToGetAddressRoute } from '../../../../core/router';
-import { PexaroRippleButton } from '../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { EventHowToGetAddressRoute } from '@/core/router';
+import { PexaroRippleButton } from '@/core/ui/ui-kit';
 import styles from './event-how-to-get-address.module.css';
 
 export interface EventHowToGetAddressProps {

@@ -1,10 +1,10 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState } from '@pexaro/platform';
-import { UiFormatting } from '../../../../core/foundation/ui-formatting';
-import { AppLocalizations } from '../../../../core/l10n';
-import { PexaroActivityIndicator, PexaroTertiarySButton, themeColor } from '../../../../core/ui/ui-kit';
-import type { AuthContactTypeMember } from '../../../../core/domain/enums/auth-contact-type';
-import type { RetryCodeTypes } from '../../../../core/domain/enums/retry-code-types';
+import { UiFormatting } from '@/core/common/status-display';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroActivityIndicator, PexaroTertiarySButton, themeColor } from '@/core/ui/ui-kit';
+import type { AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import type { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
 import { RETRY_CODE_MAX_RETRIES, RetryCodeBloc, RetryCodeEvent } from './bloc/retry-code-bloc';
 import styles from './retry-code-widget.module.css';
 

@@ -1,15 +1,15 @@
 import { IVolunteerRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import type { ReactNode } from 'react';
-import { DateTimeFormatting } from '../../../../core/foundation/date-time-formatting';
-import { UiFormatting } from '../../../../core/foundation/ui-formatting';
-import { ToastType } from '../../../../core/injection/services/toast/toast-type';
-import { ToastUtil } from '../../../../core/injection/services/toast/toast-util';
-import { AppLocalizations } from '../../../../core/l10n';
-import type { ScannedUserRouteArgs } from '../../../../core/router';
-import { PexaroBlueChip, PexaroBottomSheet, PexaroPrimaryLButton, PexaroShimmerList, PexaroSvgIcon, themeColor, themeColorAlpha } from '../../../../core/ui/ui-kit';
-import { UserRole } from '../../../../core/domain/enums/user-role';
-import { UserRoleLocalization } from '../../../../core/domain/enums/user-role-localization';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { UiFormatting } from '@/core/common/status-display';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
+import { AppLocalizations } from '@/core/l10n';
+import type { ScannedUserRouteArgs } from '@/core/router';
+import { PexaroBlueChip, PexaroBottomSheet, PexaroPrimaryLButton, PexaroShimmerList, PexaroSvgIcon, themeColor, themeColorAlpha } from '@/core/ui/ui-kit';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
 import { ScannedUserBloc, ScannedUserEvent, ScannedUserStateExt, ScannedUserStatus } from './bloc/scanned-user-bloc';
 import styles from './scanned-user-bottom-sheet.module.css';
 

@@ -1,6 +1,6 @@
 import { useRouter } from '@pexaro/platform';
-import { AppLocalizations } from '../../../../core/l10n';
-import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroSvgIcon, assetUrl } from '../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroSvgIcon, assetUrl } from '@/core/ui/ui-kit';
 import styles from './success-view-bottom-sheet.module.css';
 
 /** Shown in the invite sheet's place once the code was accepted. */

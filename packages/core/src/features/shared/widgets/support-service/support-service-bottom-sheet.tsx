@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../../../core/l10n';
-import { PexaroBottomSheet, PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroBottomSheet, PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import styles from './support-service-bottom-sheet.module.css';
 import { openSupportMessenger } from './support-messenger';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { appLocalizationsEnTexts as en } from '../../../../core/l10n';
-import { renderKit } from '../../../../core/ui/ui-kit/test-support/render-kit';
-import { overlayOpacity } from '../../view/full-screen-image-viewer/full-screen-image-viewer-page';
+import { appLocalizationsEnTexts as en } from '@/core/l10n';
+import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
+import { overlayOpacity } from '@/features/shared/view/full-screen-image-viewer/full-screen-image-viewer-page';
 import { WarningSalaryPopup } from './warning-salary-popup';
 
 afterEach(cleanup);

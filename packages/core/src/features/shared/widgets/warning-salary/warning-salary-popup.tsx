@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppLocalizations } from '../../../../core/l10n';
-import { PexaroPrimaryLButton } from '../../../../core/ui/ui-kit';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import styles from './warning-salary-popup.module.css';
 
 export interface WarningSalaryPopupProps {

@@ -1,6 +1,6 @@
-import { PexaroBottomSheetGrip } from '../../grips/pexaro-bottom-sheet-grip/pexaro-bottom-sheet-grip';
-import { PexaroCodeSelectionRow } from '../../list-items/pexaro-code-selection-row/pexaro-code-selection-row';
-import type { PhonePrefix } from '../../fields/pexaro-text-field-phone-number-input/phone-prefix';
+import { PexaroBottomSheetGrip } from '@/core/ui/ui-kit/grips/grips';
+import { PexaroCodeSelectionRow } from '@/core/ui/ui-kit/list-items/list-items';
+import type { PhonePrefix } from '@/core/ui/ui-kit/fields/pexaro-text-field-phone-number-input/phone-prefix';
 import styles from './choose-country-code-bottom-sheet.module.css';
 
 export interface ChooseCountryCodeBottomSheetProps<P extends PhonePrefix = PhonePrefix> {

@@ -1,12 +1,12 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
-import type { ChooseCountryCodeRouteArgs } from '../../../../router';
-import { PexaroDraggableScrollableBottomSheet } from '../pexaro-draggable-scrollable-bottom-sheet/pexaro-draggable-scrollable-bottom-sheet';
-import { isPhonePrefix } from '../../fields/pexaro-text-field-phone-number-input/phone-prefix';
+import type { ChooseCountryCodeRouteArgs } from '@/core/router';
+import { PexaroDraggableScrollableBottomSheet } from '../bottom-sheets';
+import { isPhonePrefix } from '@/core/ui/ui-kit/fields/pexaro-text-field-phone-number-input/phone-prefix';
 import { ChooseCountryCodeBottomSheet } from './choose-country-code-bottom-sheet';
 
 /** The country-code chooser's route: the sheet of prefixes, closing with the one tapped. */
 export default function ChooseCountryCodeRouteSheet({ args }: RouteProps<ChooseCountryCodeRouteArgs>) {
   const router = useRouter();
-  const prefixes = (args.phoneNumbersList as readonly unknown[]).filter(isPhonePrefix);
+  const prefixes = args.phoneNumbersList.filter(isPhonePrefix);
   return <PexaroDraggableScrollableBottomSheet child={<ChooseCountryCodeBottomSheet phoneNumbersList={prefixes} id={args.id} onChoose={(prefix) => router.pop(prefix)} />} />;
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PexaroTheme } from '@pexaro/core-theme';
-import { AppLocalizationsProvider } from '../../../../l10n';
-import { PexaroThemeProvider } from '../../../theme-provider/pexaro-theme-provider';
-import { PexaroDatePicker } from '../../date-pickers/pexaro-date-picker/pexaro-date-picker';
+import { AppLocalizationsProvider } from '@/core/l10n';
+import { PexaroThemeProvider } from '@/core/ui/theme-provider/pexaro-theme-provider';
+import { PexaroDatePicker } from '@/core/ui/ui-kit/date-pickers/pexaro-date-picker/pexaro-date-picker';
 import { nextCalendarMonth, PexaroCalendar } from './pexaro-calendar';
 
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
-import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { themeColor, themeFont } from '../../theme-vars';
-import { AppLocalizations } from '../../../../l10n';
-import { DateTimeFormatting } from '../../../../foundation/date-time-formatting';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
+import { AppLocalizations } from '@/core/l10n';
+import { DateTimeFormatting } from '@/core/common/dates';
 import { calendarLocale, calendarWeekStartsOn, sameCalendarDay, shiftMonthKeepingDay } from '../calendar-shared';
 import styles from './pexaro-calendar.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useLatest } from '../../use-latest';
-import { AppLocalizations } from '../../../../l10n';
+import { useLatest } from '@/core/ui/ui-kit/use-latest';
+import { AppLocalizations } from '@/core/l10n';
 import { PexaroPicker, type PexaroPickerHandle } from './pexaro-picker';
 import { WheelDateState, type WheelDate } from './wheel-date-state';
 import styles from './pexaro-cupertino-date-picker.module.css';

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useLatest } from '../../use-latest';
+import { useLatest } from '@/core/ui/ui-kit/use-latest';
 import styles from './pexaro-cupertino-date-picker.module.css';
 
 export const wheelItemHeight = 56;

@@ -1,8 +1,8 @@
 import { DayPicker, type DateRange, type DayButtonProps } from 'react-day-picker';
-import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { themeColor } from '../../theme-vars';
-import { AppLocalizations } from '../../../../l10n';
-import { calendarLocale, calendarWeekStartsOn } from '../../calendars/calendar-shared';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { themeColor } from '@/core/ui/ui-kit/theme-vars';
+import { AppLocalizations } from '@/core/l10n';
+import { calendarLocale, calendarWeekStartsOn } from '@/core/ui/ui-kit/calendars/calendar-shared';
 import styles from './pexaro-date-picker.module.css';
 
 export interface PexaroDatePickerProps {

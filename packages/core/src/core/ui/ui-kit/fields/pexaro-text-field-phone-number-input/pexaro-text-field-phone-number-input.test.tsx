@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { renderKit } from '../../test-support/render-kit';
+import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
 import { PexaroTextFieldPhoneNumberInput } from './pexaro-text-field-phone-number-input';
 import type { PhonePrefix } from './phone-prefix';
 

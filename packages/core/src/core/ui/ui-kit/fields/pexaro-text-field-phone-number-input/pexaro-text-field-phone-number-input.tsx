@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
-import { themeColor } from '../../theme-vars';
-import { PexaroSvgIcon } from '../../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { svgMarkupToImageUrl } from '../../widgets/pexaro-svg-icon/asset-path';
+import { themeColor } from '@/core/ui/ui-kit/theme-vars';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { svgMarkupToImageUrl } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/asset-path';
 import { MaskTextInputFormatter } from '../text-editing-controller/mask-text-input-formatter';
-import { fieldColorVars } from '../pexaro-text-field-input/field-colors';
-import fieldStyles from '../pexaro-text-field-input/pexaro-text-field-input.module.css';
+import { fieldColorVars } from '../fields';
+import fieldStyles from '../fields.module.css';
 import { samePrefix, type PhonePrefix } from './phone-prefix';
 import { applyPhoneEdit } from './phone-edit';
-import { useKitTexts } from '../../kit-texts';
+import { useKitTexts } from '@/core/ui/ui-kit/kit-texts';
 import styles from './pexaro-text-field-phone-number-input.module.css';
 
 export interface CountryCodeChooserArgs<P extends PhonePrefix> {

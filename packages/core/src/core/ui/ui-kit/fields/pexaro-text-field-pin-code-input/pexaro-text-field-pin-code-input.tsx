@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import type { Observable } from 'rxjs';
 import { applyFormatters, type TextInputFormatter } from '../text-editing-controller/input-formatters';
 import { useControllerText, type TextEditingController } from '../text-editing-controller/text-editing-controller';
-import { useLatest } from '../../use-latest';
-import { useKitTexts } from '../../kit-texts';
+import { useLatest } from '@/core/ui/ui-kit/use-latest';
+import { useKitTexts } from '@/core/ui/ui-kit/kit-texts';
 import styles from './pexaro-text-field-pin-code-input.module.css';
 
 /** Signals a screen sends to the code field: shake after a rejected code, or clear the red state. */

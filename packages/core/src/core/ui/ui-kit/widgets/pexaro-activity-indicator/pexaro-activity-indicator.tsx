@@ -1,4 +1,4 @@
-import { themeColor } from '../../theme-vars';
+import { themeColor } from '@/core/ui/ui-kit/theme-vars';
 import { CupertinoActivityIndicator } from './cupertino-activity-indicator';
 import styles from './pexaro-activity-indicator.module.css';
 

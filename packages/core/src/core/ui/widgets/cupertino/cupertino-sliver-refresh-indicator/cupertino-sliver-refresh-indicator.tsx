@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useEnclosingScrollController } from '../../../ui-kit/slivers/scroll-controller/scroll-view-context';
+import { useEnclosingScrollController } from '@/core/ui/ui-kit/slivers/scroll-controller';
 import { buildRefreshIndicator } from './build-refresh-indicator';
 import { RefreshSession, type RefreshSessionOptions, type RefreshSnapshot } from './refresh-session';
 import styles from './cupertino-sliver-refresh-indicator.module.css';

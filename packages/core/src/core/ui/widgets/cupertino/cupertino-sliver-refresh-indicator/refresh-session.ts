@@ -1,4 +1,4 @@
-import type { ScrollController } from '../../../ui-kit/slivers/scroll-controller/scroll-controller';
+import type { ScrollController } from '@/core/ui/ui-kit/slivers/scroll-controller';
 import { transitionNextState, type RefreshGeometry, type RefreshIndicatorMode } from './refresh-state-machine';
 
 export interface RefreshSnapshot {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { themeColor } from '../../../ui-kit/theme-vars';
+import { themeColor } from '@/core/ui/ui-kit/theme-vars';
 import type { SafeAreaType } from './safe-area-type';
 import styles from './pexaro-scaffold.module.css';
 

@@ -1,8 +1,8 @@
 import { ContinueResetPasswordRequest, StartResetPasswordRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
-import { rethrowFailure } from '../../../rethrow-failure';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { rethrowFailure } from '@/features/auth/rethrow-failure';
 
 export class AccessRecoveryState extends defineState('AccessRecoveryState', {
   loading: f.bool().withDefault(false),

@@ -2,10 +2,10 @@ import { CheckVerificationCodeRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
-import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
-import type { AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
-import { submitCode } from '../../../code-entry/submit-code';
-import { codeAsNumber } from '../../../sign-up/code-number';
+import type { ErrorAnimationType } from '@/core/ui/ui-kit';
+import type { AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { submitCode } from '@/features/auth/code-entry/submit-code';
+import { codeAsNumber } from '@/features/auth/sign-up/code-number';
 
 export class VerifyAccessRecoveryState extends defineState('VerifyAccessRecoveryState', {
   loading: f.bool().withDefault(false),

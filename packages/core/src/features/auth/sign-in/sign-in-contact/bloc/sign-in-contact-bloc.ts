@@ -1,10 +1,10 @@
 import { ContinueSignInRequest, StartSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { currentLocalizations } from '../../../../../core/l10n';
-import { rethrowFailure } from '../../../rethrow-failure';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
-import { ContactSignInEntityExtension, type ContactSignInEntity } from '../../../../../core/domain/entity/contact-sign-in/contact-sign-in-entity';
+import { currentLocalizations } from '@/core/l10n';
+import { rethrowFailure } from '@/features/auth/rethrow-failure';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { ContactSignInEntityExtension, type ContactSignInEntity } from '@/core/domain/entity/contact-sign-in/contact-sign-in-entity';
 
 export class SignInContactState extends defineState('SignInContactState', {
   loading: f.bool().withDefault(false),

@@ -1,8 +1,8 @@
 import { ImmediateSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { rethrowFailure } from '../../../rethrow-failure';
+import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { rethrowFailure } from '@/features/auth/rethrow-failure';
 
 export class SignInPasswordState extends defineState('SignInPasswordState', {
   loading: f.bool().withDefault(false),

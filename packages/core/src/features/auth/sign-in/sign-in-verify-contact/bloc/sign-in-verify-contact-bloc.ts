@@ -2,12 +2,12 @@ import { VerifySignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
-import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
-import { submitCode } from '../../../code-entry/submit-code';
-import { codeAsNumber, type CodeField } from '../../../sign-up/code-number';
-import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import type { AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
-import type { ContactSignInEntity } from '../../../../../core/domain/entity/contact-sign-in/contact-sign-in-entity';
+import type { ErrorAnimationType } from '@/core/ui/ui-kit';
+import { submitCode } from '@/features/auth/code-entry/submit-code';
+import { codeAsNumber, type CodeField } from '@/features/auth/sign-up/code-number';
+import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import type { AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import type { ContactSignInEntity } from '@/core/domain/entity/contact-sign-in/contact-sign-in-entity';
 
 export class SignInVerifyContactState extends defineState('SignInVerifyContactState', {
   loading: f.bool().withDefault(false),

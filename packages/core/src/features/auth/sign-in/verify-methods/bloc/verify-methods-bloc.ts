@@ -1,9 +1,9 @@
 import { ContinueSignInRequest, StartSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import type { AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
-import { ContactSignInEntityExtension, type ContactSignInEntity } from '../../../../../core/domain/entity/contact-sign-in/contact-sign-in-entity';
-import { rethrowFailure } from '../../../rethrow-failure';
+import type { AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { ContactSignInEntityExtension, type ContactSignInEntity } from '@/core/domain/entity/contact-sign-in/contact-sign-in-entity';
+import { rethrowFailure } from '@/features/auth/rethrow-failure';
 
 export class VerifyMethodsState extends defineState('VerifyMethodsState', {
   loading: f.bool().withDefault(false),

@@ -2,9 +2,9 @@ import { FinalSignUpResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { WhoSeeMyContactPrivacyType } from '../../../../../core/domain/enums/who-see-my-contact-privacy-type';
-import { answer, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
-import { collectBlocErrors } from '../../../test-support/auth-fakes';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
+import { answer, fakeRepository, settle } from '@/features/shared/test-support/fake-repositories';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
 import { AuthPrivacyBloc, AuthPrivacyEvent } from './auth-privacy-bloc';
 
 function setUp(skipTelegramLink: boolean, closeFails = false) {

@@ -1,9 +1,9 @@
 import { CloseContactsSignUpRequest, FinalSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { WhoSeeMyContactPrivacyType } from '../../../../../core/domain/enums/who-see-my-contact-privacy-type';
-import { rethrowError, rethrowFailure } from '../../../rethrow-failure';
+import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
+import { rethrowError, rethrowFailure } from '@/features/auth/rethrow-failure';
 
 export class AuthPrivacyState extends defineState('AuthPrivacyState', {
   apiKey: f.text().secret(),

@@ -1,9 +1,9 @@
 import { GetLocationsRequest } from '@pexaro/core-api';
 import type { Failure, IUiRepository } from '@pexaro/core-repository';
 import { Bloc, debounce, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
-import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
-import { citiesOf } from '../../../../shared/view/cities-of-pexaro/club-cities';
-import { rethrowFailure } from '../../../rethrow-failure';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { citiesOf } from '@/features/shared/view/cities-of-pexaro/club-cities';
+import { rethrowFailure } from '@/features/auth/rethrow-failure';
 
 export class ChooseCityState extends defineState('ChooseCityState', {
   loading: f.bool().withDefault(false),

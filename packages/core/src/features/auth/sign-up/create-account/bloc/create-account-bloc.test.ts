@@ -2,9 +2,9 @@ import { VerifySignUpResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { currentLocalizations } from '../../../../../core/l10n';
-import { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
-import { answer, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
+import { currentLocalizations } from '@/core/l10n';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { answer, fakeRepository, settle } from '@/features/shared/test-support/fake-repositories';
 import { birthdayText, CreateAccountBloc, CreateAccountEvent, type CreateAccountParams } from './create-account-bloc';
 import { nameError, type NameField } from './name-rules';
 

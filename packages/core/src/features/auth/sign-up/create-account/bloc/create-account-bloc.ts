@@ -1,11 +1,11 @@
 import { UserSmallLocation, VerifySignUpRequest, VerifySignUpWsRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { DateTimeExtension } from '../../../../../core/helpers/date-time-extension';
-import { currentLocalizations } from '../../../../../core/l10n';
-import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
-import { VerifySignUpEntity } from '../../../../../core/domain/entity/verify-sign-up/verify-sign-up-entity';
-import { rethrowFailure } from '../../../rethrow-failure';
+import { DateTimeExtension } from '@/core/common/dates';
+import { currentLocalizations } from '@/core/l10n';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { VerifySignUpEntity } from '@/core/domain/entity/verify-sign-up/verify-sign-up-entity';
+import { rethrowFailure } from '@/features/auth/rethrow-failure';
 import { nameError, sentName, type NameField } from './name-rules';
 
 export class CreateAccountState extends defineState('CreateAccountState', {

@@ -1,5 +1,5 @@
-import { StringExtension } from '../../../../../core/helpers/string-extension';
-import type { AppLocalizationsTexts } from '../../../../../core/l10n';
+import { StringExtension } from '@/core/common/text';
+import type { AppLocalizationsTexts } from '@/core/l10n';
 
 type TextKey = keyof AppLocalizationsTexts;
 

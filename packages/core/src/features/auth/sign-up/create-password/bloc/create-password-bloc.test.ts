@@ -2,9 +2,9 @@ import { AddPasswordSignUpResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { currentLocalizations } from '../../../../../core/l10n';
-import { VerifySignUpEntity } from '../../../../../core/domain/entity/verify-sign-up/verify-sign-up-entity';
-import { fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
+import { currentLocalizations } from '@/core/l10n';
+import { VerifySignUpEntity } from '@/core/domain/entity/verify-sign-up/verify-sign-up-entity';
+import { fakeRepository, settle } from '@/features/shared/test-support/fake-repositories';
 import { CreatePasswordBloc, CreatePasswordEvent, newPasswordError } from './create-password-bloc';
 
 describe('newPasswordError', () => {

@@ -1,9 +1,9 @@
 import { AddPasswordSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { currentLocalizations, type AppLocalizationsTexts } from '../../../../../core/l10n';
-import type { VerifySignUpEntity } from '../../../../../core/domain/entity/verify-sign-up/verify-sign-up-entity';
-import { rethrowFailure } from '../../../rethrow-failure';
+import { currentLocalizations, type AppLocalizationsTexts } from '@/core/l10n';
+import type { VerifySignUpEntity } from '@/core/domain/entity/verify-sign-up/verify-sign-up-entity';
+import { rethrowFailure } from '@/features/auth/rethrow-failure';
 
 export class CreatePasswordState extends defineState('CreatePasswordState', {
   loading: f.bool().withDefault(false),

@@ -1,11 +1,11 @@
 import { ContinueAddContactSignUpRequest, StartAddContactSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { StringExtension } from '../../../../../core/helpers/string-extension';
-import { currentLocalizations } from '../../../../../core/l10n';
-import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
-import { sentEmail } from '../../../contact-form';
-import { rethrowFailure } from '../../../rethrow-failure';
+import { StringExtension } from '@/core/common/text';
+import { currentLocalizations } from '@/core/l10n';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { sentEmail } from '@/features/auth/contact-form';
+import { rethrowFailure } from '@/features/auth/rethrow-failure';
 
 export class EmailLinkState extends defineState('EmailLinkState', {
   loading: f.bool().withDefault(false),

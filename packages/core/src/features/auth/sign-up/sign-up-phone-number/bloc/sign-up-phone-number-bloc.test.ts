@@ -2,9 +2,9 @@ import { ContinueSignUpResponse, StartSignUpResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { currentLocalizations } from '../../../../../core/l10n';
-import { answer, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
-import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
+import { currentLocalizations } from '@/core/l10n';
+import { answer, fakeRepository, settle } from '@/features/shared/test-support/fake-repositories';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { SignUpPhoneNumberBloc, SignUpPhoneNumberEvent } from './sign-up-phone-number-bloc';
 
 const prefixes = { getAllPhoneNumberPrefixes: vi.fn(async () => []) };

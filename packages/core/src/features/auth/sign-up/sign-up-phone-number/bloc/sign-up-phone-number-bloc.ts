@@ -1,11 +1,11 @@
 import { ContinueSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import type { UiCacheService } from '../../../../../core/injection/services/ui-cache/ui-cache-service';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
-import type { GetPhoneNumberPrefixesEntity } from '../../../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
-import { loadPhoneNumberPrefixes } from '../../load-phone-number-prefixes';
-import { changeCountryCode, changePhoneNumber, definePhoneEntryEvents, PhoneSignUp, type PhoneEntryEvent } from '../../phone-sign-up';
+import type { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import { loadPhoneNumberPrefixes } from '@/features/auth/sign-up/load-phone-number-prefixes';
+import { changeCountryCode, changePhoneNumber, definePhoneEntryEvents, PhoneSignUp, type PhoneEntryEvent } from '@/features/auth/sign-up/phone-sign-up';
 
 export class SignUpPhoneNumberState extends defineState('SignUpPhoneNumberState', {
   loading: f.bool().withDefault(false),

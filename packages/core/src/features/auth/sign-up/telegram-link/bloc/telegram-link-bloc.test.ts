@@ -1,24 +1,15 @@
 import { VerifyTelegram, WSError, WSMessage } from '@pexaro/core-api';
 import { describe, expect, it, vi } from 'vitest';
-import { Subject } from 'rxjs';
-import { settle } from '../../../../shared/test-support/fake-repositories';
+import { settle } from '@/features/shared/test-support/fake-repositories';
+import { fakeSocket, verifyTelegramFrame } from '@/features/auth/test-support/fake-socket';
 import { TelegramLinkBloc, TelegramLinkEvent } from './telegram-link-bloc';
 
 function setUp(apiKey: string | null = 'sign-up-key') {
-  const stream = new Subject<WSMessage<VerifyTelegram>>();
-  const service = {
-    onConnectedCallback: null as (() => void) | null,
-    onDisconnectedCallback: null as (() => void) | null,
-    connect: vi.fn(async () => undefined),
-    close: vi.fn(async () => undefined),
-    request: vi.fn(async () => undefined),
-    stream: stream.asObservable(),
-  };
+  const service = fakeSocket<VerifyTelegram>();
   const toPrivacy = vi.fn();
   const bloc = new TelegramLinkBloc(service, toPrivacy, apiKey);
-  const frame = (fields: Partial<{ username: string; telegramBotUrl: string; apiKey: string }>) =>
-    stream.next(WSMessage.data(VerifyTelegram.typeName, new VerifyTelegram({ isPing: false, ...fields })));
-  return { service, toPrivacy, bloc, stream, frame };
+  const frame = (fields: Parameters<typeof verifyTelegramFrame>[0]) => service.stream.next(verifyTelegramFrame(fields));
+  return { service, toPrivacy, bloc, stream: service.stream, frame };
 }
 
 describe('TelegramLinkBloc', () => {
@@ -27,7 +18,7 @@ describe('TelegramLinkBloc', () => {
     await settle();
     expect(service.connect).toHaveBeenCalledTimes(1);
     expect(bloc.state.loading).toBe(true);
-    service.onConnectedCallback?.();
+    expect(service.request).toHaveBeenCalledTimes(1);
     service.onConnectedCallback?.();
     await settle();
     expect(service.request).toHaveBeenCalledTimes(2);

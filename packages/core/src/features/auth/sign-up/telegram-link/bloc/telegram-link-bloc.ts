@@ -1,23 +1,18 @@
 import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegram, type WSError } from '@pexaro/core-api';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import type { Subscription } from 'rxjs';
-import { UrlUtil } from '../../../../../core/utils/url-util';
-import { claimSocket, connectWithLoading, SocketWatch } from '../../../connect-with-loading';
-import { copyBotLink } from '../../../telegram/telegram-bot-link';
+import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { UrlUtil } from '@/core/common/urls';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/auth/connect-with-loading';
+import { copyBotLink } from '@/features/auth/telegram/telegram-bot-link';
 
 export class TelegramLinkState extends defineState('TelegramLinkState', {
-  loading: f.bool().withDefault(false),
-  /** The socket never opened or kept closing; the page shows the error and its retry. */
-  connectionFailed: f.bool().withDefault(false),
+  ...socketPageFields,
   loadingNext: f.bool().withDefault(false),
   isProccessingTelegramAuth: f.bool().withDefault(false),
   telegramBotUrl: f.text().optional(),
   apiKey: f.text().secret().optional(),
 }) {}
 
-class Init extends defineEvent('TelegramLinkEvent', 'init') {}
-class ConnectionLost extends defineEvent('TelegramLinkEvent', 'connectionLost') {}
-class RetryConnection extends defineEvent('TelegramLinkEvent', 'retryConnection') {}
+const { Init, ConnectionLost, RetryConnection } = socketPageEvents('TelegramLinkEvent');
 class SubmitTelegram extends defineEvent('TelegramLinkEvent', 'submitTelegram') {}
 class ChangeTelegramAuthStatus extends defineEvent('TelegramLinkEvent', 'changeTelegramAuthStatus', { message: f.value<VerifyTelegram>() }) {}
 class ErrorMessage extends defineEvent('TelegramLinkEvent', 'errorMessage', { error: f.value<WSError>() }) {}
@@ -31,7 +26,7 @@ export const TelegramLinkEvent = Object.freeze({
   copyLink: () => new CopyLink(),
   next: () => new Next(),
 });
-export type TelegramLinkEvent = Init | ConnectionLost | RetryConnection | SubmitTelegram | ChangeTelegramAuthStatus | ErrorMessage | OpenTelegram | CopyLink | Next;
+export type TelegramLinkEvent = SocketPageEvent | SubmitTelegram | ChangeTelegramAuthStatus | ErrorMessage | OpenTelegram | CopyLink | Next;
 
 /** Where the step goes next: the privacy step with the sign-up key and whether Telegram was skipped. */
 export type ToPrivacy = (apiKey: string | null, skipTelegramLink: boolean) => void;
@@ -39,24 +34,13 @@ export type ToPrivacy = (apiKey: string | null, skipTelegramLink: boolean) => vo
 type Service = Pick<IWSVerifyTelegramService, 'onConnectedCallback' | 'onDisconnectedCallback' | 'connect' | 'close' | 'request' | 'stream'>;
 
 /** Links a Telegram account to the new account through the club's bot, over "/verify_telegram". */
-export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState> {
-  private readonly subscription: Subscription;
-  private readonly releaseSocket: () => Promise<void>;
-  private readonly watch = new SocketWatch();
-
+export class TelegramLinkBloc extends SocketPageBloc<TelegramLinkEvent, TelegramLinkState> {
   constructor(
     private readonly service: Service,
     private readonly toPrivacy: ToPrivacy,
     private readonly pageApiKey: string | null,
   ) {
     super('TelegramLinkBloc', new TelegramLinkState({ apiKey: pageApiKey }));
-    this.releaseSocket = claimSocket(service, () => this.add(new SubmitTelegram()));
-    service.onDisconnectedCallback = () => {
-      if (this.watch.closed()) this.add(new ConnectionLost());
-    };
-    this.on(Init, (_, emit) => this.onInit(emit));
-    this.on(ConnectionLost, (_, emit) => this.watch.fail(this, emit, () => this.service.close()));
-    this.on(RetryConnection, (_, emit) => this.watch.retry(this, emit, () => this.service.connect()));
     this.on(SubmitTelegram, () =>
       this.service.request(new VerifyTelegramMessage({ apiKey: this.state.apiKey ?? '', method: 'SignUp', phone: null })),
     );
@@ -65,18 +49,11 @@ export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState>
     this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl ?? ''));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl ?? ''));
     this.on(Next, () => this.toPrivacy(this.pageApiKey, true));
-    this.add(new Init());
-    this.subscription = this.subscribe(service.stream, (message) => {
-      this.watch.heard();
-      message.when({
-        data: (data) => this.add(new ChangeTelegramAuthStatus({ message: data })),
-        error: (error) => this.add(new ErrorMessage({ error })),
-      });
+    this.watchSocket(service, { Init, ConnectionLost, RetryConnection }, {
+      connected: () => this.add(new SubmitTelegram()),
+      data: (message) => this.add(new ChangeTelegramAuthStatus({ message })),
+      error: (error) => this.add(new ErrorMessage({ error })),
     });
-  }
-
-  private onInit(emit: Emitter<TelegramLinkState>): Promise<void> {
-    return connectWithLoading(this, emit, () => this.service.connect());
   }
 
   private onStatus(message: VerifyTelegram, emit: Emitter<TelegramLinkState>): void {
@@ -84,11 +61,5 @@ export class TelegramLinkBloc extends Bloc<TelegramLinkEvent, TelegramLinkState>
     if (!message.username) return;
     // A confirmation without a key of its own keeps the sign-up's key, which the final step needs.
     this.toPrivacy(message.apiKey ? message.apiKey : this.pageApiKey, false);
-  }
-
-  override async close(): Promise<void> {
-    await this.releaseSocket();
-    this.subscription.unsubscribe();
-    await super.close();
   }
 }

@@ -1,32 +1,21 @@
-import { VerifyTelegram, WSMessage } from '@pexaro/core-api';
-import { Subject } from 'rxjs';
+import type { VerifyTelegram } from '@pexaro/core-api';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../../shared/test-support/fake-repositories';
+import { settle } from '@/features/shared/test-support/fake-repositories';
+import { fakeSocket, verifyTelegramFrame } from '@/features/auth/test-support/fake-socket';
 import { SignInTelegramLinkBloc } from './sign-in-telegram-link-bloc';
 
 function setUp() {
-  const stream = new Subject<WSMessage<VerifyTelegram>>();
-  const service = {
-    onConnectedCallback: null as (() => void) | null,
-    onDisconnectedCallback: null as (() => void) | null,
-    connect: vi.fn(async () => undefined),
-    close: vi.fn(async () => undefined),
-    request: vi.fn(async () => undefined),
-    stream: stream.asObservable(),
-  };
+  const service = fakeSocket<VerifyTelegram>();
   const auth = { saveApiKey: vi.fn(async () => undefined) };
   const make = () => new SignInTelegramLinkBloc(service, auth, { apiKey: 'check-key', phoneNumber: '+7 999' });
   const bloc = make();
-  const frame = (fields: Partial<{ username: string; telegramBotUrl: string; apiKey: string }>) =>
-    stream.next(WSMessage.data(VerifyTelegram.typeName, new VerifyTelegram({ isPing: false, ...fields })));
+  const frame = (fields: Parameters<typeof verifyTelegramFrame>[0]) => service.stream.next(verifyTelegramFrame(fields));
   return { service, auth, bloc, frame, make };
 }
 
 describe('SignInTelegramLinkBloc', () => {
   it('shows the link, then stores the key of the confirmation (never the check key) and succeeds', async () => {
     const { service, auth, bloc, frame } = setUp();
-    await settle();
-    service.onConnectedCallback?.();
     await settle();
     expect((service.request.mock.calls[0] as unknown[])[0]).toMatchObject({ apiKey: 'check-key', method: 'SignIn', phone: null });
     frame({ telegramBotUrl: 'https://t.me/bot' });

@@ -2,8 +2,8 @@ import { AuthorizationContact, CheckCanTelegramSignInResponse, ContinueSignInRes
 import type { IUserRepository } from '@pexaro/core-repository';
 import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { SignInTelegramNavigationTypes } from '../../../../../core/domain/enums/sign-in-telegram-types';
-import { deferred, fakeRepository, settle } from '../../../../shared/test-support/fake-repositories';
+import { SignInTelegramNavigationTypes } from '@/core/domain/enums/sign-in-telegram-types';
+import { deferred, fakeRepository, settle } from '@/features/shared/test-support/fake-repositories';
 import { SignInTelegramBloc, SignInTelegramEvent } from './sign-in-telegram-bloc';
 
 const telegram = new AuthorizationContact({ contact: '@anna', contactDecoded: 'anna', typeName: 'AUTHORIZATION_TELEGRAM', type: 4, isVerified: true });

@@ -1,14 +1,14 @@
 import { CheckCanTelegramSignInRequest, ContinueSignInRequest, StartSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import type { UiCacheService } from '../../../../../core/injection/services/ui-cache/ui-cache-service';
-import { currentLocalizations } from '../../../../../core/l10n';
-import type { GetPhoneNumberPrefixesEntity } from '../../../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
-import { AuthContactType } from '../../../../../core/domain/enums/auth-contact-type';
-import { SignInTelegramNavigationTypes } from '../../../../../core/domain/enums/sign-in-telegram-types';
-import { rethrowFailure } from '../../../rethrow-failure';
-import { loadPhoneNumberPrefixes, stopWithoutPrefixes } from '../../../sign-up/load-phone-number-prefixes';
-import { isCompletePhoneNumber, phoneContact } from '../../../sign-up/phone-number';
+import type { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
+import { currentLocalizations } from '@/core/l10n';
+import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
+import { SignInTelegramNavigationTypes } from '@/core/domain/enums/sign-in-telegram-types';
+import { rethrowFailure } from '@/features/auth/rethrow-failure';
+import { loadPhoneNumberPrefixes, stopWithoutPrefixes } from '@/features/auth/sign-up/load-phone-number-prefixes';
+import { isCompletePhoneNumber, phoneContact } from '@/features/auth/sign-up/phone-number';
 
 export class SignInTelegramState extends defineState('SignInTelegramState', {
   loading: f.bool().withDefault(false),

@@ -2,10 +2,10 @@ import { VerifySignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
-import type { ErrorAnimationType } from '../../../../../core/ui/ui-kit';
-import type { AuthUseCase } from '../../../../shared/use-cases/auth-use-case/auth-use-case';
-import { submitCode } from '../../../code-entry/submit-code';
-import { codeAsNumber, type CodeField } from '../../../sign-up/code-number';
+import type { ErrorAnimationType } from '@/core/ui/ui-kit';
+import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { submitCode } from '@/features/auth/code-entry/submit-code';
+import { codeAsNumber, type CodeField } from '@/features/auth/sign-up/code-number';
 
 export class SignInVerifyTelegramState extends defineState('SignInVerifyTelegramState', {
   loading: f.bool().withDefault(false),

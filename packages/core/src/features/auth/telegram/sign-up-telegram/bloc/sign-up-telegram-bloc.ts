@@ -1,10 +1,10 @@
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import type { UiCacheService } from '../../../../../core/injection/services/ui-cache/ui-cache-service';
-import type { GetPhoneNumberPrefixesEntity } from '../../../../../core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
-import { AuthContactType, type AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
-import { loadPhoneNumberPrefixes } from '../../../sign-up/load-phone-number-prefixes';
-import { changeCountryCode, changePhoneNumber, definePhoneEntryEvents, PhoneSignUp, type PhoneEntryEvent } from '../../../sign-up/phone-sign-up';
+import type { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
+import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
+import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { loadPhoneNumberPrefixes } from '@/features/auth/sign-up/load-phone-number-prefixes';
+import { changeCountryCode, changePhoneNumber, definePhoneEntryEvents, PhoneSignUp, type PhoneEntryEvent } from '@/features/auth/sign-up/phone-sign-up';
 
 export class SignUpTelegramState extends defineState('SignUpTelegramState', {
   loading: f.bool().withDefault(false),

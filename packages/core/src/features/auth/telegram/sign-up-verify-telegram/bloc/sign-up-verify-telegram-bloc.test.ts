@@ -1,25 +1,16 @@
 import { SignUpWithTelegram, WSMessage } from '@pexaro/core-api';
-import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../../shared/test-support/fake-repositories';
+import { settle } from '@/features/shared/test-support/fake-repositories';
+import { fakeSocket } from '@/features/auth/test-support/fake-socket';
 import { SignUpVerifyTelegramBloc } from './sign-up-verify-telegram-bloc';
 
 describe('SignUpVerifyTelegramBloc', () => {
   it('sends the phone on every open, shows the link, and goes on only with a non-empty key', async () => {
-    const stream = new Subject<WSMessage<SignUpWithTelegram>>();
-    const service = {
-      onConnectedCallback: null as (() => void) | null,
-      onDisconnectedCallback: null as (() => void) | null,
-      connect: vi.fn(async () => undefined),
-      close: vi.fn(async () => undefined),
-      request: vi.fn(async () => undefined),
-      stream: stream.asObservable(),
-    };
+    const service = fakeSocket<SignUpWithTelegram>();
     const toCreateAccount = vi.fn();
     const bloc = new SignUpVerifyTelegramBloc(service, toCreateAccount, '+7 900 555-00-02');
-    const frame = (fields: Partial<{ apiKey: string; tgUrl: string }>) => stream.next(WSMessage.data(SignUpWithTelegram.typeName, new SignUpWithTelegram({ isPing: false, ...fields })));
+    const frame = (fields: Partial<{ apiKey: string; tgUrl: string }>) => service.stream.next(WSMessage.data(SignUpWithTelegram.typeName, new SignUpWithTelegram({ isPing: false, ...fields })));
     await settle();
-    service.onConnectedCallback?.();
     service.onConnectedCallback?.();
     await settle();
     expect(service.request).toHaveBeenCalledTimes(2);

@@ -1,8 +1,8 @@
 import type { ResultFetchEvents } from '@pexaro/core-api';
-import { DateTimeFormatting } from '../../../../../core/foundation/date-time-formatting';
-import type { AppLocalizations } from '../../../../../core/l10n';
-import { EventDetailsRoute } from '../../../../../core/router/app-routes';
-import { EventDetailsTypes } from '../../../../../core/domain/enums/event-details-types';
+import { DateTimeFormatting } from '@/core/common/dates';
+import type { AppLocalizations } from '@/core/l10n';
+import { EventDetailsRoute } from '@/core/router/app-routes';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 
 export interface EventRow {
   /** The day heading ("d MMMM") shown before this event, or null within a run of one day. */

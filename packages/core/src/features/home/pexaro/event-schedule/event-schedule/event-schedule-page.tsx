@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import type { FetchCategoriesResponse, ResultFetchEvents } from '@pexaro/core-api';
 import { IEventRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { DateTimeFormatting } from '../../../../../core/foundation/date-time-formatting';
-import { UpdateDataService } from '../../../../../core/injection/services/update-data/update-data-service';
-import { AppLocalizations } from '../../../../../core/l10n';
-import { CitiesOfPexaroRoute, EventDateFilterRoute, EventSearchFilterRoute, EventTypesRoute } from '../../../../../core/router/app-routes';
-import type { UpdateEvents } from '../../../../../core/router/route-args/events-route-args';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
+import { AppLocalizations } from '@/core/l10n';
+import { CitiesOfPexaroRoute, EventDateFilterRoute, EventSearchFilterRoute, EventTypesRoute } from '@/core/router/app-routes';
+import type { UpdateEvents } from '@/core/router/route-args/events-route-args';
 import {
   PexaroIconButton,
   PexaroPaginationIndicator,
@@ -16,11 +16,11 @@ import {
   PexaroSvgIcon,
   ScrollController,
   assetUrl,
-} from '../../../../../core/ui/ui-kit';
-import { EventsCard, EventsCardType, EventsTimeIndicator } from '../../../../../core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '../../../../../core/ui/widgets';
-import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
-import { CitiesOfPexaroTypes } from '../../../../../core/domain/enums/cities-of-pexaro-types';
+} from '@/core/ui/ui-kit';
+import { EventsCard, EventsCardType, EventsTimeIndicator } from '@/core/ui/ui-kit/content';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
 import { EventScheduleBloc, EventScheduleEvent, EventScheduleStateExt, type EventScheduleState } from './bloc/event-schedule-bloc';
 import { eventPageOf, eventRowsOf, placesText } from './event-groups';
 import styles from './event-schedule-page.module.css';

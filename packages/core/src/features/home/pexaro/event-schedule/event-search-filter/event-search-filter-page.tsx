@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { IEventRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { DateTimeFormatting } from '../../../../../core/foundation/date-time-formatting';
-import { AppLocalizations } from '../../../../../core/l10n';
-import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton, PexaroTextFieldSearchInput, ScrollController } from '../../../../../core/ui/ui-kit';
-import { EventsCard, EventsCardType } from '../../../../../core/ui/ui-kit/content';
-import { PexaroScaffold, SafeAreaType } from '../../../../../core/ui/widgets';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton, PexaroTextFieldSearchInput, ScrollController } from '@/core/ui/ui-kit';
+import { EventsCard, EventsCardType } from '@/core/ui/ui-kit/content';
+import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { eventPageOf, eventRowsOf, placesText } from '../event-schedule/event-groups';
 import { EventSearchFilterBloc, EventSearchFilterEvent, EventSearchFilterStateExt } from './bloc/event-search-filter-bloc';
 import styles from './event-search-filter-page.module.css';

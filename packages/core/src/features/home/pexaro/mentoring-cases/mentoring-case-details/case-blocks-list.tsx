@@ -1,7 +1,7 @@
-import { DateTimeFormatting } from '../../../../../core/foundation/date-time-formatting';
-import { AppLocalizations } from '../../../../../core/l10n';
-import { PexaroBaseChip, PexaroBlueChip, themeColor, themeColorAlpha } from '../../../../../core/ui/ui-kit';
-import { PexaroAvatar, PexaroAvatarType, PexaroVideoPlayer } from '../../../../../core/ui/ui-kit/content';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroBaseChip, PexaroBlueChip, themeColor, themeColorAlpha } from '@/core/ui/ui-kit';
+import { PexaroAvatar, PexaroAvatarType, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
 import type { CaseBlock } from './case-blocks';
 import styles from './mentoring-case-details-bottom-sheet.module.css';
 

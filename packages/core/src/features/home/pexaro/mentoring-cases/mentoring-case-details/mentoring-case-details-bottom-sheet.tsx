@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { IMentorCaseRepository, IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, type RouteProps } from '@pexaro/platform';
-import { AnalyticsService } from '../../../../../core/injection/services/analytics/analytics-service';
-import { AppLocalizations } from '../../../../../core/l10n';
-import type { MentoringCaseDetailsRouteArgs } from '../../../../../core/router';
+import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { AppLocalizations } from '@/core/l10n';
+import type { MentoringCaseDetailsRouteArgs } from '@/core/router';
 import { LibrarySheet } from '../../shared/library-views';
 import { MentoringCaseDetailsBloc, MentoringCaseDetailsEvent } from './bloc/mentoring-case-details-bloc';
 import { caseBlocksOf } from './case-blocks';

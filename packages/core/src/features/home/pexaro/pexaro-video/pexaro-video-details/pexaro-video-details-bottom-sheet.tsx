@@ -1,9 +1,9 @@
 import { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, type RouteProps } from '@pexaro/platform';
-import { AnalyticsService } from '../../../../../core/injection/services/analytics/analytics-service';
-import { AppLocalizations } from '../../../../../core/l10n';
-import type { PexaroVideoDetailsRouteArgs } from '../../../../../core/router';
-import { ArticleComponentsList, ArticleComponentsListType } from '../../../../shared/widgets/article-components/article-components-list';
+import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { AppLocalizations } from '@/core/l10n';
+import type { PexaroVideoDetailsRouteArgs } from '@/core/router';
+import { ArticleComponentsList, ArticleComponentsListType } from '@/features/shared/widgets/article-components/article-components-list';
 import { LibrarySheet } from '../../shared/library-views';
 import { PexaroVideoDetailsBloc, PexaroVideoDetailsEvent } from './bloc/pexaro-video-details-bloc';
 

@@ -1,8 +1,8 @@
 import { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { AnalyticsService } from '../../../../../core/injection/services/analytics/analytics-service';
-import { AppLocalizations } from '../../../../../core/l10n';
-import { PexaroVideoDetailsRoute } from '../../../../../core/router/app-routes';
+import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroVideoDetailsRoute } from '@/core/router/app-routes';
 import { articleCard } from '../../shared/library-cards';
 import { LibraryListPage } from '../../shared/library-views';
 import { PexaroVideoBloc, PexaroVideoEvent } from './bloc/pexaro-video-bloc';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FetchArticleRequest, FetchArticleResponse, FetchMentoringCasesRequest, FetchMentoringCasesResponse, UserInfo } from '@pexaro/core-api';
-import { settle } from '../../../../shared/test-support/fake-repositories';
+import { settle } from '@/features/shared/test-support/fake-repositories';
 import { articlesPage, casesPage, fakeAnalytics, heldCall, member } from '../../shared/library-test-support';
 import { PexaroBloc, PexaroEvent, PexaroStateExt } from './pexaro-bloc';
 

@@ -1,9 +1,9 @@
 import type { UserInfo } from '@pexaro/core-api';
 import type { IMentorCaseRepository, IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
-import type { AnalyticsService } from '../../../../../core/injection/services/analytics/analytics-service';
-import type { MentoringCasesEntity } from '../../../../../core/domain/entity/mentoring-cases/mentoring-cases-entity';
-import { PexaroVideoEntity, PexaroWikiEntity } from '../../../../../core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
+import { PexaroVideoEntity, PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { ArticleType, fetchArticlesPage, fetchCasesPage } from '../../shared/library-requests';
 import { PagedList, loadUserInfo, logCardTap, userIdOf } from '../../shared/paged-list';
 

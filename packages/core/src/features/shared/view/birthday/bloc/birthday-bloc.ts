@@ -1,7 +1,7 @@
 import { UpdateProfileRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { BirthdayOperationType } from '../../../../../core/domain/enums/birthday-operation-type';
+import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
 
 export class BirthdayState extends defineState('BirthdayState', {
   loading: f.bool().withDefault(false),

@@ -1,22 +1,11 @@
-import type { GetLocationsResponse } from '@pexaro/core-api';
-import { Bloc, defineEvent, defineState, f, restartable, token, type Emitter } from '@pexaro/platform';
-import { BlocHelper } from '../../../../../core/helpers/bloc-helper';
-import { ErrorUtil } from '../../../../../core/utils/error-util';
-import type { LocationEntity } from '../../../../../core/domain/entity/location/location-entity';
+import { Bloc, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
+import { BlocHelper } from '@/core/common/bloc-helpers';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { flattenLocations } from '../club-cities';
+import type { ClubLocationsSource, PexaroCitySink } from './cities-of-pexaro-sources';
 
-/** What the chooser needs of the shell's reference cache (`UiCacheService.getLocations`). */
-export interface ClubLocationsSource {
-  /** An empty query gives the club's cached locations; a non-empty one asks the server. */
-  getLocations(options: { searchQuery?: string | null }): Promise<GetLocationsResponse>;
-}
-export const ClubLocationsSource = token<ClubLocationsSource>('ClubLocationsSource');
-
-/** What the chooser needs of the shell's data-update service (`UpdateDataService.updatePexaroCity`). */
-export interface PexaroCitySink {
-  updatePexaroCity(location: LocationEntity | null, save: boolean): Promise<void>;
-}
-export const PexaroCitySink = token<PexaroCitySink>('PexaroCitySink');
+export { ClubLocationsSource, PexaroCitySink } from './cities-of-pexaro-sources';
 
 export class CitiesOfPexaroState extends defineState('CitiesOfPexaroState', {
   loading: f.bool().withDefault(false),

@@ -7,8 +7,8 @@ import type {
   FetchTypesResponse,
 } from '@pexaro/core-api';
 import type { KitRecord } from '@pexaro/platform';
-import type { AppLocalizationsTextKey } from '../../../../../core/l10n';
-import type { FiltersTypes } from '../../../../../core/domain/enums/filters-types';
+import type { AppLocalizationsTextKey } from '@/core/l10n';
+import type { FiltersTypes } from '@/core/domain/enums/filters-types';
 import type { FiltersLists, FiltersState } from './filters-bloc';
 
 /** A state list whose values are of type `T`. */

@@ -1,6 +1,6 @@
 import { Bloc, defineEvent, defineState, f, type Emitter, type KitRecord } from '@pexaro/platform';
-import { FiltersTypes } from '../../../../../core/domain/enums/filters-types';
-import { filterListFields } from '../../../../../core/domain/filter-list-fields';
+import { FiltersTypes } from '@/core/domain/enums/filters-types';
+import { filterListFields } from '@/core/domain/filter-list-fields';
 import { filterConfigs } from './filter-config';
 
 

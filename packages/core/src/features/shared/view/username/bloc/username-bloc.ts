@@ -1,11 +1,11 @@
 import { CheckContactRequest, UpdateProfileRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { BlocHelper } from '../../../../../core/helpers/bloc-helper';
-import { currentLocalizations } from '../../../../../core/l10n';
-import { UsernameErrorEntity } from '../../../../../core/domain/entity/username-error/username-error-entity';
-import { UsernameErrorTypes } from '../../../../../core/domain/enums/username-error-types';
-import { UsernameOperationType } from '../../../../../core/domain/enums/username-operation-type';
+import { BlocHelper } from '@/core/common/bloc-helpers';
+import { currentLocalizations } from '@/core/l10n';
+import { UsernameErrorEntity } from '@/core/domain/entity/username-error/username-error-entity';
+import { UsernameErrorTypes } from '@/core/domain/enums/username-error-types';
+import { UsernameOperationType } from '@/core/domain/enums/username-operation-type';
 
 export class UsernameState extends defineState('UsernameState', {
   loading: f.bool().withDefault(false),

@@ -1,7 +1,7 @@
 import type { UserRoles } from '@pexaro/core-api';
 import type { IRolesService } from '@pexaro/core-local-api';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '../../../../../core/utils/error-util';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class ChangeRoleState extends defineState('ChangeRoleState', {
   loading: f.bool().withDefault(false),

@@ -1,7 +1,7 @@
 import { UseInviteRequest } from '@pexaro/core-api';
 import type { IInviteRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '../../../../../core/utils/error-util';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EnterInviteTokenState extends defineState('EnterInviteTokenState', {
   loading: f.bool().withDefault(false),

@@ -6,9 +6,9 @@ import {
 } from '@pexaro/core-api';
 import type { Failure, IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter, type Either } from '@pexaro/platform';
-import { ErrorUtil } from '../../../../../core/utils/error-util';
-import type { AuthContactTypeMember } from '../../../../../core/domain/enums/auth-contact-type';
-import { RetryCodeTypes } from '../../../../../core/domain/enums/retry-code-types';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import type { AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
 
 export const RETRY_CODE_TIMEOUT_SECONDS = 59;
 export const RETRY_CODE_MAX_RETRIES = 3;

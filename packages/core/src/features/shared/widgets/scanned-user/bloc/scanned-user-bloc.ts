@@ -1,9 +1,9 @@
 import { CreateRegistrationOnEventRequest, GetScannedUserRequest, UpdateUserRegistrationRequest, type GetScannedUserResponse, type GetScannedUserUserEvent } from '@pexaro/core-api';
 import type { Failure, IVolunteerRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '../../../../../core/utils/error-util';
-import { ContactTypes } from '../../../../../core/domain/enums/contact-types';
-import { UserRole, type UserRoleMember } from '../../../../../core/domain/enums/user-role';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { ContactTypes } from '@/core/domain/enums/contact-types';
+import { UserRole, type UserRoleMember } from '@/core/domain/enums/user-role';
 
 /** Registration statuses the door changes between. */
 export const ScannedUserStatus = Object.freeze({ arrived: 2, left: 7 });

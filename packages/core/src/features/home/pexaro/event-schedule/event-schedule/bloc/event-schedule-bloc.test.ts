@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FetchCategoriesResponse, FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
-import { LocationEntity } from '../../../../../../core/domain/entity/location/location-entity';
-import { settle } from '../../../../../shared/test-support/fake-repositories';
+import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { settle } from '@/features/shared/test-support/fake-repositories';
 import { heldCall } from '../../../shared/library-test-support';
 import { EventScheduleBloc, EventScheduleEvent, EventScheduleStateExt } from './event-schedule-bloc';
 

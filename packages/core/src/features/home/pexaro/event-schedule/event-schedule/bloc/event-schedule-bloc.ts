@@ -2,10 +2,10 @@ import type { FetchCategoriesResponse, ResultFetchEvents} from '@pexaro/core-api
 import { PaginationRequest, type FetchEventsResponse } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, restartable, type Either, type Emitter } from '@pexaro/platform';
-import { StringFormatting } from '../../../../../../core/foundation/string-formatting';
-import type { UpdateDataService } from '../../../../../../core/injection/services/update-data/update-data-service';
-import { ErrorUtil } from '../../../../../../core/utils/error-util';
-import type { LocationEntity } from '../../../../../../core/domain/entity/location/location-entity';
+import { StringFormatting } from '@/core/common/text';
+import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { eventFilterOf, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
 
 /** Page size of the schedule. */

@@ -1,8 +1,8 @@
 import { FetchEventsFilter, PaginationRequest, type ResultFetchEvents } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, debounce, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
-import { DateTimeExtension } from '../../../../../../core/helpers/date-time-extension';
-import { ErrorUtil } from '../../../../../../core/utils/error-util';
+import { DateTimeExtension } from '@/core/common/dates';
+import { ErrorUtil } from '@/core/common/error-reporting';
 import { hasMorePages, nextPageChanges } from '../../event-filter';
 
 /** Page size of the search. */

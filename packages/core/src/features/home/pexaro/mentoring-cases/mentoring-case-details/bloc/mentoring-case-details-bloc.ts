@@ -2,7 +2,7 @@ import type { GetMentoringCaseResponse, UserInfo } from '@pexaro/core-api';
 import { GetMentoringCaseRequest } from '@pexaro/core-api';
 import type { IMentorCaseRepository, IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
-import type { AnalyticsService } from '../../../../../../core/injection/services/analytics/analytics-service';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { loadDetails, logVideoTouch } from '../../../shared/load-details';
 
 export class MentoringCaseDetailsState extends defineState('MentoringCaseDetailsState', {

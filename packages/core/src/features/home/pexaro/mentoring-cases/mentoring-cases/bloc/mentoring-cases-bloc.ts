@@ -1,8 +1,8 @@
 import type { UserInfo } from '@pexaro/core-api';
 import type { IMentorCaseRepository, IUserRepository } from '@pexaro/core-repository';
 import { defineEvent, defineState, f } from '@pexaro/platform';
-import type { AnalyticsService } from '../../../../../../core/injection/services/analytics/analytics-service';
-import type { MentoringCasesEntity } from '../../../../../../core/domain/entity/mentoring-cases/mentoring-cases-entity';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { LibraryListBloc } from '../../../shared/library-list-bloc';
 import { fetchCasesPage } from '../../../shared/library-requests';
 

@@ -2,7 +2,7 @@ import type { GetArticleResponse, UserInfo } from '@pexaro/core-api';
 import { GetArticleRequest } from '@pexaro/core-api';
 import type { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
-import type { AnalyticsService } from '../../../../../../core/injection/services/analytics/analytics-service';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { loadDetails, logVideoTouch } from '../../../shared/load-details';
 
 export class PexaroVideoDetailsState extends defineState('PexaroVideoDetailsState', {

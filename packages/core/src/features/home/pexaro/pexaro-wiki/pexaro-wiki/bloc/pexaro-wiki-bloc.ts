@@ -1,8 +1,8 @@
 import type { UserInfo } from '@pexaro/core-api';
 import type { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { defineEvent, defineState, f } from '@pexaro/platform';
-import type { AnalyticsService } from '../../../../../../core/injection/services/analytics/analytics-service';
-import { PexaroWikiEntity } from '../../../../../../core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { LibraryListBloc } from '../../../shared/library-list-bloc';
 import { ArticleType, fetchArticlesPage } from '../../../shared/library-requests';
 

@@ -1,0 +1,214 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Bloc, getIt } from '@pexaro/platform';
+import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
+import { IFcmRepository, IThemeRepository, IUiRepository, IUserRepository, ThemeRepository, UiRepository, UserRepository, FcmRepository } from '@pexaro/core-repository';
+import { WebSocket } from 'ws';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthUseCase } from '../features/shared/use-cases/auth-use-case/auth-use-case';
+import { BuildConfig, resetConfigForTests, setEnvironment } from '../core/options/build-config';
+import { dotenv } from '../core/options/environment-file';
+import { setDeveloperLogSink } from '../core/common/logging';
+import { AppRouter } from '../core/router/app-router';
+import { configureDependencies } from './configure-dependencies';
+import { HttpClient, registerDependencies, type DependencyOverrides } from './register-dependencies';
+import { AnalyticsService, CompositeAnalyticsService } from '../core/injection/services/analytics/analytics-service';
+import { AppsflyerService } from '../core/injection/services/appsflyer/appsflyer-service';
+import { LocalizationService } from '../core/injection/services/localization/localization-service';
+import { LoggerService } from '../core/injection/services/logger/logger-service';
+import type { MessagingClient } from '../core/injection/services/notifications/messaging-client';
+import { UiCacheService } from '../core/injection/services/ui-cache/ui-cache-service';
+
+const otherKeys = ['SENTRY_DSN_PROD_URL', 'APPSFLYER_DEV_KEY', 'APPSFLYER_APP_ID'];
+const servers: Server[] = [];
+
+function loadEnvironment(addresses: { main: string; ws?: string; fallbacks: readonly string[] }) {
+  dotenv.reset();
+  const lines = [
+    `PROD_BASE_URL=${addresses.main}`,
+    `WS_PROD_BASE_URL=${addresses.ws ?? 'ws://127.0.0.1:1'}`,
+    ...addresses.fallbacks.map((url, i) => `ALT_PROD_BASE_URL_${i + 2}=${url}`),
+    ...otherKeys.map((key) => `${key}=placeholder`),
+  ];
+  dotenv.load(lines.join('\n'));
+  setEnvironment(() => BuildConfig.local);
+}
+
+beforeEach(() => {
+  setDeveloperLogSink(() => {});
+  getIt.resetForTests();
+  resetConfigForTests();
+  loadEnvironment({ main: 'http://127.0.0.1:1', fallbacks: ['http://127.0.0.1:2', 'http://127.0.0.1:3', 'http://127.0.0.1:4', 'http://127.0.0.1:5'] });
+});
+
+afterEach(async () => {
+  getIt.resetForTests();
+  Bloc.observer = {};
+  setDeveloperLogSink(null);
+  await Promise.all(servers.splice(0).map((s) => new Promise((resolve) => s.close(resolve))));
+});
+
+function fakeMessaging(token: () => string | null = () => null): MessagingClient {
+  return {
+    requestPermission: async () => {},
+    getToken: async () => token(),
+    onMessage: () => {},
+    onTokenRefresh: () => {},
+    getInitialMessage: async () => null,
+  };
+}
+
+function overrides(extra: Partial<DependencyOverrides> = {}) {
+  const localApiClient = new LocalApiClient(new MemorySecureStore());
+  const analyticsCalls: string[] = [];
+  const all: DependencyOverrides = {
+    localApiClient,
+    firebaseAnalytics: { setCollectionEnabled: async (on) => void analyticsCalls.push(`collection ${on}`), logScreenView: async () => {}, logEvent: async () => {} },
+    appsflyer: { initSdk: async () => {} },
+    loadPackageInfo: async () => ({ version: '1.2.3', buildNumber: '45' }),
+    connectivitySource: { listen: () => {} },
+    imagePicker: { pickImage: async () => null },
+    webSocket: WebSocket as unknown as NonNullable<DependencyOverrides['webSocket']>,
+    messagingClient: fakeMessaging(),
+    localNotifications: { initialize: async () => {}, show: async () => {}, getLaunchDetails: async () => ({ didLaunch: false, payload: null }) },
+    pushTokenMessenger: null,
+    ...extra,
+  };
+  return { localApiClient, analyticsCalls, all };
+}
+
+async function configure(extra: Partial<DependencyOverrides> = {}) {
+  const made = overrides(extra);
+  await configureDependencies(made.all);
+  return made;
+}
+
+/** A loopback server that records the path and headers of every request and answers with `status`. */
+async function recordingServer(status: number) {
+  const seen: { path: string; headers: IncomingHttpHeaders }[] = [];
+  const server = createServer((req, res) => {
+    seen.push({ path: req.url ?? '', headers: req.headers });
+    res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(status === 200 ? { ok: true } : { message: 'down', showError: false }));
+  });
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, seen };
+}
+
+/** An address on which nothing listens: a connection error. */
+async function closedAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+describe('configureDependencies', () => {
+  it('registers one instance per type, the same object on every look-up', async () => {
+    const { localApiClient } = await configure();
+    expect(getIt.get(LocalApiClient)).toBe(localApiClient);
+    for (const key of [LoggerService, LocalizationService, AppsflyerService, AnalyticsService, AppRouter, HttpClient, UiCacheService] as const) {
+      expect(getIt.get<unknown>(key)).toBe(getIt.get<unknown>(key));
+    }
+  });
+
+  it.each([
+    ['IUserRepository', IUserRepository, UserRepository],
+    ['IUiRepository', IUiRepository, UiRepository],
+    ['IFcmRepository', IFcmRepository, FcmRepository],
+    ['IThemeRepository', IThemeRepository, ThemeRepository],
+  ] as const)('finds %s under its interface token, not under the class', async (_name, contract, implementation) => {
+    await configure();
+    expect(getIt.get<object>(contract)).toBeInstanceOf(implementation);
+    expect(getIt.isRegistered(implementation)).toBe(false);
+  });
+
+  it('registers the analytics under its interface token, not under the class', async () => {
+    await configure();
+    expect(getIt.get(AnalyticsService)).toBeInstanceOf(CompositeAnalyticsService);
+    expect(getIt.isRegistered(CompositeAnalyticsService)).toBe(false);
+  });
+
+  it("installs the logger's observer for every state holder", async () => {
+    await configure();
+    expect(Bloc.observer).toBe(getIt.get(LoggerService).blocObserver);
+  });
+
+  it('a second run is refused: nothing is registered twice', async () => {
+    await configure();
+    await expect(configure()).rejects.toThrow(/already registered/);
+  });
+
+  it('the locale service starts loading the stored locale without being awaited', async () => {
+    const { localApiClient } = await configure();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await localApiClient.localeService.getLocale()).toBe('ru');
+  });
+
+  it('starts the reference-data cache only after the registry is filled', async () => {
+    const { all } = overrides();
+    registerDependencies(all);
+    const load = vi.spyOn(getIt.get(IUiRepository), 'getPhoneNumberPrefixes');
+    expect(load).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a malformed fallback address fails the step', async () => {
+    resetConfigForTests();
+    loadEnvironment({ main: 'http://127.0.0.1:1', fallbacks: ['http://127.0.0.1:2', 'not-an-address', 'http://127.0.0.1:4', 'http://127.0.0.1:5'] });
+    await expect(configure()).rejects.toThrow(/baseUrl/);
+  });
+});
+
+describe('the shared HTTP client chain', () => {
+  it('logs, adds the headers, then tries the fallback addresses in order until one answers', async () => {
+    const [main, second, third] = [await closedAddress(), await closedAddress(), await closedAddress()];
+    const fourth = await recordingServer(200);
+    const fifth = await recordingServer(200);
+    resetConfigForTests();
+    loadEnvironment({ main, fallbacks: [second, third, fourth.url, fifth.url] });
+    await configure();
+
+    const answer = await getIt.get(HttpClient).get('/ui/get_version');
+    expect(answer.data).toEqual({ ok: true });
+    const versionCalls = (seen: { path: string }[]) => seen.filter((r) => r.path === '/ui/get_version');
+    expect(versionCalls(fourth.seen)).toHaveLength(1);
+    expect(versionCalls(fourth.seen)[0]).toMatchObject({ headers: { 'x-app-platform': 'Android', 'x-app-version': '1.2.3+45' } });
+    expect(versionCalls(fifth.seen)).toEqual([]);
+    // One request line per address, in the order tried: the main one, then the fallbacks.
+    const requests = getIt
+      .get(LoggerService)
+      .logger.history.filter((e) => e.kind === 'http-request' && e.message.includes('/ui/get_version'))
+      .map((e) => e.message);
+    expect(requests.map((m) => [main, second, third, fourth.url].findIndex((url) => m.includes(url)))).toEqual([0, 1, 2, 3]);
+  });
+
+  it('gives the caller the first failure when an error answer comes from a fallback', async () => {
+    const main = await closedAddress();
+    const failing = await recordingServer(500);
+    resetConfigForTests();
+    loadEnvironment({ main, fallbacks: [failing.url, await closedAddress(), await closedAddress(), await closedAddress()] });
+    await configure();
+    await expect(getIt.get(HttpClient).get('/ui/get_version')).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    expect(failing.seen.filter((r) => r.path === '/ui/get_version')).toHaveLength(1);
+  });
+});
+
+describe('sign-in after a wipe', () => {
+  it('asks the device for the push token again and registers it', async () => {
+    let deviceToken: string | null = 'token-1';
+    const { localApiClient } = await configure({ messagingClient: fakeMessaging(() => deviceToken) });
+    const save = vi.spyOn(getIt.get(IFcmRepository), 'saveFcmToken');
+    await vi.waitFor(async () => expect(await localApiClient.fcmTokenService.getFcmToken()).toBe('token-1'));
+    // A sign-out wipes the secure store; the device meanwhile renewed its token.
+    await localApiClient.fcmTokenService.setFcmToken('');
+    deviceToken = 'token-2';
+
+    await getIt.get(AuthUseCase).saveApiKey('key-1');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0].token).toBe('token-2');
+    expect(await localApiClient.fcmTokenService.getFcmToken()).toBe('token-2');
+  });
+});

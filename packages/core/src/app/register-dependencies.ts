@@ -1,0 +1,267 @@
+import type { AxiosInstance } from 'axios';
+import { Bloc, getIt, setBlocErrorReporter, token } from '@pexaro/platform';
+import {
+  ConnectivityService,
+  ErrorService,
+  HttpClientService,
+  installInterceptorChain,
+  PackageInfoService,
+  RestApiClient,
+  RestHandlerInterceptor,
+  WebSocketClientFactory,
+  WsApiClient,
+  WsLogger,
+  type ConnectivitySource,
+  type HttpLogInterceptor,
+  type PackageInfo,
+  type WebSocketConstructor,
+} from '@pexaro/core-api';
+import { LocalApiClient } from '@pexaro/core-local-api';
+import {
+  EventRepository,
+  FcmRepository,
+  IEventRepository,
+  IFcmRepository,
+  IInviteRepository,
+  IMentorActivityRepository,
+  IMentorCaseRepository,
+  IMentorLevelRepository,
+  IMentorRepository,
+  InviteRepository,
+  IQrRepository,
+  IS3Repository,
+  ISchoolRepository,
+  IStoriesRepository,
+  IStudentRepository,
+  IThemeRepository,
+  IUiRepository,
+  IUserRepository,
+  IVolunteerRepository,
+  IWikiRepository,
+  IWorksheetRepository,
+  MentorActivityRepository,
+  MentorCaseRepository,
+  MentorLevelRepository,
+  MentorRepository,
+  QrRepository,
+  S3Repository,
+  SchoolRepository,
+  StoriesRepository,
+  StudentRepository,
+  ThemeRepository,
+  UiRepository,
+  UserRepository,
+  VolunteerRepository,
+  WikiRepository,
+  WorksheetRepository,
+} from '@pexaro/core-repository';
+import { ReplaySubject } from 'rxjs';
+import { AuthUseCase } from '../features/shared/use-cases/auth-use-case/auth-use-case';
+import { developerLog } from '../core/common/logging';
+import { config } from '../core/options/build-config';
+import { AppRouter } from '../core/router/app-router';
+import { WelcomeRoute } from '../core/router/app-routes';
+import { ErrorUtil } from '../core/common/error-reporting';
+import { setUrlRefusalLogger } from '../core/common/urls';
+import { AnalyticsService, CompositeAnalyticsService, type FirebaseAnalyticsClient } from '../core/injection/services/analytics/analytics-service';
+import { AppsflyerService, type AppsflyerClient } from '../core/injection/services/appsflyer/appsflyer-service';
+import { platformConnectivitySource } from '../core/injection/services/connectivity/connectivity-source';
+import { DeepLinkService } from '../core/injection/services/deep-link/deep-link-service';
+import { ImagePickerService } from '../core/injection/services/image-picker/image-picker-service';
+import { platformImagePicker, type ImagePicker } from '../core/injection/services/image-picker/image-picker';
+import { CapacitorIntercomClient } from '../core/injection/services/intercom/intercom-client';
+import { LocalizationService } from '../core/injection/services/localization/localization-service';
+import { LoggerService } from '../core/injection/services/logger/logger-service';
+import { FirebaseMessagingService, type PushTokenMessenger } from '../core/injection/services/notifications/firebase-messaging-service';
+import { platformLocalNotifications, type LocalNotificationsClient } from '../core/injection/services/notifications/local-notifications-client';
+import { platformMessagingClient, type MessagingClient } from '../core/injection/services/notifications/messaging-client';
+import { PushNotificationService, type PictureFetcher } from '../core/injection/services/notifications/push-notification-service';
+import { loadPackageInfo } from '../core/injection/services/package-info/package-info-loader';
+import { ShakeDetectorNotifier } from '../core/injection/services/shake-detector/shake-detector-notifier';
+import { ToastType } from '../core/injection/services/toast/toast-type';
+import { ToastUtil } from '../core/injection/services/toast/toast-util';
+import { UiCacheService } from '../core/injection/services/ui-cache/ui-cache-service';
+import { ClubLocationsSource, PexaroCitySink } from '../features/shared/view/cities-of-pexaro/bloc/cities-of-pexaro-sources';
+import { UpdateDataService } from '../core/injection/services/update-data/update-data-service';
+
+/** The shared HTTP client of the REST layer. */
+export const HttpClient = token<AxiosInstance>('HttpClient');
+
+/** What tests replace: the device store and the outside world behind the services. */
+export interface DependencyOverrides {
+  readonly localApiClient?: LocalApiClient;
+  readonly firebaseAnalytics?: FirebaseAnalyticsClient;
+  readonly appsflyer?: AppsflyerClient;
+  readonly loadPackageInfo?: () => Promise<PackageInfo>;
+  readonly connectivitySource?: ConnectivitySource;
+  readonly imagePicker?: ImagePicker;
+  /** Node has no global WebSocket. */
+  readonly webSocket?: WebSocketConstructor;
+  readonly messagingClient?: MessagingClient;
+  readonly localNotifications?: LocalNotificationsClient;
+  readonly pushTokenMessenger?: PushTokenMessenger | null;
+  readonly fetchPicture?: PictureFetcher;
+}
+
+/** Reports a failure of work nobody awaits, as an uncaught error would be. */
+function reportUncaught(error: unknown): void {
+  void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+}
+
+/**
+ * Fills the registry, synchronously. The modules run in this order because each one looks up only
+ * what an earlier module, or an earlier line, registered.
+ */
+export function registerDependencies(overrides: DependencyOverrides = {}): void {
+  loggerModule();
+  networkModule();
+  apiModule(overrides);
+  appModule(overrides);
+  analyticsModule(overrides);
+  repositoryModule();
+  registerUseCases();
+  notificationsModule(overrides);
+  interceptorsModule();
+  blocModule();
+}
+
+function loggerModule(): void {
+  const loggerService = getIt.registerSingleton(LoggerService, new LoggerService());
+  setUrlRefusalLogger(loggerService.logger);
+}
+
+function networkModule(): void {
+  getIt.registerSingleton(HttpClient, HttpClientService.init({ baseUrl: config.baseUrl }));
+}
+
+function apiModule(overrides: DependencyOverrides): void {
+  const localApiClient = getIt.registerSingleton(LocalApiClient, overrides.localApiClient ?? new LocalApiClient());
+  const localization = getIt.registerSingleton(LocalizationService, new LocalizationService(new ReplaySubject<string>(1), localApiClient.localeService));
+  getIt.registerSingleton(ErrorService, new ErrorService(localization, { showError: (title) => ToastUtil.show(title, ToastType.error) }));
+  getIt.registerSingleton(RestApiClient, new RestApiClient(getIt.get(HttpClient), localApiClient, localization));
+  const factory = getIt.registerSingleton(WebSocketClientFactory, new WebSocketClientFactory(overrides.webSocket));
+  getIt.registerSingleton(
+    WsApiClient,
+    new WsApiClient({
+      baseUrl: config.wsBaseUrl,
+      apiKeys: localApiClient.apiKeyService,
+      sockets: WsApiClient.socketsFrom(factory),
+      logger: new WsLogger((entry) => developerLog(entry.message, entry)),
+      reportError: reportUncaught,
+    }),
+  );
+}
+
+function appModule(overrides: DependencyOverrides): void {
+  const localApiClient = getIt.get(LocalApiClient);
+  const router = getIt.registerSingleton(AppRouter, new AppRouter({ onObserverError: reportUncaught }));
+  getIt.registerSingleton(DeepLinkService, new DeepLinkService(localApiClient, router));
+  getIt.registerSingleton(PackageInfoService, new PackageInfoService(overrides.loadPackageInfo ?? loadPackageInfo));
+  getIt.registerSingleton(ConnectivityService, new ConnectivityService(overrides.connectivitySource ?? platformConnectivitySource()));
+  getIt.registerSingleton(ImagePickerService, new ImagePickerService(overrides.imagePicker ?? platformImagePicker()));
+  getIt.registerSingleton(AppsflyerService, new AppsflyerService(overrides.appsflyer));
+  getIt.registerSingleton(ShakeDetectorNotifier, new ShakeDetectorNotifier());
+  getIt.registerSingleton(UpdateDataService, new UpdateDataService(localApiClient));
+}
+
+function analyticsModule(overrides: DependencyOverrides): void {
+  getIt.registerSingleton(AnalyticsService, new CompositeAnalyticsService(getIt.get(LoggerService).logger, overrides.firebaseAnalytics));
+}
+
+function repositoryModule(): void {
+  const rest = getIt.get(RestApiClient);
+  const localApiClient = getIt.get(LocalApiClient);
+  getIt.registerSingleton(IEventRepository, new EventRepository(rest));
+  getIt.registerSingleton(IFcmRepository, new FcmRepository(rest));
+  getIt.registerSingleton(IInviteRepository, new InviteRepository(rest));
+  getIt.registerSingleton(IMentorLevelRepository, new MentorLevelRepository(rest));
+  getIt.registerSingleton(IMentorActivityRepository, new MentorActivityRepository(rest));
+  getIt.registerSingleton(IMentorCaseRepository, new MentorCaseRepository(rest));
+  getIt.registerSingleton(IMentorRepository, new MentorRepository(rest));
+  getIt.registerSingleton(IQrRepository, new QrRepository(rest));
+  getIt.registerSingleton(IS3Repository, new S3Repository(rest));
+  getIt.registerSingleton(ISchoolRepository, new SchoolRepository(rest));
+  getIt.registerSingleton(IStoriesRepository, new StoriesRepository(rest));
+  getIt.registerSingleton(IStudentRepository, new StudentRepository(rest));
+  getIt.registerSingleton(IThemeRepository, new ThemeRepository(localApiClient));
+  const uiRepository = getIt.registerSingleton(IUiRepository, new UiRepository(rest));
+  getIt.registerSingleton(IUserRepository, new UserRepository(rest, localApiClient));
+  getIt.registerSingleton(IVolunteerRepository, new VolunteerRepository(rest));
+  getIt.registerSingleton(IWikiRepository, new WikiRepository(rest));
+  getIt.registerSingleton(IWorksheetRepository, new WorksheetRepository(rest));
+  const uiCache = new UiCacheService(uiRepository);
+  // Starts once the registry is complete and start-up's synchronous work is done.
+  queueMicrotask(() => void uiCache.init().catch(reportUncaught));
+  getIt.registerSingleton(UiCacheService, uiCache);
+  // The city chooser reaches the reference cache and the chosen-city signal through these.
+  getIt.registerSingleton(ClubLocationsSource, { getLocations: ({ searchQuery }) => uiCache.getLocations(searchQuery) });
+  getIt.registerSingleton(PexaroCitySink, getIt.get(UpdateDataService));
+}
+
+function registerUseCases(): void {
+  const localApiClient = getIt.get(LocalApiClient);
+  // A wipe (sign-out, 401) also removes the stored push token; the next sign-in asks the device for it
+  // again instead of registering nothing. The messaging service is registered later in this run.
+  const tokens = {
+    apiKeyService: localApiClient.apiKeyService,
+    fcmTokenService: { getFcmToken: () => getIt.get(FirebaseMessagingService).storedOrCurrentToken() },
+  } as Pick<LocalApiClient, 'apiKeyService' | 'fcmTokenService'>;
+  getIt.registerSingleton(AuthUseCase, new AuthUseCase(tokens, getIt.get(IFcmRepository), getIt.get(LoggerService).logger));
+}
+
+function intercomMessenger(): PushTokenMessenger | null {
+  // The messenger is started only where it is enabled; elsewhere it is not there to take the token.
+  return config.enableIntercom ? new CapacitorIntercomClient() : null;
+}
+
+function notificationsModule(overrides: DependencyOverrides): void {
+  const messaging = getIt.registerSingleton(
+    FirebaseMessagingService,
+    new FirebaseMessagingService(
+      getIt.get(IFcmRepository),
+      getIt.get(LocalApiClient),
+      getIt.get(LoggerService).logger,
+      overrides.messagingClient ?? platformMessagingClient(),
+      overrides.pushTokenMessenger === undefined ? intercomMessenger() : overrides.pushTokenMessenger,
+      reportUncaught,
+    ),
+  );
+  getIt.registerSingleton(
+    PushNotificationService,
+    new PushNotificationService(getIt.get(DeepLinkService), messaging, overrides.localNotifications ?? platformLocalNotifications(), overrides.fetchPicture, reportUncaught),
+  );
+}
+
+function interceptorsModule(): void {
+  const router = getIt.get(AppRouter);
+  const restHandler = getIt.registerSingleton(
+    RestHandlerInterceptor,
+    new RestHandlerInterceptor(
+      getIt.get(PackageInfoService),
+      getIt.get(LocalApiClient),
+      getIt.get(ErrorService),
+      {
+        currentPath: () => router.current.path,
+        replaceAllWithWelcome: async () => router.replaceAll([WelcomeRoute()]),
+      },
+      reportUncaught,
+    ),
+  );
+  // The fallback clients and their retry interceptors live in the shared client's chain only.
+  installInterceptorChain(getIt.get(HttpClient), {
+    restHandler,
+    fallbackBaseUrls: config.fallbackBaseUrls,
+    logger: boundHttpLogger(getIt.get(LoggerService).httpLogger),
+  });
+}
+
+/** The chain calls its hooks as plain functions; the logger's are methods. */
+function boundHttpLogger(http: HttpLogInterceptor): HttpLogInterceptor {
+  return { onRequest: (config) => http.onRequest(config), onResponse: (response) => http.onResponse(response), onError: (error) => http.onError(error) };
+}
+
+function blocModule(): void {
+  Bloc.observer = getIt.get(LoggerService).blocObserver;
+  // A handler's error is reported like any uncaught error: logged, and sent by a release build.
+  setBlocErrorReporter((error, stack) => ErrorUtil.logError(error, stack));
+}

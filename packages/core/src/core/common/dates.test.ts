@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/app-localizations-en';
+import { AppLocalizationsRu } from '../l10n/app-localizations-ru';
+import { DateTimeExtension, DateTimeFormatting as F } from './dates';
+import { setDeveloperLogSink } from './logging';
+
+// Moscow is UTC+3 all year.
+// Node reads TZ again on the next date operation; this package is typed for the browser.
+declare const process: { env: Record<string, string | undefined> };
+process.env.TZ = 'Europe/Moscow';
+
+const en = { languageCode: 'en', l10n: new AppLocalizationsEn() };
+const ru = { languageCode: 'ru', l10n: new AppLocalizationsRu() };
+const now = new Date(2025, 2, 10, 12, 0, 0); // 10 March 2025, 12:00 local
+
+beforeEach(() => {
+  vi.useFakeTimers({ now, toFake: ['Date'] });
+  setDeveloperLogSink(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setDeveloperLogSink(null);
+});
+
+describe('ISO texts', () => {
+  it.each([
+    ['utcToFormatTime converts to local time', () => F.utcToFormatTime(en, '2025-03-01T21:30:00Z'), '00:30'],
+    ['groupByDate keeps the text\'s own fields', () => F.groupByDate(en, '2025-03-01T21:30:00Z'), '01.03'],
+    ['a text without a zone is local already', () => F.utcToFormatTime(en, '2025-03-01T21:30:00'), '21:30'],
+    ['an offset is honoured', () => F.utcToFormatTime(en, '2025-03-01T21:30:00+05:00'), '19:30'],
+    ['volunteer time in Russian', () => F.stringDateToVolunteerTime(ru, '2025-03-01T21:30:00Z'), '2 марта 00:30'],
+    ['my events in English keep the month whole', () => F.stringDateToMyEventsDate(en, '2025-11-05T09:00:00Z'), '5 November at 12:00'],
+    ['my events in Russian', () => F.stringDateToMyEventsDate(ru, '2025-11-05T09:00:00Z'), '5 ноября в 12:00'],
+    ['my events in another language', () => F.stringDateToMyEventsDate({ languageCode: 'de' }, '2025-11-05T09:00:00Z'), '5 November v 12:00'],
+    ['day and month, local', () => F.utcToDayAndMonth(ru, '2025-03-01T21:30:00Z'), '2 марта'],
+    ['full date, unconverted', () => F.stringUtcToFormatFullDateYear(en, '1990-05-31T22:00:00Z'), '31.05.1990'],
+    ['none counts as empty: now', () => F.stringUtcToFormatFullDateYear(en, null), '10.03.2025'],
+    ['an unreadable text stands for now', () => F.utcToFormatTime(en, 'tomorrow'), '12:00'],
+  ])('%s', (_label, run, expected) => expect(run()).toBe(expected));
+
+  it('an empty text is now, without a log line; an unreadable one is logged', () => {
+    const lines: string[] = [];
+    setDeveloperLogSink((entry) => lines.push(entry.message));
+    expect(F.parseDate('').getTime()).toBe(now.getTime());
+    expect(lines).toEqual([]);
+    F.parseDate('2025-13-01T00:00:00Z');
+    expect(lines).toEqual(['FormatException in tryParse: 2025-13-01T00:00:00Z']);
+  });
+});
+
+describe('"dd.MM.yyyy HH:mm:ss" and the keys', () => {
+  it.each([
+    ['feed entry', () => F.fullDateToDayWithTime(ru, '01.03.2025 21:30:00'), '1 марта 21:30'],
+    ['group key', () => F.groupByDateLong(en, '01.03.2025 21:30:00'), '01.03.2025'],
+    ['a text that does not match is now', () => F.groupByDateLong(en, '2025-03-01'), '10.03.2025'],
+    ['UTC+3 on any device', () => F.stringDateToTimeUtc(en, '01.03.2025 21:30:00'), '00:30'],
+    ['today\'s key gives "Today"', () => F.groupByDateNotification(en, '10.03.2025'), 'Today'],
+    ['yesterday\'s key gives day, month, weekday', () => F.groupByDateNotification(en, '09.03.2025'), '9 March, Sun'],
+    ['yesterday in Russian', () => F.groupByDateNotification(ru, '09.03.2025'), '9 марта, вс'],
+    ['day and month header', () => F.stringToDayAndMonth(ru, '05.11'), '5 ноября'],
+  ])('%s', (_label, run, expected) => expect(run()).toBe(expected));
+
+  it('stringDateToTimeUtc refuses a text that does not match', () => {
+    expect(() => F.stringDateToTimeUtc(en, '01.03.2025')).toThrow(/dd\.MM\.yyyy HH:mm:ss/);
+  });
+});
+
+describe('date-times', () => {
+  const date = new Date(2025, 10, 5, 9, 7);
+  it.each([
+    ['timeToUtc', () => F.timeToUtc(en, date), '09:07'],
+    ['utcToFormatFullDateYear', () => F.utcToFormatFullDateYear(en, date), '05.11.2025'],
+    ['utcToFormatMonth', () => F.utcToFormatMonth(en, date), '05.11'],
+    ['formatToDayMonthYear', () => F.formatToDayMonthYear(en, date), '5 Nov 2025'],
+    // "MMMM" is the name as used inside a date (genitive in Russian); "LLLL" the stand-alone one.
+    ['formatDateToMonthYear in Russian starts with a capital', () => F.formatDateToMonthYear(ru, date), 'Ноября 2025'],
+    ['formatDateToMonthYear in English', () => F.formatDateToMonthYear(en, date), 'November 2025'],
+    ['parseDateToScheduleFormat uses the stand-alone name', () => F.parseDateToScheduleFormat(ru, date), 'Ноябрь 2025'],
+    ['dateToFormatYearLong', () => F.dateToFormatYearLong(date), '05.11.2025'],
+  ])('%s', (_label, run, expected) => expect(run()).toBe(expected));
+
+  it.each([
+    ['today\'s header with today selected', '10.03', now, true],
+    ['today\'s header with another day selected', '10.03', new Date(2025, 2, 11), false],
+    ['another day\'s header', '11.03', now, false],
+    ['no header', null, now, false],
+    ['a header that is not "dd.MM"', '10-03', now, false],
+  ])('isTodayHeader: %s', (_label, header, selected, expected) => expect(F.isTodayHeader(header, now, selected)).toBe(expected));
+
+  it.each([
+    ['now exactly at the end', '2025-03-01T00:00:00', '2025-03-10T12:00:00', true],
+    ['now exactly at the start', '2025-03-10T12:00:00', '2025-03-20T00:00:00', true],
+    ['before the start', '2025-03-11T00:00:00', '2025-03-20T00:00:00', false],
+    ['after the end', '2025-03-01T00:00:00', '2025-03-10T11:59:59', false],
+    ['a missing end', '2025-03-01T00:00:00', null, false],
+  ])('isInRegistrationPeriod: %s', (_label, start, end, expected) => expect(F.isInRegistrationPeriod(start, end)).toBe(expected));
+
+  it('isSameCalendarDay ignores the time', () => {
+    expect(F.isSameCalendarDay(new Date(2025, 0, 1, 0, 0), new Date(2025, 0, 1, 23, 59))).toBe(true);
+    expect(F.isMatchingFullDay(new Date(2025, 0, 1), new Date(2026, 0, 1))).toBe(false);
+  });
+
+  it('toRfc3339 writes UTC with milliseconds and "Z"', () => {
+    expect(DateTimeExtension.toRfc3339(new Date(2025, 0, 1, 2, 3, 4, 5))).toBe('2024-12-31T23:03:04.005Z');
+  });
+});

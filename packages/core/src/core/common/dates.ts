@@ -1,0 +1,244 @@
+import { format, isValid } from 'date-fns';
+import { enUS, ru } from 'date-fns/locale';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { StringExtension } from './text';
+import { developerLog } from './logging';
+
+/** What date formatting reads of a screen: its language and, for "today", its catalog. */
+export interface DateFormatContext {
+  readonly languageCode: string;
+  readonly l10n: AppLocalizations;
+}
+
+type LanguageContext = Pick<DateFormatContext, 'languageCode'>;
+
+/** A date read from a server text: the instant, and whether the text carried a zone (then UTC). */
+export interface ParsedDate {
+  readonly instant: Date;
+  readonly isUtc: boolean;
+}
+
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+const isoPattern =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+function localeOf(languageCode: string) {
+  return languageCode === 'ru' ? ru : enUS;
+}
+
+function validParts(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): boolean {
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return false;
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+function localDate(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date {
+  const date = new Date(2000, 0, 1, hour, minute, second, ms);
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+/** ISO-8601: with a zone designator the instant is UTC, without one it is local time. */
+function parseIso(text: string): ParsedDate {
+  const m = isoPattern.exec(text.trim());
+  if (!m) throw new FormatException(`Invalid date format ${text}`);
+  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((part) => Number(part ?? 0));
+  if (!validParts(year, month, day, hour, minute, second)) throw new FormatException(`Invalid date format ${text}`);
+  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  const zone = m[8];
+  if (!zone) return { instant: localDate(year, month, day, hour, minute, second, ms), isUtc: false };
+  let offset = 0;
+  if (zone !== 'Z' && zone !== 'z') {
+    const sign = zone[0] === '-' ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute - offset, second, ms);
+  return { instant: utc, isUtc: true };
+}
+
+/** A date's own fields as a local date-time: a UTC date shows its UTC fields. */
+function unconverted(parsed: ParsedDate): Date {
+  const d = parsed.instant;
+  if (!parsed.isUtc) return d;
+  return localDate(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+}
+
+const patterns = {
+  full: /^(\d{2})\.(\d{2})\.(\d{4}) (\d{2}):(\d{2}):(\d{2})$/,
+  date: /^(\d{2})\.(\d{2})\.(\d{4})$/,
+  dayMonth: /^(\d{2})\.(\d{2})$/,
+};
+
+/** Reads "dd.MM.yyyy HH:mm:ss", "dd.MM.yyyy" or "dd.MM" as local time; null when the text does not match. */
+function readPattern(kind: keyof typeof patterns, text: string | null | undefined): Date | null {
+  const m = text == null ? null : patterns[kind].exec(text);
+  if (!m) return null;
+  const day = Number(m[1]);
+  const month = Number(m[2]);
+  // A day-and-month key has no year; a leap year lets "29.02" through.
+  const year = kind === 'dayMonth' ? 2000 : Number(m[3]);
+  const [hour, minute, second] = kind === 'full' ? [Number(m[4]), Number(m[5]), Number(m[6])] : [0, 0, 0];
+  if (!validParts(year, month, day, hour, minute, second)) return null;
+  return localDate(year, month, day, hour, minute, second);
+}
+
+function fmt(date: Date, pattern: string, languageCode = 'en'): string {
+  return format(date, pattern, { locale: localeOf(languageCode) });
+}
+
+function tryParseDate(text: string): ParsedDate {
+  if (text === '') return { instant: new Date(), isUtc: false };
+  try {
+    return parseIso(text);
+  } catch (error) {
+    const stackTrace = error instanceof Error ? error.stack : undefined;
+    if (error instanceof FormatException) developerLog(`FormatException in tryParse: ${text}`, { error, stackTrace });
+    else developerLog(`Error in tryParse: ${text}`, { error, stackTrace });
+    return { instant: new Date(), isUtc: false };
+  }
+}
+
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** Server dates in and display texts out; `languageCode` picks the month and weekday names. */
+export const DateTimeFormatting = Object.freeze({
+  /** ISO text to a date (an empty or unreadable text is now), keeping whether it carried a zone. */
+  tryParseDate,
+
+  parseDate(text: string | null | undefined): Date {
+    return tryParseDate(text ?? '').instant;
+  },
+
+  fullDateToDayWithTime(context: LanguageContext, text: string): string {
+    return fmt(readPattern('full', text) ?? new Date(), 'd MMMM HH:mm', context.languageCode);
+  },
+
+  groupByDateLong(_context: LanguageContext, text: string): string {
+    return fmt(readPattern('full', text) ?? new Date(), 'dd.MM.yyyy');
+  },
+
+  /** The time of a UTC text at UTC+3, whatever the device's zone; a text that does not match throws. */
+  stringDateToTimeUtc(_context: LanguageContext, text: string): string {
+    const m = patterns.full.exec(text);
+    if (!m) throw new FormatException(`Trying to read dd.MM.yyyy HH:mm:ss from ${text}`);
+    const shifted = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4]), Number(m[5]), Number(m[6])) + 10800 * 1000);
+    return `${String(shifted.getUTCHours()).padStart(2, '0')}:${String(shifted.getUTCMinutes()).padStart(2, '0')}`;
+  },
+
+  groupByDateNotification(context: DateFormatContext, key: string): string {
+    const date = readPattern('date', key) ?? new Date();
+    if (sameDay(date, new Date())) return context.l10n.today;
+    // The weekday as CLDR abbreviates it ("вс", "Sun"); date-fns has its own Russian abbreviations.
+    const weekday = new Intl.DateTimeFormat(context.languageCode === 'ru' ? 'ru' : 'en', { weekday: 'short' }).format(date);
+    return `${fmt(date, 'd MMMM', context.languageCode)}, ${weekday}`;
+  },
+
+  stringToDayAndMonth(context: LanguageContext, key: string): string {
+    return fmt(readPattern('dayMonth', key) ?? new Date(), 'd MMMM', context.languageCode);
+  },
+
+  utcToFormatTime(_context: LanguageContext, text: string): string {
+    return fmt(tryParseDate(text).instant, 'HH:mm');
+  },
+
+  stringDateToVolunteerTime(context: LanguageContext, text: string): string {
+    return fmt(tryParseDate(text).instant, 'd MMMM HH:mm', context.languageCode);
+  },
+
+  stringDateToMyEventsDate(context: LanguageContext, text: string): string {
+    const date = tryParseDate(text).instant;
+    const word = context.languageCode === 'ru' ? 'в' : context.languageCode === 'en' ? 'at' : 'v';
+    return `${fmt(date, 'd MMMM', context.languageCode)} ${word} ${fmt(date, 'HH:mm')}`;
+  },
+
+  utcToDayAndMonth(context: LanguageContext, text: string): string {
+    return fmt(tryParseDate(text).instant, 'd MMMM', context.languageCode);
+  },
+
+  groupByDate(_context: LanguageContext, text: string): string {
+    return fmt(unconverted(tryParseDate(text)), 'dd.MM');
+  },
+
+  stringUtcToFormatFullDateYear(_context: LanguageContext, text: string | null | undefined): string {
+    return fmt(unconverted(tryParseDate(text ?? '')), 'dd.MM.yyyy');
+  },
+
+  timeToUtc(_context: LanguageContext, date: Date): string {
+    return fmt(date, 'HH:mm');
+  },
+
+  utcToFormatFullDateYear(_context: LanguageContext, date: Date): string {
+    return fmt(date, 'dd.MM.yyyy');
+  },
+
+  utcToFormatMonth(_context: LanguageContext, date: Date): string {
+    return fmt(date, 'dd.MM');
+  },
+
+  formatToDayMonthYear(context: LanguageContext, date: Date): string {
+    return fmt(date, 'd MMM yyyy', context.languageCode);
+  },
+
+  formatDateToMonthYear(context: LanguageContext, date: Date): string {
+    return `${StringExtension.capitalizeFirstLetter(fmt(date, 'MMMM', context.languageCode))} ${date.getFullYear()}`;
+  },
+
+  parseDateToScheduleFormat(context: LanguageContext, date: Date): string {
+    return StringExtension.capitalizeFirstLetter(fmt(date, 'LLLL y', context.languageCode));
+  },
+
+  dateToFormatYearLong(date: Date): string {
+    return fmt(date, 'dd.MM.yyyy');
+  },
+
+  isMatchingFullDay(a: Date, b: Date): boolean {
+    return sameDay(a, b);
+  },
+
+  isSameCalendarDay(a: Date, b: Date): boolean {
+    return sameDay(a, b);
+  },
+
+  isTodayHeader(header: string | null | undefined, today: Date, selected: Date): boolean {
+    const date = readPattern('dayMonth', header);
+    if (!date) return false;
+    const sameMonthDay = (a: Date, b: Date) => a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+    return sameMonthDay(date, today) && sameMonthDay(selected, today);
+  },
+
+  /** Both bounds count as inside; a missing bound or any error is outside. */
+  isInRegistrationPeriod(start: string | null | undefined, end: string | null | undefined, now: Date = new Date()): boolean {
+    try {
+      if (start == null || end == null) return false;
+      const from = tryParseDate(start).instant;
+      const to = tryParseDate(end).instant;
+      if (!isValid(from) || !isValid(to)) return false;
+      if (now.getTime() < from.getTime()) return false;
+      return !(now.getTime() > to.getTime());
+    } catch {
+      return false;
+    }
+  },
+});
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+export const DateTimeExtension = Object.freeze({
+  /** UTC ISO-8601 with milliseconds and "Z", as the back end takes dates. */
+  toRfc3339(date: Date): string {
+    const year = date.getUTCFullYear();
+    const yearText = year >= 0 && year <= 9999 ? pad(year, 4) : (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+    return (
+      `${yearText}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}` +
+      `T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}.${pad(date.getUTCMilliseconds(), 3)}Z`
+    );
+  },
+});

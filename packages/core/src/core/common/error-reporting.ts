@@ -1,0 +1,88 @@
+import { cutForLog, redactText } from '@pexaro/core-api';
+import { developerLog } from './logging';
+import { HandledError, CrashlyticsService } from '../injection/services/crashlytics/crashlytics-service';
+import { sentry } from '../injection/services/sentry/sentry-client';
+import { config, isConfigSet } from '../options/build-config';
+import { errorText } from './errors';
+
+// Reports go out only from a release build whose configuration is known: before step
+// "Environment" has filled it, an error reaches the developer log alone.
+function reporting(): boolean {
+  return isConfigSet() && config.isRelease;
+}
+
+/** A report's text: cut to a sane length, secrets masked. */
+function reportText(text: string): string {
+  return redactText(cutForLog(text));
+}
+
+/** The error as a report may carry it: an Error whose message held a secret is sent as a masked copy. */
+function reportable(error: unknown): unknown {
+  if (!(error instanceof Error)) return typeof error === 'string' ? reportText(error) : error;
+  const message = reportText(error.message);
+  if (message === error.message) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  if (error.stack) copy.stack = error.stack.split(error.message).join(message);
+  return copy;
+}
+
+/** Sends an exception to Sentry, then records it with the crash service (release builds only). */
+export async function captureException(error: unknown, stackTrace?: string): Promise<void> {
+  if (!reporting()) return;
+  await sentry().captureException(reportable(error), stackTrace);
+  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureException: ${reportText(errorText(error))}`), stackTrace);
+}
+
+/** Sends a message to Sentry (without the stack), then records it with the crash service. */
+export async function captureMessage(message: string, stackTrace?: string): Promise<void> {
+  if (!reporting()) return;
+  const text = reportText(message);
+  await sentry().captureMessage(text);
+  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureMessage: ${text}`), stackTrace);
+}
+
+export const ErrorUtil = Object.freeze({
+  /**
+   * Throws the error again. A thrown Error keeps the stack of its first throw; a stack handed in
+   * for it replaces the one it has, so a report shows where it was first thrown.
+   */
+  throwWithStackTrace(error: unknown, stackTrace?: string): never {
+    if (error instanceof Error && stackTrace && error.stack !== stackTrace) {
+      try {
+        error.stack = stackTrace;
+      } catch {
+        // a frozen error keeps its own stack
+      }
+    }
+    throw error;
+  },
+
+  /** Logs and reports an error; never fails. A text is handled as a message. */
+  async logError(error: unknown, stackTrace?: string): Promise<void> {
+    if (typeof error === 'string') {
+      await ErrorUtil.logMessage(error, stackTrace);
+      return;
+    }
+    try {
+      developerLog(`error: ${errorText(error)}\n stackTrace: ${stackTrace ?? ''}`, { error });
+      void captureException(error, stackTrace).catch(() => undefined);
+    } catch (failure) {
+      developerLog(`Error while logging error "${String(failure)}" inside ErrorUtil.logError`, {
+        stackTrace: failure instanceof Error ? failure.stack : undefined,
+      });
+    }
+  },
+
+  /** Logs and reports a message; never fails. */
+  async logMessage(message: string, stackTrace?: string): Promise<void> {
+    try {
+      developerLog(`error: ${message}\n stackTrace: ${stackTrace ?? ''}`);
+      void captureMessage(message, stackTrace).catch(() => undefined);
+    } catch (failure) {
+      developerLog(`Error while logging error "${String(failure)}" inside ErrorUtil.logMessage`, {
+        stackTrace: failure instanceof Error ? failure.stack : undefined,
+      });
+    }
+  },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import type { EdgeInsets } from '../slivers/slivers';
+import { PexaroBottomSheetGrip } from '../grips/grips';
+import styles from './bottom-sheets.module.css';
+
+export interface PexaroBottomSheetProps {
+  readonly title?: ReactNode;
+  readonly subtitle?: ReactNode;
+  readonly child: ReactNode;
+  /** Default 16 left and right. */
+  readonly padding?: EdgeInsets;
+  /** `never`: the sheet does not scroll. */
+  readonly physics?: 'bouncing' | 'never';
+  /** `Infinity` makes the sheet take its maximum height (90 % of the screen). */
+  readonly height?: number;
+}
+
+/** The body of a bottom sheet: white, top corners rounded, grip, optional title and subtitle. */
+export function PexaroBottomSheet({ title, subtitle, child, padding, physics = 'bouncing', height }: PexaroBottomSheetProps) {
+  const p = { left: 16, right: 16, top: 0, bottom: 0, ...padding };
+  const h = height === undefined ? undefined : Number.isFinite(height) ? height : '90dvh';
+  return (
+    <div className={styles.sheet} data-testid="pexaro-bottom-sheet">
+      <div className={`${styles.scroll} ${physics === 'never' ? styles.never : ''}`}>
+        <div className={styles.column} style={{ height: h, maxHeight: '90dvh', padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}>
+          <PexaroBottomSheetGrip />
+          {title !== undefined ? (
+            <>
+              <div style={{ height: 8 }} />
+              {title}
+            </>
+          ) : null}
+          {subtitle !== undefined ? (
+            <>
+              <div style={{ height: 16 }} />
+              {subtitle}
+              <div style={{ height: 16 }} />
+            </>
+          ) : null}
+          {child}
+          <div style={{ height: 8, flex: 'none' }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A sheet body that fills the height its route offers (at most 95 % of the screen). */
+export function PexaroDraggableScrollableBottomSheet({ child }: { readonly child: ReactNode }) {
+  return (
+    <div className={styles.sheet} data-testid="pexaro-draggable-bottom-sheet">
+      <div className={styles.full}>{child}</div>
+    </div>
+  );
+}

@@ -1,0 +1,179 @@
+import { defineEnum, type EnumValue } from '@pexaro/platform';
+import { PexaroBlueChip } from '../chips/chips';
+import { CardFrame, CardLine, Gap, KitIcon, KitText, cardStyles, speakersLine, type SpeakersMap } from './card-parts';
+import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
+import { themeColor, themeFont } from '../theme-vars';
+import { AppLocalizations } from '@/core/l10n';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+
+export const EventsCardType = defineEnum('EventsCardType', ['small', 'big', 'school']);
+export type EventsCardType = EnumValue<typeof EventsCardType>;
+
+export interface EventsCardProps {
+  readonly onTap?: () => void;
+  readonly categoryName: string;
+  readonly typeName: string;
+  readonly title: string;
+  readonly time: string;
+  readonly places: string;
+  readonly type: EventsCardType;
+  /** The date (`school`) or the start time (`big`). */
+  readonly date?: string | null;
+  readonly speakers?: SpeakersMap | null;
+}
+
+/** Chips, title and speakers of an event: what every event-like card starts with. */
+export function EventHead({ categoryName, typeName, title, speakers }: Pick<EventsCardProps, 'categoryName' | 'typeName' | 'title' | 'speakers'>) {
+  const line = speakersLine(speakers);
+  return (
+    <>
+      <div className={cardStyles.wrap}>
+        {categoryName !== '' && <PexaroBlueChip text={categoryName} />}
+        {typeName !== '' && <PexaroBlueChip text={typeName} />}
+      </div>
+      <Gap size={8} />
+      <KitText text={title} font="text16Medium" color="textPrimary" testId="event-title" />
+      {line !== '' && <KitText text={line} font="text14Regular" color="textSecondary" lines={2} testId="event-speakers" />}
+      <Gap size={16} />
+      <CardLine />
+      <Gap size={16} />
+    </>
+  );
+}
+
+/** An event of the schedule, of a search, or a lesson of a school. */
+export function EventsCard({ onTap, categoryName, typeName, title, time, places, type, date, speakers }: EventsCardProps) {
+  const school = type === EventsCardType.school;
+  return (
+    <CardFrame onTap={onTap} radius={20} padding="16px" testId="events-card">
+      <EventHead categoryName={categoryName} typeName={typeName} title={title} speakers={speakers} />
+      {school ? (
+        <div className={cardStyles.row}>
+          <KitIcon icon="date.svg" size={20} tint="textSecondary" />
+          <Gap size={6} horizontal />
+          <div className={cardStyles.fill}>
+            <KitText text={date ?? ''} font="text14Regular" color="textSecondary" testId="event-date" />
+          </div>
+        </div>
+      ) : (
+        <div className={cardStyles.row}>
+          <KitIcon icon="time.svg" />
+          <Gap size={4} horizontal />
+          <div style={{ flex: '20 1 0', minWidth: 0 }}>
+            <KitText text={type === EventsCardType.big ? `${date ?? ''} (${time})` : time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
+          </div>
+          <div style={{ flex: '1 1 0' }} />
+          <div style={{ flex: `${type === EventsCardType.small ? 30 : 15} 1 0`, minWidth: 0 }}>
+            <KitText text={places} font="text14Medium" color="textPrimary" align="right" lines={3} testId="event-places" />
+          </div>
+        </div>
+      )}
+    </CardFrame>
+  );
+}
+
+export interface MyEventsCardProps {
+  readonly onTap?: () => void;
+  readonly categoryName: string;
+  readonly typeName: string;
+  readonly title: string;
+  readonly time: string;
+  /** Big layout only. */
+  readonly place?: string | null;
+  /** Small layout only; the full width when absent. */
+  readonly width?: number;
+  /** Absent: the big layout. */
+  readonly type?: MyEventsCardTypes | null;
+  readonly speakers?: SpeakersMap | null;
+}
+
+function MyEventsCardSmall({ categoryName, typeName, title, time, width, speakers, onTap }: MyEventsCardProps) {
+  const line = speakersLine(speakers);
+  return (
+    <CardFrame onTap={onTap} radius={20} padding="12px 16px" width={width} height="100%" testId="my-events-card-small">
+      <div className={cardStyles.column} style={{ height: '100%', justifyContent: 'space-between' }}>
+        <KitText text={title} font="text16Medium" color="textPrimary" lines={line.trim() !== '' ? 2 : 3} testId="event-title" />
+        {line !== '' && (
+          <>
+            <Gap size={4} />
+            <KitText text={line} font="text14Regular" color="textSecondary" lines={1} testId="event-speakers" />
+          </>
+        )}
+        <Gap size={12} />
+        <CardLine />
+        <Gap size={12} />
+        <div className={cardStyles.row} style={{ justifyContent: 'space-between', gap: 8 }}>
+          <div className={cardStyles.row} style={{ flex: '0 1 auto', maxWidth: '62.5%' }}>
+            <KitIcon icon="time.svg" />
+            <Gap size={4} horizontal />
+            <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
+          </div>
+          <div style={{ flex: '0 1 auto', maxWidth: '37.5%', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+            <PexaroBlueChip text={typeName !== '' ? typeName : categoryName} margin="0" />
+          </div>
+        </div>
+      </div>
+    </CardFrame>
+  );
+}
+
+function MyEventsCardBig({ categoryName, typeName, title, time, place, onTap, speakers }: MyEventsCardProps) {
+  return (
+    <CardFrame onTap={onTap} radius={20} padding="16px" testId="my-events-card-big">
+      <EventHead categoryName={categoryName} typeName={typeName} title={title} speakers={speakers} />
+      <div className={cardStyles.row}>
+        <KitIcon icon="time.svg" />
+        <Gap size={4} horizontal />
+        <div style={{ flex: '60 1 0', minWidth: 0 }}>
+          <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
+        </div>
+        <div style={{ flex: '1 1 0' }} />
+        <div style={{ flex: '50 1 0', minWidth: 0 }}>
+          <KitText text={place ?? ''} font="text14Medium" color="textPrimary" align="right" lines={2} testId="event-place" />
+        </div>
+      </div>
+    </CardFrame>
+  );
+}
+
+/** One of the member's own registrations: small in the main tab's strip, big in the my-events list. */
+export function MyEventsCard(props: MyEventsCardProps) {
+  return props.type === MyEventsCardTypes.small ? <MyEventsCardSmall {...props} /> : <MyEventsCardBig {...props} place={props.place ?? ''} />;
+}
+
+/** The local time of an event beside it in a timeline list. */
+export function EventsTimeIndicator({ date }: { readonly date: string }) {
+  const t = AppLocalizations.of();
+  return (
+    <div style={{ width: 61, height: 28, boxSizing: 'border-box', borderBottom: `1px solid ${themeColor('primary')}`, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', flex: 'none' }} data-testid="events-time-indicator">
+      <span style={{ font: themeFont('text16Regular'), color: themeColor('textPrimary') }}>{DateTimeFormatting.utcToFormatTime({ languageCode: t.localeName }, date)}</span>
+    </div>
+  );
+}
+
+export interface PexaroEventsHeaderProps {
+  readonly isExpanded: boolean;
+  readonly onTapTitle: () => void;
+  readonly onTapAll: () => void;
+}
+
+/** The heading of the member's own events on the main tab, with the "all" link. */
+export function PexaroEventsHeader({ isExpanded, onTapTitle, onTapAll }: PexaroEventsHeaderProps) {
+  const t = AppLocalizations.of();
+  return (
+    <div className={cardStyles.row} style={{ padding: '0 16px' }} data-testid="pexaro-events-header">
+      <PexaroRippleButton onTap={onTapTitle} borderRadius={4} testId="pexaro-events-header-title">
+        <div className={cardStyles.row} style={{ gap: 8 }}>
+          <span style={{ font: themeFont('text20Semibold'), color: themeColor('textPrimary') }}>{t.myEvents}</span>
+          <PexaroSvgIcon icon={isExpanded ? 'arrows/arrow_down_16.svg' : 'arrows/arrow_up_16.svg'} width={16} height={16} tint={themeColor('iconPrimary')} />
+        </div>
+      </PexaroRippleButton>
+      <div className={cardStyles.fill} />
+      <span role="button" tabIndex={0} onClick={onTapAll} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTapAll()} style={{ font: themeFont('text14Regular'), color: themeColor('buttonTertiary'), cursor: 'pointer' }} data-testid="pexaro-events-header-all">
+        {t.all}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,479 @@
+import { defineEnum, type EnumValue } from '@pexaro/platform';
+import { colorToCss } from '@pexaro/core-theme';
+import { PexaroBlueChip } from '../chips/chips';
+import { PexaroHorizontalDivider } from '../dividers/dividers';
+import { PexaroAvatar } from '../avatars/avatars';
+import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
+import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroMentorConductsAnalysisRow } from '@/core/ui/widgets/rows/rows';
+import { CardFrame, Gap, KitIcon, KitText, cardStyles, type SpeakersMap, CardLine } from './card-parts';
+import { freeSeats } from './free-seats';
+import { PexaroIconButton, PexaroRippleButton, PexaroTertiaryLButton } from '../buttons/buttons';
+import { PexaroStatus } from '../status/status';
+import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { useKitTexts } from '../kit-texts';
+import { StringFormatting } from '@/core/common/text';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { EventHead } from './event-cards';
+import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import type { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
+import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentoringFlowColor, type FlowValues } from './student-flow-parts';
+import { UiFormatting } from '@/core/common/status-display';
+import { UrlUtil } from '@/core/common/urls';
+
+export interface PexaroMentorCardProps {
+  readonly onTap?: () => void;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly photo: string;
+  /** "Онлайн" shows the online icon. */
+  readonly format: string;
+  readonly clusterName: string;
+  readonly employments?: readonly string[] | null;
+  readonly levelName: string;
+  /** Absent: unlimited. */
+  readonly maxStudents?: number | null;
+  readonly registrationCount?: number | null;
+  readonly mentorConductsAnalysis?: boolean | null;
+}
+
+/** The online icon belongs to exactly this format name, as the server spells it. */
+export const onlineFormat = 'Онлайн';
+
+function PexaroMentorChipsRow({ clusterName, employments }: Pick<PexaroMentorCardProps, 'clusterName' | 'employments'>) {
+  const niches = employments ?? [];
+  if (clusterName === '' && niches.length === 0) return null;
+  return (
+    <>
+      <div className={cardStyles.wrap} style={{ rowGap: 8 }}>
+        {clusterName !== '' && <PexaroBlueChip text={clusterName} />}
+        {niches.length > 0 && <PexaroBlueChip text={niches[0]} />}
+        {niches.length > 1 && <PexaroBlueChip text={`+${niches.length - 1}`} />}
+      </div>
+      <Gap size={8} />
+    </>
+  );
+}
+
+function PexaroMentorInfo({ firstName, lastName, photo, levelName }: Pick<PexaroMentorCardProps, 'firstName' | 'lastName' | 'photo' | 'levelName'>) {
+  const t = AppLocalizations.of();
+  return (
+    <div className={cardStyles.row}>
+      <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
+      <Gap size={12} horizontal />
+      <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+        <KitText text={`${firstName} ${lastName}`} font="text16Semibold" color="textPrimary" lines={1} testId="mentor-name" />
+        <Gap size={4} />
+        <KitText text={levelName !== '' ? levelName : t.mentorLevelNotSpecified} font="text12Regular" color="textAccent" lines={1} testId="mentor-level" />
+      </div>
+    </div>
+  );
+}
+
+function FreeSeats({ maxStudents, registrationCount, format }: Pick<PexaroMentorCardProps, 'maxStudents' | 'registrationCount' | 'format'>) {
+  const t = AppLocalizations.of();
+  const view = freeSeats(t, maxStudents, registrationCount);
+  return (
+    <div className={cardStyles.row} style={{ justifyContent: view.justify }} data-testid="free-seats">
+      {format !== '' && (
+        <div className={`${cardStyles.row} ${cardStyles.fill}`}>
+          <KitIcon icon={format === onlineFormat ? 'online_16.svg' : 'offline_16.svg'} />
+          <Gap size={4} horizontal />
+          <KitText text={format} font="text14Regular" color="textSecondary" lines={1} testId="mentor-format" />
+        </div>
+      )}
+      <Gap size={12} horizontal />
+      {view.label !== null && <KitText text={view.label} font="text14Regular" color={view.labelColor} style={{ whiteSpace: 'pre', flex: 'none' }} testId="free-seats-label" />}
+      <KitText text={view.value} font="text14Medium" color={view.valueColor} style={{ whiteSpace: 'pre', flex: 'none' }} testId="free-seats-value" />
+    </div>
+  );
+}
+
+/** A mentor a student can choose: cluster and niches, level, format and free seats. */
+export function PexaroMentorCard(props: PexaroMentorCardProps) {
+  return (
+    <CardFrame onTap={props.onTap} radius={20} padding="16px" bottom={8} testId="pexaro-mentor-card">
+      <PexaroMentorChipsRow clusterName={props.clusterName} employments={props.employments} />
+      <PexaroMentorInfo firstName={props.firstName} lastName={props.lastName} photo={props.photo} levelName={props.levelName} />
+      {props.mentorConductsAnalysis === true && (
+        <>
+          <Gap size={16} />
+          <PexaroMentorConductsAnalysisRow />
+        </>
+      )}
+      <Gap size={16} />
+      <PexaroHorizontalDivider color={themeColor('divider')} />
+      <Gap size={16} />
+      <FreeSeats maxStudents={props.maxStudents} registrationCount={props.registrationCount} format={props.format} />
+    </CardFrame>
+  );
+}
+
+export interface PexaroMyMentorCardProps {
+  readonly onTap?: () => void;
+  readonly fullName: string;
+  readonly levelName: string;
+  readonly photo: string;
+  readonly statusName?: string | null;
+  readonly statusId: number;
+  readonly showMoreButton: boolean;
+  /** The menu's action runs: a spinner, which takes no tap, replaces the button. */
+  readonly loadingMoreButton: boolean;
+  readonly onTapMore?: () => void;
+}
+
+/** The student's own mentor with the state of the application and a menu button. */
+export function PexaroMyMentorCard({ onTap, fullName, levelName, photo, statusName, statusId, showMoreButton, loadingMoreButton, onTapMore }: PexaroMyMentorCardProps) {
+  const t = useKitTexts();
+  return (
+    <CardFrame onTap={onTap} radius={20} padding="0" bottom={8} testId="pexaro-my-mentor-card">
+      <div className={cardStyles.row} style={{ alignItems: 'flex-start' }}>
+        <div style={{ margin: '16px 0 0 16px', flex: 'none' }}>
+          <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
+        </div>
+        <Gap size={12} horizontal />
+        <div className={`${cardStyles.column} ${cardStyles.fill}`} style={{ paddingTop: 16 }}>
+          <KitText text={fullName} font="text16Semibold" color="textPrimary" lines={1} />
+          <Gap size={4} />
+          <KitText text={levelName} font="text12Regular" color="textAccent" lines={1} />
+        </div>
+        <Gap size={4} horizontal />
+        {showMoreButton && (
+          <div style={{ marginRight: 8, marginBottom: 16, flex: 'none' }} data-testid="my-mentor-more">
+            {loadingMoreButton ? (
+              <div style={{ padding: 8 }} data-testid="my-mentor-more-loading">
+                <PexaroActivityIndicator />
+              </div>
+            ) : (
+              <PexaroIconButton onTap={onTapMore} padding="8px" label={t.more} child={<PexaroSvgIcon icon="more_24.svg" tint={themeColor('textSecondary')} />} />
+            )}
+          </div>
+        )}
+      </div>
+      <div style={{ padding: 16 }}>
+        <PexaroHorizontalDivider color={themeColor('border')} />
+      </div>
+      <div style={{ padding: '0 16px 16px' }}>
+        <PexaroStatus statusId={statusId} text={statusName ?? undefined} />
+      </div>
+    </CardFrame>
+  );
+}
+
+export interface MentorCardInfoProps {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly photo: string;
+  readonly levelName?: string | null;
+  readonly defaultLevelName?: string | null;
+  readonly clusterName?: string | null;
+}
+
+/** The head of a mentor's profile: photo, full name, level and cluster. */
+export function MentorCardInfo({ firstName, lastName, photo, levelName, defaultLevelName, clusterName }: MentorCardInfoProps) {
+  const t = AppLocalizations.of();
+  const level = levelName ? levelName : (defaultLevelName ?? t.levelNotSpecified);
+  return (
+    <div className={cardStyles.row} data-testid="mentor-card-info">
+      <PexaroAvatar type={PexaroAvatarType.m} image={photo} />
+      <Gap size={12} horizontal />
+      <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+        <KitText text={StringFormatting.formatFullName(firstName, lastName)} font="text16Semibold" color="textPrimary" lines={1} />
+        <Gap size={4} />
+        <div className={cardStyles.row}>
+          <KitText text={level} font="text12Regular" color="primary" lines={1} style={{ flex: 'none', maxWidth: '60%' }} testId="mentor-level" />
+          {clusterName ? (
+            <>
+              <Gap size={8} horizontal />
+              <span style={{ width: 4, height: 4, borderRadius: '50%', background: themeColor('divider'), flex: 'none' }} data-testid="mentor-cluster-dot" />
+              <Gap size={8} horizontal />
+              <div className={cardStyles.fill}>
+                <KitText text={clusterName} font="text12Regular" color="textSecondary" lines={5} />
+              </div>
+            </>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A small green note that the mentor takes part in the analysis meetings. */
+export function MentorConductsAnalysisCard() {
+  const t = AppLocalizations.of();
+  return (
+    <div className={cardStyles.row} style={{ padding: 8, borderRadius: 8, background: themeColorAlpha('statusGreen', 0.08) }} data-testid="mentor-conducts-analysis-card">
+      <KitIcon icon="info.svg" size={16} tint="statusGreen" />
+      <Gap size={8} horizontal />
+      <div className={cardStyles.fill}>
+        <KitText text={t.mentorConductsAnalysis} font="text12Regular" color="statusGreen" lines={1} />
+      </div>
+    </div>
+  );
+}
+
+export interface MentorFlowCardProps {
+  /** ISO-8601. */
+  readonly date: string;
+  readonly title: string;
+  readonly onTap?: () => void;
+  readonly showArrow: boolean;
+}
+
+/** One mentoring flow: its start and its name. */
+export function MentorFlowCard({ date, title, onTap, showArrow }: MentorFlowCardProps) {
+  const t = AppLocalizations.of();
+  return (
+    <CardFrame onTap={onTap} radius={24} padding="20px" bottom={8} testId="mentor-flow-card">
+      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" lines={1} testId="mentor-flow-date" />
+          <Gap size={2} />
+          <KitText text={title} font="text16Medium" color="textPrimary" lines={2} />
+          <Gap size={2} />
+        </div>
+        {showArrow && <KitIcon icon="arrows/arrow_right_2.svg" />}
+      </div>
+    </CardFrame>
+  );
+}
+
+export interface MentorEventCardProps {
+  /** ISO-8601. */
+  readonly date: string;
+  readonly title: string;
+  readonly onTap?: () => void;
+  /** Cleared, the right side stays empty. */
+  readonly showArrow: boolean;
+}
+
+/** The mentoring event at the head of a meeting's page. */
+export function MentorEventCard({ date, title, onTap, showArrow }: MentorEventCardProps) {
+  const t = AppLocalizations.of();
+  return (
+    <CardFrame onTap={onTap} radius={20} padding="16px" bottom={8} testId="mentor-event-card">
+      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+          <KitText text={title} font="text16Medium" color="textPrimary" lines={2} />
+          <Gap size={4} />
+          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" lines={1} testId="mentor-event-date" />
+        </div>
+        {showArrow && <KitIcon icon="arrows/arrow_right_2.svg" />}
+      </div>
+    </CardFrame>
+  );
+}
+
+export const MeetingCardType = defineEnum('MeetingCardType', ['small']);
+export type MeetingCardType = EnumValue<typeof MeetingCardType>;
+
+export interface MeetingCardProps {
+  readonly onTap?: () => void;
+  readonly categoryName: string;
+  readonly typeName: string;
+  readonly title: string;
+  readonly time: string;
+  readonly type: MeetingCardType;
+  readonly speakers?: SpeakersMap | null;
+}
+
+/** A meeting of a mentoring flow: like an event card, without places. */
+export function MeetingCard({ onTap, categoryName, typeName, title, time, speakers }: MeetingCardProps) {
+  return (
+    <CardFrame onTap={onTap} radius={20} padding="16px" testId="meeting-card">
+      <EventHead categoryName={categoryName} typeName={typeName} title={title} speakers={speakers} />
+      <div className={cardStyles.row}>
+        <KitIcon icon="time.svg" />
+        <Gap size={4} horizontal />
+        <div className={cardStyles.fill}>
+          <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
+        </div>
+      </div>
+    </CardFrame>
+  );
+}
+
+export interface ActivityCardProps {
+  readonly title: string;
+  readonly description: string;
+  /** "dd.MM.yyyy HH:mm:ss". */
+  readonly date: string;
+}
+
+/** One entry of a mentoring flow's activity feed; not tappable. */
+export function ActivityCard({ title, description, date }: ActivityCardProps) {
+  const t = AppLocalizations.of();
+  return (
+    <div style={{ background: themeColor('surface'), borderRadius: 20, padding: 16 }} data-testid="activity-card">
+      <div className={cardStyles.row}>
+        <div style={{ width: 40, height: 40, borderRadius: '50%', flex: 'none', background: 'rgb(22 129 255 / 0.1)', padding: '6px 4px 6px 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img src={assetUrl('images/activity_logo.png')} width={28} height={28} alt="" />
+        </div>
+        <Gap size={8} horizontal />
+        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+          <KitText text={title !== '' ? title : t.titleNotFound} font="text14Semibold" color="textPrimary" testId="activity-title" />
+          <KitText text={DateTimeFormatting.fullDateToDayWithTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" testId="activity-date" />
+        </div>
+      </div>
+      {description !== '' && (
+        <>
+          <Gap size={8} />
+          <KitText text={description} font="text14Regular" color="textPrimary" testId="activity-description" />
+        </>
+      )}
+    </div>
+  );
+}
+
+export interface StudentFlowCardProps {
+  readonly flowAndStudentRegistration?: FlowAndStudentRegistrationEntity | null;
+  readonly selectable: boolean;
+  readonly selected: boolean;
+  readonly onTap?: () => void;
+}
+
+/** A flow the student joined without a mentor yet; the status line says whether the student can act. */
+export function StudentFlowCard({ flowAndStudentRegistration, selectable, selected, onTap }: StudentFlowCardProps) {
+  const t = AppLocalizations.of();
+  const values = flowValues(t.localeName, flowAndStudentRegistration?.studentFlow);
+  // Evaluated at every build, so a list redrawn after a window ends shows the new line.
+  const status = flowStatusLine(t, values);
+  const tap = useFlowTap(selectable, onTap, values.flowId);
+  return (
+    <CardFrame onTap={tap} radius={24} padding="20px" bottom={8} testId="student-flow-card">
+      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+          <KitText text={values.dateLine} font="text12Regular" color="textSecondary" />
+          <Gap size={2} />
+          <KitText text={values.title} font="text16Medium" color="textPrimary" />
+          <Gap size={2} />
+          <KitText text={status.text} font="text12Regular" color={status.color} lines={2} testId="flow-status" />
+          <LocationRow city={values.city} district={values.district} country={values.country} />
+        </div>
+        <ChosenMark show={selectable && selected} />
+      </div>
+    </CardFrame>
+  );
+}
+
+export interface StudentInfoAndActionsCardProps {
+  readonly fullName: string;
+  readonly photo: string;
+  readonly onTap?: () => void;
+  readonly onTapMore?: () => void;
+}
+
+/** One student in the mentor's list, with a menu button. */
+export function StudentInfoAndActionsCard({ fullName, photo, onTap, onTapMore }: StudentInfoAndActionsCardProps) {
+  const t = useKitTexts();
+  return (
+    <div className={cardStyles.row} style={{ marginBottom: 20 }} data-testid="student-info-and-actions-card">
+      <div className={cardStyles.fill}>
+        <PexaroRippleButton onTap={onTap} borderRadius={24} testId="student-info">
+          <div className={cardStyles.row}>
+            <PexaroAvatar type={PexaroAvatarType.xs} image={photo} />
+            <Gap size={12} horizontal />
+            <div className={cardStyles.fill}>
+              <KitText text={fullName} font="text16Regular" color="textPrimary" lines={1} />
+            </div>
+          </div>
+        </PexaroRippleButton>
+      </div>
+      <PexaroRippleButton onTap={onTapMore} label={t.more} borderRadius={24} decoration={{ padding: 6, display: 'flex' }} testId="student-more">
+        <KitIcon icon="more_24.svg" />
+      </PexaroRippleButton>
+    </div>
+  );
+}
+
+export interface StudentRegistrationCardProps {
+  readonly flowAndStudentRegistration?: FlowAndStudentRegistrationEntity | null;
+  readonly selectable: boolean;
+  readonly selected: boolean;
+  readonly onTap?: () => void;
+}
+
+/** Material orange: the application waits for the mentor. */
+const underConsiderationColor = colorToCss(0xffff9800);
+
+interface LayoutProps extends Pick<FlowValues, 'city' | 'district' | 'country'> {
+  readonly studentFlowId: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly selectable: boolean;
+  readonly selected: boolean;
+  readonly onTap?: () => void;
+}
+
+function StudentRegistrationLayout(props: LayoutProps & { readonly statusText: string; readonly statusColor: string }) {
+  const tap = useFlowTap(props.selectable, props.onTap, props.studentFlowId);
+  return (
+    <CardFrame onTap={tap} radius={20} padding="16px" bottom={8} testId="student-registration-card">
+      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+          <KitText text={props.subtitle} font="text12Regular" color="textSecondary" testId="registration-subtitle" />
+          <Gap size={2} />
+          <KitText text={props.title} font="text16Medium" color="textPrimary" />
+          <Gap size={2} />
+          <KitText text={props.statusText} font="text12Regular" color={{ css: props.statusColor }} lines={1} testId="registration-status" />
+          <LocationRow city={props.city} district={props.district} country={props.country} />
+        </div>
+        <ChosenMark show={props.selectable && props.selected} />
+      </div>
+    </CardFrame>
+  );
+}
+
+function MentorAcceptedStudentCard(props: LayoutProps & { readonly photo: string; readonly chatLink: string }) {
+  const t = AppLocalizations.of();
+  const tap = useFlowTap(props.selectable, props.onTap, props.studentFlowId);
+  return (
+    <CardFrame onTap={tap} radius={20} padding="16px" bottom={8} testId="mentor-accepted-student-card">
+      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+          <KitText text={props.title} font="text16Medium" color="textPrimary" lines={1} />
+          <Gap size={4} />
+          <KitText text={props.subtitle} font="text14Regular" color="textSecondary" lines={1} testId="registration-subtitle" />
+          <LocationRow city={props.city} district={props.district} country={props.country} />
+        </div>
+        <Gap size={20} horizontal />
+        {props.selectable ? <ChosenMark show={props.selected} /> : <PexaroAvatar type={PexaroAvatarType.s} image={props.photo} />}
+      </div>
+      {!props.selectable && props.chatLink !== '' && (
+        <>
+          <Gap size={12} />
+          <CardLine />
+          <Gap size={12} />
+          <PexaroTertiaryLButton text={t.goToTelegramChat} height={24} textStyle={themeFont('text16Medium')} onTap={() => void UrlUtil.launchUrlLink(props.chatLink)} />
+        </>
+      )}
+    </CardFrame>
+  );
+}
+
+/** A flow in which the student registered with a mentor: under consideration, accepted, or the flow's own status. */
+export function StudentRegistrationCard({ flowAndStudentRegistration, selectable, selected, onTap }: StudentRegistrationCardProps) {
+  const t = AppLocalizations.of();
+  const values = flowValues(t.localeName, flowAndStudentRegistration?.studentFlow);
+  const registration = flowAndStudentRegistration?.studentRegistration?.registration;
+  const mentor = flowAndStudentRegistration?.studentRegistration?.mentorInfo;
+  const mentorName = StringFormatting.formatFullName(mentor?.firstName, mentor?.lastName);
+  const common = { studentFlowId: values.flowId, title: values.title, selectable, selected, onTap, city: values.city, district: values.district, country: values.country };
+  if (registration?.studentStatusId === 1) {
+    return <StudentRegistrationLayout {...common} subtitle={mentorName} statusText={UiFormatting.getStudentStatusNameByStatusId({ l10n: t }, 1)} statusColor={underConsiderationColor} />;
+  }
+  if (registration?.studentStatusId === 3) {
+    return <MentorAcceptedStudentCard {...common} subtitle={mentorName} photo={mentor?.userPhoto?.photoUrl ?? ''} chatLink={registration.eventProperties?.chat ?? ''} />;
+  }
+  const status = values.status ?? -1;
+  return (
+    <StudentRegistrationLayout
+      {...common}
+      subtitle={values.dateLine}
+      statusText={UiFormatting.getNameStatusByStatusMentoringFlowId({ l10n: t }, status)}
+      statusColor={themeColor(mentoringFlowColor(status))}
+    />
+  );
+}

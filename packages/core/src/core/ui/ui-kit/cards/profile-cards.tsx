@@ -1,0 +1,69 @@
+import { PexaroAvatar } from '../avatars/avatars';
+import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
+import { themeColor, themeFont } from '../theme-vars';
+import { CardFrame, Gap, KitIcon, cardStyles, KitText } from './card-parts';
+import { AppLocalizations } from '@/core/l10n';
+
+export interface UserCardProps {
+  readonly onTap?: () => void;
+  /** CSS padding inside the card. */
+  readonly padding: string;
+  /** CSS margin around the card. */
+  readonly margin: string;
+  readonly photo: string;
+  readonly title: string;
+  readonly subtitle?: string | null;
+  /** Set: the card is a plain display, without the arrow. */
+  readonly hideArrow?: boolean;
+}
+
+/** The signed-in member's own card at the top of the profile tab. */
+export function UserCard({ onTap, padding, margin, photo, title, subtitle, hideArrow = false }: UserCardProps) {
+  return (
+    <div style={{ margin }}>
+      <CardFrame onTap={onTap} radius={24} padding={padding} testId="user-card">
+        <div className={cardStyles.row}>
+          <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
+          <Gap size={12} horizontal />
+          <div className={`${cardStyles.fill} ${cardStyles.clamp}`} style={{ WebkitLineClamp: 2, whiteSpace: 'pre-line' }} data-testid="user-card-text">
+            <span style={{ font: themeFont('text16Semibold'), color: themeColor('textPrimary') }}>{title}</span>
+            {subtitle ? <span style={{ font: themeFont('text14Regular'), color: themeColor('textSecondary') }}>{subtitle}</span> : null}
+          </div>
+          {!hideArrow && <KitIcon icon="arrows/arrow_right.svg" tint="textSecondary" />}
+        </div>
+      </CardFrame>
+    </div>
+  );
+}
+
+export interface WorksheetCardProps {
+  readonly profit: string;
+  readonly turnover: string;
+  readonly yearsInBusiness: string;
+  readonly staff: string;
+  readonly onTap?: () => void;
+}
+
+/** The business numbers of a questionnaire; a section only for each value that is set. */
+export function WorksheetCard({ profit, turnover, yearsInBusiness, staff, onTap }: WorksheetCardProps) {
+  const t = AppLocalizations.of();
+  const sections = [
+    [t.profit, profit],
+    [t.turnover, turnover],
+    [t.howManyYearsInBusiness, yearsInBusiness],
+    [t.staff, staff],
+  ].filter(([, value]) => value !== '');
+  return (
+    <CardFrame onTap={onTap} radius={16} padding="16px" testId="worksheet-card">
+      {sections.length === 0 && <div style={{ height: 0 }} />}
+      {sections.map(([label, value], i) => (
+        <div key={label} data-testid="worksheet-section">
+          {i > 0 && <Gap size={16} />}
+          <KitText text={label} font="text16Medium" color="hint" />
+          <Gap size={4} />
+          <KitText text={value} font="text16Regular" color="inputText" />
+        </div>
+      ))}
+    </CardFrame>
+  );
+}

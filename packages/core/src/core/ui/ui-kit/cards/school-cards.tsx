@@ -1,0 +1,290 @@
+import { colorToCss } from '@pexaro/core-theme';
+import { useEffect, useRef } from 'react';
+import { PexaroHorizontalDivider } from '../dividers/dividers';
+import { PexaroAvatar } from '../avatars/avatars';
+import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
+import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { themeColor, themeFont } from '../theme-vars';
+import { useColors } from '@/core/common/view-hooks';
+import { UiFormatting } from '@/core/common/status-display';
+import { onlineFormat } from './mentoring-cards';
+import { CardFrame, Gap, KitIcon, KitText, cardStyles } from './card-parts';
+import { AppLocalizations } from '@/core/l10n';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { PexaroRippleButton } from '../buttons/buttons';
+import { UrlUtil } from '@/core/common/urls';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
+
+export interface SchoolCardProps {
+  readonly name: string;
+  readonly schedule: string;
+  readonly format: string;
+  readonly city: string;
+  readonly clusterName: string;
+  readonly employmentName: string;
+  /** Shown unchanged. */
+  readonly dateFrom: string;
+  readonly dateTo: string;
+  readonly onTap?: () => void;
+  readonly showMentor: boolean;
+  readonly mentorPhoto?: string | null;
+  readonly mentorName?: string | null;
+  /** The member's status key at the school. */
+  readonly status?: string | null;
+  readonly statusText?: string | null;
+}
+
+export function SchoolPill({ text, color = 'textPrimary' }: { readonly text: string; readonly color?: string }) {
+  return (
+    <span className={cardStyles.pill} style={{ background: themeColor('white') }}>
+      <span className={cardStyles.oneLine} style={{ font: themeFont('text14Medium'), color: color === 'textPrimary' ? themeColor('textPrimary') : color }}>
+        {text}
+      </span>
+    </span>
+  );
+}
+
+function ClusterAndEmployment({ clusterName, employmentName }: Pick<SchoolCardProps, 'clusterName' | 'employmentName'>) {
+  if (clusterName === '' && employmentName === '') return null;
+  return (
+    <div className={cardStyles.wrap} style={{ rowGap: 8, marginBottom: 12 }}>
+      {clusterName !== '' && <SchoolPill text={clusterName} />}
+      {employmentName !== '' && <SchoolPill text={employmentName} />}
+    </div>
+  );
+}
+
+function FormatAndLocation({ format, city }: Pick<SchoolCardProps, 'format' | 'city'>) {
+  return (
+    <div className={cardStyles.row} style={{ alignItems: 'flex-start' }} data-testid="school-format">
+      <span style={{ marginTop: 3, display: 'flex' }}>
+        <KitIcon icon={format === onlineFormat ? 'online_16.svg' : 'offline_16.svg'} />
+      </span>
+      <Gap size={4} horizontal />
+      <KitText text={format} font="text14Regular" color="textPrimary" />
+      {city !== '' && (
+        <>
+          <Gap size={8} horizontal />
+          <span style={{ marginTop: 3, display: 'flex' }}>
+            <KitIcon icon="location.svg" size={16} tint="primary" />
+          </span>
+          <Gap size={4} horizontal />
+          <div className={cardStyles.fill}>
+            <KitText text={UiFormatting.getCity(city)} font="text14Semibold" color="textPrimary" />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One school of a list: cluster and niche, name, status, schedule or dates, format, city, mentor. */
+export function SchoolCard(props: SchoolCardProps) {
+  const colors = useColors();
+  const { name, schedule, format, city, clusterName, employmentName, dateFrom, dateTo, onTap, showMentor, mentorPhoto, mentorName, status, statusText } = props;
+  const trimmed = schedule.trim();
+  return (
+    <CardFrame onTap={onTap} radius={16} padding="0" bottom={8} fill="rgb(234 232 255 / 0.8)" testId="school-card">
+      <div style={{ position: 'absolute', inset: 0, opacity: 0.1, backgroundImage: `url("${assetUrl('images/pexaro_school_background.png')}")`, backgroundSize: '100% 100%' }} />
+      <div className={cardStyles.column} style={{ position: 'relative', padding: 16 }}>
+        <ClusterAndEmployment clusterName={clusterName} employmentName={employmentName} />
+        <KitText text={name} font="text20Semibold" color="textPrimary" lines={3} testId="school-name" />
+        {status ? (
+          <>
+            <Gap size={4} />
+            <KitText text={statusText ?? ''} font="text14Regular" color={{ css: colorToCss(UiFormatting.getColorByStatusSchool({ colors }, status)) }} testId="school-status" />
+          </>
+        ) : null}
+        {trimmed !== '' ? (
+          <>
+            <Gap size={4} />
+            <KitText text={trimmed} font="text14Regular" color="textPrimary" testId="school-schedule" />
+          </>
+        ) : dateFrom !== '' && dateTo !== '' ? (
+          <>
+            <Gap size={4} />
+            <KitText text={`${dateFrom} - ${dateTo}`} font="text14Regular" color="textPrimary" testId="school-dates" />
+          </>
+        ) : null}
+        <Gap size={4} />
+        <FormatAndLocation format={format} city={city} />
+        {showMentor && (
+          <>
+            <Gap size={12} />
+            <PexaroHorizontalDivider />
+            <Gap size={18} />
+            <div className={cardStyles.row} data-testid="school-mentor">
+              <PexaroAvatar type={PexaroAvatarType.xs} image={mentorPhoto ?? ''} />
+              <Gap size={8} horizontal />
+              <div className={cardStyles.fill}>
+                <KitText text={mentorName ?? ''} font="text14Regular" color="textPrimary" />
+              </div>
+            </div>
+          </>
+        )}
+      </div>
+    </CardFrame>
+  );
+}
+
+export interface SchoolMaterialCardProps {
+  readonly name: string;
+  readonly tag: string;
+  /** ISO-8601. */
+  readonly date: string;
+  readonly onTap?: () => void;
+}
+
+/** One study material of the student's school: tag, name and date. */
+export function SchoolMaterialCard({ name, tag, date, onTap }: SchoolMaterialCardProps) {
+  const t = AppLocalizations.of();
+  return (
+    <CardFrame onTap={onTap} radius={20} padding="16px" testId="school-material-card">
+      <div className={cardStyles.row}>
+        <div className={`${cardStyles.column} ${cardStyles.fill}`} style={{ alignItems: 'flex-start' }}>
+          <span className={cardStyles.pill} style={{ background: 'rgb(22 129 255 / 0.1)' }}>
+            <KitText text={tag} font="text12Regular" color="textAccent" />
+          </span>
+          <Gap size={8} />
+          <KitText text={name} font="text16Medium" color="textPrimary" />
+          <Gap size={12} />
+          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" testId="material-date" />
+        </div>
+        <KitIcon icon="arrows/arrow_right_2.svg" />
+      </div>
+    </CardFrame>
+  );
+}
+
+export interface SchoolRegistrationCardProps {
+  readonly onTap?: () => void;
+  readonly flowName: string;
+  readonly schoolName: string;
+  readonly statusText: string;
+  /** "approved", "pending", "excluded", "rejected" or another. */
+  readonly status: string;
+  readonly telegramLink: string;
+}
+
+/** The member's registration in a school's flow; once approved, a button opens the school's chat. */
+export function SchoolRegistrationCard({ onTap, flowName, schoolName, statusText, status, telegramLink }: SchoolRegistrationCardProps) {
+  const t = AppLocalizations.of();
+  const colors = useColors();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPressedChat = async (link: string) => {
+    if (link === '') {
+      ToastUtil.show(t.failedToGetLink, ToastType.error);
+      return;
+    }
+    try {
+      await UrlUtil.launchUrlLink(link);
+    } catch (error) {
+      if (!mounted.current) return;
+      ToastUtil.show(t.failedToGetLink, ToastType.error);
+      ErrorUtil.throwWithStackTrace(error, error instanceof Error ? error.stack : undefined);
+    }
+  };
+
+  return (
+    <CardFrame onTap={onTap} radius={20} padding="16px" testId="school-registration-card">
+      <KitText text={flowName} font="text12Regular" color="textSecondary" />
+      <Gap size={4} />
+      <KitText text={schoolName} font="text16Medium" color="textPrimary" />
+      {status === 'approved' ? (
+        <>
+          <Gap size={12} />
+          <PexaroHorizontalDivider color={themeColor('divider')} />
+          <Gap size={12} />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <PexaroRippleButton onTap={() => void onPressedChat(telegramLink)} borderRadius={8} testId="school-registration-chat">
+              <div className={cardStyles.row} style={{ gap: 8 }}>
+                <KitIcon icon="telegram.svg" tint="primary" />
+                <KitText text={t.goToEducationChat} font="text16Medium" color="primary" />
+              </div>
+            </PexaroRippleButton>
+          </div>
+        </>
+      ) : (
+        <>
+          <Gap size={4} />
+          <KitText text={statusText} font="text12Regular" color={{ css: colorToCss(UiFormatting.getColorByRegistrationStatusSchool({ colors }, status)) }} testId="school-registration-status" />
+        </>
+      )}
+    </CardFrame>
+  );
+}
+
+export interface SchoolStatusCardProps {
+  readonly title: string;
+  readonly status: string;
+  readonly statusText: string;
+  /** Start and end of the study period. */
+  readonly dateFrom: string;
+  readonly dateTo: string;
+  readonly onTap?: () => void;
+  readonly registrationOpened?: boolean | null;
+  /** When classes are held. */
+  readonly schedule: string;
+}
+
+function OpenFlowStatusCard({ title, status, statusText, dateFrom, dateTo, schedule, onTap }: SchoolStatusCardProps) {
+  const t = AppLocalizations.of();
+  const colors = useColors();
+  const inverse = themeColor('textInverse');
+  return (
+    <CardFrame onTap={onTap} radius={12} padding="16px" fill={themeColor('primary')} noSplash testId="school-status-card-open">
+      {status !== '' && statusText !== '' && (
+        <>
+          <div>
+            <SchoolPill text={statusText} color={colorToCss(UiFormatting.getColorByStatusSchool({ colors }, status))} />
+          </div>
+          <Gap size={12} />
+        </>
+      )}
+      <KitText text={title} font="text28Semibold" color="textInverse" />
+      <Gap size={12} />
+      {(dateFrom !== '' || dateTo !== '') && (
+        <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-study-period">
+          {t.periodOfStudy}
+          <span style={{ font: themeFont('text16Semibold') }}>{[dateFrom, dateTo].filter((d) => d !== '').join(' - ')}</span>
+        </div>
+      )}
+      {schedule !== '' && (
+        <>
+          <Gap size={12} />
+          <PexaroHorizontalDivider />
+          <Gap size={12} />
+          <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-classes">
+            {t.classesAreHeld}
+            <span style={{ font: themeFont('text16Semibold') }}>{schedule}</span>
+          </div>
+        </>
+      )}
+    </CardFrame>
+  );
+}
+
+function ClosedFlowStatusCard({ dateFrom, onTap }: Pick<SchoolStatusCardProps, 'dateFrom' | 'onTap'>) {
+  const t = AppLocalizations.of();
+  return (
+    <CardFrame onTap={onTap} radius={12} padding="16px" fill={themeColor('iconPrimary')} noSplash testId="school-status-card-closed">
+      <KitText text={t.recruitmentIsClosed} font="text28Semibold" color="textInverse" />
+      <Gap size={4} />
+      {dateFrom !== '' && <KitText text={`${t.startOfNewFlow} ${dateFrom}`} font="text20Regular" color="textInverse" testId="school-new-flow" />}
+    </CardFrame>
+  );
+}
+
+/** The flow card of a school's page: the open flow, or when the next one starts. */
+export function SchoolStatusCard(props: SchoolStatusCardProps) {
+  return props.registrationOpened === true ? <OpenFlowStatusCard {...props} /> : <ClosedFlowStatusCard dateFrom={props.dateFrom} onTap={props.onTap} />;
+}

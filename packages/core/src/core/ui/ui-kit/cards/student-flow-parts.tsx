@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import type { ThemeColors } from '@pexaro/core-theme';
+import type { FetchStudentFlowsResponse } from '@pexaro/core-api';
+import { PexaroRadioButton } from '../radio-buttons/radio-buttons';
+import type { AppLocalizations } from '@/core/l10n';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { UiFormatting } from '@/core/common/status-display';
+import { StudentFlowEventDetailsRoute } from '@/core/router';
+import { useOptionalRouter } from '@/core/ui/widgets/appbars/use-optional-router';
+import { Gap, KitIcon, KitText, cardStyles } from './card-parts';
+
+/** What a flow card shows of the flow itself. */
+export interface FlowValues {
+  readonly flowId: number;
+  readonly status: number | null;
+  readonly title: string;
+  readonly dateLine: string;
+  readonly city: string;
+  readonly district: string;
+  readonly country: string;
+  readonly registrationFrom?: string | null;
+  readonly registrationTo?: string | null;
+  readonly inviteFrom?: string | null;
+  readonly inviteTo?: string | null;
+}
+
+export function flowValues(languageCode: string, flow: FetchStudentFlowsResponse | null | undefined): FlowValues {
+  return {
+    flowId: flow?.studentFlowId ?? 0,
+    status: flow?.statusId ?? null,
+    title: flow?.flowName ?? '',
+    dateLine: DateTimeFormatting.stringDateToVolunteerTime({ languageCode }, flow?.startDate?.dateFrom ?? ''),
+    city: flow?.location?.cityName ?? '',
+    district: flow?.location?.districtName ?? '',
+    country: flow?.location?.countryName ?? '',
+    registrationFrom: flow?.registrationDate?.dateFrom,
+    registrationTo: flow?.registrationDate?.dateTo,
+    inviteFrom: flow?.inviteDate?.dateFrom,
+    inviteTo: flow?.inviteDate?.dateTo,
+  };
+}
+
+export interface FlowStatusLine {
+  readonly text: string;
+  readonly color: keyof Pick<ThemeColors, 'statusRed' | 'statusGreen' | 'statusYellow'>;
+}
+
+/** The status line of a flow without a registration, from its windows at `now` and its status. */
+export function flowStatusLine(t: AppLocalizations, values: FlowValues, now: Date = new Date()): FlowStatusLine {
+  const inRegistration = DateTimeFormatting.isInRegistrationPeriod(values.registrationFrom, values.registrationTo, now);
+  const inInvitation = DateTimeFormatting.isInRegistrationPeriod(values.inviteFrom, values.inviteTo, now);
+  const status = values.status ?? -1;
+  const missed = !inInvitation && status !== 2;
+  if (!inRegistration) return { text: t.registrationsClosed, color: 'statusRed' };
+  if (missed) return { text: t.youMissedTheEvent, color: 'statusRed' };
+  return { text: UiFormatting.getNameStatusByStatusMentoringFlowId({ l10n: t }, status), color: mentoringFlowColor(status) };
+}
+
+/** The palette entry `UiFormatting.getColorByStatusMentoringFlowId` stands for. */
+export function mentoringFlowColor(status: number): FlowStatusLine['color'] {
+  return status === 1 ? 'statusYellow' : status === 2 ? 'statusGreen' : 'statusRed';
+}
+
+export function LocationRow({ city, district, country }: Pick<FlowValues, 'city' | 'district' | 'country'>) {
+  const text = UiFormatting.getLocation(city, country, district);
+  if (text === '') return null;
+  return (
+    <>
+      <Gap size={4} />
+      <div className={cardStyles.row} data-testid="location-row">
+        <KitIcon icon="location.svg" size={16} tint="primary" />
+        <Gap size={4} horizontal />
+        <div className={cardStyles.fill}>
+          <KitText text={text} font="text12Regular" color="textPrimary" />
+        </div>
+      </div>
+    </>
+  );
+}
+
+export function ChosenMark({ show }: { readonly show: boolean }): ReactNode {
+  return show ? <PexaroRadioButton isSelected /> : null;
+}
+
+/** In a selection list the card reports the choice; elsewhere it opens the student's flow page. */
+export function useFlowTap(selectable: boolean, onTap: (() => void) | undefined, flowId: number): (() => void) | undefined {
+  const router = useOptionalRouter();
+  if (selectable) return onTap;
+  return router ? () => void router.push(StudentFlowEventDetailsRoute({ studentFlowId: flowId })) : undefined;
+}

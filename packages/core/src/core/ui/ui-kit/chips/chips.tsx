@@ -1,0 +1,90 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import type { ThemeColorName } from '@pexaro/core-theme';
+import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
+import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { useKitTexts } from '../kit-texts';
+import styles from './chips.module.css';
+
+/** The fixed look of a label chip: its default fill, its text colour, whether the text is kept to one line. */
+const chipVariants = {
+  base: { fill: () => themeColor('surface'), text: 'textPrimary', oneLine: false, testId: 'pexaro-base-chip' },
+  blue: { fill: () => themeColorAlpha('textAccent', 0.1), text: 'textAccent', oneLine: true, testId: 'pexaro-blue-chip' },
+} as const satisfies Record<string, { fill: () => string; text: ThemeColorName; oneLine: boolean; testId: string }>;
+
+interface LabelChipProps {
+  readonly variant: keyof typeof chipVariants;
+  readonly text: string;
+  readonly textStyle?: CSSProperties;
+  readonly margin?: string;
+  readonly color?: string;
+}
+
+function LabelChip({ variant, text, textStyle, margin = '0 0 8px 0', color }: LabelChipProps) {
+  const look = chipVariants[variant];
+  return (
+    <span className={styles.chip} style={{ margin, background: color ?? look.fill(), font: themeFont('text12Regular'), color: themeColor(look.text), ...textStyle }} data-testid={look.testId}>
+      {look.oneLine ? <span className={styles.oneLine}>{text}</span> : text}
+    </span>
+  );
+}
+
+export interface PexaroBaseChipProps {
+  readonly text: string;
+  /** CSS style of the text; default `text12Regular` in `textPrimary`. */
+  readonly textStyle?: CSSProperties;
+  /** CSS margin; default 8 below. */
+  readonly margin?: string;
+  /** CSS fill; default `surface`. */
+  readonly color?: string;
+}
+
+export function PexaroBaseChip(props: PexaroBaseChipProps) {
+  return <LabelChip variant="base" {...props} />;
+}
+
+export interface PexaroBlueChipProps {
+  readonly text: string;
+  readonly margin?: string;
+  readonly textStyle?: CSSProperties;
+}
+
+export function PexaroBlueChip(props: PexaroBlueChipProps) {
+  return <LabelChip variant="blue" {...props} />;
+}
+
+export interface PexaroSelectedChipProps {
+  readonly onTap?: () => void;
+  readonly onClear?: () => void;
+  /** Nothing is chosen: the placeholder and a down arrow show. */
+  readonly isEmpty: boolean;
+  readonly placeholder: string;
+  readonly value: string;
+  /** Accessible name of the clear icon (a catalog text from the caller). */
+  readonly clearLabel?: string;
+}
+
+/** The filter chip of the filter bars. */
+export function PexaroSelectedChip({ onTap, onClear, isEmpty, placeholder, value, clearLabel }: PexaroSelectedChipProps) {
+  const t = useKitTexts();
+  const clear = (e: MouseEvent) => {
+    e.stopPropagation();
+    onClear?.();
+  };
+  return (
+    <PexaroRippleButton onTap={onTap} borderRadius={40} decoration={{ background: isEmpty ? themeColor('surface') : themeColor('iconPrimary'), display: 'inline-block', maxWidth: '100%' }} testId="pexaro-selected-chip">
+      <span className={styles.selected} style={{ font: themeFont('text14Regular') }}>
+        <span className={styles.oneLine} style={{ color: isEmpty ? themeColor('textSecondary') : themeColor('textInverse') }}>
+          {isEmpty ? placeholder : value}
+        </span>
+        {isEmpty ? (
+          <PexaroSvgIcon icon="arrows/arrow_down_16.svg" width={16} height={16} tint={themeColor('textSecondary')} />
+        ) : (
+          <button type="button" className={styles.clear} onClick={clear} aria-label={clearLabel ?? t.clear} data-testid="chip-clear">
+            <PexaroSvgIcon icon="close.svg" width={20} height={20} tint={themeColor('white')} />
+          </button>
+        )}
+      </span>
+    </PexaroRippleButton>
+  );
+}

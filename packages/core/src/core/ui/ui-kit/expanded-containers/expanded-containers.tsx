@@ -1,0 +1,138 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { themeColor, themeFont } from '../theme-vars';
+import { Gap, KitText } from '../cards/card-parts';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroRippleButton } from '../buttons/buttons';
+import { ProfileAddActiveRow } from '@/core/ui/widgets/rows/rows';
+import styles from './expanded-containers.module.css';
+
+export interface PexaroExpandedContainerProps {
+  readonly title: string;
+  readonly body: string;
+  /** Placed above the title. */
+  readonly chips?: ReactNode;
+  readonly subtitle?: string;
+}
+
+/** A question card that opens to show its answer; an empty answer cannot be opened. */
+export function PexaroExpandedContainer({ title, body, chips, subtitle }: PexaroExpandedContainerProps) {
+  const [expanded, setExpanded] = useState(false);
+  const canOpen = body !== '';
+  const toggle = () => setExpanded((open) => !open);
+  return (
+    <div style={{ background: themeColor('surface'), borderRadius: 20, overflow: 'hidden' }} data-testid="pexaro-expanded-container" data-expanded={expanded}>
+      <div
+        role={canOpen ? 'button' : undefined}
+        tabIndex={canOpen ? 0 : undefined}
+        aria-expanded={canOpen ? expanded : undefined}
+        onClick={canOpen ? toggle : undefined}
+        onKeyDown={canOpen ? (e) => (e.key === 'Enter' || e.key === ' ') && toggle() : undefined}
+        style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '16px', cursor: canOpen ? 'pointer' : undefined }}
+      >
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          {chips}
+          {chips ? <Gap size={4} /> : null}
+          <KitText text={title} font="text16Medium" color="textPrimary" />
+          {subtitle ? <KitText text={subtitle} font="text14Medium" color="textSecondary" style={{ marginTop: 2 }} /> : null}
+        </div>
+        {canOpen &&
+          (expanded ? (
+            <span style={{ width: 24, height: 24, borderRadius: '50%', background: themeColor('iconPrimary'), padding: 6, boxSizing: 'border-box', display: 'flex', flex: 'none' }} data-testid="pexaro-expanded-container-arrow">
+              <PexaroSvgIcon icon="arrows/arrow_down_12.svg" width={12} height={12} />
+            </span>
+          ) : (
+            <span style={{ display: 'flex', flex: 'none' }} data-testid="pexaro-expanded-container-arrow">
+              <PexaroSvgIcon icon="arrows/arrow_down_24.svg" width={24} height={24} />
+            </span>
+          ))}
+      </div>
+      {canOpen && expanded && <KitText text={body} font="text14Regular" color="textSecondary" style={{ padding: '0 16px 12px' }} testId="pexaro-expanded-container-body" />}
+    </div>
+  );
+}
+
+export interface ExpandableTextProps {
+  readonly text?: string | null;
+  readonly maxLines: number;
+  /** CSS colour the cut line fades into; the page background when absent. */
+  readonly fadeColor?: string;
+}
+
+/** A text cut at `maxLines` lines with a "more" link, and a "collapse" link once opened. */
+export function ExpandableText({ text, maxLines, fadeColor }: ExpandableTextProps) {
+  const t = AppLocalizations.of();
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+  const value = text ?? '';
+
+  // Lines are measured, not characters counted: the clamped box is shorter than its content.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || expanded) return;
+    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [value, maxLines, expanded]);
+
+  const font = { font: themeFont('text16Regular'), color: themeColor('textPrimary') };
+  if (expanded) {
+    return (
+      <div className={styles.box} style={font} data-testid="expandable-text">
+        {value}{' '}
+        <button type="button" className={styles.link} onClick={() => setExpanded(false)}>
+          {t.collapse}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div ref={ref} className={`${styles.box} ${styles.collapsed}`} style={{ ...font, WebkitLineClamp: maxLines }} data-testid="expandable-text">
+      {value}
+      {overflows && (
+        <span className={styles.more} style={fadeColor ? ({ '--expandable-fade': fadeColor } as CSSProperties) : undefined}>
+          {'… '}
+          <button type="button" className={styles.link} onClick={() => setExpanded(true)}>
+            {t.more}
+          </button>
+        </span>
+      )}
+    </div>
+  );
+}
+
+export interface PexaroTextEditButtonProps {
+  readonly title: string;
+  readonly count?: number;
+  readonly showEditIcon: boolean;
+  readonly onTapEdit?: () => void;
+  readonly value?: string | null;
+  /** Shown instead of `value`. */
+  readonly child?: ReactNode;
+  /** Absent: `value` decides. */
+  readonly isEmpty?: boolean;
+  readonly editText: string;
+  readonly onTapAdd?: () => void;
+}
+
+/** A questionnaire answer under its title, or the add row while there is none. */
+export function PexaroTextEditButton({ title, count, showEditIcon, onTapEdit, value, child, isEmpty, editText, onTapAdd }: PexaroTextEditButtonProps) {
+  const empty = isEmpty ?? (value == null || value.length === 0);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }} data-testid="pexaro-text-edit-button">
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <KitText text={count === undefined ? title : `${title} (${count})`} font="text20Semibold" color="textPrimary" testId="pexaro-text-edit-button-title" />
+        {showEditIcon && (
+          <PexaroRippleButton onTap={onTapEdit} borderRadius={16} decoration={{ padding: 4, display: 'flex' }} testId="pexaro-text-edit-button-edit">
+            <PexaroSvgIcon icon="edit.svg" tint={themeColor('iconPrimary')} />
+          </PexaroRippleButton>
+        )}
+      </div>
+      {empty ? <ProfileAddActiveRow text={editText} onTap={onTapAdd} padding="6px 0" /> : (child ?? <ExpandableText text={value ?? ''} maxLines={7} />)}
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { defineEnum, type EnumValue } from '@pexaro/platform';
+import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroBlueChip } from '../chips/chips';
+import { PexaroImage } from '../images/images';
+import { themeColor, themeFont } from '../theme-vars';
+import { Gap, KitText } from '../cards/card-parts';
+import { svgMarkupToImageUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import styles from './list-items.module.css';
+
+export const PexaroCaseItemType = defineEnum('PexaroCaseItemType', ['small', 'big']);
+export type PexaroCaseItemType = EnumValue<typeof PexaroCaseItemType>;
+
+export interface PexaroCaseItemProps {
+  readonly onTap?: () => void;
+  readonly title: string;
+  readonly tags: readonly string[];
+  readonly imageUrl: string;
+  readonly imageHeight: number;
+  /** Absent: the content's height. */
+  readonly height?: number;
+  readonly label: string;
+  readonly dateText: string;
+  /** CSS margin; 8 to the right when absent. */
+  readonly margin?: string;
+  readonly type: PexaroCaseItemType;
+  readonly isLoading: boolean;
+  readonly titleMaxLines: number;
+}
+
+/** A case, video or article card: 200 wide in a horizontal strip (small), the list's width in a full list (big); while loading, the same card shimmers. */
+export function PexaroCaseItem(props: PexaroCaseItemProps) {
+  const { onTap, title, tags, imageUrl, imageHeight, height, label, dateText, margin = '0 8px 0 0', type, isLoading, titleMaxLines } = props;
+  const big = type === PexaroCaseItemType.big;
+  const width = big ? '100%' : 200;
+  const card = (
+    <PexaroRippleButton
+      onTap={isLoading ? undefined : onTap}
+      width={width}
+      height={height}
+      borderRadius={24}
+      decoration={{ background: themeColor('surface'), padding: 16, boxSizing: 'border-box', overflow: 'hidden', flex: 'none' }}
+      testId="pexaro-case-item"
+    >
+      <PexaroImage url={imageUrl} height={imageHeight} fit="scale-down" />
+      {big && (label !== '' || dateText !== '') && (
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, marginTop: 8 }} data-testid="pexaro-case-item-label">
+          <KitText text={label} font="text12Regular" color="textSecondary" />
+          <KitText text={dateText} font="text12Regular" color="textSecondary" />
+        </div>
+      )}
+      <Gap size={big ? 8 : 12} />
+      <KitText text={title} font="text16Semibold" color="textPrimary" lines={titleMaxLines} />
+      <Gap size={12} />
+      {tags.length > 0 && (
+        <div className={styles.tags}>
+          {tags.map((tag, i) => (
+            <PexaroBlueChip key={i} text={tag} margin="0" />
+          ))}
+        </div>
+      )}
+    </PexaroRippleButton>
+  );
+  return (
+    <div style={{ margin, flex: 'none', width }} className={isLoading ? styles.loader : undefined} data-loading={isLoading || undefined}>
+      {card}
+    </div>
+  );
+}
+
+export interface PexaroCodeSelectionRowProps {
+  readonly countryCode: string;
+  readonly countryName: string;
+  /** The flag as SVG markup. */
+  readonly url: string;
+  readonly isSelected: boolean;
+}
+
+/** A country row of the code chooser: flag, code and name, a check when chosen. */
+export function PexaroCodeSelectionRow({ countryCode, countryName, url, isSelected }: PexaroCodeSelectionRowProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16, height: 52, padding: '0 16px' }} data-testid="code-selection-row" data-selected={isSelected || undefined}>
+      {/* Server markup is drawn as an image, so nothing in it can run. */}
+      {url ? <img src={svgMarkupToImageUrl(url)} width={24} height={16} alt="" style={{ objectFit: 'contain', flex: 'none' }} /> : null}
+      <span style={{ flex: 1, minWidth: 0, font: themeFont('text16Regular'), color: themeColor('textPrimary'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${countryCode} ${countryName}`}</span>
+      {isSelected ? (
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden style={{ flex: 'none' }}>
+          <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={themeColor('primary')} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import type { CSSProperties } from 'react';
+import { themeColor, themeFont } from '../theme-vars';
+import { useKitTexts } from '../kit-texts';
+import { PexaroPrimaryLButton, PexaroSecondaryLButton } from '../buttons/buttons';
+import styles from './popups.module.css';
+
+export type TextAlign = 'start' | 'center' | 'end';
+
+export interface PexaroPopupProps {
+  readonly title: string;
+  /** CSS padding; default 16 left and right. */
+  readonly titlePadding?: string;
+  readonly titleAlign?: TextAlign;
+  /** CSS style of the title; default `text20Semibold` in `textPrimary`. */
+  readonly titleStyle?: CSSProperties;
+  readonly subtitle?: string;
+  readonly subtitlePadding?: string;
+  readonly subtitleAlign?: TextAlign;
+  readonly subtitleStyle?: CSSProperties;
+  /** Default the catalog's `no`. */
+  readonly noText?: string;
+  /** Default the catalog's `yes`. */
+  readonly yesText?: string;
+  /** CSS padding; default 16. */
+  readonly contentPadding?: string;
+  /** The dialog's answer: false from the (prominent) no button, true from yes. */
+  readonly onAnswer: (answer: boolean) => void;
+}
+
+/** A yes/no question; the refusing answer is the filled button, above the accepting one. */
+export function PexaroPopup({ title, titlePadding = '0 16px', titleAlign = 'start', titleStyle, subtitle, subtitlePadding, subtitleAlign = 'center', subtitleStyle, noText, yesText, contentPadding = '16px', onAnswer }: PexaroPopupProps) {
+  const t = useKitTexts();
+  return (
+    <div className={styles.dialog} role="alertdialog" aria-label={title} style={{ padding: contentPadding }} data-testid="pexaro-popup">
+      <div style={{ padding: titlePadding, textAlign: titleAlign, font: themeFont('text20Semibold'), color: themeColor('textPrimary'), ...titleStyle }}>{title}</div>
+      {subtitle !== undefined ? (
+        <>
+          <div style={{ height: 8 }} data-testid="popup-subtitle-gap" />
+          <div style={{ padding: subtitlePadding, textAlign: subtitleAlign, font: themeFont('text16Medium'), fontSize: 14, color: '#757575', ...subtitleStyle }}>{subtitle}</div>
+        </>
+      ) : null}
+      <div style={{ height: 20 }} />
+      <PexaroPrimaryLButton text={noText ?? t.no} onTap={() => onAnswer(false)} />
+      <div style={{ height: 8 }} />
+      <PexaroSecondaryLButton text={yesText ?? t.yes} onTap={() => onAnswer(true)} />
+    </div>
+  );
+}
+
+export interface InfoPopupProps {
+  readonly title: string;
+  readonly titleStyle?: CSSProperties;
+  /** Default the catalog's `moreAboutTheEvent`. */
+  readonly buttonText?: string;
+  /** Runs without closing the dialog. */
+  readonly onTap: () => void;
+  readonly contentPadding?: string;
+}
+
+/** A message with one action. */
+export function InfoPopup({ title, titleStyle, buttonText, onTap, contentPadding = '24px' }: InfoPopupProps) {
+  const t = useKitTexts();
+  return (
+    <div className={styles.dialog} role="dialog" aria-label={title} style={{ padding: contentPadding }} data-testid="info-popup">
+      <div style={{ padding: '0 8px', textAlign: 'center', font: themeFont('text16Semibold'), color: themeColor('textPrimary'), ...titleStyle }}>{title}</div>
+      <div style={{ height: 20 }} />
+      <PexaroPrimaryLButton text={buttonText ?? t.moreAboutTheEvent} onTap={onTap} />
+    </div>
+  );
+}
+
+export interface PexaroCallPhoneNumberCupertionActionSheetProps {
+  /** The number as the caller formats it for display. */
+  readonly phoneNumber: string;
+  /** Calls the number (the shell's `UrlUtil.callPhoneNumber`); the sheet stays open. */
+  readonly onCall: (phoneNumber: string) => void;
+  /** Closes the popup. */
+  readonly onCancel: () => void;
+}
+
+/** The iOS-style sheet offering to call a phone number. */
+export function PexaroCallPhoneNumberCupertionActionSheet({ phoneNumber, onCall, onCancel }: PexaroCallPhoneNumberCupertionActionSheetProps) {
+  const t = useKitTexts();
+  return (
+    <div className={styles.sheet} role="dialog" data-testid="call-phone-action-sheet">
+      <div className={styles.group}>
+        <button type="button" className={styles.action} onClick={() => onCall(phoneNumber)}>
+          {`${t.call} ${phoneNumber}`}
+        </button>
+      </div>
+      <div className={styles.group}>
+        <button type="button" className={styles.action} onClick={onCancel}>
+          {t.canceled}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { defineEnum, type EnumValue } from '@pexaro/platform';
+import { PexaroImage } from '../images/images';
+import { StoryItem } from './pexaro-story-view/story-controller';
+import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { themeColor, themeFont } from '../theme-vars';
+import { PexaroPrimaryLButton, PexaroSecondaryLButton } from '../buttons/buttons';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { AppLocalizations } from '@/core/l10n';
+import { useOptionalRouter } from '@/core/ui/widgets/appbars/use-optional-router';
+import styles from './stories.module.css';
+
+/** A picture page of a story: ten seconds, the picture stretched over the page. */
+export const PexaroStoryItem = Object.freeze({
+  pageDurationMs: 10_000,
+
+  build(url: string): StoryItem {
+    // Built as shown: the player clears the flags when it starts, so it always begins at page one.
+    return new StoryItem(
+      <div className={styles.picture}>
+        <PexaroImage url={url} fit="fill" fadeInDuration={200} fadeOutDuration={200} />
+      </div>,
+      PexaroStoryItem.pageDurationMs,
+      true,
+    );
+  },
+});
+
+export interface PexaroScrollableStoryProps {
+  readonly title: string;
+  /** Empty when the story has no cover. */
+  readonly imageUrl: string;
+  readonly viewed: boolean;
+  readonly onTap?: () => void;
+}
+
+/** The square preview of a story in the stories strip; a viewed one loses its frame and fades. */
+export function PexaroScrollableStory({ title, imageUrl, viewed, onTap }: PexaroScrollableStoryProps) {
+  return (
+    <div className={styles.tile} style={{ borderColor: viewed ? 'transparent' : themeColor('primary') }} role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap?.()} data-testid="pexaro-scrollable-story" data-viewed={viewed || undefined}>
+      <div className={styles.tileInner} style={{ opacity: viewed ? 0.8 : 1 }}>
+        {imageUrl === '' ? <img src={assetUrl('images/mentor_flows.png')} alt="" data-testid="story-cover-default" /> : <PexaroImage url={imageUrl} />}
+        <div className={styles.tileTitle} style={{ font: themeFont('text12Regular'), fontSize: 10, fontWeight: 400, color: themeColor('textInverse') }}>
+          {title}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const PexaroActionButtonStoryType = defineEnum('PexaroActionButtonStoryType', ['primary', 'secondary']);
+export type PexaroActionButtonStoryType = EnumValue<typeof PexaroActionButtonStoryType>;
+
+export interface PexaroActionButtonStoryProps {
+  readonly text: string;
+  readonly type: PexaroActionButtonStoryType;
+  readonly onTap?: () => void;
+}
+
+/** The call to action at the bottom of a story page. */
+export function PexaroActionButtonStory({ text, type, onTap }: PexaroActionButtonStoryProps) {
+  return (
+    <div className={styles.action} data-testid="pexaro-action-button-story">
+      {type === PexaroActionButtonStoryType.primary ? (
+        <PexaroPrimaryLButton text={text} onTap={onTap} />
+      ) : (
+        <PexaroSecondaryLButton text={text} onTap={onTap} textStyle={themeFont('text20Regular')} textColor={themeColor('primary')} />
+      )}
+    </div>
+  );
+}
+
+/** The round close button at the top right of a story; it closes the page when it can be closed. */
+export function PexaroCloseButtonStory() {
+  const router = useOptionalRouter();
+  const t = AppLocalizations.of();
+  return (
+    <div className={styles.close}>
+      <button type="button" className={styles.closeButton} onClick={() => router?.maybePop()} aria-label={t.close} data-testid="pexaro-close-button-story">
+        <PexaroSvgIcon icon="close_24.svg" width={24} height={24} tint={themeColor('primary')} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { PexaroShimmerContainer } from '../shimmers/shimmers';
+import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
+import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { httpSource } from '../images/safe-source';
+import styles from './video-players.module.css';
+
+export interface PexaroVideoPlayerProps {
+  /** Read once, when the player first shows. */
+  readonly url: string;
+  readonly onTap?: () => void;
+}
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+interface ScreenOrientationLock {
+  lock?: (orientation: string) => Promise<void>;
+  unlock?: () => void;
+}
+
+/** Best effort: browsers without these services simply skip them. */
+function lockOrientation(kind: 'portrait' | 'landscape') {
+  const orientation = (screen as Screen & { orientation?: ScreenOrientationLock }).orientation;
+  orientation?.lock?.(kind).catch(() => undefined);
+}
+
+/** A video from an address with the native controls, a normal and a full-screen view. */
+export function PexaroVideoPlayer({ url, onTap }: PexaroVideoPlayerProps) {
+  const [src] = useState(() => httpSource(url));
+  const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  const [ratio, setRatio] = useState(16 / 9);
+  const [fullScreen, setFullScreen] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  const video = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    const onChange = () => {
+      const on = document.fullscreenElement === frame.current || document.fullscreenElement === video.current;
+      setFullScreen(on);
+      lockOrientation(on ? 'landscape' : 'portrait');
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => document.removeEventListener('fullscreenchange', onChange);
+  }, []);
+
+  // The screen stays awake while the player is shown.
+  useEffect(() => {
+    let lock: { release(): Promise<void> } | null = null;
+    let gone = false;
+    const wakeLock = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<{ release(): Promise<void> }> } }).wakeLock;
+    wakeLock
+      ?.request('screen')
+      .then((l) => (gone ? void l.release() : (lock = l)))
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      void lock?.release().catch(() => undefined);
+    };
+  }, []);
+
+  // The source is put in on every mount and taken out on every unmount (which releases the
+  // network stream), so a mount after a clean-up, as StrictMode does, loads the video again.
+  useEffect(() => {
+    const player = video.current;
+    if (!player || !src) return;
+    if (player.getAttribute('src') !== src) {
+      player.setAttribute('src', src);
+      player.load();
+    }
+    return () => {
+      player.pause();
+      player.removeAttribute('src');
+      player.load();
+    };
+  }, [src]);
+
+  return (
+    <div ref={frame} className={styles.frame} style={fullScreen ? undefined : { aspectRatio: String(ratio) }} onPointerDownCapture={onTap} data-testid="pexaro-video-player" data-phase={phase} data-full-screen={fullScreen || undefined}>
+      {src && phase !== 'failed' && (
+        <video
+          ref={video}
+          className={styles.video}
+          src={src}
+          controls
+          playsInline
+          preload="auto"
+          controlsList="nodownload"
+          onLoadedMetadata={(e) => {
+            const v = e.currentTarget;
+            if (v.videoWidth > 0 && v.videoHeight > 0) setRatio(v.videoWidth / v.videoHeight);
+            setPhase('ready');
+          }}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase === 'loading' && (
+        <div className={styles.cover}>{fullScreen ? <PexaroActivityIndicator color="#fff" /> : <div style={{ width: '100%' }}><PexaroShimmerContainer height={216} borderRadius={8} /></div>}</div>
+      )}
+      {phase === 'failed' && (
+        <div className={styles.cover} style={{ position: 'relative', aspectRatio: '16 / 9' }} data-testid="pexaro-video-player-error">
+          {fullScreen ? <PexaroSvgIcon icon="error.svg" tint="#fff" /> : <img className={styles.error} src={assetUrl('images/placeholder_image.png')} alt="" />}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,259 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { UserContact } from '@pexaro/core-api';
+import { PexaroRippleButton } from '@/core/ui/ui-kit/buttons/buttons';
+import { PexaroRadioButton, PexaroSelectedButton } from '@/core/ui/ui-kit/radio-buttons/radio-buttons';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
+import { svgMarkupToImageUrl } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/asset-path';
+import { AppLocalizations } from '@/core/l10n';
+import { ChooseCityRoute, EditEmailRoute, EditPhoneNumberRoute, EditVerifyTelegramRoute } from '@/core/router';
+import { ContactTypes } from '@/core/domain/enums/contact-types';
+import { useOptionalRouter } from '../appbars/use-optional-router';
+import { UiFormatting } from '@/core/common/status-display';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import styles from './rows.module.css';
+
+export interface PexaroRowActiveProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  /** Absent: the row is inert (the selected method of a list). */
+  readonly onTap?: () => void;
+  readonly iconPath: string;
+  readonly iconColor?: string;
+  readonly isSelected: boolean;
+}
+
+/** A choice line with an icon, a title, an optional subtitle and a check or an arrow. */
+export function PexaroRowActive({ title, subtitle, onTap, iconPath, iconColor, isSelected }: PexaroRowActiveProps) {
+  return (
+    <PexaroRippleButton onTap={onTap} borderRadius={8} testId="pexaro-row-active">
+      <div className={styles.row}>
+        <PexaroSvgIcon icon={iconPath} tint={iconColor ?? themeColor('primary')} />
+        <div className={styles.fill} style={{ padding: '8px 0', marginLeft: 16 }}>
+          <div style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>{title}</div>
+          {subtitle ? (
+            <div className={styles.clamp2} style={{ marginTop: 2, font: themeFont('text12Regular'), color: themeColor('textSecondary') }} data-testid="pexaro-row-active-subtitle">
+              {subtitle}
+            </div>
+          ) : null}
+        </div>
+        <span style={{ marginLeft: 17.5, display: 'flex' }}>{isSelected ? <PexaroRadioButton isSelected /> : <PexaroSvgIcon icon="arrows/arrow_right.svg" />}</span>
+      </div>
+    </PexaroRippleButton>
+  );
+}
+
+export interface SettingsRowActiveProps {
+  readonly title: string;
+  /** Path under "assets/icons/". */
+  readonly iconPath: string;
+  readonly iconColor?: string;
+  readonly arrowColor?: string;
+  /** CSS padding; 16 left and right when absent. */
+  readonly padding?: string;
+  readonly onTap?: () => void;
+  readonly showTrailing: boolean;
+  readonly trailing?: ReactNode;
+  readonly showArrow: boolean;
+}
+
+/** A settings line: icon, title and, when asked, a trailing part and the arrow. */
+export function SettingsRowActive({ title, iconPath, iconColor, arrowColor, padding = '0 16px', onTap, showTrailing, trailing, showArrow }: SettingsRowActiveProps) {
+  return (
+    <div style={{ padding }}>
+      <PexaroRippleButton onTap={onTap} borderRadius={8} hoverColor={themeColor('buttonSecondary')} decoration={{ padding: '14px 0' }} testId="settings-row-active">
+        <div className={styles.row} style={{ gap: 16 }}>
+          <PexaroSvgIcon icon={iconPath} tint={iconColor ?? themeColor('textPrimary')} />
+          <span className={styles.fill} style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
+            {title}
+          </span>
+          {showTrailing && trailing}
+          {showTrailing && showArrow && <PexaroSvgIcon icon="arrows/arrow_right.svg" tint={arrowColor ?? themeColor('textSecondary')} />}
+        </div>
+      </PexaroRippleButton>
+    </div>
+  );
+}
+
+export interface ProfileAddActiveRowProps {
+  readonly text: string;
+  readonly onTap?: () => void;
+  /** CSS padding around the row. */
+  readonly padding?: string;
+}
+
+/** A plain line that offers to add something: the plus mark and the text. */
+export function ProfileAddActiveRow({ text, onTap, padding }: ProfileAddActiveRowProps) {
+  return (
+    <PexaroRippleButton onTap={onTap} borderRadius={8} decoration={{ padding }} testId="profile-add-active-row">
+      <div className={styles.row} style={{ gap: 8 }}>
+        <PexaroRadioButton />
+        <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('primary') }}>
+          {text}
+        </span>
+      </div>
+    </PexaroRippleButton>
+  );
+}
+
+export interface PexaroSelectedRowProps {
+  readonly onTap?: () => void;
+  readonly text: string;
+  readonly isSelected: boolean;
+}
+
+/** A 52-high line with a text and a selection mark at the right. */
+export function PexaroSelectedRow({ onTap, text, isSelected }: PexaroSelectedRowProps) {
+  return (
+    <PexaroRippleButton onTap={onTap} borderRadius={8} height={52} testId="pexaro-selected-row">
+      <div className={styles.row} style={{ height: '100%' }}>
+        <span className={styles.fill} style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
+          {text}
+        </span>
+        <PexaroSelectedButton isSelected={isSelected} />
+      </div>
+    </PexaroRippleButton>
+  );
+}
+
+export interface PexaroLocaleSelectionRowProps {
+  readonly title: string;
+  /** The flag as SVG markup. */
+  readonly flagSvg: string;
+  readonly onTap?: () => void;
+  readonly isSelected: boolean;
+}
+
+/** A language of the language chooser: flag, name and a check when chosen. */
+export function PexaroLocaleSelectionRow({ title, flagSvg, onTap, isSelected }: PexaroLocaleSelectionRowProps) {
+  return (
+    <PexaroRippleButton onTap={onTap} decoration={{ borderBottom: `1px solid ${themeColor('divider')}`, padding: '14px 8px' }} testId="pexaro-locale-selection-row">
+      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+        {/* The markup is shown as an image, so nothing in it can run. */}
+        <img src={svgMarkupToImageUrl(flagSvg)} alt="" style={{ marginTop: 6, height: 16, flex: 'none' }} />
+        <span className={`${styles.fill} ${styles.oneLine}`} style={{ marginLeft: 8, font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
+          {title}
+        </span>
+        {isSelected && <PexaroSvgIcon icon="checkout_24.svg" tint={themeColor('primary')} />}
+      </div>
+    </PexaroRippleButton>
+  );
+}
+
+export interface PexaroEventDetailsRowProps {
+  readonly iconPath: string;
+  readonly child: ReactNode;
+  /** CSS colour of the icon. */
+  readonly iconColor?: string;
+}
+
+/** A fact of an event's page: its icon and whatever content describes it. */
+export function PexaroEventDetailsRow({ iconPath, child, iconColor }: PexaroEventDetailsRowProps) {
+  return (
+    <div className={styles.row} style={{ gap: 8 }}>
+      <PexaroSvgIcon icon={iconPath} tint={iconColor} />
+      <div style={{ minWidth: 0, maxWidth: '100%' }}>{child}</div>
+    </div>
+  );
+}
+
+/** A green dot and the note that the mentor takes part in the analysis meetings. */
+export function PexaroMentorConductsAnalysisRow() {
+  const t = AppLocalizations.of();
+  return (
+    <div className={styles.inline} style={{ gap: 8 }} data-testid="pexaro-mentor-conducts-analysis-row">
+      <span className={styles.dot} style={{ background: themeColor('statusGreen') }} />
+      <span className={styles.oneLine} style={{ font: themeFont('text12Regular'), color: themeColor('textPrimary') }}>
+        {t.mentorConductsAnalysis}
+      </span>
+    </div>
+  );
+}
+
+export interface ProfileVerifyContactsRowProps {
+  readonly contact?: UserContact | null;
+  /** The numeric kind of `ContactTypes`. */
+  readonly contactType: number;
+  readonly isVerified: boolean;
+}
+
+type Texts = ReturnType<typeof AppLocalizations.of>;
+
+function getTitleWithNullContact(t: Texts, contactType: number): string {
+  if (contactType === ContactTypes.phone.type) return t.profileEditPhoneNumber;
+  if (contactType === ContactTypes.email.type) return t.profileEditEmail;
+  if (contactType === ContactTypes.telegram.type) return t.profileEditTelegram;
+  return t.profileEditContact;
+}
+
+function getTitle(t: Texts, contactType: number, contact: string): string {
+  if (contactType === ContactTypes.phone.type) return `${t.confirmPhoneNumber} ${contact}`;
+  if (contactType === ContactTypes.email.type) return `${t.confirmEmail} ${contact}`;
+  if (contactType === ContactTypes.telegram.type) return `${t.confirmTelegram} ${contact}`;
+  return '';
+}
+
+/** One contact with its verification state; an unverified one opens the editor of its kind. */
+export function ProfileVerifyContactsRow({ contact, contactType, isVerified }: ProfileVerifyContactsRowProps) {
+  const t = AppLocalizations.of();
+  const router = useOptionalRouter();
+  const text = contact?.contact ?? '';
+  const title = text === '' ? getTitleWithNullContact(t, contactType) : isVerified ? text : getTitle(t, contactType, text);
+  const editor = (() => {
+    const kind = ContactTypes.byType(contactType);
+    if (kind === ContactTypes.email) return EditEmailRoute;
+    if (kind === ContactTypes.phone) return EditPhoneNumberRoute;
+    if (kind === ContactTypes.telegram) return EditVerifyTelegramRoute;
+    return null;
+  })();
+  const onTapVerifyContact = isVerified || !editor || !router ? undefined : () => void router.push(editor());
+  return (
+    <div style={{ padding: '6px 0' }}>
+      <PexaroRippleButton onTap={onTapVerifyContact} borderRadius={8} testId="profile-verify-contacts-row">
+        <div className={styles.row} style={{ gap: 8 }}>
+          <PexaroRadioButton isSelected={isVerified ? true : undefined} />
+          <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('primary') }}>
+            {title}
+          </span>
+        </div>
+      </PexaroRippleButton>
+    </div>
+  );
+}
+
+export interface ProfileVerifyLocationRowProps {
+  readonly location?: LocationEntity | null;
+  readonly hasLocation: boolean;
+  readonly onChanged: (location: LocationEntity) => void;
+}
+
+/** The member's city: checked when known, otherwise a tap opens the city chooser. */
+export function ProfileVerifyLocationRow({ location, hasLocation, onChanged }: ProfileVerifyLocationRowProps) {
+  const t = AppLocalizations.of();
+  const router = useOptionalRouter();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const choose = async () => {
+    if (!router) return;
+    const chosen = await router.push(ChooseCityRoute({ currentLocation: location ?? undefined }));
+    if (chosen && mounted.current) onChanged(chosen);
+  };
+  const text = hasLocation ? UiFormatting.getLocation(location?.cityName, location?.countryName, location?.districtName) : t.selectYourCity;
+  return (
+    <div style={{ padding: '6px 0' }}>
+      <PexaroRippleButton onTap={hasLocation ? undefined : () => void choose()} borderRadius={8} testId="profile-verify-location-row">
+        <div className={styles.row} style={{ gap: 8 }}>
+          <PexaroRadioButton isSelected={hasLocation ? true : undefined} />
+          <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('primary') }}>
+            {text}
+          </span>
+        </div>
+      </PexaroRippleButton>
+    </div>
+  );
+}
