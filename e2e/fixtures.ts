@@ -51,6 +51,17 @@ export class Backend {
   async sendSocketFrame(path: string, message: unknown, apiKey?: string): Promise<void> {
     await this.request.post(`${E2E_BACKEND_URL}/__dev/ws/send`, { data: { path, message, apiKey } });
   }
+
+  /** The requests the member with `apiKey` sent, in order. */
+  async journalOf(apiKey: string): Promise<JournalEntry[]> {
+    return (await this.journal()).filter((entry) => entry.headers.authorization === apiKey);
+  }
+
+  /** The club tab's switches: the record call of one member fails; an article type (0 wiki, 1 video) has no items, for every caller. */
+  async clubSwitches(switches: { apiKey?: string; failUserInfo?: boolean; emptyArticleType?: number | null }): Promise<void> {
+    const res = await this.request.post(`${E2E_BACKEND_URL}/__dev/club/switches`, { data: switches });
+    expect(res.status()).toBe(204);
+  }
 }
 
 export const test = base.extend<{ backend: Backend }>({
@@ -216,6 +227,7 @@ export async function turnWheel(page: Page, testId: string, text: string): Promi
 
 /** The same sign-in, under the name the home journeys use. */
 export const signInWithEmailCode = signInByEmail;
+export const signInToHome = signInByEmail;
 
 /** Drags a finger down by `dy` over the element's top, in small steps, through the DevTools touch input. */
 export async function touchPull(page: Page, selector: string, dy: number, release = true, steps = 20) {

@@ -19,7 +19,7 @@ test('the home shell shows three tabs that switch, over a 52 px bar, and keeps t
   expect((await page.getByTestId('home-bottom-area').boundingBox())?.height).toBe(52);
 
   await bar.getByRole('button', { name: ru.pexaro }).click();
-  await expect(page.locator('[data-tab="PexaroRoute"][data-active="true"] [data-route="pexaro"]')).toBeVisible();
+  await expect(page.locator('[data-tab="PexaroRoute"][data-active="true"] [data-testid="pexaro-services"]')).toBeVisible();
   await expect(bar.getByRole('button', { name: ru.pexaro })).toHaveAttribute('aria-current', 'page');
   await bar.getByRole('button', { name: ru.profile }).click();
   await expect(page.locator('[data-tab="ProfileRoute"][data-active="true"]').getByTestId('user-card')).toBeVisible();

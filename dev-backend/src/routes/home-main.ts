@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { planFailure, shouldFail } from './profile';
@@ -29,7 +28,6 @@ interface MemberData {
   schools: ByMember<Json[]>;
 }
 
-const mediaDir = new URL('../../fixtures/media/', import.meta.url);
 const DAY_MS = 86_400_000;
 
 function apiError(message: string, statusCode = 400) {
@@ -139,17 +137,6 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
         return c.json(apiError('QR code is not available', 500), 500);
       default:
         return c.json(withMediaOrigin({ qr: '/media/qr-code.png' }, origin(c)));
-    }
-  });
-
-  app.get('/media/:name', (c) => {
-    const name = c.req.param('name');
-    if (!/^[a-z0-9-]+\.png$/.test(name)) return c.body(null, 404);
-    try {
-      const bytes = readFileSync(new URL(name, mediaDir));
-      return c.body(bytes, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-    } catch {
-      return c.body(null, 404);
     }
   });
 

@@ -6,6 +6,8 @@ import { registerAuthSignIn } from './auth-sign-in';
 import { registerAuthSignUp, signUpWithCallPassword, signUpWithTelegram } from './auth-sign-up';
 import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
+import { registerClubEvents } from './club-events';
+import { registerClubLibraries } from './club-libraries';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { registerProfile } from './profile';
@@ -25,6 +27,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerUiCache(app, ctx);
   registerProfile(app, ctx);
   registerHomeMain(app, ctx);
+  registerClubLibraries(app, ctx);
+  registerClubEvents(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

@@ -59,7 +59,7 @@ function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefine
     const c = member.data[channel];
     if (c) contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact: c.contact, typeName: key, type, isVerified: c.isVerified, isClosed: false };
   }
-  return {
+  const made: Json = {
     uuid,
     firstName,
     lastName,
@@ -67,6 +67,9 @@ function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefine
     roles: { ROLE_STUDENT: { uuid: `${uuid}-role-4`, userUUID: uuid, roleName: 'ROLE_STUDENT', role: 4 } },
     worksheets: {},
   };
+  // A member may carry the parts of their record a journey needs (a photo, roles).
+  const own = (member as { profile?: Json }).profile;
+  return own ? { ...made, enableNotifications: true, ...own } : made;
 }
 
 const contactKeys: Record<string, [string, number]> = { username: ['CONTACT_USERNAME', 2] };

@@ -79,8 +79,13 @@ describe('MentoringCasesEntity.toEntities', () => {
     expect(out.map(String)).toEqual(['MentoringCasesEntity(uuid: case-1, title: null, tag: retail, image: null, createdAt: 2024-01-02)']);
   });
 
-  it('fails the whole mapping on a block of the wrong shape', () => {
-    expect(() => MentoringCasesEntity.toEntities([[block('ID', 7)]])).toThrow(TypeError);
-    expect(() => MentoringCasesEntity.toEntities([[block('ID', 'a'), block('TIMESTAMP', 'x')]])).toThrow(TypeError);
+  // One ill-shaped block never empties the whole preview row.
+  it.each<[string, MentorCase[][], (string | null)[][]]>([
+    ['an id that is not a text drops only its case', [[block('ID', 7)], [block('ID', 'b'), block('TEXT_HEAD', 'B')]], [['b', 'B', null]]],
+    ['a timestamp without a text createdAt leaves the date out', [[block('ID', 'a'), block('TIMESTAMP', 'x')]], [['a', null, null]]],
+    ['a title that is not a text leaves the title out', [[block('ID', 'a'), block('TEXT_HEAD', { t: 1 }), block('TIMESTAMP', { createdAt: 7 })]], [['a', null, null]]],
+    ['a later block of a kind wins', [[block('ID', 'a'), block('TEXT_HEAD', 'x'), block('TEXT_HEAD', 'y'), block('TIMESTAMP', { createdAt: '2' })]], [['a', 'y', '2']]],
+  ])('%s', (_name, cases, expected) => {
+    expect(MentoringCasesEntity.toEntities(cases).map((e) => [e.uuid, e.title, e.createdAt])).toEqual(expected);
   });
 });

@@ -3,16 +3,14 @@ import { defineState, f, type JsonObject, type JsonValue } from '@pexaro/platfor
 
 const isJsonObject = (value: JsonValue): value is JsonObject => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function textContent(block: MentorCase): string {
-  if (typeof block.content !== 'string') throw new TypeError(`MentorCase ${block.type}: content is not a text`);
-  return block.content;
+function textContent(block: MentorCase): string | undefined {
+  return typeof block.content === 'string' ? block.content : undefined;
 }
 
-function createdAtOf(block: MentorCase): string {
+function createdAtOf(block: MentorCase): string | undefined {
   const content: JsonValue = block.content;
   const createdAt = isJsonObject(content) ? content.createdAt : undefined;
-  if (typeof createdAt !== 'string') throw new TypeError('MentorCase TIMESTAMP: content has no text createdAt');
-  return createdAt;
+  return typeof createdAt === 'string' ? createdAt : undefined;
 }
 
 /** The preview of one mentoring case. */
@@ -23,11 +21,11 @@ export class MentoringCasesEntity extends defineState('MentoringCasesEntity', {
   image: f.text().optional(),
   createdAt: f.text().optional(),
 }) {
-  /** One entity per case with an "ID" block; a block of the wrong shape fails the whole mapping. */
+  /** One entity per case with a text "ID" block; a block of another shape is left out, never the whole list. */
   static toEntities(cases: readonly (readonly MentorCase[])[]): MentoringCasesEntity[] {
     const out: MentoringCasesEntity[] = [];
     for (const blocks of cases) {
-      let uuid: string | null = null;
+      let uuid: string | undefined;
       const rest: { title?: string; tag?: string; image?: string; createdAt?: string } = {};
       for (const block of blocks) {
         if (block.type === 'ID') uuid = textContent(block);
@@ -36,7 +34,7 @@ export class MentoringCasesEntity extends defineState('MentoringCasesEntity', {
         else if (block.type === 'IMAGE_HEAD') rest.image = textContent(block);
         else if (block.type === 'TIMESTAMP') rest.createdAt = createdAtOf(block);
       }
-      if (uuid !== null) out.push(new MentoringCasesEntity({ uuid, ...rest }));
+      if (uuid !== undefined) out.push(new MentoringCasesEntity({ uuid, ...rest }));
     }
     return out;
   }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { token } from '@pexaro/platform';
+import { developerLog } from '@/core/common/logging';
 import { config } from '@/core/options/build-config';
 import { StringExtension } from '@/core/common/text';
 import { currentStackTrace, errorText, stackOf } from '@/core/common/errors';
@@ -97,11 +98,17 @@ export class DebugAnalyticsService implements AnalyticsService {
   constructor(private readonly logger: Logger) {}
 
   async logScreenView(screenName: string, screenClass?: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.logger.debug(`DebugAnalyticsService => log screen view: screenClass = ${screenClass ?? 'null'}, screenName = ${screenName}, parameters = ${show(parameters)}`);
+    this.write(`DebugAnalyticsService => log screen view: screenClass = ${screenClass ?? 'null'}, screenName = ${screenName}, parameters = ${show(parameters)}`);
   }
 
   async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    this.logger.debug(`DebugAnalyticsService => log event: name = ${name}, parameters = ${show(parameters)}`);
+    this.write(`DebugAnalyticsService => log event: name = ${name}, parameters = ${show(parameters)}`);
+  }
+
+  // Also on the developer console, so a developer (or a browser test) sees what would be reported.
+  private write(line: string): void {
+    this.logger.debug(line);
+    developerLog(line, { name: 'Analytics' });
   }
 }
 

@@ -42,6 +42,13 @@ describe('PexaroAvatar forms', () => {
     expect(box.querySelector('img')?.getAttribute('src')).toBe(src);
   });
 
+  it('Base64 data that does not decode as a picture falls back to the placeholder', () => {
+    renderKit(<PexaroAvatar type={PexaroAvatarType.s} image="aGVsbG8gd29ybGQ=" />);
+    fireEvent.error(screen.getByTestId('pexaro-avatar-inline').querySelector('img')!);
+    expect(screen.getByTestId('pexaro-avatar-placeholder').getAttribute('src')).toBe('/assets/icons/avatars/avatar_s.svg');
+    expect(screen.queryByTestId('pexaro-avatar-inline')).toBeNull();
+  });
+
   it('an empty editable avatar offers to add a photo and reports taps; a plain one ignores them', () => {
     const onTap = vi.fn();
     const { rerender } = renderKit(<PexaroAvatar type={PexaroAvatarType.l} image="" editable onTap={onTap} />);

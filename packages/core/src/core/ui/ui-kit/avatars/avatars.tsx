@@ -44,6 +44,24 @@ function NetworkPicture({ src, type }: { readonly src: string; readonly type: Pe
   );
 }
 
+/** Base64 data shows as a picture only once it decodes as one; data that does not gives the placeholder. */
+function InlinePicture({ common, src, type }: { readonly common: Record<string, unknown>; readonly src: string; readonly type: PexaroAvatarType }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const radius = avatarRadius[type.name];
+  if (failed === src) {
+    return (
+      <div {...common} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar">
+        <img className={styles.picture} src={assetUrl(`icons/${getPlaceholderAvatar(type)}`)} alt="" onError={hideBroken} data-testid="pexaro-avatar-placeholder" />
+      </div>
+    );
+  }
+  return (
+    <div {...common} style={{ width: radius * 2, height: radius * 2 }} data-testid="pexaro-avatar-inline">
+      <img className={styles.picture} src={src} alt="" draggable={false} onError={() => setFailed(src)} />
+    </div>
+  );
+}
+
 /** The round photo of a person: an address, an inline Base64 picture, or the size's placeholder. */
 export function PexaroAvatar({ type, image, editable = false, onTap }: PexaroAvatarProps) {
   const radius = avatarRadius[type.name];
@@ -64,13 +82,7 @@ export function PexaroAvatar({ type, image, editable = false, onTap }: PexaroAva
   }
   // Base64 is tested before the address, so data that happens to look like both shows inline.
   const inline = image === '' ? null : base64ImageSource(image);
-  if (inline) {
-    return (
-      <div {...common} style={{ width: radius * 2, height: radius * 2 }} data-testid="pexaro-avatar-inline">
-        <img className={styles.picture} src={inline} alt="" draggable={false} />
-      </div>
-    );
-  }
+  if (inline) return <InlinePicture common={common} src={inline} type={type} />;
   const src = httpSource(image);
   return (
     <div {...common} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar">

@@ -27,14 +27,15 @@ export interface PexaroCaseItemProps {
   readonly titleMaxLines: number;
 }
 
-/** A mentoring case or video in a horizontal strip; while loading, the same card shimmers. */
+/** A case, video or article card: 200 wide in a horizontal strip (small), the list's width in a full list (big); while loading, the same card shimmers. */
 export function PexaroCaseItem(props: PexaroCaseItemProps) {
   const { onTap, title, tags, imageUrl, imageHeight, height, label, dateText, margin = '0 8px 0 0', type, isLoading, titleMaxLines } = props;
   const big = type === PexaroCaseItemType.big;
+  const width = big ? '100%' : 200;
   const card = (
     <PexaroRippleButton
       onTap={isLoading ? undefined : onTap}
-      width={200}
+      width={width}
       height={height}
       borderRadius={24}
       decoration={{ background: themeColor('surface'), padding: 16, boxSizing: 'border-box', overflow: 'hidden', flex: 'none' }}
@@ -60,7 +61,7 @@ export function PexaroCaseItem(props: PexaroCaseItemProps) {
     </PexaroRippleButton>
   );
   return (
-    <div style={{ margin, flex: 'none', width: 200 }} className={isLoading ? styles.loader : undefined} data-loading={isLoading || undefined}>
+    <div style={{ margin, flex: 'none', width }} className={isLoading ? styles.loader : undefined} data-loading={isLoading || undefined}>
       {card}
     </div>
   );

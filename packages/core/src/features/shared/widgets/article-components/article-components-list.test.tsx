@@ -40,3 +40,16 @@ describe('ArticleComponentsList', () => {
     expect(screen.queryByText(en.pexaroWiki)).toBeNull();
   });
 });
+
+describe('ArticleComponentsList addresses', () => {
+  it.each<[string, string, boolean]>([
+    ['IMAGE_HEAD', 'https://cdn.example/p.png', true],
+    ['IMAGE_BODY', 'javascript:alert(1)', false],
+    ['VIDEO', 'https://cdn.example/v.mp4', true],
+    ['VIDEO', 'file:///etc/passwd', false],
+  ])('%s from %s reaches an element: %s', (typeName, url, loads) => {
+    const { container } = renderKit(<ArticleComponentsList components={[block(typeName, url)]} type={ArticleComponentsListType.wiki} onVideoTap={() => {}} />);
+    const sources = [...container.querySelectorAll('img, video')].map((el) => el.getAttribute('src'));
+    expect(sources.includes(url)).toBe(loads);
+  });
+});

@@ -3,6 +3,7 @@ import { defineEnum, type EnumValue } from '@pexaro/platform';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroBlueChip } from '@/core/ui/ui-kit';
+import { PexaroImage, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
 import styles from './article-components-list.module.css';
 
 export const ArticleComponentsListType = defineEnum('ArticleComponentsListType', ['wiki', 'video']);
@@ -15,12 +16,15 @@ export interface ArticleComponentsListProps {
   readonly onVideoTap: (url: string) => void;
 }
 
-/** The scrolling body of a wiki or video article, one item per block in the given order. */
+/**
+ * The scrolling body of a wiki or video article, one item per block in the given order. Texts stay
+ * plain text; pictures and videos load only from http(s) addresses (the kit's image and player check them).
+ */
 export function ArticleComponentsList({ components, type, onVideoTap }: ArticleComponentsListProps) {
   const l10n = AppLocalizations.of();
   const label = type === ArticleComponentsListType.video ? l10n.pexaroVideo : l10n.pexaroWiki;
   return (
-    <div className={styles.list} data-testid="article-components">
+    <div className={styles.list} role="region" aria-label={label} tabIndex={0} data-testid="article-components">
       {components.map((component, index) => {
         switch (component.typeName) {
           case 'TEXT_HEAD':
@@ -38,11 +42,15 @@ export function ArticleComponentsList({ components, type, onVideoTap }: ArticleC
             );
           case 'IMAGE_HEAD':
           case 'IMAGE_BODY':
-            return <img key={index} className={styles.image} src={component.content} alt="" />;
+            return (
+              <div key={index} className={styles.image}>
+                <PexaroImage url={component.content} fit="cover" />
+              </div>
+            );
           case 'VIDEO':
             return (
-              <div key={index} onPointerDown={() => onVideoTap(component.content)}>
-                <video className={styles.video} src={component.content} controls playsInline preload="metadata" />
+              <div key={index} className={styles.video}>
+                <PexaroVideoPlayer url={component.content} onTap={() => onVideoTap(component.content)} />
               </div>
             );
           case 'TAG':

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
+import { expectAccessible } from './a11y';
+
+// Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began;
+// its members are its own, apart from the club tab's journeys.
+test.describe.configure({ mode: 'default' });
+test.use({ timezoneId: 'Europe/Moscow' });
+
+type Filters = Record<string, unknown>;
+const scheduleCalls = async (backend: Backend, from: number) =>
+  (await backend.journal())
+    .filter((e) => e.path === '/event/fetch_events')
+    .slice(from)
+    .map((e) => e.body as { filters: Filters; pagination: { limit: number; page: number } });
+
+async function openSchedule(page: Page, backend: Backend, email: string) {
+  // The clock starts on 9 January 2027, 12:07 in Moscow, and runs on from there.
+  await page.clock.install({ time: new Date('2027-01-09T09:07:30Z') });
+  const from = (await scheduleCalls(backend, 0)).length;
+  await signInToHome(page, email);
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
+  await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
+  const schedule = page.locator('[data-route="/home/pexaro/event_schedule"]');
+  await expect(schedule.getByTestId('schedule-event')).toHaveCount(20);
+  return { schedule, calls: () => scheduleCalls(backend, from) };
+}
+
+test('the schedule opens on twenty events grouped by the server\'s days, pages at the end and keeps its filters on a pull', async ({ page, backend }) => {
+  const { schedule, calls } = await openSchedule(page, backend, 'club8@pexaro.test');
+  const first = (await calls())[0];
+  expect(first.pagination).toEqual({ limit: 20, page: 1 });
+  expect(first.filters).toEqual({
+    categoryID: null,
+    cityID: null,
+    countryID: null,
+    districtID: null,
+    dateFrom: '2027-01-09T09:00:00.000Z',
+    dateTo: expect.stringMatching(/^2028-01-09T09:07:3\d\.000Z$/),
+    mentorEventID: null,
+    schoolFlowUUID: null,
+    search: null,
+  });
+  // Server order kept; 12 January's last event starts at 00:30 local time on the 13th, yet stays under the 12th.
+  await expect(schedule.getByRole('heading', { level: 2 })).toHaveText(['10 января', '11 января', '12 января', '13 января']);
+  const lastOf12th = schedule.getByTestId('schedule-event').nth(14);
+  await expect(lastOf12th.getByTestId('events-time-indicator')).toHaveText('00:30');
+  await screenshot(page, 'club-event-schedule');
+  await expectAccessible(page);
+
+  const scrollView = schedule.getByTestId('pexaro-scroll-view');
+  await scrollView.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(schedule.getByTestId('schedule-event')).toHaveCount(40);
+  // 15 January comes back after a 16 January event: it gets a second heading.
+  await expect(schedule.getByRole('heading', { level: 2 })).toHaveText(['10 января', '11 января', '12 января', '13 января', '14 января', '15 января', '16 января', '15 января', '16 января', '17 января']);
+  expect((await calls()).map((c) => c.pagination.page)).toEqual([1, 2]);
+
+  await scrollView.evaluate((el) => el.scrollTo({ top: 0 }));
+  await touchPull(page, '[data-route="/home/pexaro/event_schedule"] [data-testid="pexaro-scroll-view"]', 300);
+  await expect.poll(async () => (await calls()).length).toBe(3);
+  const refresh = (await calls())[2];
+  expect(refresh.pagination.page).toBe(1);
+  expect(refresh.filters.cityID).toBeNull();
+  await expect(schedule.getByTestId('schedule-event')).toHaveCount(20);
+});
+
+test('the city chip reloads with the chosen cities, a dismissed chooser changes nothing, clearing reloads; a card opens the event page', async ({ page, backend }) => {
+  const { schedule, calls } = await openSchedule(page, backend, 'club9@pexaro.test');
+  const chip = schedule.getByTestId('schedule-filters').getByText(ru.city, { exact: true });
+  await chip.click();
+  const chooser = page.locator('[data-route="/home/main/cities_of_pexaro"]');
+  await expect(chooser.getByTestId('city-item').first()).toBeVisible();
+  await page.goBack();
+  await expect(chooser).toHaveCount(0);
+  expect(await calls()).toHaveLength(1);
+
+  await chip.click();
+  await chooser.getByTestId('city-item').filter({ hasText: 'Казань' }).click();
+  await chooser.getByTestId('city-item').filter({ hasText: 'Екатеринбург' }).click();
+  await chooser.getByRole('button', { name: ru.showEvents }).click();
+  await expect.poll(async () => (await calls()).length).toBe(2);
+  const chosen = (await calls())[1];
+  expect([chosen.filters.cityID, chosen.filters.countryID, chosen.filters.districtID, chosen.filters.dateTo]).toEqual([[3, 5], [1, 1], [16, 66], null]);
+  await expect(schedule.getByTestId('schedule-filters')).toContainText('Казань... (+1)');
+  await expect(schedule.getByTestId('schedule-event').first()).toBeVisible();
+  await screenshot(page, 'club-event-schedule-cities');
+
+  await schedule.getByTestId('schedule-filters').getByTestId('chip-clear').click();
+  await expect.poll(async () => (await calls()).length).toBe(3);
+  expect((await calls())[2].filters.cityID).toBeNull();
+
+  await schedule.getByTestId('schedule-event').first().getByTestId('events-card').click();
+  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+});
+
+test('the search lists the coming year, sends one request 300 ms after quick typing, none when left at once, and a card opens the event page', async ({ page, backend }) => {
+  const { schedule, calls } = await openSchedule(page, backend, 'club10@pexaro.test');
+  await schedule.getByRole('button', { name: ru.search }).click();
+  const search = page.locator('[data-route="/home/pexaro/event_schedule/event_search_filter"]');
+  const field = search.getByPlaceholder(ru.search);
+  await expect(field).toBeFocused();
+  await expect(search.getByTestId('search-event')).toHaveCount(20);
+  const opened = (await calls()).length;
+  expect((await calls())[opened - 1].filters.search).toBeNull();
+  await screenshot(page, 'club-event-search');
+  await expectAccessible(page);
+
+  await pauseClock(page);
+  await field.pressSequentially('Фин');
+  await page.clock.runFor(299);
+  expect(await calls()).toHaveLength(opened);
+  await page.clock.runFor(1);
+  await expect.poll(async () => (await calls()).length).toBe(opened + 1);
+  expect((await calls())[opened].filters.search).toBe('Фин');
+  await page.clock.resume();
+  await expect(search.getByTestId('search-event').first()).toContainText('Финансы для собственника');
+
+  await field.fill('zzz');
+  await expect(search.getByText(ru.eventSearchNothingFoundMatchingYourRequest)).toBeVisible();
+  await field.fill('Фин');
+  await expect(search.getByTestId('search-event').first()).toContainText('Финансы');
+  await search.getByTestId('search-event').first().getByTestId('events-card').click();
+  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+  await page.goBack();
+
+  // Leaving within 300 ms of a keystroke sends nothing.
+  const before = (await calls()).length;
+  await pauseClock(page);
+  await field.pressSequentially('x');
+  await search.getByRole('button', { name: ru.eventSearchCancel }).click();
+  await expect(search).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  // The next call to reach the back end is the schedule's own refresh, not a search.
+  await touchPull(page, '[data-route="/home/pexaro/event_schedule"] [data-testid="pexaro-scroll-view"]', 300);
+  await expect.poll(async () => (await calls()).length).toBe(before + 1);
+  expect((await calls())[before].filters.search).toBeNull();
+});

@@ -1,0 +1,127 @@
+import type { FetchCategoriesResponse, ResultFetchEvents} from '@pexaro/core-api';
+import { PaginationRequest, type FetchEventsResponse } from '@pexaro/core-api';
+import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, restartable, type Either, type Emitter } from '@pexaro/platform';
+import { StringFormatting } from '@/core/common/text';
+import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { eventFilterOf, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
+
+/** Page size of the schedule. */
+export const SCHEDULE_LIMIT = 20;
+
+export class EventScheduleState extends defineState('EventScheduleState', {
+  loadingMore: f.bool().withDefault(false),
+  loading: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  limit: f.int().withDefault(SCHEDULE_LIMIT),
+  page: f.int().withDefault(1),
+  dates: f.list(f.value<Date>()).optional(),
+  events: f.list(f.value<ResultFetchEvents>()).optional(),
+  selectedCategories: f.list(f.value<FetchCategoriesResponse>()).optional(),
+  selectedLocation: f.list(f.value<LocationEntity>()).optional(),
+}) {}
+
+const isEmpty = (list: readonly unknown[] | null) => (list ?? []).length === 0;
+
+export const EventScheduleStateExt = Object.freeze({
+  eventsIsEmpty: (s: EventScheduleState) => isEmpty(s.events),
+  datesEmpty: (s: EventScheduleState) => isEmpty(s.dates),
+  categoriesEmpty: (s: EventScheduleState) => isEmpty(s.selectedCategories),
+  locationEmpty: (s: EventScheduleState) => isEmpty(s.selectedLocation),
+  selectedCategoriesTitle: (s: EventScheduleState) => StringFormatting.formatFilterSummary(s.selectedCategories, (c) => c.name),
+  selectedLocationTitle: (s: EventScheduleState) => StringFormatting.formatFilterSummary(s.selectedLocation, (l) => l.cityName ?? ''),
+});
+
+class Init extends defineEvent('EventScheduleEvent', 'init', { isRefresh: f.bool().withDefault(false) }) {}
+class ChangeFilter extends defineEvent('EventScheduleEvent', 'changeFilter', {
+  dates: f.list(f.value<Date>()).optional(),
+  categories: f.list(f.value<FetchCategoriesResponse>()).optional(),
+  location: f.list(f.value<LocationEntity>()).optional(),
+}) {}
+class LoadMore extends defineEvent('EventScheduleEvent', 'loadMore') {}
+
+export const EventScheduleEvent = Object.freeze({
+  init: (isRefresh = false) => new Init({ isRefresh }),
+  changeFilter: (dates: readonly Date[] | null, categories: readonly FetchCategoriesResponse[] | null, location: readonly LocationEntity[] | null) =>
+    new ChangeFilter({ dates, categories, location }),
+  loadMore: () => new LoadMore(),
+});
+export type EventScheduleEvent = Init | ChangeFilter | LoadMore;
+
+/**
+ * The club's event schedule, twenty a page, filtered by date, categories and places. The newest
+ * choice wins: every first page (opening, refresh, filter change) starts a new run, and an answer of
+ * an older run never replaces or extends the list, nor moves the page counter.
+ */
+export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleState> {
+  private listRun = 0;
+
+  constructor(
+    private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
+    private readonly updateDataService: Pick<UpdateDataService, 'updatePexaroCityValue'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super('EventScheduleBloc', new EventScheduleState({}));
+    this.on(Init, (e, emit) => this.onInit(e, emit));
+    // A newer filter change cancels the older one outright.
+    this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit), restartable());
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.add(new Init({ isRefresh: false }));
+  }
+
+  private fetch(choice: EventFilterChoice, use: EventFilterUse, page: number): Promise<Either<Failure, FetchEventsResponse>> {
+    return this.eventRepository.fetchEvents(
+      new FetchEventsRequestModel({ filters: eventFilterOf(choice, use, this.now()), pagination: new PaginationRequest({ limit: SCHEDULE_LIMIT, page }) }),
+    );
+  }
+
+  private stateChoice(): EventFilterChoice {
+    return { dates: this.state.dates, categories: this.state.selectedCategories, location: this.state.selectedLocation };
+  }
+
+  /** Applies a first page of run `run`; an older run's answer is dropped. */
+  private firstPage(run: number, result: Either<Failure, FetchEventsResponse>, emit: Emitter<EventScheduleState>): void {
+    if (run !== this.listRun) return;
+    if (result.isLeft()) {
+      emit(this.state.copyWith({ loading: false }));
+      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
+    }
+    const answer = result.value;
+    emit(this.state.copyWith({ loading: false, events: answer.result, hasMore: hasMorePages(answer), page: this.state.page + 1 }));
+  }
+
+  private async onInit(event: Init, emit: Emitter<EventScheduleState>): Promise<void> {
+    if (emit.isDone || this.state.loading) return;
+    if (!event.isRefresh) {
+      const city = this.updateDataService.updatePexaroCityValue;
+      emit(this.state.copyWith(city ? { loading: true, selectedLocation: [city] } : { loading: true }));
+    }
+    const run = ++this.listRun;
+    emit(this.state.copyWith({ page: 1 }));
+    this.firstPage(run, await this.fetch(this.stateChoice(), 'page', 1), emit);
+  }
+
+  private async onChangeFilter(event: ChangeFilter, emit: Emitter<EventScheduleState>): Promise<void> {
+    const run = ++this.listRun;
+    emit(this.state.copyWith({ loading: true, hasMore: false, page: 1, dates: event.dates, selectedCategories: event.categories, selectedLocation: event.location }));
+    this.firstPage(run, await this.fetch({ dates: event.dates, categories: event.categories, location: event.location }, 'change', 1), emit);
+  }
+
+  private async onLoadMore(emit: Emitter<EventScheduleState>): Promise<void> {
+    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
+    const run = this.listRun;
+    emit(this.state.copyWith({ loadingMore: true }));
+    const result = await this.fetch(this.stateChoice(), 'page', this.state.page);
+    if (run !== this.listRun) {
+      emit(this.state.copyWith({ loadingMore: false }));
+      return;
+    }
+    if (result.isLeft()) {
+      emit(this.state.copyWith({ loadingMore: false }));
+      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
+    }
+    emit(this.state.copyWith(nextPageChanges(this.state, result.value)));
+  }
+}

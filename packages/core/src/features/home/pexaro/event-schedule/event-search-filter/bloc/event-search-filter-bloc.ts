@@ -1,0 +1,114 @@
+import { FetchEventsFilter, PaginationRequest, type ResultFetchEvents } from '@pexaro/core-api';
+import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-repository';
+import { Bloc, debounce, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
+import { DateTimeExtension } from '@/core/common/dates';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { hasMorePages, nextPageChanges } from '../../event-filter';
+
+/** Page size of the search. */
+export const SEARCH_LIMIT = 20;
+/** The pause after the last change of the text before a search starts. */
+export const SEARCH_DEBOUNCE_MS = 300;
+const YEAR_MS = 31_536_000_000;
+
+export class EventSearchFilterState extends defineState('EventSearchFilterState', {
+  loadingMore: f.bool().withDefault(false),
+  loading: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  limit: f.int().withDefault(SEARCH_LIMIT),
+  page: f.int().withDefault(1),
+  events: f.list(f.value<ResultFetchEvents>()).optional(),
+  searchQuery: f.text().optional(),
+}) {}
+
+export const EventSearchFilterStateExt = Object.freeze({ eventsIsEmpty: (s: EventSearchFilterState) => (s.events ?? []).length === 0 });
+
+class Init extends defineEvent('EventSearchFilterEvent', 'init', { isRefresh: f.bool().withDefault(false) }) {}
+class ChangedSearch extends defineEvent('EventSearchFilterEvent', 'changedSearch', { searchQuery: f.text().optional() }) {}
+class ClearSearch extends defineEvent('EventSearchFilterEvent', 'clearSearch') {}
+class LoadMore extends defineEvent('EventSearchFilterEvent', 'loadMore') {}
+/** A search for the text current when it fires, 300 ms after the last change. */
+class StartSearch extends defineEvent('EventSearchFilterEvent', 'startSearch') {}
+
+export const EventSearchFilterEvent = Object.freeze({
+  init: (isRefresh = false) => new Init({ isRefresh }),
+  changedSearch: (searchQuery: string | null) => new ChangedSearch({ searchQuery }),
+  clearSearch: () => new ClearSearch(),
+  loadMore: () => new LoadMore(),
+});
+export type EventSearchFilterEvent = Init | ChangedSearch | ClearSearch | LoadMore | StartSearch;
+
+/**
+ * The text search of the coming year's events. The list always ends on the text in the field: a newer
+ * search cancels the one still running, and an answer older than the latest first page is dropped.
+ */
+export class EventSearchFilterBloc extends Bloc<EventSearchFilterEvent, EventSearchFilterState> {
+  private listRun = 0;
+
+  constructor(
+    private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super('EventSearchFilterBloc', new EventSearchFilterState({}));
+    this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
+    this.on(ChangedSearch, (e, emit) => this.onQuery(e.searchQuery, emit));
+    this.on(ClearSearch, (_, emit) => this.onQuery(null, emit));
+    this.on(StartSearch, (_, emit) => this.firstPage(false, emit), debounce(SEARCH_DEBOUNCE_MS, restartable()));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.add(new Init({ isRefresh: false }));
+  }
+
+  private onQuery(searchQuery: string | null, emit: Emitter<EventSearchFilterState>): void {
+    emit(this.state.copyWith({ searchQuery }));
+    this.add(new StartSearch());
+  }
+
+  private fetch(page: number): Promise<Awaited<ReturnType<IEventRepository['fetchEvents']>>> {
+    const now = this.now();
+    const filters = new FetchEventsFilter({
+      categoryId: null,
+      cityId: null,
+      countryId: null,
+      districtId: null,
+      dateFrom: DateTimeExtension.toRfc3339(now),
+      dateTo: DateTimeExtension.toRfc3339(new Date(now.getTime() + YEAR_MS)),
+      mentorEventId: null,
+      schoolFlowUuid: null,
+      search: this.state.searchQuery,
+    });
+    return this.eventRepository.fetchEvents(new FetchEventsRequestModel({ filters, pagination: new PaginationRequest({ limit: SEARCH_LIMIT, page }) }));
+  }
+
+  private onInit(isRefresh: boolean, emit: Emitter<EventSearchFilterState>): Promise<void> | void {
+    if (emit.isDone || this.state.loading) return;
+    return this.firstPage(isRefresh, emit);
+  }
+
+  private async firstPage(isRefresh: boolean, emit: Emitter<EventSearchFilterState>): Promise<void> {
+    const run = ++this.listRun;
+    emit(this.state.copyWith(isRefresh ? { page: 1 } : { loading: true, page: 1 }));
+    const result = await this.fetch(1);
+    if (run !== this.listRun) return;
+    if (result.isLeft()) {
+      emit(this.state.copyWith({ loading: false }));
+      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
+    }
+    emit(this.state.copyWith({ loading: false, events: result.value.result, hasMore: hasMorePages(result.value), page: this.state.page + 1 }));
+  }
+
+  private async onLoadMore(emit: Emitter<EventSearchFilterState>): Promise<void> {
+    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
+    const run = this.listRun;
+    emit(this.state.copyWith({ loadingMore: true }));
+    const result = await this.fetch(this.state.page);
+    if (run !== this.listRun) {
+      emit(this.state.copyWith({ loadingMore: false }));
+      return;
+    }
+    if (result.isLeft()) {
+      emit(this.state.copyWith({ loadingMore: false }));
+      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
+    }
+    emit(this.state.copyWith(nextPageChanges(this.state, result.value)));
+  }
+}

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { IEventRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton, PexaroTextFieldSearchInput, ScrollController } from '@/core/ui/ui-kit';
+import { EventsCard, EventsCardType } from '@/core/ui/ui-kit/content';
+import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { eventPageOf, eventRowsOf, placesText } from '../event-schedule/event-groups';
+import { EventSearchFilterBloc, EventSearchFilterEvent, EventSearchFilterStateExt } from './bloc/event-search-filter-bloc';
+import styles from './event-search-filter-page.module.css';
+
+/** The text search of the coming year's events, independent of the schedule's filters. */
+export function EventSearchFilterPage() {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => new EventSearchFilterBloc(getIt.get(IEventRepository)));
+  const state = useBlocState(bloc);
+  const [query, setQuery] = useState('');
+  const [controller] = useState(() => new ScrollController('vertical'));
+
+  useEffect(() => {
+    const onScroll = () => {
+      if (controller.hasClients && controller.offset >= controller.maxScrollExtent && !bloc.state.loadingMore) bloc.add(EventSearchFilterEvent.loadMore());
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [bloc, controller]);
+
+  const language = { languageCode: l10n.localeName };
+  const list = state.loading ? (
+    <PexaroShimmerList isSliver={false} showImage={false} />
+  ) : EventSearchFilterStateExt.eventsIsEmpty(state) ? (
+    <p className={styles.nothing}>{l10n.eventSearchNothingFoundMatchingYourRequest}</p>
+  ) : (
+    <div className={styles.list} data-testid="search-list">
+      {eventRowsOf(state.events ?? [], l10n.localeName).map(({ heading, event }, i) => {
+        return (
+          <div key={`${event.eventId ?? 'none'}-${i}`} className={styles.item} data-testid="search-event">
+            {heading !== null && <h2 className={styles.heading}>{heading}</h2>}
+            <EventsCard
+              type={EventsCardType.big}
+              categoryName={event.categoryName ?? ''}
+              typeName={event.typeName ?? ''}
+              title={event.eventName ?? ''}
+              date={event.date?.dateFrom ? DateTimeFormatting.utcToFormatTime(language, event.date.dateFrom) : ''}
+              time={l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}
+              places={placesText(l10n, event)}
+              onTap={() => void router.push(eventPageOf(event))}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      body={
+        <PexaroSliverCustomScrollView
+          controller={controller}
+          enableRefresh
+          onRefresh={async () => bloc.add(EventSearchFilterEvent.init(true))}
+          padding={{ left: 0, right: 0, bottom: 16 }}
+          slivers={
+            <>
+              <div className={styles.bar}>
+                <div className={styles.field}>
+                  <PexaroTextFieldSearchInput
+                    query={query}
+                    autofocus
+                    hideKeyboardOnClear
+                    hintText={l10n.search}
+                    onChanged={(text) => {
+                      setQuery(text);
+                      bloc.add(EventSearchFilterEvent.changedSearch(text));
+                    }}
+                    onClear={() => {
+                      setQuery('');
+                      bloc.add(EventSearchFilterEvent.clearSearch());
+                    }}
+                  />
+                </div>
+                <PexaroTextButton text={l10n.eventSearchCancel} onPressed={() => void router.maybePop()} />
+              </div>
+              {list}
+              {state.loadingMore && <PexaroPaginationIndicator />}
+            </>
+          }
+        />
+      }
+    />
+  );
+}
+
+export default EventSearchFilterPage;

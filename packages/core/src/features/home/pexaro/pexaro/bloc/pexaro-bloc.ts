@@ -1,0 +1,124 @@
+import type { UserInfo } from '@pexaro/core-api';
+import type { IMentorCaseRepository, IUserRepository, IWikiRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
+import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
+import { PexaroVideoEntity, PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
+import { ArticleType, fetchArticlesPage, fetchCasesPage } from '../../shared/library-requests';
+import { PagedList, loadUserInfo, logCardTap, userIdOf } from '../../shared/paged-list';
+
+/** Page size of the three preview rows. */
+export const PREVIEW_LIMIT = 5;
+
+export class PexaroState extends defineState('PexaroState', {
+  loadingMentoringCases: f.bool().withDefault(false),
+  loadingMoreMentoringCases: f.bool().withDefault(false),
+  currentMentoringCasesPage: f.int().withDefault(1),
+  limitMentoringCases: f.int().withDefault(PREVIEW_LIMIT),
+  hasMoreMentoringCases: f.bool().withDefault(false),
+  mentoringCases: f.list(f.value<MentoringCasesEntity>()).optional(),
+  loadingPexaroWiki: f.bool().withDefault(false),
+  loadingMorePexaroWiki: f.bool().withDefault(false),
+  currentPexaroWikiPage: f.int().withDefault(1),
+  limitPexaroWiki: f.int().withDefault(PREVIEW_LIMIT),
+  hasMorePexaroWiki: f.bool().withDefault(false),
+  pexaroWiki: f.list(f.value<PexaroWikiEntity>()).optional(),
+  loadingPexaroVideo: f.bool().withDefault(false),
+  loadingMorePexaroVideo: f.bool().withDefault(false),
+  currentVideoPage: f.int().withDefault(1),
+  limitPexaroVideo: f.int().withDefault(PREVIEW_LIMIT),
+  hasMorePexaroVideo: f.bool().withDefault(false),
+  pexaroVideo: f.list(f.value<PexaroVideoEntity>()).optional(),
+  userInfo: f.value<UserInfo>().optional(),
+}) {}
+
+export const PexaroStateExt = Object.freeze({
+  mentoringCasesIsEmpty: (s: PexaroState) => (s.mentoringCases ?? []).length === 0,
+  pexaroWikiIsEmpty: (s: PexaroState) => (s.pexaroWiki ?? []).length === 0,
+  pexaroVideoIsEmpty: (s: PexaroState) => (s.pexaroVideo ?? []).length === 0,
+});
+
+class InitMentoringCases extends defineEvent('PexaroEvent', 'initMentoringCases', { isRefresh: f.bool() }) {}
+class InitPexaroWiki extends defineEvent('PexaroEvent', 'initPexaroWiki', { isRefresh: f.bool() }) {}
+class InitPexaroVideo extends defineEvent('PexaroEvent', 'initPexaroVideo', { isRefresh: f.bool() }) {}
+class LoadMoreMentoringCases extends defineEvent('PexaroEvent', 'loadMoreMentoringCases') {}
+class LoadMorePexaroWiki extends defineEvent('PexaroEvent', 'loadMorePexaroWiki') {}
+class LoadMorePexaroVideo extends defineEvent('PexaroEvent', 'loadMorePexaroVideo') {}
+class TapMentoringCase extends defineEvent('PexaroEvent', 'tapMentoringCase', { caseId: f.text() }) {}
+class TapPexaroWiki extends defineEvent('PexaroEvent', 'tapPexaroWiki', { articleId: f.text() }) {}
+class TapPexaroVideo extends defineEvent('PexaroEvent', 'tapPexaroVideo', { pexaroVideoId: f.text() }) {}
+class InitUserInfo extends defineEvent('PexaroEvent', 'initUserInfo') {}
+
+export const PexaroEvent = Object.freeze({
+  initMentoringCases: (isRefresh: boolean) => new InitMentoringCases({ isRefresh }),
+  initPexaroWiki: (isRefresh: boolean) => new InitPexaroWiki({ isRefresh }),
+  initPexaroVideo: (isRefresh: boolean) => new InitPexaroVideo({ isRefresh }),
+  loadMoreMentoringCases: () => new LoadMoreMentoringCases(),
+  loadMorePexaroWiki: () => new LoadMorePexaroWiki(),
+  loadMorePexaroVideo: () => new LoadMorePexaroVideo(),
+  tapMentoringCase: (caseId: string) => new TapMentoringCase({ caseId }),
+  tapPexaroWiki: (articleId: string) => new TapPexaroWiki({ articleId }),
+  tapPexaroVideo: (pexaroVideoId: string) => new TapPexaroVideo({ pexaroVideoId }),
+  initUserInfo: () => new InitUserInfo(),
+});
+export type PexaroEvent =
+  | InitMentoringCases
+  | InitPexaroWiki
+  | InitPexaroVideo
+  | LoadMoreMentoringCases
+  | LoadMorePexaroWiki
+  | LoadMorePexaroVideo
+  | TapMentoringCase
+  | TapPexaroWiki
+  | TapPexaroVideo
+  | InitUserInfo;
+
+/** The club tab: three preview rows of five a page, and the member's record for analytics. */
+export class PexaroBloc extends Bloc<PexaroEvent, PexaroState> {
+  constructor(
+    mentorCaseRepository: Pick<IMentorCaseRepository, 'fetchMentoringCases'>,
+    wikiRepository: Pick<IWikiRepository, 'fetchArticle'>,
+    private readonly analyticsService: Pick<AnalyticsService, 'logScreenView' | 'logEvent'>,
+    userRepository: Pick<IUserRepository, 'getUserInfo'>,
+  ) {
+    super('PexaroBloc', new PexaroState({}));
+    const state = () => this.state;
+    const cases = new PagedList<PexaroState, MentoringCasesEntity>({
+      fields: { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases' },
+      limit: PREVIEW_LIMIT,
+      counter: 'answer',
+      fetch: (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),
+    });
+    const wiki = new PagedList<PexaroState, PexaroWikiEntity>({
+      fields: { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki' },
+      limit: PREVIEW_LIMIT,
+      counter: 'answer',
+      fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
+    });
+    const video = new PagedList<PexaroState, PexaroVideoEntity>({
+      fields: { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo' },
+      limit: PREVIEW_LIMIT,
+      counter: 'requested',
+      fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
+    });
+    this.on(InitMentoringCases, (e, emit) => cases.load(1, e.isRefresh, state, emit));
+    this.on(InitPexaroWiki, (e, emit) => wiki.load(1, e.isRefresh, state, emit));
+    this.on(InitPexaroVideo, (e, emit) => video.load(1, e.isRefresh, state, emit));
+    // One next page at a time per row, whatever the flags say while a refresh lands.
+    this.on(LoadMoreMentoringCases, (_, emit) => cases.loadMore(state, emit), droppable());
+    this.on(LoadMorePexaroWiki, (_, emit) => wiki.loadMore(state, emit), droppable());
+    this.on(LoadMorePexaroVideo, (_, emit) => video.loadMore(state, emit), droppable());
+    this.on(InitUserInfo, (_, emit) => loadUserInfo(() => userRepository.getUserInfo(), state, emit));
+    this.on(TapMentoringCase, (e) =>
+      logCardTap(this.analyticsService, 'MentoringCaseDetailsRoute', 'mentor_case_click', { user_id: userIdOf(this.state.userInfo), mentoring_case_id: e.caseId }),
+    );
+    this.on(TapPexaroWiki, (e) => logCardTap(this.analyticsService, 'PexaroWikiDetailsRoute', 'pexaro_wiki_click', { user_id: userIdOf(this.state.userInfo), wiki_id: e.articleId }));
+    this.on(TapPexaroVideo, (e) =>
+      logCardTap(this.analyticsService, 'PexaroVideoDetailsRoute', 'pexaro_video_click', { user_id: userIdOf(this.state.userInfo), pexaro_video_id: e.pexaroVideoId }),
+    );
+    this.add(new InitMentoringCases({ isRefresh: false }));
+    this.add(new InitPexaroWiki({ isRefresh: false }));
+    this.add(new InitPexaroVideo({ isRefresh: false }));
+    this.add(new InitUserInfo());
+  }
+}

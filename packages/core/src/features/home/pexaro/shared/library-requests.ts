@@ -1,0 +1,54 @@
+import {
+  FetchArticleFilters,
+  FetchArticlePagination,
+  FetchArticleRequest,
+  FetchMentoringCasesFilter,
+  FetchMentoringCasesRequest,
+  PaginationRequest,
+  type WikiItem,
+} from '@pexaro/core-api';
+import type { Failure, IMentorCaseRepository, IWikiRepository } from '@pexaro/core-repository';
+import { left, right, type Either } from '@pexaro/platform';
+import { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
+import type { PageAnswer } from './paged-list';
+
+/** Article types of the article service. */
+export const ArticleType = Object.freeze({ wiki: 0, video: 1 });
+
+/** A page of the club's cases, newest first, unfiltered. */
+export async function fetchCasesPage(
+  repository: Pick<IMentorCaseRepository, 'fetchMentoringCases'>,
+  page: number,
+  limit: number,
+): Promise<Either<Failure, PageAnswer<MentoringCasesEntity>>> {
+  const result = await repository.fetchMentoringCases(
+    new FetchMentoringCasesRequest({
+      filters: new FetchMentoringCasesFilter({ orderByCreatedAt: true }),
+      pagination: new PaginationRequest({ limit, page }),
+    }),
+  );
+  return result.fold(
+    (failure) => left(failure),
+    (answer) => right({ items: MentoringCasesEntity.toEntities(answer.components), pagination: answer.pagination }),
+  );
+}
+
+/** A page of one article type, newest first, mapped by `toEntities`. */
+export async function fetchArticlesPage<T>(
+  repository: Pick<IWikiRepository, 'fetchArticle'>,
+  articleType: number,
+  toEntities: (items: readonly WikiItem[]) => T[],
+  page: number,
+  limit: number,
+): Promise<Either<Failure, PageAnswer<T>>> {
+  const result = await repository.fetchArticle(
+    new FetchArticleRequest({
+      filters: new FetchArticleFilters({ articleType, orderByCreatedAt: true }),
+      pagination: new FetchArticlePagination({ limit, page }),
+    }),
+  );
+  return result.fold(
+    (failure) => left(failure),
+    (answer) => right({ items: toEntities(answer.data), pagination: answer.pagination }),
+  );
+}
