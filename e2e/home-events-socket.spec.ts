@@ -72,7 +72,7 @@ test('the home shell keeps one events socket open for the member, a pushed frame
   expect(new Set(counts)).toEqual(new Set([1]));
   expect(sent.filter((frame) => frame.includes('apiKey'))).toHaveLength(1);
 
-  await backend.sendSocketFrame('/listen_events', { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID: 3 });
+  await backend.sendSocketFrame('/listen_events', { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID: 3 }, member.apiKey);
   await expect.poll(() => logged.some((line) => line.includes('[Info] Обновлён список событий пользователя'))).toBe(true);
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
 

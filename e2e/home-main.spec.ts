@@ -10,6 +10,7 @@ const hanna = { email: 'hanna@pexaro.test', apiKey: 'dev-key-hanna', uuid: 'b6a1
 const oleg = { email: 'olga@pexaro.test', apiKey: 'dev-key-olga' };
 const egor = { email: 'egor@pexaro.test', apiKey: 'dev-key-egor', uuid: 'c2d4e6f8-1a3b-4c5d-8e7f-9a0b1c2d3e02' };
 const sofia = { email: 'sofia@pexaro.test', apiKey: 'dev-key-sofia' };
+const kira = { email: 'katya@pexaro.test', apiKey: 'dev-key-katya' };
 const mila = { email: 'mila@pexaro.test', apiKey: 'dev-key-mila' };
 const nina = { email: 'nina@pexaro.test', apiKey: 'dev-key-nina' };
 const vlad = { email: 'vlad@pexaro.test' };
@@ -144,9 +145,9 @@ test('another city saves only the location and the member; the same city or a cl
   ]);
 });
 
-test('socket frames: a registration reloads only the own events, a profile update the rest without the loader; a failed load shows the empty view and a pull retries', async ({ page, backend }) => {
-  await refuse(page, '/event/fetch_user_registrations', sofia.apiKey);
-  await signInWithEmailCode(page, sofia.email);
+test('a failed first load of the own events shows their empty view; a pull retries', async ({ page }) => {
+  await refuse(page, '/event/fetch_user_registrations', kira.apiKey);
+  await signInWithEmailCode(page, kira.email);
   const tab = main(page);
   // The first load of a busy machine fetches the tab's chunks and six calls: give it more than one look.
   await expect(tab.getByTestId('main-my-events-empty')).toContainText(ru.myEventsEmpty, { timeout: 15_000 });
@@ -155,6 +156,12 @@ test('socket frames: a registration reloads only the own events, a profile updat
   await screenshot(page, 'home-main-events-failed');
   await pullToRefresh(page);
   await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10);
+});
+
+test('socket frames: a registration reloads only the own events, a profile update the rest without the loader', async ({ page, backend }) => {
+  await signInWithEmailCode(page, sofia.email);
+  const tab = main(page);
+  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10, { timeout: 15_000 });
 
   await expect.poll(async () => (await (await page.request.get(`${E2E_BACKEND_URL}/__dev/ws/open?path=/listen_events`)).json()).filter((s: { apiKey: string }) => s.apiKey === sofia.apiKey).length).toBe(1);
   const count = async () =>

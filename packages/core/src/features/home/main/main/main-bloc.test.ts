@@ -217,6 +217,19 @@ describe('MainBloc own events and signals', () => {
     expect(bloc.state.myEvents).toHaveLength(1);
   });
 
+  it.each(['during', 'after'])('a registration frame %s a failed first load leaves no spinner', async (when) => {
+    const first = deferred<ReturnType<typeof answer<FetchUserRegistrationsResponse>>>();
+    const s = setUp({ myEvents: vi.fn().mockImplementationOnce(() => first.promise).mockImplementation(async () => answer({ ok: FetchUserRegistrationsResponse.fromJson({ result: [] }) })) });
+    open.push(s.bloc);
+    await settle(20);
+    if (when === 'during') s.myEventsStream.next({ registrationID: 3 } as UpdateRegistrationOnEvent);
+    first.resolve(answer({ fail: 'down' }));
+    await settle(20);
+    if (when === 'after') s.myEventsStream.next({ registrationID: 3 } as UpdateRegistrationOnEvent);
+    await settle(20);
+    expect(s.bloc.state.loadingMyEvents).toBe(false);
+  });
+
   it('a registration frame reloads only the own events; a profile frame reloads the rest without the loader', async () => {
     const { bloc, deps, myEventsStream, profileStream } = await started();
     const calls = () => [deps.eventRepository.fetchUserRegistrations.mock.calls.length, deps.userRepository.getUserInfo.mock.calls.length];
