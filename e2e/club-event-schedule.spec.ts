@@ -91,7 +91,7 @@ test('the city chip reloads with the chosen cities, a dismissed chooser changes 
   expect((await calls())[2].filters.cityID).toBeNull();
 
   await schedule.getByTestId('schedule-event').first().getByTestId('events-card').click();
-  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+  await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toBeVisible();
 });
 
 test('the search lists the coming year, sends one request 300 ms after quick typing, none when left at once, and a card opens the event page', async ({ page, backend }) => {
@@ -121,7 +121,7 @@ test('the search lists the coming year, sends one request 300 ms after quick typ
   await field.fill('Фин');
   await expect(search.getByTestId('search-event').first()).toContainText('Финансы');
   await search.getByTestId('search-event').first().getByTestId('events-card').click();
-  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+  await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toBeVisible();
   await page.goBack();
 
   // Leaving within 300 ms of a keystroke sends nothing.

@@ -23,7 +23,11 @@ test.describe('script before the first screen', () => {
     test(`the ${road} loads at most ${FIRST_SCREEN_CEILING_KB} KB of gzipped script`, async ({ page }) => {
       const bodies = new Map<string, Promise<Buffer>>();
       page.on('response', (res) => {
-        if (res.ok() && new URL(res.url()).pathname.endsWith('.js')) bodies.set(res.url(), res.body());
+        if (!res.ok() || !new URL(res.url()).pathname.endsWith('.js')) return;
+        // A chunk still arriving when the test ends is after the first screen: its body is not awaited then.
+        const body = res.body();
+        body.catch(() => undefined);
+        bodies.set(res.url(), body);
       });
       await page.goto(`${E2E_APP_URL}${path}`);
       await expect(page.locator(ready).first()).toBeVisible();
