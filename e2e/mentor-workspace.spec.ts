@@ -93,3 +93,67 @@ test('"+" opens the actions; Message sends the trimmed text, closes, then confir
   const sent = (await backend.journal()).filter((e) => e.path === '/mentor/create_activity').map((e) => e.body);
   expect(sent.at(-1)).toEqual({ action: 0, activityType: 0, event: null, eventID: 3201, message: 'Встреча в четверг в 19:00', title: ru.newMessage });
 });
+
+test.describe('meetings in Moscow', () => {
+  test.use({ timezoneId: 'Europe/Moscow' });
+
+  test('meetings under their written days, sent without a key; a meeting, its tabs and the attendance sheet', async ({ page, backend }) => {
+    const from = await openFlow(page, backend, 'Весенний поток 2027');
+    await detailsPage(page).getByRole('button', { name: ru.meetings }).click();
+    const meetings = page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings"]');
+    await expect(meetings.getByTestId('meeting-row')).toHaveCount(20);
+    const headings = meetings.getByTestId('meetings-heading');
+    await expect(headings.nth(0)).toHaveText('3 марта');
+    await expect(headings.nth(1)).toHaveText('4 марта');
+    await expect(headings.nth(2)).toHaveText('3 марта');
+    // 21:30Z is 00:30 on the 5th in Moscow, shown under the day the server wrote.
+    await expect(meetings.getByTestId('meetings-day').nth(1).getByTestId('events-time-indicator')).toHaveText('00:30');
+    const listCall = (await backend.journal()).slice(from).find((e) => e.path === '/event/fetch_events');
+    expect(listCall?.headers.authorization).toBeUndefined();
+    expect(listCall?.body).toMatchObject({ filters: { mentorEventID: 3201 }, pagination: { limit: 20, page: 1 } });
+    await screenshot(page, 'mentor-meetings');
+    await expectAccessible(page);
+
+    await meetings.getByTestId('meeting-card').first().click();
+    const details = page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details"]');
+    await expect(details.getByTestId('participant-row')).toHaveCount(4);
+    await screenshot(page, 'mentor-meeting-participants');
+    await expectAccessible(page);
+    await details.getByRole('tab', { name: ru.arrivedUsers, exact: true }).click();
+    await expect(details.getByTestId('participant-row')).toHaveCount(1);
+    await expect(details.getByTestId('participant-row')).toContainText('Дарья Попова');
+
+    await details.getByTestId('pexaro-check-in-button').click();
+    const checkIn = page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/students_check_in"]');
+    const row = (name: string) => checkIn.getByTestId('participant-row').filter({ hasText: name });
+    await expect(row('Дарья Попова').getByTestId('check-radio-green')).toHaveAttribute('aria-pressed', 'true');
+    await expect(row('Игорь Никитин').getByTestId('check-radio-red')).toHaveAttribute('aria-pressed', 'true');
+    await row('Елена Фролова').getByTestId('check-radio-green').click();
+    await expect(row('Елена Фролова').getByTestId('check-radio-green')).toHaveAttribute('aria-pressed', 'true');
+    await screenshot(page, 'mentor-check-in');
+    await expectAccessible(page);
+
+    // The server refuses Елена's registration: the sheet stays with every answer.
+    const mark = checkIn.getByTestId('pexaro-text-button').filter({ hasText: ru.done });
+    await mark.click();
+    await expect(page.locator('[data-toast-type="error"]').first()).toBeVisible();
+    await expect(checkIn).toBeVisible();
+    await expect(row('Елена Фролова').getByTestId('check-radio-green')).toHaveAttribute('aria-pressed', 'true');
+    const sent = (await backend.journal()).slice(from).filter((e) => e.path === '/mentor/update_user_registration').map((e) => e.body);
+    expect(sent).toEqual([
+      { reason: null, statusID: 2, registrationID: 7001 },
+      { reason: null, statusID: 3, registrationID: 7002 },
+      { reason: null, statusID: 2, registrationID: 7003 },
+    ]);
+
+    // Without that answer every change is accepted: a toast, the sheet closes and the participants reload.
+    await row('Елена Фролова').getByTestId('check-radio-green').click();
+    await row('Игорь Никитин').getByTestId('check-radio-green').click();
+    const reloadsBefore = (await backend.journal()).filter((e) => e.path === '/mentor/get_registered_users').length;
+    await mark.click();
+    await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.attendanceOfParticipantsIsNoted);
+    await expect(checkIn).toHaveCount(0);
+    await expect.poll(async () => (await backend.journal()).filter((e) => e.path === '/mentor/get_registered_users').length).toBeGreaterThan(reloadsBefore);
+    await expect(details.getByTestId('participant-row')).toHaveCount(2);
+  });
+});

@@ -11,6 +11,10 @@ interface MentorWorkspace {
   activity: Record<string, Json[]>;
   students: Record<string, Json[]>;
   createdActivities: Json[];
+  meetings: Json[];
+  participants: Record<string, Json[]>;
+  /** Registrations whose attendance the server refuses to change. */
+  refusedRegistrationIds: number[];
 }
 
 function apiError(message: string, statusCode = 400) {
@@ -89,6 +93,46 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     const students = data().students[String(field(filters, 'eventID'))] ?? [];
     const { items, meta } = pageOf(students, pagination);
     return c.json({ result: items, pagination: meta });
+  });
+
+  // The club's event list answers without a key; here it serves only the meetings of one mentoring event.
+  app.post('/event/fetch_events', async (c) => {
+    const { filters, pagination } = await body(c);
+    const mentorEventId = field(filters, 'mentorEventID');
+    const meetings = data().meetings.filter((m) => m.mentorEventID === mentorEventId);
+    const { items, meta } = pageOf(meetings, pagination);
+    return c.json({ result: items, pagination: meta });
+  });
+
+  app.post('/mentor/get_registered_users', async (c) => {
+    const refused = denied(c);
+    if (refused) return refused;
+    const { filters, pagination } = await body(c);
+    const statuses = field(filters, 'statusID');
+    const all = data().participants[String(field(filters, 'eventID'))] ?? [];
+    const status = (u: Json) => field((u.userEvent as Json[] | undefined)?.[0], 'statusID');
+    const chosen = Array.isArray(statuses) ? all.filter((u) => statuses.includes(status(u))) : all;
+    const { items, meta } = pageOf(chosen, pagination);
+    return c.json({ data: items, pagination: meta });
+  });
+
+  app.post('/mentor/update_user_registration', async (c) => {
+    const refused = denied(c);
+    if (refused) return refused;
+    const { registrationID, statusID } = await body(c);
+    if (typeof registrationID !== 'number' || data().refusedRegistrationIds.includes(registrationID)) {
+      return c.json(apiError('Registration cannot be changed'), 400);
+    }
+    for (const list of Object.values(data().participants)) {
+      for (const user of list) {
+        const first = (user.userEvent as Json[] | undefined)?.[0];
+        if (first?.registrationID === registrationID) {
+          first.statusID = statusID;
+          first.statusName = statusID === 2 ? 'Пришёл' : 'Не пришёл';
+        }
+      }
+    }
+    return c.body(null, 200);
   });
 
   app.post('/mentor/create_activity', async (c) => {

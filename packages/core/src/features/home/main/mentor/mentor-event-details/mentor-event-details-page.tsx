@@ -1,6 +1,6 @@
 import { IMentorActivityRepository, IEventRepository, IMentorRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { stackOf } from '@/core/common/errors';
 import { StringFormatting } from '@/core/common/text';
@@ -17,15 +17,12 @@ import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import { ActivityCard, MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import {
   PexaroMentoringFlowButton,
-  PexaroPaginationIndicator,
   PexaroRippleButton,
-  PexaroShimmerList,
-  PexaroSliverCustomScrollView,
   PexaroSvgIcon,
-  ScrollController,
   themeColor,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroFab, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroAppBar, PexaroFab, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
 import { MentorEventDetailsBloc, MentorEventDetailsEvent, MentorEventDetailsStateExt } from './bloc/mentor-event-details-bloc';
 import styles from './mentor-event-details-page.module.css';
 
@@ -52,19 +49,17 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
       ),
   );
   const state = useBlocState(bloc);
-  const [controller] = useState(() => new ScrollController());
+  const loadMore = useCallback(() => {
+    if (!bloc.state.loadingMoreActivity) bloc.add(MentorEventDetailsEvent.loadMore());
+  }, [bloc]);
+  const controller = useScrollEnd(loadMore);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    const onScroll = () => {
-      if (controller.offset >= controller.maxScrollExtent && !bloc.state.loadingMoreActivity) bloc.add(MentorEventDetailsEvent.loadMore());
-    };
-    controller.addListener(onScroll);
     return () => {
       mounted.current = false;
-      controller.removeListener(onScroll);
     };
-  }, [bloc, controller]);
+  }, []);
 
   const mentorEvent = state.mentorEvent;
   const mentorInfo = state.mentorInfo;
@@ -87,13 +82,7 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
   };
 
   const content = (
-    <>
-      <PexaroRefreshIndicator
-        onRefresh={async () => {
-          bloc.add(MentorEventDetailsEvent.init(true));
-        }}
-      />
-      <div className={styles.content}>
+    <div className={styles.content}>
         {state.event ? (
           <div className={styles.eventCard}>
             <MentorFlowCard
@@ -169,9 +158,7 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
             </ul>
           </section>
         )}
-      </div>
-      {state.loadingMoreActivity ? <PexaroPaginationIndicator /> : null}
-    </>
+    </div>
   );
 
   return (
@@ -180,13 +167,16 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
       appBar={<PexaroAppBar title={l10n.mentorEventDetailsMyMentoring} />}
       floatingActionButton={state.loading ? undefined : <PexaroFab icon="plus_32.svg" onTap={() => void router.push(MentorActionsRoute({ eventId }))} />}
       body={
-        state.loading ? (
-          <div data-testid="mentor-event-details-loading">
-            <PexaroShimmerList isSliver={false} showImage={false} />
-          </div>
-        ) : (
-          <PexaroSliverCustomScrollView controller={controller} enableRefresh={false} showScrollbar={false} focusableLabel={l10n.mentorEventDetailsMyMentoring} slivers={content} />
-        )
+        <PagedPageBody
+          controller={controller}
+          loading={state.loading}
+          loadingMore={state.loadingMoreActivity}
+          onRefresh={() => bloc.add(MentorEventDetailsEvent.init(true))}
+          label={l10n.mentorEventDetailsMyMentoring}
+          testId="mentor-event-details"
+        >
+          {content}
+        </PagedPageBody>
       }
     />
   );
