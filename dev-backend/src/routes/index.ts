@@ -11,6 +11,7 @@ import { registerClubLibraries } from './club-libraries';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { registerProfile } from './profile';
+import { registerMentorWorkspace } from './mentor-workspace';
 import { registerSharedSheets } from './shared-sheets';
 import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
@@ -29,6 +30,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerHomeMain(app, ctx);
   registerClubLibraries(app, ctx);
   registerClubEvents(app, ctx);
+  registerMentorWorkspace(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

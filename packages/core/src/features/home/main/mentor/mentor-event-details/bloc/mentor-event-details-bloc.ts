@@ -1,0 +1,164 @@
+import {
+  FetchActivityFilters,
+  FetchActivityRequest,
+  FetchRegisteredOnEventFilters,
+  FetchRegisteredOnEventRequest,
+  PaginationRequest,
+  type ActivityResult,
+  type FetchActivityResponse,
+  type FetchRegisteredOnEventResponse,
+  type FetchRegisteredOnEventResult,
+  type GetEventResponse,
+  type MentorEvent,
+  type UserInfo,
+} from '@pexaro/core-api';
+import { GetEventModel, type IEventRepository, type IMentorActivityRepository, type IMentorRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
+import type { Subscription } from 'rxjs';
+import { ErrorUtil } from '@/core/common/error-reporting';
+
+const FEED_LIMIT = 10;
+/** A registration the mentor removed: not shown and not counted. */
+const REMOVED_STATUS = 5;
+/** An application waiting for the mentor's decision. */
+const NEW_APPLICATION_STATUS = 1;
+
+export class MentorEventDetailsState extends defineState('MentorEventDetailsState', {
+  loading: f.bool().withDefault(false),
+  loadingMoreActivity: f.bool().withDefault(false),
+  hasMoreActivity: f.bool().withDefault(false),
+  limitActivity: f.int().withDefault(FEED_LIMIT),
+  pageActivity: f.int().withDefault(1),
+  activity: f.list(f.value<ActivityResult | null>()).optional(),
+  mentorEvent: f.value<MentorEvent>().optional(),
+  mentorInfo: f.value<UserInfo>().optional(),
+  event: f.value<GetEventResponse>().optional(),
+  students: f.list(f.value<FetchRegisteredOnEventResult>()).optional(),
+}) {}
+
+export const MentorEventDetailsStateExt = Object.freeze({
+  activityEmpty: (s: MentorEventDetailsState) => (s.activity?.length ?? 0) === 0,
+  /** New applications among the students read. */
+  newApplications: (s: MentorEventDetailsState) =>
+    (s.students ?? []).filter((st) => st.studentRegistration?.studentStatusId === NEW_APPLICATION_STATUS).length,
+});
+
+class Init extends defineEvent('MentorEventDetailsEvent', 'init', { isRefresh: f.bool() }) {}
+class LoadMore extends defineEvent('MentorEventDetailsEvent', 'loadMore') {}
+
+export const MentorEventDetailsEvent = Object.freeze({
+  init: (isRefresh: boolean) => new Init({ isRefresh }),
+  loadMore: () => new LoadMore(),
+});
+export type MentorEventDetailsEvent = Init | LoadMore;
+
+type Repositories = {
+  eventRepository: Pick<IEventRepository, 'getEvent'>;
+  mentorActivityRepository: Pick<IMentorActivityRepository, 'fetchActivity'>;
+  mentorRepository: Pick<IMentorRepository, 'fetchRegisteredOnEvent' | 'isUpdateStudentStatusStream'>;
+};
+
+function foldStudents(response: FetchRegisteredOnEventResponse): FetchRegisteredOnEventResult[] | null {
+  return response.result ? response.result.filter((s) => s.studentRegistration?.studentStatusId !== REMOVED_STATUS) : null;
+}
+
+/**
+ * One mentoring event of the mentor: the club event behind it, the students registered on it and its
+ * activity feed, 10 entries a page. Reloads without the placeholder whenever a student's status changes.
+ */
+export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, MentorEventDetailsState> {
+  private readonly statusSubscription: Subscription;
+  /** Counts the loads from page 1: a feed page asked for before the latest one began is not appended. */
+  private feedGeneration = 0;
+
+  constructor(
+    private readonly repositories: Repositories,
+    mentorEvent: MentorEvent | null,
+    mentorInfo: UserInfo | null,
+  ) {
+    super('MentorEventDetailsBloc', new MentorEventDetailsState({ mentorEvent, mentorInfo }));
+    // The newest load wins: the answers of an overtaken one are dropped.
+    this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit), restartable());
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
+    this.statusSubscription = repositories.mentorRepository.isUpdateStudentStatusStream.subscribe(() => this.add(MentorEventDetailsEvent.init(true)));
+    this.add(MentorEventDetailsEvent.init(false));
+  }
+
+  private feedRequest(page: number): FetchActivityRequest {
+    const { mentorEvent, mentorInfo } = this.state;
+    return new FetchActivityRequest({
+      filters: new FetchActivityFilters({ mentorUUID: mentorInfo?.uuid ?? null, orderByCreatedAt: true, eventID: mentorEvent?.eventId ?? 0 }),
+      pagination: new PaginationRequest({ limit: FEED_LIMIT, page }),
+    });
+  }
+
+  private studentsRequest(): FetchRegisteredOnEventRequest {
+    return new FetchRegisteredOnEventRequest({
+      filters: new FetchRegisteredOnEventFilters({ eventId: this.state.mentorEvent?.eventId ?? null }),
+      pagination: new PaginationRequest({ limit: 20, page: 1 }),
+    });
+  }
+
+  private failLoad(emit: Emitter<MentorEventDetailsState>, failure: { message: string; stackTrace?: string | null }): never {
+    emit(this.state.copyWith({ loading: false }));
+    return ErrorUtil.rethrowFailure(failure);
+  }
+
+  private async onInit(isRefresh: boolean, emit: Emitter<MentorEventDetailsState>): Promise<void> {
+    if (this.isClosed) return;
+    this.feedGeneration += 1;
+    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
+    emit(this.state.copyWith({ pageActivity: 1, loadingMoreActivity: false }));
+    const entityId = this.state.mentorEvent?.entityId;
+    if (entityId === null || entityId === undefined) {
+      const students = await this.repositories.mentorRepository.fetchRegisteredOnEvent(this.studentsRequest());
+      if (emit.isDone) return;
+      students.fold(
+        (failure) => this.failLoad(emit, failure),
+        (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false })),
+      );
+      return;
+    }
+    const event = await this.repositories.eventRepository.getEvent(new GetEventModel({ eventId: entityId }));
+    if (emit.isDone) return;
+    const details = event.fold((failure) => this.failLoad(emit, failure), (value) => value);
+    const feed = await this.repositories.mentorActivityRepository.fetchActivity(this.feedRequest(1));
+    if (emit.isDone) return;
+    feed.fold(
+      (failure) => this.failLoad(emit, failure),
+      (response) => emit(this.state.copyWith({ activity: response.result, ...this.paging(response, 1) })),
+    );
+    const students = await this.repositories.mentorRepository.fetchRegisteredOnEvent(this.studentsRequest());
+    if (emit.isDone) return;
+    students.fold(
+      (failure) => this.failLoad(emit, failure),
+      (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false, event: details })),
+    );
+  }
+
+  private paging(response: FetchActivityResponse, page: number) {
+    return { hasMoreActivity: response.result.length === FEED_LIMIT, pageActivity: page + 1 };
+  }
+
+  private async onLoadMore(emit: Emitter<MentorEventDetailsState>): Promise<void> {
+    if (this.isClosed || this.state.loadingMoreActivity || !this.state.hasMoreActivity) return;
+    const generation = this.feedGeneration;
+    const page = this.state.pageActivity;
+    emit(this.state.copyWith({ loadingMoreActivity: true }));
+    const feed = await this.repositories.mentorActivityRepository.fetchActivity(this.feedRequest(page));
+    if (generation !== this.feedGeneration) return;
+    feed.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loadingMoreActivity: false }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      (response) =>
+        emit(this.state.copyWith({ activity: [...(this.state.activity ?? []), ...response.result], loadingMoreActivity: false, ...this.paging(response, page) })),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.statusSubscription.unsubscribe();
+    await super.close();
+  }
+}

@@ -1,0 +1,183 @@
+import { IMentorActivityRepository, IEventRepository, IMentorRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { useCallback, useEffect, useRef } from 'react';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { stackOf } from '@/core/common/errors';
+import { StringFormatting } from '@/core/common/text';
+import { UrlUtil } from '@/core/common/urls';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
+import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
+import { AppLocalizations } from '@/core/l10n';
+import { EventDetailsRoute, MentorActionsRoute, MentorInfoDetailsRoute, MentorMeetingsRoute, StudentsListRoute } from '@/core/router/app-routes';
+import type { MentorEventDetailsRouteArgs } from '@/core/router/route-args';
+import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
+import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
+import { ActivityCard, MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import {
+  PexaroMentoringFlowButton,
+  PexaroRippleButton,
+  PexaroSvgIcon,
+  themeColor,
+} from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroFab, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
+import { MentorEventDetailsBloc, MentorEventDetailsEvent, MentorEventDetailsStateExt } from './bloc/mentor-event-details-bloc';
+import styles from './mentor-event-details-page.module.css';
+
+/** The count over the students tile: a circle up to 3, a rounded box from 4. */
+function StudentsBadge({ count }: { readonly count: number }) {
+  if (count === 0) return null;
+  return (
+    <span className={count <= 3 ? styles.badgeCircle : styles.badgeBox} data-testid="students-badge" data-shape={count <= 3 ? 'circle' : 'box'}>
+      {count}
+    </span>
+  );
+}
+
+/** A mentor's page of one mentoring event: the club event, the mentor, the tiles and the activity feed. */
+export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventDetailsRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(
+    () =>
+      new MentorEventDetailsBloc(
+        { eventRepository: getIt.get(IEventRepository), mentorActivityRepository: getIt.get(IMentorActivityRepository), mentorRepository: getIt.get(IMentorRepository) },
+        args.mentorEvent,
+        args.mentorInfo,
+      ),
+  );
+  const state = useBlocState(bloc);
+  const loadMore = useCallback(() => {
+    if (!bloc.state.loadingMoreActivity) bloc.add(MentorEventDetailsEvent.loadMore());
+  }, [bloc]);
+  const controller = useScrollEnd(loadMore);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const mentorEvent = state.mentorEvent;
+  const mentorInfo = state.mentorInfo;
+  const eventId = mentorEvent?.eventId ?? 0;
+  const chat = mentorEvent?.properties?.chat ?? '';
+  const levelName = mentorEvent?.mentorLevel?.locale?.mentorName ?? '';
+
+  const openChat = async () => {
+    if (!chat) {
+      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
+      return;
+    }
+    try {
+      await UrlUtil.launchUrlLink(chat);
+    } catch (error) {
+      if (!mounted.current) return;
+      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
+      ErrorUtil.throwWithStackTrace(error, stackOf(error));
+    }
+  };
+
+  const content = (
+    <div className={styles.content}>
+        {state.event ? (
+          <div className={styles.eventCard}>
+            <MentorFlowCard
+              date={state.event.date?.dateFrom ?? ''}
+              title={state.event.eventName ?? ''}
+              showArrow
+              onTap={() =>
+                void router.push(
+                  EventDetailsRoute({ eventId: mentorEvent?.entityId ?? 0, type: EventDetailsTypes.flow, canRegisterWithMentor: false, showActionButtons: false }),
+                )
+              }
+            />
+          </div>
+        ) : null}
+        <div className={styles.mentorCard}>
+          <PexaroRippleButton
+            width="100%"
+            borderRadius={16}
+            decoration={{ background: themeColor('surface') }}
+            testId="mentor-card"
+            onTap={() =>
+              void router.push(
+                MentorInfoDetailsRoute({
+                  canRegister: false,
+                  source: MentorInfoSourceTypes.myProfile,
+                  userUUID: mentorInfo?.uuid ?? '',
+                  event: mentorEvent,
+                  mentorLevelName: levelName,
+                  clusterName: mentorEvent?.clasterName ?? '',
+                }),
+              )
+            }
+          >
+            <div className={styles.mentorRow}>
+              <PexaroAvatar type={PexaroAvatarType.s} image={mentorInfo?.userPhoto?.photoUrl ?? ''} />
+              <div className={styles.mentorTexts}>
+                <span className={styles.mentorName}>{StringFormatting.formatFullName(mentorInfo?.firstName, mentorInfo?.lastName)}</span>
+                <span className={styles.mentorLevel}>{levelName}</span>
+              </div>
+              <PexaroSvgIcon icon="arrows/arrow_right_2.svg" />
+            </div>
+          </PexaroRippleButton>
+        </div>
+        <div className={styles.tiles}>
+          <PexaroMentoringFlowButton
+            width="100%"
+            text={l10n.mentorEventDetailsStudents}
+            icon={
+              <span className={styles.iconWithBadge}>
+                <PexaroSvgIcon icon="people.svg" tint={themeColor('primary')} />
+                <StudentsBadge count={MentorEventDetailsStateExt.newApplications(state)} />
+              </span>
+            }
+            onTap={() => void router.push(StudentsListRoute({ eventId, chat }))}
+          />
+          <PexaroMentoringFlowButton
+            width="100%"
+            text={l10n.meetings}
+            icon={<PexaroSvgIcon icon="date.svg" tint={themeColor('primary')} />}
+            onTap={() => void router.push(MentorMeetingsRoute({ eventId }))}
+          />
+          <PexaroMentoringFlowButton width="100%" text={l10n.chat} icon={<PexaroSvgIcon icon="telegram.svg" tint={themeColor('primary')} />} onTap={() => void openChat()} />
+        </div>
+        {MentorEventDetailsStateExt.activityEmpty(state) ? null : (
+          <section data-testid="activity-feed">
+            <h2 className={styles.feedTitle}>{l10n.activityFeed}</h2>
+            <ul className={styles.feed}>
+              {(state.activity ?? []).map((entry, i) => (
+                <li key={`${entry?.activityUUID ?? ''}-${i}`} data-testid="activity-entry">
+                  <ActivityCard title={entry?.title ?? ''} description={entry?.message ?? ''} date={entry?.createdAt ?? ''} />
+                </li>
+              ))}
+            </ul>
+          </section>
+        )}
+    </div>
+  );
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.mentorEventDetailsMyMentoring} />}
+      floatingActionButton={state.loading ? undefined : <PexaroFab icon="plus_32.svg" onTap={() => void router.push(MentorActionsRoute({ eventId }))} />}
+      body={
+        <PagedPageBody
+          controller={controller}
+          loading={state.loading}
+          loadingMore={state.loadingMoreActivity}
+          onRefresh={() => bloc.add(MentorEventDetailsEvent.init(true))}
+          label={l10n.mentorEventDetailsMyMentoring}
+          testId="mentor-event-details"
+        >
+          {content}
+        </PagedPageBody>
+      }
+    />
+  );
+}

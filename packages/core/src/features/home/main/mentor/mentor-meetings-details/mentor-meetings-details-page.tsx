@@ -1,0 +1,124 @@
+import { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
+import { WsApiClient } from '@pexaro/core-api';
+import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { useCallback } from 'react';
+import { TabEntity } from '@/core/domain/entity/tab/tab-entity';
+import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
+import { AppLocalizations } from '@/core/l10n';
+import { MentorAboutMeetingRoute, MentorStudentsCheckInRoute } from '@/core/router/app-routes';
+import type { MentorMeetingsDetailsRouteArgs } from '@/core/router/route-args';
+import { MentorEventCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import {
+  PexaroCheckInButton,
+  PexaroShimmerList,
+  PexaroTab,
+  themeColor,
+} from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroFab, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
+import { ParticipantRow } from '../participant-row/participant-row';
+import { MentorMeetingsDetailsBloc, MentorMeetingsDetailsEvent, MentorMeetingsDetailsStateExt } from './bloc/mentor-meetings-details-bloc';
+import styles from './mentor-meetings-details-page.module.css';
+
+/** The colour of a registration's status name: yellow for registered, green for arrived, red for absent. */
+export function registrationStatusColor(statusId: number | null | undefined): string {
+  switch (statusId) {
+    case 1:
+      return themeColor('statusYellow');
+    case 2:
+    case 6:
+      return themeColor('statusGreen');
+    case 3:
+    case 7:
+      return themeColor('statusRed');
+    default:
+      return 'transparent';
+  }
+}
+
+/** One meeting of a mentor: its card, its participants by attendance and the way to mark attendance. */
+export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMeetingsDetailsRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => {
+    const types = [
+      new TabEntity({ index: null, name: l10n.all }),
+      new TabEntity({ index: 2, name: l10n.arrivedUsers }),
+      new TabEntity({ index: 3, name: l10n.notArrivedUsers }),
+    ];
+    const ws = getIt.get(WsApiClient);
+    return new MentorMeetingsDetailsBloc(
+      args.eventId,
+      { eventRepository: getIt.get(IEventRepository), mentorActivityRepository: getIt.get(IMentorActivityRepository) },
+      types,
+      [ws.eventsService.myEventsStream, getIt.get(UpdateDataService).updateUserRegistrationStream],
+    );
+  });
+  const state = useBlocState(bloc);
+  const loadMore = useCallback(() => {
+    if (!bloc.state.loadingMore) bloc.add(MentorMeetingsDetailsEvent.loadMore());
+  }, [bloc]);
+  const controller = useScrollEnd(loadMore);
+  const checkIn = () => void router.push(MentorStudentsCheckInRoute({ eventId: state.eventId }));
+
+  const participants = state.loadingChangeStatus ? (
+    <PexaroShimmerList isSliver showImage={false} />
+  ) : MentorMeetingsDetailsStateExt.usersIsEmpty(state) ? (
+    <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />
+  ) : (
+    <ul className={styles.users}>
+      {(state.users ?? []).map((item, i) => {
+        const registration = item?.userEvent?.[0];
+        return (
+          <ParticipantRow key={`${item?.user?.uuid ?? ''}-${i}`} user={item?.user ?? null}>
+            <span className={styles.status} style={{ color: registrationStatusColor(registration?.statusId) }} data-testid="participant-status">
+              {registration?.statusName ?? ''}
+            </span>
+          </ParticipantRow>
+        );
+      })}
+    </ul>
+  );
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.mentorMeetingsDetailsAboutMeeting} />}
+      floatingActionButton={state.loading ? undefined : <PexaroFab icon="list_32.svg" label={l10n.markAttendance} onTap={checkIn} />}
+      body={
+        <PagedPageBody
+          controller={controller}
+          loading={state.loading}
+          loadingMore={state.loadingMore}
+          onRefresh={() => bloc.add(MentorMeetingsDetailsEvent.init(true))}
+          label={l10n.mentorMeetingsDetailsAboutMeeting}
+          testId="meeting-details"
+        >
+                <div className={styles.content}>
+                  <h2 className={styles.title}>{l10n.meetingDetails}</h2>
+                  <MentorEventCard
+                    date={state.event?.date?.dateFrom ?? ''}
+                    title={state.event?.eventName ?? ''}
+                    showArrow
+                    onTap={() => void router.push(MentorAboutMeetingRoute({ eventId: state.event?.eventId ?? 0 }))}
+                  />
+                  <h2 className={`${styles.title} ${styles.participantsTitle}`}>{l10n.mentorMeetingDetailsParticipants}</h2>
+                  <p className={styles.hint}>{l10n.pleaseMarkTheParticipantsPresent}</p>
+                  <PexaroCheckInButton onTap={checkIn} />
+                </div>
+                <div className={styles.tabs} role="tablist" aria-label={l10n.mentorMeetingDetailsParticipants}>
+                  {state.types.map((tab) => (
+                    <PexaroTab
+                      key={tab.name}
+                      text={tab.name}
+                      isSelected={tab.index === state.selectedStatudId}
+                      onSelected={() => bloc.add(MentorMeetingsDetailsEvent.changeType(tab))}
+                    />
+                  ))}
+                </div>
+                <div className={styles.participants}>{participants}</div>
+        </PagedPageBody>
+      }
+    />
+  );
+}

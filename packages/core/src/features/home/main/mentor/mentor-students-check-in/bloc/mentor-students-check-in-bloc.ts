@@ -1,0 +1,186 @@
+import {
+  GetRegisteredUsersFilters,
+  GetRegisteredUsersPagination,
+  GetRegisteredUsersRequest,
+  UpdateUserRegistrationRequest,
+  type GetRegisteredUsersData,
+  type GetRegisteredUsersResponse,
+} from '@pexaro/core-api';
+import type { IMentorActivityRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { UserSelectionEntity } from '@/core/domain/entity/user-selection/user-selection-entity';
+import type { CheckRadioButtonType } from '@/core/ui/ui-kit';
+
+const LIMIT = 20;
+
+/** One marked registration; the list keeps the order in which they were first marked. */
+export interface SelectedUser {
+  readonly key: UserSelectionEntity;
+  readonly type: CheckRadioButtonType;
+}
+
+export class MentorStudentsCheckInState extends defineState('MentorStudentsCheckInState', {
+  loading: f.bool().withDefault(false),
+  loadingMore: f.bool().withDefault(false),
+  loadingMarkAttendance: f.bool().withDefault(false),
+  successMarkAttendance: f.bool().withDefault(false),
+  showSuccessMarkAttendance: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  limit: f.int().withDefault(LIMIT),
+  page: f.int().withDefault(1),
+  eventId: f.int(),
+  users: f.list(f.value<GetRegisteredUsersData | null>()).optional(),
+  selectedUsers: f.list(f.value<SelectedUser>()).withDefault([]),
+}) {}
+
+/** The key of a row: its first registration's id and start (0 and the empty text when absent). */
+export function selectionKeyOf(user: GetRegisteredUsersData | null): UserSelectionEntity {
+  const first = user?.userEvent?.[0];
+  return new UserSelectionEntity({ registrationId: first?.registrationId ?? 0, date: first?.date?.dateFrom ?? '' });
+}
+
+export const MentorStudentsCheckInStateExt = Object.freeze({
+  usersIsEmpty: (s: MentorStudentsCheckInState) => (s.users?.length ?? 0) === 0,
+  selectedUsersIsEmpty: (s: MentorStudentsCheckInState) => s.selectedUsers.length === 0,
+  selectionOf: (s: MentorStudentsCheckInState, key: UserSelectionEntity) => s.selectedUsers.find((e) => e.key.equals(key))?.type ?? null,
+});
+
+class Init extends defineEvent('MentorStudentsCheckInEvent', 'init', { isRefresh: f.bool() }) {}
+class ToggleSelection extends defineEvent('MentorStudentsCheckInEvent', 'toggleSelection', {
+  date: f.text().optional(),
+  registrationId: f.int(),
+  type: f.value<CheckRadioButtonType>(),
+}) {}
+class MarkAttendance extends defineEvent('MentorStudentsCheckInEvent', 'markAttendance') {}
+class LoadMore extends defineEvent('MentorStudentsCheckInEvent', 'loadMore') {}
+
+export const MentorStudentsCheckInEvent = Object.freeze({
+  init: (isRefresh: boolean) => new Init({ isRefresh }),
+  toggleSelection: (date: string | null, registrationId: number, type: CheckRadioButtonType) => new ToggleSelection({ date, registrationId, type }),
+  markAttendance: () => new MarkAttendance(),
+  loadMore: () => new LoadMore(),
+});
+export type MentorStudentsCheckInEvent = Init | ToggleSelection | MarkAttendance | LoadMore;
+
+/** Adds the attendance the server holds (2 arrived, 3 absent) to `selected`; a key already there takes the new value in place. */
+function withServerAttendance(selected: readonly SelectedUser[], users: readonly (GetRegisteredUsersData | null)[]): SelectedUser[] {
+  const out = [...selected];
+  for (const user of users) {
+    const first = user?.userEvent?.[0];
+    if (!first) continue;
+    const type: CheckRadioButtonType | null = first.statusId === 2 ? 'green' : first.statusId === 3 ? 'red' : null;
+    if (!type) continue;
+    const key = selectionKeyOf(user);
+    const at = out.findIndex((e) => e.key.equals(key));
+    if (at >= 0) out[at] = { key, type };
+    else out.push({ key, type });
+  }
+  return out;
+}
+
+const paging = (response: GetRegisteredUsersResponse, page: number) => ({
+  hasMore: response.pagination ? (response.pagination.currentPage ?? 0) < (response.pagination.totalPages ?? 0) : false,
+  page: page + 1,
+});
+
+/**
+ * The attendance sheet of one meeting: every registration with arrived/absent, pre-marked from the server.
+ * Done sends one change at a time in the order marked; the page closes only when all were accepted.
+ */
+export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, MentorStudentsCheckInState> {
+  private generation = 0;
+
+  constructor(
+    eventId: number,
+    private readonly mentorActivityRepository: Pick<IMentorActivityRepository, 'getRegisteredUsers' | 'updateUserRegistration'>,
+    private readonly updateData: { updateUserRegistration(): Promise<void> },
+  ) {
+    super('MentorStudentsCheckInBloc', new MentorStudentsCheckInState({ eventId }));
+    this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit), restartable());
+    this.on(ToggleSelection, (e, emit) => this.onToggle(e, emit));
+    this.on(MarkAttendance, (_, emit) => this.onMarkAttendance(emit), droppable());
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
+    this.add(MentorStudentsCheckInEvent.init(false));
+  }
+
+  private request(page: number) {
+    return new GetRegisteredUsersRequest({
+      pagination: new GetRegisteredUsersPagination({ limit: LIMIT, page }),
+      filters: new GetRegisteredUsersFilters({ eventId: this.state.eventId }),
+    });
+  }
+
+  private async onInit(isRefresh: boolean, emit: Emitter<MentorStudentsCheckInState>): Promise<void> {
+    if (this.isClosed) return;
+    this.generation += 1;
+    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
+    emit(this.state.copyWith({ page: 1, loadingMore: false }));
+    const result = await this.mentorActivityRepository.getRegisteredUsers(this.request(1));
+    result.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loading: false }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      (response) => {
+        const users = response.data ?? [];
+        emit(this.state.copyWith({ loading: false, ...paging(response, 1), users: response.data ?? null, selectedUsers: withServerAttendance([], users) }));
+      },
+    );
+  }
+
+  private async onLoadMore(emit: Emitter<MentorStudentsCheckInState>): Promise<void> {
+    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
+    const generation = this.generation;
+    const page = this.state.page;
+    emit(this.state.copyWith({ loadingMore: true }));
+    const result = await this.mentorActivityRepository.getRegisteredUsers(this.request(page));
+    if (generation !== this.generation) return;
+    result.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loadingMore: false }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      (response) => {
+        const more = response.data ?? [];
+        emit(
+          this.state.copyWith({
+            users: [...(this.state.users ?? []), ...more],
+            selectedUsers: withServerAttendance(this.state.selectedUsers, more),
+            ...paging(response, page),
+            loadingMore: false,
+          }),
+        );
+      },
+    );
+  }
+
+  private onToggle(e: ToggleSelection, emit: Emitter<MentorStudentsCheckInState>): void {
+    if (e.date === null) return;
+    const key = new UserSelectionEntity({ registrationId: e.registrationId, date: e.date });
+    const current = this.state.selectedUsers;
+    const at = current.findIndex((entry) => entry.key.equals(key));
+    let next: SelectedUser[];
+    if (at >= 0 && current[at]?.type === e.type) next = current.filter((_, i) => i !== at);
+    else if (at >= 0) next = current.map((entry, i) => (i === at ? { key, type: e.type } : entry));
+    else next = [...current, { key, type: e.type }];
+    emit(this.state.copyWith({ selectedUsers: next }));
+  }
+
+  private async onMarkAttendance(emit: Emitter<MentorStudentsCheckInState>): Promise<void> {
+    if (this.isClosed) return;
+    emit(this.state.copyWith({ loadingMarkAttendance: true, successMarkAttendance: false, showSuccessMarkAttendance: false }));
+    let failed = false;
+    for (const entry of this.state.selectedUsers) {
+      const request = new UpdateUserRegistrationRequest({ statusId: entry.type === 'green' ? 2 : 3, registrationId: entry.key.registrationId });
+      const result = await this.mentorActivityRepository.updateUserRegistration(request);
+      if (result.isLeft()) {
+        failed = true;
+        break;
+      }
+    }
+    await this.updateData.updateUserRegistration();
+    // A refusal keeps the sheet open with every answer, so that Done can be tried again.
+    emit(this.state.copyWith({ loadingMarkAttendance: false, successMarkAttendance: !failed, showSuccessMarkAttendance: failed }));
+  }
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, ScrollController } from '@/core/ui/ui-kit';
+import { PexaroRefreshIndicator } from '@/core/ui/widgets';
+
+/** A scroll controller that calls `onEnd` whenever the list is scrolled to its very end. */
+export function useScrollEnd(onEnd: () => void): ScrollController {
+  const [controller] = useState(() => new ScrollController());
+  useEffect(() => {
+    const onScroll = () => {
+      if (controller.offset >= controller.maxScrollExtent) onEnd();
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller, onEnd]);
+  return controller;
+}
+
+export interface PagedPageBodyProps {
+  readonly controller: ScrollController;
+  /** The whole-page placeholder instead of the content. */
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly onRefresh: () => void;
+  readonly label: string;
+  readonly testId: string;
+  readonly children: ReactNode;
+}
+
+/** A page's body that loads as a whole: the placeholder, or the content with pull-to-refresh and the next-page indicator. */
+export function PagedPageBody({ controller, loading, loadingMore, onRefresh, label, testId, children }: PagedPageBodyProps) {
+  if (loading) {
+    return (
+      <div data-testid={`${testId}-loading`}>
+        <PexaroShimmerList isSliver={false} showImage={false} />
+      </div>
+    );
+  }
+  return (
+    <PexaroSliverCustomScrollView
+      controller={controller}
+      enableRefresh={false}
+      showScrollbar={false}
+      focusableLabel={label}
+      slivers={
+        <>
+          <PexaroRefreshIndicator
+            onRefresh={async () => {
+              onRefresh();
+            }}
+          />
+          {children}
+          {loadingMore ? <PexaroPaginationIndicator /> : null}
+        </>
+      }
+    />
+  );
+}
