@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInWithEmailCode, type Backend } from './fixtures';
-import { E2E_BACKEND_URL } from './ports';
+import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 const timur = { email: 'timur@pexaro.test', apiKey: 'dev-key-timur' };
 const dina = { email: 'dina@pexaro.test' };
@@ -97,4 +98,32 @@ test('the flow without mentors shows no mentors block; the own flows page leads 
   await expect(details.getByTestId('flow-details-place')).toHaveText('Москва');
   await expect(details.getByTestId('flow-details-mentors')).toHaveCount(0);
   await expect(details.getByRole('button', { name: ru.all })).toHaveCount(0);
+});
+
+test.describe('the flows sheet and the flow details in both themes and languages', () => {
+  for (const [theme, lang] of [
+    ['dark', 'ru'],
+    ['light', 'en'],
+    ['dark', 'en'],
+  ] as const) {
+    test(`${theme}, ${lang}: every text from the catalog`, async ({ page }) => {
+      const t = lang === 'en' ? en : ru;
+      await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=4&key=dev-key-dina`);
+      await page.getByTestId('main-page').getByTestId('main-my-flows').click();
+      const sheet = page.getByTestId('student-flow-events-sheet');
+      await expect(sheet.getByRole('heading', { name: t.studentFlowEventsMyMentoring })).toBeVisible();
+      await sheet.getByRole('button', { name: t.studentFlowEventsSelectFlow }).click();
+      await expect(sheet.getByRole('heading', { name: t.studentFlowEventsSelectedFlow })).toBeVisible();
+      await expect(sheet.getByTestId('student-flow-events-flow')).toHaveCount(4);
+      await screenshot(page, `student-flows-sheet-${theme}-${lang}`);
+      await expectAccessible(page);
+      await sheet.getByTestId('student-flow-events-flow').first().click();
+      const details = page.getByTestId('flow-details-page');
+      await expect(details.getByRole('heading', { name: t.mentorFlowEventDetailsMentors })).toBeVisible();
+      await expect(details.getByRole('heading', { name: t.eventDetailsDescription })).toBeVisible();
+      await expect(page.getByRole('button', { name: t.mentorFlowEventDetailsRegister, exact: true })).toBeVisible();
+      await screenshot(page, `student-flow-details-${theme}-${lang}`);
+      await expectAccessible(page);
+    });
+  }
 });
