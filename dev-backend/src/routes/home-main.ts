@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { planFailure, shouldFail } from './profile';
+import { registerStudentFlows } from './student-flows';
 
 // The calls of the main tab: the member's profile, stories, own registrations, flows, mentoring, volunteering,
 // schools and notifications. Every answer is the fixture's wire JSON; pictures are served from fixtures/media.
@@ -232,5 +233,13 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     if (refused) return refused;
     const mine = data().schools[uuidOf(c)] ?? [];
     return c.json({ data: mine, meta: { currentPage: 1, itemsPerPage: mine.length, totalItems: mine.length, totalPages: 1 } });
+  });
+
+  registerStudentFlows(app, ctx, {
+    uuidOf,
+    refuse,
+    body,
+    page,
+    flowsOf: (uuid) => (data().flows[uuid] ??= []),
   });
 }

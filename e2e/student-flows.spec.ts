@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
+import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { expectAccessible } from './a11y';
+import { test, expect, screenshot, signInWithEmailCode, type Backend } from './fixtures';
+import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+
+const timur = { email: 'timur@pexaro.test', apiKey: 'dev-key-timur' };
+const dina = { email: 'daria@pexaro.test' };
+
+const calls = async (backend: Backend, path: string) => (await backend.journal()).filter((e) => e.path === path && e.headers.authorization === timur.apiKey);
+
+async function refuse(page: Page, path: string, count = 1) {
+  await page.request.post(`${E2E_BACKEND_URL}/__dev/home/refuse`, { data: { path, apiKey: timur.apiKey, count } });
+}
+
+test('a student picks an open flow, reads its details and joins it; a refused join can be tried again', async ({ page, backend }) => {
+  await signInWithEmailCode(page, timur.email);
+  const student = page.getByTestId('main-page').getByTestId('main-student-section');
+  await student.getByTestId('main-student-empty').getByRole('button', { name: ru.registerForStream }).click();
+
+  // Opened on the open flows, without the way back to the student's own.
+  const sheet = page.getByTestId('student-flow-events-sheet');
+  await expect(sheet).toHaveAttribute('data-page', '1');
+  const select = sheet.getByTestId('student-flow-events-select-page');
+  await expect(select.getByRole('heading', { name: ru.studentFlowEventsSelectedFlow })).toBeVisible();
+  await expect(select.getByTestId('student-flow-events-back')).toHaveCount(0);
+  const cards = select.getByTestId('student-flow-events-flow');
+  await expect(cards).toHaveCount(4);
+  await expect(select.getByText('Закрытый поток')).toHaveCount(0);
+  // A member without a place asks for every place, in one unpaged answer.
+  await expect.poll(async () => (await calls(backend, '/student/fetch_mentor_flow')).map((e) => e.body)).toEqual([
+    { filters: { cityID: null, countryID: null, districtID: null, flowIDs: null, searchName: null }, pagination: null },
+  ]);
+  const summer = cards.filter({ hasText: 'Летний поток 2027' });
+  await expect(summer).toContainText('ул. Петровка, 2');
+  await expect(summer).toContainText('Москва, Россия');
+  await screenshot(page, 'student-flows-sheet');
+  await expectAccessible(page);
+
+  // A flow of a club event opens the event's page over the sheet.
+  await cards.filter({ hasText: 'Поток форума предпринимателей' }).click();
+  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toHaveCount(0);
+
+  await summer.click();
+  const details = page.getByTestId('flow-details-page');
+  await expect(details).toBeVisible();
+  await expect(details.getByRole('heading', { level: 1 })).toHaveText('Летний поток 2027');
+  await expect(details.getByTestId('flow-details-duration')).toHaveText('90 минут');
+  await expect(details.getByTestId('flow-details-place')).toHaveText('Москва, Москва, Россия');
+  await expect(details.getByTestId('flow-details-description')).toHaveText('Три месяца работы с наставником над ростом вашего бизнеса.');
+  await expect(details.getByTestId('flow-details-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(3);
+  await expect(details.getByRole('button', { name: ru.all })).toBeVisible();
+  // No club event: the mentors are the only request, three of them.
+  expect((await calls(backend, '/student/fetch_mentor_events')).map((e) => (e.body as { pagination: unknown }).pagination)).toEqual([{ limit: 3, page: 1 }]);
+  expect(await calls(backend, '/event/get_event')).toEqual([]);
+  await expect(details.getByTestId('flow-details-registration')).toHaveCount(0);
+  await screenshot(page, 'student-flow-details');
+  await expectAccessible(page);
+
+  // The server refuses once: the button comes back and nothing is lost.
+  await refuse(page, '/student/create_student_flow');
+  const register = page.locator('[data-route="/home/main/student_flow_events/flow_details"]').getByRole('button', { name: ru.mentorFlowEventDetailsRegister, exact: true });
+  await register.click();
+  await expect.poll(async () => (await calls(backend, '/student/create_student_flow')).length).toBe(1);
+  await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
+  await expect(register).toBeEnabled();
+  await expect(details).toBeVisible();
+
+  await register.click();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(details).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+  expect((await calls(backend, '/student/create_student_flow')).map((e) => e.body)).toEqual([{ flowID: 31 }, { flowID: 31 }]);
+  // The joined flow is the student's current one on the main tab.
+  await expect(student.getByTestId('main-cards')).toContainText('Летний поток 2027');
+  await screenshot(page, 'student-flow-joined');
+});
+
+test('the flow without mentors shows no mentors block; the own flows page leads to the open flows and back', async ({ page }) => {
+  await signInWithEmailCode(page, dina.email);
+  await page.getByTestId('main-page').getByTestId('main-my-flows').click();
+  const sheet = page.getByTestId('student-flow-events-sheet');
+  await expect(sheet).toHaveAttribute('data-page', '0');
+  await expect(sheet.getByTestId('student-flow-events-mine-empty')).toContainText(ru.mainPageMentoringFlow);
+  await screenshot(page, 'student-flows-mine-empty');
+  await sheet.getByTestId('student-flow-events-select').click();
+  await expect(sheet).toHaveAttribute('data-page', '1');
+  await sheet.getByTestId('student-flow-events-back').click();
+  await expect(sheet).toHaveAttribute('data-page', '0');
+  await sheet.getByTestId('student-flow-events-select').click();
+  await sheet.getByTestId('student-flow-events-flow').filter({ hasText: 'Осенний поток без наставников' }).click();
+  const details = page.getByTestId('flow-details-page');
+  await expect(details.getByTestId('flow-details-description')).toHaveText(ru.eventDetailsNoDescription);
+  await expect(details.getByTestId('flow-details-duration')).toHaveText(new AppLocalizationsRu().eventScheduleDurationEvent(0));
+  await expect(details.getByTestId('flow-details-place')).toHaveText('Москва');
+  await expect(details.getByTestId('flow-details-mentors')).toHaveCount(0);
+  await expect(details.getByRole('button', { name: ru.all })).toHaveCount(0);
+});
+
+test.describe('the flows sheet and the flow details in both themes and languages', () => {
+  for (const [theme, lang] of [
+    ['dark', 'ru'],
+    ['light', 'en'],
+    ['dark', 'en'],
+  ] as const) {
+    test(`${theme}, ${lang}: every text from the catalog`, async ({ page }) => {
+      const t = lang === 'en' ? en : ru;
+      await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=4&key=dev-key-daria`);
+      await page.getByTestId('main-page').getByTestId('main-my-flows').click();
+      const sheet = page.getByTestId('student-flow-events-sheet');
+      await expect(sheet.getByRole('heading', { name: t.studentFlowEventsMyMentoring })).toBeVisible();
+      await sheet.getByRole('button', { name: t.studentFlowEventsSelectFlow }).click();
+      await expect(sheet.getByRole('heading', { name: t.studentFlowEventsSelectedFlow })).toBeVisible();
+      await expect(sheet.getByTestId('student-flow-events-flow')).toHaveCount(4);
+      await screenshot(page, `student-flows-sheet-${theme}-${lang}`);
+      await expectAccessible(page);
+      await sheet.getByTestId('student-flow-events-flow').first().click();
+      const details = page.getByTestId('flow-details-page');
+      await expect(details.getByRole('heading', { name: t.mentorFlowEventDetailsMentors })).toBeVisible();
+      await expect(details.getByRole('heading', { name: t.eventDetailsDescription })).toBeVisible();
+      await expect(page.getByRole('button', { name: t.mentorFlowEventDetailsRegister, exact: true })).toBeVisible();
+      await screenshot(page, `student-flow-details-${theme}-${lang}`);
+      await expectAccessible(page);
+    });
+  }
+});

@@ -1,0 +1,194 @@
+import type { FetchMentorEventsResponse, GetEventResponse } from '@pexaro/core-api';
+import { IEventRepository, IStudentRepository } from '@pexaro/core-repository';
+import { LocalApiClient } from '@pexaro/core-local-api';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { useRef } from 'react';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { UiFormatting } from '@/core/common/status-display';
+import { UrlUtil } from '@/core/common/urls';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
+import { UserRole } from '@/core/domain/enums/user-role';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
+import { AppLocalizations } from '@/core/l10n';
+import { FlowMentorsRoute, HomeRoute, MentorInfoDetailsRoute } from '@/core/router/app-routes';
+import type { FlowDetailsRouteArgs } from '@/core/router/route-args';
+import { PexaroMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { PexaroBlueChip, PexaroPrimaryLButton, PexaroRippleButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroSvgIcon, PexaroTextButton, themeColor } from '@/core/ui/ui-kit';
+import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
+import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
+import { PexaroAppBar, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
+import { FlowDetailsBloc, FlowDetailsEvent } from './bloc/flow-details-bloc';
+import styles from './flow-details-page.module.css';
+
+/** One open mentor flow before joining: its facts, a preview of its mentors, and the way to join it. */
+export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(
+    () =>
+      new FlowDetailsBloc({
+        studentRepository: getIt.get(IStudentRepository),
+        eventRepository: getIt.get(IEventRepository),
+        localApiClient: getIt.get(LocalApiClient),
+        eventId: args.eventId,
+        mentorFlowId: args.mentorFlowId,
+      }),
+  );
+  const state = useBlocState(bloc);
+  const left = useRef(false);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (!s.successCreateStudentFlow || left.current) return;
+      left.current = true;
+      router.popUntil(HomeRoute.page.name);
+    },
+    (prev, curr) => prev.successCreateStudentFlow !== curr.successCreateStudentFlow,
+  );
+  const place = UiFormatting.getLocation(args.city, args.country, args.district);
+  const event = state.event;
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={args.flowName} />}
+      bottomNavigationBar={
+        state.loading ? undefined : (
+          <div className={styles.bottom}>
+            <PexaroPrimaryLButton
+              text={l10n.mentorFlowEventDetailsRegister}
+              width="100%"
+              isLoading={state.loadingCreateStudentFlow}
+              onTap={() => bloc.add(FlowDetailsEvent.createStudentFlow())}
+            />
+          </div>
+        )
+      }
+      body={
+        state.loading ? (
+          <div data-testid="flow-details-loading">
+            <PexaroShimmerList isSliver={false} showImage={false} />
+          </div>
+        ) : (
+          <PexaroSliverCustomScrollView
+            enableRefresh={false}
+            focusableLabel={args.flowName}
+            slivers={
+              <div className={styles.content} data-testid="flow-details-page">
+                <PexaroRefreshIndicator onRefresh={async () => bloc.add(FlowDetailsEvent.init(true))} />
+                <h1 className={styles.title}>{args.flowName}</h1>
+                <div className={styles.facts}>
+                  <PexaroEventDetailsRow iconPath="date.svg" child={<span className={styles.fact} data-testid="flow-details-date">{args.date}</span>} />
+                  <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={styles.fact} data-testid="flow-details-duration">{args.duration}</span>} />
+                  {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<span className={styles.fact} data-testid="flow-details-place">{place}</span>} />}
+                  <PexaroEventDetailsRow
+                    iconPath="location_24.svg"
+                    child={<EventHowToGetAddress address={args.address} addressDetails={args.descriptionLocation} latitude={args.latitude} longitude={args.longitude} />}
+                  />
+                </div>
+                {event && event.canFreeRegister === false && <RegistrationBlock event={event} />}
+                <h2 className={styles.sectionTitle}>{l10n.eventDetailsDescription}</h2>
+                <p className={styles.text} data-testid="flow-details-description">
+                  {args.descriptionEvent !== '' ? args.descriptionEvent : l10n.eventDetailsNoDescription}
+                </p>
+                {!state.mentorListAndEventEmpty && (
+                  <section data-testid="flow-details-mentors">
+                    <div className={styles.sectionRow}>
+                      <h2 className={styles.sectionTitle}>{l10n.mentorFlowEventDetailsMentors}</h2>
+                      <PexaroTextButton text={l10n.all} onPressed={() => void router.push(FlowMentorsRoute({ mentorFlowId: state.mentorFlowId, canRegisterWithMentor: false }))} />
+                    </div>
+                    {(state.mentorListAndEvent ?? []).map((item, i) => (
+                      <MentorPreview key={`${item?.mentorInfo?.uuid ?? ''}-${i}`} item={item} />
+                    ))}
+                  </section>
+                )}
+                {!state.eventProgramEmpty && (
+                  <section data-testid="flow-details-program">
+                    <h2 className={styles.sectionTitle}>{l10n.eventProgram}</h2>
+                    {(event?.eventProgram ?? []).map((item, i) => (
+                      <PexaroExpandedContainer
+                        key={i}
+                        title={item.title ?? ''}
+                        body={item.description ?? ''}
+                        chips={<PexaroBlueChip text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, item.startTime ?? '')} />}
+                      />
+                    ))}
+                  </section>
+                )}
+                {!state.questionAndAnswerEmpty && (
+                  <section data-testid="flow-details-questions">
+                    <h2 className={styles.sectionTitle}>{l10n.questionsAndAnswers}</h2>
+                    {(event?.eventQuestion ?? []).map((item, i) => (
+                      <PexaroExpandedContainer key={i} title={item.question ?? ''} body={item.answer ?? ''} />
+                    ))}
+                  </section>
+                )}
+              </div>
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
+function RegistrationBlock({ event }: { event: GetEventResponse }) {
+  const l10n = AppLocalizations.of();
+  const shown = useRef(true);
+  const button = event.properties?.urlButton;
+  const open = async () => {
+    const url = button?.url ?? '';
+    if (url === '') {
+      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
+      return;
+    }
+    try {
+      await UrlUtil.launchUrlLink(url);
+    } catch (error) {
+      if (!shown.current) return;
+      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
+      ErrorUtil.throwWithStackTrace(error);
+    }
+  };
+  return (
+    <section data-testid="flow-details-registration">
+      <h2 className={styles.sectionTitle}>{button?.header ?? ''}</h2>
+      <PexaroRippleButton onTap={() => void open()} className={styles.linkCard} borderRadius={16} testId="flow-details-registration-link">
+        <span className={styles.linkTexts}>
+          <span className={styles.linkName}>{button?.name ?? ''}</span>
+          <span className={styles.linkDescription}>{button?.description ?? ''}</span>
+        </span>
+        <PexaroSvgIcon icon="arrows/arrow_right.svg" width={24} height={24} tint={themeColor('iconPrimary')} />
+      </PexaroRippleButton>
+    </section>
+  );
+}
+
+function MentorPreview({ item }: { item: FetchMentorEventsResponse | null }) {
+  const router = useRouter();
+  const mentor = item?.mentorInfo;
+  const first = item?.mentorEvents?.[0] ?? null;
+  const levelName = first?.mentorLevel?.locale?.mentorName ?? '';
+  const clusterName = first?.clasterName ?? '';
+  return (
+    <PexaroMentorCard
+      firstName={mentor?.firstName ?? ''}
+      lastName={mentor?.lastName ?? ''}
+      photo={mentor?.userPhoto?.photoUrl ?? ''}
+      clusterName={clusterName}
+      format={first?.eventTypeName ?? ''}
+      employments={UserRole.getMentorEmployments(mentor?.worksheets)}
+      levelName={levelName}
+      maxStudents={first?.eventMaxStudents}
+      registrationCount={first?.registrationCount}
+      mentorConductsAnalysis={first?.mentorConductsAnalysis}
+      onTap={() =>
+        void router.push(
+          MentorInfoDetailsRoute({ userUUID: mentor?.uuid ?? '', canRegister: false, source: MentorInfoSourceTypes.mentor, event: first, mentorLevelName: levelName, clusterName }),
+        )
+      }
+    />
+  );
+}
