@@ -8,6 +8,7 @@ import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
+import { registerHomeVolunteer } from './home-volunteer';
 import { registerSharedSheets } from './shared-sheets';
 import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
@@ -23,6 +24,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerHomeMain(app, ctx);
+  registerHomeVolunteer(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

@@ -44,6 +44,11 @@ export const routeScreens = {
   MentoringEventsRoute: () => import('../features/home/main/mentor/mentoring-events/mentoring-events-bottom-sheet'),
   HowToBecomeMentorRoute: () => import('../features/home/main/mentor/how-to-become-mentor/how-to-become-mentor-bottom-sheet'),
   MyEventQrCodeRoute: () => import('../features/home/main/my-events/my-event-qr-code/my-event-qr-code-bottom-sheet'),
+  MyVolunteerEventsRoute: () => import('../features/home/main/volunteer/my-volunteer-events/my-volunteer-events-bottom-sheet'),
+  RegisterOnVolunteerEventRoute: () => import('../features/home/main/volunteer/register-on-volunteer-event/register-on-volunteer-event-bottom-sheet'),
+  SuccessRegisterOnVolunteerEventRoute: () =>
+    import('../features/home/main/volunteer/success-register-on-volunteer-event/success-register-on-volunteer-event-bottom-sheet'),
+  VolunteerEventDetailsRoute: () => import('../features/home/main/volunteer/volunteer-event-details/volunteer-event-details-page'),
   CitiesOfPexaroRoute: () => import('../features/shared/view/cities-of-pexaro/cities-of-pexaro-page'),
   ChooseCountryCodeRoute: () => import('../core/ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
   ChangeRoleRoute: () => import('../features/shared/widgets/change-role/change-role-bottom-sheet'),
