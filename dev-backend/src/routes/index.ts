@@ -12,6 +12,7 @@ import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { registerProfile } from './profile';
 import { registerMentorWorkspace } from './mentor-workspace';
+import { registerHomeVolunteer } from './home-volunteer';
 import { registerSharedSheets } from './shared-sheets';
 import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
@@ -31,6 +32,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerClubLibraries(app, ctx);
   registerClubEvents(app, ctx);
   registerMentorWorkspace(app, ctx);
+  registerHomeVolunteer(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

@@ -53,6 +53,11 @@ export const routeScreens = {
   MyEventQrCodeRoute: () => import('../features/home/main/my-events/my-event-qr-code/my-event-qr-code-bottom-sheet'),
   StudentFlowEventsRoute: () => import('../features/home/student/student-flow-events/student-flow-events-bottom-sheet'),
   FlowDetailsRoute: () => import('../features/home/student/flow-details/flow-details-page'),
+  MyVolunteerEventsRoute: () => import('../features/home/main/volunteer/my-volunteer-events/my-volunteer-events-bottom-sheet'),
+  RegisterOnVolunteerEventRoute: () => import('../features/home/main/volunteer/register-on-volunteer-event/register-on-volunteer-event-bottom-sheet'),
+  SuccessRegisterOnVolunteerEventRoute: () =>
+    import('../features/home/main/volunteer/success-register-on-volunteer-event/success-register-on-volunteer-event-bottom-sheet'),
+  VolunteerEventDetailsRoute: () => import('../features/home/main/volunteer/volunteer-event-details/volunteer-event-details-page'),
   CitiesOfPexaroRoute: () => import('../features/shared/view/cities-of-pexaro/cities-of-pexaro-page'),
   PexaroRoute: () => import('../features/home/pexaro/pexaro/pexaro-page'),
   EventScheduleRoute: () => import('../features/home/pexaro/event-schedule/event-schedule/event-schedule-page'),

@@ -13,7 +13,6 @@ import {
   PexaroSchoolsRoute,
   RegisterOnVolunteerEventRoute,
   StudentFlowEventsRoute,
-  VolunteerEventDetailsRoute,
 } from '@/core/router/app-routes';
 import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { SchoolRegistrationCard } from '@/core/ui/ui-kit/cards/school-cards';
@@ -22,6 +21,7 @@ import { StudentRegistrationCard } from '@/core/ui/ui-kit/cards/mentoring-cards'
 import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroShimmerContainer, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import { EmptySection, PlusRow } from '../widgets/empty-section';
+import { volunteerEventDetailsRoute } from '../widgets/volunteer-event-route';
 import styles from './main-page.module.css';
 
 const roleOf = (s: MainState) => s.currentRole?.role;
@@ -99,19 +99,7 @@ function VolunteerSection({ state }: { state: MainState }) {
                 className={styles.volunteerTile}
                 borderRadius={20}
                 testId="main-volunteer-event"
-                onTap={() =>
-                  void router.push(
-                    VolunteerEventDetailsRoute({
-                      eventName: r.eventName ?? '',
-                      date: shownDate,
-                      location: r.location,
-                      duration: l10n.eventScheduleDurationEvent(r.date?.duration ?? 0),
-                      categoryName: r.categoryName ?? '',
-                      typeName: r.typeName ?? '',
-                      eventId: r.eventId ?? 0,
-                    }),
-                  )
-                }
+                onTap={() => void router.push(volunteerEventDetailsRoute(r, shownDate, l10n))}
               >
                 <span className={styles.tileDate}>{shownDate}</span>
                 <span className={styles.tileTitle}>{r.eventName ?? ''}</span>

@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GetEventResponse, GetRegisteredUsersResponse } from '@pexaro/core-api';
+import { startDevBackend, type DevBackend } from '../server';
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0, fallbackPorts: [0, 0, 0, 0] });
+});
+afterAll(() => backend.close());
+
+const post = (path: string, data: unknown, key = 'member-key') =>
+  fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: key }, body: JSON.stringify(data) });
+const registered = async (filters: object, page = 1, limit = 20) =>
+  GetRegisteredUsersResponse.fromJson(await (await post('/volunteer/get_registered_users', { pagination: { limit, page }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null, ...filters } })).json());
+
+describe("the volunteer's event on the local back end", () => {
+  it('answers the counters in the wire form, and refuses an unknown event or a missing key', async () => {
+    const event = GetEventResponse.fromJson(await (await post('/event/get_event', { eventID: 601 })).json());
+    expect([event.registeredCount?.all, event.comingCount?.all]).toEqual([26, 7]);
+    expect((await post('/event/get_event', { eventID: 999 })).status).toBe(404);
+    expect((await post('/event/get_event', { eventID: 601 }, '')).status).toBe(401);
+  });
+
+  it.each([
+    ['every participant, in pages of 20', {}, 2, 7],
+    ['the first page of five', {}, 1, 5],
+    ['one status', { statusID: [2] }, 1, 7],
+    ['a name, whatever its case', { searchName: 'орлов' }, 1, 1],
+    ['a name nobody has', { searchName: 'zz' }, 1, 0],
+  ])('%s', async (_, filters, page, count) => {
+    const limit = page === 1 && Object.keys(filters).length === 0 ? 5 : 20;
+    expect((await registered(filters, page, limit)).data).toHaveLength(count);
+  });
+
+  it('holds 27 participants of statuses 1 to 4, one without registrations', async () => {
+    const all = (await registered({}, 1, 50)).data ?? [];
+    expect(all).toHaveLength(27);
+    expect(new Set(all.map((d) => d?.userEvent?.[0]?.statusId))).toEqual(new Set([1, 2, 3, 4, undefined]));
+    expect(all.filter((d) => (d?.userEvent ?? []).length === 0)).toHaveLength(1);
+  });
+});

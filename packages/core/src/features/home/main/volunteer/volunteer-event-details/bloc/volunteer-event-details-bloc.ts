@@ -1,0 +1,66 @@
+import { GetRegisteredUsersFilters, GetRegisteredUsersPagination, GetRegisteredUsersRequest, type GetRegisteredUsersData } from '@pexaro/core-api';
+import { GetEventModel, type IEventRepository, type IVolunteerRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { ErrorUtil } from '@/core/common/error-reporting';
+
+/** The page shows the first participants only; the full list has its own page. */
+export const VOLUNTEER_EVENT_USERS_LIMIT = 5;
+
+export class VolunteerEventDetailsState extends defineState('VolunteerEventDetailsState', {
+  loading: f.bool().withDefault(false),
+  registeredUsersAndEvents: f.list(f.value<GetRegisteredUsersData>()).optional(),
+  eventId: f.int(),
+  allRegisteredCount: f.int().withDefault(0),
+  comingCount: f.int().withDefault(0),
+}) {}
+
+export const VolunteerEventDetailsStateExt = Object.freeze({
+  isRegisteredUsersListEmpty: (s: VolunteerEventDetailsState) => (s.registeredUsersAndEvents ?? []).length === 0,
+});
+
+class Init extends defineEvent('VolunteerEventDetailsEvent', 'init', { isRefresh: f.bool() }) {}
+
+export const VolunteerEventDetailsEvent = Object.freeze({ init: (isRefresh: boolean) => new Init({ isRefresh }) });
+export type VolunteerEventDetailsEvent = Init;
+
+/** One event's counters and first participants, loaded again whenever an attendance mark changes. */
+export class VolunteerEventDetailsBloc extends Bloc<VolunteerEventDetailsEvent, VolunteerEventDetailsState> {
+  constructor(
+    private readonly volunteerRepository: Pick<IVolunteerRepository, 'getRegisteredUsers' | 'isUpdateUserRegistration'>,
+    private readonly eventRepository: Pick<IEventRepository, 'getEvent'>,
+    eventId: number,
+  ) {
+    super('VolunteerEventDetailsBloc', new VolunteerEventDetailsState({ eventId }));
+    this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
+    this.subscribe(volunteerRepository.isUpdateUserRegistration, () => this.add(new Init({ isRefresh: false })));
+    this.add(new Init({ isRefresh: false }));
+  }
+
+  // A pull-to-refresh keeps the content on screen, so it does not set `loading` and is not held back by it.
+  private async onInit(isRefresh: boolean, emit: Emitter<VolunteerEventDetailsState>): Promise<void> {
+    if (this.state.loading || this.isClosed) return;
+    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
+    const event = await this.eventRepository.getEvent(new GetEventModel({ eventId: this.state.eventId }));
+    const counters = event.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loading: false }));
+        return ErrorUtil.rethrowFailure(failure);
+      },
+      (response) => response,
+    );
+    emit(this.state.copyWith({ allRegisteredCount: counters.registeredCount?.all ?? 0, comingCount: counters.comingCount?.all ?? 0 }));
+    const users = await this.volunteerRepository.getRegisteredUsers(
+      new GetRegisteredUsersRequest({
+        pagination: new GetRegisteredUsersPagination({ limit: VOLUNTEER_EVENT_USERS_LIMIT, page: 1 }),
+        filters: new GetRegisteredUsersFilters({ eventId: this.state.eventId, registeredAs: null, searchName: null, statusId: null }),
+      }),
+    );
+    users.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loading: false }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      (response) => emit(this.state.copyWith({ loading: false, registeredUsersAndEvents: response.data?.filter((d) => d !== null) ?? null })),
+    );
+  }
+}
