@@ -7,7 +7,7 @@ import { registerAuthSignUp, signUpWithCallPassword, signUpWithTelegram } from '
 import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
 import { registerHealth } from './health';
-import { registerProfile } from './profile';
+import { addContactWithCallPassword, registerProfile } from './profile';
 import { registerSharedSheets } from './shared-sheets';
 import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
@@ -32,5 +32,5 @@ export const socketHandlers: Record<string, SocketHandler> = {
   '/sign_up_with_telegram': signUpWithTelegram,
   '/sign_in_with_call_password': signInCallPassword,
   '/sign_up_with_call_password': signUpWithCallPassword,
-  '/add_contact_with_call_password': answerPing,
+  '/add_contact_with_call_password': addContactWithCallPassword,
 };
