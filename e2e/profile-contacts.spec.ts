@@ -29,8 +29,8 @@ function watchForKey(page: Page, apiKey: string): () => string[] {
 }
 
 test('a new phone number: a partial one is refused, a complete one gets a code call, then a robot call, then a call to make confirms it', async ({ page, backend }) => {
-  const leaks = watchForKey(page, 'dev-key-mira');
-  await openProfileTab(page, 'mira@pexaro.test');
+  const leaks = watchForKey(page, 'dev-key-ilya');
+  await openProfileTab(page, 'ilya@pexaro.test');
   await profileTab(page).getByTestId('user-card').click();
   await route(page, EDIT_PROFILE).getByPlaceholder(ru.phoneNumber, { exact: true }).click();
   const sheet = page.getByTestId('pexaro-bottom-sheet');
@@ -38,7 +38,7 @@ test('a new phone number: a partial one is refused, a complete one gets a code c
   await sheet.getByRole('button', { name: ru.yes, exact: true }).click();
 
   const editor = route(page, PHONE_EDITOR);
-  const sent = async (path: string) => (await backend.journal()).filter((e) => e.path === path && e.headers.authorization === 'dev-key-mira').map((e) => e.body);
+  const sent = async (path: string) => (await backend.journal()).filter((e) => e.path === path && e.headers.authorization === 'dev-key-ilya').map((e) => e.body);
   await editor.getByTestId('phone-input').pressSequentially('912345');
   await editor.getByRole('button', { name: ru.next }).click();
   await expect(editor.getByTestId('field-error')).toHaveText(ru.fillPhoneNumber);
@@ -82,10 +82,10 @@ test('a new phone number: a partial one is refused, a complete one gets a code c
 });
 
 test('a wrong phone code shakes and empties the boxes; from the complete-your-profile row the right code returns to the profile tab', async ({ page }) => {
-  await openProfileTab(page, 'pavel@pexaro.test');
-  await profileTab(page).getByTestId('complete-your-profile').getByText(ru.confirmPhoneNumber, { exact: false }).click();
+  await openProfileTab(page, 'nina@pexaro.test');
+  await profileTab(page).getByTestId('complete-your-profile').getByText(ru.profileEditPhoneNumber).click();
   const editor = route(page, PHONE_EDITOR);
-  await editor.getByTestId('phone-input').pressSequentially('9123456701');
+  await editor.getByTestId('phone-input').pressSequentially('9123456712');
   await editor.getByRole('button', { name: ru.next }).click();
   const code = route(page, CODE_PAGE);
   const pin = code.getByTestId('pin-input');
@@ -96,14 +96,15 @@ test('a wrong phone code shakes and empties the boxes; from the complete-your-pr
   await expect(code).toHaveCount(0);
   await expect(editor).toHaveCount(0);
   await expect(profileTab(page).getByTestId('user-card')).toBeVisible();
-  await expect(profileTab(page).getByTestId('complete-your-profile')).not.toContainText(ru.confirmPhoneNumber);
+  await expect(profileTab(page).getByTestId('complete-your-profile')).toContainText('+7 912 345-67-12');
+  await expect(profileTab(page).getByTestId('complete-your-profile')).not.toContainText(ru.profileEditPhoneNumber);
 });
 
 test('in English the phone editor and its code page speak English; a failed load offers a retry', async ({ page }) => {
   // The country codes are loaded once per start: they fail from the start until the retry.
   let failing = true;
   await page.route('**/ui/get_phone_number_prefixes', (r) => (failing ? r.abort('connectionrefused') : r.fallback()));
-  await openProfileTab(page, 'lena@pexaro.test');
+  await openProfileTab(page, 'rita@pexaro.test');
   await profileTab(page).getByRole('button', { name: ru.language }).click();
   const locale = route(page, '/home/settings/locale');
   await locale.getByText('English').click();
