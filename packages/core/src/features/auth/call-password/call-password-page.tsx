@@ -31,7 +31,7 @@ import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-
 import { leaveContactFlow } from '@/features/shared/code-entry/leave-contact-flow';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './bloc/call-password-bloc';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '@/core/router';
-import { SocketConnectionError } from '../widgets/socket-connection-error';
+import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
 import { useOnSuccess } from '../widgets/use-on-success';
 import styles from './call-password-page.module.css';
 
