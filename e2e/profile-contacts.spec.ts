@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot, signInByEmail } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInByEmail } from './fixtures';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const EDIT_PROFILE = '/home/profile/edit_profile';
@@ -122,4 +122,41 @@ test('in English the phone editor and its code page speak English; a failed load
   await editor.getByRole('button', { name: en.next }).click();
   await expect(route(page, CODE_PAGE).getByTestId('app-bar-title')).toHaveText(en.editVerifyContactPhoneVerification);
   await screenshot(page, 'profile-phone-code-en');
+});
+
+test('Telegram: the bot link page copies its link, the bound user name closes it; an error frame says why and asking again works', async ({ page, backend, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const leaks = watchForKey(page, 'dev-key-yana');
+  await openProfileTab(page, 'yana@pexaro.test');
+  await profileTab(page).getByTestId('user-card').click();
+  const openBinding = async () => {
+    await route(page, EDIT_PROFILE).getByPlaceholder(ru.telegram, { exact: true }).click();
+    const sheet = page.getByTestId('pexaro-bottom-sheet');
+    await expect(sheet).toContainText(ru.editContactAreYouSureChangeTelegram);
+    await sheet.getByRole('button', { name: ru.yes, exact: true }).click();
+    return route(page, '/home/profile/edit_profile/edit_telegram');
+  };
+
+  await planFailure(request, '/verify_telegram', 'dev-key-yana', 1);
+  const binding = await openBinding();
+  await expect(binding.getByRole('alert')).toContainText('Telegram is unavailable, try again later');
+  await expect(binding.getByRole('button', { name: ru.copyLink })).toHaveCount(0);
+  await screenshot(page, 'profile-telegram-error');
+  await binding.getByRole('button', { name: ru.toRetry }).click();
+  await expect(binding.getByRole('button', { name: ru.copyLink })).toBeVisible();
+  await expect(binding.getByRole('alert')).toHaveCount(0);
+  await binding.getByRole('button', { name: ru.copyLink }).click();
+  await expect(page.getByText(ru.linkCopied)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://t.me/pexaro_club_bot?start=update');
+  await animationsDone(page);
+  await screenshot(page, 'profile-telegram');
+  await expectAccessible(page);
+  const frames = (await backend.journal()).filter((e) => e.method === 'WS-FRAME' && e.path === '/verify_telegram').map((e) => JSON.parse(String(e.body)) as unknown);
+  const asked = { apiKey: 'dev-key-yana', method: 'UpdateTelegram', phone: null };
+  expect(frames.filter((f) => (f as { method?: string }).method === 'UpdateTelegram')).toEqual([asked, asked]);
+
+  await backend.confirm('/verify_telegram', 'dev-key-yana');
+  await expect(binding).toHaveCount(0);
+  await expect(route(page, EDIT_PROFILE).getByPlaceholder(ru.telegram, { exact: true })).toHaveValue('@yana_tg');
+  expect(leaks()).toEqual([]);
 });

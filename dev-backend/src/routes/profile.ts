@@ -67,6 +67,8 @@ function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefine
 
 interface AddContactFixture {
   codes: Record<string, number>;
+  telegramBotUrl: string;
+  telegramUsername: string;
   callPasswordNumber: string;
   phones: Record<string, string[] | null>;
 }
@@ -81,6 +83,18 @@ const channelCodes: Record<string, number> = {
 
 /** Contacts being added: "<api key> <contact>" → the channel their code goes through. */
 const pendingContacts = new WeakMap<BackendContext, Map<string, string>>();
+/** Answers an "UpdateTelegram" request on "/verify_telegram" for the member with this key. */
+const telegramBinders = new WeakMap<BackendContext, (socket: Parameters<SocketHandler>[0], path: string, apiKey: unknown) => void>();
+
+/**
+ * "/verify_telegram" with the method "UpdateTelegram": the bot link at once, then, once a test releases it (or
+ * after the delay of `npm start`), the bound user name; the account is then stored as the member's Telegram.
+ * A test can plan an error frame instead (path "/verify_telegram" in "/__dev/fail").
+ */
+export function bindTelegram(ctx: BackendContext, socket: Parameters<SocketHandler>[0], path: string, apiKey: unknown): void {
+  telegramBinders.get(ctx)?.(socket, path, apiKey);
+}
+
 /** Stores a contact confirmed by a call, for the call-password socket. */
 const addContactConfirmers = new WeakMap<BackendContext, (apiKey: string, contact: string) => void>();
 
@@ -302,6 +316,19 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact, typeName: key, type, isVerified: true, isClosed: false };
     setTimeout(() => pushProfile(apiKey, user), 0);
   };
+  telegramBinders.set(ctx, (socket, path, apiKey) => {
+    const user = typeof apiKey === 'string' && apiKey !== '' ? userOf(apiKey) : undefined;
+    if (typeof apiKey !== 'string' || !user) return socket.send(JSON.stringify(apiError('Unauthorized', 401)));
+    if (shouldFail(ctx, apiKey, path)) return socket.send(JSON.stringify(apiError('Telegram is unavailable, try again later', 503)));
+    const { telegramBotUrl, telegramUsername } = addFixture();
+    socket.send(JSON.stringify({ username: null, tgURL: telegramBotUrl, apiKey: null, isPing: false }));
+    ctx.confirmations.schedule(socket, { path, subject: apiKey }, { username: telegramUsername, tgURL: telegramBotUrl, apiKey: null, isPing: false }, () => {
+      const contacts = (user.contacts ??= {}) as Json;
+      const uuid = String(user.uuid);
+      contacts.CONTACT_TELEGRAM = { uuid: `${uuid}-4`, userUUID: uuid, contact: telegramUsername, typeName: 'CONTACT_TELEGRAM', type: 4, isVerified: true, isClosed: false };
+      setTimeout(() => pushProfile(apiKey, user), 0);
+    });
+  });
   addContactConfirmers.set(ctx, (apiKey, contact) => {
     const user = userOf(apiKey);
     if (user) confirmContact(apiKey, user, contact);

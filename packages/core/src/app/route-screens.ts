@@ -61,6 +61,7 @@ export const routeScreens = {
   EditEmailRoute: () => import('../features/home/profile/edit-profile/edit-email/edit-email-page'),
   EditPhoneNumberRoute: () => import('../features/home/profile/edit-profile/edit-phone-number/edit-phone-number-page'),
   EditVerifyContactRoute: () => import('../features/home/profile/edit-profile/edit-verify-contact/edit-verify-contact-page'),
+  EditVerifyTelegramRoute: () => import('../features/home/profile/edit-profile/edit-verify-telegram/edit-verify-telegram-page'),
   EditVerifyContactMethodsRoute: () =>
     import('../features/home/profile/edit-profile/edit-verify-contact-methods/edit-verify-contact-methods-bottom-sheet'),
 } satisfies ScreenTable;
