@@ -132,4 +132,24 @@ test('changing the e-mail: asked first, No keeps it; a malformed address is refu
   await expect(page.locator('[data-route="/home/profile/edit_profile/edit_verify_contact"]')).toBeVisible();
   const continues = (await backend.journal()).filter((e) => e.path === '/user/continue_add_contact' && e.headers.authorization === 'dev-key-boris');
   expect(continues.map((e) => e.body)).toEqual([{ contact: 'boris.new@pexaro.test', authorizationType: null }]);
+
+  const code = page.locator('[data-route="/home/profile/edit_profile/edit_verify_contact"]');
+  await expect(code.getByTestId('app-bar-title')).toHaveText(ru.editVerifyContactEmailVerification);
+  await expect(code.getByTestId('pin-cell')).toHaveCount(6);
+  await expect(code.getByRole('button', { name: ru.confirmInAnotherWay })).toHaveCount(0);
+  const pin = code.getByTestId('pin-input');
+  await pin.pressSequentially('111111');
+  await expect(code.locator('[data-error]')).toHaveCount(1);
+  await expect(pin).toHaveValue('');
+  await screenshot(page, 'profile-email-code-wrong');
+  await expectAccessible(page);
+  await pin.pressSequentially('123456');
+  await expect(code).toHaveCount(0);
+  await expect(editor).toHaveCount(0);
+  await expect(edit.getByPlaceholder(ru.email, { exact: true })).toHaveValue('boris.new@pexaro.test');
+  const verified = (await backend.journal()).filter((e) => e.path === '/user/verify_add_contact' && e.headers.authorization === 'dev-key-boris');
+  expect(verified.map((e) => e.body)).toEqual([
+    { contact: 'boris.new@pexaro.test', code: 111111 },
+    { contact: 'boris.new@pexaro.test', code: 123456 },
+  ]);
 });

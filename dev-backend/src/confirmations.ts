@@ -21,14 +21,16 @@ export class Confirmations {
 
   constructor(private readonly afterMs: number | null) {}
 
-  /** Sends `frame` on `socket` later; dropped if the socket closes first. */
-  schedule(socket: WebSocket, pending: PendingConfirmation, frame: unknown): void {
+  /** Sends `frame` on `socket` later, after `onSend` (what the confirmation changes); dropped if the socket closes first. */
+  schedule(socket: WebSocket, pending: PendingConfirmation, frame: unknown, onSend?: () => void): void {
     const entry: Entry = {
       ...pending,
       timer: null,
       send: () => {
         this.drop(entry);
-        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+        if (socket.readyState !== socket.OPEN) return;
+        onSend?.();
+        socket.send(JSON.stringify(frame));
       },
     };
     this.entries.add(entry);

@@ -3,6 +3,7 @@ import type { BackendContext, SocketHandler } from '../context';
 import { apiError } from './auth-store';
 import { digitsOf, signUpByKey, signUpFixture } from './auth-sign-up-store';
 import { telegramSignInByKey } from './auth-sign-up';
+import { bindTelegram } from './profile';
 import { answerPing } from './ws-keep-alive';
 
 async function body(c: Context): Promise<Record<string, unknown>> {
@@ -55,6 +56,8 @@ export const verifyTelegram: SocketHandler = (socket, ctx, url) => {
     } else if (request.method === 'SignUp') {
       if (!signUpByKey(ctx, request.apiKey)) return socket.send(JSON.stringify(apiError('Sign-up not found', 404)));
       socket.send(JSON.stringify(link));
+    } else if (request.method === 'UpdateTelegram') {
+      bindTelegram(ctx, socket, url.pathname, request.apiKey);
     }
   });
 };

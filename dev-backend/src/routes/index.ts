@@ -10,7 +10,7 @@ import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
-import { registerProfile } from './profile';
+import { addContactWithCallPassword, registerProfile } from './profile';
 import { registerMentorWorkspace } from './mentor-workspace';
 import { registerHomeVolunteer } from './home-volunteer';
 import { registerSharedSheets } from './shared-sheets';
@@ -42,5 +42,5 @@ export const socketHandlers: Record<string, SocketHandler> = {
   '/sign_up_with_telegram': signUpWithTelegram,
   '/sign_in_with_call_password': signInCallPassword,
   '/sign_up_with_call_password': signUpWithCallPassword,
-  '/add_contact_with_call_password': answerPing,
+  '/add_contact_with_call_password': addContactWithCallPassword,
 };

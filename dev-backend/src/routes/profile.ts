@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
-import type { BackendContext } from '../context';
+import type { BackendContext, SocketHandler } from '../context';
 import { apiError, authFixture } from './auth-store';
+import { answerPing } from './ws-keep-alive';
 
 // The member's own profile: reading and changing it, contact privacy, the photo upload, the language list,
 // sign-out and deletion. Every change is answered, then pushed on the member's events socket as UPDATE_PROFILE.
@@ -71,6 +72,65 @@ function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefine
   const own = (member as { profile?: Json }).profile;
   return own ? { ...made, enableNotifications: true, ...own } : made;
 }
+
+interface AddContactFixture {
+  codes: Record<string, number>;
+  telegramBotUrl: string;
+  telegramUsername: string;
+  callPasswordNumber: string;
+  phones: Record<string, string[] | null>;
+}
+
+const channelCodes: Record<string, number> = {
+  AUTHORIZATION_EMAIL: 1,
+  AUTHORIZATION_PHONE: 3,
+  AUTHORIZATION_TELEGRAM: 4,
+  AUTHORIZATION_PHONE_WITH_VOICE: 6,
+  AUTHORIZATION_PHONE_CALL_PASSWORD: 7,
+};
+
+/** Contacts being added: "<api key> <contact>" → the channel their code goes through. */
+const pendingContacts = new WeakMap<BackendContext, Map<string, string>>();
+/** Answers an "UpdateTelegram" request on "/verify_telegram" for the member with this key. */
+const telegramBinders = new WeakMap<BackendContext, (socket: Parameters<SocketHandler>[0], path: string, apiKey: unknown) => void>();
+
+/**
+ * "/verify_telegram" with the method "UpdateTelegram": the bot link at once, then, once a test releases it (or
+ * after the delay of `npm start`), the bound user name; the account is then stored as the member's Telegram.
+ * A test can plan an error frame instead (path "/verify_telegram" in "/__dev/fail").
+ */
+export function bindTelegram(ctx: BackendContext, socket: Parameters<SocketHandler>[0], path: string, apiKey: unknown): void {
+  telegramBinders.get(ctx)?.(socket, path, apiKey);
+}
+
+/** Stores a contact confirmed by a call, for the call-password socket. */
+const addContactConfirmers = new WeakMap<BackendContext, (apiKey: string, contact: string) => void>();
+
+/**
+ * "/add_contact_with_call_password": a request {contact, apiKey} for a number being added gets the number to
+ * call, and, once a test releases it (see `Confirmations`), the confirmation; the contact is then stored.
+ */
+export const addContactWithCallPassword: SocketHandler = (socket, ctx, url) => {
+  answerPing(socket, ctx, url);
+  socket.on('message', (data, isBinary) => {
+    if (isBinary) return;
+    let request: Json | undefined;
+    try {
+      const parsed: unknown = JSON.parse(String(data));
+      request = isObject(parsed) ? parsed : undefined;
+    } catch {
+      return;
+    }
+    const { contact, apiKey } = request ?? {};
+    if (typeof contact !== 'string' || typeof apiKey !== 'string' || !pendingContacts.get(ctx)?.has(`${apiKey} ${contact}`)) return;
+    const number = (ctx.state['profile-add-contact'] as AddContactFixture).callPasswordNumber;
+    const frame = (isUserCall: boolean) => ({ qrCodeURI: null, confirmationNumber: number, apiKey: null, isUserCall, isPing: false });
+    socket.send(JSON.stringify(frame(false)));
+    ctx.confirmations.schedule(socket, { path: url.pathname, subject: contact.replace(/\D/g, '') }, frame(true), () =>
+      addContactConfirmers.get(ctx)?.(apiKey, contact),
+    );
+  });
+};
 
 const contactKeys: Record<string, [string, number]> = { username: ['CONTACT_USERNAME', 2] };
 const plainFields = ['firstName', 'lastName', 'middleName', 'aboutMe', 'birthday', 'enableNotifications'] as const;
@@ -209,24 +269,80 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
       ([key, user]) => key !== apiKey && Object.values((user.contacts ?? {}) as Record<string, Json>).some((entry) => entry.contact === contact),
     );
 
+  /** Channels offered for a new contact: e-mail for an address, the fixture's list for a phone number. */
+  const addFixture = () => ctx.state['profile-add-contact'] as AddContactFixture;
+  const channelsFor = (contact: string): string[] | null => {
+    if (!contact.startsWith('+')) return ['AUTHORIZATION_EMAIL'];
+    const { phones } = addFixture();
+    return contact in phones ? phones[contact] : phones.default;
+  };
+
   app.post(
     '/user/start_add_contact',
     asMember('/user/start_add_contact', async (c, apiKey) => {
       const { contact } = await body(c);
       if (typeof contact !== 'string' || contact === '') return c.json(apiError('Contact required'), 400);
-      if (takenByOther(apiKey, contact)) return c.json(apiError('This email is already taken'), 400);
-      return c.json({ authorizationTypes: [1], authorizationTypesName: ['AUTHORIZATION_EMAIL'], enteredContact: null });
+      if (takenByOther(apiKey, contact)) return c.json(apiError(contact.startsWith('+') ? 'This phone number is already taken' : 'This email is already taken'), 400);
+      const names = channelsFor(contact);
+      const started = (pendingContacts.get(ctx) ?? new Map<string, string>()).set(`${apiKey} ${contact}`, names?.[0] ?? '');
+      pendingContacts.set(ctx, started);
+      return c.json({ authorizationTypes: names?.map((n) => channelCodes[n] ?? 0) ?? null, authorizationTypesName: names, enteredContact: null });
     }),
   );
 
   app.post(
     '/user/continue_add_contact',
-    asMember('/user/continue_add_contact', async (c) => {
-      const { contact } = await body(c);
+    asMember('/user/continue_add_contact', async (c, apiKey) => {
+      const { contact, authorizationType } = await body(c);
       if (typeof contact !== 'string' || contact === '') return c.json(apiError('Contact required'), 400);
-      return c.json({ code: null, timeoutTo: null, authorizationType: 1, authorizationTypeName: 'AUTHORIZATION_EMAIL' });
+      const started = pendingContacts.get(ctx);
+      const key = `${apiKey} ${contact}`;
+      if (!started?.has(key)) return c.json(apiError('Start adding the contact first'), 400);
+      // A chosen channel replaces the first one offered; without one the first offered is used.
+      const chosen = Object.entries(channelCodes).find(([, code]) => code === authorizationType)?.[0] ?? started.get(key) ?? '';
+      started.set(key, chosen);
+      return c.json({ code: null, timeoutTo: null, authorizationType: channelCodes[chosen] ?? null, authorizationTypeName: chosen || null });
     }),
   );
+
+  app.post(
+    '/user/verify_add_contact',
+    asMember('/user/verify_add_contact', async (c, apiKey, user) => {
+      const { contact, code } = await body(c);
+      const channel = typeof contact === 'string' ? pendingContacts.get(ctx)?.get(`${apiKey} ${contact}`) : undefined;
+      if (typeof contact !== 'string' || channel === undefined) return c.json(apiError('Start adding the contact first'), 400);
+      if (code !== addFixture().codes[channel]) return c.json(apiError('Invalid code'), 400);
+      confirmContact(apiKey, user, contact);
+      return c.body(null, 200);
+    }),
+  );
+
+  /** Stores a confirmed contact as verified and pushes the changed record. */
+  const confirmContact = (apiKey: string, user: Json, contact: string) => {
+    pendingContacts.get(ctx)?.delete(`${apiKey} ${contact}`);
+    const [key, type] = contact.startsWith('+') ? ['CONTACT_PHONE', 3] : ['CONTACT_EMAIL', 1];
+    const contacts = (user.contacts ??= {}) as Json;
+    const uuid = String(user.uuid);
+    contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact, typeName: key, type, isVerified: true, isClosed: false };
+    setTimeout(() => pushProfile(apiKey, user), 0);
+  };
+  telegramBinders.set(ctx, (socket, path, apiKey) => {
+    const user = typeof apiKey === 'string' && apiKey !== '' ? userOf(apiKey) : undefined;
+    if (typeof apiKey !== 'string' || !user) return socket.send(JSON.stringify(apiError('Unauthorized', 401)));
+    if (shouldFail(ctx, apiKey, path)) return socket.send(JSON.stringify(apiError('Telegram is unavailable, try again later', 503)));
+    const { telegramBotUrl, telegramUsername } = addFixture();
+    socket.send(JSON.stringify({ username: null, tgURL: telegramBotUrl, apiKey: null, isPing: false }));
+    ctx.confirmations.schedule(socket, { path, subject: apiKey }, { username: telegramUsername, tgURL: telegramBotUrl, apiKey: null, isPing: false }, () => {
+      const contacts = (user.contacts ??= {}) as Json;
+      const uuid = String(user.uuid);
+      contacts.CONTACT_TELEGRAM = { uuid: `${uuid}-4`, userUUID: uuid, contact: telegramUsername, typeName: 'CONTACT_TELEGRAM', type: 4, isVerified: true, isClosed: false };
+      setTimeout(() => pushProfile(apiKey, user), 0);
+    });
+  });
+  addContactConfirmers.set(ctx, (apiKey, contact) => {
+    const user = userOf(apiKey);
+    if (user) confirmContact(apiKey, user, contact);
+  });
 
   app.get('/ui/get_locales', (c) => {
     if (shouldFail(ctx, '', '/ui/get_locales')) return c.json(apiError('Service unavailable', 500), 500);

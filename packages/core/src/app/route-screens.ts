@@ -88,6 +88,11 @@ export const routeScreens = {
   DeleteAccountRoute: () => import('../features/home/profile/edit-profile/delete-account/delete-account-page'),
   EditContactRoute: () => import('../features/home/profile/edit-profile/edit-contact/edit-contact-bottom-sheet'),
   EditEmailRoute: () => import('../features/home/profile/edit-profile/edit-email/edit-email-page'),
+  EditPhoneNumberRoute: () => import('../features/home/profile/edit-profile/edit-phone-number/edit-phone-number-page'),
+  EditVerifyContactRoute: () => import('../features/home/profile/edit-profile/edit-verify-contact/edit-verify-contact-page'),
+  EditVerifyTelegramRoute: () => import('../features/home/profile/edit-profile/edit-verify-telegram/edit-verify-telegram-page'),
+  EditVerifyContactMethodsRoute: () =>
+    import('../features/home/profile/edit-profile/edit-verify-contact-methods/edit-verify-contact-methods-bottom-sheet'),
 } satisfies ScreenTable;
 
 /** Hands the table to the router's routes; runs before the app root first renders a route. */

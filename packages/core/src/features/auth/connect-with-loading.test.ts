@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../shared/test-support/fake-repositories';
 import { CallPasswordBloc, CallPasswordEvent } from './call-password/bloc/call-password-bloc';
 import { CallPasswordSignUpArgs } from '@/core/router';
-import { SOCKET_CLOSINGS_BEFORE_FAILURE } from './connect-with-loading';
+import { SOCKET_CLOSINGS_BEFORE_FAILURE } from '@/features/shared/socket-page/connect-with-loading';
 import { TelegramLinkBloc, TelegramLinkEvent } from './sign-up/telegram-link/bloc/telegram-link-bloc';
 import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './telegram/sign-in-telegram-link/bloc/sign-in-telegram-link-bloc';
 import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './telegram/sign-up-verify-telegram/bloc/sign-up-verify-telegram-bloc';
-import { fakeSocket, type FakeSocket } from './test-support/fake-socket';
+import { fakeSocket, type FakeSocket } from '@/features/shared/test-support/fake-socket';
 
 interface SocketPage {
   readonly bloc: Bloc<unknown, { readonly connectionFailed: boolean; readonly loading: boolean }>;

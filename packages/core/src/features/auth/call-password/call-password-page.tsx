@@ -28,9 +28,10 @@ import { ErrorUtil } from '@/core/common/error-reporting';
 import { UrlUtil } from '@/core/common/urls';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
+import { leaveContactFlow } from '@/features/shared/code-entry/leave-contact-flow';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './bloc/call-password-bloc';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '@/core/router';
-import { SocketConnectionError } from '../widgets/socket-connection-error';
+import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
 import { useOnSuccess } from '../widgets/use-on-success';
 import styles from './call-password-page.module.css';
 
@@ -47,7 +48,7 @@ function shownContact(args: CallPasswordArgs): string {
 function onSuccess(router: StackRouter, state: CallPasswordState): void {
   const { args } = state;
   if (args instanceof CallPasswordSignInArgs) router.replaceAll([HomeRoute({ children: [MainRoute()] })]);
-  else if (args instanceof CallPasswordAddContactArgs) router.popUntil('EditProfileRoute');
+  else if (args instanceof CallPasswordAddContactArgs) leaveContactFlow(router);
   else void router.replace(CreateAccountRoute({ apiKey: state.apiKey, contact: args.contact, skipTelegramLink: false, isWsSignUp: true }));
 }
 

@@ -4,7 +4,7 @@ import { defineEvent, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '@/core/l10n';
 import { rethrowFailure } from '../rethrow-failure';
 import { stopWithoutPrefixes } from './load-phone-number-prefixes';
-import { isCompletePhoneNumber, phoneContact } from './phone-number';
+import { isCompletePhoneNumber, phoneContact } from '@/features/shared/phone-number/phone-number';
 
 interface PhoneEntryState<S> {
   readonly loading: boolean;

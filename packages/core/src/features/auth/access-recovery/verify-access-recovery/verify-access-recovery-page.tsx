@@ -7,7 +7,7 @@ import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '@/co
 import type { ErrorAnimationType } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { codeLength, codeSubtitleKeys } from '@/features/auth/sign-in/contact-texts';
-import { CodeEntryBody } from '@/features/auth/code-entry/code-entry-body';
+import { CodeEntryBody } from '@/features/shared/code-entry/code-entry-body';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './bloc/verify-access-recovery-bloc';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import styles from './verify-access-recovery-page.module.css';

@@ -2,7 +2,7 @@ import { CallPasswordResponse, WSError, WSMessage, type CallPasswordRequest } fr
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
-import { fakeSocket } from '@/features/auth/test-support/fake-socket';
+import { fakeSocket } from '@/features/shared/test-support/fake-socket';
 import { CallPasswordBloc, CallPasswordEvent, type CallPasswordSockets } from './call-password-bloc';
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '@/core/router';
 

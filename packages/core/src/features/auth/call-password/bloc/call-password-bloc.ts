@@ -1,7 +1,7 @@
 import type { IWSCallPasswordService, CallPasswordResponse, WSError } from '@pexaro/core-api';
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
-import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/auth/connect-with-loading';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/shared/socket-page/connect-with-loading';
 import { rethrowError } from '@/features/auth/rethrow-failure';
 import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '@/core/router';
 

@@ -10,7 +10,7 @@ import { answer, fakeRepository, settle } from '@/features/shared/test-support/f
 import { renderRoute } from '@/features/shared/test-support/render-route';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
-import { codeAsNumber } from '@/features/auth/sign-up/code-number';
+import { codeAsNumber } from '@/features/shared/code-entry/code-number';
 import SignInVerifyContactPage from './sign-in-verify-contact-page';
 
 beforeEach(() => {

@@ -2,27 +2,19 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations, type AppLocalizationsTexts } from '@/core/l10n';
 import { AuthRoute, type SignUpVerifyMethodsRouteArgs } from '@/core/router';
-import { PexaroBottomSheet } from '@/core/ui/ui-kit';
-import { PexaroRowActive } from '@/core/ui/widgets/rows/rows';
+import { VerifyMethodsSheet, type VerifyMethodRow } from '@/features/shared/verify-methods/verify-methods-sheet';
 import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 import { AuthTypes } from '@/core/domain/enums/auth-types';
 import { unbreakable } from '@/features/auth/sign-in/contact-texts';
 import { signUpConfirmationRoute } from '../confirmation-route';
 import { SignUpVerifyMethodsBloc, SignUpVerifyMethodsEvent } from './bloc/sign-up-verify-methods-bloc';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
-import styles from './sign-up-verify-methods-bottom-sheet.module.css';
-
-interface VerifyMethodSignUpUi {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly icon: string;
-}
 
 /**
  * The channels a sign-up can switch to; others (e-mail, Telegram code, push) take no row. The two call
  * channels get titles of their own, so the member can tell their rows apart.
  */
-function methodUi(l10n: AppLocalizationsTexts, channel: AuthContactTypeMember, typedContact: string): VerifyMethodSignUpUi | null {
+function methodUi(l10n: AppLocalizationsTexts, channel: AuthContactTypeMember, typedContact: string): VerifyMethodRow | null {
   const contact = unbreakable(typedContact);
   switch (channel) {
     case AuthContactType.phoneCallPassword:
@@ -63,29 +55,11 @@ export default function SignUpVerifyMethodsBottomSheet({ args }: { readonly args
     ]);
   });
   return (
-    <PexaroBottomSheet
-      child={
-        <div>
-          <h2 className={styles.heading}>{l10n.confirmationMethods}</h2>
-          <div className={styles.list}>
-            {(state.authContactTypes ?? []).map((channel, index) => {
-              const ui = methodUi(l10n, channel, args.contact);
-              if (!ui) return null;
-              const inUse = channel === state.contactType;
-              return (
-                <PexaroRowActive
-                  key={`${channel.name}-${index}`}
-                  title={ui.title}
-                  subtitle={ui.subtitle}
-                  iconPath={ui.icon}
-                  isSelected={inUse}
-                  onTap={inUse ? undefined : () => bloc.add(SignUpVerifyMethodsEvent.submit(channel))}
-                />
-              );
-            })}
-          </div>
-        </div>
-      }
+    <VerifyMethodsSheet
+      channels={state.authContactTypes ?? []}
+      inUse={state.contactType}
+      rowOf={(channel) => methodUi(l10n, channel, args.contact)}
+      onChoose={(channel) => bloc.add(SignUpVerifyMethodsEvent.submit(channel))}
     />
   );
 }

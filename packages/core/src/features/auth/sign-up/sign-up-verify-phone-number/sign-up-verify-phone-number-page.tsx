@@ -7,9 +7,9 @@ import { AuthAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
 import { RetryCodeWidget } from '@/features/shared/widgets/retry-code/retry-code-widget';
-import { codeOrNull } from '../code-number';
-import { CodeEntryBody } from '@/features/auth/code-entry/code-entry-body';
-import { usePinCodeField } from '@/features/auth/widgets/use-pin-code-field';
+import { codeOrNull } from '@/features/shared/code-entry/code-number';
+import { CodeEntryBody } from '@/features/shared/code-entry/code-entry-body';
+import { usePinCodeField } from '@/features/shared/code-entry/use-pin-code-field';
 import { VerifyPhoneNumberBloc, VerifyPhoneNumberEvent } from './bloc/verify-phone-number-bloc';
 import styles from './sign-up-verify-phone-number-page.module.css';
 

@@ -5,10 +5,10 @@ import { AuthPrivacyRoute, type TelegramLinkRouteArgs } from '@/core/router';
 import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerContainer, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
 import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { replaceOwnRoute } from '@/features/auth/telegram/replace-own-route';
-import { TelegramPicture } from '@/features/auth/telegram/telegram-picture';
+import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';
 import { TelegramLinkBloc, TelegramLinkEvent } from './bloc/telegram-link-bloc';
-import { SocketConnectionError } from '@/features/auth/widgets/socket-connection-error';
-import styles from '@/features/auth/telegram/telegram-link-page-layout.module.css';
+import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
+import styles from '@/features/shared/telegram/telegram-link-page-layout.module.css';
 
 function Placeholder() {
   const bar = (width: string, height: number, margin: string) => (

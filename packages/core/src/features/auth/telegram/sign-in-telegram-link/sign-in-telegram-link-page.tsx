@@ -5,10 +5,10 @@ import { HomeRoute, MainRoute, type SignInTelegramLinkRouteArgs } from '@/core/r
 import { PexaroPrimaryLButton, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
-import { TelegramPicture } from '../telegram-picture';
+import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';
 import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './bloc/sign-in-telegram-link-bloc';
-import { SocketConnectionError } from '@/features/auth/widgets/socket-connection-error';
-import styles from '../telegram-link-page-layout.module.css';
+import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
+import styles from '@/features/shared/telegram/telegram-link-page-layout.module.css';
 
 /** Sign-in for an account without a linked Telegram: link it through the club's bot. */
 export default function SignInTelegramLinkPage({ args }: { readonly args: SignInTelegramLinkRouteArgs }) {

@@ -6,7 +6,7 @@ import { SignInTelegramLinkRoute, SignInVerifyTelegramRoute, SignUpTelegramRoute
 import { PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { SignInTelegramNavigationTypes } from '@/core/domain/enums/sign-in-telegram-types';
-import { PhoneNumberField } from '@/features/auth/sign-up/phone-number-field';
+import { PhoneNumberField } from '@/features/shared/phone-number/phone-number-field';
 import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignInTelegramBloc, SignInTelegramEvent, type SignInTelegramState } from './bloc/sign-in-telegram-bloc';
 import styles from './sign-in-telegram-page.module.css';

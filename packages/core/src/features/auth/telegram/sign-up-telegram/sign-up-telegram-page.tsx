@@ -5,7 +5,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { SignUpVerifyTelegramRoute, type SignUpTelegramRouteArgs } from '@/core/router';
 import { PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
-import { PhoneNumberField } from '@/features/auth/sign-up/phone-number-field';
+import { PhoneNumberField } from '@/features/shared/phone-number/phone-number-field';
 import { PrivacyPolicyButton } from '../privacy-policy';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import layout from '@/features/auth/widgets/auth-page-layout.module.css';

@@ -8,7 +8,7 @@ import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums
 import { replaceOwnRoute } from '../replace-own-route';
 import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './bloc/sign-up-verify-telegram-bloc';
-import { SocketConnectionError } from '@/features/auth/widgets/socket-connection-error';
+import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
 
 /** Sign-up confirmed through the club's bot; the key it sends replaces this page by account creation. */
 export default function SignUpVerifyTelegramPage({ args }: { readonly args: SignUpVerifyTelegramRouteArgs }) {

@@ -3,7 +3,7 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '@/core/l10n';
 import { rethrowFailure } from '@/features/auth/rethrow-failure';
-import { codeAsNumber } from '@/features/auth/sign-up/code-number';
+import { codeAsNumber } from '@/features/shared/code-entry/code-number';
 
 export class CreateNewPasswordState extends defineState('CreateNewPasswordState', {
   loading: f.bool().withDefault(false),

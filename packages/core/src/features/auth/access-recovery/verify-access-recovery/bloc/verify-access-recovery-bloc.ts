@@ -4,8 +4,8 @@ import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pex
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '@/core/ui/ui-kit';
 import type { AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
-import { submitCode } from '@/features/auth/code-entry/submit-code';
-import { codeAsNumber } from '@/features/auth/sign-up/code-number';
+import { submitCode } from '@/features/shared/code-entry/submit-code';
+import { codeAsNumber } from '@/features/shared/code-entry/code-number';
 
 export class VerifyAccessRecoveryState extends defineState('VerifyAccessRecoveryState', {
   loading: f.bool().withDefault(false),

@@ -3,8 +3,8 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '@/core/ui/ui-kit';
-import { submitCode } from '@/features/auth/code-entry/submit-code';
-import { codeAsNumber, type CodeField } from '@/features/auth/sign-up/code-number';
+import { submitCode } from '@/features/shared/code-entry/submit-code';
+import { codeAsNumber, type CodeField } from '@/features/shared/code-entry/code-number';
 
 export class VerifyPhoneNumberState extends defineState('VerifyPhoneNumberState', {
   loading: f.bool().withDefault(false),

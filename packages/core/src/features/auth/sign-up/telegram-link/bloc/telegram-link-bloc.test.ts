@@ -1,7 +1,7 @@
 import { VerifyTelegram, WSError, WSMessage } from '@pexaro/core-api';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/features/shared/test-support/fake-repositories';
-import { fakeSocket, verifyTelegramFrame } from '@/features/auth/test-support/fake-socket';
+import { fakeSocket, verifyTelegramFrame } from '@/features/shared/test-support/fake-socket';
 import { TelegramLinkBloc, TelegramLinkEvent } from './telegram-link-bloc';
 
 function setUp(apiKey: string | null = 'sign-up-key') {

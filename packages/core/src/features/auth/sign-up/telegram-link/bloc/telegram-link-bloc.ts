@@ -1,8 +1,8 @@
 import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegram, type WSError } from '@pexaro/core-api';
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import { UrlUtil } from '@/core/common/urls';
-import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/auth/connect-with-loading';
-import { copyBotLink } from '@/features/auth/telegram/telegram-bot-link';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/shared/socket-page/connect-with-loading';
+import { copyBotLink } from '@/features/shared/telegram/telegram-bot-link';
 
 export class TelegramLinkState extends defineState('TelegramLinkState', {
   ...socketPageFields,

@@ -1,7 +1,7 @@
 import type { VerifyTelegram } from '@pexaro/core-api';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/features/shared/test-support/fake-repositories';
-import { fakeSocket, verifyTelegramFrame } from '@/features/auth/test-support/fake-socket';
+import { fakeSocket, verifyTelegramFrame } from '@/features/shared/test-support/fake-socket';
 import { SignInTelegramLinkBloc } from './sign-in-telegram-link-bloc';
 
 function setUp() {

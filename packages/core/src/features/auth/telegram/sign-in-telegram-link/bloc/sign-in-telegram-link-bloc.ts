@@ -2,8 +2,8 @@ import { VerifyTelegramMessage, type IWSVerifyTelegramService, type VerifyTelegr
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import { UrlUtil } from '@/core/common/urls';
 import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
-import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/auth/connect-with-loading';
-import { copyBotLink } from '@/features/auth/telegram/telegram-bot-link';
+import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/shared/socket-page/connect-with-loading';
+import { copyBotLink } from '@/features/shared/telegram/telegram-bot-link';
 
 export class SignInTelegramLinkState extends defineState('SignInTelegramLinkState', {
   ...socketPageFields,

@@ -8,7 +8,7 @@ import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { SignInTelegramNavigationTypes } from '@/core/domain/enums/sign-in-telegram-types';
 import { rethrowFailure } from '@/features/auth/rethrow-failure';
 import { loadPhoneNumberPrefixes, stopWithoutPrefixes } from '@/features/auth/sign-up/load-phone-number-prefixes';
-import { isCompletePhoneNumber, phoneContact } from '@/features/auth/sign-up/phone-number';
+import { isCompletePhoneNumber, phoneContact } from '@/features/shared/phone-number/phone-number';
 
 export class SignInTelegramState extends defineState('SignInTelegramState', {
   loading: f.bool().withDefault(false),

@@ -4,8 +4,8 @@ import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pex
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '@/core/ui/ui-kit';
 import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
-import { submitCode } from '@/features/auth/code-entry/submit-code';
-import { codeAsNumber, type CodeField } from '@/features/auth/sign-up/code-number';
+import { submitCode } from '@/features/shared/code-entry/submit-code';
+import { codeAsNumber, type CodeField } from '@/features/shared/code-entry/code-number';
 
 export class SignInVerifyTelegramState extends defineState('SignInVerifyTelegramState', {
   loading: f.bool().withDefault(false),

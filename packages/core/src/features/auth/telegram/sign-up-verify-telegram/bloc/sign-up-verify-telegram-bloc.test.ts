@@ -1,7 +1,7 @@
 import { SignUpWithTelegram, WSMessage } from '@pexaro/core-api';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/features/shared/test-support/fake-repositories';
-import { fakeSocket } from '@/features/auth/test-support/fake-socket';
+import { fakeSocket } from '@/features/shared/test-support/fake-socket';
 import { SignUpVerifyTelegramBloc } from './sign-up-verify-telegram-bloc';
 
 describe('SignUpVerifyTelegramBloc', () => {

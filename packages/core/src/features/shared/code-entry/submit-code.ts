@@ -1,8 +1,8 @@
 import type { Either, Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '@/core/ui/ui-kit';
-import { rethrowFailure } from '../rethrow-failure';
-import type { CodeField } from '../sign-up/code-number';
+import { rethrowFailure } from '@/core/common/rethrow-failure';
+import type { CodeField } from './code-number';
 
 interface CodeState<S> {
   readonly loading: boolean;

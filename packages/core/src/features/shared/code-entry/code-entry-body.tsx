@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { AppLocalizations } from '@/core/l10n';
 import { digitsOnlyFormatter, PexaroTextFieldPinCodeInput, type ErrorAnimationType, type TextEditingController } from '@/core/ui/ui-kit';
-import layout from '../widgets/auth-page-layout.module.css';
-import { VerifyLoader } from '../widgets/verify-loader';
+import layout from './code-entry.module.css';
+import { VerifyLoader } from './verify-loader';
 
 export interface CodeEntryBodyProps {
   /** The lead around the contact the code went to: the text before it, the contact, the text after it. */

@@ -1,0 +1,54 @@
+import { WsApiClient } from '@pexaro/core-api';
+import { LocalApiClient } from '@pexaro/core-local-api';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroActivityIndicator, PexaroPrimaryLButton, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
+import layout from '@/features/shared/telegram/telegram-link-page-layout.module.css';
+import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';
+import { EditVerifyTelegramBloc, EditVerifyTelegramEvent } from './bloc/edit-verify-telegram-bloc';
+import formStyles from '../edit-email/edit-email-page.module.css';
+import styles from './edit-verify-telegram-page.module.css';
+
+/** Binds a Telegram account through the club's bot; the page closes once the bot reports the bound account. */
+export default function EditVerifyTelegramPage() {
+  const t = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => new EditVerifyTelegramBloc(getIt.get(LocalApiClient).apiKeyService, getIt.get(WsApiClient).verifyTelegramService));
+  const state = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    () => router.maybePop(),
+    (prev, curr) => prev.isSuccess !== curr.isSuccess && curr.isSuccess,
+  );
+  const link = state.telegramBotUrl ?? '';
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={t.linkYourTelegramAccount} />}
+      body={
+        state.loading ? (
+          <div className={formStyles.centre}>
+            <PexaroActivityIndicator />
+          </div>
+        ) : (
+          <div className={`${layout.column} ${styles.column}`}>
+            <div className={layout.image}>
+              <TelegramPicture />
+            </div>
+            <h2 className={layout.title}>{t.linkYourTelegramAccount}</h2>
+            <p className={layout.subtitle}>{t.notificationsAboutNewEventsWillBeSentToYourTelegram}</p>
+            {state.connectionFailed ? <SocketConnectionError onRetry={() => bloc.add(EditVerifyTelegramEvent.retryConnection())} /> : null}
+            {state.errorMessage ? <SocketConnectionError message={state.errorMessage} onRetry={() => bloc.add(EditVerifyTelegramEvent.askAgain())} /> : null}
+            <div className={layout.spacer} />
+            <div className={layout.buttons}>
+              <PexaroPrimaryLButton text={t.goToTelegram} onTap={() => bloc.add(EditVerifyTelegramEvent.openTelegram())} />
+              {link !== '' ? <PexaroTertiaryLButton text={t.copyLink} onTap={() => bloc.add(EditVerifyTelegramEvent.copyLink())} /> : null}
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}
