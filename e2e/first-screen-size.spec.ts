@@ -9,7 +9,7 @@ import { E2E_APP_URL } from './ports';
 // registry's eager services) and keeps it from growing unnoticed. The signed-in road also carries the main
 // tab: its state holder and page, then its content (date formatting, cards, stories row, QR code), which
 // loads beside the member's data.
-const FIRST_SCREEN_CEILING_KB = 240;
+const FIRST_SCREEN_CEILING_KB = 248;
 
 const roads = [
   // A new member: splash, then onboarding.

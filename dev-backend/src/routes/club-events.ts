@@ -31,9 +31,11 @@ const within = (wanted: number[] | null, id: number) => wanted === null || wante
 export function registerClubEvents(app: Hono, ctx: BackendContext): void {
   const fixture = () => ctx.state['club-events'] as EventsFixture;
 
-  app.post('/event/fetch_events', async (c) => {
+  app.post('/event/fetch_events', async (c, next) => {
     const b = await body(c);
     const f = b.filters !== null && typeof b.filters === 'object' ? (b.filters as Record<string, unknown>) : {};
+    // A mentor's meetings are asked for by their mentoring event: the mentor's workspace answers those.
+    if (f.mentorEventID !== undefined && f.mentorEventID !== null) return next();
     const from = time(f.dateFrom);
     const to = time(f.dateTo);
     const search = typeof f.search === 'string' ? f.search.trim().toLowerCase() : '';

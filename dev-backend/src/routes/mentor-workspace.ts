@@ -68,12 +68,11 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     return c.body(null, 204);
   });
 
-  app.post('/event/get_event', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
-    const id = (await body(c)).eventID;
-    const event = data().events[String(id)];
-    return event ? c.json(event) : c.json(apiError('Event not found', 404), 404);
+  // Other areas serve events of their own under the same path: an event not of the mentor's passes on.
+  app.post('/event/get_event', async (c, next) => {
+    const event = data().events[String((await body(c)).eventID)];
+    if (!event) return next();
+    return denied(c) ?? c.json(event);
   });
 
   app.post('/student/fetch_activity', async (c) => {
