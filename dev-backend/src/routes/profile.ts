@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { apiError, authFixture } from './auth-store';
+import { registerWorksheets } from './worksheets';
 
 // The member's own profile: reading and changing it, contact privacy, the photo upload, the language list,
 // sign-out and deletion. Every change is answered, then pushed on the member's events socket as UPDATE_PROFILE.
@@ -227,6 +228,9 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
       return c.json({ code: null, timeoutTo: null, authorizationType: 1, authorizationTypeName: 'AUTHORIZATION_EMAIL' });
     }),
   );
+
+  // Questionnaires: the member's worksheets.
+  registerWorksheets(app, ctx, asMember);
 
   app.get('/ui/get_locales', (c) => {
     if (shouldFail(ctx, '', '/ui/get_locales')) return c.json(apiError('Service unavailable', 500), 500);

@@ -75,6 +75,9 @@ export const routeScreens = {
   DeleteAccountRoute: () => import('../features/home/profile/edit-profile/delete-account/delete-account-page'),
   EditContactRoute: () => import('../features/home/profile/edit-profile/edit-contact/edit-contact-bottom-sheet'),
   EditEmailRoute: () => import('../features/home/profile/edit-profile/edit-email/edit-email-page'),
+  // Questionnaires.
+  EditGoalsForYearQuestionnaireRoute: () => import('../features/home/profile/questionnaires/text-answer/edit-goals-for-year-page'),
+  EditKeyAchievementsQuestionnaireRoute: () => import('../features/home/profile/questionnaires/text-answer/edit-key-achievements-page'),
 } satisfies ScreenTable;
 
 /** Hands the table to the router's routes; runs before the app root first renders a route. */
