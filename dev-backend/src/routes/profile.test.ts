@@ -64,3 +64,21 @@ describe('the profile on the local back end', () => {
     expect((await call('/user/delete_account', null, 'dev-key-denis', 'DELETE')).status).toBe(200);
   });
 });
+
+describe('the worksheets on the local back end', () => {
+  const sheets = async (key: string) => (await (await call('/worksheet/get_by_user_id', null, key, 'GET')).json()) as { data: Record<string, unknown>[] };
+
+  it('an update is stored on the worksheet of its role, so the next read shows it; a text left out stays', async () => {
+    expect((await sheets('dev-key-pavel')).data).toEqual([]);
+    expect((await call('/worksheet/update', { worksheet: { roleID: 4, goalsForYear: 'Ten shops' } }, 'dev-key-pavel', 'PATCH')).status).toBe(200);
+    expect((await call('/worksheet/update', { worksheet: { roleID: 4, keyAchievements: '' } }, 'dev-key-pavel', 'PATCH')).status).toBe(200);
+    expect((await sheets('dev-key-pavel')).data).toEqual([expect.objectContaining({ roleID: 4, goalsForYear: 'Ten shops', keyAchievements: '' })]);
+  });
+
+  it.each([
+    ['without a role', { worksheet: { goalsForYear: 'x' } }, 'dev-key-pavel', 400],
+    ['without a known member', { worksheet: { roleID: 4 } }, 'unknown-key', 401],
+  ])('refuses an update %s', async (_, data, key, status) => {
+    expect((await call('/worksheet/update', data, key, 'PATCH')).status).toBe(status);
+  });
+});

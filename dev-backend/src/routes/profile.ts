@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
 import { apiError, authFixture } from './auth-store';
 import { answerPing } from './ws-keep-alive';
+import { registerWorksheets } from './worksheets';
 
 // The member's own profile: reading and changing it, contact privacy, the photo upload, the language list,
 // sign-out and deletion. Every change is answered, then pushed on the member's events socket as UPDATE_PROFILE.
@@ -343,6 +344,8 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     const user = userOf(apiKey);
     if (user) confirmContact(apiKey, user, contact);
   });
+  // Questionnaires: the member's worksheets.
+  registerWorksheets(app, ctx, asMember);
 
   app.get('/ui/get_locales', (c) => {
     if (shouldFail(ctx, '', '/ui/get_locales')) return c.json(apiError('Service unavailable', 500), 500);

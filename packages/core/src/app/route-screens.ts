@@ -93,6 +93,9 @@ export const routeScreens = {
   EditVerifyTelegramRoute: () => import('../features/home/profile/edit-profile/edit-verify-telegram/edit-verify-telegram-page'),
   EditVerifyContactMethodsRoute: () =>
     import('../features/home/profile/edit-profile/edit-verify-contact-methods/edit-verify-contact-methods-bottom-sheet'),
+  // Questionnaires.
+  EditGoalsForYearQuestionnaireRoute: () => import('../features/home/profile/questionnaires/text-answer/edit-goals-for-year-page'),
+  EditKeyAchievementsQuestionnaireRoute: () => import('../features/home/profile/questionnaires/text-answer/edit-key-achievements-page'),
 } satisfies ScreenTable;
 
 /** Hands the table to the router's routes; runs before the app root first renders a route. */

@@ -1,0 +1,44 @@
+import { lengthLimitingFormatter, PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { EditorDoneAction } from '../../edit-profile/editor-done-action';
+import styles from './text-answer-page.module.css';
+
+const formatters = [lengthLimitingFormatter(200)];
+
+/** A free-text answer of the questionnaire: up to 200 characters, a static length note, Done in the app bar. */
+export function TextAnswerEditor(props: {
+  readonly title: string;
+  readonly hint: string;
+  readonly lengthNote: string;
+  readonly initialText: string;
+  readonly name: string;
+  readonly loading: boolean;
+  readonly onChanged: (text: string) => void;
+  readonly onDone: () => void;
+}) {
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={props.title} actions={[<EditorDoneAction key="done" loading={props.loading} onDone={props.onDone} />]} />}
+      body={
+        <PexaroSliverCustomScrollView
+          slivers={
+            <>
+              <div className={styles.gap} />
+              <PexaroTextFieldInput
+                initialValue={props.initialText}
+                hintText={props.hint}
+                maxLines={5}
+                autofocus
+                inputFormatters={formatters}
+                onChanged={props.onChanged}
+                name={props.name}
+              />
+              <p className={styles.note}>{props.lengthNote}</p>
+            </>
+          }
+        />
+      }
+    />
+  );
+}
