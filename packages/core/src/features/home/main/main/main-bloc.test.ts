@@ -230,6 +230,22 @@ describe('MainBloc own events and signals', () => {
     expect(s.bloc.state.loadingMyEvents).toBe(false);
   });
 
+  it.each([
+    ['the call rejects', () => Promise.reject(new Error('lost'))],
+    ['the call throws before it is sent', () => {
+      throw new Error('no request');
+    }],
+  ])('a load ending in a fault (%s) leaves no shimmer, and the next frame loads again', async (_, fault) => {
+    const s = setUp({ myEvents: vi.fn().mockImplementationOnce(fault).mockImplementation(async () => answer({ ok: FetchUserRegistrationsResponse.fromJson({ result: [{ eventID: 2 }] }) })) });
+    open.push(s.bloc);
+    await settle(20);
+    expect(s.bloc.state.loadingMyEvents).toBe(false);
+    s.myEventsStream.next({ registrationID: 3 } as UpdateRegistrationOnEvent);
+    await settle(20);
+    expect(s.bloc.state).toMatchObject({ loadingMyEvents: false, pageMyEvents: 2 });
+    expect(s.bloc.state.myEvents?.map((e) => e?.eventId)).toEqual([2]);
+  });
+
   it('a registration frame reloads only the own events; a profile frame reloads the rest without the loader', async () => {
     const { bloc, deps, myEventsStream, profileStream } = await started();
     const calls = () => [deps.eventRepository.fetchUserRegistrations.mock.calls.length, deps.userRepository.getUserInfo.mock.calls.length];

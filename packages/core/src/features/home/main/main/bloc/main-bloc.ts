@@ -318,22 +318,25 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   private async onInitMyEvents(emit: Emitter<MainState>): Promise<void> {
     if (this.isClosed || this.state.loadingMyEvents) return;
     emit(this.state.copyWith({ loadingMyEvents: true, pageMyEvents: 1 }));
-    const now = Date.now();
-    const model = new FetchUserRegistrationsModel({
-      filters: new FetchUserRegistrationFilter({
-        dateFrom: DateTimeExtension.toRfc3339(new Date(now)),
-        dateTo: DateTimeExtension.toRfc3339(new Date(now + YEAR_MS)),
-      }),
-      pagination: new PaginationRequest({ limit: MY_EVENTS_LIMIT, page: this.state.pageMyEvents }),
-    });
-    const result = await this.deps.eventRepository.fetchUserRegistrations(model);
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMyEvents: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => emit(this.state.copyWith({ loadingMyEvents: false, myEvents: response.result ?? null, pageMyEvents: this.state.pageMyEvents + 1 })),
-    );
+    // Whatever ends the load (an answer, a failure, a fault before or after the call), the strip leaves its shimmer.
+    try {
+      const now = Date.now();
+      const model = new FetchUserRegistrationsModel({
+        filters: new FetchUserRegistrationFilter({
+          dateFrom: DateTimeExtension.toRfc3339(new Date(now)),
+          dateTo: DateTimeExtension.toRfc3339(new Date(now + YEAR_MS)),
+        }),
+        pagination: new PaginationRequest({ limit: MY_EVENTS_LIMIT, page: this.state.pageMyEvents }),
+      });
+      const result = await this.deps.eventRepository.fetchUserRegistrations(model);
+      const response = result.fold(
+        (failure) => ErrorUtil.rethrowFailure(failure),
+        (r) => r,
+      );
+      emit(this.state.copyWith({ loadingMyEvents: false, myEvents: response.result ?? null, pageMyEvents: this.state.pageMyEvents + 1 }));
+    } finally {
+      if (this.state.loadingMyEvents) emit(this.state.copyWith({ loadingMyEvents: false }));
+    }
   }
 
   private onRefresh(): void {
