@@ -8,6 +8,7 @@ import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
 import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
+import { registerClubSchools } from './club-schools';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { addContactWithCallPassword, registerProfile } from './profile';
@@ -33,6 +34,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerClubEvents(app, ctx);
   registerMentorWorkspace(app, ctx);
   registerHomeVolunteer(app, ctx);
+  registerClubSchools(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

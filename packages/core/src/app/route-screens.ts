@@ -68,6 +68,7 @@ export const routeScreens = {
   PexaroVideoDetailsRoute: () => import('../features/home/pexaro/pexaro-video/pexaro-video-details/pexaro-video-details-bottom-sheet'),
   PexaroWikiRoute: () => import('../features/home/pexaro/pexaro-wiki/pexaro-wiki/pexaro-wiki-page'),
   PexaroWikiDetailsRoute: () => import('../features/home/pexaro/pexaro-wiki/pexaro-wiki-details/pexaro-wiki-details-bottom-sheet'),
+  PexaroSchoolsRoute: () => import('../features/home/pexaro/pexaro-schools/pexaro-schools/pexaro-schools-page'),
   ChooseCountryCodeRoute: () => import('../core/ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
   ChangeRoleRoute: () => import('../features/shared/widgets/change-role/change-role-bottom-sheet'),
   ScannedUserRoute: () => import('../features/shared/widgets/scanned-user/scanned-user-bottom-sheet'),

@@ -71,7 +71,8 @@ export function PexaroSelectedChip({ onTap, onClear, isEmpty, placeholder, value
     e.stopPropagation();
     onClear?.();
   };
-  return (
+  // The clear control sits beside the chip's button, not inside it, so both stay separate controls.
+  const chip = (
     <PexaroRippleButton onTap={onTap} borderRadius={40} decoration={{ background: isEmpty ? themeColor('surface') : themeColor('iconPrimary'), display: 'inline-block', maxWidth: '100%' }} testId="pexaro-selected-chip">
       <span className={styles.selected} style={{ font: themeFont('text14Regular') }}>
         <span className={styles.oneLine} style={{ color: isEmpty ? themeColor('textSecondary') : themeColor('textInverse') }}>
@@ -80,11 +81,18 @@ export function PexaroSelectedChip({ onTap, onClear, isEmpty, placeholder, value
         {isEmpty ? (
           <PexaroSvgIcon icon="arrows/arrow_down_16.svg" width={16} height={16} tint={themeColor('textSecondary')} />
         ) : (
-          <button type="button" className={styles.clear} onClick={clear} aria-label={clearLabel ?? t.clear} data-testid="chip-clear">
-            <PexaroSvgIcon icon="close.svg" width={20} height={20} tint={themeColor('white')} />
-          </button>
+          <span className={styles.clearSpace} aria-hidden="true" />
         )}
       </span>
     </PexaroRippleButton>
+  );
+  if (isEmpty) return chip;
+  return (
+    <span className={styles.selectedWithClear}>
+      {chip}
+      <button type="button" className={styles.clear} onClick={clear} aria-label={clearLabel ?? t.clear} data-testid="chip-clear">
+        <PexaroSvgIcon icon="close.svg" width={20} height={20} tint={themeColor('white')} />
+      </button>
+    </span>
   );
 }

@@ -1,0 +1,99 @@
+import type { Context, Hono } from 'hono';
+import type { BackendContext } from '../context';
+import { apiError } from './auth-store';
+import { shouldFail } from './profile';
+
+// The school catalogue: "/school/get_schools_list" filtered by its six keys and paged by "meta", and the
+// cluster and school-employment lookups. Failures are planned through "/__dev/fail"; a list answer for a
+// held search text waits for "/__dev/schools/release", so a test can make an earlier answer arrive last.
+
+interface SchoolCard {
+  name: string;
+  clusterUUID: string;
+  employmentUUID: string;
+  location: { cityID: number; countryID: number; districtID: number };
+  [key: string]: unknown;
+}
+interface SchoolsFixture {
+  clusters: unknown[];
+  employments: unknown[];
+  schools: SchoolCard[];
+}
+interface Held {
+  searchName: string;
+  release: () => void;
+}
+
+async function body(c: Context): Promise<Record<string, unknown>> {
+  const parsed: unknown = await c.req.json().catch(() => ({}));
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const listOf = <T>(value: unknown, ok: (v: unknown) => v is T): T[] | null => (Array.isArray(value) ? value.filter(ok) : null);
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isText = (v: unknown): v is string => typeof v === 'string';
+/** A filter: none or an empty list lets every school through. */
+const within = <T>(wanted: T[] | null, value: T) => wanted === null || wanted.length === 0 || wanted.includes(value);
+
+export function registerClubSchools(app: Hono, ctx: BackendContext): void {
+  const fixture = () => ctx.state['club-schools'] as SchoolsFixture;
+  const holds = { texts: new Set<string>(), waiting: [] as Held[] };
+
+  app.post('/__dev/schools/hold', async (c) => {
+    const { searchName } = await body(c);
+    if (!isText(searchName)) return c.json({ error: 'searchName required' }, 400);
+    holds.texts.add(searchName);
+    return c.body(null, 204);
+  });
+  app.post('/__dev/schools/release', (c) => {
+    holds.texts.clear();
+    for (const held of holds.waiting.splice(0)) held.release();
+    return c.body(null, 204);
+  });
+
+  app.post('/school/get_schools_list', async (c) => {
+    const key = c.req.header('Authorization') ?? '';
+    if (key === '') return c.json(apiError('Unauthorized', 401), 401);
+    const b = await body(c);
+    const f = isObject(b.filters) ? b.filters : {};
+    const search = isText(f.searchName) ? f.searchName.trim().toLowerCase() : '';
+    if (isText(f.searchName) && holds.texts.has(f.searchName)) {
+      await new Promise<void>((release) => holds.waiting.push({ searchName: f.searchName as string, release }));
+    }
+    if (shouldFail(ctx, key, '/school/get_schools_list')) return c.json(apiError('Service unavailable', 500), 500);
+    const matching = fixture().schools.filter(
+      (s) =>
+        within(listOf(f.cityID, isNumber), s.location.cityID) &&
+        within(listOf(f.countryID, isNumber), s.location.countryID) &&
+        within(listOf(f.districtID, isNumber), s.location.districtID) &&
+        within(listOf(f.clusterUUID, isText), s.clusterUUID) &&
+        within(listOf(f.employmentUUID, isText), s.employmentUUID) &&
+        (search === '' || s.name.toLowerCase().includes(search)),
+    );
+    const p = isObject(b.pagination) ? b.pagination : {};
+    const limit = Number.isInteger(p.limit) && (p.limit as number) > 0 ? (p.limit as number) : 20;
+    const page = Number.isInteger(p.page) && (p.page as number) > 0 ? (p.page as number) : 1;
+    const cards: unknown[] = matching.slice((page - 1) * limit, page * limit);
+    // The first page also carries an element the app must skip.
+    if (page === 1) cards.splice(1, 0, 'promo');
+    return c.json({
+      component: 'SCHOOLS_PAGE',
+      content: [
+        { component: 'SCHOOLS_BANNER', content: { title: 'Школы клуба' } },
+        { component: 'SCHOOLS_LIST', content: cards },
+        { component: 'SCHOOLS_LIST', content: { broken: true } },
+      ],
+      meta: { currentPage: page, itemsPerPage: limit, totalItems: matching.length, totalPages: Math.max(1, Math.ceil(matching.length / limit)) },
+    });
+  });
+
+  app.get('/ui/fetch_clusters', (c) => {
+    if (shouldFail(ctx, c.req.header('Authorization') ?? '', '/ui/fetch_clusters')) return c.json(apiError('Service unavailable', 500), 500);
+    return c.json(fixture().clusters);
+  });
+  app.get('/ui/fetch_school_employment', (c) => {
+    if (shouldFail(ctx, '', '/ui/fetch_school_employment')) return c.json(apiError('Service unavailable', 500), 500);
+    return c.json(fixture().employments);
+  });
+}

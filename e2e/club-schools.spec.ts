@@ -1,0 +1,153 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
+import { test, expect, pauseClock, planFailure, screenshot, signInToHome, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { expectAccessible } from './a11y';
+
+// The school list calls carry the member's key; each journey has its own member.
+const members = { kazan: { email: 'school1@pexaro.test', apiKey: 'dev-key-school1' }, search: { email: 'school2@pexaro.test', apiKey: 'dev-key-school2' }, failing: { email: 'school3@pexaro.test', apiKey: 'dev-key-school3' } };
+type ListCall = { filters: Record<string, unknown>; pagination: { limit: number; page: number } };
+const listCalls = async (backend: Backend, apiKey: string) =>
+  (await backend.journalOf(apiKey)).filter((e) => e.path === '/school/get_schools_list').map((e) => e.body as ListCall);
+
+async function openCatalogue(page: Page, email: string) {
+  await signInToHome(page, email);
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
+  await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
+  return page.locator('[data-route="/home/pexaro/pexaro_schools"]');
+}
+
+const hold = (request: APIRequestContext, searchName: string) => request.post(`${E2E_BACKEND_URL}/__dev/schools/hold`, { data: { searchName } });
+const release = (request: APIRequestContext) => request.post(`${E2E_BACKEND_URL}/__dev/schools/release`);
+
+test('the catalogue opens on the main tab\'s city, a cluster reloads page 1, clearing a chip keeps the others, the end of the scroll loads page 2', async ({ page, backend }) => {
+  const { email, apiKey } = members.kazan;
+  const catalogue = await openCatalogue(page, email);
+  const cards = catalogue.getByTestId('school-card');
+  const filters = catalogue.getByTestId('schools-filters');
+  await expect(cards.first()).toBeVisible();
+  await expect(filters).toContainText('Казань');
+  const first = (await listCalls(backend, apiKey))[0];
+  expect(first).toEqual({
+    filters: { searchName: null, cityID: [3], countryID: [1], districtID: [16], clusterUUID: null, employmentUUID: null },
+    pagination: { limit: 20, page: 1 },
+  });
+  // Kazan's 9 schools; the hidden school and the page's odd elements are skipped.
+  await expect(cards).toHaveCount(9);
+  await screenshot(page, 'club-schools');
+  await expectAccessible(page);
+
+  await filters.getByText(ru.cluster, { exact: true }).click();
+  const sheet = page.getByTestId('filters-list');
+  await sheet.getByTestId('filter-item').filter({ hasText: 'IT и цифровые продукты' }).click();
+  await page.getByRole('button', { name: ru.searchMentorsShow }).click();
+  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(2);
+  expect((await listCalls(backend, apiKey))[1]).toEqual({
+    filters: { searchName: null, cityID: [3], countryID: [1], districtID: [16], clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'], employmentUUID: null },
+    pagination: { limit: 20, page: 1 },
+  });
+  await expect(filters).toContainText('IT и цифровые продукты');
+  await expect(cards.first()).toContainText('IT и цифровые продукты');
+
+  // Clearing the place keeps the cluster; all the IT schools of every city are fewer than a page.
+  await filters.getByTestId('chip-clear').first().click();
+  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(3);
+  expect((await listCalls(backend, apiKey))[2].filters).toMatchObject({ cityID: null, clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'] });
+  await filters.getByTestId('chip-clear').first().click();
+  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(4);
+  expect((await listCalls(backend, apiKey))[3].filters).toMatchObject({ cityID: null, clusterUUID: null, employmentUUID: null });
+  await expect(cards).toHaveCount(19);
+
+  await catalogue.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(cards).toHaveCount(25);
+  expect((await listCalls(backend, apiKey)).map((c) => c.pagination.page)).toEqual([1, 1, 1, 1, 2]);
+
+  await cards.first().click();
+  await expect(page.locator('[data-route-name="PexaroSchoolDetailsRoute"]')).toBeVisible();
+});
+
+test('the search reloads in search mode, sends one request for quick typing, a slow earlier answer never replaces the later list, Cancel leaves', async ({ page, backend }) => {
+  const { email, apiKey } = members.search;
+  const catalogue = await openCatalogue(page, email);
+  const cards = catalogue.getByTestId('school-card');
+  await expect(cards.first()).toBeVisible();
+  await catalogue.getByRole('button', { name: ru.search }).click();
+  const field = catalogue.getByPlaceholder(ru.search);
+  await expect(field).toBeFocused();
+  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(2);
+  await expect(cards.first()).toBeVisible();
+  await screenshot(page, 'club-schools-search');
+  await expectAccessible(page);
+
+  await pauseClock(page);
+  await field.pressSequentially('Мар');
+  await page.clock.runFor(299);
+  expect(await listCalls(backend, apiKey)).toHaveLength(2);
+  await page.clock.runFor(1);
+  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(3);
+  expect((await listCalls(backend, apiKey))[2].filters.searchName).toBe('Мар');
+  await page.clock.resume();
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Маркетинг без бюджета');
+
+  // The answer for "Рост" is held back until after the one for "Франшиза".
+  await hold(page.request, 'Рост');
+  await field.fill('Рост');
+  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(4);
+  await field.fill('Франшиза');
+  await expect.poll(async () => (await listCalls(backend, apiKey)).map((c) => c.filters.searchName)).toEqual([null, null, 'Мар', 'Рост', 'Франшиза']);
+  await expect(cards.first()).toContainText('Франшиза');
+  const late = page.waitForResponse((r) => r.url().endsWith('/school/get_schools_list') && (r.request().postDataJSON() as ListCall).filters.searchName === 'Рост');
+  await release(page.request);
+  await late;
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Франшиза');
+  await expect(catalogue.getByText('Рост продаж')).toHaveCount(0);
+
+  await catalogue.getByRole('button', { name: ru.eventSearchCancel }).click();
+  await expect(field).toHaveCount(0);
+  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(6);
+  expect((await listCalls(backend, apiKey))[5].filters).toMatchObject({ searchName: null, cityID: [3] });
+  await catalogue.getByRole('button', { name: ru.search }).click();
+  await expect(catalogue.getByPlaceholder(ru.search)).toHaveValue('');
+  await expect(catalogue.getByTestId('search-clear')).toHaveCount(0);
+});
+
+test('a failed list shows the empty view and a pull retries; a failed cluster lookup shows the chips and is fetched again on a tap', async ({ page, backend }) => {
+  const { email, apiKey } = members.failing;
+  await planFailure(page.request, '/school/get_schools_list', apiKey, 1);
+  await planFailure(page.request, '/ui/fetch_clusters', apiKey, 1);
+  const catalogue = await openCatalogue(page, email);
+  await expect(catalogue.getByText(ru.pexaroSchoolsNotFound)).toBeVisible();
+  const filters = catalogue.getByTestId('schools-filters');
+  await expect(filters.getByText(ru.cluster, { exact: true })).toBeVisible();
+  // No city on the main tab: the place ids travel as null.
+  expect((await listCalls(backend, apiKey))[0].filters).toMatchObject({ cityID: null, countryID: null, districtID: null });
+  await screenshot(page, 'club-schools-empty');
+
+  await filters.getByText(ru.cluster, { exact: true }).click();
+  await expect.poll(async () => (await backend.journalOf(apiKey)).filter((e) => e.path === '/ui/fetch_clusters').length).toBe(2);
+  await filters.getByText(ru.cluster, { exact: true }).click();
+  await expect(page.getByTestId('filters-list').getByTestId('filter-item')).toHaveCount(3);
+  await page.goBack();
+
+  await catalogue.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: 0 }));
+  await touchPull(page, '[data-route="/home/pexaro/pexaro_schools"] [data-testid="pexaro-scroll-view"]', 300);
+  await expect(catalogue.getByTestId('school-card').first()).toBeVisible();
+});
+
+test('the catalogue in English, nothing cut off at 390 px', async ({ page }) => {
+  await signInToHome(page, members.kazan.email);
+  await storeSecureValue(page, 'locale', 'en');
+  await page.goto(`${E2E_APP_URL}/home`);
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.pexaro }).click();
+  await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
+  const catalogue = page.locator('[data-route="/home/pexaro/pexaro_schools"]');
+  await expect(catalogue.getByTestId('school-card').first()).toBeVisible();
+  await expect(catalogue.getByText(en.pexaroSchools, { exact: true })).toBeVisible();
+  await expect(catalogue.getByTestId('schools-filters').getByText(en.cluster, { exact: true })).toBeVisible();
+  await screenshot(page, 'club-schools-en');
+  await expectAccessible(page);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+});

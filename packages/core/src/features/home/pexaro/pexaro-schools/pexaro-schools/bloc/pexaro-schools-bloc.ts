@@ -1,0 +1,186 @@
+import {
+  GetSchoolListFilters,
+  GetSchoolListRequest,
+  PaginationRequest,
+  type FetchClustersResponse,
+  type FetchSchoolEmploymentResponse,
+  type GetSchoolListResponse,
+  type SchoolContent,
+} from '@pexaro/core-api';
+import type { Failure, ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, type Either, type Emitter } from '@pexaro/platform';
+import { BlocHelper } from '@/core/common/bloc-helpers';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { StringFormatting } from '@/core/common/text';
+import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { hasMoreSchools, schoolCardsOf } from '../../school-list-content';
+
+/** Page size of the catalogue. */
+export const SCHOOLS_LIMIT = 20;
+
+export class PexaroSchoolsState extends defineState('PexaroSchoolsState', {
+  loading: f.bool().withDefault(false),
+  loadingFilters: f.bool().withDefault(false),
+  searchMode: f.bool().withDefault(false),
+  loadingMore: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  limit: f.int().withDefault(SCHOOLS_LIMIT),
+  page: f.int().withDefault(1),
+  schools: f.list(f.value<SchoolContent>()).optional(),
+  searchQuery: f.text().optional(),
+  selectedLocation: f.list(f.value<LocationEntity>()).optional(),
+  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  schoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
+  selectedSchoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
+}) {}
+
+const isEmpty = (list: readonly unknown[] | null) => (list ?? []).length === 0;
+
+export const PexaroSchoolsStateExt = Object.freeze({
+  schoolsIsEmpty: (s: PexaroSchoolsState) => isEmpty(s.schools),
+  locationEmpty: (s: PexaroSchoolsState) => isEmpty(s.selectedLocation),
+  clustersEmpty: (s: PexaroSchoolsState) => isEmpty(s.selectedClusters),
+  schoolEmploymentsEmpty: (s: PexaroSchoolsState) => isEmpty(s.selectedSchoolEmployments),
+  selectedLocationTitle: (s: PexaroSchoolsState) => StringFormatting.formatFilterSummary(s.selectedLocation, (l) => l.cityName ?? ''),
+  selectedClustersTitle: (s: PexaroSchoolsState) => StringFormatting.formatFilterSummary(s.selectedClusters, (c) => c.name),
+  selectedEmploymentsTitle: (s: PexaroSchoolsState) => StringFormatting.formatFilterSummary(s.selectedSchoolEmployments, (e) => e.name),
+});
+
+class Init extends defineEvent('PexaroSchoolsEvent', 'init', { isRefresh: f.bool().withDefault(false) }) {}
+class InitFilters extends defineEvent('PexaroSchoolsEvent', 'initFilters') {}
+class LoadMore extends defineEvent('PexaroSchoolsEvent', 'loadMore') {}
+class ChangeSearchMode extends defineEvent('PexaroSchoolsEvent', 'changeSearchMode') {}
+class ChangeFilter extends defineEvent('PexaroSchoolsEvent', 'changeFilter', {
+  location: f.list(f.value<LocationEntity>()).optional(),
+  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  schoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
+}) {}
+class SearchChanged extends defineEvent('PexaroSchoolsEvent', 'searchChanged', { searchQuery: f.text().optional() }) {}
+class ClearSearch extends defineEvent('PexaroSchoolsEvent', 'clearSearch') {}
+
+export const PexaroSchoolsEvent = Object.freeze({
+  init: (isRefresh = false) => new Init({ isRefresh }),
+  initFilters: () => new InitFilters(),
+  loadMore: () => new LoadMore(),
+  changeSearchMode: () => new ChangeSearchMode(),
+  changeFilter: (
+    location: readonly LocationEntity[] | null,
+    clusters: readonly FetchClustersResponse[] | null,
+    schoolEmployments: readonly FetchSchoolEmploymentResponse[] | null,
+  ) => new ChangeFilter({ location, clusters, schoolEmployments }),
+  searchChanged: (searchQuery: string | null) => new SearchChanged({ searchQuery }),
+  clearSearch: () => new ClearSearch(),
+});
+export type PexaroSchoolsEvent = Init | InitFilters | LoadMore | ChangeSearchMode | ChangeFilter | SearchChanged | ClearSearch;
+
+/** The list request of a state: every key present, unused filters as null. */
+export function schoolListRequestOf(s: PexaroSchoolsState): GetSchoolListRequest {
+  const places = s.selectedLocation;
+  const idsOf = (pick: (l: LocationEntity) => number | null) => (places === null ? null : places.map(pick).filter((id): id is number => id !== null));
+  return new GetSchoolListRequest({
+    filters: new GetSchoolListFilters({
+      searchName: s.searchQuery ? s.searchQuery : null,
+      cityId: idsOf((l) => l.cityId),
+      countryId: idsOf((l) => l.countryId),
+      districtId: idsOf((l) => l.districtId),
+      clusterUuid: s.selectedClusters?.map((c) => c.uuid) ?? null,
+      employmentUuid: s.selectedSchoolEmployments?.map((e) => e.uuid) ?? null,
+    }),
+    pagination: new PaginationRequest({ limit: SCHOOLS_LIMIT, page: s.page }),
+  });
+}
+
+/**
+ * The school catalogue, twenty a page, narrowed by places, clusters, employments and a text search.
+ * The newest query wins: each first page starts a new run, and an answer of an older run never
+ * replaces or extends the list. A failed cluster or employment lookup leaves that list empty and
+ * ends the placeholder; `initFilters` sent again fetches only the lists still missing.
+ */
+export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsState> {
+  private listRun = 0;
+
+  constructor(
+    private readonly schoolRepository: Pick<ISchoolRepository, 'getSchoolsList'>,
+    private readonly uiRepository: Pick<IUiRepository, 'fetchClusters' | 'fetchSchoolEmployment'>,
+    private readonly updateDataService: Pick<UpdateDataService, 'updatePexaroCityValue'>,
+  ) {
+    super('PexaroSchoolsBloc', new PexaroSchoolsState({}));
+    this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
+    this.on(InitFilters, (_, emit) => this.onInitFilters(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(ChangeSearchMode, (_, emit) => this.onChangeSearchMode(emit));
+    this.on(ChangeFilter, (e, emit) => this.firstPage(emit, { selectedLocation: e.location, selectedClusters: e.clusters, selectedSchoolEmployments: e.schoolEmployments }));
+    this.on(SearchChanged, (e, emit) => this.onSearchChanged(e.searchQuery, emit), BlocHelper.debounceRestartable());
+    this.on(ClearSearch, () => this.add(new SearchChanged({ searchQuery: null })));
+    this.add(new Init({ isRefresh: false }));
+    this.add(new InitFilters());
+  }
+
+  private async onInit(isRefresh: boolean, emit: Emitter<PexaroSchoolsState>): Promise<void> {
+    if (emit.isDone || this.state.loading) return;
+    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
+    const city = this.updateDataService.updatePexaroCityValue;
+    const places = isRefresh ? this.state.selectedLocation : city ? [city] : null;
+    const run = ++this.listRun;
+    emit(this.state.copyWith({ selectedLocation: places, page: 1 }));
+    this.applyFirst(run, await this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state)), emit);
+  }
+
+  private async onInitFilters(emit: Emitter<PexaroSchoolsState>): Promise<void> {
+    if (emit.isDone || this.state.loadingFilters) return;
+    emit(this.state.copyWith({ loadingFilters: true }));
+    const clusters = this.state.clusters === null ? await this.uiRepository.fetchClusters() : null;
+    if (clusters) emit(this.state.copyWith({ clusters: clusters.isRight() ? clusters.value : null }));
+    const employments = this.state.schoolEmployments === null ? await this.uiRepository.fetchSchoolEmployment() : null;
+    if (employments) emit(this.state.copyWith({ schoolEmployments: employments.isRight() ? employments.value : null }));
+    emit(this.state.copyWith({ loadingFilters: false }));
+    const failed = [clusters, employments].find((r) => r?.isLeft());
+    if (failed?.isLeft()) ErrorUtil.throwWithStackTrace(failed.value.message, failed.value.stackTrace);
+  }
+
+  private onChangeSearchMode(emit: Emitter<PexaroSchoolsState>): void {
+    const leaving = this.state.searchMode;
+    emit(this.state.copyWith(leaving ? { searchMode: false, searchQuery: null } : { searchMode: true }));
+    this.add(new ChangeFilter({ location: this.state.selectedLocation, clusters: this.state.selectedClusters, schoolEmployments: this.state.selectedSchoolEmployments }));
+  }
+
+  private onSearchChanged(searchQuery: string | null, emit: Emitter<PexaroSchoolsState>): Promise<void> | void {
+    // A search typed just before Cancel has no field to belong to any more.
+    if (!this.state.searchMode) return;
+    return this.firstPage(emit, { searchQuery });
+  }
+
+  private async firstPage(emit: Emitter<PexaroSchoolsState>, changes: Partial<Pick<PexaroSchoolsState, 'searchQuery' | 'selectedLocation' | 'selectedClusters' | 'selectedSchoolEmployments'>>): Promise<void> {
+    const run = ++this.listRun;
+    emit(this.state.copyWith({ ...changes, loading: true, hasMore: false, page: 1 }));
+    this.applyFirst(run, await this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state)), emit);
+  }
+
+  private applyFirst(run: number, result: Either<Failure, GetSchoolListResponse>, emit: Emitter<PexaroSchoolsState>): void {
+    if (run !== this.listRun) return;
+    if (result.isLeft()) {
+      emit(this.state.copyWith({ loading: false, loadingMore: false }));
+      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
+    }
+    emit(this.state.copyWith({ loading: false, loadingMore: false, hasMore: hasMoreSchools(result.value), page: this.state.page + 1, schools: schoolCardsOf(result.value) }));
+  }
+
+  private async onLoadMore(emit: Emitter<PexaroSchoolsState>): Promise<void> {
+    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
+    const run = this.listRun;
+    emit(this.state.copyWith({ loadingMore: true }));
+    const result = await this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state));
+    if (run !== this.listRun) {
+      emit(this.state.copyWith({ loadingMore: false }));
+      return;
+    }
+    if (result.isLeft()) {
+      emit(this.state.copyWith({ loadingMore: false }));
+      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
+    }
+    const next = schoolCardsOf(result.value);
+    emit(this.state.copyWith({ loadingMore: false, hasMore: hasMoreSchools(result.value), page: this.state.page + 1, schools: [...(this.state.schools ?? []), ...next] }));
+  }
+}
