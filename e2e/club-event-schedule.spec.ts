@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
 
@@ -137,4 +137,75 @@ test('the search lists the coming year, sends one request 300 ms after quick typ
   await touchPull(page, '[data-route="/home/pexaro/event_schedule"] [data-testid="pexaro-scroll-view"]', 300);
   await expect.poll(async () => (await calls()).length).toBe(before + 1);
   expect((await calls())[before].filters.search).toBeNull();
+});
+
+const l10n = new AppLocalizationsRu();
+type Call = { filters: Filters; pagination: { limit: number; page: number } | null };
+
+/** The sheet's count and the list's first page that follows it carry the same filter. */
+async function expectCountThenList(calls: () => Promise<Call[]>, at: number, countPaging: Call['pagination']) {
+  await expect.poll(async () => (await calls()).length).toBe(at + 2);
+  const [count, list] = (await calls()).slice(at);
+  expect(count.pagination).toEqual(countPaging);
+  expect(list.pagination).toEqual({ limit: 20, page: 1 });
+  expect(count.filters).toEqual(list.filters);
+  return list.filters;
+}
+
+test('the date sheet counts a day, then a range, reloading the schedule behind it; Show closes and the chip\'s clear reloads', async ({ page, backend }) => {
+  const { schedule, calls } = await openSchedule(page, backend, 'club8@pexaro.test');
+  await schedule.getByTestId('schedule-filters').getByText(ru.eventScheduleDate, { exact: true }).click();
+  const sheet = page.getByTestId('event-date-filter');
+  await expect(sheet.locator('[aria-disabled="true"]', { hasText: ru.searchMentorsShow })).toBeVisible();
+  await expect.poll(async () => (await calls()).length).toBe(2);
+  const picker = sheet.getByTestId('pexaro-date-picker');
+
+  await picker.locator('[data-day="2027-01-12"] button').click();
+  const day = await expectCountThenList(calls, 2, { limit: 10, page: 1 });
+  expect([day.dateFrom, day.dateTo]).toEqual(['2027-01-11T21:00:00.000Z', null]);
+  await expect(sheet).toBeVisible();
+
+  await picker.locator('[data-day="2027-01-13"] button').click();
+  const range = await expectCountThenList(calls, 4, { limit: 10, page: 1 });
+  expect([range.dateFrom, range.dateTo]).toEqual(['2027-01-11T21:00:00.000Z', '2027-01-13T20:59:59.000Z']);
+  // The number on the button is the number the list shows.
+  const shown = await schedule.getByTestId('schedule-event').count();
+  expect(shown).toBeLessThan(20);
+  await expect(sheet.getByRole('button', { name: l10n.eventScheduleFilterShowEvents(shown) })).toBeVisible();
+  await screenshot(page, 'club-event-date-filter');
+  await expectAccessible(page);
+
+  await sheet.getByRole('button', { name: l10n.eventScheduleFilterShowEvents(shown) }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(schedule.getByTestId('schedule-filters')).toContainText('12.01 - 13.01.2027');
+  await schedule.getByTestId('schedule-filters').getByTestId('chip-clear').first().click();
+  await expect.poll(async () => (await calls()).length).toBe(7);
+  expect((await calls())[6].filters).toMatchObject({ dateFrom: '2027-01-09T09:00:00.000Z', dateTo: null });
+  await expect(schedule.getByTestId('schedule-event')).toHaveCount(20);
+});
+
+test('the types sheet counts two categories and lists them; switching off one by one reloads; the last one off disables the button', async ({ page, backend }) => {
+  const { schedule, calls } = await openSchedule(page, backend, 'club9@pexaro.test');
+  await schedule.getByTestId('schedule-filters').getByText(ru.eventScheduleType, { exact: true }).click();
+  const sheet = page.getByTestId('event-types');
+  const rows = sheet.getByTestId('event-type');
+  await expect(rows).toHaveCount(4);
+  await expect.poll(async () => (await calls()).length).toBe(2);
+
+  await rows.filter({ hasText: 'Мастер-класс' }).click();
+  expect((await expectCountThenList(calls, 2, null)).categoryID).toEqual([2]);
+  await rows.filter({ hasText: 'Нетворкинг' }).click();
+  expect((await expectCountThenList(calls, 4, null)).categoryID).toEqual([2, 3]);
+  await expect(rows.filter({ hasText: 'Нетворкинг' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(schedule.getByTestId('schedule-filters')).toContainText('Мастер-класс... (+1)');
+  await screenshot(page, 'club-event-types');
+  await expectAccessible(page);
+
+  await rows.filter({ hasText: 'Нетворкинг' }).click();
+  expect((await expectCountThenList(calls, 6, null)).categoryID).toEqual([2]);
+
+  await rows.filter({ hasText: 'Мастер-класс' }).click();
+  expect((await expectCountThenList(calls, 8, null)).categoryID).toBeNull();
+  await expect(sheet.locator('[aria-disabled="true"]', { hasText: ru.searchMentorsShow })).toBeVisible();
+  await expect(schedule.getByTestId('schedule-filters')).not.toContainText('Мастер-класс');
 });

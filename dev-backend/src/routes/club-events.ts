@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { shouldFail } from './profile';
 
 // The club's event schedule: "/event/fetch_events" filtered by every key it is sent, and the event categories.
 
@@ -32,6 +33,8 @@ export function registerClubEvents(app: Hono, ctx: BackendContext): void {
   const fixture = () => ctx.state['club-events'] as EventsFixture;
 
   app.post('/event/fetch_events', async (c, next) => {
+    // A journey may plan this member's next event list calls to fail.
+    if (shouldFail(ctx, c.req.header('Authorization') ?? '', c.req.path)) return c.json({ error: 'Service unavailable' }, 500);
     const b = await body(c);
     const f = b.filters !== null && typeof b.filters === 'object' ? (b.filters as Record<string, unknown>) : {};
     // A mentor's meetings are asked for by their mentoring event: the mentor's workspace answers those.

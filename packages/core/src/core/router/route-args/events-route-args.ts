@@ -14,7 +14,7 @@ import type {
 // Arguments of the home and events screens, the club tab and the schools.
 
 /** What the date filter and the event types hand back: the chosen categories, dates and locations. */
-export type UpdateEvents = (categories: readonly FetchCategoriesResponse[], dates: readonly Date[], locations: readonly LocationEntity[]) => void;
+export type UpdateEvents = (categories: readonly FetchCategoriesResponse[], dates: readonly Date[], locations: readonly LocationEntity[] | null) => void;
 
 export class MyEventDeleteRouteArgs extends defineRouteArgs('MyEventDeleteRouteArgs', {
   registrationId: f.int(),

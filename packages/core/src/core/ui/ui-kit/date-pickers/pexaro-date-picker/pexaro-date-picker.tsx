@@ -19,9 +19,16 @@ function toRange(value: readonly Date[]): DateRange | undefined {
   return { from: value[0], to: value[1] };
 }
 
-function toList(range: DateRange | undefined): Date[] {
-  if (!range?.from) return [];
-  return range.to && range.to.getTime() !== range.from.getTime() ? [range.from, range.to] : [range.from];
+const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+
+/**
+ * The selection after a tap on `day`: the first tap chooses one day; a second tap on the same or a
+ * later day completes the range (the same day twice gives that day twice); a tap on an earlier day,
+ * or after a complete range, starts again with that one day.
+ */
+export function rangeAfterTap(value: readonly Date[], day: Date): Date[] {
+  if (value.length === 1 && dayOf(day) >= dayOf(value[0])) return [value[0], day];
+  return [day];
 }
 
 function RangeDayButton({ day, modifiers, ...button }: DayButtonProps) {
@@ -70,7 +77,7 @@ export function PexaroDatePicker({ value, onChanged }: PexaroDatePickerProps) {
         today={today}
         showOutsideDays={false}
         selected={toRange(value)}
-        onSelect={(range) => onChanged(toList(range))}
+        onSelect={(_range, day) => onChanged(rangeAfterTap(value, day))}
         classNames={{
           root: styles.root,
           months: styles.months,
