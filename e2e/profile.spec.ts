@@ -116,7 +116,11 @@ test('exit asks first; Yes leaves for the welcome screen with nothing stored, an
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
   await expect(profile.getByTestId('user-card-text')).toContainText('Кира Новикова');
   await expect(profile.getByTestId('profile-role-row')).toHaveText([ru.roleVolunteer]);
-  const keys = (await backend.journal()).filter((e) => e.path === '/user/get_user_info').map((e) => e.headers.authorization);
+  // Other journeys read their own records meanwhile: only this journey's two members count.
+  const keys = (await backend.journal())
+    .filter((e) => e.path === '/user/get_user_info')
+    .map((e) => e.headers.authorization)
+    .filter((key) => key === 'dev-key-sasha' || key === 'dev-key-kira');
   expect(keys.at(-1)).toBe('dev-key-kira');
 });
 
