@@ -108,7 +108,10 @@ test.describe('meetings in Moscow', () => {
     await expect(headings.nth(2)).toHaveText('3 марта');
     // 21:30Z is 00:30 on the 5th in Moscow, shown under the day the server wrote.
     await expect(meetings.getByTestId('meetings-day').nth(1).getByTestId('events-time-indicator')).toHaveText('00:30');
-    const listCall = (await backend.journal()).slice(from).find((e) => e.path === '/event/fetch_events');
+    // The club's event lists use the same path meanwhile: the meetings' call is the one naming the mentoring event.
+    const listCall = (await backend.journal())
+      .slice(from)
+      .find((e) => e.path === '/event/fetch_events' && (e.body as { filters?: { mentorEventID?: unknown } } | null)?.filters?.mentorEventID === 3201);
     expect(listCall?.headers.authorization).toBeUndefined();
     expect(listCall?.body).toMatchObject({ filters: { mentorEventID: 3201 }, pagination: { limit: 20, page: 1 } });
     await screenshot(page, 'mentor-meetings');

@@ -127,7 +127,11 @@ test.describe('shared sheets', () => {
     await page.getByText(t.registerOnVolunteerEventConfirm).click();
     // The success sheet takes the invite sheet's place (its screen is wired into the app's route table).
     await expect(page.getByText(t.inviteCodeForVolunteers)).toHaveCount(0);
-    const uses = (await backend.journal()).filter((e) => e.path === '/invite/use_invite').map((e) => e.body);
+    // Volunteer journeys send their own codes meanwhile: only this sheet's two count.
+    const uses = (await backend.journal())
+      .filter((e) => e.path === '/invite/use_invite')
+      .map((e) => e.body as { inviteToken?: string })
+      .filter((b) => b.inviteToken === 'wrong000' || b.inviteToken === 'k7m2p9qx');
     expect(uses.slice(-2)).toEqual([{ inviteToken: 'wrong000' }, { inviteToken: 'k7m2p9qx' }]);
   });
 });
