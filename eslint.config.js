@@ -101,6 +101,20 @@ export default tseslint.config(
     },
   },
   {
+    // `state.copyWith({ x: await … })` reads the state before the await and so drops every change made
+    // meanwhile: await first, then copy.
+    files: ['packages/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='copyWith'] AwaitExpression",
+          message: 'Await before copyWith: the state is read before the arguments, so changes made during the await are lost.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', setInterval: 'readonly', fetch: 'readonly' } },
   },

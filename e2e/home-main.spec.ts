@@ -53,8 +53,7 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
   await expect(tab.getByTestId('main-role-chip')).toHaveText(ru.roleStudent);
   await expect(tab.getByTestId('main-location')).toHaveText('Москва');
   await expect(tab.getByTestId('pexaro-scrollable-story')).toHaveCount(4);
-  // The own events are checked from a signed-in start by the journeys below: right after signing in, the main
-  // page can be rebuilt while its first load runs and keep the shimmer (an open fault of the main tab).
+  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10, { timeout: 15_000 });
   // Flows of the first flow's mentor flow only; the accepted registration is paired with its flow.
   await expect(tab.getByTestId('main-student-section').getByTestId('main-cards').locator('> *')).toHaveCount(2);
   await expect(tab.getByText('Осенний поток')).toHaveCount(0);
@@ -75,6 +74,7 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
 
   // Seen once, the required story does not open again on the next load.
   await page.reload();
+  await expect(main(page).getByTestId('my-events-card-small').first()).toBeVisible();
   await expect(main(page).getByTestId('pexaro-scrollable-story')).toHaveCount(4);
   await expect.poll(async () => (await calls(backend, '/stories/fetch_stories', hanna.apiKey)).length).toBeGreaterThanOrEqual(2);
   await expect(story).toHaveCount(0);
@@ -146,11 +146,8 @@ test('another city saves only the location and the member; the same city or a cl
 });
 
 test('a failed first load of the own events shows their empty view; a pull retries', async ({ page }) => {
-  // From a signed-in start: right after signing in the main page can be rebuilt while its first load runs and
-  // keep the shimmer (an open fault of the main tab), so the load under test is the next start's.
-  await signInWithEmailCode(page, kira.email);
   await refuse(page, '/event/fetch_user_registrations', kira.apiKey);
-  await page.reload();
+  await signInWithEmailCode(page, kira.email);
   const tab = main(page);
   // The first load of a busy machine fetches the tab's chunks and six calls: give it more than one look.
   await expect(tab.getByTestId('main-my-events-empty')).toContainText(ru.myEventsEmpty, { timeout: 15_000 });
@@ -163,8 +160,6 @@ test('a failed first load of the own events shows their empty view; a pull retri
 
 test('socket frames: a registration reloads only the own events, a profile update the rest without the loader', async ({ page, backend }) => {
   await signInWithEmailCode(page, sofia.email);
-  // From a signed-in start (see the failed first load's journey).
-  await page.reload();
   const tab = main(page);
   await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10, { timeout: 15_000 });
 

@@ -49,6 +49,7 @@ interface Setup {
   myEvents?: () => Promise<ReturnType<typeof answer<FetchUserRegistrationsResponse>>>;
   updateProfile?: FakeAnswer<unknown>;
   onTop?: () => boolean;
+  viewedStories?: () => Promise<string[]>;
 }
 
 function setUp(o: Setup = {}) {
@@ -86,7 +87,7 @@ function setUp(o: Setup = {}) {
     localApiClient: {
       rolesService: { getUserRole: vi.fn(async () => o.storedRole ?? null), userRoleStream: roleStream },
       mentoringEventService: { getMentorFlowId: vi.fn(async () => o.storedFlow ?? null), mentorFlowStream: new Subject<number>() },
-      storiesService: { getViewedStories: vi.fn(async () => ['seen']), setViewedStory: vi.fn(async () => undefined) },
+      storiesService: { getViewedStories: vi.fn(o.viewedStories ?? (async () => ['seen'])), setViewedStory: vi.fn(async () => undefined) },
     },
     wsApiClient: { eventsService: { myEventsStream, profileStream } },
     updateDataService: { updatePexaroCity: vi.fn(async () => undefined) },
@@ -228,6 +229,25 @@ describe('MainBloc own events and signals', () => {
     if (when === 'after') s.myEventsStream.next({ registrationID: 3 } as UpdateRegistrationOnEvent);
     await settle(20);
     expect(s.bloc.state.loadingMyEvents).toBe(false);
+  });
+
+  it.each([
+    ['answered', answer({ ok: FetchUserRegistrationsResponse.fromJson({ result: [{ eventID: 4 }] }) }), [4]],
+    ['refused', answer<FetchUserRegistrationsResponse>({ fail: 'down' }), undefined],
+  ])('own events %s while the viewed stories are still read stay as they ended', async (_, ended, ids) => {
+    const viewed = deferred<string[]>();
+    const events = deferred<typeof ended>();
+    const s = setUp({ viewedStories: () => viewed.promise, myEvents: () => events.promise });
+    open.push(s.bloc);
+    await settle(40);
+    expect(s.deps.localApiClient.storiesService.getViewedStories).toHaveBeenCalled();
+    events.resolve(ended);
+    await settle(20);
+    expect(s.bloc.state.loadingMyEvents).toBe(false);
+    viewed.resolve(['seen']);
+    await settle(40);
+    expect(s.bloc.state).toMatchObject({ loading: false, loadingMyEvents: false, viewedStories: ['seen'] });
+    expect(s.bloc.state.myEvents?.map((e) => e?.eventId)).toEqual(ids);
   });
 
   it.each([

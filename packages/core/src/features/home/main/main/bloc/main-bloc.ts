@@ -222,7 +222,9 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     const roles = [...(userInfo.roles?.values() ?? [])].filter((r) => ROLE_IDS.has(r.role));
     emit(this.state.copyWith({ userInfo, roles }));
     await this.loadLocation(userInfo, emit);
-    emit(this.state.copyWith({ viewedStories: await this.deps.localApiClient.storiesService.getViewedStories() }));
+    // Read the state only after the await: the own events may end while the viewed stories are read.
+    const viewedStories = await this.deps.localApiClient.storiesService.getViewedStories();
+    emit(this.state.copyWith({ viewedStories }));
     await this.loadCurrentRole(userInfo, emit);
     return userInfo;
   }
