@@ -12,6 +12,22 @@ for (const theme of ['light', 'dark']) {
       await expect(page.getByRole('heading', { name: t.pexaroServices })).toBeVisible();
       await expect(page.getByTestId('preview-wiki').getByTestId('pexaro-case-item').first()).toBeVisible();
       await expect(page.getByTestId('preview-cases').getByTestId('preview-all')).toHaveText(t.all);
+      // The service tiles wrap their titles between words only.
+      const splitWords = await page.getByTestId('pexaro-services').evaluate((row) => {
+        const split: string[] = [];
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (const match of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) split.push(match[0]);
+          }
+        }
+        return split;
+      });
+      expect(splitWords).toEqual([]);
       await animationsDone(page);
       await screenshot(page, `club-tab-${theme}-${lang}`);
       await expectAccessible(page);

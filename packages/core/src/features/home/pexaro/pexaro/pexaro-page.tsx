@@ -90,7 +90,7 @@ function PreviewSection(props: PreviewSectionProps) {
 function ServiceTile({ title, pill, picture, onTap, testId }: { title: string; pill: string; picture?: string; onTap: () => void; testId: string }): ReactNode {
   return (
     <PexaroRippleButton onTap={onTap} className={styles.tile} borderRadius={24} testId={testId}>
-      <span className={styles.tileTitle}>{title}</span>
+      <span className={picture ? `${styles.tileTitle} ${styles.tileTitleBesidePicture}` : styles.tileTitle}>{title}</span>
       {picture ? <img className={styles.tilePicture} src={assetUrl(picture)} alt="" /> : null}
       <span className={styles.tilePill}>
         <PexaroBlueChip text={pill} margin="0" />
