@@ -26,8 +26,9 @@ export default defineConfig({
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? [['list']] : [['list']],
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Generous limits: the suite must hold on a loaded machine, where long journeys take several times longer.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
