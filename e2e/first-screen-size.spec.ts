@@ -3,24 +3,22 @@ import { test, expect } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 // Everything a phone downloads before the first screen of a road takes input: the entry, its static
-// imports and every chunk start-up and the first route fetch. The goal is 150 KB; this ceiling holds
-// what the app reaches so far (about 189 KB: React and its DOM renderer, the HTTP client that the
-// splash's version check and the reference cache need before either screen, the route table, and the
-// registry's eager services) and keeps it from growing unnoticed. The signed-in road also carries the main
-// tab: its state holder and page, then its content (date formatting, cards, stories row, QR code), which
-// loads beside the member's data.
-const FIRST_SCREEN_CEILING_KB = 248;
-
+// imports and every chunk start-up and the first route fetch. The goal is 150 KB; each road's ceiling holds
+// what it reaches so far (React and its DOM renderer, the HTTP client that the splash's version check and
+// the reference cache need before either screen, the route table, and the registry's eager services) and
+// keeps it from growing unnoticed. The home shell also carries the main tab: its state holder, page and
+// body with their shimmers, and here, unthrottled, what the tab draws once its first load has ended (cards,
+// stories row, date formatting, QR image, the role's section), each in a chunk of its own.
 const roads = [
   // A new member: splash, then onboarding.
-  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button' },
+  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 197 },
   // A signed-in member's home shell (opened straight, as the local build allows).
-  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button' },
+  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 248 },
 ];
 
 test.describe('script before the first screen', () => {
-  for (const { road, path, ready } of roads) {
-    test(`the ${road} loads at most ${FIRST_SCREEN_CEILING_KB} KB of gzipped script`, async ({ page }) => {
+  for (const { road, path, ready, ceilingKb } of roads) {
+    test(`the ${road} loads at most ${ceilingKb} KB of gzipped script`, async ({ page }) => {
       const bodies = new Map<string, Promise<Buffer>>();
       page.on('response', (res) => {
         if (!res.ok() || !new URL(res.url()).pathname.endsWith('.js')) return;
@@ -50,9 +48,9 @@ test.describe('script before the first screen', () => {
       }
       const kb = total / 1024;
       console.log(`${road}: ${kb.toFixed(1)} KB of gzipped script before the first screen`);
-      if (kb > FIRST_SCREEN_CEILING_KB) console.log(sizes.sort().reverse().join('\n'));
+      if (kb > ceilingKb) console.log(sizes.sort().reverse().join('\n'));
       expect(kb).toBeGreaterThan(0);
-      expect(kb).toBeLessThanOrEqual(FIRST_SCREEN_CEILING_KB);
+      expect(kb).toBeLessThanOrEqual(ceilingKb);
     });
   }
 });

@@ -5,7 +5,7 @@ import { PhoneNumberMessage, VerifyTelegramMessage } from '../models/telegram/te
 import { WSMessage } from '../models/ws-message';
 import { WebSocketClientFactory } from './web-socket-client-factory';
 import { WsApiClient } from './ws-api-client';
-import type { WSBaseService } from './ws-base-service';
+import type { IWSBaseService } from './ws-base-service';
 
 let server: LoopbackServer;
 let api: WsApiClient;
@@ -30,7 +30,7 @@ afterEach(async () => {
   await server.stop();
 });
 
-function all(): WSBaseService<unknown>[] {
+function all(): IWSBaseService[] {
   return [
     api.eventsService,
     api.verifyTelegramService,
@@ -40,7 +40,7 @@ function all(): WSBaseService<unknown>[] {
     api.addContactCallPasswordService,
     api.signInCallPasswordService,
     api.signUpCallPasswordService,
-  ] as WSBaseService<unknown>[];
+  ];
 }
 
 describe('WsApiClient', () => {

@@ -1,11 +1,12 @@
+import type { JsonObject } from '@pexaro/platform';
+import { throwLater } from '../helpers/throw-later';
 import type { WsLogger } from '../helpers/ws-logger';
 import type { WebSocketClient } from './web-socket-client';
 import type { WebSocketClientFactory } from './web-socket-client-factory';
-import { WSConfirmationKinds, WSConfirmationService } from './ws-auth-services';
-import type { WSCallPasswordService, WSSignUpTelegramService, WSVerifyTelegramService } from './ws-auth-services';
+import type { IWSCallPasswordService, IWSConfirmationService, IWSSignUpTelegramService, IWSVerifyTelegramService, WSConfirmationKind, WSConfirmationKinds } from './ws-auth-services';
 import type { WsErrorReporter, WSServiceDeps } from './ws-base-service';
-import type { ApiKeySource } from './ws-events-service';
-import { WSEventsService } from './ws-events-service';
+import type { ApiKeySource, IWSEventsService } from './ws-events-service';
+import { WSConfirmationServiceHandle, WSEventsServiceHandle } from './ws-service-handles';
 
 /** One socket per service, in this order. */
 export type WsApiSockets = readonly [
@@ -29,7 +30,10 @@ export interface WsApiClientOptions {
   readonly reportError?: WsErrorReporter;
 }
 
-/** The process's WebSocket client: eight services, each on its own socket, each built on first use. */
+/**
+ * The process's WebSocket client: eight services, each on its own socket, each built on first use as a
+ * handle; a service's module loads on its first call, so start-up carries none of them.
+ */
 export class WsApiClient {
   private readonly made = new Map<string, unknown>();
 
@@ -45,36 +49,51 @@ export class WsApiClient {
     return this.options.baseUrl;
   }
 
-  get eventsService(): WSEventsService {
-    return this.once('events', () => new WSEventsService(this.deps(0), this.options.apiKeys));
+  get eventsService(): IWSEventsService {
+    return this.once('events', () => new WSEventsServiceHandle(async () => new (await import('./ws-events-service')).WSEventsService(this.deps(0), this.options.apiKeys), this.reportError));
   }
 
-  get verifyTelegramService(): WSVerifyTelegramService {
-    return this.once('verifyTelegram', () => new WSConfirmationService(this.deps(1), WSConfirmationKinds.verifyTelegram));
+  get verifyTelegramService(): IWSVerifyTelegramService {
+    return this.confirmation('verifyTelegram', 1, 'verifyTelegram');
   }
 
-  get signInVerifyTelegramService(): WSVerifyTelegramService {
-    return this.once('signInVerifyTelegram', () => new WSConfirmationService(this.deps(2), WSConfirmationKinds.verifyTelegram));
+  get signInVerifyTelegramService(): IWSVerifyTelegramService {
+    return this.confirmation('signInVerifyTelegram', 2, 'verifyTelegram');
   }
 
-  get signUpVerifyTelegramService(): WSVerifyTelegramService {
-    return this.once('signUpVerifyTelegram', () => new WSConfirmationService(this.deps(3), WSConfirmationKinds.verifyTelegram));
+  get signUpVerifyTelegramService(): IWSVerifyTelegramService {
+    return this.confirmation('signUpVerifyTelegram', 3, 'verifyTelegram');
   }
 
-  get signUpTelegramService(): WSSignUpTelegramService {
-    return this.once('signUpTelegram', () => new WSConfirmationService(this.deps(4), WSConfirmationKinds.signUpTelegram));
+  get signUpTelegramService(): IWSSignUpTelegramService {
+    return this.confirmation('signUpTelegram', 4, 'signUpTelegram');
   }
 
-  get addContactCallPasswordService(): WSCallPasswordService {
-    return this.once('addContactCallPassword', () => new WSConfirmationService(this.deps(5), WSConfirmationKinds.addContactCallPassword));
+  get addContactCallPasswordService(): IWSCallPasswordService {
+    return this.confirmation('addContactCallPassword', 5, 'addContactCallPassword');
   }
 
-  get signInCallPasswordService(): WSCallPasswordService {
-    return this.once('signInCallPassword', () => new WSConfirmationService(this.deps(6), WSConfirmationKinds.signInCallPassword));
+  get signInCallPasswordService(): IWSCallPasswordService {
+    return this.confirmation('signInCallPassword', 6, 'signInCallPassword');
   }
 
-  get signUpCallPasswordService(): WSCallPasswordService {
-    return this.once('signUpCallPassword', () => new WSConfirmationService(this.deps(7), WSConfirmationKinds.signUpCallPassword));
+  get signUpCallPasswordService(): IWSCallPasswordService {
+    return this.confirmation('signUpCallPassword', 7, 'signUpCallPassword');
+  }
+
+  private get reportError(): WsErrorReporter {
+    return this.options.reportError ?? throwLater;
+  }
+
+  private confirmation<Q extends { toJson(): JsonObject }, R>(name: string, index: number, kind: keyof typeof WSConfirmationKinds): IWSConfirmationService<Q, R> {
+    return this.once(name, () => {
+      const load = async () => {
+        const { WSConfirmationKinds: kinds, WSConfirmationService } = await import('./ws-auth-services');
+        // Each getter names the kind whose request and reply records match its own service type.
+        return new WSConfirmationService<Q, R>(this.deps(index), kinds[kind] as WSConfirmationKind<unknown> as WSConfirmationKind<R>);
+      };
+      return new WSConfirmationServiceHandle<Q, R>(load, this.reportError);
+    });
   }
 
   private deps(index: number): WSServiceDeps {

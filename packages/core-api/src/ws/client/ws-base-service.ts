@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 import type { WSEndpoints } from '../constants/ws-endpoints';
 import { WSEndpoint } from '../constants/ws-endpoints';
 import { WS_CLOSE_WAIT_MS, WS_KEEP_ALIVE_MS, WS_NORMAL_CLOSURE_CODE, WS_NORMAL_CLOSURE_REASON } from '../constants/ws-settings';
+import { throwLater } from '../helpers/throw-later';
 import { WsLogger } from '../helpers/ws-logger';
 import { WSError } from '../models/ws-error';
 import { WSMessage } from '../models/ws-message';
@@ -21,11 +22,6 @@ export class WSFrameShapeError extends Error {
 /** Where faults of shape go: the app's guarded error zone. Thrown on a fresh task by default. */
 export type WsErrorReporter = (error: unknown) => void;
 
-const throwLater: WsErrorReporter = (error) => {
-  setTimeout(() => {
-    throw error;
-  }, 0);
-};
 
 export interface WSServiceDeps {
   readonly socket: WebSocketClient;

@@ -1,41 +1,31 @@
 import { useRouter, type StackRouter } from '@pexaro/platform';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
-import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
 import { UserRole } from '@/core/domain/enums/user-role';
 import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
-import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
-import {
-  ChangeRoleRoute,
-  CitiesOfPexaroRoute,
-  EventDetailsRoute,
-  EventScheduleRoute,
-  MyEventQrCodeRoute,
-  MyEventsRoute,
-  NotificationsRoute,
-  PexaroSchoolsRoute,
-  StoryRoute,
-} from '@/core/router/app-routes';
-import { MyEventsCard } from '@/core/ui/ui-kit/cards/event-cards';
-import { PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-cards';
-import { PexaroQrImage } from '@/core/ui/ui-kit/images/pexaro-qr-image/pexaro-qr-image';
-import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/stories';
+import { ChangeRoleRoute, CitiesOfPexaroRoute, MyEventQrCodeRoute, NotificationsRoute, PexaroSchoolsRoute } from '@/core/router/app-routes';
 import {
   PexaroActivityIndicator,
   PexaroIconButton,
   PexaroPrimaryLButton,
   PexaroRippleButton,
-  PexaroShimmerContainer,
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
   PexaroTab,
   themeColor,
 } from '@/core/ui/ui-kit';
 import { PexaroRefreshIndicator } from '@/core/ui/widgets';
+import { lazyPart } from '../widgets/lazy-part';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
-import { RoleSection } from './main-role-sections';
+import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
 import styles from './main-page.module.css';
+
+// What the tab draws once the member's data is there loads with it, under the shimmers the tab shows meanwhile:
+// the story covers, the own events' cards with their date formatting, the role's section and the QR image.
+const StoriesRow = lazyPart(() => import('./main-stories').then((m) => m.StoriesRow));
+const MyEventsSection = lazyPart(() => import('./main-my-events').then((m) => m.MyEventsSection));
+const RoleSection = lazyPart(() => import('./main-role-sections').then((m) => m.RoleSection));
+const PexaroQrImage = lazyPart(() => import('@/core/ui/ui-kit/images/pexaro-qr-image/pexaro-qr-image').then((m) => m.PexaroQrImage));
 
 const isVolunteer = (s: MainState) => s.currentRole?.role === UserRole.volunteer.id;
 
@@ -86,100 +76,21 @@ function ShortInfoUser({ state }: { state: MainState }) {
         </button>
       </div>
       <PexaroRippleButton onTap={() => void router.push(MyEventQrCodeRoute())} className={styles.qrTile} testId="main-qr-tile" label={l10n.myEventQrCode}>
-        <PexaroQrImage data={state.userInfo?.uuid ?? ''} size={30} color={themeColor('textPrimary')} />
+        <PexaroQrImage data={state.userInfo?.uuid ?? ''} size={30} color={themeColor('textPrimary')} fallback={<span className={styles.qrPlaceholder} />} />
       </PexaroRippleButton>
     </div>
   );
 }
 
 function Stories({ bloc, state }: { bloc: MainBloc; state: MainState }) {
-  const router = useRouter();
-  if (state.loadingStories) {
-    return (
-      <div className={styles.hRow} style={{ height: 92 }} data-testid="main-stories-loader">
-        {Array.from({ length: 10 }, (_, i) => (
-          <PexaroShimmerContainer key={i} height={90} width={90} borderRadius={16} />
-        ))}
-      </div>
-    );
-  }
+  if (state.loadingStories) return <StoriesShimmer />;
   if (MainStateExt.storiesEmpty(state)) return null;
-  return (
-    <div className={styles.hRow} style={{ height: 92 }} data-testid="main-stories">
-      {(state.stories?.result ?? []).map((story, i) => {
-        const uuid = story.uuid ?? '';
-        return (
-          <PexaroScrollableStory
-            key={`${uuid}-${i}`}
-            title={story.name ?? ''}
-            imageUrl={story.cover?.imageURL ?? ''}
-            viewed={state.viewedStories?.includes(uuid) ?? false}
-            onTap={() => {
-              bloc.add(MainEvent.updateStoryView(uuid, false));
-              void router.push(StoryRoute({ storyUuid: uuid }));
-            }}
-          />
-        );
-      })}
-    </div>
-  );
+  return <StoriesRow bloc={bloc} state={state} fallback={<StoriesShimmer />} />;
 }
 
 function MyEvents({ bloc, state }: { bloc: MainBloc; state: MainState }) {
-  const l10n = AppLocalizations.of();
-  const router = useRouter();
-  if (state.loadingMyEvents) {
-    return (
-      <div data-testid="main-my-events-loader">
-        <div className={styles.shimmerHeader}>
-          <PexaroShimmerContainer height={28} width={150} />
-          <PexaroShimmerContainer height={28} width={56} />
-        </div>
-        <div className={styles.hRow} style={{ height: 144 }}>
-          {Array.from({ length: 10 }, (_, i) => (
-            <PexaroShimmerContainer key={i} height={144} width={300} borderRadius={20} />
-          ))}
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div data-testid="main-my-events">
-      <PexaroEventsHeader isExpanded={state.isExpanded} onTapTitle={() => bloc.add(MainEvent.changeExpandedMyEvents())} onTapAll={() => void router.push(MyEventsRoute())} />
-      <div className={`${styles.collapsible} ${state.isExpanded ? styles.expanded : ''}`} data-expanded={state.isExpanded}>
-        <div className={styles.collapsibleInner}>
-          {!state.isExpanded ? null : MainStateExt.myEventsIsEmpty(state) ? (
-            <div className={styles.eventsEmpty} data-testid="main-my-events-empty">
-              <span className={styles.emptyText}>{l10n.myEventsEmpty}</span>
-              <PexaroRippleButton onTap={() => void router.push(EventScheduleRoute())} className={styles.findEvent} height={48} testId="main-find-event">
-                <PexaroSvgIcon icon="date.svg" width={20} height={20} tint={themeColor('iconPrimary')} />
-                <span className={styles.findEventText}>{l10n.findAnEvent}</span>
-                <PexaroSvgIcon icon="arrows/arrow_right.svg" width={16} height={16} tint={themeColor('iconPrimary')} />
-              </PexaroRippleButton>
-            </div>
-          ) : (
-            <div className={styles.hRow} style={{ height: 144 }}>
-              {(state.myEvents ?? []).map((e, i) => (
-                <MyEventsCard
-                  key={`${e?.registrationId ?? ''}-${i}`}
-                  type={MyEventsCardTypes.small}
-                  width={300}
-                  categoryName={e?.categoryName ?? ''}
-                  typeName={e?.typeName ?? ''}
-                  title={e?.eventName ?? ''}
-                  time={e?.date?.dateFrom ? DateTimeFormatting.stringDateToMyEventsDate({ languageCode: l10n.localeName }, e.date.dateFrom) : ''}
-                  speakers={e?.properties?.speakersInfo ?? null}
-                  onTap={() =>
-                    void router.push(EventDetailsRoute({ eventId: e?.eventId ?? 0, type: EventDetailsTypes.myEvent, canRegisterWithMentor: false, showActionButtons: true }))
-                  }
-                />
-              ))}
-            </div>
-          )}
-        </div>
-      </div>
-    </div>
-  );
+  if (state.loadingMyEvents) return <MyEventsShimmer />;
+  return <MyEventsSection bloc={bloc} state={state} fallback={<MyEventsShimmer />} />;
 }
 
 function Types({ bloc, state }: { bloc: MainBloc; state: MainState }) {
@@ -225,7 +136,7 @@ export function MainBody({ bloc, state }: { bloc: MainBloc; state: MainState }) 
           <div style={{ height: 24 }} />
           {isVolunteer(state) ? null : <Types bloc={bloc} state={state} />}
           <div style={{ height: 20 }} />
-          <RoleSection bloc={bloc} state={state} />
+          <RoleSection bloc={bloc} state={state} fallback={<FlowLoader />} />
         </>
       }
     />

@@ -18,10 +18,11 @@ import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { SchoolRegistrationCard } from '@/core/ui/ui-kit/cards/school-cards';
 import { StudentFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { StudentRegistrationCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroShimmerContainer, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
+import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import { EmptySection, PlusRow } from '../widgets/empty-section';
 import { volunteerEventDetailsRoute } from '../widgets/volunteer-event-route';
+import { FlowLoader } from './main-shimmers';
 import styles from './main-page.module.css';
 
 const roleOf = (s: MainState) => s.currentRole?.role;
@@ -32,14 +33,6 @@ function Header({ title, onTap, testId }: { title: string; onTap: () => void; te
       <span className={styles.sectionTitle}>{title}</span>
       <PexaroSvgIcon icon="arrows/arrow_down_16.svg" width={16} height={16} tint={themeColor('iconPrimary')} />
     </PexaroRippleButton>
-  );
-}
-
-function FlowLoader() {
-  return (
-    <div className={styles.side}>
-      <PexaroShimmerContainer height={120} borderRadius={24} />
-    </div>
   );
 }
 

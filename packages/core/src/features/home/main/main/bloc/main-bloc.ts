@@ -41,7 +41,7 @@ import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { TabEntity } from '@/core/domain/entity/tab/tab-entity';
 import { UserRole } from '@/core/domain/enums/user-role';
 import { UiFormatting } from '@/core/common/status-display';
-import { DateTimeExtension } from '@/core/common/dates';
+import { DateTimeExtension } from '@/core/common/date-time-extension';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import type { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';

@@ -1,0 +1,54 @@
+import { useRouter } from '@pexaro/platform';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
+import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import { EventDetailsRoute, EventScheduleRoute, MyEventsRoute } from '@/core/router/app-routes';
+import { MyEventsCard, PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-cards';
+import { PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
+import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
+import styles from './main-page.module.css';
+
+/** The member's own events: the header that folds them and their cards, or the way to find one. */
+export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  return (
+    <div data-testid="main-my-events">
+      <PexaroEventsHeader isExpanded={state.isExpanded} onTapTitle={() => bloc.add(MainEvent.changeExpandedMyEvents())} onTapAll={() => void router.push(MyEventsRoute())} />
+      <div className={`${styles.collapsible} ${state.isExpanded ? styles.expanded : ''}`} data-expanded={state.isExpanded}>
+        <div className={styles.collapsibleInner}>
+          {!state.isExpanded ? null : MainStateExt.myEventsIsEmpty(state) ? (
+            <div className={styles.eventsEmpty} data-testid="main-my-events-empty">
+              <span className={styles.emptyText}>{l10n.myEventsEmpty}</span>
+              <PexaroRippleButton onTap={() => void router.push(EventScheduleRoute())} className={styles.findEvent} height={48} testId="main-find-event">
+                <PexaroSvgIcon icon="date.svg" width={20} height={20} tint={themeColor('iconPrimary')} />
+                <span className={styles.findEventText}>{l10n.findAnEvent}</span>
+                <PexaroSvgIcon icon="arrows/arrow_right.svg" width={16} height={16} tint={themeColor('iconPrimary')} />
+              </PexaroRippleButton>
+            </div>
+          ) : (
+            <div className={styles.hRow} style={{ height: 144 }}>
+              {(state.myEvents ?? []).map((e, i) => (
+                <MyEventsCard
+                  key={`${e?.registrationId ?? ''}-${i}`}
+                  type={MyEventsCardTypes.small}
+                  width={300}
+                  categoryName={e?.categoryName ?? ''}
+                  typeName={e?.typeName ?? ''}
+                  title={e?.eventName ?? ''}
+                  time={e?.date?.dateFrom ? DateTimeFormatting.stringDateToMyEventsDate({ languageCode: l10n.localeName }, e.date.dateFrom) : ''}
+                  speakers={e?.properties?.speakersInfo ?? null}
+                  onTap={() =>
+                    void router.push(EventDetailsRoute({ eventId: e?.eventId ?? 0, type: EventDetailsTypes.myEvent, canRegisterWithMentor: false, showActionButtons: true }))
+                  }
+                />
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+

@@ -1,0 +1,30 @@
+import { useRouter } from '@pexaro/platform';
+import { StoryRoute } from '@/core/router/app-routes';
+import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/stories';
+import { MainEvent, type MainBloc, type MainState } from './bloc/main-bloc';
+import styles from './main-page.module.css';
+
+/** The row of story covers, once the stories are there. */
+export function StoriesRow({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+  const router = useRouter();
+  return (
+    <div className={styles.hRow} style={{ height: 92 }} data-testid="main-stories">
+      {(state.stories?.result ?? []).map((story, i) => {
+        const uuid = story.uuid ?? '';
+        return (
+          <PexaroScrollableStory
+            key={`${uuid}-${i}`}
+            title={story.name ?? ''}
+            imageUrl={story.cover?.imageURL ?? ''}
+            viewed={state.viewedStories?.includes(uuid) ?? false}
+            onTap={() => {
+              bloc.add(MainEvent.updateStoryView(uuid, false));
+              void router.push(StoryRoute({ storyUuid: uuid }));
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
