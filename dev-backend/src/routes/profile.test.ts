@@ -34,6 +34,9 @@ describe('the profile on the local back end', () => {
     expect([...(pavel?.roles?.keys() ?? [])]).toContain('ROLE_SPEAKER');
     expect((await profile('dev-key-anna'))?.contacts?.get('CONTACT_TELEGRAM')?.contact).toBe('@anna_pexaro');
     expect((await call('/user/get_user_info', null, 'unknown-key')).status).toBe(401);
+    // Members with names in Cyrillic are told apart: each has records of their own.
+    const [timur, daria] = await Promise.all([profile('dev-key-timur'), profile('dev-key-daria')]);
+    expect(timur?.uuid).not.toBe(daria?.uuid);
   });
 
   it('stores an update, answers, then pushes the changed record on the member\'s socket', async () => {

@@ -49,7 +49,8 @@ const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' 
 function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefined {
   const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
   if (!member) return undefined;
-  const uuid = `member-${member.name.toLowerCase().replace(/\W+/g, '-')}`;
+  // Letters of any script, so that names in Cyrillic give distinct ids.
+  const uuid = `member-${member.name.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '-')}`;
   const [firstName = '', lastName = ''] = member.name.split(' ');
   const contacts: Json = {};
   const kinds: Record<string, [string, number]> = {
