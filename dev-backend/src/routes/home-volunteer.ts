@@ -47,4 +47,16 @@ export function registerHomeVolunteer(app: Hono, ctx: BackendContext): void {
     const data = found.slice((page - 1) * limit, page * limit).map((p) => ({ user: p.user, userEvent: p.userEvent }));
     return c.json({ data, pagination: { currentPage: page, itemsPerPage: limit, totalItems: found.length, totalPages: Math.ceil(found.length / limit) } });
   });
+
+  // Check-in at the door: the statuses a list filters by and the participant codes the scanner sends.
+  const checkIn = () => ctx.state['home-volunteer-check-in'] as { registrationStatuses: Json[]; qrCodes: Record<string, Json> };
+
+  app.post('/event/fetch_registration_statuses', (c) => c.json(checkIn().registrationStatuses));
+
+  app.post('/qr/use_qr_code', async (c) => {
+    if (!signedIn(c)) return c.json(apiError('Unauthorized', 401), 401);
+    const { decimal } = await body(c);
+    const answer = typeof decimal === 'string' && Object.hasOwn(checkIn().qrCodes, decimal) ? checkIn().qrCodes[decimal] : undefined;
+    return answer ? c.json(answer) : c.json(apiError('QR code not found', 404), 404);
+  });
 }
