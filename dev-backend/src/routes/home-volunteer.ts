@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { shouldFail } from './profile';
 
 // The volunteer's event page: one event's counters and the participants registered on it.
 
@@ -36,6 +37,7 @@ export function registerHomeVolunteer(app: Hono, ctx: BackendContext): void {
 
   app.post('/volunteer/get_registered_users', async (c) => {
     if (!signedIn(c)) return c.json(apiError('Unauthorized', 401), 401);
+    if (shouldFail(ctx, c.req.header('Authorization') ?? '', '/volunteer/get_registered_users')) return c.json(apiError('Participants are unavailable', 503), 503);
     const { pagination, filters } = (await body(c)) as { pagination?: { limit?: number; page?: number }; filters?: { eventID?: number; searchName?: string | null; statusID?: number[] | null } };
     const limit = Math.max(1, pagination?.limit ?? 20);
     const page = Math.max(1, pagination?.page ?? 1);

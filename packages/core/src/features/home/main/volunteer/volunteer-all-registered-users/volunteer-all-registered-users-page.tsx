@@ -74,12 +74,13 @@ export default function VolunteerAllRegisteredUsersPage({ args }: RouteProps<Vol
         <PexaroAppBar
           title={l10n.volunteerRegisteredUsers}
           actions={[
-            <PexaroIconButton
-              key="search"
-              label={l10n.search}
-              onTap={() => void router.push(VolunteerRegisteredUsersRoute({ eventId: state.eventId }))}
-              child={<PexaroSvgIcon icon="search/search_4.svg" width={24} height={24} />}
-            />,
+            <div key="search" className={styles.search}>
+              <PexaroIconButton
+                label={l10n.search}
+                onTap={() => void router.push(VolunteerRegisteredUsersRoute({ eventId: state.eventId }))}
+                child={<PexaroSvgIcon icon="search/search_4.svg" width={24} height={24} />}
+              />
+            </div>,
           ]}
         />
       }

@@ -32,10 +32,14 @@ function useCameraState(controller: ScannerController): ScannerCameraState {
 function CameraView({ controller, onRetry }: { controller: ScannerController; onRetry: () => void }) {
   const l10n = AppLocalizations.of();
   const state = useCameraState(controller);
-  useEffect(() => () => controller.attachView(null), [controller]);
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    controller.attachView(video.current);
+    return () => controller.attachView(null);
+  }, [controller]);
   return (
     <>
-      <video ref={(el) => controller.attachView(el)} className={styles.camera} data-testid="volunteer-qr-camera" data-camera-state={state} playsInline muted autoPlay aria-hidden />
+      <video ref={video} className={styles.camera} data-testid="volunteer-qr-camera" data-camera-state={state} playsInline muted autoPlay aria-hidden />
       {state === 'unavailable' ? (
         <div className={styles.unavailable} role="alert">
           <p className={styles.unavailableText}>{l10n.volunteerQrCodeScannerCameraUnavailable}</p>
