@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GetEventResponse, GetRegisteredUsersResponse } from '@pexaro/core-api';
+import { FetchRegistrationStatusesResponse, GetEventResponse, GetRegisteredUsersResponse, UseQrCodeResponse } from '@pexaro/core-api';
 import { startDevBackend, type DevBackend } from '../server';
 
 let backend: DevBackend;
@@ -37,5 +37,24 @@ describe("the volunteer's event on the local back end", () => {
     expect(all).toHaveLength(27);
     expect(new Set(all.map((d) => d?.userEvent?.[0]?.statusId))).toEqual(new Set([1, 2, 3, 4, undefined]));
     expect(all.filter((d) => (d?.userEvent ?? []).length === 0)).toHaveLength(1);
+  });
+});
+
+describe('check-in at the door on the local back end', () => {
+  it('lists the registration statuses without the key', async () => {
+    const statuses = (await (await post('/event/fetch_registration_statuses', {}, '')).json()) as unknown[];
+    expect(statuses.map((s) => FetchRegistrationStatusesResponse.fromJson(s).statusId)).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    ['the long form', 'PEXARO:123:PEXARO', 200, 'a7c3e901-5b2d-4f60-8e1a-9d4c2b6f7001'],
+    ['the digits alone', '123', 200, 'a7c3e901-5b2d-4f60-8e1a-9d4c2b6f7001'],
+    ['a code answered without a participant', 'PEXARO:777:PEXARO', 200, null],
+    ['an unknown code', 'PEXARO:999:PEXARO', 404, null],
+    ['a name of the object prototype', 'constructor', 404, null],
+  ])('answers %s', async (_, decimal, status, userUuid) => {
+    const response = await post('/qr/use_qr_code', { decimal, entityID: 601, scanningUserUUID: null });
+    expect(response.status).toBe(status);
+    if (status === 200) expect(UseQrCodeResponse.fromJson(await response.json()).userUuid ?? null).toBe(userUuid);
   });
 });

@@ -7,12 +7,14 @@ import {
   EventRepository,
   IEventRepository,
   IMentorRepository,
+  IQrRepository,
   ISchoolRepository,
   IStoriesRepository,
   IStudentRepository,
   IUserRepository,
   IVolunteerRepository,
   MentorRepository,
+  QrRepository,
   SchoolRepository,
   StoriesRepository,
   StudentRepository,
@@ -51,6 +53,7 @@ getIt.registerSingleton(IMentorRepository, new MentorRepository(rest));
 getIt.registerSingleton(IStudentRepository, new StudentRepository(rest));
 getIt.registerSingleton(ISchoolRepository, new SchoolRepository(rest));
 getIt.registerSingleton(IStoriesRepository, new StoriesRepository(rest));
+getIt.registerSingleton(IQrRepository, new QrRepository(rest));
 getIt.registerSingleton(AnalyticsService, { logEvent: async () => undefined, logScreenView: async () => undefined });
 // No socket here: the streams stay quiet.
 getIt.registerSingleton(WsApiClient, { eventsService: { myEventsStream: new Subject(), profileStream: new Subject() } } as unknown as WsApiClient);

@@ -58,6 +58,10 @@ export const routeScreens = {
   SuccessRegisterOnVolunteerEventRoute: () =>
     import('../features/home/main/volunteer/success-register-on-volunteer-event/success-register-on-volunteer-event-bottom-sheet'),
   VolunteerEventDetailsRoute: () => import('../features/home/main/volunteer/volunteer-event-details/volunteer-event-details-page'),
+  VolunteerAllRegisteredUsersRoute: () => import('../features/home/main/volunteer/volunteer-all-registered-users/volunteer-all-registered-users-page'),
+  VolunteerUsersFilterStatusRoute: () => import('../features/home/main/volunteer/volunteer-users-filter-status/volunteer-users-filter-status-bottom-sheet'),
+  VolunteerRegisteredUsersRoute: () => import('../features/home/main/volunteer/volunteer-registered-users/volunteer-registered-users-page'),
+  VolunteerQrCodeScannerRoute: () => import('../features/home/main/volunteer/volunteer-qr-code-scanner/volunteer-qr-code-scanner-page'),
   CitiesOfPexaroRoute: () => import('../features/shared/view/cities-of-pexaro/cities-of-pexaro-page'),
   PexaroRoute: () => import('../features/home/pexaro/pexaro/pexaro-page'),
   EventScheduleRoute: () => import('../features/home/pexaro/event-schedule/event-schedule/event-schedule-page'),

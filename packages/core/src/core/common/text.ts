@@ -42,9 +42,14 @@ export const StringExtension = Object.freeze({
     return cyrillicPattern.test(text);
   },
 
-  /** A participant's QR code, after white space and characters outside printable ASCII are dropped. */
+  /** A scanned text without white space and characters outside printable ASCII: what is checked and what is sent. */
+  cleanQrCode(text: string): string {
+    return text.replace(/\s+/g, '').replace(/[^\x20-\x7E]/g, '');
+  },
+
+  /** A participant's QR code, once cleaned. */
   validateQrCode(text: string): boolean {
-    const cleaned = text.replace(/\s+/g, '').replace(/[^\x20-\x7E]/g, '');
+    const cleaned = StringExtension.cleanQrCode(text);
     return qrCodePatterns.some((pattern) => pattern.test(cleaned));
   },
 

@@ -311,6 +311,7 @@ export const appLocalizationsEnTexts = {
   volunteerRegisteredUsers: 'Participants',
   volunteerRegisteredUsersNotFound: 'Participants not found',
   volunteerStatusFilterShow: 'Show',
+  volunteerQrCodeScannerCameraUnavailable: 'The camera is unavailable. Allow the app to use it and try again',
   youHaveSuccessfullyCancelledYourParticipation: 'Вы отменили запись на занятие. В случае изменения планов вы можете записаться снова',
   yourTrainingWillAppearHere: 'Your training will appear here',
   // Mentor workspace
@@ -706,6 +707,7 @@ export const appLocalizationsEnTexts = {
   countryCode: 'Country code',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  volunteerQrCodeScannerTorch: 'Torch',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in English table. Some keys hold the Russian text here too, as the catalog has it. */

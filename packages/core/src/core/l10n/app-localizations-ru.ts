@@ -311,6 +311,7 @@ export const appLocalizationsRuTexts = {
   volunteerRegisteredUsers: 'Участники',
   volunteerRegisteredUsersNotFound: 'Участники не найдены',
   volunteerStatusFilterShow: 'Показать',
+  volunteerQrCodeScannerCameraUnavailable: 'Камера недоступна. Разрешите приложению пользоваться ею и попробуйте снова',
   youHaveSuccessfullyCancelledYourParticipation: 'Вы отменили запись на занятие. В случае изменения планов вы можете записаться снова',
   yourTrainingWillAppearHere: 'Здесь появится ваше обучение',
   // Mentor workspace
@@ -706,6 +707,7 @@ export const appLocalizationsRuTexts = {
   countryCode: 'Код страны',
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
+  volunteerQrCodeScannerTorch: 'Фонарик',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in Russian table. */

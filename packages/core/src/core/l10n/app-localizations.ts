@@ -314,6 +314,7 @@ export interface AppLocalizationsTexts {
   readonly volunteerRegisteredUsers: string;
   readonly volunteerRegisteredUsersNotFound: string;
   readonly volunteerStatusFilterShow: string;
+  readonly volunteerQrCodeScannerCameraUnavailable: string;
   readonly youHaveSuccessfullyCancelledYourParticipation: string;
   readonly yourTrainingWillAppearHere: string;
   // Mentor workspace
@@ -709,6 +710,7 @@ export interface AppLocalizationsTexts {
   readonly countryCode: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
+  readonly volunteerQrCodeScannerTorch: string;
 }
 
 /** The messages with arguments: plural forms chosen by a count, or values written into a sentence. */

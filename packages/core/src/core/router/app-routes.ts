@@ -1,4 +1,5 @@
 import type { KitRecord, RouteDefinition } from '@pexaro/platform';
+import type { FetchRegistrationStatusesResponse } from '@pexaro/core-api';
 import type { GetPhoneNumberPrefixesEntity } from '../domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import type { LocationEntity } from '../domain/entity/location/location-entity';
 import * as A from './route-args';
@@ -354,7 +355,7 @@ export const VolunteerUsersFilterStatusRoute = route(
   '/home/main/volunteer_event_details/volunteer_all_registered_users/users_filter',
   'sheet',
   A.VolunteerUsersFilterStatusRouteArgs,
-);
+).returns<FetchRegistrationStatusesResponse>();
 export const RegisterOnVolunteerEventRoute = route('RegisterOnVolunteerEventRoute', '/home/main/register_on_volunteer_event', 'sheet');
 export const SuccessRegisterOnVolunteerEventRoute = route(
   'SuccessRegisterOnVolunteerEventRoute',

@@ -53,8 +53,9 @@ export class VolunteerRegisteredUsersRouteArgs extends defineRouteArgs('Voluntee
 }) {}
 
 export class VolunteerUsersFilterStatusRouteArgs extends defineRouteArgs('VolunteerUsersFilterStatusRouteArgs', {
-  statuses: f.list(f.value<FetchRegistrationStatusesResponse>()),
-  selectedStatus: f.value<FetchRegistrationStatusesResponse>(),
+  // Null while the list page's statuses have not loaded, or when no status is in force.
+  statuses: f.list(f.value<FetchRegistrationStatusesResponse>()).optional(),
+  selectedStatus: f.value<FetchRegistrationStatusesResponse>().optional(),
 }) {}
 
 export class EventDateFilterRouteArgs extends defineRouteArgs('EventDateFilterRouteArgs', {

@@ -1,12 +1,9 @@
-import type { GetRegisteredUsersData } from '@pexaro/core-api';
 import { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { ScannedUserRoute, VolunteerAllRegisteredUsersRoute, VolunteerQrCodeScannerRoute } from '@/core/router';
 import type { VolunteerEventDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroRippleButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton } from '@/core/ui/ui-kit';
-import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
-import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
+import { PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton } from '@/core/ui/ui-kit';
 import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType, ScanQrFab } from '@/core/ui/widgets';
 import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
@@ -16,17 +13,8 @@ import {
   VolunteerEventDetailsEvent,
   VolunteerEventDetailsStateExt,
 } from './bloc/volunteer-event-details-bloc';
+import { RegisteredUserRow } from '../widgets/registered-users';
 import styles from './volunteer-event-details-page.module.css';
-
-function RegisteredUser({ data, onTap }: { data: GetRegisteredUsersData; onTap: () => void }) {
-  const user = data.user;
-  return (
-    <PexaroRippleButton className={styles.user} borderRadius={12} testId="volunteer-event-user" onTap={onTap}>
-      <PexaroAvatar type={PexaroAvatarType.xs} image={user?.userPhoto?.photoUrl ?? ''} />
-      <span className={styles.userName}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</span>
-    </PexaroRippleButton>
-  );
-}
 
 /** A volunteer's page of one event: what the opener passed, the arrival counters, the first participants, the ways into check-in. */
 export default function VolunteerEventDetailsPage({ args }: RouteProps<VolunteerEventDetailsRouteArgs>) {
@@ -97,9 +85,10 @@ export default function VolunteerEventDetailsPage({ args }: RouteProps<Volunteer
                   <p className={styles.count} data-testid="volunteer-event-count">{`${l10n.participantsArrived}: ${state.comingCount}/${state.allRegisteredCount}`}</p>
                   <div className={styles.users}>
                     {users.map((data, i) => (
-                      <RegisteredUser
+                      <RegisteredUserRow
                         key={`${data.user?.uuid ?? ''}-${i}`}
                         data={data}
+                        testId="volunteer-event-user"
                         onTap={() => void router.push(ScannedUserRoute({ userId: data.user?.uuid ?? '', eventId: state.eventId }))}
                       />
                     ))}

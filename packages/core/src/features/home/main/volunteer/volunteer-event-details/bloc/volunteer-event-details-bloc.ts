@@ -1,7 +1,9 @@
-import { GetRegisteredUsersFilters, GetRegisteredUsersPagination, GetRegisteredUsersRequest, type GetRegisteredUsersData } from '@pexaro/core-api';
-import { GetEventModel, type IEventRepository, type IVolunteerRepository } from '@pexaro/core-repository';
+import type { GetRegisteredUsersData } from '@pexaro/core-api';
+import type { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { loadEventCounters } from '../../widgets/event-counters';
+import { volunteerUsersRequest } from '../../widgets/registered-users';
 
 /** The page shows the first participants only; the full list has its own page. */
 export const VOLUNTEER_EVENT_USERS_LIMIT = 5;
@@ -40,21 +42,9 @@ export class VolunteerEventDetailsBloc extends Bloc<VolunteerEventDetailsEvent, 
   private async onInit(isRefresh: boolean, emit: Emitter<VolunteerEventDetailsState>): Promise<void> {
     if (this.state.loading || this.isClosed) return;
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
-    const event = await this.eventRepository.getEvent(new GetEventModel({ eventId: this.state.eventId }));
-    const counters = event.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loading: false }));
-        return ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => response,
-    );
-    emit(this.state.copyWith({ allRegisteredCount: counters.registeredCount?.all ?? 0, comingCount: counters.comingCount?.all ?? 0 }));
-    const users = await this.volunteerRepository.getRegisteredUsers(
-      new GetRegisteredUsersRequest({
-        pagination: new GetRegisteredUsersPagination({ limit: VOLUNTEER_EVENT_USERS_LIMIT, page: 1 }),
-        filters: new GetRegisteredUsersFilters({ eventId: this.state.eventId, registeredAs: null, searchName: null, statusId: null }),
-      }),
-    );
+    const counters = await loadEventCounters(this.eventRepository, this.state.eventId, () => emit(this.state.copyWith({ loading: false })));
+    emit(this.state.copyWith(counters));
+    const users = await this.volunteerRepository.getRegisteredUsers(volunteerUsersRequest(this.state.eventId, 1, VOLUNTEER_EVENT_USERS_LIMIT, {}));
     users.fold(
       (failure) => {
         emit(this.state.copyWith({ loading: false }));

@@ -1,0 +1,286 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { encode } from 'uqr';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { expectAccessible } from './a11y';
+import { test as base, expect, planFailure, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
+import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+
+// Each journey signs in through the real UI first, which takes a while on a loaded machine.
+base.describe.configure({ timeout: 120_000 });
+
+const vika = { email: 'vika.door@pexaro.test', apiKey: 'dev-key-vika-door' };
+const top = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const eventPath = '/home/main/volunteer_event_details';
+const scannerPath = `${eventPath}/volunteer_qr_code_scanner`;
+const allPath = `${eventPath}/volunteer_all_registered_users`;
+const searchPath = `${scannerPath}/registered_users`;
+const scannedSheet = (page: Page) => page.locator('[data-route-name="ScannedUserRoute"]');
+const camera = (page: Page) => top(page, scannerPath).getByTestId('volunteer-qr-camera');
+
+type Body = Record<string, unknown>;
+const callsOf = async (backend: Backend, path: string) => (await backend.journalOf(vika.apiKey)).filter((e) => e.path === path).map((e) => e.body as Body);
+
+/**
+ * A one-frame y4m video of `text` as a QR code, for Chromium's fake camera: dark modules black, the rest and
+ * the quiet zone white, centred in a 640×480 picture.
+ */
+function qrVideo(text: string): string {
+  const { data } = encode(text, { border: 4 });
+  const [width, height, scale] = [640, 480, 8];
+  const side = data.length * scale;
+  const [left, topEdge] = [(width - side) / 2, (height - side) / 2];
+  const luma = Buffer.alloc(width * height, 255);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) if (data[Math.floor(y / scale)][Math.floor(x / scale)]) luma[(topEdge + y) * width + left + x] = 0;
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const dir = join(tmpdir(), 'pexaro-e2e-qr');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${Buffer.from(text).toString('hex')}.y4m`);
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]));
+  return file;
+}
+
+/** Journeys whose camera films the QR code of `text`. */
+function withCamera(text: string) {
+  const video = qrVideo(text);
+  return base.extend({
+    launchOptions: [
+      async ({ launchOptions }, use) => {
+        await use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`] });
+      },
+      { scope: 'worker' },
+    ],
+  });
+}
+
+async function openEvent(page: Page) {
+  await signInWithEmailCode(page, vika.email);
+  const main = page.getByTestId('main-page');
+  await main.getByTestId('main-role-chip').click();
+  await page.getByTestId('role-row').filter({ hasText: ru.roleVolunteer }).click();
+  await expect(main.getByTestId('main-volunteer-event')).toHaveCount(2);
+  await main.getByTestId('main-volunteer-event').first().click();
+  await expect(top(page, eventPath).getByTestId('volunteer-event-user')).toHaveCount(5);
+}
+
+async function openScanner(page: Page) {
+  await openEvent(page);
+  await top(page, eventPath).getByTestId('scan-qr-fab').click();
+  await expect(top(page, scannerPath).getByRole('heading', { name: ru.volunteerQrCodeScannerScanQrCode })).toBeVisible();
+}
+
+base.describe('the scanner at the door, filming a participant code', () => {
+  const test = withCamera('PEXARO:123:PEXARO');
+  const sent = async (backend: Backend) => (await callsOf(backend, '/qr/use_qr_code')).filter((b) => b.decimal === 'PEXARO:123:PEXARO');
+
+  test('opens the participant after one request, sends nothing while the sheet is open, scans again once it closes', async ({ page, backend }) => {
+    await openScanner(page);
+    await expect(scannedSheet(page).getByTestId('scanned-user')).toContainText('Алексей');
+    expect(await sent(backend)).toEqual([{ decimal: 'PEXARO:123:PEXARO', entityID: 601, scanningUserUUID: null }]);
+    // Under the sheet the camera is off, so the code in front of it is not read.
+    await expect(camera(page)).toHaveAttribute('data-camera-state', 'stopped');
+
+    await page.goBack();
+    await expect(scannedSheet(page)).toHaveCount(0);
+    await expect(camera(page)).toHaveAttribute('data-camera-state', 'running');
+    await expect(scannedSheet(page).getByTestId('scanned-user')).toBeVisible({ timeout: 15_000 });
+    // The second sheet came from the second request: none was sent while the first sheet was open.
+    expect(await sent(backend)).toHaveLength(2);
+    await screenshot(page, 'home-volunteer-scanner-participant');
+  });
+});
+
+base.describe('the scanner filming a code of the wrong form', () => {
+  const test = withCamera('pexaro:123:pexaro');
+
+  test('says the format is wrong and sends nothing; the search stops the camera and Back starts it again; the close button leaves', async ({ page, backend }) => {
+    await openScanner(page);
+    await expect(page.getByText(ru.incorrectQrCodeFormat)).toBeVisible({ timeout: 15_000 });
+    expect((await callsOf(backend, '/qr/use_qr_code')).filter((b) => String(b.decimal).startsWith('pexaro'))).toEqual([]);
+    await expect(scannedSheet(page)).toHaveCount(0);
+    await screenshot(page, 'home-volunteer-scanner');
+    await expectAccessible(page);
+    await expect(top(page, scannerPath).getByRole('button', { name: ru.volunteerQrCodeScannerTorch })).toHaveAttribute('aria-pressed', 'false');
+
+    await top(page, scannerPath).getByTestId('volunteer-qr-search').click();
+    await expect(top(page, searchPath).getByTestId('volunteer-registered-user').first()).toBeVisible();
+    await expect(camera(page)).toHaveAttribute('data-camera-state', 'stopped');
+    await page.goBack();
+    await expect(top(page, searchPath)).toHaveCount(0);
+    await expect(camera(page)).toHaveAttribute('data-camera-state', 'running');
+
+    await top(page, scannerPath).getByTestId('volunteer-qr-close').click();
+    await expect(top(page, scannerPath)).toHaveCount(0);
+    await expect(top(page, eventPath)).toBeVisible();
+  });
+});
+
+base.describe('the scanner filming a code the back end answers with nobody', () => {
+  const test = withCamera('PEXARO:777:PEXARO');
+
+  test('shows an error and opens no sheet', async ({ page, backend }) => {
+    await openScanner(page);
+    await expect(page.getByText(ru.unknownError)).toBeVisible({ timeout: 15_000 });
+    expect((await callsOf(backend, '/qr/use_qr_code')).filter((b) => b.decimal === 'PEXARO:777:PEXARO').length).toBeGreaterThanOrEqual(1);
+    await expect(scannedSheet(page)).toHaveCount(0);
+    await expect(camera(page)).toHaveAttribute('data-camera-state', 'running');
+  });
+});
+
+// These journeys read and change the same participants, so they run one after another.
+base.describe('the participants of an event', () => {
+  base.describe.configure({ mode: 'serial' });
+  const test = base;
+  const list = (page: Page) => top(page, allPath);
+
+  test('counters and grouped rows; the status chip narrows the list, clearing it restores it; a failed page is retried by a pull', async ({ page, backend, request }) => {
+    await openEvent(page);
+    await planFailure(request, '/volunteer/get_registered_users', vika.apiKey, 1);
+    await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
+    await expect(list(page).getByTestId('pexaro-empty-content')).toHaveText(ru.volunteerRegisteredUsersNotFound);
+    await touchPull(page, `[data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
+    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(20);
+    await expect(list(page).getByTestId('volunteer-all-users-count')).toHaveText(`${ru.participantsArrived}: 7/26`);
+    // The fixture's order alternates statuses 1 to 4, so every row starts a new run with its own header.
+    await expect(list(page).getByTestId('volunteer-users-header').first()).toHaveText('Зарегистрирован');
+    await expect(list(page).getByTestId('volunteer-users-header')).toHaveCount(20);
+    const lastCall = async () => (await callsOf(backend, '/volunteer/get_registered_users')).at(-1);
+    expect(await lastCall()).toEqual({ pagination: { limit: 20, page: 1 }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null } });
+    await screenshot(page, 'home-volunteer-participants');
+    await expectAccessible(page);
+
+    // The next page at the end of the list: 7 more, the one without a registration under an empty header in red.
+    await list(page).getByTestId('volunteer-all-user').last().scrollIntoViewIfNeeded();
+    await list(page).getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(27);
+
+    await list(page).getByTestId('pexaro-selected-chip').click();
+    const sheet = page.getByTestId('volunteer-users-filter-status-sheet');
+    await expect(sheet.getByTestId('volunteer-status-row')).toHaveCount(4);
+    // With no status marked the show button is inert.
+    await expect(sheet.getByRole('button', { name: ru.volunteerStatusFilterShow })).toHaveCount(0);
+    await sheet.getByTestId('volunteer-status-row').filter({ hasText: /^Пришёл$/ }).click();
+    await screenshot(page, 'home-volunteer-status-filter');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: ru.volunteerStatusFilterShow }).click();
+    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(7);
+    await expect(list(page).getByTestId('volunteer-users-header')).toHaveText(['Пришёл']);
+    await expect(list(page).getByTestId('pexaro-selected-chip')).toHaveText('Пришёл');
+    expect((await lastCall())?.filters).toMatchObject({ statusID: [2] });
+
+    await list(page).getByTestId('chip-clear').click();
+    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(20);
+    expect((await lastCall())?.filters).toMatchObject({ statusID: null });
+  });
+
+  test('a status picked while the list reloads is the one the list ends with; the older answer is dropped', async ({ page, backend }) => {
+    await openEvent(page);
+    await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
+    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(20);
+    // Hold the reload of the whole list, pick a status meanwhile, then let the held answer come.
+    let releaseHeld!: () => void;
+    const held = new Promise<void>((resolve) => (releaseHeld = resolve));
+    await page.route('**/volunteer/get_registered_users', async (route) => {
+      const body = route.request().postDataJSON() as { filters: { statusID: number[] | null } };
+      if (body.filters.statusID === null) await held;
+      await route.fallback();
+    });
+    const statusIds = async () => (await callsOf(backend, '/volunteer/get_registered_users')).map((b) => (b.filters as { statusID: number[] | null }).statusID);
+    const before = (await statusIds()).length;
+    await touchPull(page, `[data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
+    await list(page).getByTestId('pexaro-selected-chip').click();
+    const sheet = page.getByTestId('volunteer-users-filter-status-sheet');
+    await sheet.getByTestId('volunteer-status-row').filter({ hasText: 'Не пришёл' }).click();
+    await sheet.getByRole('button', { name: ru.volunteerStatusFilterShow }).click();
+    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(6);
+    releaseHeld();
+    // The held answer is dropped and the first page asked again for the status now in force.
+    await expect.poll(async () => (await statusIds()).slice(before).filter((ids) => ids?.[0] === 3).length).toBe(2);
+    await expect(list(page).getByTestId('volunteer-users-header')).toHaveText(['Не пришёл']);
+    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(6);
+  });
+
+  test('a status changed in the participant sheet reloads the list and the event page', async ({ page, backend, request }) => {
+    await openEvent(page);
+    await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
+    const first = list(page).getByTestId('volunteer-all-user').first();
+    await expect(first).toContainText('Алексей Орлов');
+    const before = (await callsOf(backend, '/volunteer/get_registered_users')).length;
+    await first.click();
+    await scannedSheet(page).getByRole('button', { name: ru.confirmArrival }).click();
+    await expect(scannedSheet(page)).toHaveCount(0);
+    await expect(list(page).getByTestId('volunteer-users-header').first()).toHaveText('Пришёл');
+    // Both pages asked for their participants again: the list (20) and the event page under it (5).
+    const limits = (await callsOf(backend, '/volunteer/get_registered_users')).slice(before).map((b) => (b.pagination as { limit: number }).limit);
+    expect(limits.sort()).toEqual([20, 5].sort());
+    // Back to how the fixture has it, for the journeys that run after this one.
+    const res = await request.post(`${E2E_BACKEND_URL}/volunteer/update_user_registration`, { headers: { Authorization: vika.apiKey }, data: { reason: '', statusID: 1, registrationID: 8601 } });
+    expect(res.ok()).toBe(true);
+  });
+
+  test('the search: three quick letters send one request, deleting them sends "", the clear button null', async ({ page, backend }) => {
+    await openEvent(page);
+    await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
+    await list(page).getByRole('button', { name: ru.search }).click();
+    const search = top(page, searchPath);
+    await expect(search.getByTestId('volunteer-registered-user')).toHaveCount(20);
+    const field = search.getByRole('textbox');
+    await expect(field).toBeFocused();
+    const names = async () => (await callsOf(backend, '/volunteer/get_registered_users')).filter((b) => (b.pagination as { limit: number }).limit === 20).map((b) => (b.filters as { searchName: string | null }).searchName);
+    const before = (await names()).length;
+    await field.pressSequentially('Орл');
+    await expect(search.getByTestId('volunteer-registered-user')).toHaveCount(1);
+    await expect(search.getByTestId('volunteer-registered-user')).toHaveText('Алексей Орлов');
+    expect((await names()).slice(before)).toEqual(['Орл']);
+    await screenshot(page, 'home-volunteer-search');
+    await expectAccessible(page);
+
+    for (let i = 0; i < 3; i += 1) await field.press('Backspace');
+    await expect(search.getByTestId('volunteer-registered-user')).toHaveCount(20);
+    expect((await names()).slice(before)).toEqual(['Орл', '']);
+    await field.pressSequentially('zz');
+    await expect(search.getByTestId('pexaro-empty-content')).toHaveText(ru.volunteerRegisteredUsersNotFound);
+    await search.getByTestId('search-clear').click();
+    await expect(search.getByTestId('volunteer-registered-user')).toHaveCount(20);
+    expect((await names()).slice(before)).toEqual(['Орл', '', 'zz', null]);
+  });
+});
+
+base.describe('check-in screens in both themes and languages', () => {
+  const test = withCamera('pexaro:123:pexaro');
+  for (const [theme, lang] of [
+    ['dark', 'en'],
+    ['light', 'en'],
+    ['dark', 'ru'],
+  ] as const) {
+    test(`${theme}, ${lang}: the participants, the status filter, the search, the scanner`, async ({ page }) => {
+      const t = lang === 'en' ? en : ru;
+      await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=6&key=${vika.apiKey}`);
+      await page.getByTestId('main-page').getByTestId('main-volunteer-event').first().click();
+      await top(page, eventPath).getByRole('button', { name: t.all, exact: true }).click();
+      await expect(page.getByTestId('volunteer-all-user')).toHaveCount(20);
+      await screenshot(page, `home-volunteer-participants-${theme}-${lang}`);
+      await expectAccessible(page);
+      await page.getByTestId('pexaro-selected-chip').click();
+      await page.getByTestId('volunteer-status-row').first().click();
+      await expect(page.getByRole('button', { name: t.volunteerStatusFilterShow })).toBeVisible();
+      await screenshot(page, `home-volunteer-status-filter-${theme}-${lang}`);
+      await page.getByRole('button', { name: t.volunteerStatusFilterShow }).click();
+      await expect(page.getByTestId('volunteer-all-user')).toHaveCount(7);
+      await top(page, allPath).getByRole('button', { name: t.search }).click();
+      await expect(page.getByTestId('volunteer-registered-user')).toHaveCount(20);
+      await screenshot(page, `home-volunteer-search-${theme}-${lang}`);
+      await expectAccessible(page);
+      await top(page, searchPath).getByRole('button', { name: t.back }).click();
+      await top(page, allPath).getByTestId('scan-qr-fab').click();
+      await expect(page.getByRole('heading', { name: t.volunteerQrCodeScannerScanQrCode })).toBeVisible();
+      await expect(camera(page)).toHaveAttribute('data-camera-state', 'running');
+      await screenshot(page, `home-volunteer-scanner-${theme}-${lang}`);
+    });
+  }
+});

@@ -1,0 +1,132 @@
+import type { FetchRegistrationStatusesResponse, GetRegisteredUsersData } from '@pexaro/core-api';
+import type { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { loadEventCounters } from '../../widgets/event-counters';
+import { VOLUNTEER_USERS_PAGE_SIZE, volunteerUsersRequest } from '../../widgets/registered-users';
+
+export class VolunteerAllRegisteredUsersState extends defineState('VolunteerAllRegisteredUsersState', {
+  loading: f.bool().withDefault(false),
+  loadingStatus: f.bool().withDefault(false),
+  loadingMore: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  registeredUsersAndEvents: f.list(f.value<GetRegisteredUsersData | null>()).optional(),
+  statuses: f.list(f.value<FetchRegistrationStatusesResponse>()).optional(),
+  selectedStatus: f.value<FetchRegistrationStatusesResponse>().optional(),
+  limit: f.int().withDefault(VOLUNTEER_USERS_PAGE_SIZE),
+  page: f.int().withDefault(1),
+  eventId: f.int(),
+  allRegisteredCount: f.int().withDefault(0),
+  comingCount: f.int().withDefault(0),
+}) {}
+
+export const VolunteerAllRegisteredUsersStateExt = Object.freeze({
+  isRegisteredUsersListEmpty: (s: VolunteerAllRegisteredUsersState) => (s.registeredUsersAndEvents ?? []).length === 0,
+});
+
+class Init extends defineEvent('VolunteerAllRegisteredUsersEvent', 'init', { isRefresh: f.bool() }) {}
+class InitUserStatus extends defineEvent('VolunteerAllRegisteredUsersEvent', 'initUserStatus', { isRefresh: f.bool() }) {}
+class ChangeStatus extends defineEvent('VolunteerAllRegisteredUsersEvent', 'changeStatus', {
+  selectedStatus: f.value<FetchRegistrationStatusesResponse>().optional(),
+}) {}
+class LoadMore extends defineEvent('VolunteerAllRegisteredUsersEvent', 'loadMore') {}
+
+export const VolunteerAllRegisteredUsersEvent = Object.freeze({
+  init: (isRefresh: boolean) => new Init({ isRefresh }),
+  initUserStatus: (isRefresh: boolean) => new InitUserStatus({ isRefresh }),
+  changeStatus: (selectedStatus: FetchRegistrationStatusesResponse | null) => new ChangeStatus({ selectedStatus }),
+  loadMore: () => new LoadMore(),
+});
+export type VolunteerAllRegisteredUsersEvent = Init | InitUserStatus | ChangeStatus | LoadMore;
+
+const sameStatus = (a: FetchRegistrationStatusesResponse | null, b: FetchRegistrationStatusesResponse | null) => (a === null ? b === null : a.equals(b));
+
+/** Everybody registered for one event, narrowed to one status, reloaded whenever an attendance mark changes. */
+export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegisteredUsersEvent, VolunteerAllRegisteredUsersState> {
+  constructor(
+    private readonly volunteerRepository: Pick<IVolunteerRepository, 'getRegisteredUsers' | 'isUpdateUserRegistration'>,
+    private readonly eventRepository: Pick<IEventRepository, 'getEvent' | 'fetchRegistrationStatuses'>,
+    eventId: number,
+  ) {
+    super('VolunteerAllRegisteredUsersBloc', new VolunteerAllRegisteredUsersState({ eventId }));
+    this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
+    this.on(InitUserStatus, (e, emit) => this.onInitUserStatus(e.isRefresh, emit));
+    this.on(ChangeStatus, (e, emit) => {
+      emit(this.state.copyWith({ selectedStatus: e.selectedStatus, page: 1 }));
+      this.add(new Init({ isRefresh: false }));
+    });
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.subscribe(volunteerRepository.isUpdateUserRegistration, () => this.add(new Init({ isRefresh: false })));
+    this.add(new InitUserStatus({ isRefresh: false }));
+    this.add(new Init({ isRefresh: false }));
+  }
+
+  private request(page: number, status: FetchRegistrationStatusesResponse | null) {
+    return this.volunteerRepository.getRegisteredUsers(volunteerUsersRequest(this.state.eventId, page, this.state.limit, { statusId: status?.statusId ?? null }));
+  }
+
+  // A load already running takes a status chosen meanwhile: its answer for the older status is dropped and the
+  // first page is asked again for the newer one, so the list ends with what the chip shows.
+  private async onInit(isRefresh: boolean, emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
+    if (this.state.loading || this.isClosed) return;
+    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
+    emit(this.state.copyWith({ page: 1 }));
+    const counters = await loadEventCounters(this.eventRepository, this.state.eventId, () => emit(this.state.copyWith({ loading: false })));
+    emit(this.state.copyWith(counters));
+    for (;;) {
+      const status = this.state.selectedStatus;
+      const users = await this.request(1, status);
+      if (!sameStatus(status, this.state.selectedStatus)) continue;
+      users.fold(
+        (failure) => {
+          emit(this.state.copyWith({ loading: false }));
+          ErrorUtil.rethrowFailure(failure);
+        },
+        (response) => {
+          const data = response.data ?? null;
+          emit(this.state.copyWith({ loading: false, registeredUsersAndEvents: data, hasMore: data?.length === this.state.limit, page: 2 }));
+        },
+      );
+      return;
+    }
+  }
+
+  private async onLoadMore(emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
+    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
+    emit(this.state.copyWith({ loadingMore: true }));
+    const status = this.state.selectedStatus;
+    const users = await this.request(this.state.page, status);
+    // A page of a list that has been reloaded since (another status, a refresh) is not appended to the new one.
+    if (this.state.loading || !sameStatus(status, this.state.selectedStatus)) return emit(this.state.copyWith({ loadingMore: false }));
+    users.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loadingMore: false }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      (response) => {
+        const data = response.data ?? [];
+        emit(
+          this.state.copyWith({
+            registeredUsersAndEvents: [...(this.state.registeredUsersAndEvents ?? []), ...data],
+            loadingMore: false,
+            hasMore: data.length === this.state.limit,
+            page: this.state.page + 1,
+          }),
+        );
+      },
+    );
+  }
+
+  private async onInitUserStatus(isRefresh: boolean, emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
+    if (this.state.loadingStatus || this.isClosed) return;
+    if (!isRefresh) emit(this.state.copyWith({ loadingStatus: true }));
+    const statuses = await this.eventRepository.fetchRegistrationStatuses();
+    statuses.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loadingStatus: false }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      (list) => emit(this.state.copyWith({ statuses: list, loadingStatus: false })),
+    );
+  }
+}

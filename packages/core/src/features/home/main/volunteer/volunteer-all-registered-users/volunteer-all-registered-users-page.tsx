@@ -1,0 +1,124 @@
+import { Fragment, useCallback } from 'react';
+import type { GetRegisteredUsersData } from '@pexaro/core-api';
+import { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { ScannedUserRoute, VolunteerQrCodeScannerRoute, VolunteerRegisteredUsersRoute, VolunteerUsersFilterStatusRoute } from '@/core/router';
+import type { VolunteerAllRegisteredUsersRouteArgs } from '@/core/router/route-args';
+import { PexaroIconButton, PexaroSelectedChip, PexaroShimmerList, PexaroSvgIcon } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType, ScanQrFab } from '@/core/ui/widgets';
+import { ParticipantsScrollView, useNextPageAtEnd } from '../widgets/participants-scroll-view';
+import { RegisteredUserRow } from '../widgets/registered-users';
+import {
+  VolunteerAllRegisteredUsersBloc,
+  VolunteerAllRegisteredUsersEvent,
+  VolunteerAllRegisteredUsersStateExt,
+  type VolunteerAllRegisteredUsersState,
+} from './bloc/volunteer-all-registered-users-bloc';
+import styles from './volunteer-all-registered-users-page.module.css';
+
+const firstRegistration = (data: GetRegisteredUsersData | null) => data?.userEvent?.[0] ?? null;
+
+/** The participants in the order they came, a status header over each run of one status. */
+function GroupedUsers({ state, onTap }: { state: VolunteerAllRegisteredUsersState; onTap: (data: GetRegisteredUsersData | null) => void }) {
+  const l10n = AppLocalizations.of();
+  if (VolunteerAllRegisteredUsersStateExt.isRegisteredUsersListEmpty(state)) return <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />;
+  const users = state.registeredUsersAndEvents ?? [];
+  return (
+    <div className={styles.users} data-testid="volunteer-all-users">
+      {users.map((data, i) => {
+        const registration = firstRegistration(data);
+        const key = registration?.statusId ?? 0;
+        const startsGroup = i === 0 || (firstRegistration(users[i - 1])?.statusId ?? 0) !== key;
+        return (
+          <Fragment key={`${data?.user?.uuid ?? ''}-${i}`}>
+            {startsGroup ? (
+              <h3 className={styles.header} data-testid="volunteer-users-header">
+                {registration?.statusName ?? ''}
+              </h3>
+            ) : null}
+            {/* An unreadable entry still takes its row, so the volunteer sees that someone is there. */}
+            <RegisteredUserRow data={data} dotStatusId={registration?.statusId ?? null} testId="volunteer-all-user" onTap={() => onTap(data)} />
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Everybody registered for one event: the arrival counters, a status filter, the grouped list, the ways into check-in. */
+export default function VolunteerAllRegisteredUsersPage({ args }: RouteProps<VolunteerAllRegisteredUsersRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => new VolunteerAllRegisteredUsersBloc(getIt.get(IVolunteerRepository), getIt.get(IEventRepository), args.eventId));
+  const state = useBlocState(bloc);
+  const controller = useNextPageAtEnd(
+    useCallback(() => bloc.state.loadingMore, [bloc]),
+    useCallback(() => bloc.add(VolunteerAllRegisteredUsersEvent.loadMore()), [bloc]),
+  );
+
+  const toTop = () => {
+    if (controller.hasClients) void controller.animateTo(0, 300);
+  };
+  const chooseStatus = async () => {
+    const chosen = await router.push(VolunteerUsersFilterStatusRoute({ statuses: bloc.state.statuses, selectedStatus: bloc.state.selectedStatus }));
+    if (bloc.isClosed) return;
+    toTop();
+    if (chosen) bloc.add(VolunteerAllRegisteredUsersEvent.changeStatus(chosen));
+  };
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={
+        <PexaroAppBar
+          title={l10n.volunteerRegisteredUsers}
+          actions={[
+            <div key="search" className={styles.search}>
+              <PexaroIconButton
+                label={l10n.search}
+                onTap={() => void router.push(VolunteerRegisteredUsersRoute({ eventId: state.eventId }))}
+                child={<PexaroSvgIcon icon="search/search_4.svg" width={24} height={24} />}
+              />
+            </div>,
+          ]}
+        />
+      }
+      floatingActionButton={<ScanQrFab onTap={() => void router.push(VolunteerQrCodeScannerRoute({ eventId: args.eventId }))} />}
+      body={
+        <ParticipantsScrollView
+          controller={controller}
+          label={l10n.volunteerRegisteredUsers}
+          loadingMore={state.loadingMore}
+          onRefresh={() => {
+            bloc.add(VolunteerAllRegisteredUsersEvent.init(true));
+            bloc.add(VolunteerAllRegisteredUsersEvent.initUserStatus(true));
+          }}
+        >
+          {state.loading ? (
+            <div data-testid="volunteer-all-users-loading">
+              <PexaroShimmerList isSliver showImage />
+            </div>
+          ) : (
+            <>
+              <p className={styles.count} data-testid="volunteer-all-users-count">{`${l10n.participantsArrived}: ${state.comingCount}/${state.allRegisteredCount}`}</p>
+              <div className={styles.filters}>
+                <PexaroSelectedChip
+                  placeholder={l10n.scannedUserStatus}
+                  value={state.selectedStatus?.statusName ?? ''}
+                  isEmpty={state.selectedStatus === null}
+                  onTap={() => void chooseStatus()}
+                  onClear={() => {
+                    toTop();
+                    bloc.add(VolunteerAllRegisteredUsersEvent.changeStatus(null));
+                  }}
+                />
+              </div>
+              <GroupedUsers state={state} onTap={(data) => void router.push(ScannedUserRoute({ userId: data?.user?.uuid ?? '', eventId: state.eventId }))} />
+            </>
+          )}
+        </ParticipantsScrollView>
+      }
+    />
+  );
+}
