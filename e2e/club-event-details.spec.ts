@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, planFailure, readSecureValue, screenshot, signInToHome, storeSecureValue, touchPull, type Backend } from './fixtures';
-import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
+import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Members of these journeys are their own (evdet1…evdet9); every journal read is filtered by the member's key.
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -370,4 +370,38 @@ test('in English: directions open the map search for both coordinates only; the 
   await expect(sheet.getByTestId('event-address-details')).toHaveCount(0);
   await expect(sheet.getByTestId('event-show-on-map')).toHaveCount(0);
   expect(await calls(backend, m.apiKey, ['/event/register_on_event'])).toEqual([]);
+});
+
+test.describe('the event page in every kind, both themes and both languages', () => {
+  const texts = { en, ru };
+  const cases = [
+    { kind: 'school', theme: 'dark', lang: 'en', key: 'dev-key-evdet9', event: 1110, status: 'pleaseIndicateWhetherYouCanAttendTheMeeting', button: 'eventRegisterApply' },
+    { kind: 'school', theme: 'light', lang: 'ru', key: 'dev-key-evdet9', event: 1114, status: 'yourAppointmentHasBeenCancelled', button: 'eventRegisterApply' },
+    { kind: 'myEvent', theme: 'dark', lang: 'ru', key: 'dev-key-evdet9', event: 1116, status: null, button: 'myEventDetailsCantCome' },
+    { kind: 'flow', theme: 'dark', lang: 'en', key: 'dev-key-evdet3', event: 1105, status: null, button: 'mentorFlowEventDetailsRegister' },
+    { kind: 'event', theme: 'dark', lang: 'ru', key: 'dev-key-evdet3', event: 1101, status: null, button: 'eventRegisterApply' },
+  ] as const;
+  for (const c of cases) {
+    test(`${c.kind}, ${c.theme}, ${c.lang}: texts from the catalog`, async ({ page }) => {
+      const t = texts[c.lang];
+      const query = new URLSearchParams({ page: 'club-event-details', backend: E2E_BACKEND_URL, key: c.key, event: String(c.event), type: c.kind, theme: c.theme, lang: c.lang });
+      await page.goto(`${E2E_HARNESS_URL}/?${query}`);
+      const view = page.getByTestId('event-details');
+      await expect(view).toBeVisible({ timeout: 15_000 });
+      if (c.kind === 'school') {
+        await expect(page.getByRole('banner')).toContainText(t.aboutTheLesson);
+        await expect(view.getByTestId('event-details-lesson-status')).toHaveText(t[c.status!]);
+        await expect(view.getByRole('heading', { name: t.description, exact: true })).toBeVisible();
+        await expect(view.getByTestId('event-details-duration')).toHaveCount(0);
+        await expect(view.getByTestId('event-details-kind')).toHaveCount(0);
+      } else {
+        await expect(view.getByRole('heading', { name: t.aboutTheEvent })).toBeVisible();
+      }
+      await expect(page.getByTestId('event-details-action')).toHaveText(t[c.button]);
+      await screenshot(page, `club-event-details-${c.kind}-${c.theme}-${c.lang}`);
+      await page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await screenshot(page, `club-event-details-${c.kind}-${c.theme}-${c.lang}-end`);
+      await expectAccessible(page);
+    });
+  }
 });
