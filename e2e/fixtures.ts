@@ -216,6 +216,29 @@ export async function storeSecureValue(page: Page, key: string, value: string): 
   );
 }
 
+/** Opens the value the app sealed under `key` in its secure store, or null when there is none. */
+export async function readSecureValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('pexaro_secure_store', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const read = (store: string, k: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const r = db.transaction(store).objectStore(store).get(k);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const sealed = (await read('values', key)) as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined;
+    const master = (await read('key', 'aes-gcm')) as CryptoKey;
+    db.close();
+    if (!sealed) return null;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) }, master, sealed.data);
+    return new TextDecoder().decode(plain);
+  }, key);
+}
+
 /** Turns a wheel of the kit's date picker to the item showing `text` and waits until it has settled there. */
 export async function turnWheel(page: Page, testId: string, text: string): Promise<void> {
   const wheel = page.getByTestId(testId);

@@ -8,7 +8,7 @@ import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 const timur = { email: 'timur@pexaro.test', apiKey: 'dev-key-timur' };
 const dina = { email: 'daria@pexaro.test' };
 
-const calls = async (backend: Backend, path: string) => (await backend.journal()).filter((e) => e.path === path && e.headers.authorization === timur.apiKey);
+const calls = async (backend: Backend, path: string, from = 0) => (await backend.journal()).slice(from).filter((e) => e.path === path && e.headers.authorization === timur.apiKey);
 
 async function refuse(page: Page, path: string, count = 1) {
   await page.request.post(`${E2E_BACKEND_URL}/__dev/home/refuse`, { data: { path, apiKey: timur.apiKey, count } });
@@ -43,6 +43,8 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
   await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toHaveCount(0);
+  // The event page loads its own event and flow: the flow details' calls are those that follow.
+  const opened = (await backend.journal()).length;
 
   await summer.click();
   const details = page.getByTestId('flow-details-page');
@@ -54,8 +56,8 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
   await expect(details.getByTestId('flow-details-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(3);
   await expect(details.getByRole('button', { name: ru.all })).toBeVisible();
   // No club event: the mentors are the only request, three of them.
-  expect((await calls(backend, '/student/fetch_mentor_events')).map((e) => (e.body as { pagination: unknown }).pagination)).toEqual([{ limit: 3, page: 1 }]);
-  expect(await calls(backend, '/event/get_event')).toEqual([]);
+  expect((await calls(backend, '/student/fetch_mentor_events', opened)).map((e) => (e.body as { pagination: unknown }).pagination)).toEqual([{ limit: 3, page: 1 }]);
+  expect(await calls(backend, '/event/get_event', opened)).toEqual([]);
   await expect(details.getByTestId('flow-details-registration')).toHaveCount(0);
   await screenshot(page, 'student-flow-details');
   await expectAccessible(page);

@@ -6,6 +6,7 @@ import { registerAuthSignIn } from './auth-sign-in';
 import { registerAuthSignUp, signUpWithCallPassword, signUpWithTelegram } from './auth-sign-up';
 import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
+import { registerClubEventDetails } from './club-event-details';
 import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
 import { registerClubSchools } from './club-schools';
@@ -29,6 +30,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerProfile(app, ctx);
+  // Before the main tab's: the event page answers its own members' registrations and passes the rest on.
+  registerClubEventDetails(app, ctx);
   registerHomeMain(app, ctx);
   registerClubLibraries(app, ctx);
   registerClubEvents(app, ctx);
