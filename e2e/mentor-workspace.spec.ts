@@ -9,7 +9,8 @@ const roman = { email: 'roman@pexaro.test', apiKey: 'dev-key-roman', uuid: 'f5a7
 const primary = (scope: Locator, text: string) => scope.getByTestId('pexaro-primary-l-button').filter({ hasText: text });
 const detailsPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details"]');
 
-test.describe.configure({ mode: 'serial' });
+// Whole journeys from the sign-in on: more than the default time on a loaded machine.
+test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
 /** The mentor's calls of the workspace since `from` (a journal length). */
 const mentorCalls = async (backend: Backend, from: number) =>
