@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, type Backend } from './fixtures';
+import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 // A mentor of their own, so that other journeys' calls do not mix into this one's journal.
@@ -9,7 +9,8 @@ const roman = { email: 'roman@pexaro.test', apiKey: 'dev-key-roman', uuid: 'f5a7
 const primary = (scope: Locator, text: string) => scope.getByTestId('pexaro-primary-l-button').filter({ hasText: text });
 const detailsPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details"]');
 
-test.describe.configure({ mode: 'serial' });
+// Whole journeys from the sign-in on: more than the default time on a loaded machine.
+test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
 /** The mentor's calls of the workspace since `from` (a journal length). */
 const mentorCalls = async (backend: Backend, from: number) =>
@@ -159,4 +160,170 @@ test.describe('meetings in Moscow', () => {
     await expect.poll(async () => (await backend.journal()).filter((e) => e.path === '/mentor/get_registered_users').length).toBeGreaterThan(reloadsBefore);
     await expect(details.getByTestId('participant-row')).toHaveCount(2);
   });
+});
+
+const plural = new AppLocalizationsRu();
+const aboutPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting"]');
+const studentsPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details/students_list"]');
+const studentPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details/student_info"]');
+const refuse = (page: Page, path: string) => page.request.post(`${E2E_BACKEND_URL}/__dev/mentor/refuse`, { data: { path, apiKey: roman.apiKey } });
+
+/** Remembers whether an element matching `selector` is ever added while the page runs. */
+async function watchFor(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as Record<string, boolean>;
+    w[`seen:${sel}`] = false;
+    new MutationObserver(() => {
+      if (document.querySelector(sel)) w[`seen:${sel}`] = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, selector);
+  return () => page.evaluate((sel) => (window as unknown as Record<string, boolean>)[`seen:${sel}`] ?? false, selector);
+}
+
+/** Opens a meeting of the spring flow by its name: its participants page, then the page about it. */
+async function openAboutMeeting(page: Page, backend: Backend, name: string) {
+  await openFlow(page, backend, 'Весенний поток 2027');
+  await detailsPage(page).getByRole('button', { name: ru.meetings }).click();
+  await page.getByTestId('meeting-card').filter({ has: page.getByText(name, { exact: true }) }).click();
+  const participants = page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details"]');
+  await participants.getByTestId('mentor-event-card').click();
+}
+
+test('about a meeting: every section from the server; the edit icon and the floating button open the editor', async ({ page, backend }) => {
+  await openAboutMeeting(page, backend, 'Финансовая модель — встреча 1');
+  const about = aboutPage(page);
+  await expect(about.getByTestId('about-meeting-title')).toHaveText('Финансовая модель — встреча 1');
+  await expect(about.getByText('Встреча', { exact: true })).toBeVisible();
+  await expect(about.getByTestId('about-meeting-duration')).toHaveText(plural.eventScheduleDurationEvent(60));
+  // 3 students and 1 mentor; the record's own total is not used.
+  await expect(about.getByTestId('about-meeting-participants')).toHaveText(plural.mentorInfoParticipants(4));
+  await expect(about.getByTestId('about-meeting-address')).toHaveText('Москва, ул. Тверская, 7');
+  await expect(about.getByTestId('about-meeting-how-to-get')).toHaveText('Переговорная 3');
+  await expect(about.getByTestId('about-meeting-description')).toHaveText(/Собираем финансовую модель/);
+  await screenshot(page, 'mentor-about-meeting');
+  await expectAccessible(page);
+
+  for (const control of [about.getByRole('button', { name: ru.change }).first(), about.getByTestId('pexaro-fab')]) {
+    await control.click();
+    const editor = page.locator('[data-route-name="MentorEditMeetingRoute"]');
+    await expect(editor).toBeVisible();
+    await page.goBack();
+    await expect(editor).toHaveCount(0);
+  }
+});
+
+test('about a meeting: fallbacks for what is missing; after a failed load no edit control until a refresh loads it', async ({ page, backend }) => {
+  await openAboutMeeting(page, backend, 'Юнит-экономика — встреча 2');
+  const about = aboutPage(page);
+  await expect(about.getByTestId('about-meeting-address')).toHaveText(ru.notSpecifie);
+  await expect(about.getByTestId('about-meeting-how-to-get')).toHaveText(ru.notSpecifie);
+  await expect(about.getByTestId('about-meeting-description')).toHaveText(ru.eventDetailsNoDescription);
+  await expect(about.getByTestId('about-meeting-participants')).toHaveText(plural.mentorInfoParticipants(0));
+  await page.goBack();
+  await expect(about).toHaveCount(0);
+
+  await refuse(page, '/event/get_event');
+  await page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details"]').getByTestId('mentor-event-card').click();
+  await expect(page.locator('[data-toast-type="error"]').first()).toBeVisible();
+  await expect(about.getByTestId('about-meeting-title')).toHaveText('');
+  await expect(about.getByTestId('about-meeting-duration')).toHaveText(plural.eventScheduleDurationEvent(0));
+  await expect(about.getByRole('button', { name: ru.change })).toHaveCount(0);
+  await expect(about.getByTestId('pexaro-fab')).toHaveCount(0);
+  await screenshot(page, 'mentor-about-meeting-failed');
+
+  await touchPull(page, '[data-route$="/about_meeting"] [data-testid="pexaro-scroll-view"]', 300);
+  await expect(about.getByTestId('about-meeting-title')).toHaveText('Юнит-экономика — встреча 2');
+  await expect(about.getByTestId('pexaro-fab')).toBeVisible();
+});
+
+test('students: groups in order, the badge and the free places; accepting in the sheet refreshes the list and the event page in place', async ({ page, backend }) => {
+  await openFlow(page, backend, 'Весенний поток 2027');
+  await detailsPage(page).getByRole('button', { name: ru.mentorEventDetailsStudents }).click();
+  const list = studentsPage(page);
+  const groups = list.getByTestId('students-group');
+  await expect(groups).toHaveCount(3);
+  await expect(groups.locator('h2')).toHaveText([`${ru.mentorEventDetailsNewRegistration}4`, ru.mentorEventDetailsMyStudents, ru.mentorEventDetailsDenied]);
+  await expect(groups.nth(0).getByTestId('students-badge')).toHaveAttribute('data-shape', 'box');
+  await expect(groups.nth(0).getByTestId('student-row')).toHaveCount(4);
+  // The removed student is not listed.
+  await expect(list.getByText('Никита Лебедев')).toHaveCount(0);
+  await expect(list.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(4));
+  await screenshot(page, 'mentor-students');
+  await expectAccessible(page);
+
+  const listShimmer = await watchFor(page, '[data-testid="students-list-loading"]');
+  const pageShimmer = await watchFor(page, '[data-testid="mentor-event-details-loading"]');
+  await list.getByTestId('student-row').filter({ hasText: 'Алексей Смирнов' }).getByTestId('student-more').click();
+  const sheet = page.getByTestId('student-actions-sheet');
+  await expect(sheet.getByRole('button')).toHaveText([ru.studentActionsAcceptRegister, ru.studentActionsReject]);
+  await screenshot(page, 'mentor-student-actions');
+  await expectAccessible(page);
+  await sheet.getByText(ru.studentActionsAcceptRegister).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.studentHasBeenSuccessfullyAccepted);
+  const updates = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/update_student_status').map((e) => e.body);
+  expect(updates).toEqual([{ studentRegistrationID: 9003, studentStatusID: 3 }]);
+  await expect(groups.nth(1).getByText('Алексей Смирнов')).toBeVisible();
+  await expect(groups.nth(0).getByTestId('students-badge')).toHaveText('3');
+  await page.goBack();
+  await expect(detailsPage(page).getByTestId('students-badge')).toHaveText('3');
+  await expect(detailsPage(page).getByTestId('students-badge')).toHaveAttribute('data-shape', 'circle');
+  expect(await listShimmer()).toBe(false);
+  expect(await pageShimmer()).toBe(false);
+});
+
+test('a student page: contacts, letter and questionnaire; a student without a questionnaire asks for none; removing asks first and sends 4', async ({ page, backend }) => {
+  await openFlow(page, backend, 'Весенний поток 2027');
+  await detailsPage(page).getByRole('button', { name: ru.mentorEventDetailsStudents }).click();
+  const list = studentsPage(page);
+  const student = studentPage(page);
+  await list.getByTestId('student-info').filter({ hasText: 'Иван Петров' }).click();
+  await expect(student.getByTestId('covering-letter')).toHaveText('Хочу выстроить финансовый учёт и выйти на вторую точку.');
+  await expect(student.getByTestId('about-me')).toHaveText('Развиваю сеть кофеен в Подмосковье.');
+  const employments = student.getByTestId('employments');
+  await expect(employments.locator('h3')).toHaveText(`${ru.employment} (3)`);
+  await expect(employments.getByTestId('worksheet-entry')).toHaveCount(1);
+  await expect(student.getByTestId('competencies').getByRole('button', { name: ru.showAll })).toHaveCount(0);
+  await expect(student.getByTestId('business-numbers').getByTestId('worksheet-section')).toHaveCount(4);
+  await expect(student.getByTestId('student-info-actions').getByRole('button')).toHaveText([ru.studentInfoAccept, ru.studentInfoReject]);
+  await screenshot(page, 'mentor-student-info');
+  await expectAccessible(page);
+  await employments.getByRole('button', { name: ru.showAll }).click();
+  await expect(employments.getByTestId('worksheet-entry')).toHaveCount(3);
+  // An employment without a description shows only its tag.
+  await expect(employments.getByTestId('worksheet-entry').nth(1)).toHaveText('Розничная торговля');
+  await expect(employments.getByRole('button', { name: ru.collapse })).toBeVisible();
+  const asked = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/worksheet/get_by_id').map((e) => e.body);
+  expect(asked).toEqual([{ uuid: 'ws-st-0001' }]);
+  await student.getByTestId('student-contacts').click();
+  await expect(page.locator('[data-route-name="ContactsDetailsRoute"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route-name="ContactsDetailsRoute"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(student).toHaveCount(0);
+
+  await list.getByTestId('student-info').filter({ hasText: 'Мария Кузнецова' }).click();
+  await expect(student.getByTestId('covering-letter')).toHaveText(ru.notSpecifie);
+  await expect(student.getByTestId('student-contacts')).toHaveCount(0);
+  await expect(student.getByTestId('employments')).toHaveCount(0);
+  expect((await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/worksheet/get_by_id')).toHaveLength(1);
+  await page.goBack();
+  await expect(student).toHaveCount(0);
+
+  await list.getByTestId('student-info').filter({ hasText: 'Дарья Попова' }).click();
+  const actions = student.getByTestId('student-info-actions');
+  await expect(actions.getByRole('button')).toHaveText([ru.deleteStudent]);
+  await actions.getByRole('button', { name: ru.deleteStudent }).click();
+  const popup = page.getByTestId('pexaro-popup');
+  await expect(popup).toContainText(`${ru.studentActionsAreYouSureDelete}?`);
+  await popup.getByRole('button', { name: ru.no }).click();
+  await expect(popup).toHaveCount(0);
+  const decisions = async () => (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/update_student_status').map((e) => e.body);
+  const before = (await decisions()).length;
+  await actions.getByRole('button', { name: ru.deleteStudent }).click();
+  await popup.getByRole('button', { name: ru.yes }).click();
+  await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.studentRemoved);
+  await expect(student).toHaveCount(0);
+  expect((await decisions()).slice(before)).toEqual([{ studentRegistrationID: 9006, studentStatusID: 4 }]);
+  await expect(list.getByTestId('students-group').filter({ hasText: ru.mentorEventDetailsDenied }).getByText('Дарья Попова')).toBeVisible();
 });

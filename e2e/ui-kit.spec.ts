@@ -175,3 +175,29 @@ test("a toast keeps its message's line breaks", async ({ page }) => {
   expect(await lineCount('info')).toBe(1);
   expect(await lineCount('success')).toBe(2);
 });
+
+test('the attendance answers and the tabs take a 44 px tap while drawn at their own size', async ({ page }) => {
+  await open(page, 'buttons', 'light');
+  const box = async (testId: string) => {
+    await page.getByTestId(testId).first().evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const b = await page.getByTestId(testId).first().boundingBox();
+    if (!b) throw new Error(`${testId} is not on screen`);
+    return b;
+  };
+  for (const [hit, drawn, drawnHeight] of [
+    ['check-radio-green', 'check-radio-dot', 28],
+    ['pexaro-tab', 'pexaro-tab-pill', null],
+  ] as const) {
+    const target = await box(hit);
+    const drawing = await box(drawn);
+    expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+    if (drawnHeight !== null) expect(drawing.height).toBe(drawnHeight);
+    expect(drawing.height).toBeLessThan(44);
+    // A tap at the edge of the hit area, outside the drawing, still reaches the control.
+    const hitAt = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      [target.x + target.width / 2, target.y + 1],
+    );
+    expect(hitAt).toBe(hit);
+  }
+});

@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
-// registered on it. Every answer is the fixture's wire JSON; created activities are kept for the feed.
+// registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
+// JSON; created activities are kept for the feed, and a decision changes the student's status.
 
 type Json = Record<string, unknown>;
 
@@ -15,6 +16,10 @@ interface MentorWorkspace {
   participants: Record<string, Json[]>;
   /** Registrations whose attendance the server refuses to change. */
   refusedRegistrationIds: number[];
+  /** Students' questionnaires by uuid. */
+  worksheets: Record<string, Json>;
+  /** Every "/mentor/update_student_status" body, in order. */
+  studentStatusUpdates: Json[];
 }
 
 function apiError(message: string, statusCode = 400) {
@@ -132,6 +137,28 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
       }
     }
     return c.body(null, 200);
+  });
+
+  app.post('/mentor/update_student_status', async (c) => {
+    const refused = denied(c);
+    if (refused) return refused;
+    const request = await body(c);
+    data().studentStatusUpdates.push(request);
+    const { studentRegistrationID, studentStatusID } = request;
+    const registration = Object.values(data().students)
+      .flat()
+      .map((s) => s.studentRegistration as Json | undefined)
+      .find((r) => r?.studentRegistrationID === studentRegistrationID);
+    if (!registration || typeof studentStatusID !== 'number') return c.json(apiError('Registration not found', 404), 404);
+    registration.studentStatusID = studentStatusID;
+    return c.body(null, 200);
+  });
+
+  // Other areas may serve questionnaires of their own: one not of a mentor's student passes on.
+  app.post('/worksheet/get_by_id', async (c, next) => {
+    const worksheet = data().worksheets[String((await body(c)).uuid)];
+    if (!worksheet) return next();
+    return denied(c) ?? c.json(worksheet);
   });
 
   app.post('/mentor/create_activity', async (c) => {

@@ -6,6 +6,7 @@ import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import {
   EventRepository,
   IEventRepository,
+  IMentorActivityRepository,
   IMentorRepository,
   IQrRepository,
   ISchoolRepository,
@@ -13,6 +14,8 @@ import {
   IStudentRepository,
   IUserRepository,
   IVolunteerRepository,
+  IWorksheetRepository,
+  MentorActivityRepository,
   MentorRepository,
   QrRepository,
   SchoolRepository,
@@ -21,6 +24,7 @@ import {
   UiRepository,
   UserRepository,
   VolunteerRepository,
+  WorksheetRepository,
 } from '@pexaro/core-repository';
 import { defineRoute, getIt, RouterView, StackRouter } from '@pexaro/platform';
 import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-provider';
@@ -50,6 +54,9 @@ getIt.registerSingleton(IUserRepository, new UserRepository(rest, local));
 getIt.registerSingleton(IEventRepository, new EventRepository(rest));
 getIt.registerSingleton(IVolunteerRepository, new VolunteerRepository(rest));
 getIt.registerSingleton(IMentorRepository, new MentorRepository(rest));
+// The mentor's event page and a student's page, opened from the mentor section.
+getIt.registerSingleton(IMentorActivityRepository, new MentorActivityRepository(rest));
+getIt.registerSingleton(IWorksheetRepository, new WorksheetRepository(rest));
 getIt.registerSingleton(IStudentRepository, new StudentRepository(rest));
 getIt.registerSingleton(ISchoolRepository, new SchoolRepository(rest));
 getIt.registerSingleton(IStoriesRepository, new StoriesRepository(rest));

@@ -2,6 +2,7 @@ import type { KitRecord, RouteDefinition } from '@pexaro/platform';
 import type { FetchRegistrationStatusesResponse } from '@pexaro/core-api';
 import type { GetPhoneNumberPrefixesEntity } from '../domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import type { LocationEntity } from '../domain/entity/location/location-entity';
+import type { RepeatMeetingEntity, RepeatPeriodEntity } from '../domain/entity/repeat-meeting/repeat-meeting-entity';
 import * as A from './route-args';
 import { routeDeclarer } from './route-class';
 
@@ -176,19 +177,19 @@ export const ChangeRepeatMeetingRoute = route(
   '/home/main/mentor_event_details/create_mentor_meeting/change_repeat_meeting',
   'page',
   A.ChangeRepeatMeetingRouteArgs,
-);
+).returns<RepeatMeetingEntity>();
 export const ChoosePeriodRepeatMeetingRoute = route(
   'ChoosePeriodRepeatMeetingRoute',
   '/home/main/mentor_event_details/create_mentor_meeting/change_repeat_meeting/choose_period',
   'sheet',
   A.ChoosePeriodRepeatMeetingRouteArgs,
-);
+).returns<RepeatPeriodEntity>();
 export const ChangeIntervalPeriodMeetingRoute = route(
   'ChangeIntervalPeriodMeetingRoute',
   '/home/main/mentor_event_details/create_mentor_meeting/change_repeat_meeting/choose_interval',
   'sheet',
   A.ChangeIntervalPeriodMeetingRouteArgs,
-);
+).returns<number>();
 export const MentorMeetingsRoute = route('MentorMeetingsRoute', '/home/main/mentor_event_details/mentor_meetings', 'page', A.MentorMeetingsRouteArgs);
 export const MentorMeetingsDetailsRoute = route(
   'MentorMeetingsDetailsRoute',
@@ -219,13 +220,13 @@ export const ChangeMentorMeetingTitleRoute = route(
   '/home/main/mentor_event_details/create_mentor_meeting/change_title',
   'page',
   A.ChangeMentorMeetingTitleRouteArgs,
-);
+).returns<string>();
 export const ChangeLocationMeetingRoute = route(
   'ChangeLocationMeetingRoute',
   '/home/main/mentor_event_details/create_mentor_meeting/change_location',
   'page',
   A.ChangeLocationMeetingRouteArgs,
-);
+).returns<string>();
 export const ChangePhormatMeetingRoute = route(
   'ChangePhormatMeetingRoute',
   '/home/main/mentor_event_details/create_mentor_meeting/change_phormat',
@@ -237,7 +238,7 @@ export const ChangeDescriptionMeetingRoute = route(
   '/home/main/mentor_event_details/create_mentor_meeting/change_description',
   'page',
   A.ChangeDescriptionMeetingRouteArgs,
-);
+).returns<string>();
 export const MentorActionsRoute = route('MentorActionsRoute', '/home/main/mentor_event_details/mentor_actions', 'sheet', A.MentorActionsRouteArgs);
 export const NotificationsRoute = route('NotificationsRoute', '/home/main/notifications', 'page');
 export const CitiesOfPexaroRoute = route(
@@ -656,7 +657,7 @@ export const ChangeLocationDescriptionMeetingRoute = route(
   null,
   'page',
   A.ChangeLocationDescriptionMeetingRouteArgs,
-);
+).returns<string>();
 export const SearchMentorsRoute = route('SearchMentorsRoute', null, 'sheet', A.SearchMentorsRouteArgs);
 export const HowToBecomeMentorRoute = route('HowToBecomeMentorRoute', null, 'sheet');
 export const SupportServiceRoute = route('SupportServiceRoute', null, 'sheet');

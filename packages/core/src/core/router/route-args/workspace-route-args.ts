@@ -41,16 +41,16 @@ export class ChangeMentorMeetingTitleRouteArgs extends defineRouteArgs('ChangeMe
 
 export class ChangePhormatMeetingRouteArgs extends defineRouteArgs('ChangePhormatMeetingRouteArgs', {
   types: f.list(f.value<FetchTypesResponse>()).optional(),
-  selectedType: f.value<FetchTypesResponse>(),
+  selectedType: f.value<FetchTypesResponse>().optional(),
   onChangePhormat: f.callback<(type: FetchTypesResponse) => void>(),
 }) {}
 
 export class ChangeRepeatMeetingRouteArgs extends defineRouteArgs('ChangeRepeatMeetingRouteArgs', {
-  repeatMeeting: f.value<RepeatMeetingEntity>(),
+  repeatMeeting: f.value<RepeatMeetingEntity>().optional(),
 }) {}
 
 export class ChoosePeriodRepeatMeetingRouteArgs extends defineRouteArgs('ChoosePeriodRepeatMeetingRouteArgs', {
-  selectedRepeat: f.value<RepeatPeriodEntity>(),
+  selectedRepeat: f.value<RepeatPeriodEntity>().optional(),
 }) {}
 
 export class CreateMentorMeetingRouteArgs extends defineRouteArgs('CreateMentorMeetingRouteArgs', eventIdOnly) {}

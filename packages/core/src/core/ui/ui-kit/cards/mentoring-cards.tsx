@@ -381,7 +381,7 @@ export function StudentInfoAndActionsCard({ fullName, photo, onTap, onTapMore }:
           </div>
         </PexaroRippleButton>
       </div>
-      <PexaroRippleButton onTap={onTapMore} label={t.more} borderRadius={24} decoration={{ padding: 6, display: 'flex' }} testId="student-more">
+      <PexaroRippleButton onTap={onTapMore} label={t.more} borderRadius={24} decoration={{ padding: 10, display: 'flex' }} testId="student-more">
         <KitIcon icon="more_24.svg" />
       </PexaroRippleButton>
     </div>

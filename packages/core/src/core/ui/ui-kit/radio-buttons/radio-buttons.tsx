@@ -93,18 +93,31 @@ export interface CheckRadioButtonProps {
   readonly onTap?: () => void;
 }
 
-/** The green or red answer of the attendance list: full colour with its icon when chosen, a 20 % tint otherwise. */
+/**
+ * The green or red answer of the attendance list: full colour with its icon when chosen, a 20 % tint otherwise.
+ * The drawn circle is 28 px; the tappable box around it is 44 px, pulled in by negative margins so the layout
+ * keeps the circle's size.
+ */
 export function CheckRadioButton({ type, isSelected, onTap }: CheckRadioButtonProps) {
   const t = useKitTexts();
   const entry = type === 'red' ? 'error' : 'statusGreen';
   const fill = isSelected ? themeColor(entry) : themeColorAlpha(entry, 0.2);
   return (
-    <PexaroRippleButton onTap={onTap} width={28} height={28} borderRadius={50} decoration={{ background: fill, borderRadius: '50%', flex: 'none' }} label={type === 'red' ? t.markAbsent : t.markPresent} pressed={isSelected} testId={`check-radio-${type}`}>
-      {isSelected ? (
-        <span style={{ display: 'flex', padding: 8 }}>
-          <PexaroSvgIcon icon={type === 'red' ? 'close_12.svg' : 'done_12.svg'} tint={themeColor('white')} width={12} height={12} />
-        </span>
-      ) : null}
+    <PexaroRippleButton
+      onTap={onTap}
+      width={44}
+      height={44}
+      borderRadius={50}
+      splashFactory="noSplash"
+      className={styles.checkRadioHit}
+      style={{ flex: 'none', margin: -8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      label={type === 'red' ? t.markAbsent : t.markPresent}
+      pressed={isSelected}
+      testId={`check-radio-${type}`}
+    >
+      <span className={styles.checkRadioDot} style={{ background: fill }} data-testid="check-radio-dot">
+        {isSelected ? <PexaroSvgIcon icon={type === 'red' ? 'close_12.svg' : 'done_12.svg'} tint={themeColor('white')} width={12} height={12} /> : null}
+      </span>
     </PexaroRippleButton>
   );
 }

@@ -121,4 +121,16 @@ describe('MentorEventDetailsBloc', () => {
     expect(fetchRegisteredOnEvent).not.toHaveBeenCalled();
     await bloc.close();
   });
+
+  it('after a failed refresh the next feed page follows the feed on screen, with no page asked twice', async () => {
+    const { bloc, statusSignal, fetchActivity } = setUp({ feed: [{ ok: feed(10) }, { fail: 'down' }, { ok: feed(2, 10) }] });
+    await settle();
+    statusSignal.next(true);
+    await settle();
+    bloc.add(MentorEventDetailsEvent.loadMore());
+    await settle();
+    expect(bodies(fetchActivity).map((b) => (b as { pagination: { page: number } }).pagination.page)).toEqual([1, 1, 2]);
+    expect(ids(bloc)).toHaveLength(12);
+    await bloc.close();
+  });
 });

@@ -1,14 +1,9 @@
 import { IMentorActivityRepository, IEventRepository, IMentorRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useCallback, useEffect, useRef } from 'react';
-import { ErrorUtil } from '@/core/common/error-reporting';
-import { stackOf } from '@/core/common/errors';
+import { useCallback } from 'react';
 import { StringFormatting } from '@/core/common/text';
-import { UrlUtil } from '@/core/common/urls';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
-import { ToastType } from '@/core/injection/services/toast/toast-type';
-import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute, MentorActionsRoute, MentorInfoDetailsRoute, MentorMeetingsRoute, StudentsListRoute } from '@/core/router/app-routes';
 import type { MentorEventDetailsRouteArgs } from '@/core/router/route-args';
@@ -22,19 +17,11 @@ import {
   themeColor,
 } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroFab, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { useOpenChat } from '../widgets/open-chat';
+import { StudentsBadge } from '../widgets/students-badge';
 import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
 import { MentorEventDetailsBloc, MentorEventDetailsEvent, MentorEventDetailsStateExt } from './bloc/mentor-event-details-bloc';
 import styles from './mentor-event-details-page.module.css';
-
-/** The count over the students tile: a circle up to 3, a rounded box from 4. */
-function StudentsBadge({ count }: { readonly count: number }) {
-  if (count === 0) return null;
-  return (
-    <span className={count <= 3 ? styles.badgeCircle : styles.badgeBox} data-testid="students-badge" data-shape={count <= 3 ? 'circle' : 'box'}>
-      {count}
-    </span>
-  );
-}
 
 /** A mentor's page of one mentoring event: the club event, the mentor, the tiles and the activity feed. */
 export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventDetailsRouteArgs>) {
@@ -53,33 +40,13 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
     if (!bloc.state.loadingMoreActivity) bloc.add(MentorEventDetailsEvent.loadMore());
   }, [bloc]);
   const controller = useScrollEnd(loadMore);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const openChat = useOpenChat();
 
   const mentorEvent = state.mentorEvent;
   const mentorInfo = state.mentorInfo;
   const eventId = mentorEvent?.eventId ?? 0;
   const chat = mentorEvent?.properties?.chat ?? '';
   const levelName = mentorEvent?.mentorLevel?.locale?.mentorName ?? '';
-
-  const openChat = async () => {
-    if (!chat) {
-      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
-      return;
-    }
-    try {
-      await UrlUtil.launchUrlLink(chat);
-    } catch (error) {
-      if (!mounted.current) return;
-      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
-      ErrorUtil.throwWithStackTrace(error, stackOf(error));
-    }
-  };
 
   const content = (
     <div className={styles.content}>
@@ -133,7 +100,7 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
             icon={
               <span className={styles.iconWithBadge}>
                 <PexaroSvgIcon icon="people.svg" tint={themeColor('primary')} />
-                <StudentsBadge count={MentorEventDetailsStateExt.newApplications(state)} />
+                <StudentsBadge count={MentorEventDetailsStateExt.newApplications(state)} placement="corner" />
               </span>
             }
             onTap={() => void router.push(StudentsListRoute({ eventId, chat }))}
@@ -144,7 +111,7 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
             icon={<PexaroSvgIcon icon="date.svg" tint={themeColor('primary')} />}
             onTap={() => void router.push(MentorMeetingsRoute({ eventId }))}
           />
-          <PexaroMentoringFlowButton width="100%" text={l10n.chat} icon={<PexaroSvgIcon icon="telegram.svg" tint={themeColor('primary')} />} onTap={() => void openChat()} />
+          <PexaroMentoringFlowButton width="100%" text={l10n.chat} icon={<PexaroSvgIcon icon="telegram.svg" tint={themeColor('primary')} />} onTap={() => void openChat(chat)} />
         </div>
         {MentorEventDetailsStateExt.activityEmpty(state) ? null : (
           <section data-testid="activity-feed">

@@ -107,8 +107,8 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
   private async onInit(isRefresh: boolean, emit: Emitter<MentorEventDetailsState>): Promise<void> {
     if (this.isClosed) return;
     this.feedGeneration += 1;
-    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
-    emit(this.state.copyWith({ pageActivity: 1, loadingMoreActivity: false }));
+    // The feed's next page changes only with an answer, so a failed reload leaves the shown feed and its next page together.
+    emit(this.state.copyWith({ loading: isRefresh ? this.state.loading : true, loadingMoreActivity: false }));
     const entityId = this.state.mentorEvent?.entityId;
     if (entityId === null || entityId === undefined) {
       const students = await this.repositories.mentorRepository.fetchRegisteredOnEvent(this.studentsRequest());

@@ -1,0 +1,87 @@
+import { IMentorRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { useCallback } from 'react';
+import { UiFormatting } from '@/core/common/status-display';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
+import { AppLocalizations } from '@/core/l10n';
+import { StudentActionsRoute, StudentInfoRoute } from '@/core/router/app-routes';
+import type { StudentsListRouteArgs } from '@/core/router/route-args';
+import { StudentInfoAndActionsCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit';
+import { ChatFab, PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { useOpenChat } from '../widgets/open-chat';
+import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
+import { StudentsBadge } from '../widgets/students-badge';
+import { StudentsListBloc, StudentsListEvent, StudentsListStateExt } from './bloc/students-list-bloc';
+import styles from './students-list-page.module.css';
+
+/** The students of one mentoring event by the state of their application; a row opens the student, its menu the actions. */
+export default function StudentsListPage({ args }: RouteProps<StudentsListRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => new StudentsListBloc(args.eventId, getIt.get(IMentorRepository)));
+  const state = useBlocState(bloc);
+  const loadMore = useCallback(() => {
+    if (!bloc.state.loadingMore) bloc.add(StudentsListEvent.loadMore());
+  }, [bloc]);
+  const controller = useScrollEnd(loadMore);
+  const openChat = useOpenChat();
+
+  const content = StudentsListStateExt.studentsIsEmpty(state) ? (
+    <PexaroEmptyContentWidget text={l10n.studentsNotFound} />
+  ) : (
+    <div className={styles.content}>
+      {StudentsListStateExt.showAvailablePlaces(state) ? (
+        <p className={styles.places} data-testid="available-places">
+          <PexaroSvgIcon icon="attention_16.svg" />
+          <span>{UiFormatting.getAvailablePlaces({ l10n }, state.eventMaxStudents, state.registeredCount)}</span>
+        </p>
+      ) : null}
+      {StudentsListStateExt.groups(state).map((group) => (
+        <section key={group.key} data-testid="students-group" aria-label={UiFormatting.getGroupByHeaderStudent({ l10n }, group.key)}>
+          <h2 className={styles.header}>
+            <span className={styles.headerText}>{UiFormatting.getGroupByHeaderStudent({ l10n }, group.key)}</span>
+            {group.key === 1 ? <StudentsBadge count={StudentsListStateExt.newApplications(state)} placement="inline" /> : null}
+          </h2>
+          <ul className={styles.list}>
+            {group.students.map((student, i) => (
+              <li key={`${student.studentRegistration?.studentRegistrationId ?? ''}-${i}`} data-testid="student-row">
+                <StudentInfoAndActionsCard
+                  fullName={`${student.studentInfo?.firstName ?? ''} ${student.studentInfo?.lastName ?? ''}`}
+                  photo={student.studentInfo?.userPhoto?.photoUrl ?? ''}
+                  onTap={() => void router.push(StudentInfoRoute({ studentInfo: student }))}
+                  onTapMore={() => void router.push(StudentActionsRoute({ studentInfo: student }))}
+                />
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+    </div>
+  );
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.mentorEventDetailsMyStudents} />}
+      floatingActionButton={
+        state.loading ? undefined : (
+          <ChatFab link={args.chat} launchUrl={openChat} showToast={() => ToastUtil.show(l10n.failedToGetLink, ToastType.error)} label={l10n.chat} />
+        )
+      }
+      body={
+        <PagedPageBody
+          controller={controller}
+          loading={state.loading}
+          loadingMore={state.loadingMore}
+          onRefresh={() => bloc.add(StudentsListEvent.init(true))}
+          label={l10n.mentorEventDetailsMyStudents}
+          testId="students-list"
+        >
+          {content}
+        </PagedPageBody>
+      }
+    />
+  );
+}
