@@ -9,6 +9,7 @@ import { registerAuthVersion } from './auth-version';
 import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
 import { registerClubSchools } from './club-schools';
+import { registerClubSchoolPages } from './club-school-pages';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { addContactWithCallPassword, registerProfile } from './profile';
@@ -35,6 +36,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerMentorWorkspace(app, ctx);
   registerHomeVolunteer(app, ctx);
   registerClubSchools(app, ctx);
+  registerClubSchoolPages(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */
