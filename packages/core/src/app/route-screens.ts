@@ -72,6 +72,7 @@ export const routeScreens = {
   PexaroWikiDetailsRoute: () => import('../features/home/pexaro/pexaro-wiki/pexaro-wiki-details/pexaro-wiki-details-bottom-sheet'),
   PexaroSchoolsRoute: () => import('../features/home/pexaro/pexaro-schools/pexaro-schools/pexaro-schools-page'),
   PexaroSchoolDetailsRoute: () => import('../features/home/pexaro/pexaro-schools/pexaro-school-details/pexaro-school-details-page'),
+  PexaroEventSchoolsRoute: () => import('../features/home/pexaro/pexaro-schools/pexaro-event-schools/pexaro-event-schools-page'),
   MentorsSchoolRoute: () => import('../features/home/pexaro/pexaro-schools/mentors-school/mentors-school-page'),
   ChooseCountryCodeRoute: () => import('../core/ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
   ChangeRoleRoute: () => import('../features/shared/widgets/change-role/change-role-bottom-sheet'),
