@@ -83,6 +83,10 @@ test('four teachers show as a stack with "All"; a closed flow and a school witho
   // Fewer than two rows before it: the location goes last.
   expect(await other.getByTestId('school-info-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).toEqual(['cluster', 'duration', 'location']);
   await expect(other.getByRole('button', { name: ru.pexaroSchoolRegisterInSchool })).toHaveCount(0);
+  // Its only teacher cannot be read: the section has no rows and the teachers page says so.
+  await expect(other.getByTestId('school-mentor-row')).toHaveCount(0);
+  await other.getByTestId('school-mentors').getByRole('button', { name: ru.all }).click();
+  await expect(page.locator(route('/pexaro_school_details/mentors')).getByText(ru.noTeachersFound)).toBeVisible();
 });
 
 test('the registration button opens the form when the member may register, the invite sheet when not, and nothing on a failure', async ({ page, backend }) => {
