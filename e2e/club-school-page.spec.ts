@@ -6,7 +6,7 @@ import { test, expect, planFailure, screenshot, signInToHome, storeSecureValue, 
 import { expectAccessible } from './a11y';
 
 // Each journey has its own member: the registration check answers per member's key.
-const members = { reader: { email: 'school4@pexaro.test', apiKey: 'dev-key-school4' }, applicant: { email: 'school5@pexaro.test', apiKey: 'dev-key-school5' }, english: { email: 'school6@pexaro.test', apiKey: 'dev-key-school6' } };
+const members = { reader: { email: 'school4@pexaro.test', apiKey: 'dev-key-school4' }, applicant: { email: 'school5@pexaro.test', apiKey: 'dev-key-school5' }, english: { email: 'school6@pexaro.test', apiKey: 'dev-key-school6' }, retrying: { email: 'school10@pexaro.test', apiKey: 'dev-key-school10' } };
 const schools = { sales: 'Школа «Рост продаж»', marketing: 'Школа «Маркетинг без бюджета»', digital: 'Школа «Цифровизация бизнеса»' };
 const route = (path: string) => `[data-route="/home/pexaro/pexaro_schools${path}"]`;
 const calls = async (backend: Backend, apiKey: string, path: string | RegExp) =>
@@ -122,7 +122,8 @@ test('the registration button opens the form when the member may register, the i
 });
 
 test('a failed first load offers to try again, which shows the school', async ({ page }) => {
-  const { email, apiKey } = members.applicant;
+  // Its own member: the planned failure must not reach another journey's page.
+  const { email, apiKey } = members.retrying;
   await planFailure(page.request, '/school/get_school', apiKey, 1);
   await signInToHome(page, email);
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
