@@ -64,7 +64,7 @@ test('the catalogue opens on the main tab\'s city, a cluster reloads page 1, cle
   expect((await listCalls(backend, apiKey)).map((c) => c.pagination.page)).toEqual([1, 1, 1, 1, 2]);
 
   await cards.first().click();
-  await expect(page.locator('[data-route-name="PexaroSchoolDetailsRoute"]')).toBeVisible();
+  await expect(page.locator('[data-route="/home/pexaro/pexaro_schools/pexaro_school_details"]').getByTestId('school-section').first()).toHaveText('Школа «Рост продаж»');
 });
 
 test('the search reloads in search mode, sends one request for quick typing, a slow earlier answer never replaces the later list, Cancel leaves', async ({ page, backend }) => {

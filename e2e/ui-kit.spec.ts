@@ -201,3 +201,22 @@ test('the attendance answers and the tabs take a 44 px tap while drawn at their 
     expect(hitAt).toBe(hit);
   }
 });
+
+test('a chosen filter chip keeps its clear icon where it is drawn and takes a 44 px tap around it', async ({ page }) => {
+  await open(page, 'buttons', 'light');
+  const chip = page.getByTestId('pexaro-selected-chip').filter({ hasText: 'Moscow' });
+  const clear = page.getByTestId('chip-clear');
+  const chipBox = (await chip.boundingBox())!;
+  const clearBox = (await clear.boundingBox())!;
+  const iconBox = (await clear.locator('svg, img, span').first().boundingBox())!;
+  expect(chipBox.height).toBe(30);
+  expect(clearBox.width).toBeGreaterThanOrEqual(44);
+  expect(clearBox.height).toBeGreaterThanOrEqual(44);
+  // The icon: 20 px, its right edge 12 px inside the chip's, 8 px below the chip's top, as the chip draws it.
+  expect({ right: chipBox.x + chipBox.width - (iconBox.x + iconBox.width), top: iconBox.y - chipBox.y, size: iconBox.width }).toEqual({ right: 12, top: 8, size: 20 });
+  // A finger landing just above or below the chip's end still reaches the clear control.
+  for (const y of [chipBox.y - 6, chipBox.y + chipBox.height + 6]) {
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="chip-clear"]') !== null, [iconBox.x + 10, y]);
+    expect(hit).toBe(true);
+  }
+});

@@ -42,7 +42,7 @@ const mediaTypes: Record<string, string> = { png: 'image/png', webm: 'video/webm
 /** Fixtures name media on the default port; answers name them on the address the app asked. */
 const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
 
-function withOrigin<T>(c: Context, value: T): T {
+export function withOrigin<T>(c: Context, value: T): T {
   const origin = new URL(c.req.url).origin;
   return JSON.parse(JSON.stringify(value).split(FIXTURE_ORIGIN).join(origin)) as T;
 }

@@ -10,6 +10,7 @@ import { registerClubEventDetails } from './club-event-details';
 import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
 import { registerClubSchools } from './club-schools';
+import { registerClubSchoolPages } from './club-school-pages';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { addContactWithCallPassword, registerProfile } from './profile';
@@ -38,6 +39,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerMentorWorkspace(app, ctx);
   registerHomeVolunteer(app, ctx);
   registerClubSchools(app, ctx);
+  registerClubSchoolPages(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

@@ -7,7 +7,7 @@ import type {
   FetchRegistrationStatusesResponse,
   LocationEntity,
   LocationEvents,
-  SchoolMentor,
+  UserInfo,
   UserRegistrations,
 } from './carried-types';
 
@@ -127,7 +127,7 @@ export class EducationInSchoolRouteArgs extends defineRouteArgs('EducationInScho
 }) {}
 
 export class MentorsSchoolRouteArgs extends defineRouteArgs('MentorsSchoolRouteArgs', {
-  schoolMentors: f.list(f.value<SchoolMentor>()),
+  schoolMentors: f.list(f.value<UserInfo>()),
 }) {}
 
 export class PexaroEventSchoolsRouteArgs extends defineRouteArgs('PexaroEventSchoolsRouteArgs', {

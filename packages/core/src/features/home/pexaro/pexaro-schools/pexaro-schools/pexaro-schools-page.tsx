@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { FetchClustersResponse, FetchSchoolEmploymentResponse, SchoolContent } from '@pexaro/core-api';
 import { ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
@@ -9,18 +9,15 @@ import {
   PexaroIconButton,
   PexaroPaginationIndicator,
   PexaroSelectedChip,
-  PexaroShimmerCardRow,
-  PexaroShimmerList,
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
   PexaroTextButton,
   PexaroTextFieldSearchInput,
-  ScrollController,
   TextEditingController,
-  assetUrl,
 } from '@/core/ui/ui-kit';
 import { SchoolCard } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { SchoolFilterRow, SchoolListBody, useLoadMoreAtEnd } from '../school-list-views';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
 import { FiltersTypes } from '@/core/domain/enums/filters-types';
@@ -49,22 +46,6 @@ export function SchoolListCard({ school, onTap }: { school: SchoolContent; onTap
   );
 }
 
-/** The empty view of a school list. */
-export function NoPexaroSchools() {
-  const l10n = AppLocalizations.of();
-  return (
-    <PexaroEmptyContentWidget
-      text=""
-      child={
-        <div className={styles.empty} data-testid="schools-empty">
-          <img src={assetUrl('images/pexaro_schools_empty.png')} alt="" className={styles.emptyImage} />
-          <span>{l10n.pexaroSchoolsNotFound}</span>
-        </div>
-      }
-    />
-  );
-}
-
 /** The club's school catalogue: a search mode, three filter chips and school cards twenty a page. */
 export function PexaroSchoolsPage() {
   const l10n = AppLocalizations.of();
@@ -72,15 +53,7 @@ export function PexaroSchoolsPage() {
   const bloc = useBloc(() => new PexaroSchoolsBloc(getIt.get(ISchoolRepository), getIt.get(IUiRepository), getIt.get(UpdateDataService)));
   const state = useBlocState(bloc);
   const [field] = useState(() => new TextEditingController());
-  const [controller] = useState(() => new ScrollController('vertical'));
-
-  useEffect(() => {
-    const onScroll = () => {
-      if (controller.hasClients && controller.offset >= controller.maxScrollExtent && !bloc.state.loadingMore) bloc.add(PexaroSchoolsEvent.loadMore());
-    };
-    controller.addListener(onScroll);
-    return () => controller.removeListener(onScroll);
-  }, [bloc, controller]);
+  const controller = useLoadMoreAtEnd(() => bloc.state.loadingMore, () => bloc.add(PexaroSchoolsEvent.loadMore()));
 
   const change = (
     location: readonly LocationEntity[] | null,
@@ -106,18 +79,13 @@ export function PexaroSchoolsPage() {
     if (Array.isArray(chosen) && !bloc.isClosed) change(s.selectedLocation, s.selectedClusters, chosen as FetchSchoolEmploymentResponse[]);
   };
 
-  const list = state.loading ? (
-    <div className={styles.list}>
-      <PexaroShimmerList isSliver={false} showImage={false} />
-    </div>
-  ) : PexaroSchoolsStateExt.schoolsIsEmpty(state) ? (
-    <NoPexaroSchools />
-  ) : (
-    <div className={styles.list} data-testid="schools-list">
-      {(state.schools ?? []).map((school, i) => (
+  const list = (
+    <SchoolListBody
+      loading={state.loading}
+      cards={(state.schools ?? []).map((school, i) => (
         <SchoolListCard key={`${school.uuid ?? 'none'}-${i}`} school={school} onTap={() => void router.push(PexaroSchoolDetailsRoute({ schoolUUID: school.uuid ?? '' }))} />
       ))}
-    </div>
+    />
   );
 
   return (
@@ -165,35 +133,29 @@ export function PexaroSchoolsPage() {
                   />
                 </div>
               )}
-              {state.loadingFilters ? (
-                <div className={styles.filtersLoading} aria-busy="true" data-testid="schools-filters-loading">
-                  <PexaroShimmerCardRow count={3} padding={{ left: 16 }} />
-                </div>
-              ) : (
-                <div className={`${styles.filters} ${state.searchMode ? styles.underBar : ''}`} data-testid="schools-filters">
-                  <PexaroSelectedChip
-                    placeholder={l10n.city}
-                    isEmpty={PexaroSchoolsStateExt.locationEmpty(state)}
-                    value={PexaroSchoolsStateExt.selectedLocationTitle(state)}
-                    onTap={() => void chooseCity(state)}
-                    onClear={() => change(null, state.selectedClusters, state.selectedSchoolEmployments)}
-                  />
-                  <PexaroSelectedChip
-                    placeholder={l10n.cluster}
-                    isEmpty={PexaroSchoolsStateExt.clustersEmpty(state)}
-                    value={PexaroSchoolsStateExt.selectedClustersTitle(state)}
-                    onTap={() => void chooseClusters(state)}
-                    onClear={() => change(state.selectedLocation, null, state.selectedSchoolEmployments)}
-                  />
-                  <PexaroSelectedChip
-                    placeholder={l10n.employment}
-                    isEmpty={PexaroSchoolsStateExt.schoolEmploymentsEmpty(state)}
-                    value={PexaroSchoolsStateExt.selectedEmploymentsTitle(state)}
-                    onTap={() => void chooseEmployments(state)}
-                    onClear={() => change(state.selectedLocation, state.selectedClusters, null)}
-                  />
-                </div>
-              )}
+              <SchoolFilterRow loading={state.loadingFilters} placeholders={3} className={state.searchMode ? styles.underBar : undefined}>
+                <PexaroSelectedChip
+                  placeholder={l10n.city}
+                  isEmpty={PexaroSchoolsStateExt.locationEmpty(state)}
+                  value={PexaroSchoolsStateExt.selectedLocationTitle(state)}
+                  onTap={() => void chooseCity(state)}
+                  onClear={() => change(null, state.selectedClusters, state.selectedSchoolEmployments)}
+                />
+                <PexaroSelectedChip
+                  placeholder={l10n.cluster}
+                  isEmpty={PexaroSchoolsStateExt.clustersEmpty(state)}
+                  value={PexaroSchoolsStateExt.selectedClustersTitle(state)}
+                  onTap={() => void chooseClusters(state)}
+                  onClear={() => change(state.selectedLocation, null, state.selectedSchoolEmployments)}
+                />
+                <PexaroSelectedChip
+                  placeholder={l10n.employment}
+                  isEmpty={PexaroSchoolsStateExt.schoolEmploymentsEmpty(state)}
+                  value={PexaroSchoolsStateExt.selectedEmploymentsTitle(state)}
+                  onTap={() => void chooseEmployments(state)}
+                  onClear={() => change(state.selectedLocation, state.selectedClusters, null)}
+                />
+              </SchoolFilterRow>
               {list}
               {state.loadingMore && <PexaroPaginationIndicator />}
             </>

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend } from './fixtures';
+import { expectAccessible } from './a11y';
+
+// The schools of a mentor flow as the event page opens them (by their route, from the harness), each
+// journey with its own key.
+type ListCall = { filters: { mentorFlowID: number; clusterUUID: string[] | null }; pagination: { limit: number; page: number } };
+const listCalls = async (backend: Backend, apiKey: string) =>
+  (await backend.journalOf(apiKey)).filter((e) => e.path === '/school/schools_by_mentor_flow_id').map((e) => e.body as ListCall);
+const it = 'c1a2b3c4-0001-4000-8000-000000000001';
+
+async function open(page: Page, apiKey: string, params = 'mentorFlowId=7', theme = 'light', lang = 'ru') {
+  await page.goto(`${E2E_HARNESS_URL}/?page=club-schools&backend=${encodeURIComponent(E2E_BACKEND_URL)}&key=${apiKey}&theme=${theme}&lang=${lang}&${params}`);
+}
+
+test('the schools of a flow: twenty a page with their dates, the cluster chip reloads page 1 and clears, the end loads page 2, a card opens its school', async ({ page, backend }) => {
+  const apiKey = 'dev-key-school7';
+  await open(page, apiKey);
+  const cards = page.getByTestId('school-card');
+  await expect(cards).toHaveCount(20);
+  expect(await listCalls(backend, apiKey)).toEqual([{ filters: { mentorFlowID: 7, clusterUUID: null }, pagination: { limit: 20, page: 1 } }]);
+  // Dates come from "dateFrom" and "dateTo"; a school without main information has no schedule and no dates.
+  await expect(cards.nth(1).getByTestId('school-dates')).toHaveText('02.02.2027 - 02.05.2027');
+  await expect(cards.nth(2).getByTestId('school-dates')).toHaveCount(0);
+  await expect(cards.nth(2).getByTestId('school-schedule')).toHaveCount(0);
+  await expect(cards.first().getByTestId('school-mentor')).toHaveCount(0);
+  await screenshot(page, 'club-event-schools');
+  await expectAccessible(page);
+
+  const filters = page.getByTestId('schools-filters');
+  await filters.getByText(ru.cluster, { exact: true }).click();
+  await page.getByTestId('filters-list').getByTestId('filter-item').filter({ hasText: 'IT и цифровые продукты' }).click();
+  await page.getByRole('button', { name: ru.searchMentorsShow }).click();
+  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(2);
+  expect((await listCalls(backend, apiKey))[1]).toEqual({ filters: { mentorFlowID: 7, clusterUUID: [it] }, pagination: { limit: 20, page: 1 } });
+  await expect(filters).toContainText('IT и цифровые продукты');
+  await expect(cards).toHaveCount(9);
+  await filters.getByTestId('chip-clear').click();
+  await expect(cards).toHaveCount(20);
+  expect((await listCalls(backend, apiKey))[2].filters.clusterUUID).toBeNull();
+
+  await page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(cards).toHaveCount(25);
+  expect((await listCalls(backend, apiKey)).map((c) => c.pagination.page)).toEqual([1, 1, 1, 2]);
+
+  await cards.first().click();
+  await expect(page.locator('[data-route="/home/pexaro/pexaro_schools/pexaro_school_details"]').getByTestId('school-section').first()).toHaveText('Школа «Рост продаж»');
+});
+
+test('a failed list shows "Schools not found" and a pull retries; a failed cluster lookup shows the chip, which asks again', async ({ page, backend }) => {
+  const apiKey = 'dev-key-school8';
+  await planFailure(page.request, '/school/schools_by_mentor_flow_id', apiKey, 1);
+  await planFailure(page.request, '/ui/fetch_clusters', apiKey, 1);
+  await open(page, apiKey);
+  await expect(page.getByText(ru.pexaroSchoolsNotFound)).toBeVisible();
+  const chip = page.getByTestId('schools-filters').getByText(ru.cluster, { exact: true });
+  await expect(chip).toBeVisible();
+  await screenshot(page, 'club-event-schools-empty');
+
+  await chip.click();
+  await expect.poll(async () => (await backend.journalOf(apiKey)).filter((e) => e.path === '/ui/fetch_clusters').length).toBe(2);
+  await chip.click();
+  await expect(page.getByTestId('filters-list').getByTestId('filter-item')).toHaveCount(3);
+  await page.locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('filters-list')).toHaveCount(0);
+
+  await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300);
+  await expect(page.getByTestId('school-card')).toHaveCount(20);
+});
+
+for (const theme of ['light', 'dark']) {
+  for (const [lang, t] of [['en', en], ['ru', ru]] as const) {
+    test(`the schools of a flow and a school's page in the ${theme} theme, in ${lang}`, async ({ page }) => {
+      await open(page, 'dev-key-school9', 'mentorFlowId=7', theme, lang);
+      await expect(page.getByTestId('app-bar-title')).toHaveText(t.schools);
+      await expect(page.getByTestId('school-card')).toHaveCount(20);
+      await animationsDone(page);
+      await screenshot(page, `club-event-schools-${theme}-${lang}`);
+      await expectAccessible(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+
+      await open(page, 'dev-key-school9', 'school=5c400000-0000-4000-8000-000000000001', theme, lang);
+      await expect(page.getByRole('button', { name: t.pexaroSchoolRegisterInSchool })).toBeVisible();
+      await expect(page.getByTestId('app-bar-title')).toHaveText(t.pexaroSchoolAbout);
+      await animationsDone(page);
+      await screenshot(page, `club-school-page-${theme}-${lang}`);
+      await page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: 700 }));
+      await screenshot(page, `club-school-page-info-${theme}-${lang}`);
+      await expectAccessible(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    });
+  }
+}

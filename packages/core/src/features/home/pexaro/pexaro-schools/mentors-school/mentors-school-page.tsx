@@ -1,0 +1,46 @@
+import { useRouter, type RouteProps } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import type { MentorsSchoolRouteArgs } from '@/core/router/route-args';
+import { PexaroRippleButton, PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
+import { PexaroAvatar, PexaroAvatarType } from '@/core/ui/ui-kit/content';
+import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { mentorName, mentorPhoto, openSchoolMentor } from '../pexaro-school-details/widgets/school-details-body';
+import styles from './mentors-school-page.module.css';
+
+/** Every teacher of a school, as the school page hands them over; a row opens the teacher's profile. */
+export function MentorsSchoolPage({ args }: RouteProps<MentorsSchoolRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const mentors = args.schoolMentors;
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.pexaroSchoolMentors} />}
+      body={
+        <PexaroSliverCustomScrollView
+          showScrollbar
+          padding={{ left: 0, right: 0 }}
+          slivers={
+            mentors.length === 0 ? (
+              <PexaroEmptyContentWidget text={l10n.noTeachersFound} />
+            ) : (
+              <div className={styles.list}>
+                <h2 className={styles.heading}>{l10n.allTeachers}</h2>
+                {mentors.map((mentor, i) => (
+                  <PexaroRippleButton key={`${mentor.uuid}-${i}`} onTap={() => openSchoolMentor(router, mentor)} borderRadius={12} testId="school-teacher">
+                    <div className={styles.row}>
+                      <PexaroAvatar type={PexaroAvatarType.xs} image={mentorPhoto(mentor)} />
+                      <span className={styles.name}>{mentorName(mentor)}</span>
+                    </div>
+                  </PexaroRippleButton>
+                ))}
+              </div>
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+export default MentorsSchoolPage;

@@ -1,0 +1,115 @@
+import { PaginationRequest, SchoolsByMentorFlowIdFilters, SchoolsByMentorFlowIdRequest, type FetchClustersResponse, type SchoolsByMentorFlowIdResponse, type SchoolsData } from '@pexaro/core-api';
+import type { Failure, ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, type Either, type Emitter } from '@pexaro/platform';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { StringFormatting } from '@/core/common/text';
+import { hasMoreSchools } from '../../school-list-content';
+
+/** Page size of the schools of a flow. */
+export const EVENT_SCHOOLS_LIMIT = 20;
+
+export class PexaroEventSchoolsState extends defineState('PexaroEventSchoolsState', {
+  loading: f.bool().withDefault(false),
+  loadingMore: f.bool().withDefault(false),
+  loadingFilters: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  schoolsLimit: f.int().withDefault(EVENT_SCHOOLS_LIMIT),
+  schoolsPage: f.int().withDefault(1),
+  mentorFlowId: f.int(),
+  schools: f.list(f.value<SchoolsData>()).optional(),
+  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
+}) {}
+
+export const PexaroEventSchoolsStateExt = Object.freeze({
+  schoolsEmpty: (s: PexaroEventSchoolsState) => (s.schools ?? []).length === 0,
+  clustersEmpty: (s: PexaroEventSchoolsState) => (s.selectedClusters ?? []).length === 0,
+  selectedClustersTitle: (s: PexaroEventSchoolsState) => StringFormatting.formatFilterSummary(s.selectedClusters, (c) => c.name),
+});
+
+class Init extends defineEvent('PexaroEventSchoolsEvent', 'init', { isRefresh: f.bool().withDefault(false) }) {}
+class InitFilters extends defineEvent('PexaroEventSchoolsEvent', 'initFilters') {}
+class LoadMore extends defineEvent('PexaroEventSchoolsEvent', 'loadMore') {}
+class ChangeFilter extends defineEvent('PexaroEventSchoolsEvent', 'changeFilter', { clusters: f.list(f.value<FetchClustersResponse>()).optional() }) {}
+
+export const PexaroEventSchoolsEvent = Object.freeze({
+  init: (isRefresh = false) => new Init({ isRefresh }),
+  initFilters: () => new InitFilters(),
+  loadMore: () => new LoadMore(),
+  changeFilter: (clusters: readonly FetchClustersResponse[] | null) => new ChangeFilter({ clusters }),
+});
+export type PexaroEventSchoolsEvent = Init | InitFilters | LoadMore | ChangeFilter;
+
+/** The list request of a state: the flow, the chosen clusters (null for none) and the page. */
+export function eventSchoolsRequestOf(s: PexaroEventSchoolsState): SchoolsByMentorFlowIdRequest {
+  return new SchoolsByMentorFlowIdRequest({
+    filters: new SchoolsByMentorFlowIdFilters({ mentorFlowId: s.mentorFlowId, clusterUuid: s.selectedClusters?.map((c) => c.uuid) ?? null }),
+    pagination: new PaginationRequest({ limit: EVENT_SCHOOLS_LIMIT, page: s.schoolsPage }),
+  });
+}
+
+/**
+ * The schools of one mentor flow, twenty a page, narrowed by clusters. The newest query wins: an answer to a
+ * first page or a further page that a later first page superseded is dropped. A failed cluster lookup ends
+ * the placeholder; `initFilters` sent again fetches it anew.
+ */
+export class PexaroEventSchoolsBloc extends Bloc<PexaroEventSchoolsEvent, PexaroEventSchoolsState> {
+  private listRun = 0;
+
+  constructor(
+    private readonly schoolRepository: Pick<ISchoolRepository, 'schoolsByMentorFlowId'>,
+    private readonly uiRepository: Pick<IUiRepository, 'fetchClusters'>,
+    mentorFlowId: number,
+  ) {
+    super('PexaroEventSchoolsBloc', new PexaroEventSchoolsState({ mentorFlowId }));
+    this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
+    this.on(InitFilters, (_, emit) => this.onInitFilters(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(ChangeFilter, (e, emit) => this.firstPage(emit, { loading: true, hasMore: false, selectedClusters: e.clusters }));
+    this.add(new InitFilters());
+    this.add(new Init({ isRefresh: false }));
+  }
+
+  private onInit(isRefresh: boolean, emit: Emitter<PexaroEventSchoolsState>): Promise<void> {
+    // A refresh keeps the cards and the flags on screen until its answer.
+    return this.firstPage(emit, isRefresh ? {} : { loading: true });
+  }
+
+  private async firstPage(emit: Emitter<PexaroEventSchoolsState>, changes: Partial<Pick<PexaroEventSchoolsState, 'loading' | 'hasMore' | 'selectedClusters'>>): Promise<void> {
+    const run = ++this.listRun;
+    emit(this.state.copyWith({ ...changes, schoolsPage: 1 }));
+    const result = await this.schoolRepository.schoolsByMentorFlowId(eventSchoolsRequestOf(this.state));
+    if (run !== this.listRun) return;
+    this.apply(result, emit, 'loading', (answer) => answer.data ?? null);
+  }
+
+  private async onLoadMore(emit: Emitter<PexaroEventSchoolsState>): Promise<void> {
+    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
+    const run = this.listRun;
+    emit(this.state.copyWith({ loadingMore: true }));
+    const result = await this.schoolRepository.schoolsByMentorFlowId(eventSchoolsRequestOf(this.state));
+    if (run !== this.listRun) return emit(this.state.copyWith({ loadingMore: false }));
+    this.apply(result, emit, 'loadingMore', (answer) => [...(this.state.schools ?? []), ...(answer.data ?? [])]);
+  }
+
+  private apply(
+    result: Either<Failure, SchoolsByMentorFlowIdResponse>,
+    emit: Emitter<PexaroEventSchoolsState>,
+    flag: 'loading' | 'loadingMore',
+    schoolsOf: (answer: SchoolsByMentorFlowIdResponse) => readonly SchoolsData[] | null,
+  ): void {
+    if (result.isLeft()) {
+      emit(this.state.copyWith({ [flag]: false }));
+      return ErrorUtil.rethrowFailure(result.value);
+    }
+    emit(this.state.copyWith({ [flag]: false, schools: schoolsOf(result.value), hasMore: hasMoreSchools(result.value), schoolsPage: this.state.schoolsPage + 1 }));
+  }
+
+  private async onInitFilters(emit: Emitter<PexaroEventSchoolsState>): Promise<void> {
+    if (emit.isDone || this.state.loadingFilters) return;
+    emit(this.state.copyWith({ loadingFilters: true }));
+    const result = await this.uiRepository.fetchClusters();
+    emit(this.state.copyWith({ loadingFilters: false, clusters: result.isRight() ? result.value : null }));
+    if (result.isLeft()) ErrorUtil.rethrowFailure(result.value);
+  }
+}

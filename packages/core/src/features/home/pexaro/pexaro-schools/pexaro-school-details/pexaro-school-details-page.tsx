@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { ISchoolRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { RegisterInSchoolRoute, UseInviteForRegisterInSchoolRoute } from '@/core/router/app-routes';
+import type { PexaroSchoolDetailsRouteArgs } from '@/core/router/route-args';
+import { PexaroPrimaryLButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroSchoolDetailsBloc, PexaroSchoolDetailsEvent, PexaroSchoolDetailsStateExt, type PexaroSchoolDetailsState } from './bloc/pexaro-school-details-bloc';
+import { SchoolDetailsBody } from './widgets/school-details-body';
+import styles from './pexaro-school-details-page.module.css';
+
+/** What both registration routes take from the page: the server's texts, unformatted, with fallbacks. */
+function registrationValues(s: PexaroSchoolDetailsState) {
+  const flow = s.schoolFlowInfo;
+  const content = s.school?.content ?? null;
+  return {
+    title: content?.title ?? '',
+    flowName: flow?.name ?? '',
+    dateStart: flow?.studyPeriod?.dateStart ?? '',
+    dateEnd: flow?.studyPeriod?.dateEnd ?? '',
+    location: s.city,
+    needCoverLetter: flow?.needCoverLetter ?? false,
+    flowUUID: flow?.uuid ?? '',
+    schoolUUID: content?.schoolUUID ?? '',
+    telegramLink: flow?.tgLink ?? '',
+  };
+}
+
+/** One school's page, built from the server's components, with the registration button of its current flow. */
+export function PexaroSchoolDetailsPage({ schoolUUID }: Pick<PexaroSchoolDetailsRouteArgs, 'schoolUUID'>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => new PexaroSchoolDetailsBloc(getIt.get(ISchoolRepository), schoolUUID));
+  const state = useBlocState(bloc);
+  // A first load that ended without a school: the page offers to try again besides pulling.
+  const [failed, setFailed] = useState(false);
+
+  useBlocListener(
+    bloc,
+    (s) => setFailed(!s.loading && s.school === null),
+    (prev, curr) => prev.loading !== curr.loading,
+  );
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (s.studentMustEnterInviteCode === null) return;
+      const values = registrationValues(s);
+      const flow = s.schoolFlowInfo;
+      if (s.studentMustEnterInviteCode) void router.push(RegisterInSchoolRoute({ ...values, mentorFlowID: flow?.mentorFlowID ?? 0 }));
+      else void router.push(UseInviteForRegisterInSchoolRoute({ ...values, eventId: flow?.eventID ?? 0, mentorFlowId: flow?.mentorFlowID ?? 0 }));
+    },
+    (prev, curr) => prev.studentMustEnterInviteCode !== curr.studentMustEnterInviteCode,
+  );
+
+  const showButton = PexaroSchoolDetailsStateExt.showRegisterButton(state);
+  const content = state.loading ? (
+    <div className={styles.loading} aria-busy="true" data-testid="school-details-loading">
+      <PexaroShimmerList isSliver={false} showImage />
+    </div>
+  ) : failed && state.school === null ? (
+    <div className={styles.retry}>
+      <PexaroTextButton text={l10n.toRetry} onPressed={() => bloc.add(PexaroSchoolDetailsEvent.init())} />
+    </div>
+  ) : (
+    <SchoolDetailsBody components={state.components} showRegisterButton={showButton} />
+  );
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.pexaroSchoolAbout} />}
+      body={<PexaroSliverCustomScrollView showScrollbar enableRefresh onRefresh={async () => bloc.add(PexaroSchoolDetailsEvent.init(true))} padding={{ left: 0, right: 0 }} slivers={content} />}
+      floatingActionButtonLocation="centerFloat"
+      floatingActionButton={
+        showButton && !state.loading ? (
+          <div className={styles.button}>
+            <PexaroPrimaryLButton text={l10n.pexaroSchoolRegisterInSchool} isLoading={state.loadingSubmit} onTap={() => bloc.add(PexaroSchoolDetailsEvent.registerInSchool())} />
+          </div>
+        ) : undefined
+      }
+    />
+  );
+}
+
+export default function PexaroSchoolDetailsScreen({ args }: RouteProps<PexaroSchoolDetailsRouteArgs>) {
+  return <PexaroSchoolDetailsPage schoolUUID={args.schoolUUID} />;
+}
