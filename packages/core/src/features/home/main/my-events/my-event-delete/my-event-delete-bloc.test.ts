@@ -8,7 +8,7 @@ import { MyEventDeleteBloc, MyEventDeleteEvent, MyEventDeleteStateExt } from './
 const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();
 
-function setUp(type = MyEventDeleteBottomSheetType.list, answers: FakeAnswer<void>[] = [{ ok: undefined }], l10n = en) {
+function setUp(type: MyEventDeleteBottomSheetType = MyEventDeleteBottomSheetType.list, answers: FakeAnswer<void>[] = [{ ok: undefined }], l10n = en) {
   const deleteRegistration = vi.fn(async (_: DeleteRegistrationModel) => answer(answers.shift() ?? { ok: undefined }));
   const bloc = new MyEventDeleteBloc({ deleteRegistration }, { eventId: 501, registrationId: 6501, type }, () => l10n);
   const sent = () => deleteRegistration.mock.calls.map(([model]) => model.toJson());
