@@ -21,10 +21,10 @@ const listCalls = async (backend: Backend, apiKey: string) =>
     .map((e) => e.body as ListBody)
     .filter((b) => b.pagination === null || b.pagination.limit === 20);
 
-/** Signs in on the pinned day and opens the timeline from the main tab's `all` link. */
-async function openTimeline(page: Page, backend: Backend, who: { email: string; apiKey: string }, prepare?: () => Promise<void>) {
+/** Signs in on the pinned day (or a later moment of the browser's clock) and opens the timeline from the main tab's `all` link. */
+async function openTimeline(page: Page, backend: Backend, who: { email: string; apiKey: string }, prepare?: () => Promise<void>, clock = NOON) {
   await page.request.post(`${E2E_BACKEND_URL}/__dev/home/my-events/today`, { data: { apiKey: who.apiKey, today: TODAY } });
-  await page.clock.install({ time: NOON });
+  await page.clock.install({ time: clock });
   await signInWithEmailCode(page, who.email);
   await prepare?.();
   // From a signed-in start: right after signing in the main tab can keep its own-events shimmer (a known fault).
@@ -112,6 +112,35 @@ test('another day: one list request and no strip request; show today brings it b
   await screenshot(page, 'home-my-events-end');
   await page.getByTestId('scroll-to-top-fab').click();
   await expect(page.getByTestId('scroll-to-top-fab')).toHaveCount(0);
+
+  // A card opens its event's page; the search row and the empty view's button the schedule.
+  await view.getByTestId('my-events-card-big').first().click();
+  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+  await page.goBack();
+  await view.getByTestId('my-events-find-event').click();
+  await expect(page.locator('[data-route="/home/pexaro/event_schedule"]')).toBeVisible();
+  await page.goBack();
+  // Past the last registration (40 days on) the list is empty.
+  await view.getByTestId('pexaro-time-line').evaluate((el) => el.scrollBy({ left: 46 * 50, behavior: 'instant' }));
+  await day(page, '2026-04-20').click();
+  await expect(view.getByTestId('my-events-empty')).toContainText(ru.myEventsEmpty);
+  await expect(view.getByTestId('my-events-no-today')).toHaveCount(0);
+  await screenshot(page, 'home-my-events-empty');
+  await view.getByTestId('my-events-empty').getByRole('button', { name: ru.myEventSearchEvent }).click();
+  await expect(page.locator('[data-route="/home/pexaro/event_schedule"]')).toBeVisible();
+});
+
+test('a today without registrations says so above the later ones, in the device zone: the 21:30Z start of the 8th is on the 9th in Moscow', async ({ page, backend }) => {
+  const who = member('notoday');
+  await openTimeline(page, backend, who, undefined, new Date('2026-03-08T12:00:00Z'));
+  const view = timeline(page);
+  await expect(day(page, '2026-03-08')).toHaveAttribute('data-selected', 'true');
+  await expect(view.getByTestId('my-events-no-today')).toHaveText(`${ru.today}${ru.thereAreNoEventsScheduledForToday}`);
+  await expect(view.getByTestId('my-events-heading').first()).toHaveText('9 марта');
+  await screenshot(page, 'home-my-events-no-today');
+  await day(page, '2026-03-09').click();
+  await expect(view.getByTestId('my-events-heading').first()).toHaveText('9 марта');
+  await expect(view.getByTestId('my-events-no-today')).toHaveCount(0);
 });
 
 test('a registration frame pushed while the page is open resets it to today and reloads; pull-to-refresh does the same', async ({ page, backend }) => {
