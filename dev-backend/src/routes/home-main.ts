@@ -16,10 +16,21 @@ interface StoriesFixture {
   missing: string[];
 }
 interface RegistrationSeed {
-  inDays: number;
-  at: string;
+  /** Days from today (UTC); null: a registration without a start. */
+  inDays: number | null;
+  at: string | null;
   duration: number;
   registration: Json;
+}
+/** The timeline's members: registrations of their own, one of which the server refuses to cancel. */
+interface MyEventsFixture {
+  members: string[];
+  refusedRegistrationIds: number[];
+  registrations: RegistrationSeed[];
+  /** The day (UTC midnight, ms) a member's registrations count from, when a test pins it. */
+  anchors?: Record<string, number>;
+  /** Registrations a member cancelled, as "key:registrationID". */
+  cancelled?: string[];
 }
 interface MemberData {
   flows: ByMember<Json[]>;
@@ -70,6 +81,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   const notifications = () => (ctx.state['home-notifications'] as { notifications: Json[] }).notifications;
   /** What "/qr/get_qr_code" answers a member: the picture's address (the default), an empty one, none, or a failure. */
   const qrAnswers = new Map<string, 'picture' | 'empty' | 'absent' | 'fail'>();
+  const myEvents = () => ctx.state['home-my-events'] as MyEventsFixture;
 
   const keyOf = (c: Context) => c.req.header('Authorization') ?? '';
   /** The member's profile; a member of the sign-in fixtures without one of their own gets a plain student's. */
@@ -115,6 +127,17 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     if (!profile || patch === null || typeof patch !== 'object') return c.json({ error: 'apiKey of a member and a patch required' }, 400);
     Object.assign(profile, patch);
     return c.json(profile);
+  });
+
+  // Pins the day a timeline member's registrations count from, for a browser clock pinned to that day.
+  app.post('/__dev/home/my-events/today', async (c) => {
+    const { apiKey, today } = await body(c);
+    const day = typeof today === 'string' ? Date.parse(`${today}T00:00:00Z`) : NaN;
+    if (typeof apiKey !== 'string' || !myEvents().members.includes(apiKey) || Number.isNaN(day)) {
+      return c.json({ error: 'apiKey of a timeline member and today (yyyy-MM-dd) required' }, 400);
+    }
+    (myEvents().anchors ??= {})[apiKey] = day;
+    return c.body(null, 204);
   });
 
   app.post('/__dev/home/qr', async (c) => {
@@ -170,6 +193,8 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     return c.json(withMediaOrigin({ result: { ...story, reactions: (story.reactions as Json[]).filter((r) => r.userUUID === me) } }, origin(c)));
   });
 
+  // A timeline member has registrations of their own; every other member the shared ones. The answer keeps the
+  // server's order (by registration); a registration without a start comes with any range that holds today.
   app.post('/event/fetch_user_registrations', async (c) => {
     const refused = refuse(c);
     if (refused) return refused;
@@ -177,20 +202,47 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     const range = (filters ?? {}) as { dateFrom?: unknown; dateTo?: unknown };
     const from = typeof range.dateFrom === 'string' ? Date.parse(range.dateFrom) : -Infinity;
     const to = typeof range.dateTo === 'string' ? Date.parse(range.dateTo) : Infinity;
+    const key = keyOf(c);
+    const own = myEvents().members.includes(key);
     const today = new Date();
     today.setUTCHours(0, 0, 0, 0);
-    const all = registrations()
+    const anchor = myEvents().anchors?.[key] ?? today.getTime();
+    const cancelled = myEvents().cancelled ?? [];
+    const dated = (own ? myEvents().registrations : registrations())
       .map((seed) => {
-        const day = new Date(today.getTime() + seed.inDays * DAY_MS).toISOString().slice(0, 10);
+        const registrationID = Number(seed.registration.registrationID ?? 6000 + Number(seed.registration.eventID));
+        if (seed.inDays === null || seed.at === null) {
+          return { start: null, item: { ...seed.registration, registrationID, date: { duration: seed.duration } } };
+        }
+        const day = new Date(anchor + seed.inDays * DAY_MS).toISOString().slice(0, 10);
         const start = Date.parse(`${day}T${seed.at}`);
         const date = { dateFrom: new Date(start).toISOString(), dateTo: new Date(start + seed.duration * 60_000).toISOString(), duration: seed.duration };
-        return { start, item: { ...seed.registration, registrationID: 6000 + Number(seed.registration.eventID), date } };
+        return { start, item: { ...seed.registration, registrationID, date } };
       })
-      .filter((r) => r.start >= from && r.start <= to)
-      .sort((a, b) => a.start - b.start)
-      .map((r) => r.item);
-    const { items, meta } = page(all, pagination);
+      .filter((r) => !cancelled.includes(`${key}:${String(r.item.registrationID)}`));
+    const now = anchor + (Date.now() - today.getTime());
+    const inRange = dated.filter((r) => (r.start === null ? from <= now + DAY_MS && to >= now - DAY_MS : r.start >= from && r.start <= to));
+    // The shared registrations come by start, as the main tab's journeys expect.
+    if (!own) inRange.sort((a, b) => (a.start ?? 0) - (b.start ?? 0));
+    const { items, meta } = page(
+      inRange.map((r) => r.item),
+      pagination,
+    );
     return c.json({ result: items, pagination: meta });
+  });
+
+  // Cancels one of the member's registrations; the club's events socket then reports the change.
+  app.post('/event/delete_registration', async (c) => {
+    const refused = refuse(c);
+    if (refused) return refused;
+    const { reason, registrationID } = await body(c);
+    if (typeof reason !== 'string' || typeof registrationID !== 'number') return c.json(apiError('reason and registrationID required'), 400);
+    if (myEvents().refusedRegistrationIds.includes(registrationID)) return c.json(apiError('The registration cannot be cancelled any more'), 400);
+    (myEvents().cancelled ??= []).push(`${keyOf(c)}:${registrationID}`);
+    for (const socket of ctx.sockets.get('/listen_events') ?? []) {
+      if (ctx.socketKeys.get(socket) === keyOf(c)) socket.send(JSON.stringify({ message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID }));
+    }
+    return c.json({});
   });
 
   app.post('/fcm/fetch_notifications', async (c) => {

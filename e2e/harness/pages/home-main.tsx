@@ -1,6 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
-import { PexaroTheme } from '@pexaro/core-theme';
 import { builtInApiLocalization, HttpClientService, RestApiClient, WsApiClient } from '@pexaro/core-api';
 import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import {
@@ -27,8 +25,8 @@ import {
   WorksheetRepository,
 } from '@pexaro/core-repository';
 import { defineRoute, getIt, RouterView, StackRouter } from '@pexaro/platform';
-import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-provider';
-import { AppLocalizationsProvider, setCurrentLocale } from '../../../packages/core/src/core/l10n';
+import { setCurrentLocale } from '../../../packages/core/src/core/l10n';
+import { SignedInHost } from '../signed-in-host';
 import { AnalyticsService } from '../../../packages/core/src/core/injection/services/analytics/analytics-service';
 import { UiCacheService } from '../../../packages/core/src/core/injection/services/ui-cache/ui-cache-service';
 import { UpdateDataService } from '../../../packages/core/src/core/injection/services/update-data/update-data-service';
@@ -69,25 +67,11 @@ getIt.registerSingleton(UiCacheService, new UiCacheService(uiRepository));
 getIt.registerSingleton(AppRouter, router as unknown as AppRouter);
 setCurrentLocale(lang);
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <AppLocalizationsProvider locale={lang}>
-      <PexaroThemeProvider theme={PexaroTheme.getTheme(theme)} animationMs={0}>{children}</PexaroThemeProvider>
-    </AppLocalizationsProvider>
-  );
-}
-
 export default function HomeMain() {
   // The key and the role are stored before the tab first reads them.
-  const [stored, setStored] = useState(false);
-  useEffect(() => {
-    void ready.then(() => setStored(true));
-  }, []);
   return (
-    <Providers>
-      <div style={{ height: '100dvh', position: 'relative' }}>
-        {stored ? <RouterView router={router} /> : null}
-      </div>
-    </Providers>
+    <SignedInHost lang={lang} theme={theme} ready={ready}>
+      <RouterView router={router} />
+    </SignedInHost>
   );
 }

@@ -35,8 +35,8 @@ describe('screen table', () => {
     });
 
     it('opens a route missing from the table on the shared placeholder', async () => {
-      expect(named).not.toContain('MyEventsRoute');
-      expect(await shownComponent('MyEventsRoute')).toHaveProperty('displayName', 'MyEventsRoutePlaceholder');
+      expect(named).not.toContain('EditStudentQuestionnaireRoute');
+      expect(await shownComponent('EditStudentQuestionnaireRoute')).toHaveProperty('displayName', 'EditStudentQuestionnaireRoutePlaceholder');
     });
   });
 });

@@ -73,7 +73,7 @@ describe('date-times', () => {
     ['utcToFormatMonth', () => F.utcToFormatMonth(en, date), '05.11'],
     ['formatToDayMonthYear', () => F.formatToDayMonthYear(en, date), '5 Nov 2025'],
     // "MMMM" is the name as used inside a date (genitive in Russian); "LLLL" the stand-alone one.
-    ['formatDateToMonthYear in Russian starts with a capital', () => F.formatDateToMonthYear(ru, date), 'Ноября 2025'],
+    ['formatDateToMonthYear in Russian: the standalone month, with a capital', () => F.formatDateToMonthYear(ru, date), 'Ноябрь 2025'],
     ['formatDateToMonthYear in English', () => F.formatDateToMonthYear(en, date), 'November 2025'],
     ['parseDateToScheduleFormat uses the stand-alone name', () => F.parseDateToScheduleFormat(ru, date), 'Ноябрь 2025'],
     ['dateToFormatYearLong', () => F.dateToFormatYearLong(date), '05.11.2025'],

@@ -117,6 +117,16 @@ export const DateTimeFormatting = Object.freeze({
     return tryParseDate(text ?? '').instant;
   },
 
+  /** ISO text to its instant; null for a missing, empty or unreadable text. */
+  parseDateOrNull(text: string | null | undefined): Date | null {
+    if (text == null || text === '') return null;
+    try {
+      return parseIso(text).instant;
+    } catch {
+      return null;
+    }
+  },
+
   fullDateToDayWithTime(context: LanguageContext, text: string): string {
     return fmt(readPattern('full', text) ?? new Date(), 'd MMMM HH:mm', context.languageCode);
   },
@@ -187,8 +197,9 @@ export const DateTimeFormatting = Object.freeze({
     return fmt(date, 'd MMM yyyy', context.languageCode);
   },
 
+  /** The month as it stands alone ("Ноябрь 2025", not the genitive "Ноября"). */
   formatDateToMonthYear(context: LanguageContext, date: Date): string {
-    return `${StringExtension.capitalizeFirstLetter(fmt(date, 'MMMM', context.languageCode))} ${date.getFullYear()}`;
+    return `${StringExtension.capitalizeFirstLetter(fmt(date, 'LLLL', context.languageCode))} ${date.getFullYear()}`;
   },
 
   parseDateToScheduleFormat(context: LanguageContext, date: Date): string {

@@ -81,9 +81,15 @@ export function PexaroTimeLine({ controller, onDateChange, eventDates, selectedD
   const firstTime = startOfDay(firstDate).getTime();
   const first = new Date(firstTime);
   const count = Math.max(0, daysBetween(first, lastDate) + 1);
-  // A tap selects at once; a new date from the screen wins over an earlier tap.
+  // A tap selects at once; a new date from the screen wins over an earlier tap, also when it is the date
+  // the tap was made on (a screen that goes back to today after a tap on another day).
   const [tapped, setTapped] = useState<{ readonly day: Date; readonly source: number } | null>(null);
-  const selected = tapped && tapped.source === selectedDate.getTime() ? tapped.day : startOfDay(selectedDate);
+  const [shown, setShown] = useState(selectedDate.getTime());
+  if (shown !== selectedDate.getTime()) {
+    setShown(selectedDate.getTime());
+    setTapped(null);
+  }
+  const selected = tapped && shown === selectedDate.getTime() && tapped.source === selectedDate.getTime() ? tapped.day : startOfDay(selectedDate);
   const [view, setView] = useState({ left: 0, width: 390 });
 
   const moveTo = (date: Date, animate: boolean) => {

@@ -105,7 +105,7 @@ export interface PexaroSelectedRowProps {
 /** A 52-high line with a text and a selection mark at the right. */
 export function PexaroSelectedRow({ onTap, text, isSelected }: PexaroSelectedRowProps) {
   return (
-    <PexaroRippleButton onTap={onTap} borderRadius={8} height={52} testId="pexaro-selected-row">
+    <PexaroRippleButton onTap={onTap} borderRadius={8} height={52} pressed={isSelected} testId="pexaro-selected-row">
       <div className={styles.row} style={{ height: '100%' }}>
         <span className={styles.fill} style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
           {text}

@@ -1,0 +1,24 @@
+import type { UserRegistrations } from '@pexaro/core-api';
+import { DateTimeFormatting } from '@/core/common/dates';
+
+export interface MyEventRow {
+  /** The day heading shown before this item, or null within a run of one day. */
+  readonly heading: string | null;
+  readonly item: UserRegistrations | null;
+}
+
+/**
+ * The registrations in the server's order with a day heading before the first and before every change
+ * of day. The day is the start's own instant in the device's zone, the zone the strip's dots and the time
+ * labels use too; a missing or unreadable start stands for now. A day that comes back later gets a second
+ * heading. Today's heading reads `today` while today is the selected day.
+ */
+export function myEventRowsOf(items: readonly (UserRegistrations | null)[], context: { readonly languageCode: string; readonly today: string }, dateNow: Date, selectedDate: Date): MyEventRow[] {
+  let previous: string | null = null;
+  return items.map((item) => {
+    const key = DateTimeFormatting.utcToFormatMonth(context, DateTimeFormatting.parseDate(item?.date?.dateFrom));
+    const heading = key === previous ? null : DateTimeFormatting.isTodayHeader(key, dateNow, selectedDate) ? context.today : DateTimeFormatting.stringToDayAndMonth(context, key);
+    previous = key;
+    return { heading, item };
+  });
+}
