@@ -646,6 +646,7 @@ export const appLocalizationsEnTexts = {
   oneYear: '1 year',
   pleaseIndicateYourIncomeLevel: 'Please indicate your income level so we can match you with a suitable mentor',
   provideDetails: 'Provide details',
+  clearBusinessNumbersQuestion: 'Clear all business numbers?',
   removeEmployment: 'Remove niche',
   selectingEmployments: 'Selecting niches',
   selectingSkills: 'Selecting skills',
@@ -706,6 +707,8 @@ export const appLocalizationsEnTexts = {
   countryCode: 'Country code',
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
+  editAnswers: 'Edit',
+  moreInformation: 'More information',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in English table. Some keys hold the Russian text here too, as the catalog has it. */

@@ -646,6 +646,7 @@ export const appLocalizationsRuTexts = {
   oneYear: '1 год',
   pleaseIndicateYourIncomeLevel: 'Необходимо указать ваш уровень прибыли, чтобы мы могли подобрать для вас подходящего наставника',
   provideDetails: 'Укажите подробности',
+  clearBusinessNumbersQuestion: 'Очистить все показатели бизнеса?',
   removeEmployment: 'Удалить нишу',
   selectingEmployments: 'Выбор ниш',
   selectingSkills: 'Выбор навыков',
@@ -706,6 +707,8 @@ export const appLocalizationsRuTexts = {
   countryCode: 'Код страны',
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
+  editAnswers: 'Изменить',
+  moreInformation: 'Подробнее',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in Russian table. */

@@ -9,10 +9,10 @@ const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();
 
 describe('the catalog', () => {
-  it('has 698 keys: 675 texts, 10 names for screen readers and 13 messages with arguments', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(685);
+  it('has 701 keys: 676 texts, 12 names for screen readers and 13 messages with arguments', () => {
+    expect(appLocalizationsTextKeys).toHaveLength(688);
     expect(appLocalizationsMessageKeys).toHaveLength(13);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(698);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(701);
   });
 
   it('gives every key a non-empty text in both tables', () => {
