@@ -37,4 +37,13 @@ describe('the questionnaires on the local back end', () => {
     const user = (await call('POST', '/user/get_user_info', key)).json?.data as { userMentorLevel: { levelUUID: string } };
     expect(user.userMentorLevel.levelUUID).toBe('level-growth');
   });
+
+  it('gives members named in Cyrillic their own record, so the levels call of one never joins another\'s flows', async () => {
+    const uuids = [];
+    for (const key of ['dev-key-timur', 'dev-key-daria']) {
+      expect((await call('POST', '/mentor_level/fetch_levels', key, { filters: {} })).status).toBe(200);
+      uuids.push(((await call('POST', '/user/get_user_info', key)).json?.data as { uuid: string }).uuid);
+    }
+    expect(new Set(uuids).size).toBe(2);
+  });
 });
