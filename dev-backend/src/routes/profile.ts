@@ -49,8 +49,9 @@ const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' 
 function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefined {
   const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
   if (!member) return undefined;
-  // Letters of any script, so that names in Cyrillic give distinct ids.
-  const uuid = `member-${member.name.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '-')}`;
+  // A name of no Latin letters (Cyrillic) would give every such member the same uuid: the key tells them apart.
+  const slug = member.name.toLowerCase().replace(/\W+/g, '-').replace(/^-+|-+$/g, '');
+  const uuid = slug === '' ? `member-${member.apiKey}` : `member-${slug}`;
   const [firstName = '', lastName = ''] = member.name.split(' ');
   const contacts: Json = {};
   const kinds: Record<string, [string, number]> = {

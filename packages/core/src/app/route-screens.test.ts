@@ -35,8 +35,8 @@ describe('screen table', () => {
     });
 
     it('opens a route missing from the table on the shared placeholder', async () => {
-      expect(named).not.toContain('EditStudentQuestionnaireRoute');
-      expect(await shownComponent('EditStudentQuestionnaireRoute')).toHaveProperty('displayName', 'EditStudentQuestionnaireRoutePlaceholder');
+      expect(named).not.toContain('CreateMentorMeetingRoute');
+      expect(await shownComponent('CreateMentorMeetingRoute')).toHaveProperty('displayName', 'CreateMentorMeetingRoutePlaceholder');
     });
   });
 });

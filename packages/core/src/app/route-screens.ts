@@ -124,6 +124,17 @@ export const routeScreens = {
   // Questionnaires.
   EditGoalsForYearQuestionnaireRoute: () => import('../features/home/profile/questionnaires/text-answer/edit-goals-for-year-page'),
   EditKeyAchievementsQuestionnaireRoute: () => import('../features/home/profile/questionnaires/text-answer/edit-key-achievements-page'),
+  EditStudentQuestionnaireRoute: () => import('../features/home/profile/questionnaires/edit-student-questionnaire/edit-student-questionnaire-page'),
+  EditMentorQuestionnaireRoute: () => import('../features/home/profile/questionnaires/edit-mentor-questionnaire/edit-mentor-questionnaire-page'),
+  EditMentorLevelRoute: () => import('../features/home/profile/edit-profile/edit-mentor-level/edit-mentor-level-bottom-sheet'),
+  EditBusinessNumbersQuestionnaireRoute: () => import('../features/home/profile/questionnaires/edit-business-numbers/edit-business-numbers-page'),
+  EditSalaryLevelQuestionnaireRoute: () => import('../features/home/profile/questionnaires/edit-business-numbers/business-number-sheets').then((m) => ({ default: m.EditSalaryLevelQuestionnaireBottomSheet })),
+  EditTurnoverLevelQuestionnaireRoute: () => import('../features/home/profile/questionnaires/edit-business-numbers/business-number-sheets').then((m) => ({ default: m.EditTurnoverLevelQuestionnaireBottomSheet })),
+  EditYearsOnBusinessQuestionnaireRoute: () => import('../features/home/profile/questionnaires/edit-business-numbers/business-number-sheets').then((m) => ({ default: m.EditYearsOnBusinessQuestionnaireBottomSheet })),
+  EditStaffCountQuestionnaireRoute: () => import('../features/home/profile/questionnaires/edit-business-numbers/business-number-sheets').then((m) => ({ default: m.EditStaffCountQuestionnaireBottomSheet })),
+  EditMentorYearsCountRoute: () => import('../features/home/profile/questionnaires/edit-mentor-years-count/edit-mentor-years-count-page'),
+  EditMentorYearsRoute: () => import('../features/home/profile/questionnaires/edit-mentor-years-count/edit-mentor-years-bottom-sheet'),
+  EditMentorYearsDescriptionRoute: () => import('../features/home/profile/questionnaires/edit-mentor-years-count/edit-mentor-years-description-page'),
 } satisfies ScreenTable;
 
 /** Hands the table to the router's routes; runs before the app root first renders a route. */

@@ -647,6 +647,7 @@ export const appLocalizationsEnTexts = {
   oneYear: '1 year',
   pleaseIndicateYourIncomeLevel: 'Please indicate your income level so we can match you with a suitable mentor',
   provideDetails: 'Provide details',
+  clearBusinessNumbersQuestion: 'Clear all business numbers?',
   removeEmployment: 'Remove niche',
   selectingEmployments: 'Selecting niches',
   selectingSkills: 'Selecting skills',
@@ -708,6 +709,8 @@ export const appLocalizationsEnTexts = {
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   volunteerQrCodeScannerTorch: 'Torch',
+  editAnswers: 'Edit',
+  moreInformation: 'More information',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in English table. Some keys hold the Russian text here too, as the catalog has it. */

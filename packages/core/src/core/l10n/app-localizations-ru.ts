@@ -647,6 +647,7 @@ export const appLocalizationsRuTexts = {
   oneYear: '1 год',
   pleaseIndicateYourIncomeLevel: 'Необходимо указать ваш уровень прибыли, чтобы мы могли подобрать для вас подходящего наставника',
   provideDetails: 'Укажите подробности',
+  clearBusinessNumbersQuestion: 'Очистить все показатели бизнеса?',
   removeEmployment: 'Удалить нишу',
   selectingEmployments: 'Выбор ниш',
   selectingSkills: 'Выбор навыков',
@@ -708,6 +709,8 @@ export const appLocalizationsRuTexts = {
   previousMonth: 'Предыдущий месяц',
   nextMonth: 'Следующий месяц',
   volunteerQrCodeScannerTorch: 'Фонарик',
+  editAnswers: 'Изменить',
+  moreInformation: 'Подробнее',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in Russian table. */

@@ -9,10 +9,10 @@ const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();
 
 describe('the catalog', () => {
-  it('has 700 keys: 676 texts, 11 names for screen readers and 13 messages with arguments', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(687);
+  it('has 703 keys: 677 texts, 13 names for screen readers and 13 messages with arguments', () => {
+    expect(appLocalizationsTextKeys).toHaveLength(690);
     expect(appLocalizationsMessageKeys).toHaveLength(13);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(700);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(703);
   });
 
   it('gives every key a non-empty text in both tables', () => {

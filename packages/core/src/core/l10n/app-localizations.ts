@@ -650,6 +650,7 @@ export interface AppLocalizationsTexts {
   readonly oneYear: string;
   readonly pleaseIndicateYourIncomeLevel: string;
   readonly provideDetails: string;
+  readonly clearBusinessNumbersQuestion: string;
   readonly removeEmployment: string;
   readonly selectingEmployments: string;
   readonly selectingSkills: string;
@@ -711,6 +712,8 @@ export interface AppLocalizationsTexts {
   readonly previousMonth: string;
   readonly nextMonth: string;
   readonly volunteerQrCodeScannerTorch: string;
+  readonly editAnswers: string;
+  readonly moreInformation: string;
 }
 
 /** The messages with arguments: plural forms chosen by a count, or values written into a sentence. */

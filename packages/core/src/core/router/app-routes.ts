@@ -564,13 +564,13 @@ export const EditMentorYearsRoute = route(
   '/home/profile/edit_mentor_questionnaire/edit_mentor_years/change_years',
   'sheet',
   A.EditMentorYearsRouteArgs,
-);
+).returns<number>();
 export const EditMentorYearsDescriptionRoute = route(
   'EditMentorYearsDescriptionRoute',
   '/home/profile/edit_mentor_questionnaire/edit_mentor_years/change_description',
   'page',
   A.EditMentorYearsDescriptionRouteArgs,
-);
+).returns<string>();
 export const ChangeCompetenceQuestionnaireRoute = route(
   'ChangeCompetenceQuestionnaireRoute',
   '/home/profile/edit_student_questionnaire/edit_competence/change',
@@ -591,7 +591,7 @@ export const EditMentorLevelRoute = route(
   '/home/profile/edit_profile/edit_mentor_level',
   'sheet',
   A.EditMentorLevelRouteArgs,
-);
+).returns<string>();
 export const EditContactRoute = route('EditContactRoute', '/home/profile/edit_profile/edit_contact', 'sheet', A.EditContactRouteArgs);
 export const EditPhoneNumberRoute = route('EditPhoneNumberRoute', '/home/profile/edit_profile/edit_phone_number', 'page');
 export const EditEmailRoute = route('EditEmailRoute', '/home/profile/edit_profile/edit_email', 'page');

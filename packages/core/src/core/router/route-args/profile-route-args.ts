@@ -37,7 +37,7 @@ export class EditFullNameRouteArgs extends defineRouteArgs('EditFullNameRouteArg
 }) {}
 
 export class EditMentorLevelRouteArgs extends defineRouteArgs('EditMentorLevelRouteArgs', {
-  mentorLevels: f.list(f.value<FetchLevelsData>()),
+  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
 }) {}
 
 export class EditVerifyContactMethodsRouteArgs extends defineRouteArgs('EditVerifyContactMethodsRouteArgs', {
@@ -82,10 +82,10 @@ export class CompetenceListRouteArgs extends defineRouteArgs('CompetenceListRout
 
 export class EditBusinessNumbersQuestionnaireRouteArgs extends defineRouteArgs('EditBusinessNumbersQuestionnaireRouteArgs', {
   roleId: f.int(),
-  salaryLevel: f.value<WorksheetFetchSalaryLevelData>(),
-  staffCount: f.value<WorksheetFetchStaffCountData>(),
-  turnoverLevel: f.value<WorksheetFetchTurnoverLevelData>(),
-  yearsOnBusiness: f.value<WorksheetFetchYearsOnBusinessData>(),
+  salaryLevel: f.value<WorksheetFetchSalaryLevelData>().optional(),
+  staffCount: f.value<WorksheetFetchStaffCountData>().optional(),
+  turnoverLevel: f.value<WorksheetFetchTurnoverLevelData>().optional(),
+  yearsOnBusiness: f.value<WorksheetFetchYearsOnBusinessData>().optional(),
 }) {}
 
 export class EditCompetenceDescriptionRouteArgs extends defineRouteArgs('EditCompetenceDescriptionRouteArgs', descriptionOfRole) {}
@@ -121,7 +121,7 @@ export class EditMentorQuestionnaireRouteArgs extends defineRouteArgs('EditMento
 }) {}
 
 export class EditMentorYearsCountRouteArgs extends defineRouteArgs('EditMentorYearsCountRouteArgs', {
-  mentorYearsCount: f.value<WorksheetMentorYearsCount>(),
+  mentorYearsCount: f.value<WorksheetMentorYearsCount>().optional(),
   roleId: f.int(),
 }) {}
 
@@ -135,26 +135,26 @@ export class EditMentorYearsRouteArgs extends defineRouteArgs('EditMentorYearsRo
 
 export class EditSalaryLevelQuestionnaireRouteArgs extends defineRouteArgs('EditSalaryLevelQuestionnaireRouteArgs', {
   salaryLevel: f.list(f.value<WorksheetFetchSalaryLevelData>()).optional(),
-  selectedLevel: f.value<WorksheetFetchSalaryLevelData>(),
-  onChangeLevel: f.callback<(level: WorksheetFetchSalaryLevelData) => void>(),
+  selectedLevel: f.value<WorksheetFetchSalaryLevelData>().optional(),
+  onChangeLevel: f.callback<(level: WorksheetFetchSalaryLevelData | null) => void>(),
 }) {}
 
 export class EditStaffCountQuestionnaireRouteArgs extends defineRouteArgs('EditStaffCountQuestionnaireRouteArgs', {
   staffCount: f.list(f.value<WorksheetFetchStaffCountData>()).optional(),
-  selectedStaffCount: f.value<WorksheetFetchStaffCountData>(),
-  onChangeStaffCount: f.callback<(staffCount: WorksheetFetchStaffCountData) => void>(),
+  selectedStaffCount: f.value<WorksheetFetchStaffCountData>().optional(),
+  onChangeStaffCount: f.callback<(staffCount: WorksheetFetchStaffCountData | null) => void>(),
 }) {}
 
 export class EditTurnoverLevelQuestionnaireRouteArgs extends defineRouteArgs('EditTurnoverLevelQuestionnaireRouteArgs', {
   turnoverLevel: f.list(f.value<WorksheetFetchTurnoverLevelData>()).optional(),
-  selectedTurnoverLevel: f.value<WorksheetFetchTurnoverLevelData>(),
-  onChangeTurnoverLevel: f.callback<(level: WorksheetFetchTurnoverLevelData) => void>(),
+  selectedTurnoverLevel: f.value<WorksheetFetchTurnoverLevelData>().optional(),
+  onChangeTurnoverLevel: f.callback<(level: WorksheetFetchTurnoverLevelData | null) => void>(),
 }) {}
 
 export class EditYearsOnBusinessQuestionnaireRouteArgs extends defineRouteArgs('EditYearsOnBusinessQuestionnaireRouteArgs', {
   yearsOnBusiness: f.list(f.value<WorksheetFetchYearsOnBusinessData>()).optional(),
-  selectedYearsOnBusiness: f.value<WorksheetFetchYearsOnBusinessData>(),
-  onChangeYearsOnBusiness: f.callback<(years: WorksheetFetchYearsOnBusinessData) => void>(),
+  selectedYearsOnBusiness: f.value<WorksheetFetchYearsOnBusinessData>().optional(),
+  onChangeYearsOnBusiness: f.callback<(years: WorksheetFetchYearsOnBusinessData | null) => void>(),
 }) {}
 
 export class EmploymentListRouteArgs extends defineRouteArgs('EmploymentListRouteArgs', {

@@ -117,17 +117,19 @@ export interface PexaroTextEditButtonProps {
   readonly isEmpty?: boolean;
   readonly editText: string;
   readonly onTapAdd?: () => void;
+  /** The edit icon's name for screen readers. */
+  readonly editLabel?: string;
 }
 
 /** A questionnaire answer under its title, or the add row while there is none. */
-export function PexaroTextEditButton({ title, count, showEditIcon, onTapEdit, value, child, isEmpty, editText, onTapAdd }: PexaroTextEditButtonProps) {
+export function PexaroTextEditButton({ title, count, showEditIcon, onTapEdit, value, child, isEmpty, editText, onTapAdd, editLabel }: PexaroTextEditButtonProps) {
   const empty = isEmpty ?? (value == null || value.length === 0);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }} data-testid="pexaro-text-edit-button">
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <KitText text={count === undefined ? title : `${title} (${count})`} font="text20Semibold" color="textPrimary" testId="pexaro-text-edit-button-title" />
         {showEditIcon && (
-          <PexaroRippleButton onTap={onTapEdit} borderRadius={16} decoration={{ padding: 4, display: 'flex' }} testId="pexaro-text-edit-button-edit">
+          <PexaroRippleButton onTap={onTapEdit} borderRadius={16} decoration={{ padding: 4, display: 'flex' }} label={editLabel} testId="pexaro-text-edit-button-edit">
             <PexaroSvgIcon icon="edit.svg" tint={themeColor('iconPrimary')} />
           </PexaroRippleButton>
         )}

@@ -8,6 +8,10 @@ const formatters = [lengthLimitingFormatter(200)];
 /** A free-text answer of the questionnaire: up to 200 characters, a static length note, Done in the app bar. */
 export function TextAnswerEditor(props: {
   readonly title: string;
+  /** A line above the field. */
+  readonly subtitle?: string;
+  /** Default 5. */
+  readonly maxLines?: number;
   readonly hint: string;
   readonly lengthNote: string;
   readonly initialText: string;
@@ -24,11 +28,11 @@ export function TextAnswerEditor(props: {
         <PexaroSliverCustomScrollView
           slivers={
             <>
-              <div className={styles.gap} />
+              {props.subtitle ? <p className={styles.subtitle}>{props.subtitle}</p> : <div className={styles.gap} />}
               <PexaroTextFieldInput
                 initialValue={props.initialText}
                 hintText={props.hint}
-                maxLines={5}
+                maxLines={props.maxLines ?? 5}
                 autofocus
                 inputFormatters={formatters}
                 onChanged={props.onChanged}

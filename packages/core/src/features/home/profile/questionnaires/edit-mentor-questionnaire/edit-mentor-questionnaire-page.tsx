@@ -1,0 +1,109 @@
+import { IMentorCaseRepository, IWorksheetRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { EditMentorYearsCountRoute, MentoringCaseDetailsRoute, type EditMentorQuestionnaireRouteArgs } from '@/core/router';
+import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
+import { PexaroCaseItem, PexaroCaseItemType, PexaroTextEditButton, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
+import { yearsText } from '../shared/worksheet-answers';
+import { BusinessNumbersBlock, Gap, NicheAndSkillBlocks, QuestionnaireOverview } from '../shared/worksheet-blocks';
+import shared from '../shared/worksheet-blocks.module.css';
+import { EditMentorQuestionnaireBloc, EditMentorQuestionnaireEvent, EditMentorQuestionnaireStateExt, type EditMentorQuestionnaireState } from './bloc/edit-mentor-questionnaire-bloc';
+import styles from './edit-mentor-questionnaire-page.module.css';
+
+const mentorRoleId = 3;
+type Texts = ReturnType<typeof AppLocalizations.of>;
+
+/** The mentor's answers, the video business card and the results of the mentor's students. */
+export function EditMentorQuestionnairePage({ args }: RouteProps<EditMentorQuestionnaireRouteArgs>) {
+  const t = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => new EditMentorQuestionnaireBloc(getIt.get(IWorksheetRepository), getIt.get(IMentorCaseRepository), args.userUuid));
+  const state = useBlocState(bloc);
+  const video = state.mentorWorksheet?.videoCard;
+  const openYears = () => void router.push(EditMentorYearsCountRoute({ mentorYearsCount: state.mentorYearsCount, roleId: mentorRoleId }));
+  return (
+    <QuestionnaireOverview title={t.mentorQuestionnaire} loading={state.loading} onRefresh={() => bloc.add(EditMentorQuestionnaireEvent.init(true))} testId="mentor-questionnaire">
+      {video ? (
+        <div data-testid="questionnaire-video">
+          <span className={shared.title}>{t.videoBusinessCard}</span>
+          <Gap size={16} />
+          <PexaroVideoPlayer url={video} />
+          <Gap size={32} />
+        </div>
+      ) : null}
+      <div data-testid="questionnaire-mentor-years">
+        <PexaroTextEditButton
+          title={t.aboutMentoring}
+          showEditIcon={!!state.mentorWorksheet && !!state.mentorYearsCount}
+          editLabel={`${t.editAnswers}: ${t.aboutMentoring}`}
+          isEmpty={!state.mentorWorksheet || !state.mentorYearsCount}
+          editText={t.fillInTheInformation}
+          onTapEdit={openYears}
+          onTapAdd={openYears}
+          child={<MentorYears state={state} t={t} />}
+        />
+      </div>
+      <Gap size={32} />
+      <NicheAndSkillBlocks
+        state={{ ...state, worksheet: state.mentorWorksheet }}
+        roleId={mentorRoleId}
+        onToggleEmployments={() => bloc.add(EditMentorQuestionnaireEvent.showMoreEmployments())}
+        onToggleCompetence={() => bloc.add(EditMentorQuestionnaireEvent.showMoreCompetence())}
+      />
+      <BusinessNumbersBlock numbers={state} roleId={mentorRoleId} />
+      <Gap size={32} />
+      {EditMentorQuestionnaireStateExt.mentoringCasesIsEmpty(state) ? null : (
+        <div data-testid="questionnaire-cases">
+          <span className={shared.title}>{t.studentsResults}</span>
+          <Gap size={16} />
+          <div className={styles.cases}>
+            {(state.mentoringCases ?? []).map((c) => (
+              <PexaroCaseItem
+                key={c.uuid}
+                type={PexaroCaseItemType.small}
+                title={c.title ?? ''}
+                tags={c.tag ? [c.tag] : []}
+                imageUrl={c.image ?? ''}
+                imageHeight={112}
+                height={260}
+                label=""
+                dateText=""
+                isLoading={state.loading}
+                titleMaxLines={3}
+                onTap={() => void router.push(MentoringCaseDetailsRoute({ mentoringCaseUuid: c.uuid }))}
+              />
+            ))}
+          </div>
+          <Gap size={32} />
+        </div>
+      )}
+    </QuestionnaireOverview>
+  );
+}
+
+/** The years of mentoring in their tinted box, and the description under it when there is one. */
+function MentorYears({ state, t }: { state: EditMentorQuestionnaireState; t: Texts }) {
+  const count = state.mentorYearsCount?.yearsCount;
+  const description = state.mentorYearsCount?.description;
+  return (
+    <div>
+      <div className={styles.yearsBox}>
+        <PexaroSvgIcon icon="time.svg" width={32} height={32} tint={themeColor('primary')} />
+        <Gap size={4} />
+        <span className={styles.years} data-testid="mentor-years-text">
+          {count == null ? '' : yearsText(t, count)}
+        </span>
+        <Gap size={4} />
+        <span className={styles.caption}>{t.mentoringExperience}</span>
+      </div>
+      {description ? (
+        <>
+          <Gap size={16} />
+          <p className={styles.description}>{description}</p>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export default EditMentorQuestionnairePage;
