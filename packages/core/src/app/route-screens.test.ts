@@ -1,13 +1,14 @@
 import { isValidElement } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appRouteDefinitions, appRoutes, provideRouteScreens, type AppRouteName } from '../core/router';
+import { StudentsSchoolRouteArgs } from '../core/router/route-args/events-route-args';
 import { installRouteScreens, routeScreens } from './route-screens';
 
 const named = Object.keys(routeScreens) as AppRouteName[];
 
-async function shownComponent(name: AppRouteName): Promise<unknown> {
+async function shownComponent(name: AppRouteName, args?: unknown): Promise<unknown> {
   const { default: Screen } = await appRoutes[name].page.load();
-  const element = (Screen as (props: { args: unknown }) => unknown)({ args: undefined });
+  const element = (Screen as (props: { args: unknown }) => unknown)({ args });
   if (!isValidElement(element)) throw new Error('not an element');
   return element.type;
 }
@@ -35,8 +36,9 @@ describe('screen table', () => {
     });
 
     it('opens a route missing from the table on the shared placeholder', async () => {
-      expect(named).not.toContain('CreateMentorMeetingRoute');
-      expect(await shownComponent('CreateMentorMeetingRoute')).toHaveProperty('displayName', 'CreateMentorMeetingRoutePlaceholder');
+      expect(named).not.toContain('StudentsSchoolRoute');
+      const args = new StudentsSchoolRouteArgs({ flowUUID: 'f-1', chat: '' });
+      expect(await shownComponent('StudentsSchoolRoute', args)).toHaveProperty('displayName', 'StudentsSchoolRoutePlaceholder');
     });
   });
 });
