@@ -241,5 +241,6 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     body,
     page,
     flowsOf: (uuid) => (data().flows[uuid] ??= []),
+    registrationsOf: (uuid) => (data().registrations[uuid] ??= []),
   });
 }
