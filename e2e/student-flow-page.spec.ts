@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInByEmail, storeSecureValue, type Backend } from './fixtures';
-import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
+import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The student's page of a joined mentor flow, against the local back end's fixture members of this journey.
 const member = (name: string) => ({ email: `stud2b-${name}@pexaro.test`, apiKey: `dev-key-stud2b-${name}`, uuid: `member-dev-key-stud2b-${name}` });
@@ -12,6 +12,7 @@ const boris = member('boris');
 const vera = member('vera');
 const gleb = member('gleb');
 const elena = member('elena');
+const fedor = member('fedor');
 type Member = typeof anna;
 
 const route = (page: Page) => page.locator('[data-route="/home/main/student_flow_event_details"]');
@@ -248,6 +249,26 @@ test.describe('the flow page in both languages', () => {
       await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(10);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       await screenshot(page, `student-flow-${lang}`);
+      await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('the flow page in the dark theme', () => {
+  for (const [lang, who, flowId, mode] of [
+    ['ru', elena, 4031, 'choosing'],
+    ['en', fedor, 4041, 'following'],
+  ] as const) {
+    test(`${lang}, ${mode}: in the dark theme, every control named`, async ({ page }) => {
+      const t = lang === 'en' ? en : ru;
+      await page.goto(`${E2E_HARNESS_URL}/?page=student-flow&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=dark&lang=${lang}&key=${who.apiKey}&flow=${flowId}`);
+      const view = page.getByTestId('student-flow-page');
+      await expect(view).toHaveAttribute('data-mode', mode);
+      if (mode === 'following') await expect(view.getByRole('heading', { name: t.activityFeed })).toBeVisible();
+      else await expect(view.getByRole('heading', { name: t.studentFlowEventDetailsMentors })).toBeVisible();
+      await expect(page.locator('[data-theme="dark"]').first()).toBeAttached();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      await screenshot(page, `student-flow-dark-${lang}-${mode}`);
       await expectAccessible(page);
     });
   }
