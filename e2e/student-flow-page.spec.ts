@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInByEmail, storeSecureValue, type Backend } from './fixtures';
+import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The student's page of a joined mentor flow, against the local back end's fixture members of this journey.
@@ -13,6 +13,7 @@ const vera = member('vera');
 const gleb = member('gleb');
 const elena = member('elena');
 const fedor = member('fedor');
+const galina = member('galina');
 type Member = typeof anna;
 
 const route = (page: Page) => page.locator('[data-route="/home/main/student_flow_event_details"]');
@@ -103,6 +104,21 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
   await expect.poll(async () => (await callsOf(backend, anna, '/student/fetch_mentor_events')).length).toBeGreaterThanOrEqual(6);
   await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(6);
   await expect(view.getByTestId('student-flow-chip-cluster')).not.toContainText('Производство');
+});
+
+test('a failed mentors list ends the loading with the empty state and an error; pull-to-refresh loads it', async ({ page, backend }) => {
+  await signInByEmail(page, galina.email);
+  await page.request.post(`${E2E_BACKEND_URL}/__dev/home/refuse`, { data: { path: '/student/fetch_mentor_events', apiKey: galina.apiKey, count: 1 } });
+  await page.goto(`${E2E_APP_URL}/home`);
+  await page.getByTestId('main-student-section').getByTestId('student-flow-card').first().click();
+  const view = flowPage(page);
+  await expect(view.getByTestId('student-flow-mentors-empty')).toContainText(ru.informationWillAppearHereSoon);
+  await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
+  await expect(route(page).getByTestId('student-flow-loading')).toHaveCount(0);
+  await screenshot(page, 'student-flow-mentors-failed');
+  await touchPull(page, '[data-route="/home/main/student_flow_event_details"] [data-testid="pexaro-scroll-view"]', 300);
+  await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(10);
+  expect((await callsOf(backend, galina, '/student/fetch_mentor_events')).length).toBe(2);
 });
 
 test('a pending registration: more, cancel after the warning, one request, the card gone at once; a later frame reloads without the shimmer', async ({ page, backend }) => {
