@@ -49,7 +49,8 @@ const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' 
 function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefined {
   const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
   if (!member) return undefined;
-  const uuid = `member-${member.name.toLowerCase().replace(/\W+/g, '-')}`;
+  // Keyed by the API key, as the main tab's calls key a member: names in Cyrillic would all fold to one id.
+  const uuid = `member-${member.apiKey}`;
   const [firstName = '', lastName = ''] = member.name.split(' ');
   const contacts: Json = {};
   const kinds: Record<string, [string, number]> = {
