@@ -6,7 +6,7 @@ import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, t
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The student's page of a joined mentor flow, against the local back end's fixture members of this journey.
-const member = (name: string) => ({ email: `stud2b-${name}@pexaro.test`, apiKey: `dev-key-stud2b-${name}`, uuid: `member-dev-key-stud2b-${name}` });
+const member = (name: string) => ({ email: `stud2b-${name}@pexaro.test`, apiKey: `dev-key-stud2b-${name}`, uuid: `member-stud2b-${name}-pexaro-test` });
 const anna = member('anna');
 const boris = member('boris');
 const vera = member('vera');
