@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { planFailure, shouldFail } from './profile';
+import { memberUuid, planFailure, shouldFail } from './profile';
 import { registerStudentFlows } from './student-flows';
 
 // The calls of the main tab: the member's profile, stories, own registrations, flows, mentoring, volunteering,
@@ -89,10 +89,10 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     const key = keyOf(c);
     const known = profiles()[key];
     if (known) return known;
-    const member = (ctx.state['auth-members'] as { members: { apiKey: string; name: string }[] }).members.find((m) => key !== '' && m.apiKey === key);
+    const member = (ctx.state['auth-members'] as { members: { apiKey: string; name: string; aliases?: string[] }[] }).members.find((m) => key !== '' && m.apiKey === key);
     if (!member) return null;
     const [firstName = '', lastName = ''] = member.name.split(' ');
-    const uuid = `member-${member.apiKey}`;
+    const uuid = memberUuid(member);
     const profile: Json = {
       uuid,
       firstName,
@@ -293,5 +293,6 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     body,
     page,
     flowsOf: (uuid) => (data().flows[uuid] ??= []),
+    registrationsOf: (uuid) => (data().registrations[uuid] ??= []),
   });
 }

@@ -17,6 +17,7 @@ import { addContactWithCallPassword, registerProfile } from './profile';
 import { registerMentorWorkspace } from './mentor-workspace';
 import { registerHomeVolunteer } from './home-volunteer';
 import { registerSharedSheets } from './shared-sheets';
+import { registerStudentInvites } from './student-flows';
 import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
 
@@ -28,6 +29,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerAuthSignUp(app, ctx);
   registerAuthTelegram(app, ctx);
   registerAuthRecovery(app, ctx);
+  registerStudentInvites(app, ctx);
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerProfile(app, ctx);

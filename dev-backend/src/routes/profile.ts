@@ -45,13 +45,19 @@ async function body(c: Context): Promise<Json> {
 
 const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
+/**
+ * The id of a member of the auth fixture without a profile of their own: made from the first sign-in alias, which
+ * is unique (names in Cyrillic would all fold to one id) and, unlike the API key, not a secret.
+ */
+export function memberUuid(member: { aliases?: string[]; name: string }): string {
+  return `member-${(member.aliases?.[0] ?? member.name).toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
+}
+
 /** A member of the auth fixture without a profile of their own gets one made from their sign-in channels. */
 function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefined {
   const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
   if (!member) return undefined;
-  // A name of no Latin letters (Cyrillic) would give every such member the same uuid: the key tells them apart.
-  const slug = member.name.toLowerCase().replace(/\W+/g, '-').replace(/^-+|-+$/g, '');
-  const uuid = slug === '' ? `member-${member.apiKey}` : `member-${slug}`;
+  const uuid = memberUuid(member);
   const [firstName = '', lastName = ''] = member.name.split(' ');
   const contacts: Json = {};
   const kinds: Record<string, [string, number]> = {

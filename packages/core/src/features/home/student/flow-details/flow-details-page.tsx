@@ -1,26 +1,21 @@
-import type { FetchMentorEventsResponse, GetEventResponse } from '@pexaro/core-api';
+import type { GetEventResponse } from '@pexaro/core-api';
 import { IEventRepository, IStudentRepository } from '@pexaro/core-repository';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { useRef } from 'react';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { UiFormatting } from '@/core/common/status-display';
-import { UrlUtil } from '@/core/common/urls';
-import { ErrorUtil } from '@/core/common/error-reporting';
-import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
-import { UserRole } from '@/core/domain/enums/user-role';
-import { ToastUtil } from '@/core/injection/services/toast/toast-util';
-import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { AppLocalizations } from '@/core/l10n';
-import { FlowMentorsRoute, HomeRoute, MentorInfoDetailsRoute } from '@/core/router/app-routes';
+import { FlowMentorsRoute, HomeRoute } from '@/core/router/app-routes';
 import type { FlowDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { PexaroBlueChip, PexaroPrimaryLButton, PexaroRippleButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroSvgIcon, PexaroTextButton, themeColor } from '@/core/ui/ui-kit';
 import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
 import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
 import { PexaroAppBar, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
 import { FlowDetailsBloc, FlowDetailsEvent } from './bloc/flow-details-bloc';
+import { FlowMentorCard } from '../widgets/flow-mentor-card';
+import { useOpenLink } from '../widgets/use-open-link';
 import styles from './flow-details-page.module.css';
 
 /** One open mentor flow before joining: its facts, a preview of its mentors, and the way to join it. */
@@ -100,7 +95,7 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
                       <PexaroTextButton text={l10n.all} onPressed={() => void router.push(FlowMentorsRoute({ mentorFlowId: state.mentorFlowId, canRegisterWithMentor: false }))} />
                     </div>
                     {(state.mentorListAndEvent ?? []).map((item, i) => (
-                      <MentorPreview key={`${item?.mentorInfo?.uuid ?? ''}-${i}`} item={item} />
+                      <FlowMentorCard key={`${item?.mentorInfo?.uuid ?? ''}-${i}`} item={item} canRegister={false} />
                     ))}
                   </section>
                 )}
@@ -135,27 +130,12 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
 }
 
 function RegistrationBlock({ event }: { event: GetEventResponse }) {
-  const l10n = AppLocalizations.of();
-  const shown = useRef(true);
+  const openLink = useOpenLink();
   const button = event.properties?.urlButton;
-  const open = async () => {
-    const url = button?.url ?? '';
-    if (url === '') {
-      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
-      return;
-    }
-    try {
-      await UrlUtil.launchUrlLink(url);
-    } catch (error) {
-      if (!shown.current) return;
-      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
-      ErrorUtil.throwWithStackTrace(error);
-    }
-  };
   return (
     <section data-testid="flow-details-registration">
       <h2 className={styles.sectionTitle}>{button?.header ?? ''}</h2>
-      <PexaroRippleButton onTap={() => void open()} className={styles.linkCard} borderRadius={16} testId="flow-details-registration-link">
+      <PexaroRippleButton onTap={() => void openLink(button?.url ?? '')} className={styles.linkCard} borderRadius={16} testId="flow-details-registration-link">
         <span className={styles.linkTexts}>
           <span className={styles.linkName}>{button?.name ?? ''}</span>
           <span className={styles.linkDescription}>{button?.description ?? ''}</span>
@@ -163,32 +143,5 @@ function RegistrationBlock({ event }: { event: GetEventResponse }) {
         <PexaroSvgIcon icon="arrows/arrow_right.svg" width={24} height={24} tint={themeColor('iconPrimary')} />
       </PexaroRippleButton>
     </section>
-  );
-}
-
-function MentorPreview({ item }: { item: FetchMentorEventsResponse | null }) {
-  const router = useRouter();
-  const mentor = item?.mentorInfo;
-  const first = item?.mentorEvents?.[0] ?? null;
-  const levelName = first?.mentorLevel?.locale?.mentorName ?? '';
-  const clusterName = first?.clasterName ?? '';
-  return (
-    <PexaroMentorCard
-      firstName={mentor?.firstName ?? ''}
-      lastName={mentor?.lastName ?? ''}
-      photo={mentor?.userPhoto?.photoUrl ?? ''}
-      clusterName={clusterName}
-      format={first?.eventTypeName ?? ''}
-      employments={UserRole.getMentorEmployments(mentor?.worksheets)}
-      levelName={levelName}
-      maxStudents={first?.eventMaxStudents}
-      registrationCount={first?.registrationCount}
-      mentorConductsAnalysis={first?.mentorConductsAnalysis}
-      onTap={() =>
-        void router.push(
-          MentorInfoDetailsRoute({ userUUID: mentor?.uuid ?? '', canRegister: false, source: MentorInfoSourceTypes.mentor, event: first, mentorLevelName: levelName, clusterName }),
-        )
-      }
-    />
   );
 }

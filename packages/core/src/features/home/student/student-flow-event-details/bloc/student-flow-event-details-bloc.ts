@@ -1,0 +1,397 @@
+import {
+  FetchActivityFilters,
+  FetchActivityRequest,
+  FetchCompetenceRequest,
+  FetchEmploymentRequest,
+  FetchLevelsFilters,
+  FetchLevelsRequest,
+  FetchMentorEventsFilter,
+  FetchMentorEventsRequest,
+  FetchStudentRegistrationFilter,
+  FetchStudentRegistrationRequest,
+  DeleteStudentRegistrationRequest,
+  GetMentorFlowRequest,
+  GetStudentFlowByIdRequest,
+  PaginationRequest,
+  type ActivityResult,
+  type FetchClustersResponse,
+  type FetchCompetenceResponse,
+  type FetchEmploymentResponse,
+  type FetchLevelsData,
+  type FetchMentorEventsResponse,
+  type FetchStudentRegistrationResponse,
+  type FetchTypesResponse,
+  type GetEventResponse,
+  type GetStudentFlowByIdResponse,
+  type UpdateRegistrationOnEvent,
+} from '@pexaro/core-api';
+import {
+  GetEventModel,
+  type Failure,
+  type IEventRepository,
+  type IMentorActivityRepository,
+  type IMentorLevelRepository,
+  type IStudentRepository,
+  type IUiRepository,
+} from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter, type Either } from '@pexaro/platform';
+import type { Observable, Subscription } from 'rxjs';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { StringFormatting } from '@/core/common/text';
+
+const PAGE_SIZE = 10;
+/** The mentor accepted the student. */
+export const ACCEPTED_STATUS = 3;
+/** The application waits for the mentor's decision. */
+export const PENDING_STATUS = 1;
+
+export class StudentFlowEventDetailsState extends defineState('StudentFlowEventDetailsState', {
+  loading: f.bool().withDefault(false),
+  loadingMoreButton: f.bool().withDefault(false),
+  loadingSearch: f.bool().withDefault(false),
+  loadingFilters: f.bool().withDefault(false),
+  loadingCreateStudentFlow: f.bool().withDefault(false),
+  loadingMore: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  limit: f.int().withDefault(PAGE_SIZE),
+  page: f.int().withDefault(1),
+  loadingMoreActivity: f.bool().withDefault(false),
+  hasMoreActivity: f.bool().withDefault(false),
+  limitActivity: f.int().withDefault(PAGE_SIZE),
+  pageActivity: f.int().withDefault(1),
+  activity: f.list(f.value<ActivityResult | null>()).optional(),
+  studentFlowId: f.int(),
+  studentFlow: f.value<GetStudentFlowByIdResponse>().optional(),
+  event: f.value<GetEventResponse>().optional(),
+  searchQuery: f.text().optional(),
+  types: f.list(f.value<FetchTypesResponse>()).optional(),
+  selectedTypes: f.list(f.value<FetchTypesResponse>()).optional(),
+  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
+  selectedMentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
+  employments: f.list(f.value<FetchEmploymentResponse>()).optional(),
+  selectedEmployments: f.list(f.value<FetchEmploymentResponse>()).optional(),
+  competencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
+  selectedCompetencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
+  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  chatLink: f.text().optional(),
+  acceptedMentor: f.value<FetchStudentRegistrationResponse>().optional(),
+  mentorListAndEvent: f.list(f.value<FetchMentorEventsResponse | null>()).optional(),
+  studentRegistration: f.list(f.value<FetchStudentRegistrationResponse>()).optional(),
+}) {}
+
+const empty = (list: readonly unknown[] | null) => (list?.length ?? 0) === 0;
+const byName = (item: { readonly name?: string | null }) => item.name ?? '';
+
+/** What the flow page reads from the state besides its fields. */
+export const StudentFlowEventDetailsStateExt = Object.freeze({
+  searchActive: (s: StudentFlowEventDetailsState) => s.searchQuery !== null && s.searchQuery !== '',
+  typesEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedTypes),
+  mentorLevelsEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedMentorLevels),
+  employmentsEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedEmployments),
+  competenciesEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedCompetencies),
+  clustersEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedClusters),
+  mentorListAndEventEmpty: (s: StudentFlowEventDetailsState) => empty(s.mentorListAndEvent),
+  studentRegistrationEmpty: (s: StudentFlowEventDetailsState) => empty(s.studentRegistration),
+  activityEmpty: (s: StudentFlowEventDetailsState) => empty(s.activity),
+  selectedTypesTitle: (s: StudentFlowEventDetailsState) => StringFormatting.formatFilterSummary(s.selectedTypes, byName),
+  selectedMentorLevelsTitle: (s: StudentFlowEventDetailsState) =>
+    StringFormatting.formatFilterSummary(s.selectedMentorLevels, (level) => level.locale?.mentorName ?? ''),
+  selectedEmploymentsTitle: (s: StudentFlowEventDetailsState) => StringFormatting.formatFilterSummary(s.selectedEmployments, byName),
+  selectedCompetenceTitle: (s: StudentFlowEventDetailsState) => StringFormatting.formatFilterSummary(s.selectedCompetencies, byName),
+  selectedClustersTitle: (s: StudentFlowEventDetailsState) => StringFormatting.formatFilterSummary(s.selectedClusters, byName),
+  /** A catalogue of the filter chips that did not load: pull-to-refresh asks for the catalogues again. */
+  filtersMissing: (s: StudentFlowEventDetailsState) => !s.loadingFilters && [s.types, s.employments, s.competencies, s.clusters].some((c) => c === null),
+});
+
+const E = 'StudentFlowEventDetailsEvent';
+class Init extends defineEvent(E, 'init', { isRefresh: f.bool().withDefault(false), loadingSearch: f.bool().optional() }) {}
+class InitFilters extends defineEvent(E, 'initFilters') {}
+class InitMentorLevels extends defineEvent(E, 'initMentorsLevels', {
+  flowId: f.int(),
+  cityId: f.int().optional(),
+  countryId: f.int().optional(),
+  districtId: f.int().optional(),
+}) {}
+class ChangeFilter extends defineEvent(E, 'changeFilter', {
+  searchQuery: f.text().optional(),
+  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
+  types: f.list(f.value<FetchTypesResponse>()).optional(),
+  employments: f.list(f.value<FetchEmploymentResponse>()).optional(),
+  competencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
+  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
+}) {}
+class ClearSearch extends defineEvent(E, 'clearSearch') {}
+class LoadMore extends defineEvent(E, 'loadMore') {}
+class LoadMoreActivity extends defineEvent(E, 'loadMoreActivity') {}
+class DeleteStudentRegistration extends defineEvent(E, 'deleteStudentRegistration', { studentRegistrationId: f.int() }) {}
+
+export type ChangeFilterInit = ConstructorParameters<typeof ChangeFilter>[0];
+
+export const StudentFlowEventDetailsEvent = Object.freeze({
+  init: (isRefresh = false, loadingSearch: boolean | null = null) => new Init({ isRefresh, loadingSearch }),
+  initFilters: () => new InitFilters(),
+  initMentorLevels: (init: ConstructorParameters<typeof InitMentorLevels>[0]) => new InitMentorLevels(init),
+  changeFilter: (init: ChangeFilterInit) => new ChangeFilter(init),
+  clearSearch: () => new ClearSearch(),
+  loadMore: () => new LoadMore(),
+  loadMoreActivity: () => new LoadMoreActivity(),
+  deleteStudentRegistration: (studentRegistrationId: number) => new DeleteStudentRegistration({ studentRegistrationId }),
+});
+export type StudentFlowEventDetailsEvent = Init | InitFilters | InitMentorLevels | ChangeFilter | ClearSearch | LoadMore | LoadMoreActivity | DeleteStudentRegistration;
+
+export interface StudentFlowEventDetailsDeps {
+  readonly wsApiClient: { readonly eventsService: { readonly mentoringStream: Observable<UpdateRegistrationOnEvent> } };
+  readonly uiRepository: Pick<IUiRepository, 'fetchEmployment' | 'fetchCompetence' | 'fetchClusters'>;
+  readonly eventRepository: Pick<IEventRepository, 'getEvent' | 'fetchTypes'>;
+  readonly studentRepository: Pick<IStudentRepository, 'getStudentFlowById' | 'fetchMentorEvents' | 'fetchStudentRegistration' | 'getMentorFlow' | 'deleteStudentRegistration'>;
+  readonly mentorActivityRepository: Pick<IMentorActivityRepository, 'fetchActivity'>;
+  readonly mentorLevelRepository: Pick<IMentorLevelRepository, 'fetchLevels'>;
+  readonly studentFlowId: number;
+}
+
+type S = StudentFlowEventDetailsState;
+
+const uuids = (list: readonly { readonly uuid?: string | null }[] | null) => (list && list.length > 0 ? list.map((item) => item.uuid ?? null) : null);
+
+/** The registration the page follows: the first accepted one in the server's order. */
+export function acceptedOf(registrations: readonly FetchStudentRegistrationResponse[] | null): FetchStudentRegistrationResponse | null {
+  return (registrations ?? []).find((r) => r.registration?.studentStatusId === ACCEPTED_STATUS) ?? null;
+}
+
+/**
+ * The student's page of one joined mentor flow: the flow, its programme event, the mentors to choose from (filtered,
+ * searched, 10 a page), the student's registrations and, once a mentor accepted, that mentor's activity feed.
+ * Reloads without the placeholder on every student-registration notice of the socket.
+ */
+export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEvent, StudentFlowEventDetailsState> {
+  private readonly registrationSubscription: Subscription | null;
+  /** Counts the loads from page 1: a further page asked for before the latest one began is dropped. */
+  private generation = 0;
+
+  constructor(private readonly deps: StudentFlowEventDetailsDeps) {
+    super('StudentFlowEventDetailsBloc', new StudentFlowEventDetailsState({ studentFlowId: deps.studentFlowId }));
+    // The newest load wins: a socket notice, a refresh or a filter change supersedes the running one.
+    this.on(Init, (e, emit) => this.onInit(e, emit), restartable());
+    this.on(InitFilters, (_, emit) => this.onInitFilters(emit), droppable());
+    this.on(InitMentorLevels, (e, emit) => this.onInitMentorLevels(e, emit), restartable());
+    this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit));
+    this.on(ClearSearch, (_, emit) => this.onClearSearch(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMoreActivity, (_, emit) => this.onLoadMoreActivity(emit));
+    this.on(DeleteStudentRegistration, (e, emit) => this.onDeleteStudentRegistration(e, emit), droppable());
+    this.add(StudentFlowEventDetailsEvent.init(false));
+    this.add(StudentFlowEventDetailsEvent.initFilters());
+    this.registrationSubscription = deps.wsApiClient.eventsService.mentoringStream.subscribe(() => this.add(StudentFlowEventDetailsEvent.init(true)));
+  }
+
+  override async close(): Promise<void> {
+    this.registrationSubscription?.unsubscribe();
+    await super.close();
+  }
+
+  private mentorsRequest(): FetchMentorEventsRequest {
+    const s = this.state;
+    return new FetchMentorEventsRequest({
+      filters: new FetchMentorEventsFilter({
+        mentorLevelUuid: uuids(s.selectedMentorLevels),
+        clusterUuid: uuids(s.selectedClusters),
+        competences: uuids(s.selectedCompetencies),
+        employments: uuids(s.selectedEmployments),
+        eventType: s.selectedTypes && s.selectedTypes.length > 0 ? s.selectedTypes.map((t) => t.id ?? null) : null,
+        mentorFlow: [s.studentFlow?.mentorFlowId ?? null],
+        mentorId: null,
+        searchMentorName: s.searchQuery,
+      }),
+      pagination: new PaginationRequest({ limit: s.limit, page: s.page }),
+    });
+  }
+
+  private activityRequest(accepted: FetchStudentRegistrationResponse): FetchActivityRequest {
+    return new FetchActivityRequest({
+      filters: new FetchActivityFilters({
+        mentorUUID: accepted.mentorInfo?.uuid ?? null,
+        orderByCreatedAt: true,
+        eventID: accepted.registration?.eventId ?? null,
+      }),
+      pagination: new PaginationRequest({ limit: this.state.limitActivity, page: this.state.pageActivity }),
+    });
+  }
+
+  /** The answer's value; a failure emits `flags` and ends the handler with the failure. */
+  private take<T>(result: Either<Failure, T>, emit: Emitter<S>, flags: Partial<Parameters<S['copyWith']>[0]>): T {
+    return result.fold(
+      (failure) => {
+        emit(this.state.copyWith(flags));
+        return ErrorUtil.rethrowFailure(failure);
+      },
+      (value) => value,
+    );
+  }
+
+  private async onInit(event: Init, emit: Emitter<S>): Promise<void> {
+    if (this.isClosed) return;
+    this.generation += 1;
+    const stop = { loading: false, loadingSearch: false };
+    if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
+    if (event.loadingSearch === true) emit(this.state.copyWith({ loadingSearch: true }));
+    emit(this.state.copyWith({ page: 1, pageActivity: 1, loadingMore: false, loadingMoreActivity: false }));
+
+    const flowAnswer = await this.deps.studentRepository.getStudentFlowById(new GetStudentFlowByIdRequest({ flowId: this.state.studentFlowId }));
+    if (emit.isDone) return;
+    const flow = this.take(flowAnswer, emit, stop);
+    emit(this.state.copyWith({ studentFlow: flow }));
+    this.add(
+      StudentFlowEventDetailsEvent.initMentorLevels({
+        flowId: flow.mentorFlowId,
+        cityId: flow.location?.cityId ?? null,
+        countryId: flow.location?.countryId ?? null,
+        districtId: flow.location?.districtId ?? null,
+      }),
+    );
+
+    const mentorsAnswer = await this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest());
+    if (emit.isDone) return;
+    const mentors = this.take(mentorsAnswer, emit, stop);
+
+    const entityId = flow.entityID;
+    if (entityId !== null && entityId !== 0) {
+      const eventAnswer = await this.deps.eventRepository.getEvent(new GetEventModel({ eventId: entityId }));
+      if (emit.isDone) return;
+      emit(this.state.copyWith({ event: this.take(eventAnswer, emit, stop) }));
+    } else {
+      emit(this.state.copyWith({ event: null }));
+    }
+    emit(this.state.copyWith({ mentorListAndEvent: mentors, hasMore: mentors.length === this.state.limit, page: this.state.page + 1 }));
+
+    const registrationsAnswer = await this.deps.studentRepository.fetchStudentRegistration(
+      new FetchStudentRegistrationRequest({
+        filters: new FetchStudentRegistrationFilter({ categoryId: null, mentorFlow: [this.state.studentFlow?.mentorFlowId ?? null], searchName: null }),
+      }),
+    );
+    if (emit.isDone) return;
+    const registrations = this.take(registrationsAnswer, emit, stop);
+
+    const accepted = acceptedOf(registrations);
+    if (accepted === null) {
+      // Back to choosing: nothing of a mentor who no longer follows the student stays on screen.
+      emit(this.state.copyWith({ acceptedMentor: null, chatLink: null, activity: null, hasMoreActivity: false }));
+    } else {
+      emit(this.state.copyWith({ chatLink: accepted.registration?.eventProperties?.chat ?? null, acceptedMentor: accepted }));
+      const feedAnswer = await this.deps.mentorActivityRepository.fetchActivity(this.activityRequest(accepted));
+      if (emit.isDone) return;
+      const feed = this.take(feedAnswer, emit, stop);
+      emit(
+        this.state.copyWith({
+          activity: feed.result,
+          hasMoreActivity: feed.result.length === this.state.limitActivity,
+          pageActivity: this.state.pageActivity + 1,
+        }),
+      );
+    }
+    emit(this.state.copyWith({ loading: false, loadingSearch: false, studentRegistration: registrations }));
+  }
+
+  private async onInitFilters(emit: Emitter<S>): Promise<void> {
+    if (this.isClosed || this.state.loadingFilters) return;
+    emit(this.state.copyWith({ loadingFilters: true }));
+    const fail = <K extends 'types' | 'employments' | 'competencies' | 'clusters'>(key: K) => ({ [key]: null, loadingFilters: false });
+    const types = this.take(await this.deps.eventRepository.fetchTypes(), emit, fail('types'));
+    emit(this.state.copyWith({ types }));
+    const employments = this.take(await this.deps.uiRepository.fetchEmployment(new FetchEmploymentRequest({ search: null })), emit, fail('employments'));
+    emit(this.state.copyWith({ employments }));
+    const competencies = this.take(await this.deps.uiRepository.fetchCompetence(new FetchCompetenceRequest({ search: null })), emit, fail('competencies'));
+    emit(this.state.copyWith({ competencies }));
+    const clusters = this.take(await this.deps.uiRepository.fetchClusters(), emit, fail('clusters'));
+    emit(this.state.copyWith({ clusters, loadingFilters: false }));
+  }
+
+  private async onInitMentorLevels(event: InitMentorLevels, emit: Emitter<S>): Promise<void> {
+    const flowAnswer = await this.deps.studentRepository.getMentorFlow(new GetMentorFlowRequest({ flowId: event.flowId }));
+    if (emit.isDone) return;
+    const flow = this.take(flowAnswer, emit, {});
+    const levelIds = flow.mentorLevelsUUIDs ?? [];
+    if (levelIds.length === 0) return;
+    const levelsAnswer = await this.deps.mentorLevelRepository.fetchLevels(
+      new FetchLevelsRequest({ filters: new FetchLevelsFilters({ uuids: levelIds, cityId: null, countryId: null, districtId: null }), pagination: null }),
+    );
+    if (emit.isDone) return;
+    const levels = this.take(levelsAnswer, emit, { mentorLevels: null });
+    emit(this.state.copyWith({ mentorLevels: levels.data }));
+  }
+
+  private onChangeFilter(event: ChangeFilter, emit: Emitter<S>): void {
+    emit(
+      this.state.copyWith({
+        searchQuery: event.searchQuery,
+        selectedMentorLevels: event.mentorLevels,
+        selectedTypes: event.types,
+        selectedEmployments: event.employments,
+        selectedCompetencies: event.competencies,
+        selectedClusters: event.clusters,
+      }),
+    );
+    this.add(StudentFlowEventDetailsEvent.init(true, true));
+  }
+
+  private onClearSearch(emit: Emitter<S>): void {
+    emit(this.state.copyWith({ searchQuery: null }));
+    this.add(StudentFlowEventDetailsEvent.init(true, true));
+  }
+
+  private async onLoadMore(emit: Emitter<S>): Promise<void> {
+    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
+    const generation = this.generation;
+    const stale = () => emit.isDone || generation !== this.generation;
+    emit(this.state.copyWith({ loadingMore: true }));
+    const flowAnswer = await this.deps.studentRepository.getStudentFlowById(new GetStudentFlowByIdRequest({ flowId: this.state.studentFlowId }));
+    if (stale()) return;
+    emit(this.state.copyWith({ studentFlow: this.take(flowAnswer, emit, { loadingMore: false }) }));
+    const mentorsAnswer = await this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest());
+    // A page of a list that a newer load replaced is dropped; that load has cleared the flag.
+    if (stale()) return;
+    const mentors = this.take(mentorsAnswer, emit, { loadingMore: false });
+    emit(
+      this.state.copyWith({
+        mentorListAndEvent: [...(this.state.mentorListAndEvent ?? []), ...mentors],
+        hasMore: mentors.length === this.state.limit,
+        page: this.state.page + 1,
+        loadingMore: false,
+      }),
+    );
+  }
+
+  private async onLoadMoreActivity(emit: Emitter<S>): Promise<void> {
+    if (this.isClosed || this.state.loadingMoreActivity || !this.state.hasMoreActivity) return;
+    const generation = this.generation;
+    emit(this.state.copyWith({ loadingMoreActivity: true }));
+    const accepted = acceptedOf(this.state.studentRegistration);
+    if (accepted === null) {
+      emit(this.state.copyWith({ loadingMoreActivity: false }));
+      return;
+    }
+    const feedAnswer = await this.deps.mentorActivityRepository.fetchActivity(this.activityRequest(accepted));
+    if (emit.isDone || generation !== this.generation) return;
+    const feed = this.take(feedAnswer, emit, { loadingMoreActivity: false });
+    emit(
+      this.state.copyWith({
+        activity: [...(this.state.activity ?? []), ...feed.result],
+        hasMoreActivity: feed.result.length === this.state.limitActivity,
+        pageActivity: this.state.pageActivity + 1,
+        loadingMoreActivity: false,
+      }),
+    );
+  }
+
+  private async onDeleteStudentRegistration(event: DeleteStudentRegistration, emit: Emitter<S>): Promise<void> {
+    if (this.isClosed || this.state.loadingMoreButton) return;
+    emit(this.state.copyWith({ loadingMoreButton: true }));
+    const result = await this.deps.studentRepository.deleteStudentRegistration(
+      new DeleteStudentRegistrationRequest({ studentRegistrationId: event.studentRegistrationId }),
+    );
+    this.take(result, emit, { loadingMoreButton: false });
+    emit(this.state.copyWith({ loadingMoreButton: false }));
+    // The list shows the cancellation at once, without waiting for the socket's notice.
+    this.add(StudentFlowEventDetailsEvent.init(true));
+  }
+}

@@ -1,0 +1,437 @@
+import type { FetchStudentRegistrationResponse } from '@pexaro/core-api';
+import { WsApiClient } from '@pexaro/core-api';
+import { IEventRepository, IMentorActivityRepository, IMentorLevelRepository, IStudentRepository, IUiRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { useEffect, useState } from 'react';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { StringFormatting } from '@/core/common/text';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
+import { FiltersTypes } from '@/core/domain/enums/filters-types';
+import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
+import { AppLocalizations } from '@/core/l10n';
+import {
+  EventDetailsRoute,
+  FiltersRoute,
+  MentorFlowInviteTokenRoute,
+  MentorInfoDetailsRoute,
+  SearchMentorsRoute,
+  StudentFlowGroupRoute,
+  StudentFlowMoreActionsRoute,
+  StudentMeetingsRoute,
+  StudentRegistrationActionsRoute,
+} from '@/core/router/app-routes';
+import type { StudentFlowEventDetailsRouteArgs } from '@/core/router/route-args';
+import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
+import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
+import { ActivityCard, MentorFlowCard, PexaroMyMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import {
+  assetUrl,
+  PexaroIconButton,
+  PexaroMentoringFlowButton,
+  PexaroPaginationIndicator,
+  PexaroRippleButton,
+  PexaroSecondaryLButton,
+  PexaroSelectedChip,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  ScrollController,
+  themeColor,
+  useMounted,
+} from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  StudentFlowEventDetailsBloc,
+  StudentFlowEventDetailsEvent,
+  StudentFlowEventDetailsStateExt as Ext,
+  PENDING_STATUS,
+  type ChangeFilterInit,
+  type StudentFlowEventDetailsState,
+} from './bloc/student-flow-event-details-bloc';
+import { FlowMentorCard } from '../widgets/flow-mentor-card';
+import { useOpenLink } from '../widgets/use-open-link';
+import styles from './student-flow-event-details-page.module.css';
+
+type State = StudentFlowEventDetailsState;
+/** Flow status: the launch event is still ahead, mentors are joined with an invite code. */
+const INVITE_STATUS = 1;
+/** Flow status: the student may choose a mentor. */
+const CHOOSING_STATUS = 2;
+
+/** The five selections and the search text of `s`, the base of every filter change. */
+const selectionsOf = (s: State): ChangeFilterInit => ({
+  searchQuery: s.searchQuery,
+  mentorLevels: s.selectedMentorLevels,
+  types: s.selectedTypes,
+  employments: s.selectedEmployments,
+  competencies: s.selectedCompetencies,
+  clusters: s.selectedClusters,
+});
+
+/** One row of the filter bar: the sheet's kind, its label, and where its catalogue and selection live. */
+const chips = [
+  { kind: FiltersTypes.cluster, label: 'cluster', field: 'clusters', empty: Ext.clustersEmpty, title: Ext.selectedClustersTitle },
+  { kind: FiltersTypes.mentorLevels, label: 'level', field: 'mentorLevels', empty: Ext.mentorLevelsEmpty, title: Ext.selectedMentorLevelsTitle },
+  { kind: FiltersTypes.format, label: 'format', field: 'types', empty: Ext.typesEmpty, title: Ext.selectedTypesTitle },
+  { kind: FiltersTypes.employment, label: 'employment', field: 'employments', empty: Ext.employmentsEmpty, title: Ext.selectedEmploymentsTitle },
+  { kind: FiltersTypes.competence, label: 'skills', field: 'competencies', empty: Ext.competenciesEmpty, title: Ext.selectedCompetenceTitle },
+] as const;
+
+/** The student's page of one joined mentor flow: choosing a mentor, then following the accepted one. */
+export default function StudentFlowEventDetailsPage({ args }: RouteProps<StudentFlowEventDetailsRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const mounted = useMounted();
+  const bloc = useBloc(
+    () =>
+      new StudentFlowEventDetailsBloc({
+        wsApiClient: getIt.get(WsApiClient),
+        uiRepository: getIt.get(IUiRepository),
+        eventRepository: getIt.get(IEventRepository),
+        studentRepository: getIt.get(IStudentRepository),
+        mentorActivityRepository: getIt.get(IMentorActivityRepository),
+        mentorLevelRepository: getIt.get(IMentorLevelRepository),
+        studentFlowId: args.studentFlowId,
+      }),
+  );
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new ScrollController());
+  useEffect(() => {
+    const onScroll = () => {
+      // A pixel of rounding still counts as the end of the list.
+      if (controller.offset < controller.maxScrollExtent - 1) return;
+      const s = bloc.state;
+      if (s.acceptedMentor === null && !s.loadingMore) bloc.add(StudentFlowEventDetailsEvent.loadMore());
+      if (s.acceptedMentor !== null && !s.loadingMoreActivity) bloc.add(StudentFlowEventDetailsEvent.loadMoreActivity());
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [bloc, controller]);
+
+  const refresh = () => {
+    bloc.add(StudentFlowEventDetailsEvent.init(true));
+    if (Ext.filtersMissing(bloc.state)) bloc.add(StudentFlowEventDetailsEvent.initFilters());
+  };
+  const openLink = useOpenLink();
+  const chatLink = state.chatLink ?? '';
+  const openSearch = (s: State) =>
+    void router.push(
+      SearchMentorsRoute({
+        searchQuery: s.searchQuery ?? '',
+        onChangeFilter: (searchQuery) => {
+          if (mounted.current) bloc.add(StudentFlowEventDetailsEvent.changeFilter({ ...selectionsOf(s), searchQuery }));
+        },
+      }),
+    );
+  const openInviteCode = async () => {
+    await router.push(MentorFlowInviteTokenRoute());
+    // The code sheet closes, or gives way to its success sheet: an accepted code changes the flow.
+    if (mounted.current) bloc.add(StudentFlowEventDetailsEvent.init(true));
+  };
+
+  const accepted = state.acceptedMentor;
+  const actions = state.loading
+    ? []
+    : [
+        Ext.studentRegistrationEmpty(state) ? (
+          <PexaroIconButton
+            key="search"
+            label={l10n.search}
+            padding="10px"
+            onTap={() => openSearch(state)}
+            child={<PexaroSvgIcon icon="search/search_2_24.svg" tint={Ext.searchActive(state) ? themeColor('primary') : themeColor('textPrimary')} />}
+          />
+        ) : null,
+        accepted !== null ? (
+          <PexaroIconButton
+            key="more"
+            label={l10n.studentActionsActions}
+            padding="10px"
+            onTap={() =>
+              void router.push(StudentFlowMoreActionsRoute({ chatLink, studentRegistrationId: accepted.registration?.studentRegistrationId ?? 0 }))
+            }
+            child={<PexaroSvgIcon icon="more_actions_24.svg" tint={themeColor('textPrimary')} />}
+          />
+        ) : null,
+      ].filter((a) => a !== null);
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.studentFlowEventDetailsMyMentoring} actions={actions} />}
+      body={
+        state.loading ? (
+          <div data-testid="student-flow-loading">
+            <PexaroShimmerList isSliver={false} showImage={false} />
+          </div>
+        ) : (
+          <PexaroSliverCustomScrollView
+            controller={controller}
+            showScrollbar
+            focusableLabel={l10n.studentFlowEventDetailsMyMentoring}
+            padding={{ left: 0, right: 0 }}
+            slivers={
+              <div className={styles.content} data-testid="student-flow-page" data-mode={accepted === null ? 'choosing' : 'following'}>
+                <PexaroRefreshIndicator onRefresh={async () => refresh()} />
+                {accepted !== null && <MentorTiles state={state} onChat={() => void openLink(chatLink)} />}
+                {state.event !== null && (
+                  <div className={styles.block} style={{ marginTop: 12 }}>
+                    <MentorFlowCard
+                      date={state.event.date?.dateFrom ?? ''}
+                      title={state.event.eventName ?? ''}
+                      showArrow
+                      onTap={() =>
+                        void router.push(
+                          EventDetailsRoute({
+                            eventId: state.studentFlow?.entityID ?? 0,
+                            type: EventDetailsTypes.flow,
+                            canRegisterWithMentor: state.studentFlow?.statusId === CHOOSING_STATUS,
+                            showActionButtons: false,
+                          }),
+                        )
+                      }
+                    />
+                  </div>
+                )}
+                {state.studentFlow?.statusId === INVITE_STATUS && accepted === null && (
+                  <div className={styles.block} style={{ marginTop: 12 }}>
+                    <InviteNote state={state} />
+                    <div style={{ height: 16 }} />
+                    <PexaroSecondaryLButton text={l10n.studentFlowEventDetailsEnterCode} width="100%" onTap={() => void openInviteCode()} />
+                  </div>
+                )}
+                <div style={{ height: accepted === null ? 32 : 12 }} />
+                {accepted === null ? <ChoosingSection state={state} bloc={bloc} /> : <FollowingSection state={state} accepted={accepted} />}
+              </div>
+            }
+          />
+        )
+      }
+    />
+  );
+}
+
+function MentorTiles({ state, onChat }: { state: State; onChat: () => void }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const eventId = state.acceptedMentor?.registration?.eventId ?? 0;
+  const tint = themeColor('primary');
+  return (
+    <div className={styles.tiles} data-testid="student-flow-tiles">
+      <PexaroMentoringFlowButton
+        width="100%"
+        text={l10n.group}
+        icon={<PexaroSvgIcon icon="people.svg" tint={tint} />}
+        onTap={() => void router.push(StudentFlowGroupRoute({ eventId, chat: state.chatLink ?? '' }))}
+      />
+      <PexaroMentoringFlowButton width="100%" text={l10n.meetings} icon={<PexaroSvgIcon icon="date.svg" tint={tint} />} onTap={() => void router.push(StudentMeetingsRoute({ eventId }))} />
+      <PexaroMentoringFlowButton width="100%" text={l10n.chat} icon={<PexaroSvgIcon icon="telegram.svg" tint={tint} />} onTap={onChat} />
+    </div>
+  );
+}
+
+function PeriodNote({ open, openIcon, openText, openTone, closedText, testId }: { open: boolean; openIcon: string; openText: string; openTone: 'textPrimary' | 'statusGreen'; closedText: string; testId: string }) {
+  return (
+    <div className={styles.note} data-testid={testId} data-open={open}>
+      <PexaroSvgIcon icon={open ? openIcon : 'error.svg'} width={16} height={16} />
+      <span style={{ color: themeColor(open ? openTone : 'error') }}>{open ? openText : closedText}</span>
+    </div>
+  );
+}
+
+function InviteNote({ state }: { state: State }) {
+  const l10n = AppLocalizations.of();
+  const invite = state.studentFlow?.inviteDate ?? null;
+  const open = invite !== null && DateTimeFormatting.isInRegistrationPeriod(invite.dateFrom, invite.dateTo);
+  return (
+    <PeriodNote
+      open={open}
+      openIcon="attention_16.svg"
+      openText={l10n.studentFlowEventDetailsGivenBraceletContainingCode}
+      openTone="textPrimary"
+      closedText={l10n.youMissedTheEvent}
+      testId="student-flow-invite-note"
+    />
+  );
+}
+
+function RegistrationNote({ state }: { state: State }) {
+  const l10n = AppLocalizations.of();
+  const period = state.studentFlow?.registrationDate ?? null;
+  return (
+    <PeriodNote
+      open={DateTimeFormatting.isInRegistrationPeriod(period?.dateFrom, period?.dateTo)}
+      openIcon="opened_16.svg"
+      openText={l10n.studentFlowEventDetailsYouCanChooseMentor}
+      openTone="statusGreen"
+      closedText={l10n.registrationsClosed}
+      testId="student-flow-registration-note"
+    />
+  );
+}
+
+function ChoosingSection({ state, bloc }: { state: State; bloc: StudentFlowEventDetailsBloc }) {
+  const l10n = AppLocalizations.of();
+  const withRegistrations = !Ext.studentRegistrationEmpty(state);
+  return (
+    <>
+      {withRegistrations ? (
+        <div className={styles.block}>
+          <h2 className={styles.heading}>{l10n.youHaveChosenAMentor}</h2>
+          <div style={{ height: 8 }} />
+          <p className={styles.hint}>{l10n.youCanOnlySelectOneMentorPerStream}</p>
+          <div style={{ height: 16 }} />
+          <div data-testid="student-flow-registrations">
+            {(state.studentRegistration ?? []).map((item, i) => (
+              <RegistrationCard key={`${item.registration?.studentRegistrationId ?? 'none'}-${i}`} item={item} state={state} bloc={bloc} />
+            ))}
+          </div>
+          <div style={{ height: 20 }} />
+          <h2 className={styles.heading}>{l10n.allMentors}</h2>
+        </div>
+      ) : (
+        <div className={styles.block}>
+          <h2 className={styles.heading}>{l10n.studentFlowEventDetailsMentors}</h2>
+          {state.studentFlow?.statusId === CHOOSING_STATUS && (
+            <>
+              <div style={{ height: 16 }} />
+              <RegistrationNote state={state} />
+            </>
+          )}
+        </div>
+      )}
+      <div style={{ height: 16 }} />
+      <FilterBar state={state} bloc={bloc} />
+      <div className={styles.block}>
+        {state.loadingSearch ? (
+          <div data-testid="student-flow-search-loading">
+            <PexaroShimmerList isSliver={false} showImage={false} />
+          </div>
+        ) : Ext.mentorListAndEventEmpty(state) ? (
+          <div className={styles.empty} data-testid="student-flow-mentors-empty">
+            <img src={assetUrl('images/volunteer_empty_events.png')} width={112} height={112} alt="" />
+            <div style={{ height: 12 }} />
+            <span className={styles.hint}>{l10n.informationWillAppearHereSoon}</span>
+            <div style={{ height: 16 }} />
+          </div>
+        ) : (
+          <div data-testid="student-flow-mentors">
+            {(state.mentorListAndEvent ?? []).map((item, i) => (
+              <FlowMentorCard key={`${item?.mentorInfo?.uuid ?? 'none'}-${i}`} item={item} canRegister={state.studentFlow?.statusId === CHOOSING_STATUS} />
+            ))}
+          </div>
+        )}
+        {state.loadingMore && <PexaroPaginationIndicator />}
+      </div>
+    </>
+  );
+}
+
+function FilterBar({ state, bloc }: { state: State; bloc: StudentFlowEventDetailsBloc }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const mounted = useMounted();
+  const choose = async (chip: (typeof chips)[number]) => {
+    const chosen = await router.push(
+      FiltersRoute({
+        filterType: chip.kind,
+        mentorLevels: state.mentorLevels,
+        selectedMentorLevels: state.selectedMentorLevels,
+        types: state.types,
+        selectedTypes: state.selectedTypes,
+        employments: state.employments,
+        selectedEmployments: state.selectedEmployments,
+        competencies: state.competencies,
+        selectedCompetencies: state.selectedCompetencies,
+        clusters: state.clusters,
+        selectedClusters: state.selectedClusters,
+      }),
+    );
+    if (!mounted.current || !Array.isArray(chosen)) return;
+    bloc.add(StudentFlowEventDetailsEvent.changeFilter({ ...selectionsOf(state), [chip.field]: chosen }));
+  };
+  return (
+    <div className={styles.filterBar} data-testid="student-flow-filters">
+      {chips.map((chip) => (
+        <div key={chip.label} className={styles.chip} data-testid={`student-flow-chip-${chip.label}`}>
+          <PexaroSelectedChip
+            isEmpty={chip.empty(state)}
+            placeholder={l10n[chip.label]}
+            value={chip.title(state)}
+            clearLabel={l10n.clear}
+            onTap={() => void choose(chip)}
+            onClear={() => bloc.add(StudentFlowEventDetailsEvent.changeFilter({ ...selectionsOf(state), [chip.field]: null }))}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function RegistrationCard({ item, state, bloc }: { item: FetchStudentRegistrationResponse; state: State; bloc: StudentFlowEventDetailsBloc }) {
+  const router = useRouter();
+  const registration = item.registration;
+  const levelName = registration?.mentorLevel?.locale?.mentorName ?? '';
+  const statusId = registration?.studentStatusId ?? 0;
+  return (
+    <PexaroMyMentorCard
+      fullName={StringFormatting.formatFullName(item.mentorInfo?.firstName, item.mentorInfo?.lastName)}
+      levelName={levelName}
+      photo={item.mentorInfo?.userPhoto?.photoUrl ?? ''}
+      statusName={registration?.studentStatusName}
+      statusId={statusId}
+      showMoreButton={statusId === PENDING_STATUS}
+      loadingMoreButton={state.loadingMoreButton}
+      onTap={() => void router.push(MentorInfoDetailsRoute({ userUUID: item.mentorInfo?.uuid ?? '', canRegister: false, source: MentorInfoSourceTypes.mentor, mentorLevelName: levelName }))}
+      onTapMore={() =>
+        void router.push(
+          StudentRegistrationActionsRoute({
+            onTap: () => bloc.add(StudentFlowEventDetailsEvent.deleteStudentRegistration(registration?.studentRegistrationId ?? 0)),
+          }),
+        )
+      }
+    />
+  );
+}
+
+function FollowingSection({ state, accepted }: { state: State; accepted: FetchStudentRegistrationResponse }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const mentor = accepted.mentorInfo;
+  const levelName = accepted.registration?.mentorLevel?.locale?.mentorName ?? '';
+  return (
+    <div className={styles.block}>
+      <PexaroRippleButton
+        width="100%"
+        borderRadius={16}
+        decoration={{ background: themeColor('surface') }}
+        testId="student-flow-my-mentor"
+        onTap={() => void router.push(MentorInfoDetailsRoute({ userUUID: mentor?.uuid ?? '', canRegister: false, source: MentorInfoSourceTypes.mentor, mentorLevelName: levelName }))}
+      >
+        <div className={styles.mentorRow}>
+          <PexaroAvatar type={PexaroAvatarType.s} image={mentor?.userPhoto?.photoUrl ?? ''} />
+          <div className={styles.mentorTexts}>
+            <span className={styles.mentorName}>{StringFormatting.formatFullName(mentor?.firstName, mentor?.lastName)}</span>
+            <span className={styles.mentorLevel}>{levelName !== '' ? levelName : l10n.mentorLevelNotSpecified}</span>
+          </div>
+          <PexaroSvgIcon icon="arrows/arrow_right_2.svg" />
+        </div>
+      </PexaroRippleButton>
+      <div style={{ height: 32 }} />
+      {!Ext.activityEmpty(state) && (
+        <section data-testid="student-flow-feed">
+          <h2 className={styles.heading}>{l10n.activityFeed}</h2>
+          <div style={{ height: 16 }} />
+          <ul className={styles.feed}>
+            {(state.activity ?? []).map((entry, i) => (
+              <li key={`${entry?.activityUUID ?? ''}-${i}`} data-testid="student-flow-feed-entry">
+                <ActivityCard title={entry?.title ?? ''} description={entry?.message ?? ''} date={entry?.createdAt ?? ''} />
+              </li>
+            ))}
+          </ul>
+          {state.loadingMoreActivity && <PexaroPaginationIndicator />}
+        </section>
+      )}
+    </div>
+  );
+}
