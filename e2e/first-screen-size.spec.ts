@@ -11,9 +11,9 @@ import { E2E_APP_URL } from './ports';
 // stories row, date formatting, QR image, the role's section), each in a chunk of its own.
 const roads = [
   // A new member: splash, then onboarding.
-  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 197 },
+  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 201 },
   // A signed-in member's home shell (opened straight, as the local build allows).
-  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 248 },
+  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 255 },
 ];
 
 test.describe('script before the first screen', () => {

@@ -55,6 +55,24 @@ function pageOfCard(card: CatalogueCard): unknown {
 export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   const fixture = () => ctx.state['club-school-pages'] as PagesFixture;
   const cards = () => (ctx.state['club-schools'] as { schools: CatalogueCard[] }).schools;
+  /** The schools an event page lists for its mentor flow, read as catalogue cards, so their pages open too. */
+  const eventSchoolCards = (): CatalogueCard[] => {
+    const lists = (ctx.state['club-event-details'] as { schools?: Record<string, Record<string, unknown>[]> } | undefined)?.schools ?? {};
+    return Object.values(lists)
+      .flat()
+      .map((s) => {
+        const info = isObject(s.mainInformation) ? s.mainInformation : {};
+        const date = isObject(info.Date) ? info.Date : {};
+        return {
+          uuid: String(s.UUID ?? ''),
+          name: String(s.name ?? ''),
+          clusterName: typeof s.clusterName === 'string' ? s.clusterName : undefined,
+          location: isObject(s.location) ? s.location : undefined,
+          dates: { dateStart: typeof date.dateStart === 'string' ? date.dateStart : undefined, dateEnd: typeof date.dateEnd === 'string' ? date.dateEnd : undefined },
+          extraInfo: typeof info.Schedule === 'string' ? { schedule: info.Schedule } : undefined,
+        };
+      });
+  };
   const answers = new Map<string, boolean>();
   const keyOf = (c: Context) => c.req.header('Authorization') ?? '';
 
@@ -71,7 +89,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     if (shouldFail(ctx, key, '/school/get_school')) return c.json(apiError('Service unavailable', 500), 500);
     const { uuid } = await body(c);
     const own = typeof uuid === 'string' ? fixture().pages[uuid] : undefined;
-    const card = cards().find((s) => s.uuid === uuid);
+    const card = [...cards(), ...eventSchoolCards()].find((s) => s.uuid === uuid);
     const page = own ?? (card ? pageOfCard(card) : undefined);
     if (page === undefined) return c.json(apiError('School not found', 404), 404);
     return c.json(withOrigin(c, page));

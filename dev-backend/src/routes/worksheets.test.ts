@@ -38,6 +38,13 @@ describe('the questionnaires on the local back end', () => {
     expect(user.userMentorLevel.levelUUID).toBe('level-growth');
   });
 
+  it('answers the levels of the member\'s place, and leaves levels asked for by id to the mentor flows', async () => {
+    const names = async (filters: unknown) =>
+      ((await call('POST', '/mentor_level/fetch_levels', 'dev-key-quest-igor', { filters, pagination: null })).json?.data as { locale: { mentorName: string } }[]).map((l) => l.locale.mentorName);
+    expect(await names({ cityID: null, countryID: [1], districtID: null })).toEqual(['Старт', 'Рост', 'Лидер']);
+    expect(await names({ uuids: ['lvl-41-a'], cityID: null, countryID: null, districtID: null })).toEqual(['Эксперт']);
+  });
+
   it('gives members named in Cyrillic their own record, so the levels call of one never joins another\'s flows', async () => {
     const uuids = [];
     for (const key of ['dev-key-timur', 'dev-key-daria']) {

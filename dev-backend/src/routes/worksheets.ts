@@ -101,10 +101,14 @@ export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: Mem
   for (const [path, key] of catalogues) app.get(path, asMember(path, (c) => c.json({ data: fixture()[key] })));
 
   // Every level the club offers in the member's place; the fixture's levels all sit in the one country.
-  app.post(
-    '/mentor_level/fetch_levels',
-    asMember('/mentor_level/fetch_levels', (c) => c.json({ data: fixture().levels })),
-  );
+  // Levels asked for by id are a mentor flow's: the student flows answer those.
+  const levelsOfPlace = asMember('/mentor_level/fetch_levels', (c) => c.json({ data: fixture().levels }));
+  app.post('/mentor_level/fetch_levels', async (c, next) => {
+    const body = (await c.req.json().catch(() => ({}))) as { filters?: { uuids?: unknown } | null };
+    const uuids = body?.filters?.uuids;
+    if (Array.isArray(uuids) && uuids.length > 0) return next();
+    return levelsOfPlace(c);
+  });
 
   /** A chosen level goes into the member's record, then the events socket tells of it (CHOOSE_MENTOR_LEVEL). */
   app.post(
