@@ -100,10 +100,13 @@ test('the registration button opens the form when the member may register, the i
   await button.click();
   await expect(page.locator('[data-route-name="RegisterInSchoolRoute"]')).toBeVisible();
   expect(await checks()).toEqual(['/school/flow/f1000000-0000-4000-8000-000000000001/can_register']);
+  // Back, and the form has left before the next tap (a page on its way out is still in the tree).
   await page.goBack();
+  await expect(page.locator('[data-route-name="RegisterInSchoolRoute"]')).toHaveCount(0);
   await button.click();
   await expect(page.locator('[data-route-name="RegisterInSchoolRoute"]')).toBeVisible();
   await page.goBack();
+  await expect(page.locator('[data-route-name="RegisterInSchoolRoute"]')).toHaveCount(0);
 
   await answer(false);
   await button.click();
