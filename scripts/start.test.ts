@@ -25,7 +25,9 @@ async function isFree(port: number): Promise<boolean> {
 /** An app port and five back-end ports in a row, all free now. */
 async function freePorts(): Promise<{ app: number; backend: number; all: number[] }> {
   for (;;) {
-    const base = 20_000 + Math.floor(Math.random() * 40_000);
+    // Below the kernel's ephemeral range (from 32768), where outgoing connections come and go, and above the
+    // browser journeys' ports.
+    const base = 23_000 + Math.floor(Math.random() * 9_000);
     const all = [base, base + 1, base + 2, base + 3, base + 4, base + 5];
     if ((await Promise.all(all.map(isFree))).every(Boolean)) return { app: base, backend: base + 1, all };
   }
