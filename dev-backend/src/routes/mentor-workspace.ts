@@ -166,6 +166,8 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     if (refused) return refused;
     const request = await body(c);
     data().createdActivities.push(request);
+    // One meeting title the server turns down, so a refused creation can be seen.
+    if (field(request.event, 'eventName') === 'Отказ сервера') return c.json(apiError('Meeting refused'), 400);
     if (request.activityType === 0 && typeof request.eventID === 'number') {
       const feed = (data().activity[String(request.eventID)] ??= []);
       feed.unshift({

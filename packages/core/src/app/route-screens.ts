@@ -46,6 +46,7 @@ export const routeScreens = {
   HowToBecomeMentorRoute: () => import('../features/home/main/mentor/how-to-become-mentor/how-to-become-mentor-bottom-sheet'),
   MentorEventDetailsRoute: () => import('../features/home/main/mentor/mentor-event-details/mentor-event-details-page'),
   MentorActionsRoute: () => import('../features/home/main/mentor/mentor-actions/mentor-actions-bottom-sheet'),
+  CreateMentorMeetingRoute: () => import('../features/home/main/mentor/create-mentor-meeting/create-mentor-meeting-page'),
   CreateMentorMessageRoute: () => import('../features/home/main/mentor/create-mentor-message/create-mentor-message-page'),
   MentorMeetingsRoute: () => import('../features/home/main/mentor/mentor-meetings/mentor-meetings-page'),
   MentorMeetingsDetailsRoute: () => import('../features/home/main/mentor/mentor-meetings-details/mentor-meetings-details-page'),

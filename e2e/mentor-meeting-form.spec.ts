@@ -1,0 +1,195 @@
+import type { Locator, Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
+import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { expectAccessible } from './a11y';
+import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend } from './fixtures';
+import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+
+// The mentor of the workspace journeys; their meetings are told apart by activity type 1.
+const roman = { email: 'roman@pexaro.test', apiKey: 'dev-key-roman' };
+const l10n = new AppLocalizationsRu();
+const formPage = (page: Page) => page.locator('[data-route-name="CreateMentorMeetingRoute"]');
+const meetingBodies = async (backend: Backend) =>
+  (await backend.journal())
+    .filter((e) => e.path === '/mentor/create_activity' && e.headers.authorization === roman.apiKey)
+    .map((e) => e.body as { activityType: number; event: Record<string, unknown> | null; title: string })
+    .filter((b) => b.activityType === 1);
+
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
+
+async function openForm(page: Page) {
+  await signInWithEmailCode(page, roman.email);
+  const main = page.getByTestId('main-page');
+  await main.getByTestId('main-role-chip').click();
+  await page.getByTestId('role-row').filter({ hasText: ru.roleMentor }).click();
+  await main.getByTestId('main-mentor-section').getByText('Весенний поток 2027').click();
+  const details = page.locator('[data-route="/home/main/mentor_event_details"]');
+  await expect(details.getByTestId('mentor-card')).toBeVisible();
+  await details.getByTestId('pexaro-fab').click();
+  await page.getByTestId('mentor-actions-sheet').getByText(ru.mentorActionsMeeting).click();
+  const form = formPage(page);
+  await expect(form.getByTestId('create-meeting-form')).toBeVisible();
+  return form;
+}
+
+const input = (row: Locator) => row.locator('input');
+/** The text page on top (a page leaving stays in the tree until its animation ends). */
+const editorInput = (page: Page) => page.getByTestId('meeting-text-editor').last().locator('input');
+const dayButton = (calendar: Locator, day: number) => calendar.getByRole('gridcell').getByRole('button').filter({ hasText: new RegExp(`^${day}$`) });
+const turn = (wheel: Locator, item: number) => wheel.evaluate((el, top) => el.scrollTo({ top }), item * 56);
+
+for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
+  test.describe(`a repeating meeting in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('text pages, format, a start past 23:00, the checks, the repetition and its end; pop and toast', async ({ page, backend }) => {
+      const form = await openForm(page);
+      const create = form.getByTestId('pexaro-primary-l-button').filter({ hasText: ru.createMentorMeetingCreate });
+      await expect(create).toHaveAttribute('aria-disabled', 'true');
+
+      // Title by Done, untrimmed on return and trimmed in the form; location by the app-bar back; the system back keeps it.
+      await input(form.getByTestId('meeting-title-row')).click();
+      const editor = editorInput(page);
+      await expect(editor).toBeFocused();
+      await editor.fill('abc ');
+      await page.getByRole('button', { name: ru.changeMentorMeetingDone }).click();
+      await expect(input(form.getByTestId('meeting-title-row'))).toHaveValue('abc');
+      await input(form.getByTestId('meeting-location-row')).click();
+      await editorInput(page).fill(' Коворкинг «Точка» ');
+      await page.getByTestId('back-button').last().click();
+      await expect(input(form.getByTestId('meeting-location-row'))).toHaveValue('Коворкинг «Точка»');
+      await input(form.getByTestId('meeting-location-row')).click();
+      await editorInput(page).fill('Другое');
+      await page.goBack();
+      await expect(input(form.getByTestId('meeting-location-row'))).toHaveValue('Коворкинг «Точка»');
+      await expect(create).toHaveAttribute('aria-disabled', 'true');
+      await input(form.getByTestId('meeting-format-row')).click();
+      await page.getByTestId('change-phormat-sheet').getByText('Офлайн').click();
+      await expect(input(form.getByTestId('meeting-format-row'))).toHaveValue('Офлайн');
+      await expect(create).not.toHaveAttribute('aria-disabled', 'true');
+
+      // Start on the 10th of next month at 23:30: the end follows to 00:30 on the 11th.
+      await form.getByTestId('start-day-chip').click();
+      const calendar = form.getByTestId('pexaro-calendar');
+      await calendar.getByTestId('pexaro-calendar-next').click();
+      await dayButton(calendar, 10).click();
+      await form.getByTestId('start-time-chip').click();
+      await expect(form.getByTestId('pexaro-calendar')).toHaveCount(0);
+      await turn(form.getByTestId('start-time-wheel-hours'), 23);
+      await expect(form.getByTestId('start-time-chip')).toHaveText(/^23:/);
+      await turn(form.getByTestId('start-time-wheel-minutes'), 30);
+      await expect(form.getByTestId('start-time-chip')).toHaveText('23:30');
+      await expect(form.getByTestId('end-time-chip')).toHaveText('00:30');
+      const [dateFrom, dateTo, endDayText, dateStop] = await page.evaluate(() => {
+        const n = new Date();
+        const from = new Date(n.getFullYear(), n.getMonth() + 1, 10, 23, 30);
+        const to = new Date(n.getFullYear(), n.getMonth() + 1, 11, 0, 30);
+        const stop = new Date(n.getFullYear(), n.getMonth() + 1, 20);
+        return [from.toISOString(), to.toISOString(), String(to.getDate()), `${stop.getFullYear()}-${String(stop.getMonth() + 1).padStart(2, '0')}-20T23:59:59.000Z`];
+      });
+      await expect(form.getByTestId('end-day-chip')).toContainText(endDayText);
+      await form.getByTestId('start-time-chip').click();
+
+      // A short title is refused with its message; a wrong range shows only the date message.
+      await create.click();
+      await expect(form.getByText(ru.meetingTitleMustBeMoreThanCharactersLong)).toBeVisible();
+      await form.getByTestId('end-day-chip').click();
+      await dayButton(form.getByTestId('pexaro-calendar'), 10).click();
+      await create.click();
+      await expect(form.getByText(ru.endDateOfTheEventCannotBeEarlier)).toBeVisible();
+      await expect(form.getByText(ru.meetingTitleMustBeMoreThanCharactersLong)).toHaveCount(0);
+      await dayButton(form.getByTestId('pexaro-calendar'), 11).click();
+      await form.getByTestId('end-day-chip').click();
+      await input(form.getByTestId('meeting-title-row')).click();
+      await editorInput(page).fill('Разбор кейса');
+      await page.getByRole('button', { name: ru.changeMentorMeetingDone }).click();
+
+      // By weeks, every 3 weeks; the end of the repetition on the 20th of next month.
+      await input(form.getByTestId('meeting-repeat-row')).click();
+      const repeatPage = page.locator('[data-route-name="ChangeRepeatMeetingRoute"]');
+      await repeatPage.getByTestId('repeat-period-field').locator('input').click();
+      await page.getByTestId('choose-period-sheet').getByText(ru.byWeek).click();
+      await repeatPage.getByTestId('repeat-interval-field').locator('input').click();
+      const wheel = page.getByTestId('interval-wheel');
+      await turn(wheel, 2);
+      await expect(wheel.locator('[aria-current]')).toHaveText(l10n.changeIntervalPeriodWeeks(3));
+      await page.getByTestId('choose-interval-sheet').getByRole('button', { name: ru.done }).click();
+      await repeatPage.getByRole('button', { name: ru.done }).click();
+      await expect(input(form.getByTestId('meeting-repeat-row'))).toHaveValue(ru.byWeek);
+      await expect(input(form.getByTestId('meeting-interval-row'))).toHaveValue(`${ru.repeat}: ${l10n.changeRepeatIntervalWeeks(3).toLowerCase()}`);
+      await form.getByTestId('end-repeat-chip').click();
+      const endCalendar = form.getByTestId('pexaro-calendar');
+      await endCalendar.getByTestId('pexaro-calendar-next').click();
+      await dayButton(endCalendar, 20).click();
+      await animationsDone(page);
+      await screenshot(page, `mentor-meeting-form-${timezoneId.replace('/', '-')}`);
+      await expectAccessible(page);
+
+      const before = (await meetingBodies(backend)).length;
+      await create.click();
+      await expect(formPage(page)).toHaveCount(0);
+      await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.createMentorMeetingSuccessfullyCreated);
+      const sent = (await meetingBodies(backend)).slice(before);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]!.title).toBe(`${ru.createMentorMeetingNewMetting} Разбор кейса`);
+      expect(sent[0]!.event).toMatchObject({
+        eventName: 'Разбор кейса',
+        typeID: 2,
+        date: { dateFrom, dateTo, duration: null },
+        location: { address: 'Коворкинг «Точка»', description: null },
+        repeat: 2,
+        interval: 3,
+        dateStop,
+      });
+    });
+  });
+}
+
+test('formats that failed to load offer a retry on their row; a refused creation keeps the form', async ({ page }) => {
+  await planFailure(page.request, '/event/fetch_types', roman.apiKey, 1);
+  const form = await openForm(page);
+  const formatRow = form.getByTestId('meeting-format-row');
+  await expect(formatRow).toContainText(ru.toRetry);
+  await input(formatRow).click();
+  await expect(formatRow).not.toContainText(ru.toRetry);
+  for (const [row, text] of [['meeting-title-row', 'Отказ сервера'], ['meeting-location-row', 'Онлайн-зал']] as const) {
+    await input(form.getByTestId(row)).click();
+    await editorInput(page).fill(text);
+    await page.getByTestId('back-button').last().click();
+  }
+  await input(form.getByTestId('meeting-format-row')).click();
+  await page.getByTestId('change-phormat-sheet').getByText('Онлайн').click();
+  const create = form.getByTestId('pexaro-primary-l-button').filter({ hasText: ru.createMentorMeetingCreate });
+  await create.click();
+  await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
+  await expect(input(form.getByTestId('meeting-title-row'))).toHaveValue('Отказ сервера');
+  await expect(create).not.toHaveAttribute('aria-disabled', 'true');
+  await screenshot(page, 'mentor-meeting-form-refused');
+});
+
+test.describe('the meeting form in both themes and languages', () => {
+  for (const [theme, lang] of [
+    ['dark', 'en'],
+    ['light', 'en'],
+    ['dark', 'ru'],
+  ] as const) {
+    test(`${theme}, ${lang}: rows, the start's time wheel and the calendar of the end`, async ({ page }) => {
+      const t = lang === 'en' ? en : ru;
+      await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=3&key=dev-key-miron`);
+      await page.getByTestId('main-mentor-section').getByText('Осенний поток продаж').click();
+      await page.locator('[data-route="/home/main/mentor_event_details"]').getByTestId('pexaro-fab').click();
+      await page.getByTestId('mentor-actions-sheet').getByText(t.mentorActionsMeeting).click();
+      const form = formPage(page);
+      await expect(form.getByText(t.createMentorMeetingAboutMeeting)).toBeVisible();
+      await form.getByTestId('start-time-chip').click();
+      await form.getByTestId('end-day-chip').click();
+      await expect(form.getByTestId('start-time-wheel')).toBeVisible();
+      await animationsDone(page);
+      await screenshot(page, `mentor-meeting-form-${theme}-${lang}`);
+      // The kit calendar's English day names do not hold the day's digit as a word; checked without it.
+      await form.getByTestId('end-day-chip').click();
+      await expect(form.getByTestId('pexaro-calendar')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  }
+});

@@ -1,0 +1,235 @@
+import {
+  CreateActivityRequest,
+  EventActivity,
+  EventActivityLimits,
+  EventActivityProperties,
+  EventDate,
+  LocationEvents,
+  type FetchTypesResponse,
+} from '@pexaro/core-api';
+import type { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
+import { DateTimeExtension } from '@/core/common/dates';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import type { RepeatMeetingEntity } from '@/core/domain/entity/repeat-meeting/repeat-meeting-entity';
+import { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
+import { currentLocalizations } from '@/core/l10n';
+
+const HOUR_MS = 3_600_000;
+const LAST_SECOND_OF_DAY_MS = 86_399_000;
+
+/** The local day of `day` at the hour and minute of `time`, seconds zero. */
+export function combineDayAndTime(day: Date, time: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
+}
+
+/** The end of a meeting one hour after a start: its day moves on when the hour passes midnight. */
+function endAfter(day: Date, time: Date): { day: Date; time: Date } {
+  const end = new Date(combineDayAndTime(day, time).getTime() + HOUR_MS);
+  return { day: end, time: end };
+}
+
+/** A start day the end follows; past midnight when the end time lies before the start time. */
+function endDayFor(day: Date, fromTime: Date, toTime: Date): Date {
+  const wraps = toTime.getHours() * 60 + toTime.getMinutes() < fromTime.getHours() * 60 + fromTime.getMinutes();
+  return wraps ? new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1) : day;
+}
+
+const localDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+
+export class CreateMentorMeetingState extends defineState('CreateMentorMeetingState', {
+  loading: f.bool().withDefault(false),
+  loadingCreateActivity: f.bool().withDefault(false),
+  successCreateActivity: f.bool().withDefault(false),
+  showCalendarDateFrom: f.bool().withDefault(false),
+  showTimePickerDateFrom: f.bool().withDefault(false),
+  showCalendarDateTo: f.bool().withDefault(false),
+  showTimePickerDateTo: f.bool().withDefault(false),
+  showCalendarEndRepeat: f.bool().withDefault(false),
+  title: f.text().optional(),
+  location: f.text().optional(),
+  dateFromDate: f.value<Date>(),
+  dateFromTime: f.value<Date>(),
+  dateToDate: f.value<Date>(),
+  dateToTime: f.value<Date>(),
+  dateEndRepeat: f.value<Date>(),
+  /** A day was chosen for the end of the repetition (else the opening moment stands). */
+  dateEndRepeatChosen: f.bool().withDefault(false),
+  locationDescription: f.text().optional(),
+  description: f.text().optional(),
+  errorMessageDate: f.text().optional(),
+  errorMessageTitle: f.text().optional(),
+  /** Shown under the end of the repetition when it lies before the start day. */
+  errorMessageDateEndRepeat: f.text().optional(),
+  types: f.list(f.value<FetchTypesResponse>()).optional(),
+  /** The formats could not be loaded; the format row offers another try. */
+  typesFailed: f.bool().withDefault(false),
+  selectedType: f.value<FetchTypesResponse>().optional(),
+  repeatMeeting: f.value<RepeatMeetingEntity>().optional(),
+}) {}
+
+export const CreateMentorMeetingStateExt = Object.freeze({
+  isButtonEnabled: (s: CreateMentorMeetingState) => !!s.title && !!s.location && !!s.selectedType,
+});
+
+class Init extends defineEvent('CreateMentorMeetingEvent', 'init') {}
+class ChangeTitle extends defineEvent('CreateMentorMeetingEvent', 'changeTitle', { title: f.text() }) {}
+class ChangeLocation extends defineEvent('CreateMentorMeetingEvent', 'changeLocation', { location: f.text() }) {}
+class ChangeDescription extends defineEvent('CreateMentorMeetingEvent', 'changeDescription', { description: f.text() }) {}
+class ChangeLocationDescription extends defineEvent('CreateMentorMeetingEvent', 'changeLocationDescription', { locationDescription: f.text() }) {}
+class ChangePhormat extends defineEvent('CreateMentorMeetingEvent', 'changePhormat', { phormat: f.value<FetchTypesResponse>() }) {}
+class ShowChangeDateFrom extends defineEvent('CreateMentorMeetingEvent', 'showChangeDateFrom', { type: f.value<DatePickerTypes>() }) {}
+class ShowChangeDateTo extends defineEvent('CreateMentorMeetingEvent', 'showChangeDateTo', { type: f.value<DatePickerTypes>() }) {}
+class ChangeDateToDate extends defineEvent('CreateMentorMeetingEvent', 'changeDateToDate', { dateToDate: f.value<Date>() }) {}
+class ChangeDateToTime extends defineEvent('CreateMentorMeetingEvent', 'changeDateToTime', { dateToTime: f.value<Date>() }) {}
+class ChangeDateFromDate extends defineEvent('CreateMentorMeetingEvent', 'changeDateFromDate', { dateFromDate: f.value<Date>() }) {}
+class ChangeDateFromTime extends defineEvent('CreateMentorMeetingEvent', 'changeDateFromTime', { dateFromTime: f.value<Date>() }) {}
+class ChangeRepeatMeeting extends defineEvent('CreateMentorMeetingEvent', 'changeRepeatMeeting', { repeatMeeting: f.value<RepeatMeetingEntity>() }) {}
+class ShowChangeDateEndRepeat extends defineEvent('CreateMentorMeetingEvent', 'showChangeDateEndRepeat') {}
+class ChangeDateEndRepeat extends defineEvent('CreateMentorMeetingEvent', 'changeDateEndRepeat', { dateEndRepeat: f.value<Date>() }) {}
+class Submit extends defineEvent('CreateMentorMeetingEvent', 'submit') {}
+
+export const CreateMentorMeetingEvent = Object.freeze({
+  init: () => new Init(),
+  changeTitle: (title: string) => new ChangeTitle({ title }),
+  changeLocation: (location: string) => new ChangeLocation({ location }),
+  changeDescription: (description: string) => new ChangeDescription({ description }),
+  changeLocationDescription: (locationDescription: string) => new ChangeLocationDescription({ locationDescription }),
+  changePhormat: (phormat: FetchTypesResponse) => new ChangePhormat({ phormat }),
+  showChangeDateFrom: (type: DatePickerTypes) => new ShowChangeDateFrom({ type }),
+  showChangeDateTo: (type: DatePickerTypes) => new ShowChangeDateTo({ type }),
+  changeDateToDate: (dateToDate: Date) => new ChangeDateToDate({ dateToDate }),
+  changeDateToTime: (dateToTime: Date) => new ChangeDateToTime({ dateToTime }),
+  changeDateFromDate: (dateFromDate: Date) => new ChangeDateFromDate({ dateFromDate }),
+  changeDateFromTime: (dateFromTime: Date) => new ChangeDateFromTime({ dateFromTime }),
+  changeRepeatMeeting: (repeatMeeting: RepeatMeetingEntity) => new ChangeRepeatMeeting({ repeatMeeting }),
+  showChangeDateEndRepeat: () => new ShowChangeDateEndRepeat(),
+  changeDateEndRepeat: (dateEndRepeat: Date) => new ChangeDateEndRepeat({ dateEndRepeat }),
+  submit: () => new Submit(),
+});
+export type CreateMentorMeetingEvent = ReturnType<(typeof CreateMentorMeetingEvent)[keyof typeof CreateMentorMeetingEvent]>;
+
+/** A new meeting of a mentoring event: the formats on opening, the form's values, checks on submit, then the post. */
+export class CreateMentorMeetingBloc extends Bloc<CreateMentorMeetingEvent, CreateMentorMeetingState> {
+  constructor(
+    private readonly eventId: number,
+    private readonly eventRepository: Pick<IEventRepository, 'fetchTypes'>,
+    private readonly mentorActivityRepository: Pick<IMentorActivityRepository, 'createActivity'>,
+    now: Date = new Date(),
+  ) {
+    const end = endAfter(now, now);
+    super(
+      'CreateMentorMeetingBloc',
+      new CreateMentorMeetingState({ dateFromDate: now, dateFromTime: now, dateToDate: end.day, dateToTime: end.time, dateEndRepeat: now }),
+    );
+    const set = (emit: Emitter<CreateMentorMeetingState>, patch: Partial<CreateMentorMeetingState>) => emit(this.state.copyWith(patch));
+    this.on(Init, (_, emit) => this.onInit(emit), droppable());
+    this.on(ChangeTitle, (e, emit) => {
+      set(emit, { title: e.title.trim() });
+      if ((this.state.title ?? '').length > 3) set(emit, { errorMessageTitle: null });
+    });
+    this.on(ChangeLocation, (e, emit) => set(emit, { location: e.location.trim() }));
+    this.on(ChangeDescription, (e, emit) => set(emit, { description: e.description }));
+    this.on(ChangeLocationDescription, (e, emit) => set(emit, { locationDescription: e.locationDescription }));
+    this.on(ChangePhormat, (e, emit) => set(emit, { selectedType: e.phormat }));
+    this.on(ShowChangeDateFrom, (e, emit) =>
+      set(
+        emit,
+        e.type === DatePickerTypes.calendar
+          ? { showCalendarDateFrom: !this.state.showCalendarDateFrom, showTimePickerDateFrom: false }
+          : { showCalendarDateFrom: false, showTimePickerDateFrom: !this.state.showTimePickerDateFrom },
+      ),
+    );
+    this.on(ShowChangeDateTo, (e, emit) =>
+      set(
+        emit,
+        e.type === DatePickerTypes.calendar
+          ? { showCalendarDateTo: !this.state.showCalendarDateTo, showTimePickerDateTo: false }
+          : { showCalendarDateTo: false, showTimePickerDateTo: !this.state.showTimePickerDateTo },
+      ),
+    );
+    this.on(ChangeDateToDate, (e, emit) => set(emit, { dateToDate: e.dateToDate }));
+    this.on(ChangeDateToTime, (e, emit) => set(emit, { dateToTime: e.dateToTime }));
+    this.on(ChangeDateFromDate, (e, emit) =>
+      set(emit, { dateFromDate: e.dateFromDate, dateToDate: endDayFor(e.dateFromDate, this.state.dateFromTime, this.state.dateToTime) }),
+    );
+    this.on(ChangeDateFromTime, (e, emit) => {
+      const end = endAfter(this.state.dateFromDate, e.dateFromTime);
+      set(emit, { dateFromTime: e.dateFromTime, dateToDate: end.day, dateToTime: end.time });
+    });
+    this.on(ChangeRepeatMeeting, (e, emit) => set(emit, { repeatMeeting: e.repeatMeeting }));
+    this.on(ShowChangeDateEndRepeat, (_, emit) => set(emit, { showCalendarEndRepeat: !this.state.showCalendarEndRepeat }));
+    this.on(ChangeDateEndRepeat, (e, emit) => set(emit, { dateEndRepeat: e.dateEndRepeat, dateEndRepeatChosen: true }));
+    this.on(Submit, (_, emit) => this.onSubmit(emit), droppable());
+    this.add(CreateMentorMeetingEvent.init());
+  }
+
+  private async onInit(emit: Emitter<CreateMentorMeetingState>): Promise<void> {
+    if (this.isClosed || this.state.loading) return;
+    emit(this.state.copyWith({ loading: true, typesFailed: false }));
+    const result = await this.eventRepository.fetchTypes();
+    result.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loading: false, typesFailed: true }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      (types) => emit(this.state.copyWith({ loading: false, types })),
+    );
+  }
+
+  private async onSubmit(emit: Emitter<CreateMentorMeetingState>): Promise<void> {
+    if (this.isClosed || this.state.loadingCreateActivity) return;
+    emit(
+      this.state.copyWith({ loadingCreateActivity: true, successCreateActivity: false, errorMessageDate: null, errorMessageTitle: null, errorMessageDateEndRepeat: null }),
+    );
+    const l10n = currentLocalizations();
+    const s = this.state;
+    const start = combineDayAndTime(s.dateFromDate, s.dateFromTime);
+    const end = combineDayAndTime(s.dateToDate, s.dateToTime);
+    const refuse = (patch: Partial<CreateMentorMeetingState>) =>
+      emit(this.state.copyWith({ loadingCreateActivity: false, successCreateActivity: false, ...patch }));
+    if (start.getTime() > end.getTime()) return refuse({ errorMessageDate: l10n.endDateOfTheEventCannotBeEarlier });
+    if (s.repeatMeeting && s.dateEndRepeatChosen && localDay(s.dateEndRepeat) < localDay(s.dateFromDate)) {
+      return refuse({ errorMessageDateEndRepeat: l10n.endDateOfTheEventCannotBeEarlier });
+    }
+    const title = s.title ?? '';
+    if (title.trim().length <= 3) return refuse({ errorMessageTitle: l10n.meetingTitleMustBeMoreThanCharactersLong });
+
+    const repeat = s.repeatMeeting;
+    const request = new CreateActivityRequest({
+      action: 0,
+      activityType: 1,
+      event: new EventActivity({
+        categoryId: 1,
+        date: new EventDate({ dateFrom: DateTimeExtension.toRfc3339(start), dateTo: DateTimeExtension.toRfc3339(end), duration: null }),
+        eventId: null,
+        eventName: title,
+        limits: new EventActivityLimits({ mentors: null, students: null, volunteers: null }),
+        location: new LocationEvents({ address: s.location ?? null, description: s.locationDescription ?? null }),
+        properties: new EventActivityProperties({ chat: '', speakers: [], other: s.description ?? null }),
+        typeId: s.selectedType?.id ?? 1,
+        dateStop: repeat ? DateTimeExtension.toRfc3339(this.endOfRepetition()) : null,
+        interval: repeat ? (repeat.interval?.id ?? null) : null,
+        repeat: repeat ? (repeat.repeat?.id ?? null) : null,
+      }),
+      eventId: this.eventId,
+      message: '',
+      title: `${l10n.createMentorMeetingNewMetting} ${title}`,
+    });
+    const result = await this.mentorActivityRepository.createActivity(request);
+    result.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loadingCreateActivity: false, successCreateActivity: false }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      () => emit(this.state.copyWith({ loadingCreateActivity: false, successCreateActivity: true })),
+    );
+  }
+
+  /** A chosen day ends at its last second in UTC; untouched, the opening moment plus a day less a second. */
+  private endOfRepetition(): Date {
+    const d = this.state.dateEndRepeat;
+    if (!this.state.dateEndRepeatChosen) return new Date(d.getTime() + LAST_SECOND_OF_DAY_MS);
+    return new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) + LAST_SECOND_OF_DAY_MS);
+  }
+}
