@@ -12,7 +12,7 @@ const salesFlow = 'f1000000-0000-4000-8000-000000000001';
 const route = (path: string) => `[data-route="/home/pexaro/pexaro_schools${path}"]`;
 const registrations = async (backend: Backend, apiKey: string) => (await backend.journalOf(apiKey)).filter((e) => e.path === '/school/register_on_flow').map((e) => e.body);
 
-async function openForm(page: Page, email: string, t: typeof ru) {
+async function openForm(page: Page, t: { readonly pexaro: string; readonly pexaroSchoolRegisterInSchool: string }) {
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: t.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
   await page.locator(route('')).getByTestId('school-card').filter({ has: page.getByTestId('school-name').getByText(sales, { exact: true }) }).click();
@@ -25,7 +25,7 @@ async function openForm(page: Page, email: string, t: typeof ru) {
 test('the form shows what the member signs up for, needs a letter of at most 250 characters, and opens the success sheet once it is sent', async ({ page, backend }) => {
   const { email, apiKey } = members.russian;
   await signInToHome(page, email);
-  const form = await openForm(page, email, ru);
+  const form = await openForm(page, ru);
   await expect(form.getByText(ru.enrollmentInSchool)).toBeVisible();
   await expect(form.getByTestId('register-in-school-title')).toHaveText(sales);
   await expect(form.getByTestId('register-in-school-flow')).toHaveText('Весна 2027');
@@ -68,7 +68,7 @@ test('the form in English, nothing cut off at 390 px', async ({ page }) => {
   await signInToHome(page, members.english.email);
   await storeSecureValue(page, 'locale', 'en');
   await page.goto(`${E2E_APP_URL}/home`);
-  const form = await openForm(page, members.english.email, en);
+  const form = await openForm(page, en);
   await expect(form.getByText(en.registerInSchoolDetails)).toBeVisible();
   await expect(form.getByText(en.registerInSchoolWriteCoveringLetter)).toBeVisible();
   await expect(form.getByText(en.eventRegisterApply, { exact: true })).toBeVisible();
