@@ -7,7 +7,7 @@ import { shouldFail } from './profile';
 // A school's page ("/school/get_school"), the registration check of its flow, and the schools of a mentor
 // flow. Pages come from the fixture; a catalogue school without one gets a short page made from its card.
 // The check answers `canRegister` per member as "/__dev/schools/can_register" sets it (true by default);
-// failures are planned through "/__dev/fail".
+// failures are planned through "/__dev/fail". A registration in a flow is accepted and left under consideration.
 
 interface CatalogueCard {
   uuid: string;
@@ -100,6 +100,17 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     if (key === '') return c.json(apiError('Unauthorized', 401), 401);
     if (shouldFail(ctx, key, '/school/flow/can_register')) return c.json(apiError('Service unavailable', 500), 500);
     return c.json({ canRegister: answers.get(key) ?? true });
+  });
+
+  // A registration is taken for any known flow and left under consideration (`approved` false).
+  app.post('/school/register_on_flow', async (c) => {
+    const key = keyOf(c);
+    if (key === '') return c.json(apiError('Unauthorized', 401), 401);
+    if (shouldFail(ctx, key, '/school/register_on_flow')) return c.json(apiError('Service unavailable', 500), 500);
+    const { flowUUID, coverLetter } = await body(c);
+    if (typeof flowUUID !== 'string' || flowUUID === '') return c.json(apiError('flowUUID required', 400), 400);
+    if (coverLetter !== null && typeof coverLetter !== 'string') return c.json(apiError('coverLetter must be text or null', 400), 400);
+    return c.json({ approved: false });
   });
 
   app.post('/school/schools_by_mentor_flow_id', async (c) => {

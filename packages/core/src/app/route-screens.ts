@@ -102,6 +102,9 @@ export const routeScreens = {
   PexaroSchoolDetailsRoute: () => import('../features/home/pexaro/pexaro-schools/pexaro-school-details/pexaro-school-details-page'),
   PexaroEventSchoolsRoute: () => import('../features/home/pexaro/pexaro-schools/pexaro-event-schools/pexaro-event-schools-page'),
   MentorsSchoolRoute: () => import('../features/home/pexaro/pexaro-schools/mentors-school/mentors-school-page'),
+  RegisterInSchoolRoute: () => import('../features/home/pexaro/pexaro-schools/register-in-school/register-in-school-page'),
+  UseInviteForRegisterInSchoolRoute: () =>
+    import('../features/home/pexaro/pexaro-schools/use-invite-for-register-in-school/use-invite-for-register-in-school-bottom-sheet'),
   ChooseCountryCodeRoute: () => import('../core/ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
   ChangeRoleRoute: () => import('../features/shared/widgets/change-role/change-role-bottom-sheet'),
   ScannedUserRoute: () => import('../features/shared/widgets/scanned-user/scanned-user-bottom-sheet'),

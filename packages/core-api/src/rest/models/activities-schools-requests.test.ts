@@ -135,6 +135,11 @@ describe('bodies that leave nones out', () => {
       '{"coverLetter":"","flowUUID":"f"}',
     ],
     [
+      'registration without a letter',
+      new records.RegisterOnFlowSchoolRequest({ flowUUID: 'f' }),
+      '{"coverLetter":null,"flowUUID":"f"}',
+    ],
+    [
       'registration with an empty invite code',
       new records.RegisterOnFlowSchoolRequest({ coverLetter: '', flowUUID: 'f', inviteCode: '' }),
       '{"coverLetter":"","flowUUID":"f","inviteCode":""}',

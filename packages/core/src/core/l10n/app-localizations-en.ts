@@ -547,6 +547,7 @@ export const appLocalizationsEnTexts = {
   successStudentRegistrationMentorWillReview: 'The mentor will review the application within 24 hours',
   toLeaveTheSchoolDescription: 'To leave the school, you need to contact support by selecting the topic \'Question about school\'',
   useInviteForRegisterInSchoolAction: 'Apply',
+  useInviteForRegisterInSchoolNotOpenYet: 'The code is accepted, but registration in this school is not open yet',
   youCan: '*You can ',
   youCanRegister: '*You can register',
   yourApplicationIsUnderConsideration: 'Your application is under consideration!',

@@ -547,6 +547,7 @@ export const appLocalizationsRuTexts = {
   successStudentRegistrationMentorWillReview: 'Наставник рассмотрит заявку в течение 24 часов',
   toLeaveTheSchoolDescription: 'Чтобы покинуть школу, необходимо обратиться в поддержку, выбрав тему «Вопрос про школу»',
   useInviteForRegisterInSchoolAction: 'Записаться',
+  useInviteForRegisterInSchoolNotOpenYet: 'Код принят, но запись в эту школу пока не открыта',
   youCan: '*Вы можете ',
   youCanRegister: '*Вы можете записаться',
   yourApplicationIsUnderConsideration: 'Ваша заявка на рассмотрении!',

@@ -10,9 +10,9 @@ const ru = new AppLocalizationsRu();
 
 describe('the catalog', () => {
   it('has 703 keys: 677 texts, 13 names for screen readers and 13 messages with arguments', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(690);
+    expect(appLocalizationsTextKeys).toHaveLength(691);
     expect(appLocalizationsMessageKeys).toHaveLength(13);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(703);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(704);
   });
 
   it('gives every key a non-empty text in both tables', () => {

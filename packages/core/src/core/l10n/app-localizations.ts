@@ -550,6 +550,7 @@ export interface AppLocalizationsTexts {
   readonly successStudentRegistrationMentorWillReview: string;
   readonly toLeaveTheSchoolDescription: string;
   readonly useInviteForRegisterInSchoolAction: string;
+  readonly useInviteForRegisterInSchoolNotOpenYet: string;
   readonly youCan: string;
   readonly youCanRegister: string;
   readonly yourApplicationIsUnderConsideration: string;
