@@ -16,6 +16,7 @@ import { registerHomeMain } from './home-main';
 import { addContactWithCallPassword, registerProfile } from './profile';
 import { registerMentorWorkspace } from './mentor-workspace';
 import { registerHomeVolunteer } from './home-volunteer';
+import { registerQuestionnaireCatalogues } from './questionnaire-catalogues';
 import { registerSharedSheets } from './shared-sheets';
 import { registerStudentInvites } from './student-flows';
 import { registerUiCache } from './ui-cache';
@@ -29,6 +30,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerAuthSignUp(app, ctx);
   registerAuthTelegram(app, ctx);
   registerAuthRecovery(app, ctx);
+  registerQuestionnaireCatalogues(app, ctx);
   registerStudentInvites(app, ctx);
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);

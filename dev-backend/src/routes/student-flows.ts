@@ -15,8 +15,6 @@ interface StudentFlowsFixture {
   joinedMentorFlows: Json[];
   levels: Json[];
   types: Json[];
-  employments: Json[];
-  competences: Json[];
   events: Record<string, Json>;
   /** What "/__dev/student/registrations" puts in place of a member's registrations in one flow. */
   registrationSets: Record<string, Json[]>;
@@ -139,10 +137,6 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   });
 
   app.post('/event/fetch_types', (c) => member.refuse(c) ?? c.json(fixture().types));
-  const named = (list: Json[], search: string | undefined) => list.filter((item) => String(item.name ?? '').toLowerCase().includes((search ?? '').toLowerCase()));
-  // Reference lists the app asks for without a key.
-  app.get('/ui/fetch_employment', (c) => c.json(named(fixture().employments, c.req.query('search'))));
-  app.get('/ui/fetch_competence', (c) => c.json(named(fixture().competences, c.req.query('search'))));
 
   // Other areas serve events and feeds of their own under the same paths: what is not of these flows passes on.
   app.post('/event/get_event', async (c, next) => {

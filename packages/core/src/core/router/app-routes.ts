@@ -1,5 +1,7 @@
 import type { KitRecord, RouteDefinition } from '@pexaro/platform';
-import type { FetchRegistrationStatusesResponse } from '@pexaro/core-api';
+import type { FetchCompetenceResponse, FetchEmploymentResponse, FetchRegistrationStatusesResponse } from '@pexaro/core-api';
+import type { CompetenceEntity } from '../domain/entity/competence/competence-entity';
+import type { EmploymentsEntity } from '../domain/entity/employments/employments-entity';
 import type { GetPhoneNumberPrefixesEntity } from '../domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import type { LocationEntity } from '../domain/entity/location/location-entity';
 import type { RepeatMeetingEntity, RepeatPeriodEntity } from '../domain/entity/repeat-meeting/repeat-meeting-entity';
@@ -511,19 +513,19 @@ export const EditEmploymentQuestionnaireRoute = route(
   '/home/profile/edit_student_questionnaire/edit_employment',
   'page',
   A.EditEmploymentQuestionnaireRouteArgs,
-);
+).returns<EmploymentsEntity[]>();
 export const EmploymentListRoute = route(
   'EmploymentListRoute',
   '/home/profile/edit_student_questionnaire/edit_employment/employment_list',
   'page',
   A.EmploymentListRouteArgs,
-);
+).returns<FetchEmploymentResponse>();
 export const EditEmploymentDescriptionRoute = route(
   'EditEmploymentDescriptionRoute',
   '/home/profile/edit_student_questionnaire/edit_employment/edit_description',
   'page',
   A.EditEmploymentDescriptionRouteArgs,
-);
+).returns<string>();
 export const ChangeEmploymentQuestionnaireRoute = route(
   'ChangeEmploymentQuestionnaireRoute',
   '/home/profile/edit_student_questionnaire/edit_employment/change',
@@ -534,25 +536,25 @@ export const DeleteActionEmploymentRoute = route(
   'DeleteActionEmploymentRoute',
   '/home/profile/edit_student_questionnaire/edit_employment/change/delete',
   'sheet',
-);
+).returns<boolean>();
 export const EditCompetenceQuestionnaireRoute = route(
   'EditCompetenceQuestionnaireRoute',
   '/home/profile/edit_student_questionnaire/edit_competence',
   'page',
   A.EditCompetenceQuestionnaireRouteArgs,
-);
+).returns<CompetenceEntity[]>();
 export const CompetenceListRoute = route(
   'CompetenceListRoute',
   '/home/profile/edit_student_questionnaire/edit_competence/competence_list',
   'page',
   A.CompetenceListRouteArgs,
-);
+).returns<FetchCompetenceResponse>();
 export const EditCompetenceDescriptionRoute = route(
   'EditCompetenceDescriptionRoute',
   '/home/profile/edit_student_questionnaire/edit_competence/edit_description',
   'page',
   A.EditCompetenceDescriptionRouteArgs,
-);
+).returns<string>();
 export const EditMentorYearsCountRoute = route(
   'EditMentorYearsCountRoute',
   '/home/profile/edit_mentor_questionnaire/edit_mentor_years',
@@ -581,7 +583,7 @@ export const DeleteActionCompetenceRoute = route(
   'DeleteActionCompetenceRoute',
   '/home/profile/edit_student_questionnaire/edit_competence/change/delete',
   'sheet',
-);
+).returns<boolean>();
 export const DeleteAccountRoute = route('DeleteAccountRoute', '/home/profile/edit_profile/delete_account', 'page');
 export const EditPhotoRoute = route('EditPhotoRoute', '/home/profile/edit_profile/edit_photo', 'sheet');
 export const EditFullNameRoute = route('EditFullNameRoute', '/home/profile/edit_profile/edit_full_name', 'page', A.EditFullNameRouteArgs);

@@ -77,7 +77,7 @@ export class ChangeEmploymentQuestionnaireRouteArgs extends defineRouteArgs('Cha
 }) {}
 
 export class CompetenceListRouteArgs extends defineRouteArgs('CompetenceListRouteArgs', {
-  selectedCompetence: f.value<FetchCompetenceResponse>(),
+  selectedCompetence: f.value<FetchCompetenceResponse>().optional(),
 }) {}
 
 export class EditBusinessNumbersQuestionnaireRouteArgs extends defineRouteArgs('EditBusinessNumbersQuestionnaireRouteArgs', {
@@ -158,5 +158,5 @@ export class EditYearsOnBusinessQuestionnaireRouteArgs extends defineRouteArgs('
 }) {}
 
 export class EmploymentListRouteArgs extends defineRouteArgs('EmploymentListRouteArgs', {
-  selectedEmployment: f.value<FetchEmploymentResponse>(),
+  selectedEmployment: f.value<FetchEmploymentResponse>().optional(),
 }) {}

@@ -3,15 +3,18 @@ import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { EditorDoneAction } from '../../edit-profile/editor-done-action';
 import styles from './text-answer-page.module.css';
 
-const formatters = [lengthLimitingFormatter(200)];
+const limits = new Map<number, ReturnType<typeof lengthLimitingFormatter>[]>();
+const formattersOf = (limit: number) => limits.get(limit) ?? limits.set(limit, [lengthLimitingFormatter(limit)]).get(limit)!;
 
-/** A free-text answer of the questionnaire: up to 200 characters, a static length note, Done in the app bar. */
+/** A free-text answer of the questionnaire: up to 200 characters unless told otherwise, a static length note, Done in the app bar. */
 export function TextAnswerEditor(props: {
   readonly title: string;
   /** A line above the field. */
   readonly subtitle?: string;
   /** Default 5. */
   readonly maxLines?: number;
+  /** Default 200. */
+  readonly maxLength?: number;
   readonly hint: string;
   readonly lengthNote: string;
   readonly initialText: string;
@@ -34,7 +37,7 @@ export function TextAnswerEditor(props: {
                 hintText={props.hint}
                 maxLines={props.maxLines ?? 5}
                 autofocus
-                inputFormatters={formatters}
+                inputFormatters={formattersOf(props.maxLength ?? 200)}
                 onChanged={props.onChanged}
                 name={props.name}
               />

@@ -1,0 +1,52 @@
+import type { Context, Hono } from 'hono';
+import type { BackendContext } from '../context';
+import { shouldFail } from './profile';
+
+type Json = Record<string, unknown>;
+interface CataloguesFixture {
+  competences: Json[];
+  employments: Json[];
+}
+
+const apiError = (message: string) => ({ showError: true, message, statusCode: 500, traceID: `dev-${Date.now()}`, description: '' });
+
+/**
+ * The questionnaires' skill and niche catalogues, searched by name. Tests hold the answers to one search text
+ * (`POST /__dev/catalogues/hold {"search"}`) and let them go later (`/__dev/catalogues/release`), so that an
+ * older search can be made to answer after a newer one. The calls carry no key: a hold is per text.
+ */
+export function registerQuestionnaireCatalogues(app: Hono, ctx: BackendContext): void {
+  const fixture = () => ctx.state['questionnaire-catalogues'] as CataloguesFixture;
+  const holding = new Set<string>();
+  const waiting = new Map<string, (() => void)[]>();
+
+  const answer = (path: string, list: () => Json[]) => async (c: Context) => {
+    const search = c.req.query('search') ?? '';
+    if (holding.has(search)) await new Promise<void>((release) => waiting.set(search, [...(waiting.get(search) ?? []), release]));
+    if (shouldFail(ctx, '', path)) return c.json(apiError('Service unavailable'), 500);
+    const needle = search.toLowerCase();
+    return c.json(list().filter((entry) => String(entry.name ?? '').toLowerCase().includes(needle)));
+  };
+  app.get('/ui/fetch_competence', answer('/ui/fetch_competence', () => fixture().competences));
+  app.get('/ui/fetch_employment', answer('/ui/fetch_employment', () => fixture().employments));
+
+  const searchOf = async (c: Context) => {
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    return typeof body.search === 'string' ? body.search : null;
+  };
+  app.post('/__dev/catalogues/hold', async (c) => {
+    const search = await searchOf(c);
+    if (search === null) return c.json({ error: 'search required' }, 400);
+    holding.add(search);
+    return c.body(null, 204);
+  });
+  app.post('/__dev/catalogues/release', async (c) => {
+    const search = await searchOf(c);
+    if (search === null) return c.json({ error: 'search required' }, 400);
+    holding.delete(search);
+    const released = waiting.get(search) ?? [];
+    waiting.delete(search);
+    for (const go of released) go();
+    return c.json({ released: released.length });
+  });
+}
