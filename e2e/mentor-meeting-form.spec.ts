@@ -161,7 +161,8 @@ test('formats that failed to load offer a retry on their row; a refused creation
   await page.getByTestId('change-phormat-sheet').getByText('Онлайн').click();
   const create = form.getByTestId('pexaro-primary-l-button').filter({ hasText: ru.createMentorMeetingCreate });
   await create.click();
-  await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
+  // The server's refusal (the failed formats load may still show its own toast).
+  await expect(page.locator('[data-toast-type="error"]').filter({ hasText: 'Meeting refused' })).toBeVisible();
   await expect(input(form.getByTestId('meeting-title-row'))).toHaveValue('Отказ сервера');
   await expect(create).not.toHaveAttribute('aria-disabled', 'true');
   await screenshot(page, 'mentor-meeting-form-refused');
