@@ -6,23 +6,23 @@ import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailC
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The mentor of the workspace journeys; their meetings are told apart by activity type 1.
-const roman = { email: 'roman@pexaro.test', apiKey: 'dev-key-roman' };
+const miron = { email: 'miron@pexaro.test', apiKey: 'dev-key-miron' };
 const l10n = new AppLocalizationsRu();
 const formPage = (page: Page) => page.locator('[data-route-name="CreateMentorMeetingRoute"]');
 const meetingBodies = async (backend: Backend) =>
   (await backend.journal())
-    .filter((e) => e.path === '/mentor/create_activity' && e.headers.authorization === roman.apiKey)
+    .filter((e) => e.path === '/mentor/create_activity' && e.headers.authorization === miron.apiKey)
     .map((e) => e.body as { activityType: number; event: Record<string, unknown> | null; title: string })
     .filter((b) => b.activityType === 1);
 
 test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 async function openForm(page: Page) {
-  await signInWithEmailCode(page, roman.email);
+  await signInWithEmailCode(page, miron.email);
   const main = page.getByTestId('main-page');
   await main.getByTestId('main-role-chip').click();
   await page.getByTestId('role-row').filter({ hasText: ru.roleMentor }).click();
-  await main.getByTestId('main-mentor-section').getByText('Весенний поток 2027').click();
+  await main.getByTestId('main-mentor-section').getByText('Осенний поток продаж').click();
   const details = page.locator('[data-route="/home/main/mentor_event_details"]');
   await expect(details.getByTestId('mentor-card')).toBeVisible();
   await details.getByTestId('pexaro-fab').click();
@@ -146,7 +146,7 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
 }
 
 test('formats that failed to load offer a retry on their row; a refused creation keeps the form', async ({ page }) => {
-  await planFailure(page.request, '/event/fetch_types', roman.apiKey, 1);
+  await planFailure(page.request, '/event/fetch_types', miron.apiKey, 1);
   const form = await openForm(page);
   const formatRow = form.getByTestId('meeting-format-row');
   await expect(formatRow).toContainText(ru.toRetry);

@@ -13,10 +13,11 @@ const detailsPage = (page: Page) => page.locator('[data-route="/home/main/mentor
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
 /** The mentor's calls of the workspace since `from` (a journal length). */
+// What the mentor's pages read; activities this mentor creates in other journeys meanwhile are left out.
 const mentorCalls = async (backend: Backend, from: number) =>
   (await backend.journal())
     .slice(from)
-    .filter((e) => e.headers.authorization === roman.apiKey && /^\/(event\/get_event|student\/fetch_activity|mentor\/)/.test(e.path));
+    .filter((e) => e.headers.authorization === roman.apiKey && /^\/(event\/get_event|student\/fetch_activity|mentor\/)/.test(e.path) && e.path !== '/mentor/create_activity');
 
 /** Signs in as the mentor and opens one of their flows from the main tab; the journal length before it opened. */
 async function openFlow(page: Page, backend: Backend, flowName: string): Promise<number> {
