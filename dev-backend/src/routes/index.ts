@@ -19,6 +19,7 @@ import { registerHomeVolunteer } from './home-volunteer';
 import { registerQuestionnaireCatalogues } from './questionnaire-catalogues';
 import { registerSharedSheets } from './shared-sheets';
 import { registerStudentInvites } from './student-flows';
+import { registerStudentFlowMentors } from './student-flow-mentors';
 import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
 
@@ -30,6 +31,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerAuthSignUp(app, ctx);
   registerAuthTelegram(app, ctx);
   registerAuthRecovery(app, ctx);
+  // Ahead of the catalogues, the flows and the levels: its flow's calls are its own, and its failures come first.
+  registerStudentFlowMentors(app, ctx);
   registerQuestionnaireCatalogues(app, ctx);
   registerStudentInvites(app, ctx);
   registerSharedSheets(app, ctx);

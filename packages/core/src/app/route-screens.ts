@@ -74,6 +74,9 @@ export const routeScreens = {
   StudentRegistrationActionsRoute: () => import('../features/home/student/student-registration-actions/student-registration-actions-bottom-sheet'),
   MentorFlowInviteTokenRoute: () => import('../features/home/student/mentor-flow-invite-token/mentor-flow-invite-token-bottom-sheet'),
   SuccessUseMentorFlowInviteTokenRoute: () => import('../features/home/student/mentor-flow-invite-token/success-use-mentor-flow-invite-token-bottom-sheet'),
+  // A flow's mentors and the name search.
+  FlowMentorsRoute: () => import('../features/home/student/flow-mentors/flow-mentors-page'),
+  SearchMentorsRoute: () => import('../features/home/student/search-mentors/search-mentors-bottom-sheet'),
   MyVolunteerEventsRoute: () => import('../features/home/main/volunteer/my-volunteer-events/my-volunteer-events-bottom-sheet'),
   RegisterOnVolunteerEventRoute: () => import('../features/home/main/volunteer/register-on-volunteer-event/register-on-volunteer-event-bottom-sheet'),
   SuccessRegisterOnVolunteerEventRoute: () =>

@@ -136,8 +136,9 @@ export class MentorInfoDetailsRouteArgs extends defineRouteArgs('MentorInfoDetai
 }) {}
 
 export class SearchMentorsRouteArgs extends defineRouteArgs('SearchMentorsRouteArgs', {
-  onChangeFilter: f.callback<(searchQuery: string) => void>(),
-  searchQuery: f.text(),
+  /** Gets the confirmed name, or null when the search is cleared or left empty. */
+  onChangeFilter: f.callback<(searchQuery: string | null) => void>(),
+  searchQuery: f.text().optional(),
 }) {}
 
 export class StudentDetailsInfoRouteArgs extends defineRouteArgs('StudentDetailsInfoRouteArgs', {

@@ -6,12 +6,10 @@ import { useEffect, useState } from 'react';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { StringFormatting } from '@/core/common/text';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
-import { FiltersTypes } from '@/core/domain/enums/filters-types';
 import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
 import { AppLocalizations } from '@/core/l10n';
 import {
   EventDetailsRoute,
-  FiltersRoute,
   MentorFlowInviteTokenRoute,
   MentorInfoDetailsRoute,
   SearchMentorsRoute,
@@ -25,13 +23,11 @@ import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
 import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import { ActivityCard, MentorFlowCard, PexaroMyMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import {
-  assetUrl,
   PexaroIconButton,
   PexaroMentoringFlowButton,
   PexaroPaginationIndicator,
   PexaroRippleButton,
   PexaroSecondaryLButton,
-  PexaroSelectedChip,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
@@ -45,10 +41,11 @@ import {
   StudentFlowEventDetailsEvent,
   StudentFlowEventDetailsStateExt as Ext,
   PENDING_STATUS,
-  type ChangeFilterInit,
   type StudentFlowEventDetailsState,
 } from './bloc/student-flow-event-details-bloc';
-import { FlowMentorCard } from '../widgets/flow-mentor-card';
+import { FlowMentorList } from '../widgets/flow-mentor-list';
+import { MentorFilterBar } from '../widgets/mentor-filter-bar';
+import { selectionsOf } from '../widgets/mentor-filters';
 import { useOpenLink } from '../widgets/use-open-link';
 import styles from './student-flow-event-details-page.module.css';
 
@@ -57,25 +54,6 @@ type State = StudentFlowEventDetailsState;
 const INVITE_STATUS = 1;
 /** Flow status: the student may choose a mentor. */
 const CHOOSING_STATUS = 2;
-
-/** The five selections and the search text of `s`, the base of every filter change. */
-const selectionsOf = (s: State): ChangeFilterInit => ({
-  searchQuery: s.searchQuery,
-  mentorLevels: s.selectedMentorLevels,
-  types: s.selectedTypes,
-  employments: s.selectedEmployments,
-  competencies: s.selectedCompetencies,
-  clusters: s.selectedClusters,
-});
-
-/** One row of the filter bar: the sheet's kind, its label, and where its catalogue and selection live. */
-const chips = [
-  { kind: FiltersTypes.cluster, label: 'cluster', field: 'clusters', empty: Ext.clustersEmpty, title: Ext.selectedClustersTitle },
-  { kind: FiltersTypes.mentorLevels, label: 'level', field: 'mentorLevels', empty: Ext.mentorLevelsEmpty, title: Ext.selectedMentorLevelsTitle },
-  { kind: FiltersTypes.format, label: 'format', field: 'types', empty: Ext.typesEmpty, title: Ext.selectedTypesTitle },
-  { kind: FiltersTypes.employment, label: 'employment', field: 'employments', empty: Ext.employmentsEmpty, title: Ext.selectedEmploymentsTitle },
-  { kind: FiltersTypes.competence, label: 'skills', field: 'competencies', empty: Ext.competenciesEmpty, title: Ext.selectedCompetenceTitle },
-] as const;
 
 /** The student's page of one joined mentor flow: choosing a mentor, then following the accepted one. */
 export default function StudentFlowEventDetailsPage({ args }: RouteProps<StudentFlowEventDetailsRouteArgs>) {
@@ -117,7 +95,7 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
   const openSearch = (s: State) =>
     void router.push(
       SearchMentorsRoute({
-        searchQuery: s.searchQuery ?? '',
+        searchQuery: s.searchQuery,
         onChangeFilter: (searchQuery) => {
           if (mounted.current) bloc.add(StudentFlowEventDetailsEvent.changeFilter({ ...selectionsOf(s), searchQuery }));
         },
@@ -301,70 +279,17 @@ function ChoosingSection({ state, bloc }: { state: State; bloc: StudentFlowEvent
         </div>
       )}
       <div style={{ height: 16 }} />
-      <FilterBar state={state} bloc={bloc} />
+      <MentorFilterBar state={state} testId="student-flow" onChange={(change) => bloc.add(StudentFlowEventDetailsEvent.changeFilter(change))} />
       <div className={styles.block}>
-        {state.loadingSearch ? (
-          <div data-testid="student-flow-search-loading">
-            <PexaroShimmerList isSliver={false} showImage={false} />
-          </div>
-        ) : Ext.mentorListAndEventEmpty(state) ? (
-          <div className={styles.empty} data-testid="student-flow-mentors-empty">
-            <img src={assetUrl('images/volunteer_empty_events.png')} width={112} height={112} alt="" />
-            <div style={{ height: 12 }} />
-            <span className={styles.hint}>{l10n.informationWillAppearHereSoon}</span>
-            <div style={{ height: 16 }} />
-          </div>
-        ) : (
-          <div data-testid="student-flow-mentors">
-            {(state.mentorListAndEvent ?? []).map((item, i) => (
-              <FlowMentorCard key={`${item?.mentorInfo?.uuid ?? 'none'}-${i}`} item={item} canRegister={state.studentFlow?.statusId === CHOOSING_STATUS} />
-            ))}
-          </div>
-        )}
-        {state.loadingMore && <PexaroPaginationIndicator />}
+        <FlowMentorList
+          loading={state.loadingSearch}
+          mentors={state.mentorListAndEvent}
+          loadingMore={state.loadingMore}
+          canRegister={state.studentFlow?.statusId === CHOOSING_STATUS}
+          testIds={{ loading: 'student-flow-search-loading', empty: 'student-flow-mentors-empty', list: 'student-flow-mentors' }}
+        />
       </div>
     </>
-  );
-}
-
-function FilterBar({ state, bloc }: { state: State; bloc: StudentFlowEventDetailsBloc }) {
-  const l10n = AppLocalizations.of();
-  const router = useRouter();
-  const mounted = useMounted();
-  const choose = async (chip: (typeof chips)[number]) => {
-    const chosen = await router.push(
-      FiltersRoute({
-        filterType: chip.kind,
-        mentorLevels: state.mentorLevels,
-        selectedMentorLevels: state.selectedMentorLevels,
-        types: state.types,
-        selectedTypes: state.selectedTypes,
-        employments: state.employments,
-        selectedEmployments: state.selectedEmployments,
-        competencies: state.competencies,
-        selectedCompetencies: state.selectedCompetencies,
-        clusters: state.clusters,
-        selectedClusters: state.selectedClusters,
-      }),
-    );
-    if (!mounted.current || !Array.isArray(chosen)) return;
-    bloc.add(StudentFlowEventDetailsEvent.changeFilter({ ...selectionsOf(state), [chip.field]: chosen }));
-  };
-  return (
-    <div className={styles.filterBar} data-testid="student-flow-filters">
-      {chips.map((chip) => (
-        <div key={chip.label} className={styles.chip} data-testid={`student-flow-chip-${chip.label}`}>
-          <PexaroSelectedChip
-            isEmpty={chip.empty(state)}
-            placeholder={l10n[chip.label]}
-            value={chip.title(state)}
-            clearLabel={l10n.clear}
-            onTap={() => void choose(chip)}
-            onClear={() => bloc.add(StudentFlowEventDetailsEvent.changeFilter({ ...selectionsOf(state), [chip.field]: null }))}
-          />
-        </div>
-      ))}
-    </div>
   );
 }
 

@@ -3,14 +3,10 @@ import {
   FetchActivityRequest,
   FetchCompetenceRequest,
   FetchEmploymentRequest,
-  FetchLevelsFilters,
-  FetchLevelsRequest,
-  FetchMentorEventsFilter,
   FetchMentorEventsRequest,
   FetchStudentRegistrationFilter,
   FetchStudentRegistrationRequest,
   DeleteStudentRegistrationRequest,
-  GetMentorFlowRequest,
   GetStudentFlowByIdRequest,
   PaginationRequest,
   type ActivityResult,
@@ -36,8 +32,8 @@ import {
 } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter, type Either } from '@pexaro/platform';
 import type { Observable, Subscription } from 'rxjs';
-import { ErrorUtil } from '@/core/common/error-reporting';
-import { StringFormatting } from '@/core/common/text';
+import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
+import { MentorFilterExt, mentorEventsFilter, selectedOf } from '../../widgets/mentor-filters';
 
 const PAGE_SIZE = 10;
 /** The mentor accepted the student. */
@@ -81,27 +77,16 @@ export class StudentFlowEventDetailsState extends defineState('StudentFlowEventD
 }) {}
 
 const empty = (list: readonly unknown[] | null) => (list?.length ?? 0) === 0;
-const byName = (item: { readonly name?: string | null }) => item.name ?? '';
 
 /** What the flow page reads from the state besides its fields. */
 export const StudentFlowEventDetailsStateExt = Object.freeze({
-  searchActive: (s: StudentFlowEventDetailsState) => s.searchQuery !== null && s.searchQuery !== '',
-  typesEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedTypes),
-  mentorLevelsEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedMentorLevels),
-  employmentsEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedEmployments),
-  competenciesEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedCompetencies),
-  clustersEmpty: (s: StudentFlowEventDetailsState) => empty(s.selectedClusters),
+  ...MentorFilterExt,
+  searchActive: (s: StudentFlowEventDetailsState) => MentorFilterExt.filterActive(s),
   mentorListAndEventEmpty: (s: StudentFlowEventDetailsState) => empty(s.mentorListAndEvent),
   studentRegistrationEmpty: (s: StudentFlowEventDetailsState) => empty(s.studentRegistration),
   activityEmpty: (s: StudentFlowEventDetailsState) => empty(s.activity),
-  selectedTypesTitle: (s: StudentFlowEventDetailsState) => StringFormatting.formatFilterSummary(s.selectedTypes, byName),
-  selectedMentorLevelsTitle: (s: StudentFlowEventDetailsState) =>
-    StringFormatting.formatFilterSummary(s.selectedMentorLevels, (level) => level.locale?.mentorName ?? ''),
-  selectedEmploymentsTitle: (s: StudentFlowEventDetailsState) => StringFormatting.formatFilterSummary(s.selectedEmployments, byName),
-  selectedCompetenceTitle: (s: StudentFlowEventDetailsState) => StringFormatting.formatFilterSummary(s.selectedCompetencies, byName),
-  selectedClustersTitle: (s: StudentFlowEventDetailsState) => StringFormatting.formatFilterSummary(s.selectedClusters, byName),
   /** A catalogue of the filter chips that did not load: pull-to-refresh asks for the catalogues again. */
-  filtersMissing: (s: StudentFlowEventDetailsState) => !s.loadingFilters && [s.types, s.employments, s.competencies, s.clusters].some((c) => c === null),
+  filtersMissing: (s: StudentFlowEventDetailsState) => !s.loadingFilters && MentorFilterExt.cataloguesMissing(s),
 });
 
 const E = 'StudentFlowEventDetailsEvent';
@@ -152,8 +137,6 @@ export interface StudentFlowEventDetailsDeps {
 
 type S = StudentFlowEventDetailsState;
 
-const uuids = (list: readonly { readonly uuid?: string | null }[] | null) => (list && list.length > 0 ? list.map((item) => item.uuid ?? null) : null);
-
 /** The registration the page follows: the first accepted one in the server's order. */
 export function acceptedOf(registrations: readonly FetchStudentRegistrationResponse[] | null): FetchStudentRegistrationResponse | null {
   return (registrations ?? []).find((r) => r.registration?.studentStatusId === ACCEPTED_STATUS) ?? null;
@@ -193,16 +176,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   private mentorsRequest(): FetchMentorEventsRequest {
     const s = this.state;
     return new FetchMentorEventsRequest({
-      filters: new FetchMentorEventsFilter({
-        mentorLevelUuid: uuids(s.selectedMentorLevels),
-        clusterUuid: uuids(s.selectedClusters),
-        competences: uuids(s.selectedCompetencies),
-        employments: uuids(s.selectedEmployments),
-        eventType: s.selectedTypes && s.selectedTypes.length > 0 ? s.selectedTypes.map((t) => t.id ?? null) : null,
-        mentorFlow: [s.studentFlow?.mentorFlowId ?? null],
-        mentorId: null,
-        searchMentorName: s.searchQuery,
-      }),
+      filters: mentorEventsFilter(s, s.studentFlow?.mentorFlowId ?? null),
       pagination: new PaginationRequest({ limit: s.limit, page: s.page }),
     });
   }
@@ -220,13 +194,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
 
   /** The answer's value; a failure emits `flags` and ends the handler with the failure. */
   private take<T>(result: Either<Failure, T>, emit: Emitter<S>, flags: Partial<Parameters<S['copyWith']>[0]>): T {
-    return result.fold(
-      (failure) => {
-        emit(this.state.copyWith(flags));
-        return ErrorUtil.rethrowFailure(failure);
-      },
-      (value) => value,
-    );
+    return valueOrRethrow(result, () => emit(this.state.copyWith(flags)));
   }
 
   private async onInit(event: Init, emit: Emitter<S>): Promise<void> {
@@ -307,30 +275,14 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   }
 
   private async onInitMentorLevels(event: InitMentorLevels, emit: Emitter<S>): Promise<void> {
-    const flowAnswer = await this.deps.studentRepository.getMentorFlow(new GetMentorFlowRequest({ flowId: event.flowId }));
-    if (emit.isDone) return;
-    const flow = this.take(flowAnswer, emit, {});
-    const levelIds = flow.mentorLevelsUUIDs ?? [];
-    if (levelIds.length === 0) return;
-    const levelsAnswer = await this.deps.mentorLevelRepository.fetchLevels(
-      new FetchLevelsRequest({ filters: new FetchLevelsFilters({ uuids: levelIds, cityId: null, countryId: null, districtId: null }), pagination: null }),
-    );
-    if (emit.isDone) return;
-    const levels = this.take(levelsAnswer, emit, { mentorLevels: null });
-    emit(this.state.copyWith({ mentorLevels: levels.data }));
+    const levels = await loadFlowLevels(this.deps, event.flowId, emit, (step) => {
+      if (step === 'levels') emit(this.state.copyWith({ mentorLevels: null }));
+    });
+    if (levels !== undefined) emit(this.state.copyWith({ mentorLevels: levels }));
   }
 
   private onChangeFilter(event: ChangeFilter, emit: Emitter<S>): void {
-    emit(
-      this.state.copyWith({
-        searchQuery: event.searchQuery,
-        selectedMentorLevels: event.mentorLevels,
-        selectedTypes: event.types,
-        selectedEmployments: event.employments,
-        selectedCompetencies: event.competencies,
-        selectedClusters: event.clusters,
-      }),
-    );
+    emit(this.state.copyWith(selectedOf(event)));
     this.add(StudentFlowEventDetailsEvent.init(true, true));
   }
 

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { expectAccessible } from './a11y';
+import { test, expect, screenshot, signInByEmail, touchPull, type Backend } from './fixtures';
+import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
+
+// The mentors of one open flow, reached from its details, against the local back end's flow of 23 mentors.
+const member = (name: string) => ({ email: `s1a-${name}@pexaro.test`, apiKey: `dev-key-s1a-${name}` });
+const flora = member('flora');
+const gleb = member('gleb');
+type Member = typeof flora;
+
+const IT = 'c1a2b3c4-0001-4000-8000-000000000001';
+const MAKING = 'c1a2b3c4-0002-4000-8000-000000000002';
+const route = (page: Page) => page.locator('[data-route="/home/main/student_flow_events/mentor_flow_event_details/flow_mentors"]');
+const mentorsPage = (page: Page) => route(page).getByTestId('flow-mentors-page');
+const cards = (page: Page) => mentorsPage(page).getByTestId('flow-mentors-list').getByTestId('pexaro-mentor-card');
+const chip = (page: Page, name: string) => mentorsPage(page).getByTestId(`flow-mentors-chip-${name}`);
+
+type Filters = Record<string, unknown>;
+/** The mentors page's requests: pages of 20 (the flow details ask for three). */
+async function mentorRequests(backend: Backend, who: Member) {
+  return (await backend.journalOf(who.apiKey)).filter((e) => e.path === '/student/fetch_mentor_events' && (e.body as { pagination: { limit: number } }).pagination.limit === 20);
+}
+const filtersOf = (entry: { body: unknown }) => (entry.body as { filters: Filters }).filters;
+
+/** Signs in and opens the open flow's details from the main tab, then its full list of mentors. */
+async function openMentors(page: Page, who: Member) {
+  await signInByEmail(page, who.email);
+  // The main tab can keep its shimmer right after signing in; a fresh start shows its content.
+  await page.goto(`${E2E_APP_URL}/home`);
+  await page.getByTestId('main-student-empty').getByRole('button', { name: ru.registerForStream }).click();
+  await page.getByTestId('student-flow-events-flow').filter({ hasText: 'Весенний поток наставников' }).click();
+  const details = page.getByTestId('flow-details-page');
+  await expect(details.getByTestId('flow-details-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(3);
+  await details.getByRole('button', { name: ru.all }).click();
+  await expect(mentorsPage(page)).toBeVisible();
+}
+
+/** Chooses `names` in the chip's filters sheet and confirms. */
+async function choose(page: Page, chipName: string, names: string[]) {
+  await chip(page, chipName).getByTestId('pexaro-selected-chip').click();
+  for (const name of names) await page.getByTestId('filters-list').getByText(name, { exact: true }).click();
+  await page.getByRole('button', { name: ru.searchMentorsShow }).click();
+}
+
+test('flow details → all: chips, page 2 at the end of the list, a cluster then a level, two clusters summarised, a chip cleared, a dismissed sheet', async ({ page, backend }) => {
+  await openMentors(page, flora);
+  await expect(route(page).getByRole('heading', { name: ru.mentorFlowEventDetailsMentors })).toBeVisible();
+  await expect(mentorsPage(page).getByRole('heading', { name: ru.allMentors })).toBeVisible();
+  await expect(cards(page)).toHaveCount(20);
+  await expect(mentorsPage(page).getByTestId('flow-mentors-filters-loading')).toHaveCount(0);
+  for (const [name, label] of [['cluster', ru.cluster], ['level', ru.level], ['format', ru.format], ['employment', ru.employment], ['skills', ru.skills]]) {
+    await expect(chip(page, name)).toHaveText(label);
+  }
+  const first = await mentorRequests(backend, flora);
+  expect(first.map((e) => e.body)).toEqual([
+    {
+      filters: { mentorLevelUUID: null, clusterUUID: null, competences: null, employments: null, eventType: null, mentorFlow: [61], mentorID: null, searchMentorName: null },
+      pagination: { limit: 20, page: 1 },
+    },
+  ]);
+  // Only the levels the flow allows are asked for.
+  const levels = (await backend.journalOf(flora.apiKey)).filter((e) => e.path === '/mentor_level/fetch_levels');
+  expect(levels.map((e) => (e.body as { filters: Filters }).filters.uuids)).toEqual([['lvl-s1a-senior', 'lvl-s1a-junior']]);
+  await screenshot(page, 'flow-mentors');
+  await expectAccessible(page);
+
+  // The very end of the list asks for page 2, which holds the last three.
+  await route(page).getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards(page)).toHaveCount(23);
+  expect((await mentorRequests(backend, flora)).map((e) => (e.body as { pagination: unknown }).pagination)).toEqual([
+    { limit: 20, page: 1 },
+    { limit: 20, page: 2 },
+  ]);
+
+  // Cluster A, then level L: the level's request still carries the cluster.
+  await choose(page, 'cluster', ['IT и цифровые продукты']);
+  await expect(chip(page, 'cluster')).toHaveText('IT и цифровые продукты');
+  await expect(cards(page)).toHaveCount(8);
+  await choose(page, 'level', ['Старший наставник']);
+  await expect(chip(page, 'level')).toHaveText('Старший наставник');
+  await expect(cards(page)).toHaveCount(4);
+  expect(filtersOf((await mentorRequests(backend, flora)).at(-1)!)).toMatchObject({ clusterUUID: [IT], mentorLevelUUID: ['lvl-s1a-senior'], eventType: null });
+
+  // A second cluster: the chip sums the choice up, and the level stays.
+  await choose(page, 'cluster', ['Производство']);
+  await expect(chip(page, 'cluster')).toHaveText('IT и цифровые продукты... (+1)');
+  await expect(cards(page)).toHaveCount(8);
+  expect(filtersOf((await mentorRequests(backend, flora)).at(-1)!)).toMatchObject({ clusterUUID: [IT, MAKING], mentorLevelUUID: ['lvl-s1a-senior'] });
+  await screenshot(page, 'flow-mentors-filtered');
+
+  // A dismissed sheet sends nothing: the next request is the clearing that follows it.
+  const before = (await mentorRequests(backend, flora)).length;
+  await chip(page, 'format').getByTestId('pexaro-selected-chip').click();
+  await expect(page.getByTestId('filters-list')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('filters-list')).toHaveCount(0);
+  await expect(chip(page, 'format')).toHaveText(ru.format);
+
+  // Clearing the level keeps both clusters.
+  await chip(page, 'level').getByRole('button', { name: ru.clear }).click();
+  await expect(chip(page, 'level')).toHaveText(ru.level);
+  await expect(cards(page)).toHaveCount(16);
+  const after = (await mentorRequests(backend, flora)).slice(before);
+  expect(after.map(filtersOf)).toEqual([expect.objectContaining({ clusterUUID: [IT, MAKING], mentorLevelUUID: null, eventType: null })]);
+  await expect(chip(page, 'cluster')).toHaveText('IT и цифровые продукты... (+1)');
+
+  // A card opens the mentor's profile; coming back finds the list as it was, without a reload.
+  const requests = (await mentorRequests(backend, flora)).length;
+  await cards(page).filter({ hasText: 'Богдана Белова' }).click();
+  await expect(page.locator('[data-route="/home/main/student_flow_event_details/mentor_info_details"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/home/main/student_flow_event_details/mentor_info_details"]')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(16);
+  expect(await mentorRequests(backend, flora)).toHaveLength(requests);
+});
+
+test.describe('a catalogue failing', () => {
+  // The skills catalogue is asked for without the member's key: the back end knows this browser by its mark.
+  const mark = 's1a-competence-fails';
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/131 Mobile ${mark}` });
+
+  test('the chips come with what loaded; a refresh asks for the rest and fills them', async ({ page, backend }) => {
+    const fail = (paths: string[]) => page.request.post(`${E2E_BACKEND_URL}/__dev/student/flow-mentors/fail`, { data: { client: mark, paths } });
+    expect((await fail(['/ui/fetch_competence'])).status()).toBe(204);
+    await openMentors(page, gleb);
+    await expect(mentorsPage(page).getByTestId('flow-mentors-filters-loading')).toHaveCount(0);
+    await expect(chip(page, 'skills')).toHaveText(ru.skills);
+    await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
+    // The catalogues after the failed one were not asked for.
+    expect((await backend.journalOf(gleb.apiKey)).filter((e) => e.path === '/ui/fetch_clusters')).toEqual([]);
+    const competence = async () => (await backend.journal()).filter((e) => e.path === '/ui/fetch_competence' && (e.headers['user-agent'] ?? '').includes(mark)).length;
+    expect(await competence()).toBe(1);
+    // What loaded can be used.
+    await choose(page, 'format', ['Офлайн']);
+    await expect(cards(page)).toHaveCount(5);
+    await screenshot(page, 'flow-mentors-catalogue-failed');
+
+    expect((await fail([])).status()).toBe(204);
+    await touchPull(page, '[data-route="/home/main/student_flow_events/mentor_flow_event_details/flow_mentors"] [data-testid="pexaro-scroll-view"]', 300);
+    await expect.poll(async () => (await backend.journalOf(gleb.apiKey)).filter((e) => e.path === '/ui/fetch_clusters').length).toBe(1);
+    expect(await competence()).toBe(2);
+    // Formats and niches had loaded: they are not asked for again.
+    expect((await backend.journalOf(gleb.apiKey)).filter((e) => e.path === '/event/fetch_types')).toHaveLength(1);
+    await choose(page, 'skills', ['Продажи']);
+    await expect(chip(page, 'skills')).toHaveText('Продажи');
+    expect(filtersOf((await mentorRequests(backend, gleb)).at(-1)!)).toMatchObject({ competences: ['cmp-sales'], eventType: [2] });
+    await expect(chip(page, 'format')).toHaveText('Офлайн');
+  });
+});

@@ -1,0 +1,182 @@
+import { FetchCompetenceRequest, FetchEmploymentRequest, FetchMentorEventsRequest, PaginationRequest, type FetchMentorEventsResponse } from '@pexaro/core-api';
+import type { Failure, IEventRepository, IMentorLevelRepository, IStudentRepository, IUiRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, restartable, type Emitter, type Either } from '@pexaro/platform';
+import { filterListFields as lists } from '@/core/domain/filter-list-fields';
+import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
+import { MentorFilterExt, mentorEventsFilter, selectedOf, type MentorFilterChange } from '../../widgets/mentor-filters';
+
+const PAGE_SIZE = 20;
+
+export class FlowMentorsState extends defineState('FlowMentorsState', {
+  loading: f.bool().withDefault(false),
+  loadingFilters: f.bool().withDefault(false),
+  loadingSearch: f.bool().withDefault(false),
+  loadingMore: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  canRegisterWithMentor: f.bool(),
+  limit: f.int().withDefault(PAGE_SIZE),
+  page: f.int().withDefault(1),
+  mentorFlowId: f.int(),
+  mentorListAndEvent: f.list(f.value<FetchMentorEventsResponse | null>()).optional(),
+  searchQuery: f.text().optional(),
+  types: lists.types,
+  selectedTypes: lists.selectedTypes,
+  mentorLevels: lists.mentorLevels,
+  selectedMentorLevels: lists.selectedMentorLevels,
+  employments: lists.employments,
+  selectedEmployments: lists.selectedEmployments,
+  competencies: lists.competencies,
+  selectedCompetencies: lists.selectedCompetencies,
+  clusters: lists.clusters,
+  selectedClusters: lists.selectedClusters,
+}) {}
+
+/** What the mentors page reads from the state besides its fields. */
+export const FlowMentorsStateExt = Object.freeze({
+  ...MentorFilterExt,
+  mentorListAndEventEmpty: (s: FlowMentorsState) => (s.mentorListAndEvent?.length ?? 0) === 0,
+});
+
+const E = 'FlowMentorsEvent';
+class Init extends defineEvent(E, 'init', { isRefresh: f.bool().withDefault(false) }) {}
+class InitFilters extends defineEvent(E, 'initFilters') {}
+class InitMentorFlow extends defineEvent(E, 'initMentorFlow') {}
+class ChangeFilter extends defineEvent(E, 'changeFilter', {
+  searchQuery: f.text().optional(),
+  mentorLevels: lists.mentorLevels,
+  types: lists.types,
+  employments: lists.employments,
+  competencies: lists.competencies,
+  clusters: lists.clusters,
+}) {}
+class LoadMore extends defineEvent(E, 'loadMore') {}
+
+export const FlowMentorsEvent = Object.freeze({
+  init: (isRefresh = false) => new Init({ isRefresh }),
+  initFilters: () => new InitFilters(),
+  initMentorFlow: () => new InitMentorFlow(),
+  changeFilter: (change: MentorFilterChange) => new ChangeFilter(change),
+  loadMore: () => new LoadMore(),
+});
+export type FlowMentorsEvent = Init | InitFilters | InitMentorFlow | ChangeFilter | LoadMore;
+
+export interface FlowMentorsDeps {
+  readonly mentorFlowId: number;
+  readonly canRegisterWithMentor: boolean;
+  readonly studentRepository: Pick<IStudentRepository, 'fetchMentorEvents' | 'getMentorFlow'>;
+  readonly eventRepository: Pick<IEventRepository, 'fetchTypes'>;
+  readonly uiRepository: Pick<IUiRepository, 'fetchEmployment' | 'fetchCompetence' | 'fetchClusters'>;
+  readonly mentorLevelRepository: Pick<IMentorLevelRepository, 'fetchLevels'>;
+}
+
+type S = FlowMentorsState;
+type Catalogue = 'types' | 'employments' | 'competencies' | 'clusters';
+
+/**
+ * The mentors of one mentor flow, 20 a page, filtered by the five chips and a name search; the chips'
+ * catalogues and the levels the flow allows load beside the list. The list follows the newest selection:
+ * a change while a page loads restarts the load, and a page of a list that a newer load replaced is dropped.
+ */
+export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
+  /** Counts the loads from page 1: a further page asked for before the latest one began is dropped. */
+  private generation = 0;
+  /** The flow or its levels could not be read: a refresh asks again. */
+  private levelsFailed = false;
+
+  constructor(private readonly deps: FlowMentorsDeps) {
+    super('FlowMentorsBloc', new FlowMentorsState({ mentorFlowId: deps.mentorFlowId, canRegisterWithMentor: deps.canRegisterWithMentor }));
+    this.on(Init, (e, emit) => this.onInit(e, emit), restartable());
+    this.on(InitMentorFlow, (_, emit) => this.onInitMentorFlow(emit));
+    this.on(InitFilters, (_, emit) => this.onInitFilters(emit));
+    this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.add(FlowMentorsEvent.initFilters());
+    this.add(FlowMentorsEvent.initMentorFlow());
+    this.add(FlowMentorsEvent.init(false));
+  }
+
+  private mentorsRequest(): FetchMentorEventsRequest {
+    const s = this.state;
+    return new FetchMentorEventsRequest({
+      filters: mentorEventsFilter(s, s.mentorFlowId),
+      pagination: new PaginationRequest({ limit: s.limit, page: s.page }),
+    });
+  }
+
+  /** The answer's value; a failure emits `flags` and ends the handler with the failure. */
+  private take<T>(result: Either<Failure, T>, emit: Emitter<S>, flags: Partial<Parameters<S['copyWith']>[0]>): T {
+    return valueOrRethrow(result, () => emit(this.state.copyWith(flags)));
+  }
+
+  private async onInit(event: Init, emit: Emitter<S>): Promise<void> {
+    if (this.isClosed) return;
+    if (event.isRefresh) this.askForWhatIsMissing();
+    this.generation += 1;
+    if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
+    emit(this.state.copyWith({ page: 1, loadingMore: false }));
+    const answer = await this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest());
+    // A newer selection restarted the load: this answer is for a list no longer asked for.
+    if (emit.isDone) return;
+    const mentors = this.take(answer, emit, { loading: false });
+    emit(this.state.copyWith({ loading: false, mentorListAndEvent: mentors, hasMore: mentors.length === this.state.limit, page: this.state.page + 1 }));
+  }
+
+  /** Catalogues and levels that failed before are asked for again with the list. */
+  private askForWhatIsMissing(): void {
+    const s = this.state;
+    if (!s.loadingFilters && MentorFilterExt.cataloguesMissing(s)) this.add(FlowMentorsEvent.initFilters());
+    if (this.levelsFailed) this.add(FlowMentorsEvent.initMentorFlow());
+  }
+
+  private async onInitFilters(emit: Emitter<S>): Promise<void> {
+    if (this.isClosed || this.state.loadingFilters) return;
+    emit(this.state.copyWith({ loadingFilters: true }));
+    // A failure ends the row of placeholders: the chips show with what loaded, and a refresh asks for the rest.
+    const fail = (key: Catalogue) => ({ [key]: null, loadingFilters: false });
+    const load = async <T>(key: Catalogue, call: () => Promise<Either<Failure, readonly T[]>>) => {
+      if (this.state[key] !== null) return;
+      const answer = await call();
+      if (emit.isDone) return;
+      emit(this.state.copyWith({ [key]: this.take(answer, emit, fail(key)) }));
+    };
+    await load('types', () => this.deps.eventRepository.fetchTypes());
+    await load('employments', () => this.deps.uiRepository.fetchEmployment(new FetchEmploymentRequest({ search: null })));
+    await load('competencies', () => this.deps.uiRepository.fetchCompetence(new FetchCompetenceRequest({ search: null })));
+    await load('clusters', () => this.deps.uiRepository.fetchClusters());
+    emit(this.state.copyWith({ loadingFilters: false }));
+  }
+
+  private async onInitMentorFlow(emit: Emitter<S>): Promise<void> {
+    if (this.isClosed) return;
+    this.levelsFailed = false;
+    const levels = await loadFlowLevels(this.deps, this.state.mentorFlowId, emit, (step) => {
+      this.levelsFailed = true;
+      if (step === 'levels') emit(this.state.copyWith({ mentorLevels: null }));
+    });
+    if (levels !== undefined) emit(this.state.copyWith({ mentorLevels: levels }));
+  }
+
+  private onChangeFilter(event: ChangeFilter, emit: Emitter<S>): void {
+    emit(this.state.copyWith(selectedOf(event)));
+    this.add(FlowMentorsEvent.init(false));
+  }
+
+  private async onLoadMore(emit: Emitter<S>): Promise<void> {
+    // While page 1 loads there is no further page to ask for yet.
+    if (this.isClosed || this.state.loadingMore || !this.state.hasMore || this.state.loading) return;
+    const generation = this.generation;
+    emit(this.state.copyWith({ loadingMore: true }));
+    const answer = await this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest());
+    // A page of a list that a newer load replaced is dropped; that load has cleared the flag.
+    if (emit.isDone || generation !== this.generation) return;
+    const mentors = this.take(answer, emit, { loadingMore: false });
+    emit(
+      this.state.copyWith({
+        mentorListAndEvent: [...(this.state.mentorListAndEvent ?? []), ...mentors],
+        hasMore: mentors.length === this.state.limit,
+        page: this.state.page + 1,
+        loadingMore: false,
+      }),
+    );
+  }
+}

@@ -1,0 +1,117 @@
+import { IEventRepository, IMentorLevelRepository, IStudentRepository, IUiRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { useEffect, useState } from 'react';
+import { AppLocalizations } from '@/core/l10n';
+import { SearchMentorsRoute } from '@/core/router/app-routes';
+import type { FlowMentorsRouteArgs } from '@/core/router/route-args';
+import {
+  PexaroIconButton,
+  PexaroShimmerCardRow,
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  ScrollController,
+  themeColor,
+  useMounted,
+} from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { FlowMentorList } from '../widgets/flow-mentor-list';
+import { MentorFilterBar } from '../widgets/mentor-filter-bar';
+import { selectionsOf } from '../widgets/mentor-filters';
+import { FlowMentorsBloc, FlowMentorsEvent, FlowMentorsStateExt as Ext } from './bloc/flow-mentors-bloc';
+import styles from './flow-mentors-page.module.css';
+
+/** The mentors of one mentor flow: five filter chips, a name search in a sheet, a paged list of mentor cards. */
+export default function FlowMentorsPage({ args }: RouteProps<FlowMentorsRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const mounted = useMounted();
+  const bloc = useBloc(
+    () =>
+      new FlowMentorsBloc({
+        mentorFlowId: args.mentorFlowId,
+        canRegisterWithMentor: args.canRegisterWithMentor,
+        uiRepository: getIt.get(IUiRepository),
+        eventRepository: getIt.get(IEventRepository),
+        studentRepository: getIt.get(IStudentRepository),
+        mentorLevelRepository: getIt.get(IMentorLevelRepository),
+      }),
+  );
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new ScrollController());
+  useEffect(() => {
+    const onScroll = () => {
+      // The next page is asked for at the very end; a pixel of rounding still counts as the end.
+      if (controller.offset < controller.maxScrollExtent - 1 || bloc.state.loadingMore) return;
+      bloc.add(FlowMentorsEvent.loadMore());
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [bloc, controller]);
+
+  const openSearch = () =>
+    void router.push(
+      SearchMentorsRoute({
+        searchQuery: bloc.state.searchQuery,
+        onChangeFilter: (searchQuery) => {
+          if (mounted.current) bloc.add(FlowMentorsEvent.changeFilter({ ...selectionsOf(bloc.state), searchQuery }));
+        },
+      }),
+    );
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={
+        <PexaroAppBar
+          title={l10n.mentorFlowEventDetailsMentors}
+          actions={[
+            <PexaroIconButton
+              key="search"
+              label={l10n.search}
+              padding="10px"
+              onTap={openSearch}
+              child={
+                <span data-testid="flow-mentors-search-icon" data-active={Ext.filterActive(state)}>
+                  <PexaroSvgIcon icon="search/search_2_24.svg" tint={Ext.filterActive(state) ? themeColor('primary') : themeColor('textPrimary')} />
+                </span>
+              }
+            />,
+          ]}
+        />
+      }
+      body={
+        <PexaroSliverCustomScrollView
+          controller={controller}
+          showScrollbar
+          focusableLabel={l10n.mentorFlowEventDetailsMentors}
+          padding={{ left: 0, right: 0 }}
+          slivers={
+            <div className={styles.content} data-testid="flow-mentors-page">
+              <PexaroRefreshIndicator onRefresh={async () => bloc.add(FlowMentorsEvent.init(true))} />
+              {state.loadingFilters ? (
+                <div data-testid="flow-mentors-filters-loading">
+                  <PexaroShimmerCardRow padding={{ left: 16, bottom: 0 }} />
+                </div>
+              ) : (
+                <MentorFilterBar state={state} testId="flow-mentors" onChange={(change) => bloc.add(FlowMentorsEvent.changeFilter(change))} />
+              )}
+              <div className={styles.block} style={{ marginTop: 16 }}>
+                <h2 className={styles.heading}>{l10n.allMentors}</h2>
+              </div>
+              <div style={{ height: 16 }} />
+              <div className={styles.block}>
+                <FlowMentorList
+                  loading={state.loading}
+                  mentors={state.mentorListAndEvent}
+                  loadingMore={state.loadingMore}
+                  canRegister={state.canRegisterWithMentor}
+                  testIds={{ loading: 'flow-mentors-loading', empty: 'flow-mentors-empty', list: 'flow-mentors-list' }}
+                />
+              </div>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}

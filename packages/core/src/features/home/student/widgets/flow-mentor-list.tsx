@@ -1,0 +1,43 @@
+import type { FetchMentorEventsResponse } from '@pexaro/core-api';
+import { AppLocalizations } from '@/core/l10n';
+import { assetUrl, PexaroPaginationIndicator, PexaroShimmerList } from '@/core/ui/ui-kit';
+import { FlowMentorCard } from './flow-mentor-card';
+import styles from './flow-mentor-list.module.css';
+
+export interface FlowMentorListProps {
+  /** The list is being replaced: a placeholder list stands in for it. */
+  readonly loading: boolean;
+  readonly mentors: readonly (FetchMentorEventsResponse | null)[] | null;
+  readonly loadingMore: boolean;
+  /** Passed on to the mentor's profile. */
+  readonly canRegister: boolean;
+  readonly testIds: { readonly loading: string; readonly empty: string; readonly list: string };
+}
+
+/** A flow's mentor cards in the server's order, the placeholder while they load, or the empty state. */
+export function FlowMentorList({ loading, mentors, loadingMore, canRegister, testIds }: FlowMentorListProps) {
+  const l10n = AppLocalizations.of();
+  return (
+    <>
+      {loading ? (
+        <div data-testid={testIds.loading}>
+          <PexaroShimmerList isSliver={false} showImage={false} />
+        </div>
+      ) : (mentors?.length ?? 0) === 0 ? (
+        <div className={styles.empty} data-testid={testIds.empty}>
+          <img src={assetUrl('images/volunteer_empty_events.png')} width={112} height={112} alt="" />
+          <div style={{ height: 12 }} />
+          <p className={styles.emptyText}>{l10n.informationWillAppearHereSoon}</p>
+          <div style={{ height: 16 }} />
+        </div>
+      ) : (
+        <div data-testid={testIds.list}>
+          {(mentors ?? []).map((item, i) => (
+            <FlowMentorCard key={`${item?.mentorInfo?.uuid ?? 'none'}-${i}`} item={item} canRegister={canRegister} />
+          ))}
+        </div>
+      )}
+      {loadingMore && <PexaroPaginationIndicator />}
+    </>
+  );
+}
