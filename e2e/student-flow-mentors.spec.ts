@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInByEmail, touchPull, type Backend } from './fixtures';
+import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 
 // The mentors of one open flow, reached from its details, against the local back end's flow of 23 mentors.
 const member = (name: string) => ({ email: `s1a-${name}@pexaro.test`, apiKey: `dev-key-s1a-${name}` });
 const flora = member('flora');
 const gleb = member('gleb');
+const ilya = member('ilya');
+const kira = member('kira');
 type Member = typeof flora;
 
 const IT = 'c1a2b3c4-0001-4000-8000-000000000001';
@@ -25,15 +28,17 @@ async function mentorRequests(backend: Backend, who: Member) {
 const filtersOf = (entry: { body: unknown }) => (entry.body as { filters: Filters }).filters;
 
 /** Signs in and opens the open flow's details from the main tab, then its full list of mentors. */
-async function openMentors(page: Page, who: Member) {
+async function openMentors(page: Page, who: Member, locale: 'ru' | 'en' = 'ru', theme: 'light' | 'dark' = 'light') {
   await signInByEmail(page, who.email);
+  if (locale === 'en') await storeSecureValue(page, 'locale', 'en');
+  if (theme === 'dark') await storeSecureValue(page, 'theme', 'dark');
   // The main tab can keep its shimmer right after signing in; a fresh start shows its content.
   await page.goto(`${E2E_APP_URL}/home`);
-  await page.getByTestId('main-student-empty').getByRole('button', { name: ru.registerForStream }).click();
+  await page.getByTestId('main-student-empty').getByRole('button', { name: (locale === 'en' ? en : ru).registerForStream }).click();
   await page.getByTestId('student-flow-events-flow').filter({ hasText: 'Весенний поток наставников' }).click();
   const details = page.getByTestId('flow-details-page');
   await expect(details.getByTestId('flow-details-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(3);
-  await details.getByRole('button', { name: ru.all }).click();
+  await details.getByRole('button', { name: (locale === 'en' ? en : ru).all }).click();
   await expect(mentorsPage(page)).toBeVisible();
 }
 
@@ -148,4 +153,151 @@ test.describe('a catalogue failing', () => {
     expect(filtersOf((await mentorRequests(backend, gleb)).at(-1)!)).toMatchObject({ competences: ['cmp-sales'], eventType: [2] });
     await expect(chip(page, 'format')).toHaveText('Офлайн');
   });
+});
+
+/** The search sheet of a mentor list: its field, its Show button, and whether Show can be pressed. */
+function searchSheet(page: Page) {
+  const sheet = page.getByTestId('search-mentors-sheet');
+  const field = sheet.getByPlaceholder(ru.searchMentorsNameMentor);
+  const show = sheet.getByTestId('pexaro-primary-l-button');
+  return { sheet, field, show, clear: sheet.getByRole('button', { name: ru.clear }) };
+}
+
+/** The colour the list's search icon is drawn in, and the theme's accent and dark text colours to compare it with. */
+async function searchIconColours(scope: ReturnType<Page['locator']>) {
+  return scope.locator('[data-icon="search/search_2_24.svg"]').evaluate((icon) => {
+    const probe = (name: string) => {
+      const el = document.createElement('span');
+      el.style.backgroundColor = `var(${name})`;
+      icon.parentElement!.appendChild(el);
+      const value = getComputedStyle(el).backgroundColor;
+      el.remove();
+      return value;
+    };
+    return { icon: getComputedStyle(icon).backgroundColor, accent: probe('--pexaro-color-primary'), text: probe('--pexaro-color-text-primary') };
+  });
+}
+
+async function expectSearchIcon(scope: ReturnType<Page['locator']>, active: boolean) {
+  await expect.poll(async () => {
+    const c = await searchIconColours(scope);
+    return c.icon === (active ? c.accent : c.text) && c.accent !== c.text;
+  }).toBe(true);
+}
+
+test('search on the mentors page: blanks count and go as typed, the chips stay, clearing reloads at once with the sheet open', async ({ page, backend }) => {
+  await openMentors(page, kira);
+  await expect(cards(page)).toHaveCount(20);
+  await expectSearchIcon(route(page), false);
+  await choose(page, 'cluster', ['Производство']);
+  await expect(cards(page)).toHaveCount(8);
+
+  const { sheet, field, show, clear } = searchSheet(page);
+  await route(page).getByRole('button', { name: ru.search }).click();
+  await expect(field).toBeFocused();
+  await expect(show).toHaveAttribute('aria-disabled', 'true');
+  await screenshot(page, 'flow-mentors-search');
+  await expectAccessible(page);
+  await field.fill('  ');
+  await expect(show).not.toHaveAttribute('aria-disabled');
+  await show.click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => filtersOf((await mentorRequests(backend, kira)).at(-1)!).searchMentorName).toBe('  ');
+  expect(filtersOf((await mentorRequests(backend, kira)).at(-1)!)).toMatchObject({ clusterUUID: [MAKING] });
+  await expectSearchIcon(route(page), true);
+
+  // The search in force comes back in the field; a name narrows the list and keeps the cluster.
+  await route(page).getByRole('button', { name: ru.search }).click();
+  await expect(field).toHaveValue('  ');
+  await field.fill('Богдана');
+  await show.click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toContainText('Богдана Белова');
+  expect(filtersOf((await mentorRequests(backend, kira)).at(-1)!)).toMatchObject({ searchMentorName: 'Богдана', clusterUUID: [MAKING] });
+  await expect(chip(page, 'cluster')).toHaveText('Производство');
+
+  // Clearing reloads without the name at once, while the sheet stays; leaving it empty clears once more.
+  await route(page).getByRole('button', { name: ru.search }).click();
+  const before = (await mentorRequests(backend, kira)).length;
+  await clear.click();
+  await expect(cards(page)).toHaveCount(8);
+  await expect(sheet).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(show).toHaveAttribute('aria-disabled', 'true');
+  await expectSearchIcon(route(page), false);
+  const cleared = (await mentorRequests(backend, kira)).slice(before);
+  expect(cleared.map(filtersOf)).toEqual([expect.objectContaining({ searchMentorName: null, clusterUUID: [MAKING] })]);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await mentorRequests(backend, kira)).length).toBe(before + 2);
+  expect(filtersOf((await mentorRequests(backend, kira)).at(-1)!)).toMatchObject({ searchMentorName: null, clusterUUID: [MAKING] });
+  await expectSearchIcon(route(page), false);
+});
+
+test('search on the flow page: a name narrows its mentors, clearing reloads at once with the sheet open', async ({ page, backend }) => {
+  await signInByEmail(page, ilya.email);
+  await page.goto(`${E2E_APP_URL}/home`);
+  await page.getByTestId('main-student-section').getByTestId('student-flow-card').first().click();
+  const flowRoute = page.locator('[data-route="/home/main/student_flow_event_details"]');
+  const flowCards = flowRoute.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card');
+  await expect(flowCards).toHaveCount(10);
+  await expectSearchIcon(flowRoute, false);
+  const flowRequests = async () =>
+    (await backend.journalOf(ilya.apiKey)).filter((e) => e.path === '/student/fetch_mentor_events').map(filtersOf);
+
+  const { sheet, field, show, clear } = searchSheet(page);
+  await flowRoute.getByRole('button', { name: ru.search }).click();
+  await expect(field).toBeFocused();
+  await field.fill(' Вадим');
+  await show.click();
+  await expect(flowCards).toHaveCount(1);
+  await expect(flowCards).toContainText('Вадим Воронцов');
+  expect((await flowRequests()).at(-1)).toMatchObject({ searchMentorName: ' Вадим', mentorFlow: [61] });
+  await expectSearchIcon(flowRoute, true);
+
+  await flowRoute.getByRole('button', { name: ru.search }).click();
+  await expect(field).toHaveValue(' Вадим');
+  const before = (await flowRequests()).length;
+  await clear.click();
+  await expect(flowCards).toHaveCount(10);
+  await expect(sheet).toBeVisible();
+  expect((await flowRequests()).slice(before)).toEqual([expect.objectContaining({ searchMentorName: null })]);
+  await expectSearchIcon(flowRoute, false);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await flowRequests()).length).toBe(before + 2);
+});
+
+test.describe('the mentors page in both languages and themes', () => {
+  test('en, light: every text from the catalog, nothing cut off at 390 px', async ({ page }) => {
+    await openMentors(page, flora, 'en');
+    await expect(route(page).getByTestId('app-bar-title')).toHaveText(en.mentorFlowEventDetailsMentors);
+    await expect(mentorsPage(page).getByRole('heading', { name: en.allMentors })).toBeVisible();
+    await expect(mentorsPage(page).getByTestId('flow-mentors-filters').getByTestId('pexaro-selected-chip')).toHaveText([en.cluster, en.level, en.format, en.employment, en.skills]);
+    await expect(cards(page)).toHaveCount(20);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    await screenshot(page, 'flow-mentors-en');
+    await route(page).getByRole('button', { name: en.search }).click();
+    await expect(page.getByTestId('search-mentors-sheet').getByRole('heading', { name: en.searchMentorsNameMentor })).toBeVisible();
+    await expect(page.getByTestId('search-mentors-sheet').getByTestId('pexaro-primary-l-button')).toHaveText(en.searchMentorsShow);
+    await screenshot(page, 'flow-mentors-search-en');
+    await expectAccessible(page);
+  });
+
+  for (const lang of ['ru', 'en'] as const) {
+    test(`${lang}, dark: the list, its chips and the search sheet, every control named`, async ({ page }) => {
+      const t = lang === 'en' ? en : ru;
+      await openMentors(page, flora, lang, 'dark');
+      await expect(page.locator('[data-theme="dark"]')).not.toHaveCount(0);
+      await expect(cards(page)).toHaveCount(20);
+      await expect(mentorsPage(page).getByTestId('flow-mentors-filters').getByTestId('pexaro-selected-chip')).toHaveText([t.cluster, t.level, t.format, t.employment, t.skills]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      await screenshot(page, `flow-mentors-dark-${lang}`);
+      await expectAccessible(page);
+      await route(page).getByRole('button', { name: t.search }).click();
+      await expect(page.getByTestId('search-mentors-sheet').getByRole('heading', { name: t.searchMentorsNameMentor })).toBeVisible();
+      await screenshot(page, `flow-mentors-search-dark-${lang}`);
+      await expectAccessible(page);
+    });
+  }
 });

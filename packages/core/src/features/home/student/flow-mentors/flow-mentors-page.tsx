@@ -70,11 +70,7 @@ export default function FlowMentorsPage({ args }: RouteProps<FlowMentorsRouteArg
               label={l10n.search}
               padding="10px"
               onTap={openSearch}
-              child={
-                <span data-testid="flow-mentors-search-icon" data-active={Ext.filterActive(state)}>
-                  <PexaroSvgIcon icon="search/search_2_24.svg" tint={Ext.filterActive(state) ? themeColor('primary') : themeColor('textPrimary')} />
-                </span>
-              }
+              child={<PexaroSvgIcon icon="search/search_2_24.svg" tint={Ext.filterActive(state) ? themeColor('primary') : themeColor('textPrimary')} />}
             />,
           ]}
         />
