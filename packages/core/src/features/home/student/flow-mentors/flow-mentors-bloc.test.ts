@@ -207,6 +207,27 @@ describe('FlowMentorsBloc filters', () => {
     await bloc.close();
   });
 
+  it('asks for no further page while page 1 of a new selection loads', async () => {
+    const reload = deferred<FakeAnswer<FetchMentorEventsResponse[]>>();
+    let calls = 0;
+    const { bloc, fetchMentorEvents } = build({
+      mentors: () => {
+        calls += 1;
+        return calls === 2 ? () => reload.promise : { ok: mentors(20, `c${calls}`) };
+      },
+    });
+    await settle(30);
+    bloc.add(E.changeFilter({ ...selectionsOf(bloc.state), searchQuery: 'Ann' }));
+    await settle(10);
+    bloc.add(E.loadMore());
+    await settle(10);
+    reload.resolve({ ok: mentors(20, 'ann') });
+    await settle(30);
+    expect(pages(fetchMentorEvents.mock.calls)).toEqual([1, 1]);
+    expect(bloc.state).toMatchObject({ loading: false, loadingMore: false, page: 2, hasMore: true });
+    await bloc.close();
+  });
+
   it('a failed catalogue ends the placeholder row with what loaded; a refresh asks only for the missing ones', async () => {
     const competence: FakeAnswer<FetchCompetenceResponse[]>[] = [{ fail: 'down' }, { ok: [FetchCompetenceResponse.fromJson({ uuid: 'c-9', name: 'Finance' })] }];
     const { bloc, fetchTypes, fetchEmployment, fetchCompetence, fetchClusters } = build({ competence: () => competence.shift() ?? { ok: [] } });
