@@ -90,6 +90,17 @@ describe('MentorEditMeetingBloc', () => {
   });
 
   it.each([
+    ['its duration', { dateFrom: '2027-03-03T10:00:00Z', dateTo: null, duration: 90 }, '2027-03-03T11:30:00.000Z'],
+    ['no duration: the start', { dateFrom: '2027-03-03T10:00:00Z', dateTo: '' }, '2027-03-03T10:00:00.000Z'],
+  ])('a meeting without an end ends after %s', async (_name, date, dateTo) => {
+    const { bloc, createActivity } = setUp(meetingOf({ ...meetingJson, date }));
+    bloc.add(E.changeMeeting());
+    await settle();
+    expect(bodies(createActivity)[0]!.event).toMatchObject({ date: { dateFrom: '2027-03-03T10:00:00.000Z', dateTo } });
+    await bloc.close();
+  });
+
+  it.each([
     ['an end before the start shows only the date message, even with a short title', '2027-03-03T21:29:00Z', ' abc ', { errorMessageDate: en.endDateOfTheEventCannotBeEarlier, errorMessageTitle: null }],
     ['a title of three letters with blanks is refused', '2027-03-03T23:00:00Z', ' abc ', { errorMessageDate: null, errorMessageTitle: en.meetingTitleMustBeMoreThanCharactersLong }],
   ])('%s', async (_name, dateTo, title, errors) => {

@@ -78,8 +78,10 @@ const localInstant = (text: string | null | undefined) => DateTimeFormatting.try
 
 /** The form's first values, taken from the meeting; without a meeting the texts start empty and the title absent. */
 function initialState(meeting: GetEventResponse | null): MentorEditMeetingState {
-  const start = localInstant(meeting?.date?.dateFrom);
-  const end = localInstant(meeting?.date?.dateTo);
+  const date = meeting?.date;
+  const start = localInstant(date?.dateFrom);
+  // A meeting that names only its start ends after its duration (minutes), so an unchanged save keeps it whole.
+  const end = !date?.dateTo && date?.dateFrom ? new Date(start.getTime() + (date.duration ?? 0) * 60_000) : localInstant(date?.dateTo);
   return new MentorEditMeetingState({
     title: meeting?.eventName ?? null,
     location: meeting?.location?.address ?? '',
