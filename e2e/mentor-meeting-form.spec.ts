@@ -5,15 +5,15 @@ import { expectAccessible } from './a11y';
 import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
-// The mentor of the workspace journeys; their meetings are told apart by activity type 1.
+// The mentor of the meeting journeys; new meetings are told apart by activity type 1 and action 0.
 const miron = { email: 'miron@pexaro.test', apiKey: 'dev-key-miron' };
 const l10n = new AppLocalizationsRu();
 const formPage = (page: Page) => page.locator('[data-route-name="CreateMentorMeetingRoute"]');
 const meetingBodies = async (backend: Backend) =>
   (await backend.journal())
     .filter((e) => e.path === '/mentor/create_activity' && e.headers.authorization === miron.apiKey)
-    .map((e) => e.body as { activityType: number; event: Record<string, unknown> | null; title: string })
-    .filter((b) => b.activityType === 1);
+    .map((e) => e.body as { action: number; activityType: number; event: Record<string, unknown> | null; title: string })
+    .filter((b) => b.activityType === 1 && b.action === 0);
 
 test.describe.configure({ mode: 'serial', timeout: 60_000 });
 

@@ -168,6 +168,9 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     data().createdActivities.push(request);
     // One meeting title the server turns down, so a refused creation can be seen.
     if (field(request.event, 'eventName') === 'Отказ сервера') return c.json(apiError('Meeting refused'), 400);
+    // A change (1) or deletion (2) names the meeting by its id: one the workspace does not hold is not found.
+    const changes = request.activityType === 1 && (request.action === 1 || request.action === 2);
+    if (changes && !data().meetings.some((m) => m.ID === field(request.event, 'eventID'))) return c.json(apiError('Meeting not found', 404), 404);
     if (request.activityType === 0 && typeof request.eventID === 'number') {
       const feed = (data().activity[String(request.eventID)] ??= []);
       feed.unshift({

@@ -52,6 +52,7 @@ export const routeScreens = {
   MentorMeetingsDetailsRoute: () => import('../features/home/main/mentor/mentor-meetings-details/mentor-meetings-details-page'),
   MentorStudentsCheckInRoute: () => import('../features/home/main/mentor/mentor-students-check-in/mentor-students-check-in-page'),
   MentorAboutMeetingRoute: () => import('../features/home/main/mentor/mentor-about-meeting/mentor-about-meeting-page'),
+  MentorEditMeetingRoute: () => import('../features/home/main/mentor/mentor-edit-meeting/mentor-edit-meeting-page'),
   StudentsListRoute: () => import('../features/home/main/mentor/students-list/students-list-page'),
   StudentInfoRoute: () => import('../features/home/main/mentor/student-info/student-info-page'),
   StudentActionsRoute: () => import('../features/home/main/mentor/student-actions/student-actions-bottom-sheet'),

@@ -38,7 +38,8 @@ export function usePexaroDialog(): { readonly dialog: ReactNode; ask<T>(render: 
   const dialog = open
     ? createPortal(
         <div className={styles.barrier} data-testid="pexaro-dialog-barrier" onClick={(event) => event.target === event.currentTarget && open.dismiss()}>
-          <div className={styles.content} aria-modal="true">
+          {/* The popup inside carries the dialog role and its modality; a bare wrapper may not. */}
+          <div className={styles.content}>
             {open.node}
           </div>
         </div>,

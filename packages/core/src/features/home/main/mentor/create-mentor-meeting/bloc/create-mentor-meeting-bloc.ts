@@ -1,27 +1,15 @@
-import {
-  CreateActivityRequest,
-  EventActivity,
-  EventActivityLimits,
-  EventActivityProperties,
-  EventDate,
-  LocationEvents,
-  type FetchTypesResponse,
-} from '@pexaro/core-api';
+import { CreateActivityRequest, EventActivityLimits, type FetchTypesResponse } from '@pexaro/core-api';
 import type { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { DateTimeExtension } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import type { RepeatMeetingEntity } from '@/core/domain/entity/repeat-meeting/repeat-meeting-entity';
-import { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
+import type { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
 import { currentLocalizations } from '@/core/l10n';
+import { combineDayAndTime, meetingActivity, MeetingFormRules, loadMeetingFormats, onMeetingFields } from './meeting-form-rules';
 
 const HOUR_MS = 3_600_000;
 const LAST_SECOND_OF_DAY_MS = 86_399_000;
-
-/** The local day of `day` at the hour and minute of `time`, seconds zero. */
-export function combineDayAndTime(day: Date, time: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
-}
 
 /** The end of a meeting one hour after a start: its day moves on when the hour passes midnight. */
 function endAfter(day: Date, time: Date): { day: Date; time: Date } {
@@ -123,33 +111,12 @@ export class CreateMentorMeetingBloc extends Bloc<CreateMentorMeetingEvent, Crea
       new CreateMentorMeetingState({ dateFromDate: now, dateFromTime: now, dateToDate: end.day, dateToTime: end.time, dateEndRepeat: now }),
     );
     const set = (emit: Emitter<CreateMentorMeetingState>, patch: Partial<CreateMentorMeetingState>) => emit(this.state.copyWith(patch));
-    this.on(Init, (_, emit) => this.onInit(emit), droppable());
-    this.on(ChangeTitle, (e, emit) => {
-      set(emit, { title: e.title.trim() });
-      if ((this.state.title ?? '').length > 3) set(emit, { errorMessageTitle: null });
-    });
-    this.on(ChangeLocation, (e, emit) => set(emit, { location: e.location.trim() }));
-    this.on(ChangeDescription, (e, emit) => set(emit, { description: e.description }));
-    this.on(ChangeLocationDescription, (e, emit) => set(emit, { locationDescription: e.locationDescription }));
+    this.on(Init, (_, emit) => (this.isClosed || this.state.loading ? undefined : loadMeetingFormats(this.eventRepository, (patch) => set(emit, patch))), droppable());
+    onMeetingFields<CreateMentorMeetingEvent, CreateMentorMeetingState>(
+      { on: (type, handler) => this.on(type, handler), state: () => this.state, set },
+      { changeTitle: ChangeTitle, changeLocation: ChangeLocation, changeDescription: ChangeDescription, changeLocationDescription: ChangeLocationDescription, showChangeDateFrom: ShowChangeDateFrom, showChangeDateTo: ShowChangeDateTo, changeDateToDate: ChangeDateToDate, changeDateToTime: ChangeDateToTime },
+    );
     this.on(ChangePhormat, (e, emit) => set(emit, { selectedType: e.phormat }));
-    this.on(ShowChangeDateFrom, (e, emit) =>
-      set(
-        emit,
-        e.type === DatePickerTypes.calendar
-          ? { showCalendarDateFrom: !this.state.showCalendarDateFrom, showTimePickerDateFrom: false }
-          : { showCalendarDateFrom: false, showTimePickerDateFrom: !this.state.showTimePickerDateFrom },
-      ),
-    );
-    this.on(ShowChangeDateTo, (e, emit) =>
-      set(
-        emit,
-        e.type === DatePickerTypes.calendar
-          ? { showCalendarDateTo: !this.state.showCalendarDateTo, showTimePickerDateTo: false }
-          : { showCalendarDateTo: false, showTimePickerDateTo: !this.state.showTimePickerDateTo },
-      ),
-    );
-    this.on(ChangeDateToDate, (e, emit) => set(emit, { dateToDate: e.dateToDate }));
-    this.on(ChangeDateToTime, (e, emit) => set(emit, { dateToTime: e.dateToTime }));
     this.on(ChangeDateFromDate, (e, emit) =>
       set(emit, { dateFromDate: e.dateFromDate, dateToDate: endDayFor(e.dateFromDate, this.state.dateFromTime, this.state.dateToTime) }),
     );
@@ -164,19 +131,6 @@ export class CreateMentorMeetingBloc extends Bloc<CreateMentorMeetingEvent, Crea
     this.add(CreateMentorMeetingEvent.init());
   }
 
-  private async onInit(emit: Emitter<CreateMentorMeetingState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
-    emit(this.state.copyWith({ loading: true, typesFailed: false }));
-    const result = await this.eventRepository.fetchTypes();
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loading: false, typesFailed: true }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (types) => emit(this.state.copyWith({ loading: false, types })),
-    );
-  }
-
   private async onSubmit(emit: Emitter<CreateMentorMeetingState>): Promise<void> {
     if (this.isClosed || this.state.loadingCreateActivity) return;
     emit(
@@ -184,37 +138,31 @@ export class CreateMentorMeetingBloc extends Bloc<CreateMentorMeetingEvent, Crea
     );
     const l10n = currentLocalizations();
     const s = this.state;
-    const start = combineDayAndTime(s.dateFromDate, s.dateFromTime);
-    const end = combineDayAndTime(s.dateToDate, s.dateToTime);
     const refuse = (patch: Partial<CreateMentorMeetingState>) =>
       emit(this.state.copyWith({ loadingCreateActivity: false, successCreateActivity: false, ...patch }));
-    if (start.getTime() > end.getTime()) return refuse({ errorMessageDate: l10n.endDateOfTheEventCannotBeEarlier });
+    const dateError = MeetingFormRules.dateError(s);
+    if (dateError) return refuse({ errorMessageDate: dateError });
     if (s.repeatMeeting && s.dateEndRepeatChosen && localDay(s.dateEndRepeat) < localDay(s.dateFromDate)) {
       return refuse({ errorMessageDateEndRepeat: l10n.endDateOfTheEventCannotBeEarlier });
     }
-    const title = s.title ?? '';
-    if (title.trim().length <= 3) return refuse({ errorMessageTitle: l10n.meetingTitleMustBeMoreThanCharactersLong });
+    const titleError = MeetingFormRules.titleError(s);
+    if (titleError) return refuse({ errorMessageTitle: titleError });
 
     const repeat = s.repeatMeeting;
     const request = new CreateActivityRequest({
       action: 0,
       activityType: 1,
-      event: new EventActivity({
-        categoryId: 1,
-        date: new EventDate({ dateFrom: DateTimeExtension.toRfc3339(start), dateTo: DateTimeExtension.toRfc3339(end), duration: null }),
+      event: meetingActivity(s, {
         eventId: null,
-        eventName: title,
-        limits: new EventActivityLimits({ mentors: null, students: null, volunteers: null }),
-        location: new LocationEvents({ address: s.location ?? null, description: s.locationDescription ?? null }),
-        properties: new EventActivityProperties({ chat: '', speakers: [], other: s.description ?? null }),
         typeId: s.selectedType?.id ?? 1,
+        limits: new EventActivityLimits({ mentors: null, students: null, volunteers: null }),
         dateStop: repeat ? DateTimeExtension.toRfc3339(this.endOfRepetition()) : null,
         interval: repeat ? (repeat.interval?.id ?? null) : null,
         repeat: repeat ? (repeat.repeat?.id ?? null) : null,
       }),
       eventId: this.eventId,
       message: '',
-      title: `${l10n.createMentorMeetingNewMetting} ${title}`,
+      title: `${l10n.createMentorMeetingNewMetting} ${s.title ?? ''}`,
     });
     const result = await this.mentorActivityRepository.createActivity(request);
     result.fold(

@@ -1,0 +1,223 @@
+import type { FetchTypesResponse } from '@pexaro/core-api';
+import { useRouter } from '@pexaro/platform';
+import type { ReactNode } from 'react';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
+import { AppLocalizations } from '@/core/l10n';
+import {
+  ChangeDescriptionMeetingRoute,
+  ChangeLocationDescriptionMeetingRoute,
+  ChangeLocationMeetingRoute,
+  ChangeMentorMeetingTitleRoute,
+  ChangePhormatMeetingRoute,
+} from '@/core/router/app-routes';
+import { PexaroIconButton, PexaroRippleButton, PexaroSvgIcon, PexaroTextFieldInput, themeColor, useMounted } from '@/core/ui/ui-kit';
+import { PexaroCalendar } from '@/core/ui/ui-kit/calendars/pexaro-calendar/pexaro-calendar';
+import { ProfileAddActiveRow } from '@/core/ui/ui-kit/content';
+import { PexaroPicker } from '@/core/ui/ui-kit/date-pickers/pexaro-cupertino-date-picker/pexaro-picker';
+import type { MeetingFormValues } from '../bloc/meeting-form-rules';
+import styles from './meeting-form-fields.module.css';
+
+const hours = Array.from({ length: 24 }, (_, i) => String(i).padStart(2, '0'));
+const minutes = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
+
+/** A 24-hour wheel: every turn reports the time of day on the given date. */
+function TimeWheel({ time, onChanged, testId }: { readonly time: Date; readonly onChanged: (time: Date) => void; readonly testId: string }) {
+  const at = (h: number, m: number) => new Date(time.getFullYear(), time.getMonth(), time.getDate(), h, m);
+  return (
+    <div className={styles.wheels} data-testid={testId}>
+      <PexaroPicker flex={1} items={hours} initialItem={time.getHours()} onSelectedItemChanged={(h) => onChanged(at(h, time.getMinutes()))} testId={`${testId}-hours`} />
+      <PexaroPicker flex={1} items={minutes} initialItem={time.getMinutes()} onSelectedItemChanged={(m) => onChanged(at(time.getHours(), m))} testId={`${testId}-minutes`} />
+    </div>
+  );
+}
+
+/** A day or time chip at a row's end; its text takes the accent colour while its picker is open. */
+export function MeetingChip({ text, open, label, onTap, testId }: { readonly text: string; readonly open: boolean; readonly label: string; readonly onTap: () => void; readonly testId: string }) {
+  return (
+    <PexaroRippleButton height={44} padding="0 10px" borderRadius={8} pressed={open} label={label} onTap={onTap} testId={testId} style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <span className={styles.chip} style={{ color: open ? themeColor('primary') : themeColor('textPrimary') }}>
+        {text}
+      </span>
+    </PexaroRippleButton>
+  );
+}
+
+interface DateTimeRowProps {
+  readonly name: 'start' | 'end';
+  readonly hint: string;
+  readonly error?: string | null;
+  readonly day: Date;
+  readonly time: Date;
+  readonly calendarOpen: boolean;
+  readonly wheelOpen: boolean;
+  /** The values also change from elsewhere (the end follows the start): the pickers reopen on them. */
+  readonly followsChanges?: boolean;
+  readonly onShow: (type: DatePickerTypes) => void;
+  readonly onDay: (day: Date) => void;
+  readonly onTime: (time: Date) => void;
+}
+
+/** A start or end row: a day chip and a time chip, and under the row the calendar, then the time wheel. */
+function DateTimeRow({ name, hint, error, day, time, calendarOpen, wheelOpen, followsChanges, onShow, onDay, onTime }: DateTimeRowProps) {
+  const l10n = AppLocalizations.of();
+  const lang = { languageCode: l10n.localeName };
+  const dayText = DateTimeFormatting.formatToDayMonthYear(lang, day);
+  const timeText = DateTimeFormatting.timeToUtc(lang, time);
+  return (
+    <>
+      <div data-testid={`meeting-${name}-row`}>
+        <PexaroTextFieldInput
+          readOnly
+          maxLines={1}
+          hintText={hint}
+          errorText={error ?? undefined}
+          suffix={
+            <span className={styles.chips}>
+              <MeetingChip text={dayText} open={calendarOpen} label={`${hint} ${dayText}`} testId={`${name}-day-chip`} onTap={() => onShow(DatePickerTypes.calendar)} />
+              <MeetingChip text={timeText} open={wheelOpen} label={`${hint} ${timeText}`} testId={`${name}-time-chip`} onTap={() => onShow(DatePickerTypes.timePicker)} />
+            </span>
+          }
+        />
+      </div>
+      {calendarOpen ? <PexaroCalendar key={followsChanges ? dayText : undefined} selectedDate={day} onDaySelected={onDay} /> : null}
+      {wheelOpen ? <TimeWheel key={followsChanges ? timeText : undefined} time={time} testId={`${name}-time-wheel`} onChanged={onTime} /> : null}
+    </>
+  );
+}
+
+/** What the shared rows read of a meeting form's state. */
+export interface MeetingFormFieldsState extends MeetingFormValues {
+  readonly showCalendarDateFrom: boolean;
+  readonly showTimePickerDateFrom: boolean;
+  readonly showCalendarDateTo: boolean;
+  readonly showTimePickerDateTo: boolean;
+  readonly errorMessageDate?: string | null;
+  readonly errorMessageTitle?: string | null;
+  readonly types?: readonly FetchTypesResponse[] | null;
+  readonly typesFailed: boolean;
+}
+
+/** The events of a meeting form that its shared rows add. */
+export interface MeetingFormEvents<E> {
+  init(): E;
+  changeTitle(title: string): E;
+  changeLocation(location: string): E;
+  changeDescription(description: string): E;
+  changeLocationDescription(locationDescription: string): E;
+  changePhormat(phormat: FetchTypesResponse): E;
+  showChangeDateFrom(type: DatePickerTypes): E;
+  showChangeDateTo(type: DatePickerTypes): E;
+  changeDateFromDate(dateFromDate: Date): E;
+  changeDateFromTime(dateFromTime: Date): E;
+  changeDateToDate(dateToDate: Date): E;
+  changeDateToTime(dateToTime: Date): E;
+}
+
+interface MeetingFormFieldsProps<E> {
+  readonly state: MeetingFormFieldsState;
+  /** The chosen format, if any. */
+  readonly format: FetchTypesResponse | null | undefined;
+  readonly events: MeetingFormEvents<E>;
+  readonly add: (event: E) => void;
+  /** The end moves with the start (a new meeting), so its pickers reopen on the values it is given. */
+  readonly endFollowsStart?: boolean;
+  /** Rows between the end of the meeting and its descriptions (the repetition of a new meeting). */
+  readonly afterDates?: ReactNode;
+  readonly testId: string;
+}
+
+/** The rows a new and a changed meeting share: title, place, format, start and end, how to get there, description. */
+export function MeetingFormFields<E>({ state, format, events, add, endFollowsStart, afterDates, testId }: MeetingFormFieldsProps<E>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const mounted = useMounted();
+  const right = <PexaroSvgIcon icon="arrows/arrow_right_2.svg" tint={themeColor('iconPrimary')} />;
+  const down = <PexaroSvgIcon icon="arrows/arrow_down.svg" tint={themeColor('iconPrimary')} />;
+
+  /** Opens a text page; only a returned text changes the field (leaving it otherwise keeps the field). */
+  const editText = async (open: () => Promise<string | undefined | null>, change: (text: string) => E) => {
+    const text = await open();
+    if (mounted.current && typeof text === 'string') add(change(text));
+  };
+  const editTitle = () => editText(() => router.push(ChangeMentorMeetingTitleRoute({ title: state.title ?? '' })), events.changeTitle);
+  const editLocation = () => editText(() => router.push(ChangeLocationMeetingRoute({ location: state.location ?? '' })), events.changeLocation);
+  const editLocationDescription = () =>
+    editText(() => router.push(ChangeLocationDescriptionMeetingRoute({ locationDescription: state.locationDescription ?? '' })), events.changeLocationDescription);
+  const editDescription = () => editText(() => router.push(ChangeDescriptionMeetingRoute({ description: state.description ?? '' })), events.changeDescription);
+  const chooseFormat = () => {
+    if (state.typesFailed) return add(events.init());
+    void router.push(ChangePhormatMeetingRoute({ types: state.types ?? null, selectedType: format ?? null, onChangePhormat: (t) => add(events.changePhormat(t)) }));
+  };
+  const field = (value: string | null | undefined) => ({ initialValue: value ?? '', key: value ?? '' });
+  const textBlock = (value: string | null | undefined, addText: string, open: () => void, blockTestId: string) =>
+    value ? (
+      <p className={styles.text} data-testid={blockTestId}>
+        {value}
+      </p>
+    ) : (
+      <ProfileAddActiveRow text={addText} onTap={open} padding="12px 0" />
+    );
+
+  return (
+    <div className={styles.content} data-testid={testId}>
+      <MeetingFormHeading text={l10n.createMentorMeetingAboutMeeting} />
+      <div data-testid="meeting-title-row">
+        <PexaroTextFieldInput readOnly maxLines={1} hintText={l10n.createMentorMeetingTitle} {...field(state.title)} errorText={state.errorMessageTitle ?? undefined} suffixIcon={right} onTap={() => void editTitle()} />
+      </div>
+      <div data-testid="meeting-location-row">
+        <PexaroTextFieldInput readOnly maxLines={1} hintText={l10n.createMentorMeetingLocation} {...field(state.location)} suffixIcon={right} onTap={() => void editLocation()} />
+      </div>
+      <div data-testid="meeting-format-row">
+        <PexaroTextFieldInput
+          readOnly
+          maxLines={1}
+          hintText={l10n.createMentorMeetingPhormat}
+          {...field(format?.name)}
+          errorText={state.typesFailed ? `${l10n.failedToReceive}. ${l10n.toRetry}` : undefined}
+          suffixIcon={down}
+          onTap={chooseFormat}
+        />
+      </div>
+      <DateTimeRow
+        name="start"
+        hint={l10n.createMentorMeetingDateFrom}
+        day={state.dateFromDate}
+        time={state.dateFromTime}
+        calendarOpen={state.showCalendarDateFrom}
+        wheelOpen={state.showTimePickerDateFrom}
+        onShow={(type) => add(events.showChangeDateFrom(type))}
+        onDay={(d) => add(events.changeDateFromDate(d))}
+        onTime={(t) => add(events.changeDateFromTime(t))}
+      />
+      <DateTimeRow
+        name="end"
+        hint={l10n.createMentorMeetingDateTo}
+        error={state.errorMessageDate}
+        day={state.dateToDate}
+        time={state.dateToTime}
+        calendarOpen={state.showCalendarDateTo}
+        wheelOpen={state.showTimePickerDateTo}
+        followsChanges={endFollowsStart}
+        onShow={(type) => add(events.showChangeDateTo(type))}
+        onDay={(d) => add(events.changeDateToDate(d))}
+        onTime={(t) => add(events.changeDateToTime(t))}
+      />
+      {afterDates}
+      <MeetingFormHeading text={l10n.createMentorMeetingDescriptionLocation} edit={{ show: !!state.locationDescription, label: l10n.changeLocationDescriptionTitle, onTap: () => void editLocationDescription() }} />
+      {textBlock(state.locationDescription, l10n.createMentorMeetingChangeInfo, () => void editLocationDescription(), 'meeting-location-description')}
+      <MeetingFormHeading text={l10n.createMentorMeetingDescription} edit={{ show: !!state.description, label: l10n.changeDescriptionTitle, onTap: () => void editDescription() }} />
+      {textBlock(state.description, l10n.createMentorMeetingAddDescription, () => void editDescription(), 'meeting-description')}
+    </div>
+  );
+}
+
+/** A section heading of the form, with an edit button at its end when asked. */
+export function MeetingFormHeading({ text, edit }: { readonly text: string; readonly edit?: { show: boolean; label: string; onTap: () => void } }) {
+  return (
+    <h2 className={styles.heading}>
+      {text}
+      {edit?.show ? <PexaroIconButton child={<PexaroSvgIcon icon="edit.svg" tint={themeColor('iconPrimary')} />} padding="10px" label={edit.label} onTap={edit.onTap} /> : null}
+    </h2>
+  );
+}
