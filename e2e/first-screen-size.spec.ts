@@ -5,16 +5,31 @@ import { E2E_APP_URL } from './ports';
 // Everything a phone downloads before the first screen of a road takes input: the entry, its static
 // imports and every chunk start-up and the first route fetch. The goal is 150 KB; each road's ceiling holds
 // what it reaches so far (React and its DOM renderer, the HTTP client that the splash's version check and
-// the reference cache need before either screen, the route table, and the registry's eager services) and
-// keeps it from growing unnoticed. The home shell also carries the main tab: its state holder, page and
-// body with their shimmers, and here, unthrottled, what the tab draws once its first load has ended (cards,
-// stories row, date formatting, QR image, the role's section), each in a chunk of its own.
+// the reference cache need before either screen, the route table's declarations with their argument
+// records, the registry's eager services, the Russian table) and keeps it from growing unnoticed. The home
+// shell also carries the main tab's page and shimmer. React holds a route's content back for up to 300 ms
+// after its blank placeholder showed, so the tab's content (cards, stories row, date formatting, QR image,
+// the role's section, each in a chunk of its own) sometimes loads before the bar appears: its ceiling
+// leaves room for that.
 const roads = [
   // A new member: splash, then onboarding.
-  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 201 },
+  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 186 },
   // A signed-in member's home shell (opened straight, as the local build allows).
-  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 255 },
+  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 230 },
 ];
+
+/**
+ * Runs in the page: notes when the first screen's control enters the document. Reading the clock once the
+ * test sees the control would also count what the screen goes on to fetch while the test polls.
+ */
+function noteFirstScreen(selector: string) {
+  const page = window as { __firstScreenAt?: number };
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    page.__firstScreenAt = performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
 
 test.describe('script before the first screen', () => {
   for (const { road, path, ready, ceilingKb } of roads) {
@@ -27,13 +42,15 @@ test.describe('script before the first screen', () => {
         body.catch(() => undefined);
         bodies.set(res.url(), body);
       });
+      await page.addInitScript(noteFirstScreen, ready);
       await page.goto(`${E2E_APP_URL}${path}`);
       await expect(page.locator(ready).first()).toBeVisible();
+      await page.waitForFunction(() => typeof (window as { __firstScreenAt?: number }).__firstScreenAt === 'number');
       const fetched = await page.evaluate(() => {
-        const now = performance.now();
+        const at = (window as { __firstScreenAt?: number }).__firstScreenAt ?? 0;
         return performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= now)
+          .filter((entry) => entry.startTime <= at)
           .map((entry) => entry.name);
       });
 

@@ -41,6 +41,8 @@ test('a lost connection slides the banner in after 3 s, its return turns it gree
   const area = page.getByTestId('home-bottom-area');
   const banner = page.getByTestId('connectivity-banner');
   await expect(page.getByTestId('pexaro-navigation-bar')).toBeVisible();
+  // The main tab's module arrives after the bar; cut off before it, the tab could not load at all.
+  await expect(page.getByTestId('main-page')).toBeVisible();
   await pauseClock(page);
 
   await context.setOffline(true);

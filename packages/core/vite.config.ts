@@ -29,8 +29,10 @@ export default defineConfig({
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
-    // Android's WebView and the browsers we serve all know module preloads.
-    modulePreload: { polyfill: false },
+    // A lazy chunk's own imports load when it runs rather than being listed beside every dynamic import:
+    // the lists of the route table alone weighed more than the app root's code. CSS is still listed
+    // (Vite keeps CSS dependencies), so a screen never draws unstyled.
+    modulePreload: false,
     rollupOptions: {
       // The message tables only define their classes: unused through the l10n barrel, they stay out
       // of the start-up chunk and load per language (see the catalog's delegate).

@@ -36,7 +36,7 @@ export type {
   WSVerifyTelegramService,
 } from './client/ws-auth-services';
 export { WsApiClient } from './client/ws-api-client';
-export type { WsApiClientOptions, WsApiSockets } from './client/ws-api-client';
+export type { WsApiClientOptions, WsApiSocket, WsApiSockets } from './client/ws-api-client';
 export { WSError } from './models/ws-error';
 export { WSMessage, WSMessageData, WSMessageError } from './models/ws-message';
 export type { WSMessageCases } from './models/ws-message';

@@ -1,11 +1,12 @@
 import { PexaroMaterialApp } from '../features/app/pexaro-material-app';
-import { installRouteScreens } from './route-screens';
+import { installFirstRouteScreens } from './first-route-screens';
 
 /**
- * The app root, with the routes' screens installed before it renders a route. Its chunk brings the
- * screen table; installing is a call rather than an import effect, so tree-shaking cannot drop it.
+ * The app root, with the routes' screens installed before it renders a route. Its chunk brings the first
+ * screens' part of the screen table; installing is a call rather than an import effect, so tree-shaking
+ * cannot drop it.
  */
 export function appRoot(): typeof PexaroMaterialApp {
-  installRouteScreens();
+  installFirstRouteScreens();
   return PexaroMaterialApp;
 }

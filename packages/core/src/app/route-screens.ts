@@ -1,17 +1,14 @@
-import { provideRouteScreens, type AppRouteClasses, type AppRouteName, type ArgsOf, type ScreenLoader } from '../core/router';
-
-/** A route's screen loader, typed with the route's arguments record. */
-type ScreenTable = { readonly [K in AppRouteName]?: ScreenLoader<ArgsOf<AppRouteClasses[K]['argsClass']>> };
+import { provideRouteScreens } from '../core/router';
+import { firstRouteScreens, type ScreenTable } from './first-route-screens';
 
 /*
  * Each route's lazily loaded screen, by route name. A route missing here shows the shared placeholder;
  * a tab's screen is drawn inside its host, the home page.
  */
 export const routeScreens = {
-  SplashRoute: () => import('../features/auth/splash/splash-page'),
+  ...firstRouteScreens,
   UpdateAppRoute: () => import('../features/auth/update-app/update-app-page'),
   InternetConnectionRoute: () => import('../features/auth/internet-connection/internet-connection-page'),
-  OnboardingRoute: () => import('../features/auth/onboarding/onboarding/onboarding-page'),
   WelcomeRoute: () => import('../features/auth/onboarding/welcome/welcome-page'),
   SignInTelegramRoute: () => import('../features/auth/telegram/sign-in-telegram/sign-in-telegram-page'),
   SignInTelegramLinkRoute: () => import('../features/auth/telegram/sign-in-telegram-link/sign-in-telegram-link-page'),
@@ -37,8 +34,6 @@ export const routeScreens = {
   TelegramLinkRoute: () => import('../features/auth/sign-up/telegram-link/telegram-link-page'),
   AuthPrivacyRoute: () => import('../features/auth/sign-up/auth-privacy/auth-privacy-page'),
   DebugMenuRoute: () => import('../features/debug/debug-menu-page'),
-  HomeRoute: () => import('../features/home/home/home-page'),
-  MainRoute: () => import('../features/home/main/main/main-page'),
   ProfileRoute: () => import('../features/home/profile/profile/profile-page'),
   StoryRoute: () => import('../features/home/main/stories/story/story-page'),
   NotificationsRoute: () => import('../features/home/main/notifications/notifications-page'),

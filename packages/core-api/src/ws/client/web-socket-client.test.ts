@@ -49,10 +49,10 @@ const last = () => FakeSocket.made.at(-1)!;
 let client: WebSocketClient;
 let states: string[];
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   FakeSocket.made = [];
-  client = new WebSocketClientFactory(FakeSocket).create();
+  client = await new WebSocketClientFactory(FakeSocket).create();
   states = [];
   client.states.subscribe((s) => states.push(s.name));
 });

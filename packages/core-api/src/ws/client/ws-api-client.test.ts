@@ -63,6 +63,27 @@ describe('WsApiClient', () => {
     await api.signInVerifyTelegramService.close();
     expect(api.verifyTelegramService.isOpen()).toBe(true);
   });
+
+  it('makes no socket before a service is used; one that fails to be made is reported and made again by the next call', async () => {
+    const made: string[] = [];
+    class FlakyFactory extends WebSocketClientFactory {
+      override create() {
+        made.push(made.length === 0 ? 'failed' : 'made');
+        return made.length === 1 ? Promise.reject(new Error('chunk failed')) : super.create();
+      }
+    }
+    const flaky = new WsApiClient({ baseUrl: server.url, apiKeys: { getApiKey: async () => 'K' }, sockets: WsApiClient.socketsFrom(new FlakyFactory(NodeWebSocket)), reportError: (e) => reported.push(e) });
+    const events = flaky.eventsService;
+    expect(made).toEqual([]);
+    await expect(events.connect()).rejects.toThrow('chunk failed');
+    expect(reported).toEqual([expect.objectContaining({ message: 'chunk failed' })]);
+    await events.connect();
+    await server.until(() => server.peers.length === 1);
+    // The same socket serves the service from then on.
+    await events.send({ ping: true });
+    expect(made).toEqual(['failed', 'made']);
+    await events.close();
+  });
 });
 
 describe('authentication exchanges', () => {

@@ -8,16 +8,19 @@ import type { WsErrorReporter, WSServiceDeps } from './ws-base-service';
 import type { ApiKeySource, IWSEventsService } from './ws-events-service';
 import { WSConfirmationServiceHandle, WSEventsServiceHandle } from './ws-service-handles';
 
+/** A service's socket, made when the service first loads (the same one on every later call). */
+export type WsApiSocket = () => Promise<WebSocketClient>;
+
 /** One socket per service, in this order. */
 export type WsApiSockets = readonly [
-  events: WebSocketClient,
-  verifyTelegram: WebSocketClient,
-  signInVerifyTelegram: WebSocketClient,
-  signUpVerifyTelegram: WebSocketClient,
-  signUpTelegram: WebSocketClient,
-  addContactCallPassword: WebSocketClient,
-  signInCallPassword: WebSocketClient,
-  signUpCallPassword: WebSocketClient,
+  events: WsApiSocket,
+  verifyTelegram: WsApiSocket,
+  signInVerifyTelegram: WsApiSocket,
+  signUpVerifyTelegram: WsApiSocket,
+  signUpTelegram: WsApiSocket,
+  addContactCallPassword: WsApiSocket,
+  signInCallPassword: WsApiSocket,
+  signUpCallPassword: WsApiSocket,
 ];
 
 export interface WsApiClientOptions {
@@ -39,9 +42,16 @@ export class WsApiClient {
 
   constructor(private readonly options: WsApiClientOptions) {}
 
-  /** Eight fresh sockets from the factory, one per service. */
+  /** Eight sockets from the factory, one per service, each made on its first use; a failed one is made again next time. */
   static socketsFrom(factory: WebSocketClientFactory): WsApiSockets {
-    const make = () => factory.create();
+    const make = (): WsApiSocket => {
+      let made: Promise<WebSocketClient> | null = null;
+      return () =>
+        (made ??= factory.create().catch((error: unknown) => {
+          made = null;
+          throw error;
+        }));
+    };
     return [make(), make(), make(), make(), make(), make(), make(), make()];
   }
 
@@ -50,7 +60,7 @@ export class WsApiClient {
   }
 
   get eventsService(): IWSEventsService {
-    return this.once('events', () => new WSEventsServiceHandle(async () => new (await import('./ws-events-service')).WSEventsService(this.deps(0), this.options.apiKeys), this.reportError));
+    return this.once('events', () => new WSEventsServiceHandle(async () => new (await import('./ws-events-service')).WSEventsService(await this.deps(0), this.options.apiKeys), this.reportError));
   }
 
   get verifyTelegramService(): IWSVerifyTelegramService {
@@ -90,15 +100,15 @@ export class WsApiClient {
       const load = async () => {
         const { WSConfirmationKinds: kinds, WSConfirmationService } = await import('./ws-auth-services');
         // Each getter names the kind whose request and reply records match its own service type.
-        return new WSConfirmationService<Q, R>(this.deps(index), kinds[kind] as WSConfirmationKind<unknown> as WSConfirmationKind<R>);
+        return new WSConfirmationService<Q, R>(await this.deps(index), kinds[kind] as WSConfirmationKind<unknown> as WSConfirmationKind<R>);
       };
       return new WSConfirmationServiceHandle<Q, R>(load, this.reportError);
     });
   }
 
-  private deps(index: number): WSServiceDeps {
+  private async deps(index: number): Promise<WSServiceDeps> {
     const { baseUrl, logger, reportError, sockets } = this.options;
-    return { socket: sockets[index], baseUrl, ...(logger ? { logger } : {}), ...(reportError ? { reportError } : {}) };
+    return { socket: await sockets[index]!(), baseUrl, ...(logger ? { logger } : {}), ...(reportError ? { reportError } : {}) };
   }
 
   private once<S>(name: string, make: () => S): S {

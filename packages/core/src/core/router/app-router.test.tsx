@@ -59,3 +59,42 @@ describe('AppRouter on screen', () => {
     await screen.findByText('story abc');
   });
 });
+
+describe('screen table in two parts', () => {
+  const First = buildRouteClass('TestFirstRoute', row('/first', 'fade'));
+  const Later = buildRouteClass('TestLaterRoute', row('/later', 'page'));
+  const Unlisted = buildRouteClass('TestUnlistedRoute', row('/unlisted', 'page'));
+  const FirstScreen = () => <p>first</p>;
+  const LaterScreen = () => <p>later</p>;
+
+  /** The component a route's loaded screen draws. */
+  async function shown(route: typeof First): Promise<unknown> {
+    const { default: Screen } = await route.page.load();
+    return (Screen as (props: { args: unknown }) => { type: unknown })({ args: undefined }).type;
+  }
+
+  it('opens a first screen without the rest, then loads the rest once for the routes it holds', async () => {
+    const calls: string[] = [];
+    provideRouteScreens({ TestFirstRoute: async () => ({ default: FirstScreen }) }, async () => {
+      calls.push('rest');
+      return { TestLaterRoute: async () => ({ default: LaterScreen }) };
+    });
+    expect(await shown(First)).toBe(FirstScreen);
+    expect(calls).toEqual([]);
+    expect(await shown(Later)).toBe(LaterScreen);
+    expect(await shown(Unlisted)).toHaveProperty('displayName', 'TestUnlistedRoutePlaceholder');
+    expect(calls).toEqual(['rest']);
+  });
+
+  it('fails the route whose rest of the table did not load, and loads it again on the next open', async () => {
+    let attempts = 0;
+    provideRouteScreens({}, async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk failed');
+      return { TestLaterRoute: async () => ({ default: LaterScreen }) };
+    });
+    await expect(Later.page.load()).rejects.toThrow('chunk failed');
+    expect(await shown(Later)).toBe(LaterScreen);
+    expect(attempts).toBe(2);
+  });
+});

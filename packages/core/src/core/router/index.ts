@@ -14,6 +14,7 @@ export {
   type RouteArgsClass,
   type RouteRow,
   type ScreenLoader,
+  type RouteScreenTable,
 } from './route-class';
 export * from './route-args';
 export { RoutePlaceholder } from './route-placeholder';

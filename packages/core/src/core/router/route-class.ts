@@ -69,12 +69,36 @@ export type AnyRouteClass = { readonly page: RouteDefinition; readonly argsClass
   ...params: never[]
 ) => RouteValue);
 
-// The composition root hands the screens over at start; a route missing from the table shows the placeholder.
-let screens: Readonly<Record<string, ScreenLoader<never> | undefined>> = {};
+/** The routes' lazily loaded screens, by route name. */
+export type RouteScreenTable = Readonly<Record<string, ScreenLoader<never> | undefined>>;
 
-/** Installs the table of the routes' lazily loaded screens, by route name (replacing any earlier one). */
-export function provideRouteScreens(table: Readonly<Record<string, ScreenLoader<never> | undefined>>): void {
+// The composition root hands the screens over at start; a route missing from the table shows the placeholder.
+let screens: RouteScreenTable = {};
+let loadRest: (() => Promise<RouteScreenTable>) | undefined;
+let rest: Promise<RouteScreenTable> | undefined;
+
+/**
+ * Installs the table of the routes' lazily loaded screens, by route name (replacing any earlier one).
+ * With `later`, `table` holds only the first screens; `later` loads the whole table when a route missing
+ * from `table` first opens (a failed load fails that route and is tried again on the next).
+ */
+export function provideRouteScreens(table: RouteScreenTable, later?: () => Promise<RouteScreenTable>): void {
   screens = table;
+  loadRest = later;
+  rest = undefined;
+}
+
+async function screenLoader(name: string): Promise<ScreenLoader<unknown> | undefined> {
+  const own = screens[name] as ScreenLoader<unknown> | undefined;
+  if (own || !loadRest) return own;
+  if (!rest) {
+    const attempt: Promise<RouteScreenTable> = loadRest().catch((error: unknown) => {
+      if (rest === attempt) rest = undefined;
+      throw error;
+    });
+    rest = attempt;
+  }
+  return (await rest)[name] as ScreenLoader<unknown> | undefined;
 }
 
 /** The router's lookup found no record where the route needs one. */
@@ -157,7 +181,7 @@ export function buildRouteClass<R extends RouteRow>(name: string, row: R): Route
     load: async () => {
       if (row.noScreen) return { default: boundScreen(name, row, null) };
       // Screens are typed per route in the table; here the erased form is enough.
-      const load = (screens[name] as ScreenLoader<unknown> | undefined) ?? placeholderLoader(name, path, row.kind);
+      const load = (await screenLoader(name)) ?? placeholderLoader(name, path, row.kind);
       return { default: boundScreen(name, row, (await load()).default) };
     },
   });

@@ -1,0 +1,21 @@
+import { provideRouteScreens, type AppRouteClasses, type AppRouteName, type ArgsOf, type ScreenLoader } from '../core/router';
+
+/** A route's screen loader, typed with the route's arguments record. */
+export type ScreenTable = { readonly [K in AppRouteName]?: ScreenLoader<ArgsOf<AppRouteClasses[K]['argsClass']>> };
+
+/**
+ * The screens of the first route of each road (new member: splash, onboarding; signed-in member: splash,
+ * the home shell with its main tab). The rest of the table (`route-screens.ts`) loads when a route missing
+ * here first opens, so the first screen does not wait for it.
+ */
+export const firstRouteScreens = {
+  SplashRoute: () => import('../features/auth/splash/splash-page'),
+  OnboardingRoute: () => import('../features/auth/onboarding/onboarding/onboarding-page'),
+  HomeRoute: () => import('../features/home/home/home-page'),
+  MainRoute: () => import('../features/home/main/main/main-page'),
+} satisfies ScreenTable;
+
+/** Hands the first screens to the router's routes, and the rest of the table to load on first need. */
+export function installFirstRouteScreens(): void {
+  provideRouteScreens(firstRouteScreens, () => import('./route-screens').then((m) => m.routeScreens));
+}
