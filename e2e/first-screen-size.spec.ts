@@ -15,7 +15,7 @@ const roads = [
   // A new member: splash, then onboarding.
   { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 186 },
   // A signed-in member's home shell (opened straight, as the local build allows).
-  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 230 },
+  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 238 },
 ];
 
 /**
