@@ -10,6 +10,7 @@ const member = (name: string) => ({ email: `stud3-${name}@pexaro.test`, apiKey: 
 const lev = member('lev');
 const mila = member('mila');
 const oleg = member('oleg');
+const nika = member('nika');
 type Member = typeof lev;
 
 const GROUP = '[data-route="/home/main/student_flow_event_details/student_flow_group_details"]';
@@ -37,7 +38,7 @@ async function openGroup(page: Page, who: Member, locale: 'ru' | 'en' = 'ru', th
 test('the group: 20 rows, the rest at the end of the scroll, the name fallback carried into the card', async ({ page, backend }) => {
   await openGroup(page, lev);
   await expect(group(page).getByRole('heading', { name: ru.allStudents })).toBeVisible();
-  await expect(group(page).getByRole('heading', { name: ru.mentorEventDetailsStudents })).toBeVisible();
+  await expect(group(page).getByTestId('app-bar-title')).toHaveText(ru.mentorEventDetailsStudents);
   await expect(rows(page)).toHaveCount(20);
   await expect(rows(page).nth(1)).toHaveText(ru.nameNotFound);
   await screenshot(page, 'student-group');
@@ -73,6 +74,7 @@ test('a member’s card: only open contacts, the e-mail copied with its toast; e
   await expect(sheet(page).getByRole('heading', { level: 3 })).toHaveText([ru.editAboutMeAboutMe, ru.scannedUserCity, ru.email, ru.telegram]);
   await expect(sheet(page).getByTestId('student-details-city')).toHaveText(`${ru.scannedUserCity}Казань, Россия`);
   await page.goBack();
+  await expect(sheet(page)).toHaveCount(0);
 
   for (const name of ['Глеб Горин', 'Вера Викторова']) {
     await rows(page).filter({ hasText: name }).click();
@@ -98,7 +100,7 @@ test('a failed first load shows "Students not found" without a spinner; pull-to-
 });
 
 test('en, dark theme: every text from the catalog, the chat button named, nothing cut off', async ({ page }) => {
-  await openGroup(page, mila, 'en', 'dark');
+  await openGroup(page, nika, 'en', 'dark');
   await expect(page.locator('[data-theme="dark"]').first()).toBeAttached();
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   await expect(group(page).getByRole('heading', { name: en.allStudents })).toBeVisible();

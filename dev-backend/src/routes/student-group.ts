@@ -7,11 +7,14 @@ import { shouldFail } from './profile';
 // The group and the meetings of an accepted mentor's event as its students see them: the students registered on
 // the event, the event's meetings, one meeting's details and the student's registration on it. Answers are the
 // fixture's wire JSON; calls about other events pass on to the areas that serve them. Failures are planned through
-// "/__dev/fail".
+// "/__dev/fail"; the meetings list is asked for without a key, so its failures are planned under the key
+// "mentor-event-<id>".
 
 type Json = Record<string, unknown>;
 
 interface StudentGroupFixture {
+  /** Mentor events that share another one's group and meetings (one per journey member), by event id. */
+  sameAs: Record<string, string>;
   /** Students registered on a mentor's event, by event id. */
   groups: Record<string, Json[]>;
   meetings: Json[];
@@ -32,11 +35,17 @@ export function registerStudentGroup(app: Hono, ctx: BackendContext): void {
     return null;
   };
   const isMeeting = (id: unknown) => data().meetings.some((m) => m.ID === id);
+  /** The fixture's own id of a mentor event, or none when the event is not of this area. */
+  const mentorEventOf = (id: unknown): string | null => {
+    const own = data().sameAs[String(id)] ?? String(id);
+    return data().groups[own] ? own : null;
+  };
 
   app.post('/student/fetch_registered_on_event', async (c, next) => {
     const { filters, pagination } = await body(c);
-    const group = data().groups[String(field(filters, 'eventID'))];
-    if (!group) return next();
+    const own = mentorEventOf(field(filters, 'eventID'));
+    if (own === null) return next();
+    const group = data().groups[own]!;
     const refused = refuse(c);
     if (refused) return refused;
     const { items, meta } = pageOf(group, pagination);
@@ -46,11 +55,11 @@ export function registerStudentGroup(app: Hono, ctx: BackendContext): void {
   app.post('/event/fetch_events', async (c, next) => {
     const { filters, pagination } = await body(c);
     const mentorEventId = field(filters, 'mentorEventID');
-    if (typeof mentorEventId !== 'number' || !data().groups[String(mentorEventId)]) return next();
-    const refused = refuse(c);
-    if (refused) return refused;
+    const own = mentorEventOf(mentorEventId);
+    if (own === null) return next();
+    if (shouldFail(ctx, `mentor-event-${String(mentorEventId)}`, c.req.path)) return c.json(apiError('Service unavailable', 500), 500);
     const { items, meta } = pageOf(
-      data().meetings.filter((m) => m.mentorEventID === mentorEventId),
+      data().meetings.filter((m) => String(m.mentorEventID) === own),
       pagination,
     );
     return c.json({ result: items, pagination: meta });
