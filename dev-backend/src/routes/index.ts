@@ -18,6 +18,7 @@ import { registerMentorWorkspace } from './mentor-workspace';
 import { registerHomeVolunteer } from './home-volunteer';
 import { registerQuestionnaireCatalogues } from './questionnaire-catalogues';
 import { registerSharedSheets } from './shared-sheets';
+import { registerStudentGroup } from './student-group';
 import { registerStudentInvites } from './student-flows';
 import { registerStudentFlowMentors } from './student-flow-mentors';
 import { registerUiCache } from './ui-cache';
@@ -38,6 +39,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerProfile(app, ctx);
+  // Before the event page's and the main tab's: a mentor's group and meetings answer their own events and pass the rest on.
+  registerStudentGroup(app, ctx);
   // Before the main tab's: the event page answers its own members' registrations and passes the rest on.
   registerClubEventDetails(app, ctx);
   registerHomeMain(app, ctx);

@@ -26,14 +26,14 @@ function apiError(message: string, statusCode = 400) {
   return { showError: true, message, statusCode, traceID: `dev-${Date.now()}`, description: '' };
 }
 
-async function body(c: Context): Promise<Json> {
+export async function body(c: Context): Promise<Json> {
   const parsed: unknown = await c.req.json().catch(() => ({}));
   return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : {};
 }
 
-const field = (value: unknown, key: string): unknown => (value !== null && typeof value === 'object' ? (value as Json)[key] : undefined);
+export const field = (value: unknown, key: string): unknown => (value !== null && typeof value === 'object' ? (value as Json)[key] : undefined);
 
-function pageOf<T>(items: T[], pagination: unknown): { items: T[]; meta: Json } {
+export function pageOf<T>(items: T[], pagination: unknown): { items: T[]; meta: Json } {
   const limit = typeof field(pagination, 'limit') === 'number' ? Math.max(1, field(pagination, 'limit') as number) : 20;
   const current = typeof field(pagination, 'page') === 'number' ? Math.max(1, field(pagination, 'page') as number) : 1;
   return {

@@ -68,6 +68,10 @@ export const routeScreens = {
   StudentFlowEventDetailsRoute: () => import('../features/home/student/student-flow-event-details/student-flow-event-details-page'),
   StudentFlowMoreActionsRoute: () => import('../features/home/student/student-flow-more-actions/student-flow-more-actions-bottom-sheet'),
   StudentRegistrationActionsRoute: () => import('../features/home/student/student-registration-actions/student-registration-actions-bottom-sheet'),
+  StudentFlowGroupRoute: () => import('../features/home/student/student-flow-group/student-flow-group-page'),
+  StudentDetailsInfoRoute: () => import('../features/home/student/student-details-info/student-details-info-bottom-sheet'),
+  StudentMeetingsRoute: () => import('../features/home/student/student-meetings/student-meetings-page'),
+  StudentMeetingsDetailsRoute: () => import('../features/home/student/student-meetings-details/student-meetings-details-page'),
   MentorFlowInviteTokenRoute: () => import('../features/home/student/mentor-flow-invite-token/mentor-flow-invite-token-bottom-sheet'),
   SuccessUseMentorFlowInviteTokenRoute: () => import('../features/home/student/mentor-flow-invite-token/success-use-mentor-flow-invite-token-bottom-sheet'),
   // A flow's mentors and the name search.

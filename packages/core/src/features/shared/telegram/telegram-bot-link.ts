@@ -14,8 +14,13 @@ export function setClipboardWriter(next: ClipboardWriter | null): void {
   clipboard = next ?? systemClipboard;
 }
 
+/** Puts `text` on the system clipboard unchanged. */
+export function writeClipboardText(text: string): Promise<void> {
+  return clipboard.writeText(text);
+}
+
 /** Copies the bot link exactly as the back end sent it and says so. */
 export async function copyBotLink(link: string): Promise<void> {
-  await clipboard.writeText(link);
+  await writeClipboardText(link);
   ToastUtil.show(currentLocalizations().linkCopied, ToastType.success);
 }

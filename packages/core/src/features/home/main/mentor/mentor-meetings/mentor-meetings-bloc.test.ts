@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FetchEventsResponse, ResultFetchEvents } from '@pexaro/core-api';
 import { answer, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
 import { MentorMeetingsBloc, MentorMeetingsEvent } from './bloc/mentor-meetings-bloc';
-import { groupMeetingsByDay } from './mentor-meetings-page';
+import { groupMeetingsByDay } from '@/features/shared/meetings-list/meetings-list-screen';
 
 const meeting = (id: number, dateFrom: string) => ({ ID: id, name: `m${id}`, date: { dateFrom } });
 const pageOf = (ids: number[], currentPage: number, totalPages: number) =>

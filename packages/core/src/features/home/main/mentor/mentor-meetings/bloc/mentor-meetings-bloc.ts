@@ -1,106 +1,17 @@
-import { FetchEventsFilter, PaginationRequest, type FetchEventsResponse, type ResultFetchEvents } from '@pexaro/core-api';
-import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '@/core/common/error-reporting';
+import type { IEventRepository } from '@pexaro/core-repository';
+import { defineMeetingsListValues, MeetingsListBloc, MeetingsListStateExt, type MeetingsListEvent, type MeetingsListState } from '@/features/shared/meetings-list/bloc/meetings-list-bloc';
 
-const LIMIT = 20;
+const values = defineMeetingsListValues('MentorMeetings');
 
-/** Today's month and day `years` away, at 23:59:59 local time. */
-function dayEnd(years: number, now: Date): Date {
-  return new Date(now.getFullYear() + years, now.getMonth(), now.getDate(), 23, 59, 59);
-}
+export const MentorMeetingsState = values.State;
+export type MentorMeetingsState = MeetingsListState;
+export const MentorMeetingsStateExt = MeetingsListStateExt;
+export const MentorMeetingsEvent = values.Event;
+export type MentorMeetingsEvent = MeetingsListEvent;
 
-export class MentorMeetingsState extends defineState('MentorMeetingsState', {
-  loadingMore: f.bool().withDefault(false),
-  loading: f.bool().withDefault(false),
-  hasMore: f.bool().withDefault(false),
-  limit: f.int().withDefault(LIMIT),
-  page: f.int().withDefault(1),
-  eventId: f.int(),
-  firstDate: f.value<Date>(),
-  lastDate: f.value<Date>(),
-  dates: f.list(f.value<Date>()).optional(),
-  events: f.list(f.value<ResultFetchEvents>()).optional(),
-  selectedCategories: f.list(f.value<unknown>()).optional(),
-}) {}
-
-export const MentorMeetingsStateExt = Object.freeze({
-  eventsIsEmpty: (s: MentorMeetingsState) => (s.events?.length ?? 0) === 0,
-});
-
-class Init extends defineEvent('MentorMeetingsEvent', 'init', { isRefresh: f.bool() }) {}
-class LoadMore extends defineEvent('MentorMeetingsEvent', 'loadMore') {}
-
-export const MentorMeetingsEvent = Object.freeze({
-  init: (isRefresh: boolean) => new Init({ isRefresh }),
-  loadMore: () => new LoadMore(),
-});
-export type MentorMeetingsEvent = Init | LoadMore;
-
-const hasMoreOf = (response: FetchEventsResponse) => {
-  const p = response.pagination;
-  return p ? (p.currentPage ?? 0) < (p.totalPages ?? 0) : false;
-};
-
-/** The meetings of one mentoring event, 20 a page, in the server's order. */
-export class MentorMeetingsBloc extends Bloc<MentorMeetingsEvent, MentorMeetingsState> {
-  /** Counts the loads from page 1: a further page asked for before the latest one began is not appended. */
-  private generation = 0;
-
-  constructor(
-    eventId: number,
-    private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
-    now: Date = new Date(),
-  ) {
-    super('MentorMeetingsBloc', new MentorMeetingsState({ eventId, firstDate: dayEnd(-1, now), lastDate: dayEnd(1, now) }));
-    // The newest load wins: the answer of an overtaken one is dropped.
-    this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit), restartable());
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
-    this.add(MentorMeetingsEvent.init(false));
-  }
-
-  private request(page: number) {
-    return new FetchEventsRequestModel({
-      filters: new FetchEventsFilter({ mentorEventId: this.state.eventId }),
-      pagination: new PaginationRequest({ limit: LIMIT, page }),
-    });
-  }
-
-  private async onInit(isRefresh: boolean, emit: Emitter<MentorMeetingsState>): Promise<void> {
-    if (this.isClosed) return;
-    this.generation += 1;
-    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
-    emit(this.state.copyWith({ page: 1, loadingMore: false }));
-    const result = await this.eventRepository.fetchEvents(this.request(1));
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loading: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => emit(this.state.copyWith({ loading: false, hasMore: hasMoreOf(response), page: this.state.page + 1, events: response.result ?? null })),
-    );
-  }
-
-  private async onLoadMore(emit: Emitter<MentorMeetingsState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
-    const generation = this.generation;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.eventRepository.fetchEvents(this.request(this.state.page));
-    if (generation !== this.generation) return;
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMore: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) =>
-        emit(
-          this.state.copyWith({
-            loadingMore: false,
-            events: [...(this.state.events ?? []), ...(response.result ?? [])],
-            hasMore: hasMoreOf(response),
-            page: this.state.page + 1,
-          }),
-        ),
-    );
+/** The meetings a mentor holds in one mentoring event. */
+export class MentorMeetingsBloc extends MeetingsListBloc {
+  constructor(eventId: number, eventRepository: Pick<IEventRepository, 'fetchEvents'>, now: Date = new Date()) {
+    super(values, 'MentorMeetingsBloc', eventId, eventRepository, now);
   }
 }

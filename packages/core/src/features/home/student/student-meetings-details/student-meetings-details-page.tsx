@@ -1,0 +1,70 @@
+import { IEventRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, type RouteProps } from '@pexaro/platform';
+import { useState } from 'react';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { AppLocalizations } from '@/core/l10n';
+import type { StudentMeetingsDetailsRouteArgs } from '@/core/router/route-args';
+import { PexaroBaseChip, ScrollController } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
+import { PagedPageBody } from '@/features/home/main/mentor/widgets/paged-page-body';
+import { StudentMeetingsDetailsBloc, StudentMeetingsDetailsEvent } from './bloc/student-meetings-details-bloc';
+import styles from './student-meetings-details-page.module.css';
+
+/** The student's read-only page of one meeting with the mentor. */
+export default function StudentMeetingsDetailsPage({ args }: RouteProps<StudentMeetingsDetailsRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const bloc = useBloc(() => new StudentMeetingsDetailsBloc(args.eventId, getIt.get(IEventRepository)));
+  const state = useBlocState(bloc);
+  const [controller] = useState(() => new ScrollController());
+  const event = state.event;
+  const description = event?.properties?.other;
+  const fact = (text: string, testId: string) => (
+    <span className={styles.fact} data-testid={testId}>
+      {text}
+    </span>
+  );
+
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.aboutTheMeeting} />}
+      body={
+        <PagedPageBody
+          controller={controller}
+          loading={state.loading}
+          loadingMore={false}
+          onRefresh={() => bloc.add(StudentMeetingsDetailsEvent.init(true))}
+          label={l10n.aboutTheMeeting}
+          testId="student-meeting"
+        >
+          <div className={styles.content} data-testid="student-meeting">
+            <h2 className={styles.heading} data-testid="student-meeting-title">
+              {event?.eventName ?? ''}
+            </h2>
+            <div className={styles.chips} data-testid="student-meeting-chips">
+              <PexaroBaseChip text={event?.categoryName ?? ''} margin="0" />
+              <PexaroBaseChip text={event?.typeName ?? ''} margin="0" />
+            </div>
+            <div className={styles.facts}>
+              <PexaroEventDetailsRow
+                iconPath="date.svg"
+                child={fact(DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, event?.date?.dateFrom ?? ''), 'student-meeting-start')}
+              />
+              <PexaroEventDetailsRow iconPath="time_24.svg" child={fact(l10n.eventScheduleDurationEvent(event?.date?.duration ?? 0), 'student-meeting-duration')} />
+              <PexaroEventDetailsRow iconPath="location.svg" child={fact(event?.location?.address ?? '', 'student-meeting-place')} />
+            </div>
+            <h3 className={styles.sectionTitle}>{l10n.eventHowToGetAddress}</h3>
+            <p className={styles.text} data-testid="student-meeting-address">
+              {event?.location?.description ?? l10n.notSpecifie}
+            </p>
+            <h3 className={styles.sectionTitle}>{l10n.eventDetailsDescription}</h3>
+            <p className={styles.text} data-testid="student-meeting-description">
+              {description ? description : l10n.eventDetailsNoDescription}
+            </p>
+          </div>
+        </PagedPageBody>
+      }
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { FetchEventsFilter, PaginationRequest, type FetchEventsResponse, type ResultFetchEvents } from '@pexaro/core-api';
+import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
+import { ErrorUtil } from '@/core/common/error-reporting';
+
+const LIMIT = 20;
+
+/** Today's month and day `years` away, at 23:59:59 local time. */
+function dayEnd(years: number, now: Date): Date {
+  return new Date(now.getFullYear() + years, now.getMonth(), now.getDate(), 23, 59, 59);
+}
+
+const hasMoreOf = (response: FetchEventsResponse) => {
+  const p = response.pagination;
+  return p ? (p.currentPage ?? 0) < (p.totalPages ?? 0) : false;
+};
+
+/** The state and events of a meetings list under its own names ("<prefix>State", "<prefix>Event.init(…)"). */
+export function defineMeetingsListValues(prefix: string) {
+  const State = defineState(`${prefix}State`, {
+    loadingMore: f.bool().withDefault(false),
+    loading: f.bool().withDefault(false),
+    hasMore: f.bool().withDefault(false),
+    limit: f.int().withDefault(LIMIT),
+    page: f.int().withDefault(1),
+    eventId: f.int(),
+    firstDate: f.value<Date>(),
+    lastDate: f.value<Date>(),
+    dates: f.list(f.value<Date>()).optional(),
+    events: f.list(f.value<ResultFetchEvents>()).optional(),
+    selectedCategories: f.list(f.value<unknown>()).optional(),
+  });
+  const Init = defineEvent(`${prefix}Event`, 'init', { isRefresh: f.bool() });
+  const LoadMore = defineEvent(`${prefix}Event`, 'loadMore');
+  const Event = Object.freeze({
+    init: (isRefresh: boolean): InstanceType<typeof Init> | InstanceType<typeof LoadMore> => new Init({ isRefresh }),
+    loadMore: (): InstanceType<typeof Init> | InstanceType<typeof LoadMore> => new LoadMore(),
+  });
+  return { State, Init, LoadMore, Event };
+}
+
+export type MeetingsListValues = ReturnType<typeof defineMeetingsListValues>;
+export type MeetingsListState = InstanceType<MeetingsListValues['State']>;
+export type MeetingsListEvent = ReturnType<MeetingsListValues['Event']['init']>;
+
+export const MeetingsListStateExt = Object.freeze({
+  eventsIsEmpty: (s: MeetingsListState) => (s.events?.length ?? 0) === 0,
+});
+
+/**
+ * The meetings of one mentoring event, 20 a page, in the server's order. The mentor's and the student's lists are
+ * this holder under their own names.
+ */
+export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState> {
+  /** Counts the loads from page 1: a further page asked for before the latest one began is not appended. */
+  private generation = 0;
+
+  constructor(
+    readonly values: MeetingsListValues,
+    name: string,
+    eventId: number,
+    private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
+    now: Date,
+  ) {
+    super(name, new values.State({ eventId, firstDate: dayEnd(-1, now), lastDate: dayEnd(1, now) }));
+    // The newest load wins: the answer of an overtaken one is dropped.
+    this.on(values.Init, (e, emit) => this.onInit(e.isRefresh, emit), restartable());
+    this.on(values.LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
+    this.add(values.Event.init(false));
+  }
+
+  private request(page: number) {
+    return new FetchEventsRequestModel({
+      filters: new FetchEventsFilter({ mentorEventId: this.state.eventId }),
+      pagination: new PaginationRequest({ limit: LIMIT, page }),
+    });
+  }
+
+  private async onInit(isRefresh: boolean, emit: Emitter<MeetingsListState>): Promise<void> {
+    if (this.isClosed) return;
+    this.generation += 1;
+    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
+    emit(this.state.copyWith({ page: 1, loadingMore: false }));
+    const result = await this.eventRepository.fetchEvents(this.request(1));
+    result.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loading: false }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      (response) => emit(this.state.copyWith({ loading: false, hasMore: hasMoreOf(response), page: this.state.page + 1, events: response.result ?? null })),
+    );
+  }
+
+  private async onLoadMore(emit: Emitter<MeetingsListState>): Promise<void> {
+    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
+    const generation = this.generation;
+    emit(this.state.copyWith({ loadingMore: true }));
+    const result = await this.eventRepository.fetchEvents(this.request(this.state.page));
+    if (generation !== this.generation) return;
+    result.fold(
+      (failure) => {
+        emit(this.state.copyWith({ loadingMore: false }));
+        ErrorUtil.rethrowFailure(failure);
+      },
+      (response) =>
+        emit(
+          this.state.copyWith({
+            loadingMore: false,
+            events: [...(this.state.events ?? []), ...(response.result ?? [])],
+            hasMore: hasMoreOf(response),
+            page: this.state.page + 1,
+          }),
+        ),
+    );
+  }
+}
