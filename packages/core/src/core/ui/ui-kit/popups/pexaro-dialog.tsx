@@ -38,7 +38,7 @@ export function usePexaroDialog(): { readonly dialog: ReactNode; ask<T>(render: 
   const dialog = open
     ? createPortal(
         <div className={styles.barrier} data-testid="pexaro-dialog-barrier" onClick={(event) => event.target === event.currentTarget && open.dismiss()}>
-          <div className={styles.content} aria-modal="true">
+          <div className={styles.content}>
             {open.node}
           </div>
         </div>,

@@ -31,7 +31,7 @@ export interface PexaroPopupProps {
 export function PexaroPopup({ title, titlePadding = '0 16px', titleAlign = 'start', titleStyle, subtitle, subtitlePadding, subtitleAlign = 'center', subtitleStyle, noText, yesText, contentPadding = '16px', onAnswer }: PexaroPopupProps) {
   const t = useKitTexts();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-label={title} style={{ padding: contentPadding }} data-testid="pexaro-popup">
+    <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title} style={{ padding: contentPadding }} data-testid="pexaro-popup">
       <div style={{ padding: titlePadding, textAlign: titleAlign, font: themeFont('text20Semibold'), color: themeColor('textPrimary'), ...titleStyle }}>{title}</div>
       {subtitle !== undefined ? (
         <>
@@ -61,7 +61,7 @@ export interface InfoPopupProps {
 export function InfoPopup({ title, titleStyle, buttonText, onTap, contentPadding = '24px' }: InfoPopupProps) {
   const t = useKitTexts();
   return (
-    <div className={styles.dialog} role="dialog" aria-label={title} style={{ padding: contentPadding }} data-testid="info-popup">
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title} style={{ padding: contentPadding }} data-testid="info-popup">
       <div style={{ padding: '0 8px', textAlign: 'center', font: themeFont('text16Semibold'), color: themeColor('textPrimary'), ...titleStyle }}>{title}</div>
       <div style={{ height: 20 }} />
       <PexaroPrimaryLButton text={buttonText ?? t.moreAboutTheEvent} onTap={onTap} />
