@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
-import { test, expect, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend } from './fixtures';
+import { test, expect, planFailure, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // The enrolled student's screen of the sales school's flow, reached from the main tab's school card.
@@ -86,9 +86,15 @@ test('the materials: twenty, then page 2 at the end; a material shows its blocks
   await expect(cards).toHaveCount(25);
 });
 
-test('the tiles open the students, the lessons and the chat; the card opens the school', async ({ page }) => {
+test('a failed first page offers to try again; the tiles open the students, the lessons and the chat; the card opens the school', async ({ page }) => {
   const opened = await recordOpenedLinks(page);
+  await planFailure(page.request, '/school/flow/materials', members.tiles.apiKey, 1);
   const view = await openEducation(page, members.tiles.email, ru);
+  await expect(view.getByRole('heading', { name: ru.materials })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: ru.studentActionsActions })).toBeVisible();
+  await view.getByRole('button', { name: ru.toRetry }).click();
+  await expect(view.getByTestId('school-material-card')).toHaveCount(20);
+  await expect(view.getByRole('button', { name: ru.toRetry })).toHaveCount(0);
   await view.getByRole('button', { name: ru.educationStudents }).click();
   await expect(page.locator('[data-route-name="StudentsSchoolRoute"]')).toBeVisible();
   await page.goBack();
