@@ -1,5 +1,6 @@
 import { ISchoolRepository, IStudentRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { useState } from 'react';
 import { isOpenableLink, UrlUtil } from '@/core/common/urls';
 import { RegistrationSourceTypes } from '@/core/domain/enums/registration-source-types';
 import { AppLocalizations } from '@/core/l10n';
@@ -50,6 +51,13 @@ export default function SuccessRegisterInSchoolBottomSheet({ args }: RouteProps<
       ),
   );
   const state = useBlocState(bloc);
+  // The count starts once the sheet is up: the placeholder shows until its first run has ended.
+  const [counted, setCounted] = useState(false);
+  useBlocListener(
+    bloc,
+    () => setCounted(true),
+    (prev, curr) => prev.loading && !curr.loading,
+  );
   const home = () => router.replaceAll([HomeRoute({ children: [MainRoute()] })]);
 
   return (
@@ -57,7 +65,7 @@ export default function SuccessRegisterInSchoolBottomSheet({ args }: RouteProps<
       height={Infinity}
       physics="never"
       child={
-        state.loading ? (
+        state.loading || !counted ? (
           <Placeholder />
         ) : (
           <SuccessContent
@@ -98,7 +106,8 @@ function SuccessContent({ state, onClose, onHome, onSchools, onMentors, onSkip }
         ? l10n.schoolAdministrationWillReviewTheApplicationWithin24Hours
         : l10n.successStudentRegistrationMentorWillReview
       : '';
-  const schoolsText = type === null ? '' : bySchool ? l10n.chooseSecondSchool : l10n.pexaroSchoolRegisterInSchool;
+  // Without an outcome (a failed count) the button still opens the catalogue, so it still says so.
+  const schoolsText = bySchool ? l10n.chooseSecondSchool : l10n.pexaroSchoolRegisterInSchool;
 
   return (
     <div className={styles.sheet} data-testid="success-register-in-school-sheet" data-outcome={type?.name ?? 'none'}>
