@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, readSecureValue, screenshot, signInToHome, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { test, expect, planFailure, readSecureValue, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, touchPull, type Backend } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Members of these journeys are their own (evdet1…evdet9); every journal read is filtered by the member's key.
@@ -79,19 +79,6 @@ async function watchPlaceholder(page: Page): Promise<() => Promise<number>> {
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { placeholderShown: number }).placeholderShown);
-}
-
-/** Links the app hands to other applications, instead of opening them. */
-async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { openedLinks: string[] };
-    w.openedLinks = [];
-    window.open = (url?: string | URL) => {
-      w.openedLinks.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 }
 
 test('schedule → event: loads in order, shows the content after the last call, registers once on a double tap; the sheet leads back and the socket reloads the page', async ({ page, backend }) => {

@@ -265,3 +265,16 @@ export async function touchPull(page: Page, selector: string, dy: number, releas
   if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return cdp;
 }
+
+/** Links the app hands to other applications, instead of opening them. */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { openedLinks: string[] };
+    w.openedLinks = [];
+    window.open = (url?: string | URL) => {
+      w.openedLinks.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}

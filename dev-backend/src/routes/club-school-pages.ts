@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { apiError } from './auth-store';
 import { withOrigin } from './club-libraries';
+import { recordSchoolRegistration } from './club-school-education';
 import { shouldFail } from './profile';
 
 // A school's page ("/school/get_school"), the registration check of its flow, and the schools of a mentor
@@ -102,7 +103,8 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     return c.json({ canRegister: answers.get(key) ?? true });
   });
 
-  // A registration is taken for any known flow and left under consideration (`approved` false).
+  // A registration is taken for any flow and left under consideration (`approved` false), unless the enrolled
+  // students' area records it for one of its members.
   app.post('/school/register_on_flow', async (c) => {
     const key = keyOf(c);
     if (key === '') return c.json(apiError('Unauthorized', 401), 401);
@@ -110,7 +112,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     const { flowUUID, coverLetter } = await body(c);
     if (typeof flowUUID !== 'string' || flowUUID === '') return c.json(apiError('flowUUID required', 400), 400);
     if (coverLetter !== null && typeof coverLetter !== 'string') return c.json(apiError('coverLetter must be text or null', 400), 400);
-    return c.json({ approved: false });
+    return c.json({ approved: recordSchoolRegistration(ctx, key, flowUUID) });
   });
 
   app.post('/school/schools_by_mentor_flow_id', async (c) => {

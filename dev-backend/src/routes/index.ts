@@ -11,6 +11,7 @@ import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
 import { registerClubSchools } from './club-schools';
 import { registerClubSchoolPages } from './club-school-pages';
+import { registerClubSchoolEducation } from './club-school-education';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { addContactWithCallPassword, registerProfile } from './profile';
@@ -43,6 +44,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerStudentGroup(app, ctx);
   // Before the main tab's: the event page answers its own members' registrations and passes the rest on.
   registerClubEventDetails(app, ctx);
+  // Before the main tab's too: the enrolled students' schools and mentor applications.
+  registerClubSchoolEducation(app, ctx);
   registerHomeMain(app, ctx);
   registerClubLibraries(app, ctx);
   registerClubEvents(app, ctx);

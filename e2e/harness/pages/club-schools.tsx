@@ -5,11 +5,17 @@ import { ISchoolRepository, IUiRepository, SchoolRepository, UiRepository } from
 import { getIt, RouterView, StackRouter } from '@pexaro/platform';
 import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-provider';
 import { AppLocalizationsProvider, setCurrentLocale } from '../../../packages/core/src/core/l10n';
-import { PexaroEventSchoolsRoute, PexaroSchoolDetailsRoute } from '../../../packages/core/src/core/router/app-routes';
+import {
+  EducationInSchoolRoute,
+  PexaroEventSchoolsRoute,
+  PexaroSchoolDetailsRoute,
+  SchoolMaterialDetailsRoute,
+} from '../../../packages/core/src/core/router/app-routes';
 
 // Test-only host of the school screens that other screens open, against the local back end, in either theme
 // and language: ?page=club-schools&backend=<its address>&theme=light|dark&lang=en|ru&key=<API key>
-// and either &mentorFlowId=<n> (the schools of a flow) or &school=<uuid> (a school's page).
+// and either &mentorFlowId=<n> (the schools of a flow) or &school=<uuid> (a school's page), or &education=<flow uuid>
+// (the enrolled student's screen of the sales school's flow) with &material=<uuid> to open a material over it.
 const query = new URLSearchParams(location.search);
 const backendUrl = query.get('backend') ?? 'http://127.0.0.1:18787';
 const theme = query.get('theme') === 'dark' ? 'dark' : 'light';
@@ -24,9 +30,24 @@ getIt.registerSingleton(IUiRepository, new UiRepository(rest));
 setCurrentLocale(lang);
 
 const school = query.get('school');
+const education = query.get('education');
 const router = new StackRouter({
-  initial: school !== null ? PexaroSchoolDetailsRoute({ schoolUUID: school }) : PexaroEventSchoolsRoute({ mentorFlowId: Number(query.get('mentorFlowId') ?? '7') }),
+  initial:
+    education !== null
+      ? EducationInSchoolRoute({
+          flowUUID: education,
+          schoolUUID: '5c400000-0000-4000-8000-000000000001',
+          flowName: 'Весна 2027',
+          schoolName: 'Школа «Рост продаж»',
+          telegramLink: 'https://t.me/pexaro_school_sales',
+          registrationId: 7211,
+        })
+      : school !== null
+        ? PexaroSchoolDetailsRoute({ schoolUUID: school })
+        : PexaroEventSchoolsRoute({ mentorFlowId: Number(query.get('mentorFlowId') ?? '7') }),
 });
+const material = query.get('material');
+if (material !== null) void router.push(SchoolMaterialDetailsRoute({ materialUUID: material }));
 
 export default function ClubSchools() {
   return (

@@ -108,6 +108,10 @@ export const routeScreens = {
   RegisterInSchoolRoute: () => import('../features/home/pexaro/pexaro-schools/register-in-school/register-in-school-page'),
   UseInviteForRegisterInSchoolRoute: () =>
     import('../features/home/pexaro/pexaro-schools/use-invite-for-register-in-school/use-invite-for-register-in-school-bottom-sheet'),
+  SuccessRegisterInSchoolRoute: () => import('../features/home/pexaro/pexaro-schools/success-register-in-school/success-register-in-school-bottom-sheet'),
+  EducationInSchoolRoute: () => import('../features/home/pexaro/pexaro-schools/education-in-school/education-in-school-page'),
+  SchoolActionsRoute: () => import('../features/home/pexaro/pexaro-schools/school-actions/school-actions-bottom-sheet'),
+  SchoolMaterialDetailsRoute: () => import('../features/home/pexaro/pexaro-schools/school-material-details/school-material-details-bottom-sheet'),
   ChooseCountryCodeRoute: () => import('../core/ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
   ChangeRoleRoute: () => import('../features/shared/widgets/change-role/change-role-bottom-sheet'),
   ScannedUserRoute: () => import('../features/shared/widgets/scanned-user/scanned-user-bottom-sheet'),

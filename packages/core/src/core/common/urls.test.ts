@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeveloperLogSink } from './logging';
-import { setUrlLauncher, UrlUtil, type UrlLauncher } from './urls';
+import { isOpenableLink, setUrlLauncher, UrlUtil, type UrlLauncher } from './urls';
 
 let opened: string[];
 let refused: string[];
@@ -80,5 +80,19 @@ describe('callPhoneNumber and openMap', () => {
       'platformDefault https://www.google.com/maps/search/?api=1&query=55.75,37.61',
       'platformDefault https://www.google.com/maps/search/?api=1&query=55.75%26x%3D1,37.61',
     ]);
+  });
+});
+
+describe('isOpenableLink', () => {
+  it.each([
+    ['https://t.me/club_chat', true],
+    ['tg://resolve?domain=club_chat', true],
+    ['MAILTO:school@club.example', true],
+    ['', false],
+    ['t.me/club_chat', false],
+    ['javascript:alert(1)', false],
+    [`https://club.example/${'a'.repeat(9000)}`, false],
+  ])('%s: %s', (link, expected) => {
+    expect(isOpenableLink(link)).toBe(expected);
   });
 });

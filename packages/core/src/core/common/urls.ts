@@ -21,6 +21,12 @@ export function parseLinkSafely(link: string): URL | null {
   }
 }
 
+/** Whether the app would open this link: short enough, parseable, and of an allowed scheme. */
+export function isOpenableLink(link: string): boolean {
+  const url = link === '' ? null : parseLinkSafely(link);
+  return url !== null && ALLOWED_LINK_SCHEMES.includes(url.protocol.toLowerCase());
+}
+
 /** Opens addresses in other applications (browser, Telegram, dialler, mail, maps). */
 export interface UrlLauncher {
   canLaunch(url: URL): Promise<boolean>;
