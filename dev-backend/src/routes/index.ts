@@ -11,6 +11,7 @@ import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
 import { registerClubSchools } from './club-schools';
 import { registerClubSchoolPages } from './club-school-pages';
+import { registerClubSchoolStudents } from './club-school-students';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { addContactWithCallPassword, registerProfile } from './profile';
@@ -44,6 +45,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerHomeVolunteer(app, ctx);
   registerClubSchools(app, ctx);
   registerClubSchoolPages(app, ctx);
+  registerClubSchoolStudents(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

@@ -105,6 +105,7 @@ export const routeScreens = {
   RegisterInSchoolRoute: () => import('../features/home/pexaro/pexaro-schools/register-in-school/register-in-school-page'),
   UseInviteForRegisterInSchoolRoute: () =>
     import('../features/home/pexaro/pexaro-schools/use-invite-for-register-in-school/use-invite-for-register-in-school-bottom-sheet'),
+  StudentsSchoolRoute: () => import('../features/home/pexaro/pexaro-schools/students-school/students-school-page'),
   ChooseCountryCodeRoute: () => import('../core/ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
   ChangeRoleRoute: () => import('../features/shared/widgets/change-role/change-role-bottom-sheet'),
   ScannedUserRoute: () => import('../features/shared/widgets/scanned-user/scanned-user-bottom-sheet'),
