@@ -11,6 +11,7 @@ import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
 import { registerClubSchools } from './club-schools';
 import { registerClubSchoolPages } from './club-school-pages';
+import { registerClubSchoolLessons } from './club-school-lessons';
 import { registerClubSchoolStudents } from './club-school-students';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
@@ -36,6 +37,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerProfile(app, ctx);
+  // Before the other event calls: a school flow's lessons are answered there, the rest passes on.
+  registerClubSchoolLessons(app, ctx);
   // Before the main tab's: the event page answers its own members' registrations and passes the rest on.
   registerClubEventDetails(app, ctx);
   registerHomeMain(app, ctx);

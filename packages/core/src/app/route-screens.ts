@@ -106,6 +106,7 @@ export const routeScreens = {
   UseInviteForRegisterInSchoolRoute: () =>
     import('../features/home/pexaro/pexaro-schools/use-invite-for-register-in-school/use-invite-for-register-in-school-bottom-sheet'),
   StudentsSchoolRoute: () => import('../features/home/pexaro/pexaro-schools/students-school/students-school-page'),
+  SchoolEventScheduleRoute: () => import('../features/home/pexaro/pexaro-schools/school-event-schedule/school-event-schedule-page'),
   ChooseCountryCodeRoute: () => import('../core/ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
   ChangeRoleRoute: () => import('../features/shared/widgets/change-role/change-role-bottom-sheet'),
   ScannedUserRoute: () => import('../features/shared/widgets/scanned-user/scanned-user-bottom-sheet'),

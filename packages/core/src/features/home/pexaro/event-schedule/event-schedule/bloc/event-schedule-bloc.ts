@@ -11,7 +11,8 @@ import { eventFilterOf, firstPageChanges, nextPageChanges, type EventFilterChoic
 /** Page size of the schedule. */
 export const SCHEDULE_LIMIT = 20;
 
-export class EventScheduleState extends defineState('EventScheduleState', {
+/** The fields every event schedule's state starts with, in this order. */
+export const eventListStateFields = {
   loadingMore: f.bool().withDefault(false),
   loading: f.bool().withDefault(false),
   hasMore: f.bool().withDefault(false),
@@ -20,17 +21,27 @@ export class EventScheduleState extends defineState('EventScheduleState', {
   dates: f.list(f.value<Date>()).optional(),
   events: f.list(f.value<ResultFetchEvents>()).optional(),
   selectedCategories: f.list(f.value<FetchCategoriesResponse>()).optional(),
+};
+
+export class EventScheduleState extends defineState('EventScheduleState', {
+  ...eventListStateFields,
   selectedLocation: f.list(f.value<LocationEntity>()).optional(),
 }) {}
 
 const isEmpty = (list: readonly unknown[] | null) => (list ?? []).length === 0;
+type EventListChoice = { readonly events: readonly unknown[] | null; readonly dates: readonly Date[] | null; readonly selectedCategories: readonly FetchCategoriesResponse[] | null };
+
+/** What every event schedule derives from its state. */
+export const eventListStateExt = Object.freeze({
+  eventsIsEmpty: (s: EventListChoice) => isEmpty(s.events),
+  datesEmpty: (s: EventListChoice) => isEmpty(s.dates),
+  categoriesEmpty: (s: EventListChoice) => isEmpty(s.selectedCategories),
+  selectedCategoriesTitle: (s: EventListChoice) => StringFormatting.formatFilterSummary(s.selectedCategories, (c) => c.name),
+});
 
 export const EventScheduleStateExt = Object.freeze({
-  eventsIsEmpty: (s: EventScheduleState) => isEmpty(s.events),
-  datesEmpty: (s: EventScheduleState) => isEmpty(s.dates),
-  categoriesEmpty: (s: EventScheduleState) => isEmpty(s.selectedCategories),
+  ...eventListStateExt,
   locationEmpty: (s: EventScheduleState) => isEmpty(s.selectedLocation),
-  selectedCategoriesTitle: (s: EventScheduleState) => StringFormatting.formatFilterSummary(s.selectedCategories, (c) => c.name),
   selectedLocationTitle: (s: EventScheduleState) => StringFormatting.formatFilterSummary(s.selectedLocation, (l) => l.cityName ?? ''),
 });
 
