@@ -14,21 +14,39 @@ const pagesAsked = async (backend: Backend, apiKey: string) =>
 type Opened = { name: string; args: string };
 const openedRoutes = (page: Page) => page.evaluate(() => (window as unknown as { openedRoutes: Opened[] }).openedRoutes);
 
-async function open(page: Page, apiKey: string, { theme = 'light', lang = 'ru', screenFlow = flow } = {}) {
-  const chat = encodeURIComponent('https://t.me/+pexaroSales');
-  await page.goto(`${E2E_HARNESS_URL}/?page=school-education&screen=students&backend=${encodeURIComponent(E2E_BACKEND_URL)}&key=${apiKey}&flow=${screenFlow}&chat=${chat}&theme=${theme}&lang=${lang}`);
+const chatLink = 'https://t.me/+pexaroSales';
+
+async function open(page: Page, apiKey: string, { theme = 'light', lang = 'ru', screenFlow = flow, chat = chatLink } = {}) {
+  await page.goto(
+    `${E2E_HARNESS_URL}/?page=school-education&screen=students&backend=${encodeURIComponent(E2E_BACKEND_URL)}&key=${apiKey}&flow=${screenFlow}&chat=${encodeURIComponent(chat)}&theme=${theme}&lang=${lang}`,
+  );
+}
+
+/** Links the page hands to other applications, instead of opening them. */
+async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { openedLinks: string[] };
+    w.openedLinks = [];
+    window.open = (url?: string | URL) => {
+      w.openedLinks.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 }
 const scrollToEnd = (page: Page) => page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 test('students twenty a page up to the third, the chat button, and a row opens the details without the closed phone', async ({ page, backend }) => {
   const apiKey = 'dev-key-schoolstud1';
+  const openedLinks = await recordOpenedLinks(page);
   await open(page, apiKey);
   const rows = page.getByTestId('school-student');
   await expect(page.getByRole('heading', { name: ru.allStudents })).toBeVisible();
   await expect(rows).toHaveCount(20);
-  await expect(page.getByRole('button', { name: ru.chat })).toBeVisible();
   await screenshot(page, 'school-students');
   await expectAccessible(page);
+  await page.getByRole('button', { name: ru.chat }).click();
+  await expect.poll(openedLinks).toEqual([chatLink]);
 
   await scrollToEnd(page);
   await expect(rows).toHaveCount(40);
@@ -57,7 +75,7 @@ test('students twenty a page up to the third, the chat button, and a row opens t
   expect(second.args).toContain('phoneNumber: +79990000002');
 });
 
-test('a failed first page shows "Students not found" and a pull asks again; a flow without students says so', async ({ page, backend }) => {
+test('a failed first page shows "Students not found" and a pull asks again; a flow without students or chat says so', async ({ page, backend }) => {
   const apiKey = 'dev-key-schoolstud2';
   await planFailure(page.request, studentsPath, apiKey, 1);
   await open(page, apiKey);
@@ -66,9 +84,12 @@ test('a failed first page shows "Students not found" and a pull asks again; a fl
   await expect(page.getByTestId('school-student')).toHaveCount(20);
   expect(await pagesAsked(backend, apiKey)).toHaveLength(2);
 
-  await open(page, apiKey, { screenFlow: 'f1000000-0000-4000-8000-0000000000e0' });
+  // A flow without students, and without a chat link: the button says it could not get one.
+  await open(page, apiKey, { screenFlow: 'f1000000-0000-4000-8000-0000000000e0', chat: '' });
   await expect(page.getByRole('heading', { name: ru.allStudents })).toBeVisible();
   await expect(page.getByText(ru.studentsNotFound)).toBeVisible();
+  await page.getByRole('button', { name: ru.chat }).click();
+  await expect(page.getByText(ru.failedToGetLink)).toBeVisible();
 });
 
 for (const theme of ['light', 'dark']) {

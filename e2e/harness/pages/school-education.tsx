@@ -3,6 +3,7 @@ import { builtInApiLocalization, HttpClientService, RestApiClient, WsApiClient }
 import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import { EventRepository, IEventRepository, ISchoolRepository, IStudentRepository, SchoolRepository, StudentRepository } from '@pexaro/core-repository';
 import { getIt, RouterView, StackRouter } from '@pexaro/platform';
+import { ToastWrapper } from '../../../packages/core/src/core/injection/services/toast/toast-wrapper';
 import { setCurrentLocale } from '../../../packages/core/src/core/l10n';
 import { AppRouter } from '../../../packages/core/src/core/router/app-router';
 import { SchoolEventScheduleRoute, StudentsSchoolRoute } from '../../../packages/core/src/core/router/app-routes';
@@ -37,7 +38,9 @@ setCurrentLocale(lang);
 export default function SchoolEducation() {
   return (
     <SignedInHost lang={lang} theme={params.get('theme') === 'dark' ? 'dark' : 'light'} ready={ready}>
-      <RouterView router={router} />
+      <ToastWrapper>
+        <RouterView router={router} />
+      </ToastWrapper>
     </SignedInHost>
   );
 }
