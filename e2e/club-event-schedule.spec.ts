@@ -3,15 +3,16 @@ import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/c
 import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
 
-// Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began;
-// its members are its own, apart from the club tab's journeys.
+// Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began
+// (a school flow's lesson lists, asked meanwhile by other journeys, are left out); its members are its own, apart from the
+// club tab's journeys.
 test.describe.configure({ mode: 'default' });
 test.use({ timezoneId: 'Europe/Moscow' });
 
 type Filters = Record<string, unknown>;
 const scheduleCalls = async (backend: Backend, from: number) =>
   (await backend.journal())
-    .filter((e) => e.path === '/event/fetch_events')
+    .filter((e) => e.path === '/event/fetch_events' && (e.body as { filters?: Filters } | null)?.filters?.schoolFlowUUID == null)
     .slice(from)
     .map((e) => e.body as { filters: Filters; pagination: { limit: number; page: number } });
 

@@ -12,6 +12,8 @@ import { registerClubLibraries } from './club-libraries';
 import { registerClubSchools } from './club-schools';
 import { registerClubSchoolPages } from './club-school-pages';
 import { registerClubSchoolEducation } from './club-school-education';
+import { registerClubSchoolLessons } from './club-school-lessons';
+import { registerClubSchoolStudents } from './club-school-students';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { addContactWithCallPassword, registerProfile } from './profile';
@@ -42,6 +44,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerProfile(app, ctx);
   // Before the event page's and the main tab's: a mentor's group and meetings answer their own events and pass the rest on.
   registerStudentGroup(app, ctx);
+  // Before the other event calls: a school flow's lessons are answered there, the rest passes on.
+  registerClubSchoolLessons(app, ctx);
   // Before the main tab's: the event page answers its own members' registrations and passes the rest on.
   registerClubEventDetails(app, ctx);
   // Before the main tab's too: the enrolled students' schools and mentor applications.
@@ -53,6 +57,7 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerHomeVolunteer(app, ctx);
   registerClubSchools(app, ctx);
   registerClubSchoolPages(app, ctx);
+  registerClubSchoolStudents(app, ctx);
 }
 
 /** The club's WebSocket endpoints; areas may wrap the keep-alive default with their own script. */

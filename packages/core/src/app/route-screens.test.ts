@@ -36,9 +36,15 @@ describe('screen table', () => {
     });
 
     it('opens a route missing from the table on the shared placeholder', async () => {
-      expect(named).not.toContain('StudentsSchoolRoute');
-      const args = new StudentsSchoolRouteArgs({ flowUUID: 'f-1', chat: '' });
-      expect(await shownComponent('StudentsSchoolRoute', args)).toHaveProperty('displayName', 'StudentsSchoolRoutePlaceholder');
+      // A table without one screen: its route shows the placeholder, with its arguments.
+      const { StudentsSchoolRoute: _left, ...rest } = routeScreens;
+      provideRouteScreens(rest);
+      try {
+        const args = new StudentsSchoolRouteArgs({ flowUUID: 'f-1', chat: '' });
+        expect(await shownComponent('StudentsSchoolRoute', args)).toHaveProperty('displayName', 'StudentsSchoolRoutePlaceholder');
+      } finally {
+        installRouteScreens();
+      }
     });
   });
 });

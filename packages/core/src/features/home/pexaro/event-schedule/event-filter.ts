@@ -67,8 +67,15 @@ export function hasMorePages(answer: FetchEventsResponse): boolean {
   return answer.pagination ? answer.pagination.currentPage < answer.pagination.totalPages : false;
 }
 
+type EventListCounters = { readonly events: readonly ResultFetchEvents[] | null; readonly page: number };
+
+/** The changes a first page makes to an event list: replaced (absent when the answer has none) and the counter moved on. */
+export function firstPageChanges(state: EventListCounters, answer: FetchEventsResponse) {
+  return { events: answer.result, hasMore: hasMorePages(answer), page: state.page + 1 };
+}
+
 /** The changes a further page makes to an event list: appended (nothing when the answer has none) and the counter moved on. */
-export function nextPageChanges(state: { readonly events: readonly ResultFetchEvents[] | null; readonly page: number }, answer: FetchEventsResponse) {
+export function nextPageChanges(state: EventListCounters, answer: FetchEventsResponse) {
   return {
     loadingMore: false,
     events: answer.result ? [...(state.events ?? []), ...answer.result] : state.events,

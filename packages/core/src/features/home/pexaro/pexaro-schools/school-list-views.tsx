@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroShimmerCardRow, PexaroShimmerList, ScrollController, assetUrl } from '@/core/ui/ui-kit';
-import { useLatest } from '@/core/ui/ui-kit/use-latest';
+import { PexaroShimmerCardRow, PexaroShimmerList, assetUrl } from '@/core/ui/ui-kit';
 import { PexaroEmptyContentWidget } from '@/core/ui/widgets';
 import styles from './school-list-views.module.css';
+
+export { useLoadMoreAtEnd } from '../shared/load-more-at-end';
 
 /** The empty view of a school list. */
 export function NoPexaroSchools() {
@@ -19,23 +20,6 @@ export function NoPexaroSchools() {
       }
     />
   );
-}
-
-/**
- * The list's scroll controller; `onEnd` runs whenever the position reaches the very end of the scroll extent
- * while `loadingMore()` is not set (the holder checks whether more pages follow).
- */
-export function useLoadMoreAtEnd(loadingMore: () => boolean, onEnd: () => void): ScrollController {
-  const [controller] = useState(() => new ScrollController('vertical'));
-  const handlers = useLatest({ loadingMore, onEnd });
-  useEffect(() => {
-    const onScroll = () => {
-      if (controller.hasClients && controller.offset >= controller.maxScrollExtent && !handlers.current.loadingMore()) handlers.current.onEnd();
-    };
-    controller.addListener(onScroll);
-    return () => controller.removeListener(onScroll);
-  }, [controller, handlers]);
-  return controller;
 }
 
 /** A school list's body: the placeholder while its first page loads, the empty view, or the cards. */

@@ -107,3 +107,50 @@ export async function loadUserInfo<S>(
   if (result.isLeft()) return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
   emit((state() as unknown as Paged<S>).copyWith({ userInfo: result.value }));
 }
+
+/**
+ * The runs of a list whose state keeps `page` as the page to ask for next. Every first page (opening,
+ * refresh, filter change) starts a new run; an answer of an older run neither replaces nor extends the
+ * list, nor moves the counter, so the list ends with the newest request's answer.
+ */
+export class ListRuns {
+  private run = 0;
+
+  /** Starts a first page; the check tells whether it is still the newest when its answer comes. */
+  start(): () => boolean {
+    const run = ++this.run;
+    return () => run === this.run;
+  }
+
+  /** Applies a first page's answer of a run: dropped when a newer run has started; a failure clears `loading` and is rethrown. */
+  firstPage<S, A>(isNewest: () => boolean, result: Either<Failure, A>, state: () => S, emit: Emitter<S>, changes: (answer: A) => Record<string, unknown>): void {
+    if (!isNewest()) return;
+    const current = state() as unknown as Paged<S>;
+    if (result.isLeft()) {
+      emit(current.copyWith({ loading: false }));
+      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
+    }
+    emit(current.copyWith({ loading: false, ...changes(result.value) }));
+  }
+
+  /**
+   * Asks for the page numbered `page` while `hasMore` is set and no further page is loading. The answer
+   * is dropped when a first page has started since; a failure clears `loadingMore` and is rethrown.
+   */
+  async nextPage<S, A>(state: () => S, emit: Emitter<S>, fetch: (page: number) => Promise<Either<Failure, A>>, changes: (state: S, answer: A) => Record<string, unknown>): Promise<void> {
+    const read = () => state() as unknown as Paged<S>;
+    if (emit.isDone || read().loadingMore === true || read().hasMore !== true) return;
+    const run = this.run;
+    emit(read().copyWith({ loadingMore: true }));
+    const result = await fetch(read().page as number);
+    if (run !== this.run) {
+      emit(read().copyWith({ loadingMore: false }));
+      return;
+    }
+    if (result.isLeft()) {
+      emit(read().copyWith({ loadingMore: false }));
+      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
+    }
+    emit(read().copyWith({ loadingMore: false, ...changes(state(), result.value) }));
+  }
+}

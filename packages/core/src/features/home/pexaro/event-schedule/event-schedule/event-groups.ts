@@ -32,7 +32,7 @@ export function placesText(l10n: AppLocalizations, event: ResultFetchEvents): st
   return students !== null && students !== 0 ? l10n.eventSchedulePlaces(students) : l10n.eventsNumberOfPlacesIsUnlimited;
 }
 
-/** The event page of a listed event (id 0 when the event has none). */
-export function eventPageOf(event: ResultFetchEvents) {
-  return EventDetailsRoute({ eventId: event.eventId ?? 0, type: EventDetailsTypes.event, canRegisterWithMentor: false, showActionButtons: true });
+/** The event page of a listed event (id 0 when the event has none), as an event of the club or a lesson of a school. */
+export function eventPageOf(event: ResultFetchEvents, type: EventDetailsTypes = EventDetailsTypes.event) {
+  return EventDetailsRoute({ eventId: event.eventId ?? 0, type, canRegisterWithMentor: false, showActionButtons: true });
 }

@@ -1,11 +1,10 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { MentorsSchoolRouteArgs } from '@/core/router/route-args';
-import { PexaroRippleButton, PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
-import { PexaroAvatar, PexaroAvatarType } from '@/core/ui/ui-kit/content';
+import { PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { mentorName, mentorPhoto, openSchoolMentor } from '../pexaro-school-details/widgets/school-details-body';
-import styles from './mentors-school-page.module.css';
+import { SchoolPersonRow, schoolPeopleStyles as styles } from '../school-person-row';
 
 /** Every teacher of a school, as the school page hands them over; a row opens the teacher's profile. */
 export function MentorsSchoolPage({ args }: RouteProps<MentorsSchoolRouteArgs>) {
@@ -27,12 +26,7 @@ export function MentorsSchoolPage({ args }: RouteProps<MentorsSchoolRouteArgs>) 
               <div className={styles.list}>
                 <h2 className={styles.heading}>{l10n.allTeachers}</h2>
                 {mentors.map((mentor, i) => (
-                  <PexaroRippleButton key={`${mentor.uuid}-${i}`} onTap={() => openSchoolMentor(router, mentor)} borderRadius={12} testId="school-teacher">
-                    <div className={styles.row}>
-                      <PexaroAvatar type={PexaroAvatarType.xs} image={mentorPhoto(mentor)} />
-                      <span className={styles.name}>{mentorName(mentor)}</span>
-                    </div>
-                  </PexaroRippleButton>
+                  <SchoolPersonRow key={`${mentor.uuid}-${i}`} photo={mentorPhoto(mentor)} name={mentorName(mentor)} onTap={() => openSchoolMentor(router, mentor)} testId="school-teacher" />
                 ))}
               </div>
             )

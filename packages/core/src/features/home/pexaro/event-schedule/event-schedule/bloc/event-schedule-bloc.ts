@@ -4,14 +4,15 @@ import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@p
 import { Bloc, defineEvent, defineState, f, restartable, type Either, type Emitter } from '@pexaro/platform';
 import { StringFormatting } from '@/core/common/text';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
-import { ErrorUtil } from '@/core/common/error-reporting';
+import { ListRuns } from '../../../shared/paged-list';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { eventFilterOf, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
+import { eventFilterOf, firstPageChanges, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
 
 /** Page size of the schedule. */
 export const SCHEDULE_LIMIT = 20;
 
-export class EventScheduleState extends defineState('EventScheduleState', {
+/** The fields every event schedule's state starts with, in this order. */
+export const eventListStateFields = {
   loadingMore: f.bool().withDefault(false),
   loading: f.bool().withDefault(false),
   hasMore: f.bool().withDefault(false),
@@ -20,17 +21,27 @@ export class EventScheduleState extends defineState('EventScheduleState', {
   dates: f.list(f.value<Date>()).optional(),
   events: f.list(f.value<ResultFetchEvents>()).optional(),
   selectedCategories: f.list(f.value<FetchCategoriesResponse>()).optional(),
+};
+
+export class EventScheduleState extends defineState('EventScheduleState', {
+  ...eventListStateFields,
   selectedLocation: f.list(f.value<LocationEntity>()).optional(),
 }) {}
 
 const isEmpty = (list: readonly unknown[] | null) => (list ?? []).length === 0;
+type EventListChoice = { readonly events: readonly unknown[] | null; readonly dates: readonly Date[] | null; readonly selectedCategories: readonly FetchCategoriesResponse[] | null };
+
+/** What every event schedule derives from its state. */
+export const eventListStateExt = Object.freeze({
+  eventsIsEmpty: (s: EventListChoice) => isEmpty(s.events),
+  datesEmpty: (s: EventListChoice) => isEmpty(s.dates),
+  categoriesEmpty: (s: EventListChoice) => isEmpty(s.selectedCategories),
+  selectedCategoriesTitle: (s: EventListChoice) => StringFormatting.formatFilterSummary(s.selectedCategories, (c) => c.name),
+});
 
 export const EventScheduleStateExt = Object.freeze({
-  eventsIsEmpty: (s: EventScheduleState) => isEmpty(s.events),
-  datesEmpty: (s: EventScheduleState) => isEmpty(s.dates),
-  categoriesEmpty: (s: EventScheduleState) => isEmpty(s.selectedCategories),
+  ...eventListStateExt,
   locationEmpty: (s: EventScheduleState) => isEmpty(s.selectedLocation),
-  selectedCategoriesTitle: (s: EventScheduleState) => StringFormatting.formatFilterSummary(s.selectedCategories, (c) => c.name),
   selectedLocationTitle: (s: EventScheduleState) => StringFormatting.formatFilterSummary(s.selectedLocation, (l) => l.cityName ?? ''),
 });
 
@@ -56,7 +67,7 @@ export type EventScheduleEvent = Init | ChangeFilter | LoadMore;
  * an older run never replaces or extends the list, nor moves the page counter.
  */
 export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleState> {
-  private listRun = 0;
+  private readonly runs = new ListRuns();
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
@@ -81,47 +92,25 @@ export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleSta
     return { dates: this.state.dates, categories: this.state.selectedCategories, location: this.state.selectedLocation };
   }
 
-  /** Applies a first page of run `run`; an older run's answer is dropped. */
-  private firstPage(run: number, result: Either<Failure, FetchEventsResponse>, emit: Emitter<EventScheduleState>): void {
-    if (run !== this.listRun) return;
-    if (result.isLeft()) {
-      emit(this.state.copyWith({ loading: false }));
-      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
-    }
-    const answer = result.value;
-    emit(this.state.copyWith({ loading: false, events: answer.result, hasMore: hasMorePages(answer), page: this.state.page + 1 }));
-  }
-
   private async onInit(event: Init, emit: Emitter<EventScheduleState>): Promise<void> {
     if (emit.isDone || this.state.loading) return;
     if (!event.isRefresh) {
       const city = this.updateDataService.updatePexaroCityValue;
       emit(this.state.copyWith(city ? { loading: true, selectedLocation: [city] } : { loading: true }));
     }
-    const run = ++this.listRun;
+    const isNewest = this.runs.start();
     emit(this.state.copyWith({ page: 1 }));
-    this.firstPage(run, await this.fetch(this.stateChoice(), 'page', 1), emit);
+    this.runs.firstPage(isNewest, await this.fetch(this.stateChoice(), 'page', 1), () => this.state, emit, (answer) => firstPageChanges(this.state, answer));
   }
 
   private async onChangeFilter(event: ChangeFilter, emit: Emitter<EventScheduleState>): Promise<void> {
-    const run = ++this.listRun;
+    const isNewest = this.runs.start();
     emit(this.state.copyWith({ loading: true, hasMore: false, page: 1, dates: event.dates, selectedCategories: event.categories, selectedLocation: event.location }));
-    this.firstPage(run, await this.fetch({ dates: event.dates, categories: event.categories, location: event.location }, 'change', 1), emit);
+    const result = await this.fetch({ dates: event.dates, categories: event.categories, location: event.location }, 'change', 1);
+    this.runs.firstPage(isNewest, result, () => this.state, emit, (answer) => firstPageChanges(this.state, answer));
   }
 
-  private async onLoadMore(emit: Emitter<EventScheduleState>): Promise<void> {
-    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
-    const run = this.listRun;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.fetch(this.stateChoice(), 'page', this.state.page);
-    if (run !== this.listRun) {
-      emit(this.state.copyWith({ loadingMore: false }));
-      return;
-    }
-    if (result.isLeft()) {
-      emit(this.state.copyWith({ loadingMore: false }));
-      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
-    }
-    emit(this.state.copyWith(nextPageChanges(this.state, result.value)));
+  private onLoadMore(emit: Emitter<EventScheduleState>): Promise<void> {
+    return this.runs.nextPage(() => this.state, emit, (page) => this.fetch(this.stateChoice(), 'page', page), nextPageChanges);
   }
 }

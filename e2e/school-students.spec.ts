@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend } from './fixtures';
+import { expectAccessible } from './a11y';
+
+// The fellow students of a school flow, opened by their route from the harness as the education page opens
+// them; each journey has its own key.
+const flow = 'f1000000-0000-4000-8000-000000000001';
+const studentsPath = `/school/flow/${flow}/students`;
+const pagesAsked = async (backend: Backend, apiKey: string) =>
+  (await backend.journalOf(apiKey)).filter((e) => e.path === studentsPath).map((e) => e.query);
+type Opened = { name: string; args: string };
+const openedRoutes = (page: Page) => page.evaluate(() => (window as unknown as { openedRoutes: Opened[] }).openedRoutes);
+
+const chatLink = 'https://t.me/+pexaroSales';
+
+async function open(page: Page, apiKey: string, { theme = 'light', lang = 'ru', screenFlow = flow, chat = chatLink } = {}) {
+  await page.goto(
+    `${E2E_HARNESS_URL}/?page=school-education&screen=students&backend=${encodeURIComponent(E2E_BACKEND_URL)}&key=${apiKey}&flow=${screenFlow}&chat=${encodeURIComponent(chat)}&theme=${theme}&lang=${lang}`,
+  );
+}
+
+/** Links the page hands to other applications, instead of opening them. */
+async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { openedLinks: string[] };
+    w.openedLinks = [];
+    window.open = (url?: string | URL) => {
+      w.openedLinks.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+const scrollToEnd = (page: Page) => page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+test('students twenty a page up to the third, the chat button, and a row opens the details without the closed phone', async ({ page, backend }) => {
+  const apiKey = 'dev-key-schoolstud1';
+  const openedLinks = await recordOpenedLinks(page);
+  await open(page, apiKey);
+  const rows = page.getByTestId('school-student');
+  await expect(page.getByRole('heading', { name: ru.allStudents })).toBeVisible();
+  await expect(rows).toHaveCount(20);
+  await screenshot(page, 'school-students');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: ru.chat }).click();
+  await expect.poll(openedLinks).toEqual([chatLink]);
+
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(40);
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(45);
+  await scrollToEnd(page);
+  expect((await pagesAsked(backend, apiKey)).map((q) => [q.page[0], q.limit[0]])).toEqual([['1', '20'], ['2', '20'], ['3', '20']]);
+
+  // The first student closed the phone, the e-mail and Telegram; the second has no username.
+  await rows.first().click();
+  await expect(page.locator('[data-route-name="StudentDetailsInfoRoute"]')).toBeVisible();
+  const [first] = await openedRoutes(page);
+  expect(first.name).toBe('StudentDetailsInfoRoute');
+  expect(first.args).toContain('fullName: Алина Абрамова');
+  expect(first.args).toContain('phoneNumber: , email: , telegram: ');
+  expect(first.args).toContain('isClosedPhoneNumber: true');
+  expect(first.args).not.toContain('+79990000001');
+  expect(first.args).toContain('city: Казань, Татарстан, Россия');
+
+  await page.locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
+  await expect(page.locator('[data-route-name="StudentDetailsInfoRoute"]')).toHaveCount(0);
+  await rows.nth(1).click();
+  const second = (await openedRoutes(page))[1];
+  expect(second.args).toContain('username: , ');
+  expect(second.args).toContain(`usernameEmptyText: ${ru.usernameNotFound}`);
+  expect(second.args).toContain('phoneNumber: +79990000002');
+});
+
+test('a failed first page shows "Students not found" and a pull asks again; a flow without students or chat says so', async ({ page, backend }) => {
+  const apiKey = 'dev-key-schoolstud2';
+  await planFailure(page.request, studentsPath, apiKey, 1);
+  await open(page, apiKey);
+  await expect(page.getByText(ru.studentsNotFound)).toBeVisible();
+  await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300);
+  await expect(page.getByTestId('school-student')).toHaveCount(20);
+  expect(await pagesAsked(backend, apiKey)).toHaveLength(2);
+
+  // A flow without students, and without a chat link: the button says it could not get one.
+  await open(page, apiKey, { screenFlow: 'f1000000-0000-4000-8000-0000000000e0', chat: '' });
+  await expect(page.getByRole('heading', { name: ru.allStudents })).toBeVisible();
+  await expect(page.getByText(ru.studentsNotFound)).toBeVisible();
+  await page.getByRole('button', { name: ru.chat }).click();
+  await expect(page.getByText(ru.failedToGetLink)).toBeVisible();
+});
+
+for (const theme of ['light', 'dark']) {
+  for (const [lang, t] of [['en', en], ['ru', ru]] as const) {
+    test(`the students in the ${theme} theme, in ${lang}`, async ({ page }) => {
+      await open(page, 'dev-key-schoolstud3', { theme, lang });
+      await expect(page.getByTestId('app-bar-title')).toHaveText(t.mentorEventDetailsStudents);
+      await expect(page.getByTestId('school-student')).toHaveCount(20);
+      await animationsDone(page);
+      await screenshot(page, `school-students-${theme}-${lang}`);
+      await expectAccessible(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    });
+  }
+}

@@ -1,0 +1,132 @@
+import type { FetchCategoriesResponse, ResultFetchEvents } from '@pexaro/core-api';
+import { useRouter } from '@pexaro/platform';
+import type { ReactNode } from 'react';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
+import { AppLocalizations } from '@/core/l10n';
+import { EventDateFilterRoute, EventTypesRoute } from '@/core/router/app-routes';
+import type { UpdateEvents } from '@/core/router/route-args/events-route-args';
+import { PexaroSelectedChip, PexaroShimmerList, assetUrl } from '@/core/ui/ui-kit';
+import { EventsCard, EventsCardType, EventsTimeIndicator } from '@/core/ui/ui-kit/content';
+import { PexaroEmptyContentWidget } from '@/core/ui/widgets';
+import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { eventPageOf, eventRowsOf, placesText } from './event-groups';
+import styles from './event-list-views.module.css';
+
+/** The date chip's text: one day as "dd.MM", a range as "dd.MM - dd.MM.yyyy"; a missing end stands for today. */
+export function datesText(dates: readonly Date[] | null): string {
+  const first = dates?.[0] ?? new Date();
+  const last = dates?.[dates.length - 1] ?? new Date();
+  const context = { languageCode: 'en' };
+  if (first.getTime() === last.getTime()) return DateTimeFormatting.utcToFormatMonth(context, first);
+  return `${DateTimeFormatting.utcToFormatMonth(context, first)} - ${DateTimeFormatting.utcToFormatFullDateYear(context, last)}`;
+}
+
+/** One event of a list: its start time and its card; a lesson of a school shows its date instead of duration and places. */
+function EventRowView({ event, kind, onTap }: { readonly event: ResultFetchEvents; readonly kind: EventDetailsTypes; readonly onTap: () => void }) {
+  const l10n = AppLocalizations.of();
+  const lesson = kind === EventDetailsTypes.school;
+  return (
+    <div className={styles.row} data-testid="schedule-event">
+      <EventsTimeIndicator date={event.date?.dateFrom ?? ''} />
+      <div className={styles.card}>
+        <EventsCard
+          type={lesson ? EventsCardType.school : EventsCardType.small}
+          categoryName={event.categoryName ?? ''}
+          typeName={event.typeName ?? ''}
+          title={event.eventName ?? ''}
+          speakers={event.properties?.speakersInfo ?? null}
+          time={lesson ? '' : l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}
+          places={lesson ? '' : placesText(l10n, event)}
+          date={lesson ? DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, event.date?.dateFrom ?? '') : null}
+          onTap={onTap}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface EventListAreaProps {
+  readonly loading: boolean;
+  readonly events: readonly ResultFetchEvents[] | null;
+  readonly emptyText: string;
+  /** The kind the event page opens with; a school's lessons also show school cards. */
+  readonly kind: EventDetailsTypes;
+}
+
+/** An event list's area: the placeholder while its first page loads, the calendar picture with the empty text, or the events by day. */
+export function EventListArea({ loading, events, emptyText, kind }: EventListAreaProps) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  if (loading) return <PexaroShimmerList isSliver={false} showImage={false} />;
+  if ((events ?? []).length === 0) {
+    return (
+      <PexaroEmptyContentWidget
+        text=""
+        child={
+          <div className={styles.empty}>
+            <img src={assetUrl('images/events_calendar.png')} alt="" className={styles.emptyImage} />
+            <span>{emptyText}</span>
+          </div>
+        }
+      />
+    );
+  }
+  return (
+    <div className={styles.list} data-testid="schedule-list">
+      {eventRowsOf(events ?? [], l10n.localeName).map(({ heading, event }, i) => (
+        <div key={`${event.eventId ?? 'none'}-${i}`}>
+          {heading !== null && <h2 className={styles.heading}>{heading}</h2>}
+          <EventRowView event={event} kind={kind} onTap={() => void router.push(eventPageOf(event, kind))} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** What the date and type chips read from a schedule's state. */
+export interface EventFilterChipsState {
+  readonly dates: readonly Date[] | null;
+  readonly selectedCategories: readonly FetchCategoriesResponse[] | null;
+  readonly categoriesTitle: string;
+}
+
+export interface EventFilterChipsProps {
+  readonly state: EventFilterChipsState;
+  /** The places the sheets count with; none for a school's lessons. */
+  readonly location: readonly LocationEntity[] | null;
+  readonly schoolFlowUuid?: string;
+  readonly updateEvents: UpdateEvents;
+  /** Clearing a chip: the state's choice less that chip's filter. */
+  readonly onChange: (dates: readonly Date[] | null, categories: readonly FetchCategoriesResponse[] | null) => void;
+  /** Further chips after the two (the club's city). */
+  readonly children?: ReactNode;
+}
+
+/** The pinned row of a schedule's filter chips: the date, the event type, then what the screen adds. */
+export function EventFilterChips({ state, location, schoolFlowUuid, updateEvents, onChange, children }: EventFilterChipsProps) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const datesEmpty = (state.dates ?? []).length === 0;
+  const categoriesEmpty = (state.selectedCategories ?? []).length === 0;
+  const flow = schoolFlowUuid ?? null;
+  return (
+    <div className={styles.filters} data-testid="schedule-filters">
+      <PexaroSelectedChip
+        placeholder={l10n.eventScheduleDate}
+        isEmpty={datesEmpty}
+        value={datesEmpty ? '' : datesText(state.dates)}
+        onTap={() => void router.push(EventDateFilterRoute({ dates: state.dates ?? [], location, selectedCategories: state.selectedCategories, updateEvents, schoolFlowUuid: flow }))}
+        onClear={() => onChange(null, state.selectedCategories)}
+      />
+      <PexaroSelectedChip
+        placeholder={l10n.eventScheduleType}
+        isEmpty={categoriesEmpty}
+        value={state.categoriesTitle}
+        onTap={() => void router.push(EventTypesRoute({ dates: state.dates, location, selectedCategories: state.selectedCategories, updateEvents, schoolFlowUuid: flow }))}
+        onClear={() => onChange(state.dates, null)}
+      />
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import type { FetchCategoriesResponse, FetchEventsResponse } from '@pexaro/core-api';
+import { PaginationRequest } from '@pexaro/core-api';
+import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, restartable, type Either, type Emitter } from '@pexaro/platform';
+import { eventFilterOf, firstPageChanges, nextPageChanges, type EventFilterUse } from '../../../event-schedule/event-filter';
+import { SCHEDULE_LIMIT, eventListStateExt, eventListStateFields } from '../../../event-schedule/event-schedule/bloc/event-schedule-bloc';
+import { ListRuns } from '../../../shared/paged-list';
+
+export class SchoolEventScheduleState extends defineState('SchoolEventScheduleState', eventListStateFields) {}
+
+export const SchoolEventScheduleStateExt = eventListStateExt;
+
+class Init extends defineEvent('SchoolEventScheduleEvent', 'init', { isRefresh: f.bool().withDefault(false) }) {}
+class ChangeFilter extends defineEvent('SchoolEventScheduleEvent', 'changeFilter', {
+  dates: f.list(f.value<Date>()).optional(),
+  categories: f.list(f.value<FetchCategoriesResponse>()).optional(),
+}) {}
+class LoadMore extends defineEvent('SchoolEventScheduleEvent', 'loadMore') {}
+
+export const SchoolEventScheduleEvent = Object.freeze({
+  init: (isRefresh = false) => new Init({ isRefresh }),
+  changeFilter: (dates: readonly Date[] | null, categories: readonly FetchCategoriesResponse[] | null) => new ChangeFilter({ dates, categories }),
+  loadMore: () => new LoadMore(),
+});
+export type SchoolEventScheduleEvent = Init | ChangeFilter | LoadMore;
+
+/**
+ * The lessons of one school flow from now on, twenty a page, filtered by date and categories, with the
+ * club schedule's requests restricted to the flow and no places. The newest choice wins as there.
+ */
+export class SchoolEventScheduleBloc extends Bloc<SchoolEventScheduleEvent, SchoolEventScheduleState> {
+  private readonly runs = new ListRuns();
+
+  constructor(
+    private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
+    private readonly schoolFlowUuid: string,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super('SchoolEventScheduleBloc', new SchoolEventScheduleState({}));
+    this.on(Init, (e, emit) => this.onInit(e, emit));
+    // A newer filter change cancels the older one outright.
+    this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit), restartable());
+    this.on(LoadMore, (_, emit) =>
+      this.runs.nextPage(() => this.state, emit, (page) => this.fetch(this.state.dates, this.state.selectedCategories, 'page', page), nextPageChanges),
+    );
+    this.add(new Init({ isRefresh: false }));
+  }
+
+  private fetch(
+    dates: readonly Date[] | null,
+    categories: readonly FetchCategoriesResponse[] | null,
+    use: EventFilterUse,
+    page: number,
+  ): Promise<Either<Failure, FetchEventsResponse>> {
+    const filters = eventFilterOf({ dates, categories, location: null, schoolFlowUuid: this.schoolFlowUuid }, use, this.now());
+    return this.eventRepository.fetchEvents(new FetchEventsRequestModel({ filters, pagination: new PaginationRequest({ limit: SCHEDULE_LIMIT, page }) }));
+  }
+
+  private async onInit(event: Init, emit: Emitter<SchoolEventScheduleState>): Promise<void> {
+    if (emit.isDone || this.state.loading) return;
+    if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
+    const isNewest = this.runs.start();
+    emit(this.state.copyWith({ page: 1 }));
+    const result = await this.fetch(this.state.dates, this.state.selectedCategories, 'page', 1);
+    this.runs.firstPage(isNewest, result, () => this.state, emit, (answer) => firstPageChanges(this.state, answer));
+  }
+
+  private async onChangeFilter(event: ChangeFilter, emit: Emitter<SchoolEventScheduleState>): Promise<void> {
+    const isNewest = this.runs.start();
+    emit(this.state.copyWith({ loading: true, hasMore: false, page: 1, dates: event.dates, selectedCategories: event.categories }));
+    const result = await this.fetch(event.dates, event.categories, 'change', 1);
+    this.runs.firstPage(isNewest, result, () => this.state, emit, (answer) => firstPageChanges(this.state, answer));
+  }
+}

@@ -1,0 +1,68 @@
+import { StudentsSchoolRequest, type StudentsSchoolData, type StudentsSchoolResponse } from '@pexaro/core-api';
+import type { Failure, ISchoolRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, f, type Either, type Emitter } from '@pexaro/platform';
+import { ListRuns } from '../../../shared/paged-list';
+
+/** Page size of the students list. */
+export const STUDENTS_LIMIT = 20;
+
+export class StudentsSchoolState extends defineState('StudentsSchoolState', {
+  loading: f.bool().withDefault(false),
+  loadingMore: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  limit: f.int().withDefault(STUDENTS_LIMIT),
+  page: f.int().withDefault(1),
+  flowUUID: f.text(),
+  chat: f.text(),
+  students: f.list(f.value<StudentsSchoolData>()).optional(),
+}) {}
+
+export const StudentsSchoolStateExt = Object.freeze({
+  studentsEmpty: (s: StudentsSchoolState) => (s.students ?? []).length === 0,
+});
+
+class Init extends defineEvent('StudentsSchoolEvent', 'init', { isRefresh: f.bool().withDefault(false) }) {}
+class LoadMore extends defineEvent('StudentsSchoolEvent', 'loadMore') {}
+
+export const StudentsSchoolEvent = Object.freeze({
+  init: (isRefresh = false) => new Init({ isRefresh }),
+  loadMore: () => new LoadMore(),
+});
+export type StudentsSchoolEvent = Init | LoadMore;
+
+const hasMoreOf = (answer: StudentsSchoolResponse) => answer.meta.currentPage < answer.meta.totalPages;
+
+/**
+ * The fellow students of one school flow, twenty a page. `page` is the page to ask for next. The
+ * newest first page wins: an answer of an older first page, or a further page asked for before it,
+ * neither replaces nor extends the list.
+ */
+export class StudentsSchoolBloc extends Bloc<StudentsSchoolEvent, StudentsSchoolState> {
+  private readonly runs = new ListRuns();
+
+  constructor(
+    private readonly schoolRepository: Pick<ISchoolRepository, 'studentsSchool'>,
+    flowUUID: string,
+    chat: string,
+  ) {
+    super('StudentsSchoolBloc', new StudentsSchoolState({ flowUUID, chat }));
+    this.on(Init, (e, emit) => this.onInit(e, emit));
+    this.on(LoadMore, (_, emit) =>
+      this.runs.nextPage(() => this.state, emit, (page) => this.fetch(page), (s, answer) => ({ students: [...(s.students ?? []), ...answer.data], hasMore: hasMoreOf(answer), page: s.page + 1 })),
+    );
+    this.add(new Init({ isRefresh: false }));
+  }
+
+  private fetch(page: number): Promise<Either<Failure, StudentsSchoolResponse>> {
+    return this.schoolRepository.studentsSchool(new StudentsSchoolRequest({ flowUUID: this.state.flowUUID, page: String(page), limit: String(STUDENTS_LIMIT) }));
+  }
+
+  private async onInit(event: Init, emit: Emitter<StudentsSchoolState>): Promise<void> {
+    if (emit.isDone || this.state.loading) return;
+    if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
+    const isNewest = this.runs.start();
+    emit(this.state.copyWith({ page: 1 }));
+    const result = await this.fetch(1);
+    this.runs.firstPage(isNewest, result, () => this.state, emit, (answer) => ({ students: answer.data, hasMore: hasMoreOf(answer), page: 2 }));
+  }
+}
