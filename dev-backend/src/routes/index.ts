@@ -19,6 +19,7 @@ import { registerHomeVolunteer } from './home-volunteer';
 import { registerQuestionnaireCatalogues } from './questionnaire-catalogues';
 import { registerSharedSheets } from './shared-sheets';
 import { registerStudentInvites } from './student-flows';
+import { registerStudentMentorProfiles } from './student-mentor-profiles';
 import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
 
@@ -32,6 +33,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerAuthRecovery(app, ctx);
   registerQuestionnaireCatalogues(app, ctx);
   registerStudentInvites(app, ctx);
+  // Ahead of the profile's and the student flows' routes: it answers its own mentors and flow, and passes the rest on.
+  registerStudentMentorProfiles(app, ctx);
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerProfile(app, ctx);

@@ -74,6 +74,7 @@ export const routeScreens = {
   StudentRegistrationActionsRoute: () => import('../features/home/student/student-registration-actions/student-registration-actions-bottom-sheet'),
   MentorFlowInviteTokenRoute: () => import('../features/home/student/mentor-flow-invite-token/mentor-flow-invite-token-bottom-sheet'),
   SuccessUseMentorFlowInviteTokenRoute: () => import('../features/home/student/mentor-flow-invite-token/success-use-mentor-flow-invite-token-bottom-sheet'),
+  MentorInfoDetailsRoute: () => import('../features/home/student/mentor-info-details/mentor-info-details-page'),
   MyVolunteerEventsRoute: () => import('../features/home/main/volunteer/my-volunteer-events/my-volunteer-events-bottom-sheet'),
   RegisterOnVolunteerEventRoute: () => import('../features/home/main/volunteer/register-on-volunteer-event/register-on-volunteer-event-bottom-sheet'),
   SuccessRegisterOnVolunteerEventRoute: () =>
