@@ -12,6 +12,7 @@ type Member = typeof ira;
 
 const PROFILE = '[data-route="/home/main/student_flow_event_details/mentor_info_details"]';
 const profile = (page: Page) => page.locator(PROFILE);
+const CONTACTS = `${PROFILE.slice(0, -2)}/contacts_details"]`;
 const flowPage = (page: Page) => page.locator('[data-route="/home/main/student_flow_event_details"]').getByTestId('student-flow-page');
 const PROFILE_CALLS = ['/user/get_users_info', '/worksheet/get_by_id', '/mentor_case/fetch_case'];
 
@@ -44,7 +45,8 @@ async function back(page: Page) {
   await expect(profile(page)).toHaveCount(0);
 }
 
-test('a mentor card opens the profile: the chain of three calls, every section, "Show all"/"Collapse"; without a questionnaire one call; all contacts closed, no button', async ({ page, backend }) => {
+test('a mentor card opens the profile: the chain of three calls, every section, "Show all"/"Collapse", the open contacts copied; without a questionnaire one call; all contacts closed, no button', async ({ page, context, backend }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_APP_URL });
   await openFlow(page, ira);
   await openMentor(page, 'Ксения Орлова');
   const view = profile(page);
@@ -92,6 +94,23 @@ test('a mentor card opens the profile: the chain of three calls, every section, 
   await expect(page.locator('[data-route-name="MentoringCaseDetailsRoute"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-route-name="MentoringCaseDetailsRoute"]')).toHaveCount(0);
+
+  // The phone is closed: the page lists the e-mail and Telegram, never the birthday.
+  await view.getByTestId('mentor-contacts').click();
+  const contacts = page.locator(CONTACTS);
+  await expect(contacts.getByRole('banner')).toContainText(ru.contactDetails);
+  await expect(contacts.getByTestId('contacts-details').locator('h3')).toHaveText([ru.email, ru.telegramRu]);
+  await expect(contacts.getByTestId('contact-email')).toContainText('ksenia.orlova.marketplaces.mentoring@pexaro-mentors.test');
+  await expect(contacts).not.toContainText('1986');
+  await screenshot(page, 'student-mentor-contacts');
+  await expectAccessible(page);
+  await contacts.getByRole('button', { name: `${ru.copyContact}: ${ru.email}` }).click();
+  await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.emailCopied);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ksenia.orlova.marketplaces.mentoring@pexaro-mentors.test');
+  await contacts.getByRole('button', { name: `${ru.copyContact}: ${ru.telegramRu}` }).click();
+  await expect(page.locator('[data-toast-type="success"]').filter({ hasText: ru.telegramCopied })).toBeVisible();
+  await page.goBack();
+  await expect(contacts).toHaveCount(0);
   await back(page);
 
   // No mentor questionnaire: the user call only, no questionnaire sections.

@@ -75,6 +75,7 @@ export const routeScreens = {
   MentorFlowInviteTokenRoute: () => import('../features/home/student/mentor-flow-invite-token/mentor-flow-invite-token-bottom-sheet'),
   SuccessUseMentorFlowInviteTokenRoute: () => import('../features/home/student/mentor-flow-invite-token/success-use-mentor-flow-invite-token-bottom-sheet'),
   MentorInfoDetailsRoute: () => import('../features/home/student/mentor-info-details/mentor-info-details-page'),
+  ContactsDetailsRoute: () => import('../features/home/student/contacts-details/contacts-details-page'),
   MyVolunteerEventsRoute: () => import('../features/home/main/volunteer/my-volunteer-events/my-volunteer-events-bottom-sheet'),
   RegisterOnVolunteerEventRoute: () => import('../features/home/main/volunteer/register-on-volunteer-event/register-on-volunteer-event-bottom-sheet'),
   SuccessRegisterOnVolunteerEventRoute: () =>

@@ -712,6 +712,7 @@ export const appLocalizationsEnTexts = {
   volunteerQrCodeScannerTorch: 'Torch',
   editAnswers: 'Edit',
   moreInformation: 'More information',
+  copyContact: 'Copy',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in English table. Some keys hold the Russian text here too, as the catalog has it. */

@@ -712,6 +712,7 @@ export const appLocalizationsRuTexts = {
   volunteerQrCodeScannerTorch: 'Фонарик',
   editAnswers: 'Изменить',
   moreInformation: 'Подробнее',
+  copyContact: 'Скопировать',
 } as const satisfies AppLocalizationsTexts;
 
 /** The built-in Russian table. */

@@ -9,10 +9,10 @@ const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();
 
 describe('the catalog', () => {
-  it('has 703 keys: 677 texts, 13 names for screen readers and 13 messages with arguments', () => {
-    expect(appLocalizationsTextKeys).toHaveLength(691);
+  it('has 705 keys: 678 texts, 14 names for screen readers and 13 messages with arguments', () => {
+    expect(appLocalizationsTextKeys).toHaveLength(692);
     expect(appLocalizationsMessageKeys).toHaveLength(13);
-    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(704);
+    expect(new Set([...appLocalizationsTextKeys, ...appLocalizationsMessageKeys]).size).toBe(705);
   });
 
   it('gives every key a non-empty text in both tables', () => {

@@ -715,6 +715,7 @@ export interface AppLocalizationsTexts {
   readonly volunteerQrCodeScannerTorch: string;
   readonly editAnswers: string;
   readonly moreInformation: string;
+  readonly copyContact: string;
 }
 
 /** The messages with arguments: plural forms chosen by a count, or values written into a sentence. */

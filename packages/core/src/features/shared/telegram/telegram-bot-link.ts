@@ -14,6 +14,11 @@ export function setClipboardWriter(next: ClipboardWriter | null): void {
   clipboard = next ?? systemClipboard;
 }
 
+/** Puts a text on the system clipboard (or the one a test put in). */
+export function writeClipboard(text: string): Promise<void> {
+  return clipboard.writeText(text);
+}
+
 /** Copies the bot link exactly as the back end sent it and says so. */
 export async function copyBotLink(link: string): Promise<void> {
   await clipboard.writeText(link);
