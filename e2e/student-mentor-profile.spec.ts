@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, planFailure, screenshot, signInByEmail, touchPull, type Backend } from './fixtures';
-import { E2E_APP_URL } from './ports';
+import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // A student reads a flow's mentors' profiles, against the local back end's fixture members of this journey.
 const member = (name: string) => ({ email: `stud1b-${name}@pexaro.test`, apiKey: `dev-key-stud1b-${name}`, uuid: `member-stud1b-${name}-pexaro-test` });
@@ -158,4 +159,38 @@ test('a failed user call or results call ends the loader; pull-to-refresh loads 
     '/worksheet/get_by_id',
     '/mentor_case/fetch_case',
   ]);
+});
+
+test('in English and the dark theme: the profile, its contacts, the registration form and the under-consideration sheet', async ({ page }) => {
+  const event = JSON.stringify({ eventID: 4611, eventName: 'Mentoring: marketplaces', mentorFlow: 46, mentorConductsAnalysis: true, eventTypeName: 'Online', date: { dateFrom: '2027-03-03T12:00:00Z' } });
+  const host = (extra: string, lang = 'en') => `${E2E_HARNESS_URL}/?page=student-mentor&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=dark&lang=${lang}&key=${ira.apiKey}${extra}`;
+  await page.goto(host(`&mentor=m1b-ksenia-0001&event=${encodeURIComponent(event)}`));
+  const view = profile(page);
+  await expect(view.getByTestId('mentor-students-results').getByTestId('pexaro-case-item')).toHaveCount(2);
+  await expect(view.getByRole('banner')).toContainText(en.mentorInfoDetailsAboutMentor);
+  await expect(view.getByTestId('mentor-years-text')).toHaveText('4 years');
+  await expect(view.getByTestId('employments').getByRole('button', { name: en.showAll })).toBeVisible();
+  await screenshot(page, 'student-mentor-profile-en-dark');
+  await expectAccessible(page);
+  await view.getByTestId('mentor-contacts').click();
+  await expect(page.locator(CONTACTS).getByTestId('contact-email')).toBeVisible();
+  await screenshot(page, 'student-mentor-contacts-en-dark');
+  await page.locator(CONTACTS).getByRole('button', { name: en.back }).click();
+  await view.getByRole('button', { name: en.mentorInfoDetailsRegister, exact: true }).click();
+  const form = page.locator(`${PROFILE.slice(0, -2)}/create_student_registration"]`);
+  await expect(form.getByTestId('registration-date')).toHaveText('3 March 15:00');
+  await screenshot(page, 'student-mentor-registration-en-dark');
+  await expectAccessible(page);
+
+  await page.goto(host('&sheet=success'));
+  const sheet = page.getByTestId('success-create-student-registration');
+  await expect(sheet.getByRole('heading')).toHaveText(`${en.successStudentRegistrationIsUnderConsideration}!`);
+  await expect(sheet).toContainText(`${en.availableForYou}${en.enrollmentInSchools}`.trim());
+  await expect(sheet.getByRole('button', { name: en.pexaroSchoolRegisterInSchool })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: en.skip })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: en.close })).toBeVisible();
+  await screenshot(page, 'student-mentor-success-sheet-en-dark');
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: en.pexaroSchoolRegisterInSchool }).click();
+  await expect(page.locator('[data-route-name="PexaroSchoolsRoute"]')).toBeVisible();
 });

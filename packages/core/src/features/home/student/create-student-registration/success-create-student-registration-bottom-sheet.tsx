@@ -2,7 +2,7 @@ import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroSchoolsRoute } from '@/core/router/app-routes';
 import { PexaroAvatarImage } from '@/core/ui/ui-kit/avatars/avatars';
-import { assetUrl, PexaroBottomSheet, PexaroIconButton, PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroSvgIcon } from '@/core/ui/ui-kit';
+import { assetUrl, PexaroBottomSheet, PexaroIconButton, PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import sheet from '../mentor-flow-invite-token/mentor-flow-invite-token.module.css';
 import styles from './create-student-registration-page.module.css';
 
@@ -17,7 +17,7 @@ export default function SuccessCreateStudentRegistrationBottomSheet() {
       child={
         <div className={sheet.success} data-testid="success-create-student-registration">
           <div className={sheet.close}>
-            <PexaroIconButton label={l10n.close} padding="10px" onTap={home} child={<PexaroSvgIcon icon="close.svg" />} />
+            <PexaroIconButton label={l10n.close} padding="10px" onTap={home} child={<PexaroSvgIcon icon="close.svg" width={24} height={24} tint={themeColor('textPrimary')} />} />
           </div>
           <div style={{ height: 80 }} />
           <PexaroAvatarImage child={<img src={assetUrl('images/success_register_mentoring.png')} width={116} height={116} alt="" />} />
