@@ -2,6 +2,7 @@ import type { Context, Hono, Next } from 'hono';
 import type { BackendContext } from '../context';
 import { apiError, authFixture } from './auth-store';
 import { shouldFail } from './profile';
+import { withOrigin } from './worksheets';
 
 // A student's view of a flow's mentors: the mentors of one flow with their public records, a mentor questionnaire
 // with a video address and two students' results, and the registration with a mentor (its bodies recorded).
@@ -26,10 +27,6 @@ async function body(c: Context): Promise<Json> {
   const parsed: unknown = await c.req.json().catch(() => ({}));
   return isObject(parsed) ? parsed : {};
 }
-
-/** Fixtures name media on the default port; answers name them on the address the app asked. */
-const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
-const withOrigin = <T>(c: Context, value: T): T => JSON.parse(JSON.stringify(value).split(FIXTURE_ORIGIN).join(new URL(c.req.url).origin)) as T;
 
 export function registerStudentMentorProfiles(app: Hono, ctx: BackendContext): void {
   const fixture = () => ctx.state['student-mentor-profiles'] as MentorProfilesFixture;
