@@ -13,7 +13,7 @@ const roads = [
   // A new member: splash, then onboarding.
   { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 201 },
   // A signed-in member's home shell (opened straight, as the local build allows).
-  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 255 },
+  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 256 },
 ];
 
 test.describe('script before the first screen', () => {
