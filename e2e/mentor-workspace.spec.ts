@@ -297,7 +297,7 @@ test('a student page: contacts, letter and questionnaire; a student without a qu
   const asked = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/worksheet/get_by_id').map((e) => e.body);
   expect(asked).toEqual([{ uuid: 'ws-st-0001' }]);
   await student.getByTestId('student-contacts').click();
-  await expect(page.locator('[data-route-name="ContactsDetailsRoute"]')).toBeVisible();
+  await expect(page.locator('[data-route-name="ContactsDetailsRoute"]').getByTestId('contacts-details').locator('h3').first()).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-route-name="ContactsDetailsRoute"]')).toHaveCount(0);
   await page.goBack();

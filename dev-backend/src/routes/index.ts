@@ -24,6 +24,7 @@ import { registerSharedSheets } from './shared-sheets';
 import { registerStudentGroup } from './student-group';
 import { registerStudentInvites } from './student-flows';
 import { registerStudentFlowMentors } from './student-flow-mentors';
+import { registerStudentMentorProfiles } from './student-mentor-profiles';
 import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
 
@@ -39,6 +40,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerStudentFlowMentors(app, ctx);
   registerQuestionnaireCatalogues(app, ctx);
   registerStudentInvites(app, ctx);
+  // Ahead of the profile's and the student flows' routes: it answers its own mentors and flow, and passes the rest on.
+  registerStudentMentorProfiles(app, ctx);
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerProfile(app, ctx);

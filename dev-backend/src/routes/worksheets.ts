@@ -70,7 +70,7 @@ export function applyWorksheetUpdate(user: Json, update: Json, catalogues?: Ques
 
 /** Fixtures name media on the default port; answers name them on the address the app asked. */
 const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
-function withOrigin<T>(c: Context, value: T): T {
+export function withOrigin<T>(c: Context, value: T): T {
   return JSON.parse(JSON.stringify(value).split(FIXTURE_ORIGIN).join(new URL(c.req.url).origin)) as T;
 }
 

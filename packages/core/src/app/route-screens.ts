@@ -77,6 +77,10 @@ export const routeScreens = {
   // A flow's mentors and the name search.
   FlowMentorsRoute: () => import('../features/home/student/flow-mentors/flow-mentors-page'),
   SearchMentorsRoute: () => import('../features/home/student/search-mentors/search-mentors-bottom-sheet'),
+  MentorInfoDetailsRoute: () => import('../features/home/student/mentor-info-details/mentor-info-details-page'),
+  ContactsDetailsRoute: () => import('../features/home/student/contacts-details/contacts-details-page'),
+  CreateStudentRegistrationRoute: () => import('../features/home/student/create-student-registration/create-student-registration-page'),
+  SuccessCreateStudentRegistrationRoute: () => import('../features/home/student/create-student-registration/success-create-student-registration-bottom-sheet'),
   MyVolunteerEventsRoute: () => import('../features/home/main/volunteer/my-volunteer-events/my-volunteer-events-bottom-sheet'),
   RegisterOnVolunteerEventRoute: () => import('../features/home/main/volunteer/register-on-volunteer-event/register-on-volunteer-event-bottom-sheet'),
   SuccessRegisterOnVolunteerEventRoute: () =>

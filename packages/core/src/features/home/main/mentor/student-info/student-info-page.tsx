@@ -11,30 +11,18 @@ import type { StudentInfoRouteArgs } from '@/core/router/route-args';
 import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
 import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import { ExpandableText } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
-import { PexaroPopup, PexaroPrimaryMButton, PexaroRippleButton, PexaroSvgIcon, ScrollController, themeColor, useMounted, usePexaroDialog } from '@/core/ui/ui-kit';
+import { PexaroPopup, PexaroPrimaryMButton, ScrollController, themeColor, useMounted, usePexaroDialog } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { BusinessNumbers, CollapsibleEntries, ContactsButton } from '@/features/shared/widgets/person-profile/person-profile';
+import { personContactsOf } from '@/features/shared/widgets/person-profile/person-contacts';
 import { PagedPageBody } from '../widgets/paged-page-body';
 import { offeredDecisions } from '../widgets/student-decision';
 import { StudentInfoBloc, StudentInfoEvent, StudentInfoStateExt } from './bloc/student-info-bloc';
-import { BusinessNumbers, CollapsibleEntries } from './student-info-sections';
 import styles from './student-info-page.module.css';
-
-const CONTACT_KEYS = ['CONTACT_PHONE', 'CONTACT_EMAIL', 'CONTACT_TELEGRAM'] as const;
 
 /** The contacts page's arguments, or null when the student closed all three contacts. */
 export function contactsOf(studentInfo: FetchRegisteredOnEventResult) {
-  const user = studentInfo.studentInfo;
-  const [phone, email, telegram] = CONTACT_KEYS.map((key) => user?.contacts?.get(key) ?? null);
-  if ([phone, email, telegram].every((c) => c !== null && c.isClosed)) return null;
-  return {
-    phoneNumber: phone?.contact ?? '',
-    email: email?.contact ?? '',
-    telegram: telegram?.contact ?? '',
-    birthday: user?.birthday ?? '',
-    isClosedPhoneNumber: phone?.isClosed ?? true,
-    isClosedEmail: email?.isClosed ?? true,
-    isClosedTelegram: telegram?.isClosed ?? true,
-  };
+  return personContactsOf(studentInfo.studentInfo);
 }
 
 /** A mentor's page about one student who applied: contacts, covering letter, questionnaire, and the decision. */
@@ -108,18 +96,7 @@ export default function StudentInfoPage({ args }: RouteProps<StudentInfoRouteArg
                 <h2 className={styles.name}>{StringFormatting.formatFullName(student?.firstName, student?.lastName)}</h2>
               </div>
               {contacts ? (
-                <PexaroRippleButton
-                  height={52}
-                  borderRadius={16}
-                  decoration={{ background: themeColor('surface'), marginTop: 12 }}
-                  testId="student-contacts"
-                  onTap={() => void router.push(ContactsDetailsRoute(contacts))}
-                >
-                  <span className={styles.contactsButton}>
-                    <PexaroSvgIcon icon="phone.svg" />
-                    <span>{l10n.contactDetails}</span>
-                  </span>
-                </PexaroRippleButton>
+                <ContactsButton borderRadius={16} testId="student-contacts" onTap={() => void router.push(ContactsDetailsRoute(contacts))} />
               ) : null}
               <h3 className={`${styles.sectionTitle} ${styles.spaced}`}>{l10n.studentInfoCoveringLetter}</h3>
               <p className={styles.text} data-testid="covering-letter">
@@ -151,7 +128,7 @@ export default function StudentInfoPage({ args }: RouteProps<StudentInfoRouteArg
                   testId="competencies"
                 />
               )}
-              {StudentInfoStateExt.hasBusinessNumbers(state) ? <BusinessNumbers state={state} /> : null}
+              {StudentInfoStateExt.hasBusinessNumbers(state) ? <BusinessNumbers worksheet={worksheet} /> : null}
               {worksheet?.goalsForYear ? (
                 <>
                   <h3 className={`${styles.sectionTitle} ${styles.spaced}`}>{l10n.goalsForTheComingyear}</h3>

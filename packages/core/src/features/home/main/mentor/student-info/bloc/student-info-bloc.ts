@@ -3,6 +3,7 @@ import type { IMentorRepository, IWorksheetRepository } from '@pexaro/core-repos
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { UserRole } from '@/core/domain/enums/user-role';
+import { hasBusinessNumbers } from '@/features/shared/widgets/person-profile/person-profile';
 import { decideOnStudent } from '../../widgets/student-decision';
 
 export class StudentInfoState extends defineState('StudentInfoState', {
@@ -20,10 +21,7 @@ export class StudentInfoState extends defineState('StudentInfoState', {
 export const StudentInfoStateExt = Object.freeze({
   employmentsEmpty: (s: StudentInfoState) => (s.studentWorksheet?.employments?.length ?? 0) === 0,
   competenciesEmpty: (s: StudentInfoState) => (s.studentWorksheet?.competencies?.length ?? 0) === 0,
-  hasBusinessNumbers: (s: StudentInfoState) => {
-    const w = s.studentWorksheet;
-    return !!(w?.salaryLevel || w?.staffCount || w?.turnoverLevel || w?.yearsOnBusiness);
-  },
+  hasBusinessNumbers: (s: StudentInfoState) => hasBusinessNumbers(s.studentWorksheet),
 });
 
 class Init extends defineEvent('StudentInfoEvent', 'init', { isRefresh: f.bool() }) {}

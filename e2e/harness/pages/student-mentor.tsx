@@ -1,0 +1,56 @@
+import { MentorEvent, builtInApiLocalization, HttpClientService, RestApiClient } from '@pexaro/core-api';
+import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
+import {
+  IMentorCaseRepository,
+  IStudentRepository,
+  IUserRepository,
+  IWorksheetRepository,
+  MentorCaseRepository,
+  StudentRepository,
+  UserRepository,
+  WorksheetRepository,
+} from '@pexaro/core-repository';
+import { getIt, RouterView, StackRouter } from '@pexaro/platform';
+import { MentorInfoSourceTypes } from '../../../packages/core/src/core/domain/enums/mentor-info-source-types';
+import { setCurrentLocale } from '../../../packages/core/src/core/l10n';
+import { AppRouter } from '../../../packages/core/src/core/router/app-router';
+import { MentorInfoDetailsRoute, SuccessCreateStudentRegistrationRoute } from '../../../packages/core/src/core/router/app-routes';
+import { SignedInHost } from '../signed-in-host';
+
+// Test-only host of a mentor's profile (and the registration under it) against the local back end, in a chosen
+// theme and language: ?page=student-mentor&backend=<its address>&theme=dark&lang=en&key=<member's API key>
+// &mentor=<mentor uuid>&event=<the mentor's event as JSON>, or &sheet=success for the under-consideration sheet.
+const params = new URLSearchParams(location.search);
+const backendUrl = params.get('backend') ?? 'http://127.0.0.1:18787';
+const lang = params.get('lang') === 'en' ? 'en' : 'ru';
+const theme = params.get('theme') === 'dark' ? 'dark' : 'light';
+const local = new LocalApiClient(new MemorySecureStore());
+const ready = local.apiKeyService.setApiKey(params.get('key') ?? '');
+const rest = new RestApiClient(HttpClientService.init({ baseUrl: backendUrl }), local, builtInApiLocalization(() => lang));
+const event = params.get('event');
+const initial =
+  params.get('sheet') === 'success'
+    ? SuccessCreateStudentRegistrationRoute()
+    : MentorInfoDetailsRoute({
+        userUUID: params.get('mentor') ?? '',
+        canRegister: true,
+        source: MentorInfoSourceTypes.mentor,
+        event: event ? MentorEvent.fromJson(JSON.parse(event)) : null,
+      });
+const router = new StackRouter({ initial });
+
+getIt.resetForTests();
+getIt.registerSingleton(IUserRepository, new UserRepository(rest, local));
+getIt.registerSingleton(IWorksheetRepository, new WorksheetRepository(rest));
+getIt.registerSingleton(IMentorCaseRepository, new MentorCaseRepository(rest));
+getIt.registerSingleton(IStudentRepository, new StudentRepository(rest));
+getIt.registerSingleton(AppRouter, router as unknown as AppRouter);
+setCurrentLocale(lang);
+
+export default function StudentMentor() {
+  return (
+    <SignedInHost lang={lang} theme={theme} ready={ready}>
+      <RouterView router={router} />
+    </SignedInHost>
+  );
+}

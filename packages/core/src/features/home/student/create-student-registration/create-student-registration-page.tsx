@@ -1,0 +1,79 @@
+import { IStudentRepository } from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { DateTimeFormatting } from '@/core/common/dates';
+import { RegistrationSourceTypes } from '@/core/domain/enums/registration-source-types';
+import { AppLocalizations } from '@/core/l10n';
+import { SuccessRegisterInSchoolRoute } from '@/core/router/app-routes';
+import type { CreateStudentRegistrationRouteArgs } from '@/core/router/route-args';
+import { PexaroBaseChip, PexaroPrimaryLButton, PexaroSliverBottomSpacer, PexaroSliverCustomScrollView, PexaroTextArea } from '@/core/ui/ui-kit';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
+import { CreateStudentRegistrationBloc, CreateStudentRegistrationEvent, CreateStudentRegistrationStateExt } from './bloc/create-student-registration-bloc';
+import styles from './create-student-registration-page.module.css';
+
+/** The registration with a mentor: what the student registers for, the covering letter and Register. */
+export default function CreateStudentRegistrationPage({ args }: RouteProps<CreateStudentRegistrationRouteArgs>) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const bloc = useBloc(() => new CreateStudentRegistrationBloc(getIt.get(IStudentRepository), args.event, args.fullNameMentor));
+  const state = useBlocState(bloc);
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (!s.successCreateStudentRegistration) return;
+      void router.push(SuccessRegisterInSchoolRoute({ mentorFlowID: args.event.mentorFlow ?? 0, registrationSource: RegistrationSourceTypes.mentor }));
+    },
+    (prev, curr) => prev.successCreateStudentRegistration !== curr.successCreateStudentRegistration,
+  );
+
+  const { event } = args;
+  const text = (value: string, lines: number, testId: string) => (
+    <span className={lines === 1 ? `${styles.fact} ${styles.oneLine}` : `${styles.fact} ${styles.threeLines}`} data-testid={testId}>
+      {value}
+    </span>
+  );
+  const dateFrom = event.date?.dateFrom ?? '';
+  return (
+    <PexaroScaffold
+      safeAreaType={SafeAreaType.all}
+      appBar={<PexaroAppBar title={l10n.createStudentRegistrationRegisterWithMentor} />}
+      body={
+        <PexaroSliverCustomScrollView
+          enableRefresh={false}
+          focusableLabel={l10n.createStudentRegistrationRegisterWithMentor}
+          slivers={
+            <div className={styles.form} data-testid="create-student-registration">
+              <h2 className={styles.heading}>{l10n.createStudentRegistrationDetails}</h2>
+              <div className={styles.rows}>
+                <PexaroEventDetailsRow iconPath="start_24.svg" child={text(event.eventName ?? '', 3, 'registration-event')} />
+                <PexaroEventDetailsRow iconPath="person.svg" child={text(args.fullNameMentor, 1, 'registration-mentor')} />
+                <PexaroEventDetailsRow
+                  iconPath="date.svg"
+                  child={text(dateFrom === '' ? '' : DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, dateFrom), 1, 'registration-date')}
+                />
+                <PexaroEventDetailsRow iconPath="location.svg" child={<PexaroBaseChip text={event.eventTypeName ?? ''} margin="0" />} />
+                <PexaroEventDetailsRow iconPath="people.svg" child={<PexaroBaseChip text={event.mentorLevel?.locale?.mentorName ?? ''} margin="0" />} />
+              </div>
+              <h3 className={styles.subheading}>{l10n.createStudentRegistrationWriteCoveringLetter}</h3>
+              <PexaroTextArea
+                hintText={l10n.createStudentRegistrationCoveringLetter}
+                scrollPadding={120}
+                onChanged={(letter) => bloc.add(CreateStudentRegistrationEvent.changeStudentMessage(letter))}
+              />
+              <PexaroSliverBottomSpacer>
+                <div className={styles.submit}>
+                  <PexaroPrimaryLButton
+                    text={l10n.createStudentRegistrationRegister}
+                    width="100%"
+                    isLoading={state.loading}
+                    onTap={CreateStudentRegistrationStateExt.canRegister(state) ? () => bloc.add(CreateStudentRegistrationEvent.createStudentRegistration()) : undefined}
+                  />
+                </div>
+              </PexaroSliverBottomSpacer>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
