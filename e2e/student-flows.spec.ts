@@ -129,3 +129,32 @@ test.describe('the flows sheet and the flow details in both themes and languages
     });
   }
 });
+
+test('flow details given a club event show its hall plan; a tile opens the picture over the whole screen', async ({ page }) => {
+  await page.goto(`${E2E_HARNESS_URL}/?page=student-flow&backend=${encodeURIComponent(E2E_BACKEND_URL)}&key=${timur.apiKey}&details=31&event=1101`);
+  const details = page.getByTestId('flow-details-page');
+  const hall = details.getByTestId('flow-details-hall');
+  await expect(hall.getByRole('heading', { name: ru.hallLayout })).toBeVisible();
+  const tiles = hall.getByTestId('flow-details-hall-tile');
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.first()).toHaveText(ru.showHallPlan);
+  const box = await tiles.first().boundingBox();
+  expect([box?.width, box?.height]).toEqual([140, 140]);
+  // The programme comes before the hall, the questions after it.
+  const order = await details.locator('section[data-testid^="flow-details-"]').evaluateAll((s) => s.map((e) => e.getAttribute('data-testid')));
+  expect(order.filter((id) => ['flow-details-program', 'flow-details-hall', 'flow-details-questions'].includes(id ?? ''))).toEqual([
+    'flow-details-program',
+    'flow-details-hall',
+    'flow-details-questions',
+  ]);
+  await hall.scrollIntoViewIfNeeded();
+  await screenshot(page, 'student-flow-details-hall');
+  await expectAccessible(page);
+
+  await tiles.first().click();
+  const viewer = page.getByTestId('full-screen-image-viewer');
+  await expect(viewer.locator('img')).toHaveAttribute('src', `${E2E_BACKEND_URL}/media/case-1.png`);
+  await viewer.getByRole('button', { name: ru.close }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(hall).toBeVisible();
+});

@@ -13,6 +13,7 @@ import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/ex
 import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
 import { PexaroAppBar, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
+import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { FlowDetailsBloc, FlowDetailsEvent } from './bloc/flow-details-bloc';
 import { FlowMentorCard } from '../widgets/flow-mentor-card';
 import { useOpenLink } from '../widgets/use-open-link';
@@ -110,6 +111,12 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
                         chips={<PexaroBlueChip text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, item.startTime ?? '')} />}
                       />
                     ))}
+                  </section>
+                )}
+                {!state.placeSchemeEmpty && (
+                  <section data-testid="flow-details-hall">
+                    <h2 className={styles.sectionTitle}>{l10n.hallLayout}</h2>
+                    <HallPlanTiles urls={event?.placeScheme ?? []} tileSize={140} testId="flow-details-hall-tile" />
                   </section>
                 )}
                 {!state.questionAndAnswerEmpty && (

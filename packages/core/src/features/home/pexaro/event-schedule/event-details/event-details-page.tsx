@@ -2,7 +2,7 @@ import type { FetchMentorEventsResponse, GetEventResponse, SchoolsData } from '@
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IEventRepository, ISchoolRepository, IStudentRepository } from '@pexaro/core-repository';
 import { WsApiClient } from '@pexaro/core-api';
-import { defineRoute, getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { stackOf } from '@/core/common/errors';
@@ -44,22 +44,14 @@ import {
 import { PexaroMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { SchoolCard } from '@/core/ui/ui-kit/cards/school-cards';
 import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
-import { PexaroImage } from '@/core/ui/ui-kit/images/images';
 import { httpSource } from '@/core/ui/ui-kit/images/safe-source';
 import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
+import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { EventDetailsBloc, EventDetailsEvent, EventDetailsStateExt, type EventDetailsState } from './bloc/event-details-bloc';
 import { eventDetailsAction, lessonStatus, successSubTitle } from './event-details-view';
 import styles from './event-details-page.module.css';
-
-/** A hall plan picture over the whole screen, on a route of its own that fades in over the page. */
-const HallPlanViewerRoute = defineRoute<{ readonly imageUrl: string }>({
-  name: 'HallPlanViewerRoute',
-  path: '/home/pexaro/event_schedule/event_details/hall_plan',
-  kind: 'fade',
-  load: () => import('@/features/shared/view/full-screen-image-viewer/full-screen-image-viewer-page'),
-});
 
 /** One club event with the action that fits how the member reached it. */
 export default function EventDetailsPage({ args }: RouteProps<EventDetailsRouteArgs>) {
@@ -285,25 +277,7 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
       {!EventDetailsStateExt.placeSchemeEmpty(state) && (
         <section data-testid="event-details-hall">
           <h2 className={styles.sectionTitle}>{l10n.hallLayout}</h2>
-          <div className={styles.hall}>
-            {(event.placeScheme ?? []).map((url, i) => (
-              <PexaroRippleButton
-                key={`${url}-${i}`}
-                className={styles.hallTile}
-                borderRadius={12}
-                testId="event-details-hall-tile"
-                onTap={() => {
-                  const imageUrl = httpSource(url);
-                  if (imageUrl !== null) void router.push(HallPlanViewerRoute({ imageUrl }));
-                }}
-              >
-                <span className={styles.hallPicture} aria-hidden="true">
-                  <PexaroImage url={url} />
-                </span>
-                <span className={styles.hallLabel}>{l10n.showHallPlan}</span>
-              </PexaroRippleButton>
-            ))}
-          </div>
+          <HallPlanTiles urls={event.placeScheme ?? []} tileSize={104} testId="event-details-hall-tile" />
         </section>
       )}
       {!EventDetailsStateExt.questionAndAnswerEmpty(state) && (

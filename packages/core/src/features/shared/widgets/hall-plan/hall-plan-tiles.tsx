@@ -1,0 +1,42 @@
+import { defineRoute, useRouter } from '@pexaro/platform';
+import { AppLocalizations } from '@/core/l10n';
+import { PexaroRippleButton } from '@/core/ui/ui-kit';
+import { PexaroImage } from '@/core/ui/ui-kit/images/images';
+import { httpSource } from '@/core/ui/ui-kit/images/safe-source';
+import styles from './hall-plan-tiles.module.css';
+
+/** A hall plan picture over the whole screen, on a route of its own that fades in over the page. */
+export const HallPlanViewerRoute = defineRoute<{ readonly imageUrl: string }>({
+  name: 'HallPlanViewerRoute',
+  path: '/home/hall_plan',
+  kind: 'fade',
+  load: () => import('@/features/shared/view/full-screen-image-viewer/full-screen-image-viewer-page'),
+});
+
+/** One faint tile per hall plan picture, in order; a tile opens its picture over the whole screen. */
+export function HallPlanTiles({ urls, tileSize, testId }: { readonly urls: readonly string[]; readonly tileSize: number; readonly testId: string }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  return (
+    <div className={styles.hall}>
+      {urls.map((url, i) => (
+        <PexaroRippleButton
+          key={`${url}-${i}`}
+          className={styles.hallTile}
+          style={{ width: tileSize, height: tileSize }}
+          borderRadius={12}
+          testId={testId}
+          onTap={() => {
+            const imageUrl = httpSource(url);
+            if (imageUrl !== null) void router.push(HallPlanViewerRoute({ imageUrl }));
+          }}
+        >
+          <span className={styles.hallPicture} aria-hidden="true">
+            <PexaroImage url={url} />
+          </span>
+          <span className={styles.hallLabel}>{l10n.showHallPlan}</span>
+        </PexaroRippleButton>
+      ))}
+    </div>
+  );
+}
