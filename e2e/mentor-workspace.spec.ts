@@ -92,7 +92,7 @@ test('"+" opens the actions; Message sends the trimmed text, closes, then confir
   await send.click();
   await expect(messagePage).toHaveCount(0);
   await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.messageCreated);
-  const sent = (await backend.journal()).filter((e) => e.path === '/mentor/create_activity').map((e) => e.body);
+  const sent = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/create_activity').map((e) => e.body);
   expect(sent.at(-1)).toEqual({ action: 0, activityType: 0, event: null, eventID: 3201, message: 'Встреча в четверг в 19:00', title: ru.newMessage });
 });
 

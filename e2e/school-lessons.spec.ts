@@ -9,7 +9,7 @@ import { expectAccessible } from './a11y';
 // The event list is asked without a key: each journey has a flow of its own and reads only that flow's calls.
 test.use({ timezoneId: 'Europe/Moscow' });
 
-const flows = { ru: '1e550000-0000-4000-8000-000000000001', en: '1e550000-0000-4000-8000-000000000002', failing: '1e550000-0000-4000-8000-000000000003' };
+const flows = { ru: '1e550000-0000-4000-8000-000000000001', en: '1e550000-0000-4000-8000-000000000002', failing: '1e550000-0000-4000-8000-000000000003', looks: '1e550000-0000-4000-8000-000000000004' };
 type Call = { filters: Record<string, unknown>; pagination: { limit: number; page: number } | null };
 const lessonCalls = async (backend: Backend, flow: string) =>
   (await backend.journal()).filter((e) => e.path === '/event/fetch_events' && (e.body as Call).filters?.schoolFlowUUID === flow).map((e) => e.body as Call);
@@ -98,7 +98,7 @@ test('a failed first page shows "No lessons found" and a pull asks again', async
 
 for (const theme of ['light', 'dark']) {
   test(`the lessons in the ${theme} theme, in English`, async ({ page }) => {
-    await open(page, flows.ru, theme, 'en');
+    await open(page, flows.looks, theme, 'en');
     await expect(page.getByTestId('schedule-event')).toHaveCount(20);
     await animationsDone(page);
     await screenshot(page, `school-lessons-${theme}-en`);
