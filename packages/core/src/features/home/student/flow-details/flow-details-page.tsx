@@ -116,7 +116,7 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
                 {!state.placeSchemeEmpty && (
                   <section data-testid="flow-details-hall">
                     <h2 className={styles.sectionTitle}>{l10n.hallLayout}</h2>
-                    <HallPlanTiles urls={event?.placeScheme ?? []} tileSize={140} testId="flow-details-hall-tile" />
+                    <HallPlanTiles urls={event?.placeScheme ?? []} tileSize={140} bordered testId="flow-details-hall-tile" />
                   </section>
                 )}
                 {!state.questionAndAnswerEmpty && (

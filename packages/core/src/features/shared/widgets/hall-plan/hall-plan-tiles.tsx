@@ -14,7 +14,17 @@ export const HallPlanViewerRoute = defineRoute<{ readonly imageUrl: string }>({
 });
 
 /** One faint tile per hall plan picture, in order; a tile opens its picture over the whole screen. */
-export function HallPlanTiles({ urls, tileSize, testId }: { readonly urls: readonly string[]; readonly tileSize: number; readonly testId: string }) {
+export function HallPlanTiles({
+  urls,
+  tileSize,
+  bordered = false,
+  testId,
+}: {
+  readonly urls: readonly string[];
+  readonly tileSize: number;
+  readonly bordered?: boolean;
+  readonly testId: string;
+}) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
   return (
@@ -22,7 +32,7 @@ export function HallPlanTiles({ urls, tileSize, testId }: { readonly urls: reado
       {urls.map((url, i) => (
         <PexaroRippleButton
           key={`${url}-${i}`}
-          className={styles.hallTile}
+          className={bordered ? `${styles.hallTile} ${styles.bordered}` : styles.hallTile}
           style={{ width: tileSize, height: tileSize }}
           borderRadius={12}
           testId={testId}
