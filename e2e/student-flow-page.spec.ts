@@ -244,6 +244,9 @@ test('status 1: the invite note and "Enter code"; a refused code shows its messa
   const success = page.getByTestId('success-mentor-invite-sheet');
   await expect(success).toContainText(`${ru.successUseMentorFlowInviteTokenCodeSuccessfullyVerified}!`);
   await screenshot(page, 'student-flow-invite-success');
+  // The close icon is drawn at its size, not left blank.
+  const closeIcon = await success.locator('[data-icon="close.svg"]').boundingBox();
+  expect([closeIcon?.width, closeIcon?.height]).toEqual([24, 24]);
   await success.getByRole('button', { name: ru.successUseMentorFlowInviteTokenChooseMentor }).click();
   await expect(success).toHaveCount(0);
   await expect(sheet).toHaveCount(0);

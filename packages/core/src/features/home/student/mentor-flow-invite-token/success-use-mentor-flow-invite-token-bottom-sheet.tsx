@@ -1,7 +1,7 @@
 import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroAvatarImage } from '@/core/ui/ui-kit/avatars/avatars';
-import { assetUrl, PexaroBottomSheet, PexaroIconButton, PexaroPrimaryLButton, PexaroSvgIcon } from '@/core/ui/ui-kit';
+import { assetUrl, PexaroBottomSheet, PexaroIconButton, PexaroPrimaryLButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import styles from './mentor-flow-invite-token.module.css';
 
 /** Shown in the code sheet's place once a mentor's invite code was accepted; closing it returns to the flow page. */
@@ -14,7 +14,7 @@ export default function SuccessUseMentorFlowInviteTokenBottomSheet() {
       child={
         <div className={styles.success} data-testid="success-mentor-invite-sheet">
           <div className={styles.close}>
-            <PexaroIconButton label={l10n.close} padding="10px" onTap={() => router.pop()} child={<PexaroSvgIcon icon="close.svg" />} />
+            <PexaroIconButton label={l10n.close} padding="10px" onTap={() => router.pop()} child={<PexaroSvgIcon icon="close.svg" width={24} height={24} tint={themeColor('textPrimary')} />} />
           </div>
           <div style={{ height: 96 }} />
           <PexaroAvatarImage child={<img src={assetUrl('images/success_register_mentoring.png')} width={116} height={116} alt="" />} />
