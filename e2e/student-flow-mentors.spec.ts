@@ -11,6 +11,8 @@ const flora = member('flora');
 const gleb = member('gleb');
 const ilya = member('ilya');
 const kira = member('kira');
+// The looks run beside the journeys that count calls: a member of their own.
+const lena = member('lena');
 type Member = typeof flora;
 
 const IT = 'c1a2b3c4-0001-4000-8000-000000000001';
@@ -270,7 +272,7 @@ test('search on the flow page: a name narrows its mentors, clearing reloads at o
 
 test.describe('the mentors page in both languages and themes', () => {
   test('en, light: every text from the catalog, nothing cut off at 390 px', async ({ page }) => {
-    await openMentors(page, flora, 'en');
+    await openMentors(page, lena, 'en');
     await expect(route(page).getByTestId('app-bar-title')).toHaveText(en.mentorFlowEventDetailsMentors);
     await expect(mentorsPage(page).getByRole('heading', { name: en.allMentors })).toBeVisible();
     await expect(mentorsPage(page).getByTestId('flow-mentors-filters').getByTestId('pexaro-selected-chip')).toHaveText([en.cluster, en.level, en.format, en.employment, en.skills]);
@@ -287,7 +289,7 @@ test.describe('the mentors page in both languages and themes', () => {
   for (const lang of ['ru', 'en'] as const) {
     test(`${lang}, dark: the list, its chips and the search sheet, every control named`, async ({ page }) => {
       const t = lang === 'en' ? en : ru;
-      await openMentors(page, flora, lang, 'dark');
+      await openMentors(page, lena, lang, 'dark');
       await expect(page.locator('[data-theme="dark"]')).not.toHaveCount(0);
       await expect(cards(page)).toHaveCount(20);
       await expect(mentorsPage(page).getByTestId('flow-mentors-filters').getByTestId('pexaro-selected-chip')).toHaveText([t.cluster, t.level, t.format, t.employment, t.skills]);

@@ -9,6 +9,8 @@ import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 const member = (name: string) => ({ email: `stud1b-${name}@pexaro.test`, apiKey: `dev-key-stud1b-${name}`, uuid: `member-stud1b-${name}-pexaro-test` });
 const ira = member('ira');
 const pavel = member('pavel');
+// The looks run beside the journeys that count calls: a member of their own.
+const lev = member('lev');
 type Member = typeof ira;
 
 const PROFILE = '[data-route="/home/main/student_flow_event_details/mentor_info_details"]';
@@ -163,7 +165,7 @@ test('a failed user call or results call ends the loader; pull-to-refresh loads 
 
 test('in English and the dark theme: the profile, its contacts, the registration form and the under-consideration sheet', async ({ page }) => {
   const event = JSON.stringify({ eventID: 4611, eventName: 'Mentoring: marketplaces', mentorFlow: 46, mentorConductsAnalysis: true, eventTypeName: 'Online', date: { dateFrom: '2027-03-03T12:00:00Z' } });
-  const host = (extra: string, lang = 'en') => `${E2E_HARNESS_URL}/?page=student-mentor&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=dark&lang=${lang}&key=${ira.apiKey}${extra}`;
+  const host = (extra: string, lang = 'en') => `${E2E_HARNESS_URL}/?page=student-mentor&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=dark&lang=${lang}&key=${lev.apiKey}${extra}`;
   await page.goto(host(`&mentor=m1b-ksenia-0001&event=${encodeURIComponent(event)}`));
   const view = profile(page);
   await expect(view.getByTestId('mentor-students-results').getByTestId('pexaro-case-item')).toHaveCount(2);
