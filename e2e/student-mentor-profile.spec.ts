@@ -54,7 +54,8 @@ test('a mentor card opens the profile: the chain of three calls, every section, 
   await openMentor(page, 'Ксения Орлова');
   const view = profile(page);
   await expect(view.getByRole('banner')).toContainText(ru.mentorInfoDetailsAboutMentor);
-  expect(await profileCalls(backend, ira)).toEqual([
+  // The chain goes on after the header shows: its three calls, in order.
+  await expect.poll(() => profileCalls(backend, ira)).toEqual([
     { path: '/user/get_users_info', body: { filters: { userUUIDs: ['m1b-ksenia-0001'] } } },
     { path: '/worksheet/get_by_id', body: { uuid: 'm1b-ksenia-ws-3' } },
     {
