@@ -1,5 +1,5 @@
 import { initialization } from './app/bootstrap';
-import { entryPoint, preloadAppRoot } from './app/entry-point';
+import { entryPoint } from './app/entry-point';
 import { runGuarded } from './core/entry-point/guarded-zone';
 import { preloadAppLocalizations } from './core/l10n/app-localizations-delegate';
 import { defaultLocale } from './core/l10n/locale';
@@ -10,7 +10,6 @@ import './main.css';
 export async function main(): Promise<void> {
   await runGuarded(
     async () => {
-      preloadAppRoot();
       // The first screen's texts come while start-up runs; a saved other language loads when it is read.
       void preloadAppLocalizations(defaultLocale).catch(() => undefined);
       await initialization();

@@ -1,12 +1,12 @@
-import type { DependencyOverrides } from './register-dependencies';
+import { registerDependencies, type DependencyOverrides } from './register-dependencies';
 
 export type { DependencyOverrides } from './register-dependencies';
 
 /**
- * Start-up step "Dependencies": loads the registry's module (the back-end layer, the repositories and
- * the app services come with it, in a chunk of their own) and fills the registry in one synchronous run.
+ * Start-up step "Dependencies": fills the registry in one synchronous run. The registry's module comes
+ * with the entry: both roads need all of it before their first screen, and one file compresses and
+ * loads better than the dozens of small shared chunks a separate one split into.
  */
-export async function configureDependencies(overrides: DependencyOverrides = {}): Promise<void> {
-  const { registerDependencies } = await import('./register-dependencies');
+export function configureDependencies(overrides: DependencyOverrides = {}): void {
   registerDependencies(overrides);
 }

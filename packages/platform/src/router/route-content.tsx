@@ -1,13 +1,52 @@
-import { createElement, lazy, Suspense, type LazyExoticComponent } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { definitionOf, type RouteComponent, type RouteDefinition, type RouteValue } from './route';
 
-// One lazy component per definition, so a module loads once and a remount does not suspend again.
+type ScreenModule = { default: RouteComponent<never> };
+
+/** A load whose outcome React can read without waiting, once it has settled. */
+type TrackedLoad = Promise<ScreenModule> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: ScreenModule; reason?: unknown };
+
+// One load per definition, so a module loads once and a remount does not suspend again.
+const loads = new WeakMap<RouteDefinition, TrackedLoad>();
+
+function loadOf(page: RouteDefinition): TrackedLoad {
+  let load = loads.get(page);
+  if (!load) {
+    const tracked: TrackedLoad = page.load() as TrackedLoad;
+    tracked.status = 'pending';
+    tracked.then(
+      (value) => Object.assign(tracked, { status: 'fulfilled', value }),
+      (reason: unknown) => Object.assign(tracked, { status: 'rejected', reason }),
+    );
+    load = tracked;
+    loads.set(page, load);
+  }
+  return load;
+}
+
+function routesOf(route: RouteValue): RouteValue[] {
+  return [route, ...(route.children ?? []).flatMap(routesOf)];
+}
+
+/**
+ * Loads the screens of `routes` and the tabs they open. A route shown after its screen has loaded
+ * appears in the same frame, without the blank placeholder (React holds back content that replaces a
+ * shown placeholder for a moment). Never fails: a failed load fails the route when it is shown.
+ */
+export async function preloadRouteScreens(routes: readonly RouteValue[]): Promise<void> {
+  const pages = routes.flatMap(routesOf).flatMap((route) => definitionOf(route) ?? []);
+  await Promise.allSettled(pages.map(loadOf));
+}
+
 const lazies = new WeakMap<RouteDefinition, LazyExoticComponent<RouteComponent<never>>>();
 
-function componentOf(page: RouteDefinition): LazyExoticComponent<RouteComponent<never>> {
+/** The loaded screen when its module is there; otherwise a lazy one that shows once it arrives. */
+function screenOf(page: RouteDefinition): ComponentType<{ args: never }> {
+  const load = loadOf(page);
+  if (load.status === 'fulfilled' && load.value) return load.value.default;
   let component = lazies.get(page);
   if (!component) {
-    component = lazy(page.load);
+    component = lazy(() => loadOf(page));
     lazies.set(page, component);
   }
   return component;
@@ -17,7 +56,13 @@ function componentOf(page: RouteDefinition): LazyExoticComponent<RouteComponent<
 export function RouteContent({ route }: { route: RouteValue }) {
   const page = definitionOf(route);
   if (!page) throw new Error(`${route.name} was not built by defineRoute: nothing to show`);
-  // Cached per definition (not created per render), hence createElement rather than JSX. The
-  // arguments are the ones the definition's factory typed, so the erased type is safe here.
-  return <Suspense fallback={null}>{createElement(componentOf(page), { args: route.args as never })}</Suspense>;
+  // Chosen once per shown definition: switching between the lazy and the loaded form would remount the screen.
+  const [shown, setShown] = useState(() => ({ page, Screen: screenOf(page) }));
+  let Screen = shown.Screen;
+  if (shown.page !== page) {
+    Screen = screenOf(page);
+    setShown({ page, Screen });
+  }
+  // The arguments are the ones the definition's factory typed, so the erased type is safe here.
+  return <Suspense fallback={null}>{createElement(Screen, { args: route.args as never })}</Suspense>;
 }

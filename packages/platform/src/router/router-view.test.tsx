@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { preloadRouteScreens } from './route-content';
 import { defineRoute, type RouteProps } from './route';
 import { useRoute, useRouter } from './route-context';
 import { RouterView } from './router-view';
@@ -102,6 +103,28 @@ describe('RouterView', () => {
     expect(screen.getByText('close old')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('close old')).toBeNull(), { timeout: 2000 });
     expect(document.querySelectorAll('[data-route-name="DetailsRoute"]')).toHaveLength(1);
+  });
+});
+
+describe('preloadRouteScreens', () => {
+  it('a route and its tabs whose screens were loaded first show in the render that opens them', async () => {
+    const loads: string[] = [];
+    const loaded = (name: string, body: string) => () => (loads.push(name), Promise.resolve({ default: () => <p>{body}</p> }));
+    const TabRoute = defineRoute({ name: 'TabRoute', path: 'tab', kind: 'tab', load: loaded('TabRoute', 'tab body') });
+    const HostRoute = defineRoute({ name: 'HostRoute', path: '/host', kind: 'fade', load: loaded('HostRoute', 'host body'), children: [TabRoute.page] });
+    const route = HostRoute(undefined, { children: [TabRoute()] });
+    await preloadRouteScreens([route]);
+    render(<RouterView router={new StackRouter({ initial: route })} />);
+    // No waiting: neither screen suspends.
+    expect(screen.getByText('host body')).toBeTruthy();
+    expect(loads).toEqual(['HostRoute', 'TabRoute']);
+    await preloadRouteScreens([route]);
+    expect(loads).toEqual(['HostRoute', 'TabRoute']);
+  });
+
+  it('a failed load does not fail the preload', async () => {
+    const BrokenRoute = defineRoute({ name: 'BrokenRoute', path: '/broken', kind: 'page', load: () => Promise.reject(new Error('chunk missing')) });
+    await expect(preloadRouteScreens([BrokenRoute()])).resolves.toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import { defaultTimeoutMs, PackageInfoService } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IUiRepository } from '@pexaro/core-repository';
-import { getIt, type StackRouter } from '@pexaro/platform';
+import { getIt, preloadRouteScreens, type StackRouter } from '@pexaro/platform';
 import { DeepLinkService } from '@/core/injection/services/deep-link/deep-link-service';
 import { PushNotificationService } from '@/core/injection/services/notifications/push-notification-service';
 import { Localizely } from '@/core/l10n';
@@ -64,8 +64,10 @@ export function splashGateFromRegistry(router: StackRouter): SplashGate {
       return router.current.name !== 'SplashRoute';
     },
     router: {
-      // Only a splash still on top decides where the launch goes.
-      replaceAll: (routes) => {
+      // The next screen's code is there before the splash gives way, so it shows in one step with no blank
+      // frame. Only a splash still on top decides where the launch goes.
+      replaceAll: async (routes) => {
+        await preloadRouteScreens(routes);
         if (router.current.name === 'SplashRoute') router.replaceAll(routes);
       },
     },

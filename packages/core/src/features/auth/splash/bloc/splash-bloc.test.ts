@@ -23,7 +23,7 @@ function gate({ online = true, version = { ok: new VersionCheckResponse({ needTo
     getApiKey: vi.fn(async () => apiKey),
     launchPayload: vi.fn(async () => payload),
     openNotification: vi.fn(async () => opensPayload),
-    router: { replaceAll: (routes: readonly RouteValue[]) => stacks.push(routes.map((r) => [r.name, ...(r.children ?? []).map((c) => c.name)].join('>'))) },
+    router: { replaceAll: (routes: readonly RouteValue[]) => void stacks.push(routes.map((r) => [r.name, ...(r.children ?? []).map((c) => c.name)].join('>'))) },
   } satisfies SplashGate;
   return { fake, stacks };
 }

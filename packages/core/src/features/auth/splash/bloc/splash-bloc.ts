@@ -39,7 +39,7 @@ export interface SplashGate {
   launchPayload?(): Promise<string | null>;
   /** Opens a launch payload's target; false when it made no navigation. */
   openNotification?(payload: string): Promise<boolean>;
-  readonly router: { replaceAll(routes: readonly RouteValue[]): void };
+  readonly router: { replaceAll(routes: readonly RouteValue[]): void | Promise<void> };
 }
 
 /** Decides, once per showing, where a launch goes; every outcome replaces the whole stack. */
@@ -67,7 +67,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     }
     try {
       const info = await this.gate.getAppInfo();
-      if (!(await this.gate.hasConnection())) return this.replaceAll([InternetConnectionRoute()]);
+      if (!(await this.gate.hasConnection())) return await this.replaceAll([InternetConnectionRoute()]);
 
       const answer = await this.gate.uiRepository.checkVersion(new VersionCheckRequest({ version: `${info.version}+${info.buildNumber}`.replace(/\s/g, ''), shop: 'googlePlay' }));
       const needToUpdate = answer.fold(
@@ -75,15 +75,15 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         (response) => response.needToUpdate === true,
       );
       if (this.isClosed) return;
-      if (needToUpdate) return this.replaceAll([UpdateAppRoute()]);
+      if (needToUpdate) return await this.replaceAll([UpdateAppRoute()]);
 
-      if ((await this.gate.getApiKey()) === null) return this.replaceAll([OnboardingRoute()]);
+      if ((await this.gate.getApiKey()) === null) return await this.replaceAll([OnboardingRoute()]);
 
       const payload = (await this.gate.launchPayload?.()) ?? null;
       // A payload the deep-link service does not act on still lets the member in.
       if (this.isClosed) return;
       if (payload !== null && payload !== '' && (await this.gate.openNotification?.(payload))) return;
-      this.replaceAll([HomeRoute({ children: [MainRoute()] })]);
+      await this.replaceAll([HomeRoute({ children: [MainRoute()] })]);
     } catch (error) {
       // A failed launch leaves no dead end: the splash offers a retry.
       emit(this.state.copyWith({ failed: true }));
@@ -91,9 +91,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     }
   }
 
-  private replaceAll(routes: readonly RouteValue[]): void {
+  private async replaceAll(routes: readonly RouteValue[]): Promise<void> {
     // A splash that went away meanwhile no longer decides anything.
     if (this.isClosed) return;
-    this.gate.router.replaceAll(routes);
+    await this.gate.router.replaceAll(routes);
   }
 }
