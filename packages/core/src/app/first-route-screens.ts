@@ -1,4 +1,7 @@
+import { setRouteLoadFailure } from '@pexaro/platform';
+import { ErrorUtil } from '../core/common/error-reporting';
 import { provideRouteScreens, type AppRouteClasses, type AppRouteName, type ArgsOf, type ScreenLoader } from '../core/router';
+import { RouteLoadFailure } from '../features/shared/route-load-failure/route-load-failure';
 
 /** A route's screen loader, typed with the route's arguments record. */
 export type ScreenTable = { readonly [K in AppRouteName]?: ScreenLoader<ArgsOf<AppRouteClasses[K]['argsClass']>> };
@@ -15,7 +18,14 @@ export const firstRouteScreens = {
   MainRoute: () => import('../features/home/main/main/main-page'),
 } satisfies ScreenTable;
 
-/** Hands the first screens to the router's routes, and the rest of the table to load on first need. */
+/**
+ * Hands the first screens to the router's routes, and the rest of the table to load on first need. A
+ * screen that fails to load is reported and shows its failure with a retry in its own place.
+ */
 export function installFirstRouteScreens(): void {
   provideRouteScreens(firstRouteScreens, () => import('./route-screens').then((m) => m.routeScreens));
+  setRouteLoadFailure({
+    view: RouteLoadFailure,
+    report: (error) => void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined),
+  });
 }

@@ -17,5 +17,5 @@ export { bindBrowserHistory, type HistoryHost } from './browser-history';
 export { DURATIONS } from './motion';
 export { useRoute, useRouter, type RouteInfo } from './route-context';
 export { RouterView } from './router-view';
-export { preloadRouteScreens } from './route-content';
+export { preloadRouteScreens, setRouteLoadFailure, type RouteLoadFailureProps } from './route-content';
 export { TabsController, TabsView, useActiveTab, useTabsController } from './tabs';

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { Component, createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { definitionOf, type RouteComponent, type RouteDefinition, type RouteValue } from './route';
 
 type ScreenModule = { default: RouteComponent<never> };
@@ -14,9 +14,14 @@ function loadOf(page: RouteDefinition): TrackedLoad {
   if (!load) {
     const tracked: TrackedLoad = page.load() as TrackedLoad;
     tracked.status = 'pending';
+    // Block bodies: returning the promise itself from a handler would adopt its rejection, unhandled.
     tracked.then(
-      (value) => Object.assign(tracked, { status: 'fulfilled', value }),
-      (reason: unknown) => Object.assign(tracked, { status: 'rejected', reason }),
+      (value) => {
+        Object.assign(tracked, { status: 'fulfilled', value });
+      },
+      (reason: unknown) => {
+        Object.assign(tracked, { status: 'rejected', reason });
+      },
     );
     load = tracked;
     loads.set(page, load);
@@ -52,7 +57,73 @@ function screenOf(page: RouteDefinition): ComponentType<{ args: never }> {
   return component;
 }
 
-/** The component of `route` with its arguments; blank while its module loads. */
+/** What stands in place of a route whose screen failed to load: `retry` loads it again. */
+export interface RouteLoadFailureProps {
+  readonly route: RouteValue;
+  readonly error: unknown;
+  readonly retry: () => void;
+}
+
+interface RouteLoadFailureHandling {
+  readonly view: ComponentType<RouteLoadFailureProps>;
+  /** Hears of each failed load once, when its route shows the failure. */
+  readonly report: (error: unknown) => void;
+}
+
+let failureHandling: RouteLoadFailureHandling | null = null;
+
+/**
+ * How a route shows a screen that failed to load (a missing or broken chunk). Without it the failure
+ * is thrown on to the enclosing error boundary.
+ */
+export function setRouteLoadFailure(handling: RouteLoadFailureHandling | null): void {
+  failureHandling = handling;
+}
+
+function forget(page: RouteDefinition): void {
+  loads.delete(page);
+  lazies.delete(page);
+}
+
+interface LoadBoundaryProps {
+  readonly route: RouteValue;
+  readonly page: RouteDefinition;
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}
+
+/** Catches the failed load of its route's screen; anything else the screen throws goes on up. */
+class RouteLoadBoundary extends Component<LoadBoundaryProps, { failed: { error: unknown } | null }> {
+  override state: { failed: { error: unknown } | null } = { failed: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: { error } };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (this.isLoadFailure(error)) failureHandling?.report(error);
+  }
+
+  private isLoadFailure(error: unknown): boolean {
+    const load = loads.get(this.props.page);
+    return failureHandling !== null && load?.status === 'rejected' && load.reason === error;
+  }
+
+  private readonly retry = () => {
+    forget(this.props.page);
+    this.props.onRetry();
+    this.setState({ failed: null });
+  };
+
+  override render(): ReactNode {
+    const { failed } = this.state;
+    if (!failed) return this.props.children;
+    if (!this.isLoadFailure(failed.error) || !failureHandling) throw failed.error;
+    return createElement(failureHandling.view, { route: this.props.route, error: failed.error, retry: this.retry });
+  }
+}
+
+/** The component of `route` with its arguments; blank while its module loads, its failure view if that fails. */
 export function RouteContent({ route }: { route: RouteValue }) {
   const page = definitionOf(route);
   if (!page) throw new Error(`${route.name} was not built by defineRoute: nothing to show`);
@@ -63,6 +134,11 @@ export function RouteContent({ route }: { route: RouteValue }) {
     Screen = screenOf(page);
     setShown({ page, Screen });
   }
+  const retry = () => setShown({ page, Screen: screenOf(page) });
   // The arguments are the ones the definition's factory typed, so the erased type is safe here.
-  return <Suspense fallback={null}>{createElement(Screen, { args: route.args as never })}</Suspense>;
+  return (
+    <RouteLoadBoundary route={route} page={page} onRetry={retry}>
+      <Suspense fallback={null}>{createElement(Screen, { args: route.args as never })}</Suspense>
+    </RouteLoadBoundary>
+  );
 }

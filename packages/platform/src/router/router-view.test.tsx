@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { preloadRouteScreens } from './route-content';
+import { Component, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { preloadRouteScreens, setRouteLoadFailure, type RouteLoadFailureProps } from './route-content';
 import { defineRoute, type RouteProps } from './route';
 import { useRoute, useRouter } from './route-context';
 import { RouterView } from './router-view';
@@ -123,8 +123,71 @@ describe('preloadRouteScreens', () => {
   });
 
   it('a failed load does not fail the preload', async () => {
-    const BrokenRoute = defineRoute({ name: 'BrokenRoute', path: '/broken', kind: 'page', load: () => Promise.reject(new Error('chunk missing')) });
+    const BrokenRoute = defineRoute({ name: 'BrokenRoute', path: '/broken', kind: 'page', load: () => Promise.reject<{ default: () => null }>(new Error('chunk missing')) });
     await expect(preloadRouteScreens([BrokenRoute()])).resolves.toBeUndefined();
+  });
+});
+
+describe('a screen that fails to load', () => {
+  class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
+    override state = { error: null as unknown };
+    static getDerivedStateFromError(error: unknown) {
+      return { error };
+    }
+    override render() {
+      return this.state.error ? <p>outer caught {String(this.state.error)}</p> : this.props.children;
+    }
+  }
+  function Failure({ route, retry }: RouteLoadFailureProps) {
+    return (
+      <button type="button" onClick={retry}>
+        retry {route.name}
+      </button>
+    );
+  }
+  afterEach(() => setRouteLoadFailure(null));
+
+  it('shows the failure view in its place, reports the failure once, and loads again on retry', async () => {
+    const reported: unknown[] = [];
+    setRouteLoadFailure({ view: Failure, report: (error) => reported.push(error) });
+    const missing = new Error('chunk missing');
+    let attempts = 0;
+    const FlakyRoute = defineRoute({
+      name: 'FlakyRoute',
+      path: '/flaky',
+      kind: 'page',
+      load: () => (++attempts === 1 ? Promise.reject<{ default: () => ReactNode }>(missing) : Promise.resolve({ default: () => <p>flaky body</p> })),
+    });
+    const router = await mount();
+    act(() => void router.push(FlakyRoute()));
+    fireEvent.click(await screen.findByText('retry FlakyRoute'));
+    await screen.findByText('flaky body');
+    expect(reported).toEqual([missing]);
+    expect(attempts).toBe(2);
+    // The page below is untouched.
+    expect(screen.getByText('home covered')).toBeTruthy();
+  });
+
+  it('leaves an error the loaded screen throws to the boundaries above', async () => {
+    const reported: unknown[] = [];
+    setRouteLoadFailure({ view: Failure, report: (error) => reported.push(error) });
+    const ThrowingRoute = defineRoute({
+      name: 'ThrowingRoute',
+      path: '/throwing',
+      kind: 'page',
+      component: () => {
+        throw new Error('render fault');
+      },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Outer>
+        <RouterView router={new StackRouter({ initial: ThrowingRoute() })} />
+      </Outer>,
+    );
+    await screen.findByText('outer caught Error: render fault');
+    expect(reported).toEqual([]);
+    vi.restoreAllMocks();
   });
 });
 
