@@ -1,5 +1,8 @@
 import { initialization } from './app/bootstrap';
+import { preloadRouteScreens } from '@pexaro/platform';
 import { entryPoint } from './app/entry-point';
+import { installFirstRouteScreens } from './app/first-route-screens';
+import { SplashRoute } from './core/router/app-routes';
 import { runGuarded } from './core/entry-point/guarded-zone';
 import { preloadAppLocalizations } from './core/l10n/app-localizations-delegate';
 import { defaultLocale } from './core/l10n/locale';
@@ -10,8 +13,10 @@ import './main.css';
 export async function main(): Promise<void> {
   await runGuarded(
     async () => {
-      // The first screen's texts come while start-up runs; a saved other language loads when it is read.
+      // The first screen's texts and code come while start-up runs; a saved other language loads when it is read.
       void preloadAppLocalizations(defaultLocale).catch(() => undefined);
+      installFirstRouteScreens();
+      void preloadRouteScreens([SplashRoute()]);
       await initialization();
       entryPoint();
     },

@@ -2,7 +2,7 @@ import { startLocalizely } from '../core/l10n/localizely';
 import { configureDependencies } from './configure-dependencies';
 import { appMetrica } from '../core/injection/services/appmetrica/app-metrica';
 import { CrashlyticsService } from '../core/injection/services/crashlytics/crashlytics-service';
-import { unlessUnavailableOnWeb } from '../core/injection/services/firebase/capacitor-unavailable';
+import { onPhoneOnly } from '../core/injection/services/firebase/capacitor-unavailable';
 import { firebaseAppClient } from '../core/injection/services/firebase/firebase-app';
 import { CapacitorIntercomClient } from '../core/injection/services/intercom/intercom-client';
 import { sentry } from '../core/injection/services/sentry/sentry-client';
@@ -18,7 +18,7 @@ export const appBootstrapServices: BootstrapServices = {
   selectConfig: buildConfigForMode(import.meta.env.MODE),
   // A browser cannot lock the orientation; the layout is portrait-only anyway.
   lockPortrait: () =>
-    unlessUnavailableOnWeb(async () => (await import('@capacitor/screen-orientation')).ScreenOrientation.lock({ orientation: 'portrait-primary' })),
+    onPhoneOnly(async () => (await import('@capacitor/screen-orientation')).ScreenOrientation.lock({ orientation: 'portrait-primary' })),
   firebase: firebaseAppClient,
   firebaseOptions: DefaultFirebaseOptions,
   appMetrica,

@@ -2,7 +2,7 @@ import { developerLog } from '@/core/common/logging';
 import { FrameworkErrors } from '@/core/common/errors';
 import { config } from '@/core/options/build-config';
 import { errorText } from '@/core/common/errors';
-import { unlessUnavailableOnWeb } from '../firebase/capacitor-unavailable';
+import { onPhoneOnly } from '../firebase/capacitor-unavailable';
 import type * as FirebaseCrashlyticsPlugin from '@capacitor-firebase/crashlytics';
 
 /** A non-fatal error to record; never thrown. Its text form is "HandledError: " and the message. */
@@ -27,11 +27,11 @@ export class CapacitorCrashlyticsClient implements CrashlyticsClient {
   }
 
   setEnabled(enabled: boolean): Promise<void> {
-    return unlessUnavailableOnWeb(async () => (await this.load()).FirebaseCrashlytics.setEnabled({ enabled }));
+    return onPhoneOnly(async () => (await this.load()).FirebaseCrashlytics.setEnabled({ enabled }));
   }
 
   recordException(message: string, fatal: boolean): Promise<void> {
-    return unlessUnavailableOnWeb(async () =>
+    return onPhoneOnly(async () =>
       (await this.load()).FirebaseCrashlytics.recordException({
         message,
         keysAndValues: [{ key: 'fatal', value: fatal, type: 'boolean' }],

@@ -13,3 +13,12 @@ export async function unlessUnavailableOnWeb(call: () => Promise<unknown>, isNat
     throw error;
   }
 }
+
+/**
+ * A call that matters only on the phone (the orientation lock, which a browser grants only in full
+ * screen; Crashlytics, which has no browser implementation): in a browser it is not made, so the
+ * plugin's code is not even loaded; on the phone it runs and its failure stays a failure.
+ */
+export async function onPhoneOnly(call: () => Promise<unknown>, isNative = Capacitor.isNativePlatform()): Promise<void> {
+  if (isNative) await call();
+}

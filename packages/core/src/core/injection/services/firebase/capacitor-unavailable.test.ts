@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest';
+import { onPhoneOnly, unlessUnavailableOnWeb } from './capacitor-unavailable';
+
+const unimplemented = Object.assign(new Error('Not implemented on web.'), { code: 'UNIMPLEMENTED' });
+
+describe('platform calls that a browser cannot make', () => {
+  it.each([
+    ['on the phone the call is made and its failure stays', true, 1, 'rejects'],
+    ['in a browser the call is not made at all', false, 0, 'resolves'],
+  ] as const)('onPhoneOnly: %s', async (_, isNative, calls, outcome) => {
+    const call = vi.fn(() => Promise.reject(unimplemented));
+    const done = onPhoneOnly(call, isNative);
+    if (outcome === 'rejects') await expect(done).rejects.toBe(unimplemented);
+    else await expect(done).resolves.toBeUndefined();
+    expect(call).toHaveBeenCalledTimes(calls);
+  });
+
+  it('unlessUnavailableOnWeb makes the call and lets through only the browser\'s own "unimplemented"', async () => {
+    await expect(unlessUnavailableOnWeb(() => Promise.reject(unimplemented), false)).resolves.toBeUndefined();
+    await expect(unlessUnavailableOnWeb(() => Promise.reject(unimplemented), true)).rejects.toBe(unimplemented);
+    const other = new Error('denied');
+    await expect(unlessUnavailableOnWeb(() => Promise.reject(other), false)).rejects.toBe(other);
+  });
+});
