@@ -6,16 +6,17 @@ import { E2E_APP_URL } from './ports';
 // imports and every chunk start-up and the first route fetch. The goal is 150 KB; each road's ceiling holds
 // what it reaches so far (React and its DOM renderer, the HTTP client that the splash's version check and
 // the reference cache need before either screen, the route table's declarations with their argument
-// records, the registry's eager services, the Russian table) and keeps it from growing unnoticed. The home
-// shell also carries the main tab's page and shimmer. React holds a route's content back for up to 300 ms
+// records, the registry's eager services, the Russian table's messages module; its texts come as JSON data,
+// which is not script and is not counted) and keeps it from growing unnoticed. The home shell also carries
+// the main tab's page and shimmer. React holds a route's content back for up to 300 ms
 // after its blank placeholder showed, so the tab's content (cards, stories row, date formatting, QR image,
 // the role's section, each in a chunk of its own) sometimes loads before the bar appears: its ceiling
 // leaves room for that.
 const roads = [
   // A new member: splash, then onboarding.
-  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 186 },
+  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 174 },
   // A signed-in member's home shell (opened straight, as the local build allows).
-  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 238 },
+  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 226 },
 ];
 
 /**

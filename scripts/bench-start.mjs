@@ -110,7 +110,7 @@ async function measure(context, road, envFile) {
   const bodies = new Map();
   page.on('response', (res) => {
     const path = new URL(res.url()).pathname;
-    if (res.ok() && /\.(js|css)$/.test(path)) bodies.set(res.url(), res.body().catch(() => Buffer.alloc(0)));
+    if (res.ok() && /\.(js|css|json)$/.test(path)) bodies.set(res.url(), res.body().catch(() => Buffer.alloc(0)));
   });
   await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: envFile }));
   await page.addInitScript(watchFirstScreen, road.ready);
@@ -136,9 +136,10 @@ async function measure(context, road, envFile) {
     if (!body) continue;
     const size = gzipSync(await body, { level: 9 }).length;
     const path = new URL(url).pathname;
-    files.push([size, path]);
+    // Data (the message texts) is listed with the files but is neither script nor CSS.
+    files.push([size, path.endsWith('.json') ? `${path} (data, not counted)` : path]);
     if (path.endsWith('.css')) css += size;
-    else script += size;
+    else if (!path.endsWith('.json')) script += size;
   }
   await cdp.detach();
   await page.close();

@@ -34,8 +34,9 @@ export default defineConfig({
     // (Vite keeps CSS dependencies), so a screen never draws unstyled.
     modulePreload: false,
     rollupOptions: {
-      // The message tables only define their classes: unused through the l10n barrel, they stay out
-      // of the start-up chunk and load per language (see the catalog's delegate).
+      // The message tables' modules only read their JSON and define their classes: unused through the l10n
+      // barrel, they stay out of the build. The catalog's delegate loads a language's messages module and
+      // fetches its JSON as an asset of its own.
       treeshake: { moduleSideEffects: (id: string) => !/\/l10n\/app-localizations-(en|ru)\.ts$/.test(id) },
     },
   },

@@ -1,6 +1,7 @@
-import type { AppLocalizations, AppLocalizationsTextKey } from './app-localizations';
+import type { AppLocalizations, AppLocalizationsTextKey, AppLocalizationsTexts } from './app-localizations';
 import type { AppLanguage, Locale } from './locale';
 import { localeToString, parseLocale, selectAppLanguage } from './locale';
+import type { AppLocalizationsClass } from './text-table';
 
 /** Raised for a locale whose language has no table. */
 export class UnsupportedLocaleError extends Error {
@@ -27,17 +28,46 @@ interface LoadedTable {
   readonly textKeys: readonly AppLocalizationsTextKey[];
 }
 
-// Each language's table is a module of its own, so start-up carries one language and a switch loads the other.
-const tableModules: Readonly<Record<AppLanguage, () => Promise<LoadedTable>>> = {
-  en: async () => {
-    const { AppLocalizationsEn, appLocalizationsEnTexts } = await import('./app-localizations-en');
-    return { make: () => new AppLocalizationsEn(), textKeys: Object.keys(appLocalizationsEnTexts) as AppLocalizationsTextKey[] };
+interface TableSource {
+  /** The plain texts: a JSON file that the build emits as an asset of its own. */
+  readonly texts: () => URL;
+  /** The small script module that computes the messages with arguments over the texts. */
+  readonly messages: () => Promise<(texts: AppLocalizationsTexts) => AppLocalizationsClass>;
+}
+
+// Each language's table is loaded on its own, so start-up carries one language and a switch loads the other.
+// The texts come as data: JSON parses faster than script and is no part of the script the first screen waits on.
+const tableSources: Readonly<Record<AppLanguage, TableSource>> = {
+  en: {
+    texts: () => new URL('./app-localizations-en.json', import.meta.url),
+    messages: async () => (await import('./app-localizations-en-messages')).appLocalizationsEnClass,
   },
-  ru: async () => {
-    const { AppLocalizationsRu, appLocalizationsRuTexts } = await import('./app-localizations-ru');
-    return { make: () => new AppLocalizationsRu(), textKeys: Object.keys(appLocalizationsRuTexts) as AppLocalizationsTextKey[] };
+  ru: {
+    texts: () => new URL('./app-localizations-ru.json', import.meta.url),
+    messages: async () => (await import('./app-localizations-ru-messages')).appLocalizationsRuClass,
   },
 };
+
+/** Fails, like a failed module import, on a failed fetch, an answer other than OK, or a body that is no table of texts. */
+async function fetchTexts(url: URL): Promise<AppLocalizationsTexts> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The message texts at ${url.pathname} answered ${response.status}`);
+  const texts: unknown = await response.json();
+  if (!isTextTable(texts)) throw new Error(`The message texts at ${url.pathname} are not a table of texts`);
+  return texts;
+}
+
+function isTextTable(value: unknown): value is AppLocalizationsTexts {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const texts = Object.values(value);
+  return texts.length > 0 && texts.every((text) => typeof text === 'string');
+}
+
+async function loadTable(source: TableSource): Promise<LoadedTable> {
+  const [texts, tableClass] = await Promise.all([fetchTexts(source.texts()), source.messages()]);
+  const Table = tableClass(texts);
+  return { make: () => new Table(), textKeys: Object.keys(texts) as AppLocalizationsTextKey[] };
+}
 
 const loadedTables = new Map<AppLanguage, LoadedTable>();
 const pendingTables = new Map<AppLanguage, Promise<void>>();
@@ -57,7 +87,7 @@ export async function preloadAppLocalizations(locale: string | Locale): Promise<
   if (loadedTables.has(language)) return;
   let pending = pendingTables.get(language);
   if (!pending) {
-    pending = tableModules[language]().then(
+    pending = loadTable(tableSources[language]).then(
       (table) => {
         loadedTables.set(language, table);
         pendingTables.delete(language);

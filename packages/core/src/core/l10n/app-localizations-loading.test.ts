@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // A fresh copy of the catalog's modules, with no table loaded yet (the test setup loads both).
 async function freshDelegate() {
@@ -8,6 +8,7 @@ async function freshDelegate() {
 
 describe('message tables load one language at a time', () => {
   beforeEach(() => vi.resetModules());
+  afterEach(() => vi.unstubAllGlobals());
 
   it('has no table before its language is loaded, then the loaded language only', async () => {
     const delegate = await freshDelegate();
@@ -27,6 +28,28 @@ describe('message tables load one language at a time', () => {
     const delegate = await freshDelegate();
     await expect(delegate.preloadAppLocalizations('de')).rejects.toThrow(delegate.UnsupportedLocaleError);
     expect(delegate.isAppLocalizationsLoaded('de')).toBe(false);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['the fetch fails', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the answer is not OK', async () => Response.json({ error: 'Not found' }, { status: 404 })],
+    ['the body is no JSON', async () => new Response('<html>Sign in to the Wi-Fi</html>')],
+    ['the JSON is no table of texts', async () => Response.json(['Сохранить'])],
+  ])('fails the load when %s, and the next load tries again', async (_case, failedAnswer) => {
+    const delegate = await freshDelegate();
+    const fetchTexts = globalThis.fetch;
+    const requested: string[] = [];
+    vi.stubGlobal('fetch', (input: URL, init?: RequestInit) => {
+      requested.push(String(input));
+      return requested.length === 1 ? failedAnswer() : fetchTexts(input, init);
+    });
+
+    await expect(delegate.preloadAppLocalizations('ru')).rejects.toThrow();
+    expect(delegate.isAppLocalizationsLoaded('ru')).toBe(false);
+    await delegate.preloadAppLocalizations('ru');
+    expect(delegate.lookupAppLocalizations('ru').save).toBe('Сохранить');
+    expect(requested).toHaveLength(2);
+    expect(requested[0]).toMatch(/app-localizations-ru\.json$/);
   });
 
   it('gives the over-the-air layer every text key once a table is loaded', async () => {

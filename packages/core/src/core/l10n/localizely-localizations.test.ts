@@ -116,7 +116,9 @@ describe('the over-the-air layer', () => {
     const delegate = new LocalizelyLocalizationsDelegate(() => client);
     const catalog = delegate.load('en_US');
     expect(catalog.localeName).toBe('en');
-    expect(catalog.fallback).toBeInstanceOf(AppLocalizationsEn);
+    // The wrapped table is the built-in English one, never another layer.
+    expect(catalog.fallback).not.toBeInstanceOf(LocalizelyLocalizations);
+    expect([catalog.fallback.localeName, catalog.fallback.save]).toEqual(['en', new AppLocalizationsEn().save]);
     expect(client.setCurrentLocale).toHaveBeenCalledWith('en');
     expect(delegate.isSupported('EN')).toBe(false);
     expect(delegate.shouldReload(delegate)).toBe(false);

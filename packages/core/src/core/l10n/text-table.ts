@@ -1,7 +1,16 @@
-import type { AppLocalizationsTextKey, AppLocalizationsTexts } from './app-localizations';
+import type { AppLocalizations, AppLocalizationsTextKey, AppLocalizationsTexts } from './app-localizations';
 
 /** A base class whose instances answer every plain text key. */
 export type TextTableBase = abstract new () => AppLocalizationsTexts;
+
+/** A built-in table's class, as its language's messages module makes it over the plain texts. */
+export type AppLocalizationsClass = new () => AppLocalizations;
+
+/**
+ * What a table's texts read from JSON must satisfy: every key of the interface (a missing one is an
+ * error) and no other (an unknown key's text must be `never`, so it is an error too).
+ */
+export type ExactTexts<T> = AppLocalizationsTexts & { readonly [K in Exclude<keyof T, AppLocalizationsTextKey>]: never };
 
 /**
  * The base of a built-in table: the texts sit on its prototype, so each accessor answers its
