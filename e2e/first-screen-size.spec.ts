@@ -13,9 +13,9 @@ import { E2E_APP_URL } from './ports';
 // leaves room for that.
 const roads = [
   // A new member: splash, then onboarding.
-  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 186 },
+  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 185 },
   // A signed-in member's home shell (opened straight, as the local build allows).
-  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 238 },
+  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 237 },
 ];
 
 /**
