@@ -3,3 +3,4 @@ export * from './registry';
 export * from './records';
 export * from './bloc';
 export * from './router';
+export * from './lazy';

@@ -21,6 +21,31 @@ import { UiCacheService } from '../core/injection/services/ui-cache/ui-cache-ser
 import { UpdateDataService } from '../core/injection/services/update-data/update-data-service';
 import { LocationEntity } from '../core/domain/entity/location/location-entity';
 import { setSupportMessenger } from '../features/shared/widgets/support-service/support-messenger';
+import { ImagePickerService } from '../core/injection/services/image-picker/image-picker-service';
+import { NotificationPermission } from '../core/injection/services/notifications/notification-permission';
+import { EditPhotoTypes } from '../core/domain/enums/edit-photo-types';
+
+/** Which of the platform modules behind the registry's handles were loaded, and what they were asked. */
+const platform = vi.hoisted(() => ({ loaded: [] as string[], picked: [] as string[] }));
+vi.mock('../core/injection/services/image-picker/platform-image-picker', () => {
+  platform.loaded.push('image picker');
+  class FileInputImagePicker {
+    async pickImage(source: string) {
+      platform.picked.push(source);
+      return null;
+    }
+  }
+  return { FileInputImagePicker, CapacitorImagePicker: FileInputImagePicker };
+});
+vi.mock('../core/injection/services/notifications/platform-notification-permission', () => {
+  platform.loaded.push('notification permission');
+  class BrowserNotificationPermission {
+    async isGranted() {
+      return true;
+    }
+  }
+  return { BrowserNotificationPermission, CapacitorNotificationPermission: BrowserNotificationPermission };
+});
 
 const otherKeys = ['SENTRY_DSN_PROD_URL', 'APPSFLYER_DEV_KEY', 'APPSFLYER_APP_ID'];
 const servers: Server[] = [];
@@ -174,6 +199,19 @@ describe('configureDependencies', () => {
     resetConfigForTests();
     loadEnvironment({ main: 'http://127.0.0.1:1', fallbacks: ['http://127.0.0.1:2', 'not-an-address', 'http://127.0.0.1:4', 'http://127.0.0.1:5'] });
     await expect(configure()).rejects.toThrow(/baseUrl/);
+  });
+});
+
+describe("the registry's own platform adapters", () => {
+  it('load their modules only when first asked, once, and forward to them', async () => {
+    await configure({ imagePicker: undefined, notificationPermission: undefined });
+    expect(platform.loaded).toEqual([]);
+
+    const picker = getIt.get(ImagePickerService);
+    expect(await Promise.all([picker.pickImage(EditPhotoTypes.photo), picker.pickImage(EditPhotoTypes.gallery)])).toEqual([null, null]);
+    expect(platform.picked).toEqual(['camera', 'gallery']);
+    expect(await getIt.get(NotificationPermission).isGranted()).toBe(true);
+    expect(platform.loaded).toEqual(['image picker', 'notification permission']);
   });
 });
 

@@ -10,7 +10,6 @@ import {
   RestHandlerInterceptor,
   WebSocketClientFactory,
   WsApiClient,
-  WsLogger,
   type ConnectivitySource,
   type HttpLogInterceptor,
   type PackageInfo,
@@ -149,7 +148,8 @@ function apiModule(overrides: DependencyOverrides): void {
       baseUrl: config.wsBaseUrl,
       apiKeys: localApiClient.apiKeyService,
       sockets: WsApiClient.socketsFrom(factory),
-      logger: new WsLogger((entry) => developerLog(entry.message, entry)),
+      // Only the sink: the socket logger loads with the first socket service.
+      logger: (entry) => developerLog(entry.message, entry),
       reportError: reportUncaught,
     }),
   );
@@ -161,8 +161,8 @@ function appModule(overrides: DependencyOverrides): void {
   getIt.registerSingleton(DeepLinkService, new DeepLinkService(localApiClient, router));
   getIt.registerSingleton(PackageInfoService, new PackageInfoService(overrides.loadPackageInfo ?? loadPackageInfo));
   getIt.registerSingleton(ConnectivityService, new ConnectivityService(overrides.connectivitySource ?? platformConnectivitySource()));
-  getIt.registerSingleton(ImagePickerService, new ImagePickerService(overrides.imagePicker ?? platformImagePicker()));
-  getIt.registerSingleton(NotificationPermission, overrides.notificationPermission ?? platformNotificationPermission());
+  getIt.registerSingleton(ImagePickerService, new ImagePickerService(overrides.imagePicker ?? platformImagePicker(reportUncaught)));
+  getIt.registerSingleton(NotificationPermission, overrides.notificationPermission ?? platformNotificationPermission(reportUncaught));
   getIt.registerSingleton(AppsflyerService, new AppsflyerService(overrides.appsflyer));
   getIt.registerSingleton(ShakeDetectorNotifier, new ShakeDetectorNotifier());
   const updateData = getIt.registerSingleton(UpdateDataService, new UpdateDataService(localApiClient));
@@ -230,14 +230,14 @@ function notificationsModule(overrides: DependencyOverrides): void {
       getIt.get(IFcmRepository),
       getIt.get(LocalApiClient),
       getIt.get(LoggerService).logger,
-      overrides.messagingClient ?? platformMessagingClient(),
+      overrides.messagingClient ?? platformMessagingClient(reportUncaught),
       overrides.pushTokenMessenger === undefined ? intercomMessenger() : overrides.pushTokenMessenger,
       reportUncaught,
     ),
   );
   getIt.registerSingleton(
     PushNotificationService,
-    new PushNotificationService(getIt.get(DeepLinkService), messaging, overrides.localNotifications ?? platformLocalNotifications(), overrides.fetchPicture, reportUncaught),
+    new PushNotificationService(getIt.get(DeepLinkService), messaging, overrides.localNotifications ?? platformLocalNotifications(reportUncaught), overrides.fetchPicture, reportUncaught),
   );
 }
 

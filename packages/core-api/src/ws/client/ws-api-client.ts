@@ -1,6 +1,6 @@
-import type { JsonObject } from '@pexaro/platform';
+import { loadOnce, type JsonObject } from '@pexaro/platform';
 import { throwLater } from '../helpers/throw-later';
-import type { WsLogger } from '../helpers/ws-logger';
+import type { WsLogger, WsLogSink } from '../helpers/ws-logger';
 import type { WebSocketClient } from './web-socket-client';
 import type { WebSocketClientFactory } from './web-socket-client-factory';
 import type { IWSCallPasswordService, IWSConfirmationService, IWSSignUpTelegramService, IWSVerifyTelegramService, WSConfirmationKind, WSConfirmationKinds } from './ws-auth-services';
@@ -29,7 +29,8 @@ export interface WsApiClientOptions {
   /** The stored API key, for the events socket's identification. */
   readonly apiKeys: ApiKeySource;
   readonly sockets: WsApiSockets;
-  readonly logger?: WsLogger;
+  /** A logger, or only its sink: the logger's module then loads with the first service. */
+  readonly logger?: WsLogger | WsLogSink;
   readonly reportError?: WsErrorReporter;
 }
 
@@ -44,14 +45,7 @@ export class WsApiClient {
 
   /** Eight sockets from the factory, one per service, each made on its first use; a failed one is made again next time. */
   static socketsFrom(factory: WebSocketClientFactory): WsApiSockets {
-    const make = (): WsApiSocket => {
-      let made: Promise<WebSocketClient> | null = null;
-      return () =>
-        (made ??= factory.create().catch((error: unknown) => {
-          made = null;
-          throw error;
-        }));
-    };
+    const make = (): WsApiSocket => loadOnce(() => factory.create());
     return [make(), make(), make(), make(), make(), make(), make(), make()];
   }
 

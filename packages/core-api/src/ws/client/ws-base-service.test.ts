@@ -7,6 +7,7 @@ import type { VerifyTelegram } from '../models/telegram/telegram-messages';
 import { WebSocketClient, WebSocketState } from './web-socket-client';
 import { WSConfirmationKinds, WSConfirmationService, type WSVerifyTelegramService } from './ws-auth-services';
 import { WSFrameShapeError } from './ws-base-service';
+import type { WsLogEntry } from '../helpers/ws-logger';
 
 let server: LoopbackServer;
 let log: ReturnType<typeof recordingLogger>;
@@ -188,6 +189,21 @@ describe('log lines', () => {
     await eventually(() => log.lines().some((l) => l.startsWith('[Receive] ')), 'the frame');
     expect(log.lines().find((l) => l.startsWith('[Receive] '))).toContain('"apiKey":"***"');
     expect(JSON.stringify(log.entries)).not.toContain('SECRET-9');
+  });
+
+  it('go to a sink given in place of a logger, named "WebSocket" and masked like a logger\'s', async () => {
+    const entries: WsLogEntry[] = [];
+    const sinkSocket = new WebSocketClient({ socket: NodeWebSocket });
+    const withSink = new WSConfirmationService({ socket: sinkSocket, baseUrl: server.url, logger: (e) => entries.push(e) }, WSConfirmationKinds.verifyTelegram);
+    try {
+      await withSink.connect();
+      await withSink.send({ apiKey: 'SECRET-2' });
+      await eventually(() => entries.some((e) => e.message.startsWith('[Send] ')), 'the sent line');
+      expect(entries.find((e) => e.message.startsWith('[Send] '))).toEqual({ message: '[Send] Message: {"apiKey":"***"}', name: 'WebSocket' });
+      expect(entries.some((e) => e.message.startsWith('[Status] '))).toBe(true);
+    } finally {
+      await withSink.close();
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import type { WSEndpoints } from '../constants/ws-endpoints';
 import { WSEndpoint } from '../constants/ws-endpoints';
 import { WS_CLOSE_WAIT_MS, WS_KEEP_ALIVE_MS, WS_NORMAL_CLOSURE_CODE, WS_NORMAL_CLOSURE_REASON } from '../constants/ws-settings';
 import { throwLater } from '../helpers/throw-later';
-import { WsLogger } from '../helpers/ws-logger';
+import { WsLogger, type WsLogSink } from '../helpers/ws-logger';
 import { WSError } from '../models/ws-error';
 import { WSMessage } from '../models/ws-message';
 import type { WebSocketClient } from './web-socket-client';
@@ -26,7 +26,8 @@ export type WsErrorReporter = (error: unknown) => void;
 export interface WSServiceDeps {
   readonly socket: WebSocketClient;
   readonly baseUrl: string;
-  readonly logger?: WsLogger;
+  /** A logger, or the sink of the one the service makes (the console's when neither is given). */
+  readonly logger?: WsLogger | WsLogSink;
   readonly reportError?: WsErrorReporter;
 }
 
@@ -63,7 +64,7 @@ export abstract class WSBaseService<T> implements IWSBaseService {
   constructor(deps: WSServiceDeps) {
     this.socket = deps.socket;
     this.baseUrl = deps.baseUrl;
-    this.logger = deps.logger ?? new WsLogger();
+    this.logger = deps.logger instanceof WsLogger ? deps.logger : new WsLogger(deps.logger);
     this.reportError = deps.reportError ?? throwLater;
   }
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { lazyHandle } from '@pexaro/platform';
 
 /** A fetched picture: its bytes as Base64 and their type. */
 export interface NotificationPicture {
@@ -31,60 +32,6 @@ export interface LocalNotificationsClient {
   getLaunchDetails(): Promise<LaunchDetails>;
 }
 
-/** Android: `@capacitor/local-notifications`, one heads-up channel per channel id, created on first use. */
-export class CapacitorLocalNotificationsClient implements LocalNotificationsClient {
-  private readonly plugin = import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
-  private readonly channels = new Set<string>();
-  private smallIcon = 'app_icon';
-  private launch: LaunchDetails = { didLaunch: false, payload: null };
-  private tapHandler: ((payload: string | null) => void) | null = null;
-  private readonly started = Date.now();
-
-  constructor() {
-    void this.plugin.then((notifications) =>
-      notifications.addListener('localNotificationActionPerformed', (action) => {
-        const payload = typeof action.notification.extra?.payload === 'string' ? (action.notification.extra.payload as string) : null;
-        // A tap delivered before anyone handles taps is the one that started the app.
-        if (this.tapHandler === null && Date.now() - this.started < 10_000) this.launch = { didLaunch: true, payload };
-        else this.tapHandler?.(payload);
-      }),
-    );
-  }
-
-  async initialize(smallIcon: string, onTap: (payload: string | null) => void): Promise<void> {
-    this.smallIcon = smallIcon;
-    this.tapHandler = onTap;
-    await (await this.plugin).requestPermissions();
-  }
-
-  async show(request: LocalNotificationRequest): Promise<void> {
-    const notifications = await this.plugin;
-    if (!this.channels.has(request.channelId)) {
-      await notifications.createChannel({ id: request.channelId, name: request.channelName, importance: 4, vibration: true, lights: false });
-      this.channels.add(request.channelId);
-    }
-    // The plugin takes pictures only as resources, so a fetched picture cannot be shown on Android.
-    await notifications.schedule({
-      notifications: [
-        {
-          id: request.id,
-          title: request.title ?? '',
-          body: request.body ?? '',
-          extra: { payload: request.payload },
-          channelId: request.channelId,
-          smallIcon: this.smallIcon,
-          iconColor: '#000000',
-          autoCancel: true,
-        },
-      ],
-    });
-  }
-
-  async getLaunchDetails(): Promise<LaunchDetails> {
-    return this.launch;
-  }
-}
-
 /** The browser: the Notifications API, shown only once the member has allowed it. */
 export class BrowserLocalNotificationsClient implements LocalNotificationsClient {
   private onTap: ((payload: string | null) => void) | null = null;
@@ -110,6 +57,16 @@ export class BrowserLocalNotificationsClient implements LocalNotificationsClient
   }
 }
 
-export function platformLocalNotifications(): LocalNotificationsClient {
-  return Capacitor.isNativePlatform() ? new CapacitorLocalNotificationsClient() : new BrowserLocalNotificationsClient();
+/**
+ * Android's client as a cheap handle: its module loads with the first call (the push service's start
+ * makes it at once), once; a failed load is reported, fails that call and is tried again by the next one.
+ * The browser's is small and built here.
+ */
+export function platformLocalNotifications(reportError?: (error: unknown) => void): LocalNotificationsClient {
+  if (!Capacitor.isNativePlatform()) return new BrowserLocalNotificationsClient();
+  return lazyHandle<LocalNotificationsClient>(
+    async () => new (await import('./capacitor-local-notifications-client')).CapacitorLocalNotificationsClient(),
+    { initialize: true, show: true, getLaunchDetails: true },
+    reportError,
+  );
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadOnce } from '@pexaro/platform';
 
 /** The visible part of a push message. */
 export interface RemoteNotification {
@@ -24,88 +25,6 @@ export interface MessagingClient {
   getInitialMessage(): Promise<RemoteMessage | null>;
 }
 
-interface CapacitorPush {
-  title?: string;
-  body?: string;
-  data?: unknown;
-}
-
-function dataMap(data: unknown): Record<string, string> {
-  if (typeof data !== 'object' || data === null) return {};
-  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
-}
-
-function toRemoteMessage(push: CapacitorPush): RemoteMessage {
-  const data = dataMap(push.data);
-  const hasNotification = push.title !== undefined || push.body !== undefined;
-  return {
-    notification: hasNotification ? { title: push.title ?? null, body: push.body ?? null, android: { imageUrl: data.image ?? null, channelId: data.channel_id ?? null } } : null,
-    data,
-  };
-}
-
-/** How long a launch waits for the plugin to hand over the tap that started the app. */
-const LAUNCH_TAP_WAIT_MS = 500;
-
-/** Android: `@capacitor/push-notifications`, whose registration token is the FCM token. */
-export class CapacitorMessagingClient implements MessagingClient {
-  private readonly plugin = import('@capacitor/push-notifications').then((m) => m.PushNotifications);
-  private readonly tokenListeners: ((token: string) => void)[] = [];
-  private firstToken: Promise<string> | null = null;
-  private launchTap: RemoteMessage | null = null;
-  private readonly started = Date.now();
-
-  constructor() {
-    // Registered at once: the tap that started the app is delivered as soon as someone listens.
-    void this.plugin.then((push) =>
-      push.addListener('pushNotificationActionPerformed', (action) => {
-        if (this.launchTap === null && Date.now() - this.started < 10_000) this.launchTap = toRemoteMessage(action.notification);
-      }),
-    );
-  }
-
-  async requestPermission(): Promise<void> {
-    await (await this.plugin).requestPermissions();
-  }
-
-  getToken(): Promise<string | null> {
-    this.firstToken ??= this.plugin.then(
-      (push) =>
-        new Promise<string>((resolve, reject) => {
-          let first = true;
-          void push.addListener('registration', ({ value }) => {
-            if (first) {
-              first = false;
-              resolve(value);
-            } else {
-              for (const listener of this.tokenListeners) listener(value);
-            }
-          });
-          void push.addListener('registrationError', (error) => reject(new Error(error.error)));
-          push.register().catch(reject);
-        }),
-    );
-    return this.firstToken;
-  }
-
-  onMessage(listener: (message: RemoteMessage) => void, onError: (error: unknown) => void): void {
-    this.plugin.then((push) => push.addListener('pushNotificationReceived', (push) => listener(toRemoteMessage(push)))).catch(onError);
-  }
-
-  onTokenRefresh(listener: (token: string) => void): void {
-    this.tokenListeners.push(listener);
-  }
-
-  async getInitialMessage(): Promise<RemoteMessage | null> {
-    if (this.launchTap === null) await new Promise((resolve) => setTimeout(resolve, LAUNCH_TAP_WAIT_MS));
-    return this.launchTap;
-  }
-}
-
-/**
- * The browser: the Notifications permission only. Web push would need a service worker and a key of
- * its own; without them the browser has no token and receives no messages.
- */
 /**
  * Builds other than the release build only: a push token a browser test gave the page (headless Chromium has
  * none), so the journeys that register a token can run. The release build never reads it.
@@ -116,6 +35,10 @@ function testPushToken(): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+/**
+ * The browser: the Notifications permission only. Web push would need a service worker and a key of
+ * its own; without them the browser has no token and receives no messages.
+ */
 export class BrowserMessagingClient implements MessagingClient {
   async requestPermission(): Promise<void> {
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') await Notification.requestPermission();
@@ -130,6 +53,40 @@ export class BrowserMessagingClient implements MessagingClient {
   }
 }
 
-export function platformMessagingClient(): MessagingClient {
-  return Capacitor.isNativePlatform() ? new CapacitorMessagingClient() : new BrowserMessagingClient();
+/**
+ * A cheap stand-in for a client whose module loads on the first call, once; a failed load is reported,
+ * fails that call (a listener's registration hands it to its `onError`) and is tried again by the next one.
+ */
+export class MessagingClientHandle implements MessagingClient {
+  private readonly client: () => Promise<MessagingClient>;
+
+  constructor(load: () => Promise<MessagingClient>, reportError?: (error: unknown) => void) {
+    this.client = loadOnce(load, reportError);
+  }
+
+  async requestPermission(): Promise<void> {
+    await (await this.client()).requestPermission();
+  }
+
+  async getToken(): Promise<string | null> {
+    return (await this.client()).getToken();
+  }
+
+  onMessage(listener: (message: RemoteMessage) => void, onError: (error: unknown) => void): void {
+    this.client().then((client) => client.onMessage(listener, onError), onError);
+  }
+
+  onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): void {
+    this.client().then((client) => client.onTokenRefresh(listener, onError), onError);
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    return (await this.client()).getInitialMessage();
+  }
+}
+
+/** Android's client loads with the first call (start-up's push set-up makes it at once); the browser's is small and built here. */
+export function platformMessagingClient(reportError?: (error: unknown) => void): MessagingClient {
+  if (!Capacitor.isNativePlatform()) return new BrowserMessagingClient();
+  return new MessagingClientHandle(async () => new (await import('./capacitor-messaging-client')).CapacitorMessagingClient(), reportError);
 }

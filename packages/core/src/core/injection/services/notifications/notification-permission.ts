@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { token } from '@pexaro/platform';
+import { lazyHandle, token } from '@pexaro/platform';
 
 /** The platform's answer to a notifications permission request. */
 export type NotificationPermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
@@ -12,43 +12,19 @@ export interface NotificationPermission {
   openAppSettings(): Promise<void>;
 }
 
-/** Android: the push plugin's permission; a refusal after the question counts as final, as the system keeps it. */
-class CapacitorNotificationPermission implements NotificationPermission {
-  private readonly plugin = import('@capacitor/push-notifications').then((m) => m.PushNotifications);
-
-  async isGranted(): Promise<boolean> {
-    return (await (await this.plugin).checkPermissions()).receive === 'granted';
-  }
-
-  async request(): Promise<NotificationPermissionAnswer> {
-    const { receive } = await (await this.plugin).requestPermissions();
-    return receive === 'granted' ? 'granted' : receive === 'denied' ? 'permanentlyDenied' : 'denied';
-  }
-
-  async openAppSettings(): Promise<void> {
-    // No settings plugin is bundled: the member finds the page in the system settings.
-  }
-}
-
-/** The browser: the Notifications API; a "denied" there can only be changed in the browser's settings. */
-class BrowserNotificationPermission implements NotificationPermission {
-  async isGranted(): Promise<boolean> {
-    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
-  }
-
-  async request(): Promise<NotificationPermissionAnswer> {
-    if (typeof Notification === 'undefined') return 'denied';
-    const answer = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
-    return answer === 'granted' ? 'granted' : answer === 'denied' ? 'permanentlyDenied' : 'denied';
-  }
-
-  async openAppSettings(): Promise<void> {
-    // A page cannot open the browser's settings.
-  }
-}
-
 export const NotificationPermission = token<NotificationPermission>('NotificationPermission');
 
-export function platformNotificationPermission(): NotificationPermission {
-  return Capacitor.isNativePlatform() ? new CapacitorNotificationPermission() : new BrowserNotificationPermission();
+/**
+ * The platform's permission as a cheap handle: its module loads with the first question, once; a failed
+ * load is reported, fails that question and is tried again by the next one.
+ */
+export function platformNotificationPermission(reportError?: (error: unknown) => void): NotificationPermission {
+  return lazyHandle<NotificationPermission>(
+    async () => {
+      const { BrowserNotificationPermission, CapacitorNotificationPermission } = await import('./platform-notification-permission');
+      return Capacitor.isNativePlatform() ? new CapacitorNotificationPermission() : new BrowserNotificationPermission();
+    },
+    { isGranted: true, request: true, openAppSettings: true },
+    reportError,
+  );
 }

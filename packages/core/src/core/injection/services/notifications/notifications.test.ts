@@ -6,8 +6,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink } from '@/core/common/logging';
 import { FirebaseMessagingService } from './firebase-messaging-service';
 import type { LocalNotificationRequest, LocalNotificationsClient } from './local-notifications-client';
-import type { MessagingClient, RemoteMessage } from './messaging-client';
-import { NotificationPictureError, pictureFetcher, PushNotificationService } from './push-notification-service';
+import { MessagingClientHandle, type MessagingClient, type RemoteMessage } from './messaging-client';
+import { NotificationPictureError, pictureFetcher } from './notification-picture';
+import { PushNotificationService } from './push-notification-service';
 
 beforeEach(() => setDeveloperLogSink(() => {}));
 
@@ -80,13 +81,13 @@ function notifications(launch = { didLaunch: false, payload: null as string | nu
   return { client, shown, tap: (payload: string | null) => onTap(payload) };
 }
 
-function push(options: { launch?: { didLaunch: boolean; payload: string | null }; initial?: RemoteMessage | null; picture?: (url: string) => Promise<{ base64: string; mimeType: string }> } = {}) {
+function push(options: { launch?: { didLaunch: boolean; payload: string | null }; initial?: RemoteMessage | null; picture?: ((url: string) => Promise<{ base64: string; mimeType: string }>) | null } = {}) {
   const local = notifications(options.launch);
   const { client } = messagingClient(null, options.initial ?? null);
   const messagingService = new FirebaseMessagingService({ saveFcmToken: vi.fn() }, new LocalApiClient(new MemorySecureStore()), { info: () => {} }, client, null);
   const deepLinks = { parseNotificationNavigator: vi.fn(async () => {}) };
   const errors: unknown[] = [];
-  const service = new PushNotificationService(deepLinks, messagingService, local.client, options.picture ?? (async () => ({ base64: 'AAEC', mimeType: 'image/png' })), (e) => errors.push(e));
+  const service = new PushNotificationService(deepLinks, messagingService, local.client, options.picture === undefined ? async () => ({ base64: 'AAEC', mimeType: 'image/png' }) : options.picture, (e) => errors.push(e));
   return { service, local, deepLinks, messagingService, errors };
 }
 
@@ -154,5 +155,52 @@ describe('notification picture', () => {
     messagingService.foregroundMessages.next({ notification: { title: 'T', android: { imageUrl: 'https://img.pexaro.test/p.png' } }, data: {} });
     await vi.waitFor(() => expect(local.shown).toHaveLength(1));
     expect(local.shown[0]?.picture).toBeNull();
+  });
+});
+
+describe("the app's own picture fetcher", () => {
+  it('is loaded for the first message with a picture and fetches it with the global fetch', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'image/jpeg' } }));
+    try {
+      const { local, messagingService, errors } = push({ picture: null });
+      messagingService.foregroundMessages.next({ notification: { title: 'T', android: { imageUrl: 'https://img.pexaro.test/p.jpg' } }, data: {} });
+      await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+      expect(local.shown[0]?.picture).toEqual({ base64: 'AQID', mimeType: 'image/jpeg' });
+      expect(fetchSpy).toHaveBeenCalledWith('https://img.pexaro.test/p.jpg');
+      expect(errors).toEqual([]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
+
+describe('MessagingClientHandle', () => {
+  it('loads the client with the first call, once, and forwards calls and listeners to it', async () => {
+    const { client, handlers } = messagingClient('token-1', { data: { a: '1' } });
+    const load = vi.fn(async () => client);
+    const handle = new MessagingClientHandle(load);
+    expect(load).not.toHaveBeenCalled();
+    const seen: RemoteMessage[] = [];
+    handle.onMessage((m) => seen.push(m), () => {});
+    expect(await handle.getToken()).toBe('token-1');
+    expect(await handle.getInitialMessage()).toEqual({ data: { a: '1' } });
+    await vi.waitFor(() => expect(handlers.message).toBeDefined());
+    handlers.message?.({ data: { b: '2' } });
+    expect(seen).toEqual([{ data: { b: '2' } }]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports a failed load, hands it to a listener's onError or rejects the call, and loads again next time", async () => {
+    const { client } = messagingClient('token-1');
+    const reported: unknown[] = [];
+    const load = vi.fn<() => Promise<MessagingClient>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue(client);
+    const handle = new MessagingClientHandle(load, (e) => reported.push(e));
+    const listenerErrors: unknown[] = [];
+    handle.onTokenRefresh(() => {}, (e) => listenerErrors.push(e));
+    await expect(handle.requestPermission()).rejects.toThrow('chunk missing');
+    await vi.waitFor(() => expect(listenerErrors).toEqual([new Error('chunk missing')]));
+    expect(reported).toEqual([new Error('chunk missing')]);
+    expect(await handle.getToken()).toBe('token-1');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,37 +11,6 @@ export const SMALL_ICON = 'app_icon';
 
 export type PictureFetcher = (url: string) => Promise<NotificationPicture>;
 
-function bytesToBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
-/** Raised when a notification's picture address answers with something other than a picture. */
-export class NotificationPictureError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'NotificationPictureError';
-  }
-}
-
-/**
- * A plain GET, outside the REST client and its interceptors. Only an answer 200 with an image is a
- * picture: an error page or a redirect's HTML shown as a big picture would be a broken notification.
- */
-export function pictureFetcher(fetchImpl: () => typeof fetch = () => globalThis.fetch): PictureFetcher {
-  return async (url) => {
-    const response = await fetchImpl()(url);
-    const mimeType = (response.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
-    if (response.status !== 200 || !mimeType.startsWith('image/')) {
-      throw new NotificationPictureError(`The picture answered ${response.status} ${mimeType || 'without a type'}`);
-    }
-    return { base64: bytesToBase64(new Uint8Array(await response.arrayBuffer())), mimeType };
-  };
-}
-
-export const fetchPicture: PictureFetcher = pictureFetcher();
-
 function rethrowLater(error: unknown): void {
   setTimeout(() => {
     throw error;
@@ -62,7 +31,8 @@ export class PushNotificationService {
     private readonly deepLinkService: Pick<DeepLinkService, 'parseNotificationNavigator'>,
     private readonly firebaseMessagingService: Pick<FirebaseMessagingService, 'foregroundMessages' | 'getInitialMessage'>,
     private readonly notifications: LocalNotificationsClient,
-    private readonly getPicture: PictureFetcher = fetchPicture,
+    /** The app's own fetcher, loaded with the first message that has a picture, when none is given. */
+    private readonly getPicture: PictureFetcher | null = null,
     private readonly reportError: (error: unknown) => void = rethrowLater,
   ) {
     this.ready = this.notifications.initialize(SMALL_ICON, (payload) => this.onDidReceiveNotificationResponse(payload)).catch(reportError);
@@ -110,10 +80,23 @@ export class PushNotificationService {
   /** A picture that cannot be fetched leaves the notification without one (logged), not unshown. */
   private async getImageBytes(url: string): Promise<NotificationPicture | null> {
     if (url === '') return null;
+    const getPicture = await this.pictureFetcher();
+    if (!getPicture) return null;
     try {
-      return await this.getPicture(url);
+      return await getPicture(url);
     } catch (error) {
       developerLog(`Notification picture not fetched: ${url}`, { error });
+      return null;
+    }
+  }
+
+  /** The given fetcher, or the app's own; its module failing to load is reported and the message goes without a picture. */
+  private async pictureFetcher(): Promise<PictureFetcher | null> {
+    if (this.getPicture) return this.getPicture;
+    try {
+      return (await import('./notification-picture')).fetchPicture;
+    } catch (error) {
+      this.reportError(error);
       return null;
     }
   }

@@ -1,0 +1,79 @@
+import type { MessagingClient, RemoteMessage } from './messaging-client';
+
+interface CapacitorPush {
+  title?: string;
+  body?: string;
+  data?: unknown;
+}
+
+function dataMap(data: unknown): Record<string, string> {
+  if (typeof data !== 'object' || data === null) return {};
+  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
+}
+
+function toRemoteMessage(push: CapacitorPush): RemoteMessage {
+  const data = dataMap(push.data);
+  const hasNotification = push.title !== undefined || push.body !== undefined;
+  return {
+    notification: hasNotification ? { title: push.title ?? null, body: push.body ?? null, android: { imageUrl: data.image ?? null, channelId: data.channel_id ?? null } } : null,
+    data,
+  };
+}
+
+/** How long a launch waits for the plugin to hand over the tap that started the app. */
+const LAUNCH_TAP_WAIT_MS = 500;
+
+/** Android: `@capacitor/push-notifications`, whose registration token is the FCM token. */
+export class CapacitorMessagingClient implements MessagingClient {
+  private readonly plugin = import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+  private readonly tokenListeners: ((token: string) => void)[] = [];
+  private firstToken: Promise<string> | null = null;
+  private launchTap: RemoteMessage | null = null;
+  private readonly started = Date.now();
+
+  constructor() {
+    // Registered at once: the tap that started the app is delivered as soon as someone listens.
+    void this.plugin.then((push) =>
+      push.addListener('pushNotificationActionPerformed', (action) => {
+        if (this.launchTap === null && Date.now() - this.started < 10_000) this.launchTap = toRemoteMessage(action.notification);
+      }),
+    );
+  }
+
+  async requestPermission(): Promise<void> {
+    await (await this.plugin).requestPermissions();
+  }
+
+  getToken(): Promise<string | null> {
+    this.firstToken ??= this.plugin.then(
+      (push) =>
+        new Promise<string>((resolve, reject) => {
+          let first = true;
+          void push.addListener('registration', ({ value }) => {
+            if (first) {
+              first = false;
+              resolve(value);
+            } else {
+              for (const listener of this.tokenListeners) listener(value);
+            }
+          });
+          void push.addListener('registrationError', (error) => reject(new Error(error.error)));
+          push.register().catch(reject);
+        }),
+    );
+    return this.firstToken;
+  }
+
+  onMessage(listener: (message: RemoteMessage) => void, onError: (error: unknown) => void): void {
+    this.plugin.then((push) => push.addListener('pushNotificationReceived', (push) => listener(toRemoteMessage(push)))).catch(onError);
+  }
+
+  onTokenRefresh(listener: (token: string) => void): void {
+    this.tokenListeners.push(listener);
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    if (this.launchTap === null) await new Promise((resolve) => setTimeout(resolve, LAUNCH_TAP_WAIT_MS));
+    return this.launchTap;
+  }
+}

@@ -1,0 +1,36 @@
+import type { NotificationPermission, NotificationPermissionAnswer } from './notification-permission';
+
+/** Android: the push plugin's permission; a refusal after the question counts as final, as the system keeps it. */
+export class CapacitorNotificationPermission implements NotificationPermission {
+  private readonly plugin = import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+
+  async isGranted(): Promise<boolean> {
+    return (await (await this.plugin).checkPermissions()).receive === 'granted';
+  }
+
+  async request(): Promise<NotificationPermissionAnswer> {
+    const { receive } = await (await this.plugin).requestPermissions();
+    return receive === 'granted' ? 'granted' : receive === 'denied' ? 'permanentlyDenied' : 'denied';
+  }
+
+  async openAppSettings(): Promise<void> {
+    // No settings plugin is bundled: the member finds the page in the system settings.
+  }
+}
+
+/** The browser: the Notifications API; a "denied" there can only be changed in the browser's settings. */
+export class BrowserNotificationPermission implements NotificationPermission {
+  async isGranted(): Promise<boolean> {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  }
+
+  async request(): Promise<NotificationPermissionAnswer> {
+    if (typeof Notification === 'undefined') return 'denied';
+    const answer = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
+    return answer === 'granted' ? 'granted' : answer === 'denied' ? 'permanentlyDenied' : 'denied';
+  }
+
+  async openAppSettings(): Promise<void> {
+    // A page cannot open the browser's settings.
+  }
+}

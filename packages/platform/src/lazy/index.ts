@@ -1,0 +1,2 @@
+export { lazyHandle, loadOnce } from './load-once';
+export type { AsyncMethods } from './load-once';
