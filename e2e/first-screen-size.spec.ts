@@ -1,22 +1,20 @@
 import { gzipSync } from 'node:zlib';
-import { test, expect } from './fixtures';
+import { test, expect, openSignIn } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 // Everything a phone downloads before the first screen of a road takes input: the entry, its static
 // imports and every chunk start-up and the first route fetch. The goal is 150 KB; each road's ceiling holds
 // what it reaches so far (React and its DOM renderer, the HTTP client that the splash's version check and
 // the reference cache need before either screen, the route table's declarations with their argument
-// records, the registry's eager services, the Russian table's messages module; its texts come as JSON data,
-// which is not script and is not counted) and keeps it from growing unnoticed. The home shell also carries
-// the main tab's page and shimmer. React holds a route's content back for up to 300 ms
-// after its blank placeholder showed, so the tab's content (cards, stories row, date formatting, QR image,
-// the role's section, each in a chunk of its own) sometimes loads before the bar appears: its ceiling
-// leaves room for that.
+// records, the registry's eager services, the Russian table's messages module; its texts come as JSON
+// data, which is not script and is not counted) and keeps it from growing unnoticed. Both roads start
+// on the splash, which loads the next screen's code before it gives way, so the home shell's bar and its
+// main tab arrive together and what the tab loads for its content comes after.
 const roads = [
   // A new member: splash, then onboarding.
-  { road: 'onboarding', path: '/', ready: '[data-route="/onboarding"] button', ceilingKb: 174 },
-  // A signed-in member's home shell (opened straight, as the local build allows).
-  { road: 'home shell', path: '/home', ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 226 },
+  { road: 'onboarding', signedIn: false, ready: '[data-route="/onboarding"] button', ceilingKb: 162 },
+  // A signed-in member: splash, then the home shell on its main tab.
+  { road: 'home shell', signedIn: true, ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 170 },
 ];
 
 /**
@@ -33,8 +31,18 @@ function noteFirstScreen(selector: string) {
 }
 
 test.describe('script before the first screen', () => {
-  for (const { road, path, ready, ceilingKb } of roads) {
-    test(`the ${road} loads at most ${ceilingKb} KB of gzipped script`, async ({ page }) => {
+  for (const { road, signedIn, ready, ceilingKb } of roads) {
+    test(`the ${road} loads at most ${ceilingKb} KB of gzipped script`, async ({ page, context }) => {
+      // A member of the local back end's fixtures signs in once; the measured start is the next one.
+      if (signedIn) {
+        await openSignIn(page, '+79991112233');
+        await page.getByTestId('pin-input').pressSequentially('1234');
+        await expect(page.getByTestId('pexaro-navigation-bar')).toBeVisible();
+      }
+      // Every file comes from the server, as at a cold start.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       const bodies = new Map<string, Promise<Buffer>>();
       page.on('response', (res) => {
         if (!res.ok() || !new URL(res.url()).pathname.endsWith('.js')) return;
@@ -44,7 +52,7 @@ test.describe('script before the first screen', () => {
         bodies.set(res.url(), body);
       });
       await page.addInitScript(noteFirstScreen, ready);
-      await page.goto(`${E2E_APP_URL}${path}`);
+      await page.goto(E2E_APP_URL);
       await expect(page.locator(ready).first()).toBeVisible();
       await page.waitForFunction(() => typeof (window as { __firstScreenAt?: number }).__firstScreenAt === 'number');
       const fetched = await page.evaluate(() => {
