@@ -14,6 +14,7 @@ export async function main(): Promise<void> {
   await runGuarded(
     async () => {
       // The first screen's texts and code come while start-up runs; a saved other language loads when it is read.
+      // The screens are installed once, here, before anything can open a route.
       void preloadAppLocalizations(defaultLocale).catch(() => undefined);
       installFirstRouteScreens();
       void preloadRouteScreens([SplashRoute()]);

@@ -2,12 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PexaroErrorBoundary } from '../core/common/errors';
 import { AppFrame } from '../core/ui/widgets/app-frame/app-frame';
-import { appRoot } from './app-root';
+import { PexaroMaterialApp } from '../features/app/pexaro-material-app';
 
-/** Shows the app root, inside the phone frame, in the page's #root element. */
+/**
+ * Shows the app root, inside the phone frame, in the page's #root element. The routes' screens are
+ * installed by start-up before this (see `installFirstRouteScreens`).
+ */
 export function entryPoint(container: HTMLElement | null = document.getElementById('root')): void {
   if (!container) throw new Error('No #root element to mount the app in');
-  const PexaroMaterialApp = appRoot();
   createRoot(container).render(
     <StrictMode>
       <PexaroErrorBoundary>
