@@ -1,5 +1,6 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot } from './fixtures';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
+import { test, expect, screenshot, storeSecureValue } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { expectAccessible } from './a11y';
 
@@ -26,4 +27,19 @@ test('a screen whose code fails to load shows the failure in its place, is repor
   await failure.getByRole('button', { name: ru.toRetry }).click();
   await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
   await expect(failure).toHaveCount(0);
+});
+
+test('in the dark theme and in English the failure reads and looks as the rest of the app', async ({ page }) => {
+  await page.route(/\/assets\/welcome-page-[\w-]+\.js$/, (route) => route.abort('connectionrefused'));
+  await page.goto(E2E_APP_URL);
+  await expect(page.getByText(ru.onboardingSkip)).toBeVisible();
+  await storeSecureValue(page, 'theme', 'dark');
+  await storeSecureValue(page, 'locale', 'en');
+  await page.reload();
+  await page.getByText(en.onboardingSkip).click();
+  const failure = page.locator('[data-route="/welcome"] [data-testid="route-load-failure"]');
+  await expect(failure.getByText(en.unknownError)).toBeVisible();
+  await expect(failure.getByRole('button', { name: en.toRetry })).toBeVisible();
+  await screenshot(page, 'route-load-failure-dark-en');
+  await expectAccessible(page);
 });
