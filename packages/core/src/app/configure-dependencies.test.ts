@@ -12,7 +12,9 @@ import { setDeveloperLogSink } from '../core/common/logging';
 import { AppRouter } from '../core/router/app-router';
 import { configureDependencies } from './configure-dependencies';
 import { HttpClient, registerDependencies, type DependencyOverrides } from './register-dependencies';
-import { AnalyticsService, CompositeAnalyticsService } from '../core/injection/services/analytics/analytics-service';
+import { AnalyticsService } from '../core/injection/services/analytics/analytics-service';
+import { DeepLinkService } from '../core/injection/services/deep-link/deep-link-service';
+import type * as RouterDeepLinks from '../core/injection/services/deep-link/router-deep-link-service';
 import { AppsflyerService } from '../core/injection/services/appsflyer/appsflyer-service';
 import { LocalizationService } from '../core/injection/services/localization/localization-service';
 import { LoggerService } from '../core/injection/services/logger/logger-service';
@@ -45,6 +47,16 @@ vi.mock('../core/injection/services/notifications/platform-notification-permissi
     }
   }
   return { BrowserNotificationPermission, CapacitorNotificationPermission: BrowserNotificationPermission };
+});
+vi.mock('../core/injection/services/deep-link/router-deep-link-service', async (importOriginal) => {
+  const real = await importOriginal<typeof RouterDeepLinks>();
+  class RouterDeepLinkService extends real.RouterDeepLinkService {
+    constructor(...args: ConstructorParameters<typeof real.RouterDeepLinkService>) {
+      platform.loaded.push('deep links');
+      super(...args);
+    }
+  }
+  return { ...real, RouterDeepLinkService };
 });
 
 const otherKeys = ['SENTRY_DSN_PROD_URL', 'APPSFLYER_DEV_KEY', 'APPSFLYER_APP_ID'];
@@ -152,10 +164,11 @@ describe('configureDependencies', () => {
     expect(getIt.isRegistered(implementation)).toBe(false);
   });
 
-  it('registers the analytics under its interface token, not under the class', async () => {
-    await configure();
-    expect(getIt.get(AnalyticsService)).toBeInstanceOf(CompositeAnalyticsService);
-    expect(getIt.isRegistered(CompositeAnalyticsService)).toBe(false);
+  it("switches the collection on a test's own analytics client at start-up and forwards events to the service", async () => {
+    const { analyticsCalls } = await configure();
+    await vi.waitFor(() => expect(analyticsCalls).toEqual(['collection false']));
+    await getIt.get(AnalyticsService).logEvent('story_click', { id: 1 });
+    expect(getIt.get(LoggerService).logger.history.map((e) => e.message)).toContain('DebugAnalyticsService => log event: name = story_click, parameters = {"id":1}');
   });
 
   it("installs the logger's observer for every state holder", async () => {
@@ -211,7 +224,9 @@ describe("the registry's own platform adapters", () => {
     expect(await Promise.all([picker.pickImage(EditPhotoTypes.photo), picker.pickImage(EditPhotoTypes.gallery)])).toEqual([null, null]);
     expect(platform.picked).toEqual(['camera', 'gallery']);
     expect(await getIt.get(NotificationPermission).isGranted()).toBe(true);
-    expect(platform.loaded).toEqual(['image picker', 'notification permission']);
+    // Signed out: a registration-form link opens only the splash.
+    expect(await getIt.get(DeepLinkService).deepLinkBuilder('https://forms.pexaro.club/r/event~id=1')).toEqual({ path: '/splash' });
+    expect(platform.loaded).toEqual(['image picker', 'notification permission', 'deep links']);
   });
 });
 

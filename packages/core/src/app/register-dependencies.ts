@@ -62,10 +62,10 @@ import { AppRouter } from '../core/router/app-router';
 import { WelcomeRoute } from '../core/router/app-routes';
 import { ErrorUtil } from '../core/common/error-reporting';
 import { setUrlRefusalLogger } from '../core/common/urls';
-import { AnalyticsService, CompositeAnalyticsService, type FirebaseAnalyticsClient } from '../core/injection/services/analytics/analytics-service';
+import { AnalyticsService, analyticsServiceHandle, type FirebaseAnalyticsClient } from '../core/injection/services/analytics/analytics-service';
 import { AppsflyerService, type AppsflyerClient } from '../core/injection/services/appsflyer/appsflyer-service';
 import { platformConnectivitySource } from '../core/injection/services/connectivity/connectivity-source';
-import { DeepLinkService } from '../core/injection/services/deep-link/deep-link-service';
+import { DeepLinkService, deepLinkServiceHandle } from '../core/injection/services/deep-link/deep-link-service';
 import { ImagePickerService } from '../core/injection/services/image-picker/image-picker-service';
 import { platformImagePicker, type ImagePicker } from '../core/injection/services/image-picker/image-picker';
 import { CapacitorIntercomClient } from '../core/injection/services/intercom/intercom-client';
@@ -158,7 +158,7 @@ function apiModule(overrides: DependencyOverrides): void {
 function appModule(overrides: DependencyOverrides): void {
   const localApiClient = getIt.get(LocalApiClient);
   const router = getIt.registerSingleton(AppRouter, new AppRouter({ onObserverError: reportUncaught }));
-  getIt.registerSingleton(DeepLinkService, new DeepLinkService(localApiClient, router));
+  getIt.registerSingleton(DeepLinkService, deepLinkServiceHandle(localApiClient, router, reportUncaught));
   getIt.registerSingleton(PackageInfoService, new PackageInfoService(overrides.loadPackageInfo ?? loadPackageInfo));
   getIt.registerSingleton(ConnectivityService, new ConnectivityService(overrides.connectivitySource ?? platformConnectivitySource()));
   getIt.registerSingleton(ImagePickerService, new ImagePickerService(overrides.imagePicker ?? platformImagePicker(reportUncaught)));
@@ -174,7 +174,7 @@ function appModule(overrides: DependencyOverrides): void {
 }
 
 function analyticsModule(overrides: DependencyOverrides): void {
-  getIt.registerSingleton(AnalyticsService, new CompositeAnalyticsService(getIt.get(LoggerService).logger, overrides.firebaseAnalytics));
+  getIt.registerSingleton(AnalyticsService, analyticsServiceHandle(getIt.get(LoggerService).logger, overrides.firebaseAnalytics, reportUncaught));
 }
 
 function repositoryModule(): void {

@@ -3,7 +3,8 @@ import { setDeveloperLogSink, type DeveloperLogEntry } from '@/core/common/loggi
 import { BuildConfig, resetConfigForTests, setEnvironment } from '@/core/options/build-config';
 import { dotenv } from '@/core/options/environment-file';
 import { ErrorUtil } from '@/core/common/error-reporting';
-import { CompositeAnalyticsService, type FirebaseAnalyticsClient } from './analytics/analytics-service';
+import type { FirebaseAnalyticsClient } from './analytics/analytics-service';
+import { CompositeAnalyticsService } from './analytics/composite-analytics-service';
 import { CrashlyticsService, type CrashlyticsClient } from './crashlytics/crashlytics-service';
 import { Logger } from './logger/logger';
 import { setSentryClient } from './sentry/sentry-client';

@@ -1,13 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { token } from '@pexaro/platform';
-import { developerLog } from '@/core/common/logging';
+import { loadOnce, token } from '@pexaro/platform';
 import { config } from '@/core/options/build-config';
-import { StringExtension } from '@/core/common/text';
-import { currentStackTrace, errorText, stackOf } from '@/core/common/errors';
-import { CrashlyticsService, HandledError } from '../crashlytics/crashlytics-service';
-import { firebaseAppClient } from '../firebase/firebase-app';
 import type { Logger } from '../logger/logger';
-import type * as FirebaseAnalyticsPlugin from '@capacitor-firebase/analytics';
 
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;
 
@@ -26,122 +20,19 @@ export interface FirebaseAnalyticsClient {
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
 }
 
-export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
-  private plugin: Promise<typeof FirebaseAnalyticsPlugin> | null = null;
-
-  constructor(private readonly firebaseApp: { ready(): Promise<void> } = firebaseAppClient) {}
-
-  private load() {
-    // The browser's plugin runs on the web SDK's default app.
-    return (this.plugin ??= this.firebaseApp
-      .ready()
-      .then(() => import('@capacitor-firebase/analytics'))
-      .catch((error: unknown) => {
-        this.plugin = null;
-        throw error;
-      }));
-  }
-
-  async setCollectionEnabled(enabled: boolean): Promise<void> {
-    // In a browser the web SDK would have to start (and go online) just to be told to stay off.
-    if (!enabled && !Capacitor.isNativePlatform()) return;
-    await (await this.load()).FirebaseAnalytics.setEnabled({ enabled });
-  }
-
-  async logScreenView(screenName: string, screenClass: string | undefined, parameters: AnalyticsParameters | undefined): Promise<void> {
-    await (await this.load()).FirebaseAnalytics.logEvent({
-      name: 'screen_view',
-      params: { ...parameters, screen_name: screenName, ...(screenClass === undefined ? {} : { screen_class: screenClass }) },
-    });
-  }
-
-  async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
-    await (await this.load()).FirebaseAnalytics.logEvent({ name, params: { ...parameters } });
-  }
-}
-
-function show(value: unknown): string {
-  try {
-    return JSON.stringify(value ?? null);
-  } catch {
-    return String(value);
-  }
-}
-
-export class FirebaseAnalyticsService implements AnalyticsService {
-  constructor(
-    private readonly client: FirebaseAnalyticsClient,
-    private readonly logger: Logger,
-  ) {
-    // Collection follows the switch; not awaited, a failure reaches the guarded handler.
-    void client.setCollectionEnabled(config.enableAnalytics);
-  }
-
-  async logScreenView(screenName: string, screenClass?: string, parameters?: AnalyticsParameters): Promise<void> {
-    const name = StringExtension.truncateMaxLength(screenName);
-    this.logger.info(`FirebaseAnalyticsService => \nlog screen view: screenClass = ${screenClass ?? 'null'}, screenName = ${name}, parameters = ${show(parameters)}`);
-    await this.client.logScreenView(name, screenClass, parameters);
-  }
-
-  async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    if (Object.values(parameters).some(Array.isArray)) {
-      await CrashlyticsService.instance.recordHandledError(new HandledError(`Firebase can't send lists. event ${name}`), currentStackTrace());
-      return;
-    }
-    const cut = StringExtension.truncateMaxLength(name);
-    this.logger.info(`FirebaseAnalyticsService => \nlog event: name = ${cut}, parameters = ${show(parameters)}`);
-    await this.client.logEvent(cut, parameters);
-  }
-}
-
-export class DebugAnalyticsService implements AnalyticsService {
-  constructor(private readonly logger: Logger) {}
-
-  async logScreenView(screenName: string, screenClass?: string, parameters?: AnalyticsParameters): Promise<void> {
-    this.write(`DebugAnalyticsService => log screen view: screenClass = ${screenClass ?? 'null'}, screenName = ${screenName}, parameters = ${show(parameters)}`);
-  }
-
-  async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    this.write(`DebugAnalyticsService => log event: name = ${name}, parameters = ${show(parameters)}`);
-  }
-
-  // Also on the developer console, so a developer (or a browser test) sees what would be reported.
-  private write(line: string): void {
-    this.logger.debug(line);
-    developerLog(line, { name: 'Analytics' });
-  }
-}
-
-/** Fans every call out to Firebase Analytics, or only to the log when analytics is off. */
-export class CompositeAnalyticsService implements AnalyticsService {
-  readonly services: readonly AnalyticsService[];
-
-  constructor(logger: Logger, firebase: FirebaseAnalyticsClient = new CapacitorFirebaseAnalyticsClient()) {
-    if (config.enableAnalytics) {
-      this.services = [new FirebaseAnalyticsService(firebase, logger)];
-    } else {
-      this.services = [new DebugAnalyticsService(logger)];
-      void firebase.setCollectionEnabled(false).catch(() => undefined);
-    }
-  }
-
-  async logScreenView(screenName: string, screenClass?: string, parameters?: AnalyticsParameters): Promise<void> {
-    await this.forEach('Can\'t log screen view: ', (service) => service.logScreenView(screenName, screenClass, parameters));
-  }
-
-  async logEvent(name: string, parameters: AnalyticsParameters = {}): Promise<void> {
-    await this.forEach('Can\'t logEvent: ', (service) => service.logEvent(name, parameters));
-  }
-
-  private async forEach(failure: string, call: (service: AnalyticsService) => Promise<void>): Promise<void> {
-    for (const service of this.services) {
-      try {
-        await call(service);
-      } catch (error) {
-        await CrashlyticsService.instance
-          .recordHandledError(new HandledError(`${failure}${errorText(error)}`), stackOf(error))
-          .catch(() => undefined);
-      }
-    }
-  }
+/**
+ * The registry's analytics as a cheap handle over `CompositeAnalyticsService`, whose module loads once. Like
+ * the service it never fails for its caller: a failed load is reported, drops that call and is tried again by
+ * the next. The service switches collection when it is made, so it is made at once wherever that reaches a
+ * client (analytics on, the phone, a client of the caller's); in a browser with analytics off the switch does
+ * nothing, and the module waits for the first screen view or event.
+ */
+export function analyticsServiceHandle(logger: Logger, firebase?: FirebaseAnalyticsClient, reportError?: (error: unknown) => void): AnalyticsService {
+  const service = loadOnce(async () => new (await import('./composite-analytics-service')).CompositeAnalyticsService(logger, firebase), reportError);
+  const forward = (call: (analytics: AnalyticsService) => Promise<void>) => service().then(call, () => undefined);
+  if (config.enableAnalytics || Capacitor.isNativePlatform() || firebase !== undefined) void forward(async () => undefined);
+  return {
+    logScreenView: (screenName, screenClass, parameters) => forward((analytics) => analytics.logScreenView(screenName, screenClass, parameters)),
+    logEvent: (name, parameters) => forward((analytics) => analytics.logEvent(name, parameters)),
+  };
 }

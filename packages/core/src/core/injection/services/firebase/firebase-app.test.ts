@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FirebaseOptions } from '@/core/options/firebase-options';
-import { CapacitorFirebaseAnalyticsClient } from '../analytics/analytics-service';
+import { CapacitorFirebaseAnalyticsClient } from '../analytics/composite-analytics-service';
 import { DeferredFirebaseApp } from './firebase-app';
 
 const options: FirebaseOptions = { apiKey: 'key', appId: 'app', messagingSenderId: '1', projectId: 'club', storageBucket: 'bucket' };

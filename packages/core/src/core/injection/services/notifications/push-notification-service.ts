@@ -1,12 +1,10 @@
+import { loadOnce } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
-import { developerLog } from '@/core/common/logging';
 import type { DeepLinkService } from '../deep-link/deep-link-service';
 import type { FirebaseMessagingService } from './firebase-messaging-service';
 import type { LocalNotificationsClient, NotificationPicture } from './local-notifications-client';
 import type { RemoteMessage } from './messaging-client';
 
-export const DEFAULT_CHANNEL_ID = '1';
-export const DEFAULT_CHANNEL_NAME = 'default_notification_channel_name';
 export const SMALL_ICON = 'app_icon';
 
 export type PictureFetcher = (url: string) => Promise<NotificationPicture>;
@@ -19,12 +17,14 @@ function rethrowLater(error: unknown): void {
 
 /**
  * Shows each foreground message as a local notification, turns a tap on one into navigation, and finds
- * the payload of a start caused by a notification.
+ * the payload of a start caused by a notification. Showing a message loads its module with the first
+ * message, once; a failed load is reported and tried again with the next message.
  */
 export class PushNotificationService {
   private readonly subscription: Subscription;
   /** Android wants a 32-bit number per notification; each message gets the next one. */
   private nextId = Math.floor(Date.now() / 1000) % 0x40000000;
+  private readonly foreground = loadOnce(() => import('./foreground-notification'));
   readonly ready: Promise<void>;
 
   constructor(
@@ -59,46 +59,10 @@ export class PushNotificationService {
   }
 
   private async notificationsListener(message: RemoteMessage): Promise<void> {
+    // Numbered on arrival, so messages keep their order whatever the loading takes.
     const id = this.takeId();
-    const picture = await this.getImageBytes(message.notification?.android?.imageUrl ?? '');
-    const payload = Object.keys(message.data).length > 0 ? JSON.stringify(message.data) : null;
-    developerLog(`title: ${message.notification?.title ?? ''}`);
-    developerLog(`body: ${message.notification?.body ?? ''}`);
-    developerLog(`data: ${JSON.stringify(message.data)}`);
-    developerLog(`payload: ${payload ?? ''}`);
-    await this.notifications.show({
-      id,
-      title: message.notification?.title ?? null,
-      body: message.notification?.body ?? null,
-      payload: payload ?? '',
-      channelId: message.notification?.android?.channelId || DEFAULT_CHANNEL_ID,
-      channelName: DEFAULT_CHANNEL_NAME,
-      picture,
-    });
-  }
-
-  /** A picture that cannot be fetched leaves the notification without one (logged), not unshown. */
-  private async getImageBytes(url: string): Promise<NotificationPicture | null> {
-    if (url === '') return null;
-    const getPicture = await this.pictureFetcher();
-    if (!getPicture) return null;
-    try {
-      return await getPicture(url);
-    } catch (error) {
-      developerLog(`Notification picture not fetched: ${url}`, { error });
-      return null;
-    }
-  }
-
-  /** The given fetcher, or the app's own; its module failing to load is reported and the message goes without a picture. */
-  private async pictureFetcher(): Promise<PictureFetcher | null> {
-    if (this.getPicture) return this.getPicture;
-    try {
-      return (await import('./notification-picture')).fetchPicture;
-    } catch (error) {
-      this.reportError(error);
-      return null;
-    }
+    const { showForegroundMessage } = await this.foreground();
+    await showForegroundMessage(message, id, { notifications: this.notifications, getPicture: this.getPicture, reportError: this.reportError });
   }
 
   private takeId(): number {

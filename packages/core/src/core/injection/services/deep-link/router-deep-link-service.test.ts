@@ -2,7 +2,8 @@ import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import type { RouteValue } from '@pexaro/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink } from '@/core/common/logging';
-import { DeepLinkService, defaultDeepLinkSettings, type DeepLinkAnswer } from './deep-link-service';
+import { defaultDeepLinkSettings, type DeepLinkAnswer } from './deep-link-service';
+import { RouterDeepLinkService } from './router-deep-link-service';
 import { DeepLinkUtil } from './deep-link-util';
 
 beforeEach(() => setDeveloperLogSink(() => {}));
@@ -17,7 +18,7 @@ async function service(apiKey: string | null) {
   if (apiKey !== null) await localApiClient.apiKeyService.setApiKey(apiKey);
   const router = { replaceAll: vi.fn<(stack: readonly RouteValue[]) => void>() };
   const opened: string[] = [];
-  const deepLinks = new DeepLinkService(localApiClient, router, defaultDeepLinkSettings, async (link) => {
+  const deepLinks = new RouterDeepLinkService(localApiClient, router, defaultDeepLinkSettings, async (link) => {
     opened.push(link);
   });
   return { deepLinks, router, opened };
