@@ -35,7 +35,7 @@ import { lazyPart } from '../widgets/lazy-part';
 import { MainBloc, MainEvent, MainStateExt, type MainState } from './bloc/main-bloc';
 import { MainLoader } from './main-page';
 import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
-import styles from './main-page.module.css';
+import styles from './main-body.module.css';
 
 // What the tab draws once the member's data is there loads with it, under the shimmers the tab shows meanwhile:
 // the story covers, the own events' cards with their date formatting, the role's section and the QR image.
