@@ -32,15 +32,17 @@ afterEach(() => {
 });
 
 describe('HomePage', () => {
-  it('draws the bar in its first frame and connects the events socket only after it, once', async () => {
+  it('draws the bar in its first frame and connects the events socket only after it, once, keeping the same bar', async () => {
     const { eventsService } = setup();
     renderKit(<HomePage />);
-    expect(barButton(en.navigationBarMain)).toHaveProperty('dataset.active', 'true');
+    const first = barButton(en.navigationBarMain);
+    expect(first).toHaveProperty('dataset.active', 'true');
     // What the first frame's commit and its microtasks start is fetched before that frame is up.
     await act(async () => {});
     expect(eventsService.connect).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(eventsService.connect).toHaveBeenCalledTimes(1);
+    expect(barButton(en.navigationBarMain)).toBe(first);
     cleanup();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(eventsService.close).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { ConnectivityService, WsApiClient } from '@pexaro/core-api';
-import { getIt, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type TabsController } from '@pexaro/platform';
-import { useEffect, useRef, useState } from 'react';
+import { getIt, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type StateSource, type TabsController } from '@pexaro/platform';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NEVER } from 'rxjs';
 import { useAfterFirstFrame } from '@/core/common/after-first-frame';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { AppLocalizations } from '@/core/l10n/app-localizations';
@@ -11,14 +12,11 @@ import { ConnectivityTypes } from '@/core/domain/enums/connectivity-types';
 import { HomeBloc, HomeEvent, HomeState } from './bloc/home-bloc';
 import styles from './home-page.module.css';
 
-interface BarProps {
-  readonly state: HomeState;
-  readonly tabsRouter: TabsController;
-  readonly onTap: (index: number) => void;
-}
+const idle: StateSource<HomeState> = { state: new HomeState({}), stream: NEVER };
 
-function BottomNavigationBar({ state, tabsRouter, onTap }: BarProps) {
+function BottomNavigationBar({ bloc, tabsRouter, onTap }: { bloc: StateSource<HomeState> | null; tabsRouter: TabsController; onTap: (index: number) => void }) {
   const t = AppLocalizations.of();
+  const state = useBlocState(bloc ?? idle);
   // The bar shows the active tab, whoever switched it.
   useActiveTab(tabsRouter);
   const shown = state.showConnectivityNotification;
@@ -42,32 +40,52 @@ function BottomNavigationBar({ state, tabsRouter, onTap }: BarProps) {
   );
 }
 
-/** The bar over the shell's holder; a tap made before the holder was there reaches it first thing. */
-function HomeBar({ tabsRouter, firstTap }: { tabsRouter: TabsController; firstTap: number | null }) {
+/** Owns the shell's holder while mounted and hands it to the bar. */
+function HomeHolder({ onHolder }: { onHolder: (bloc: HomeBloc | null) => void }) {
   const bloc = useBloc(() => new HomeBloc(getIt.get(WsApiClient), getIt.get(AnalyticsService), getIt.get(ConnectivityService)));
-  const state = useBlocState(bloc);
-  const tap = (index: number) => bloc.add(HomeEvent.changeIndexNavigationBar(index, tabsRouter));
-  const tapped = useRef(false);
   useEffect(() => {
-    if (firstTap === null || tapped.current) return;
-    tapped.current = true;
-    bloc.add(HomeEvent.changeIndexNavigationBar(firstTap, tabsRouter));
-  }, [bloc, firstTap, tabsRouter]);
-  return <BottomNavigationBar state={state} tabsRouter={tabsRouter} onTap={tap} />;
+    onHolder(bloc);
+    return () => onHolder(null);
+  }, [bloc, onHolder]);
+  return null;
 }
 
-const firstState = new HomeState({});
+/**
+ * The bar, drawn in the shell's first frame; its holder (the events socket, the connectivity banner) starts
+ * after that frame. A tap made before the holder is there starts it at once and reaches it first thing.
+ */
+function HomeBottomArea({ tabsRouter }: { tabsRouter: TabsController }) {
+  const [started, startNow] = useAfterFirstFrame();
+  const [bloc, setBloc] = useState<HomeBloc | null>(null);
+  const pendingTap = useRef<number | null>(null);
+  const onHolder = useCallback(
+    (holder: HomeBloc | null) => {
+      setBloc(holder);
+      const index = pendingTap.current;
+      pendingTap.current = null;
+      if (holder && index !== null) holder.add(HomeEvent.changeIndexNavigationBar(index, tabsRouter));
+    },
+    [tabsRouter],
+  );
+  const tap = (index: number) => {
+    if (bloc) {
+      bloc.add(HomeEvent.changeIndexNavigationBar(index, tabsRouter));
+      return;
+    }
+    pendingTap.current = index;
+    startNow();
+  };
+  return (
+    <>
+      <BottomNavigationBar bloc={bloc} tabsRouter={tabsRouter} onTap={tap} />
+      {started ? <HomeHolder onHolder={onHolder} /> : null}
+    </>
+  );
+}
 
 /** The signed-in member's frame: the main, club and profile tabs over the bottom bar. */
 export default function HomePage() {
   const tabs = useTabsController([MainRoute(), PexaroRoute(), ProfileRoute()]);
-  // The holder (the events socket, the connectivity banner) starts once the first frame is up.
-  const [started, startNow] = useAfterFirstFrame();
-  const [firstTap, setFirstTap] = useState<number | null>(null);
-  const tapBeforeStart = (index: number) => {
-    setFirstTap(index);
-    startNow();
-  };
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.noBottom}
@@ -76,9 +94,7 @@ export default function HomePage() {
           <TabsView controller={tabs} />
         </div>
       }
-      bottomNavigationBar={
-        started ? <HomeBar tabsRouter={tabs} firstTap={firstTap} /> : <BottomNavigationBar state={firstState} tabsRouter={tabs} onTap={tapBeforeStart} />
-      }
+      bottomNavigationBar={<HomeBottomArea tabsRouter={tabs} />}
     />
   );
 }
