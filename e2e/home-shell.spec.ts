@@ -64,3 +64,32 @@ test('a lost connection slides the banner in after 3 s, its return turns it gree
   await expect(banner).toHaveAttribute('data-shown', 'false');
   await expect.poll(async () => (await area.boundingBox())?.height).toBe(52);
 });
+
+test('a main tab whose code fails to load shows the failure in the tab, is reported, and loads on retry under a working bar', async ({ page }) => {
+  let blocked = false;
+  // The tab's content, which loads after the shell's first frame: missing at the next start until let through.
+  await page.route(/\/assets\/main-body-[\w-]+\.js$/, (route) => (blocked ? route.abort('connectionrefused') : route.fallback()));
+  await signInByEmail(page, 'lev@pexaro.test');
+  await expect(page.getByTestId('main-greeting')).toBeVisible();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  blocked = true;
+  await page.reload();
+
+  const failure = page.getByTestId('main-page').getByTestId('lazy-part-failure');
+  await expect(failure.getByText(ru.unknownError)).toBeVisible();
+  await expect.poll(() => errors.some((text) => text.includes('FrameworkErrors') && text.includes('main-body'))).toBe(true);
+  await screenshot(page, 'home-main-load-failure');
+  await expectAccessible(page);
+  const bar = page.getByTestId('pexaro-navigation-bar');
+  await bar.getByRole('button', { name: ru.profile }).click();
+  await expect(page.locator('[data-tab="ProfileRoute"][data-active="true"]').getByTestId('user-card')).toBeVisible();
+  await bar.getByRole('button', { name: ru.navigationBarMain }).click();
+
+  blocked = false;
+  await failure.getByRole('button', { name: ru.toRetry }).click();
+  await expect(page.getByTestId('main-greeting')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

@@ -1,22 +1,26 @@
 import { ConnectivityService, WsApiClient } from '@pexaro/core-api';
-import { getIt, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type TabsController } from '@pexaro/platform';
+import { getIt, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type StateSource, type TabsController } from '@pexaro/platform';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NEVER } from 'rxjs';
+import { useAfterFirstFrame } from '@/core/common/after-first-frame';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { AppLocalizations } from '@/core/l10n/app-localizations';
 import { MainRoute, PexaroRoute, ProfileRoute } from '@/core/router/app-routes';
 import { PexaroNavigationBar } from '@/core/ui/ui-kit';
 import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { ConnectivityTypes } from '@/core/domain/enums/connectivity-types';
-import { HomeBloc, HomeEvent } from './bloc/home-bloc';
+import { HomeBloc, HomeEvent, HomeState } from './bloc/home-bloc';
 import styles from './home-page.module.css';
 
-function BottomNavigationBar({ bloc, tabsRouter }: { bloc: HomeBloc; tabsRouter: TabsController }) {
+const idle: StateSource<HomeState> = { state: new HomeState({}), stream: NEVER };
+
+function BottomNavigationBar({ bloc, tabsRouter, onTap }: { bloc: StateSource<HomeState> | null; tabsRouter: TabsController; onTap: (index: number) => void }) {
   const t = AppLocalizations.of();
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc ?? idle);
   // The bar shows the active tab, whoever switched it.
   useActiveTab(tabsRouter);
   const shown = state.showConnectivityNotification;
   const type = state.connectivityType;
-  const tap = (index: number) => () => bloc.add(HomeEvent.changeIndexNavigationBar(index, tabsRouter));
   const bannerClass = [
     styles.banner,
     shown ? styles.bannerShown : '',
@@ -26,7 +30,7 @@ function BottomNavigationBar({ bloc, tabsRouter }: { bloc: HomeBloc; tabsRouter:
     <div className={styles.area}>
       <div className={`${styles.container} ${shown ? styles.withBanner : ''}`} data-testid="home-bottom-area">
         <div className={styles.bar}>
-          <PexaroNavigationBar tabsRouter={tabsRouter} onTapHome={tap(0)} onTapPexaro={tap(1)} onTapProfile={tap(2)} />
+          <PexaroNavigationBar tabsRouter={tabsRouter} onTapHome={() => onTap(0)} onTapPexaro={() => onTap(1)} onTapProfile={() => onTap(2)} />
         </div>
       </div>
       <div className={bannerClass} data-testid="connectivity-banner" data-shown={shown} role="status">
@@ -36,9 +40,51 @@ function BottomNavigationBar({ bloc, tabsRouter }: { bloc: HomeBloc; tabsRouter:
   );
 }
 
+/** Owns the shell's holder while mounted and hands it to the bar. */
+function HomeHolder({ onHolder }: { onHolder: (bloc: HomeBloc | null) => void }) {
+  const bloc = useBloc(() => new HomeBloc(getIt.get(WsApiClient), getIt.get(AnalyticsService), getIt.get(ConnectivityService)));
+  useEffect(() => {
+    onHolder(bloc);
+    return () => onHolder(null);
+  }, [bloc, onHolder]);
+  return null;
+}
+
+/**
+ * The bar, drawn in the shell's first frame; its holder (the events socket, the connectivity banner) starts
+ * after that frame. A tap made before the holder is there starts it at once and reaches it first thing.
+ */
+function HomeBottomArea({ tabsRouter }: { tabsRouter: TabsController }) {
+  const [started, startNow] = useAfterFirstFrame();
+  const [bloc, setBloc] = useState<HomeBloc | null>(null);
+  const pendingTap = useRef<number | null>(null);
+  const onHolder = useCallback(
+    (holder: HomeBloc | null) => {
+      setBloc(holder);
+      const index = pendingTap.current;
+      pendingTap.current = null;
+      if (holder && index !== null) holder.add(HomeEvent.changeIndexNavigationBar(index, tabsRouter));
+    },
+    [tabsRouter],
+  );
+  const tap = (index: number) => {
+    if (bloc) {
+      bloc.add(HomeEvent.changeIndexNavigationBar(index, tabsRouter));
+      return;
+    }
+    pendingTap.current = index;
+    startNow();
+  };
+  return (
+    <>
+      <BottomNavigationBar bloc={bloc} tabsRouter={tabsRouter} onTap={tap} />
+      {started ? <HomeHolder onHolder={onHolder} /> : null}
+    </>
+  );
+}
+
 /** The signed-in member's frame: the main, club and profile tabs over the bottom bar. */
 export default function HomePage() {
-  const bloc = useBloc(() => new HomeBloc(getIt.get(WsApiClient), getIt.get(AnalyticsService), getIt.get(ConnectivityService)));
   const tabs = useTabsController([MainRoute(), PexaroRoute(), ProfileRoute()]);
   return (
     <PexaroScaffold
@@ -48,7 +94,7 @@ export default function HomePage() {
           <TabsView controller={tabs} />
         </div>
       }
-      bottomNavigationBar={<BottomNavigationBar bloc={bloc} tabsRouter={tabs} />}
+      bottomNavigationBar={<HomeBottomArea tabsRouter={tabs} />}
     />
   );
 }

@@ -1,9 +1,25 @@
-import { useRouter, type StackRouter } from '@pexaro/platform';
+import { WsApiClient } from '@pexaro/core-api';
+import { LocalApiClient } from '@pexaro/core-local-api';
+import {
+  IEventRepository,
+  IMentorRepository,
+  ISchoolRepository,
+  IStoriesRepository,
+  IStudentRepository,
+  IUserRepository,
+  IVolunteerRepository,
+} from '@pexaro/core-repository';
+import { getIt, useBloc, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
+import type { RefObject } from 'react';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { UserRole } from '@/core/domain/enums/user-role';
 import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
+import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
+import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import { AppLocalizations } from '@/core/l10n';
-import { ChangeRoleRoute, CitiesOfPexaroRoute, MyEventQrCodeRoute, NotificationsRoute, PexaroSchoolsRoute } from '@/core/router/app-routes';
+import { AppRouter } from '@/core/router/app-router';
+import { ChangeRoleRoute, CitiesOfPexaroRoute, HomeRoute, MyEventQrCodeRoute, NotificationsRoute, PexaroSchoolsRoute } from '@/core/router/app-routes';
 import {
   PexaroActivityIndicator,
   PexaroIconButton,
@@ -14,11 +30,12 @@ import {
   PexaroTab,
   themeColor,
 } from '@/core/ui/ui-kit';
-import { PexaroRefreshIndicator } from '@/core/ui/widgets';
+import { PexaroRefreshIndicator, PexaroScaffold, type SafeAreaType } from '@/core/ui/widgets';
 import { lazyPart } from '../widgets/lazy-part';
-import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
+import { MainBloc, MainEvent, MainStateExt, type MainState } from './bloc/main-bloc';
+import { MainLoader } from './main-page';
 import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
-import styles from './main-page.module.css';
+import styles from './main-body.module.css';
 
 // What the tab draws once the member's data is there loads with it, under the shimmers the tab shows meanwhile:
 // the story covers, the own events' cards with their date formatting, the role's section and the QR image.
@@ -103,7 +120,7 @@ function Types({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   );
 }
 
-export function MainBody({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+function MainBody({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const router = useRouter();
   return (
     <PexaroSliverCustomScrollView
@@ -143,7 +160,7 @@ export function MainBody({ bloc, state }: { bloc: MainBloc; state: MainState }) 
   );
 }
 
-export function SchoolButton() {
+function SchoolButton() {
   const router = useRouter();
   return (
     <div className={styles.bottomButton}>
@@ -152,3 +169,44 @@ export function SchoolButton() {
   );
 }
 
+/** The school sign-up button under the page: the schools tab with registrations, for anyone but a volunteer. */
+export function showSchoolButton(s: MainState): boolean {
+  return s.selectedType === 2 && !MainStateExt.mySchoolsIsEmpty(s) && s.currentRole?.role !== UserRole.volunteer.id && !s.loading;
+}
+
+// Inside the page's frame, which keeps the insets already.
+const insetsKept: SafeAreaType = Object.freeze({ top: false, bottom: false });
+
+/** The tab with its holder: the loader while the member's data loads, then the content and the school button. */
+export function MainTab({ root }: { root: RefObject<HTMLDivElement | null> }) {
+  const appRouter = getIt.get(AppRouter);
+  const bloc = useBloc(
+    () =>
+      new MainBloc({
+        userRepository: getIt.get(IUserRepository),
+        analyticsService: getIt.get(AnalyticsService),
+        eventRepository: getIt.get(IEventRepository),
+        volunteerRepository: getIt.get(IVolunteerRepository),
+        mentorRepository: getIt.get(IMentorRepository),
+        studentRepository: getIt.get(IStudentRepository),
+        schoolRepository: getIt.get(ISchoolRepository),
+        storiesRepository: getIt.get(IStoriesRepository),
+        localApiClient: getIt.get(LocalApiClient),
+        wsApiClient: getIt.get(WsApiClient),
+        updateDataService: getIt.get(UpdateDataService),
+        uiCacheService: getIt.get(UiCacheService),
+        appRouter,
+        // The shell on top with this tab shown, nothing (not even a sheet) over it.
+        isMainTabOnTop: () => appRouter.current.name === HomeRoute.page.name && root.current?.closest('[data-tab]')?.getAttribute('data-active') !== 'false',
+      }),
+  );
+  const state = useBlocState(bloc);
+  return (
+    <PexaroScaffold
+      safeAreaType={insetsKept}
+      extendBody
+      body={state.loading ? <MainLoader /> : <MainBody bloc={bloc} state={state} />}
+      bottomNavigationBar={showSchoolButton(state) ? <SchoolButton /> : undefined}
+    />
+  );
+}

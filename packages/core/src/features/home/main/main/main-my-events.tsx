@@ -7,7 +7,7 @@ import { EventDetailsRoute, EventScheduleRoute, MyEventsRoute } from '@/core/rou
 import { MyEventsCard, PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-cards';
 import { PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
-import styles from './main-page.module.css';
+import styles from './main-body.module.css';
 
 /** The member's own events: the header that folds them and their cards, or the way to find one. */
 export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {

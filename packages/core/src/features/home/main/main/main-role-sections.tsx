@@ -23,7 +23,7 @@ import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/m
 import { EmptySection, PlusRow } from '../widgets/empty-section';
 import { volunteerEventDetailsRoute } from '../widgets/volunteer-event-route';
 import { FlowLoader } from './main-shimmers';
-import styles from './main-page.module.css';
+import styles from './main-body.module.css';
 
 const roleOf = (s: MainState) => s.currentRole?.role;
 

@@ -1,5 +1,5 @@
 import { PexaroShimmerContainer } from '@/core/ui/ui-kit';
-import styles from './main-page.module.css';
+import styles from './main-body.module.css';
 
 /** Stands for the story covers while they or their row load. */
 export function StoriesShimmer() {

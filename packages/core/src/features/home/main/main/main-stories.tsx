@@ -2,7 +2,7 @@ import { useRouter } from '@pexaro/platform';
 import { StoryRoute } from '@/core/router/app-routes';
 import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/stories';
 import { MainEvent, type MainBloc, type MainState } from './bloc/main-bloc';
-import styles from './main-page.module.css';
+import styles from './main-body.module.css';
 
 /** The row of story covers, once the stories are there. */
 export function StoriesRow({ bloc, state }: { bloc: MainBloc; state: MainState }) {
