@@ -4,8 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventDetailsTypes } from '../domain/enums/event-details-types';
 import { WhoSeeMyContactPrivacyType } from '../domain/enums/who-see-my-contact-privacy-type';
 import { AppRouter } from './app-router';
-import { AuthRoute } from './app-routes';
-import { buildRouteClass, lookupRouteArgs, provideRouteScreens, row } from './route-class';
+import { argsRoute, buildRouteClass, provideRouteScreens, routeDeclarer, row } from './route-class';
 import { EventDetailsRouteArgs, StoryRouteArgs, WhoSeeMyContactPrivacyRouteArgs } from './route-args';
 
 afterEach(() => {
@@ -15,8 +14,12 @@ afterEach(() => {
 
 // Routes of the test's own, without a screen in the table, show the placeholder.
 const BaseRoute = buildRouteClass('BaseRoute', row('/base', 'fade'));
-const EventDetailsRoute = buildRouteClass('EventDetailsRoute', row('/home/pexaro/event_schedule/event_details', 'page', EventDetailsRouteArgs));
-const WhoSeeMyContactPrivacyRoute = buildRouteClass('WhoSeeMyContactPrivacyRoute', row(null, 'sheet', WhoSeeMyContactPrivacyRouteArgs));
+const declare = routeDeclarer([]);
+declare('TestEventDetailsRoute', '/test/event_details', 'page', 'EventDetailsRouteArgs');
+declare('TestWhoSeeMyContactPrivacyRoute', null, 'sheet', 'WhoSeeMyContactPrivacyRouteArgs');
+declare('TestStoryRoute', '/test/story', 'page', 'StoryRouteArgs');
+const EventDetailsRoute = argsRoute('TestEventDetailsRoute', EventDetailsRouteArgs);
+const WhoSeeMyContactPrivacyRoute = argsRoute('TestWhoSeeMyContactPrivacyRoute', WhoSeeMyContactPrivacyRouteArgs);
 
 async function mount() {
   const router = new AppRouter({ initial: BaseRoute() });
@@ -30,9 +33,9 @@ describe('AppRouter on screen', () => {
     const router = await mount();
     const route = EventDetailsRoute({ eventId: 5, type: EventDetailsTypes.school, canRegisterWithMentor: false, showActionButtons: true });
     act(() => void router.push(route));
-    await screen.findByRole('heading', { name: 'EventDetailsRoute' });
+    await screen.findByRole('heading', { name: 'TestEventDetailsRoute' });
     expect(screen.getByText(String(route.args))).toBeTruthy();
-    expect(screen.getByText('/home/pexaro/event_schedule/event_details')).toBeTruthy();
+    expect(screen.getByText('/test/event_details')).toBeTruthy();
     // The first route stays mounted under the page.
     expect(screen.getByRole('heading', { name: 'BaseRoute', hidden: true })).toBeTruthy();
   });
@@ -45,14 +48,15 @@ describe('AppRouter on screen', () => {
     // A path of the app's table resolves to its route, which is shown with its default record.
     const auth = router.resolve('/welcome/auth');
     expect(auth.name).toBe('AuthRoute');
-    expect(String(lookupRouteArgs(auth.name, AuthRoute.row, auth.args))).toBe('AuthRouteArgs{type: AuthTypes.signIn, key: null}');
+    act(() => void router.push(auth));
+    await screen.findByText('AuthRouteArgs{type: AuthTypes.signIn, key: null}');
   });
 
   it('shows the screen the table loads instead of the placeholder, with the typed record', async () => {
     function Story({ args }: RouteProps<StoryRouteArgs>) {
       return <p>story {args.storyUuid}</p>;
     }
-    const StoryRoute = buildRouteClass('TestStoryRoute', row('/home/main/story', 'page', StoryRouteArgs));
+    const StoryRoute = argsRoute('TestStoryRoute', StoryRouteArgs);
     provideRouteScreens({ TestStoryRoute: async () => ({ default: Story }) });
     const router = await mount();
     act(() => void router.push(StoryRoute({ storyUuid: 'abc' })));

@@ -20,14 +20,21 @@ export type ArgsOf<C> = C extends RouteArgsClass ? InstanceType<C> : undefined;
 /** Loads a route's screen: `() => import('…/x-page')`. */
 export type ScreenLoader<A> = () => Promise<{ default: RouteComponent<A> }>;
 
-/** One route's declaration: where it lives, how it is shown, what it carries. */
-export interface RouteRow<C extends RouteArgsClass | null = RouteArgsClass | null> {
+/** Loads the record class a route builds its default record with. */
+export type RouteArgsLoader = () => Promise<RouteArgsClass>;
+
+/**
+ * One route's declaration: where it lives, how it is shown, what it carries. The record is named by its
+ * type, so declaring a route does not need the record's class.
+ */
+export interface RouteRow {
   /** Absolute for an entry of the root list, relative for a tab; null derives one from the route name. */
   readonly path: string | null;
   readonly kind: RouteKind;
-  readonly args: C;
-  /** Reached without a record (by its path), the screen gets `new args()` instead of failing. */
-  readonly defaultArgs?: boolean;
+  /** The type name of the record the route's values carry; null for a route without one. */
+  readonly argsType: string | null;
+  /** Reached without a record (by its path), the screen gets a new record of the class this loads instead of failing. */
+  readonly defaultArgs?: RouteArgsLoader;
   /** No screen exists: opening the route fails after its arguments are looked up. */
   readonly noScreen?: boolean;
   /** The tab routes this route hosts. */
@@ -36,10 +43,10 @@ export interface RouteRow<C extends RouteArgsClass | null = RouteArgsClass | nul
 
 type RowExtras = Pick<RouteRow, 'defaultArgs' | 'noScreen' | 'tabs'>;
 
-export function row(path: string | null, kind: RouteKind): RouteRow<null>;
-export function row<C extends RouteArgsClass | null>(path: string | null, kind: RouteKind, args: C, extras?: RowExtras): RouteRow<C>;
-export function row(path: string | null, kind: RouteKind, args: RouteArgsClass | null = null, extras: RowExtras = {}): RouteRow {
-  return { path, kind, args, ...extras };
+export function row(path: string | null, kind: RouteKind): RouteRow & { readonly argsType: null };
+export function row<T extends string | null>(path: string | null, kind: RouteKind, argsType: T, extras?: RowExtras): RouteRow & { readonly argsType: T };
+export function row(path: string | null, kind: RouteKind, argsType: string | null = null, extras: RowExtras = {}): RouteRow {
+  return { path, kind, argsType, ...extras };
 }
 
 /** A route without arguments: one shared value per children list; `R` is what it is popped with. */
@@ -62,7 +69,13 @@ export interface RouteClassInfo<A, C, R = unknown> {
   readonly resultType?: R;
 }
 
-export type RouteClassOf<R> = R extends RouteRow<infer C> ? (C extends RouteArgsClass ? ArgsRouteClass<C> : PlainRouteClass) : never;
+/** A declared route with arguments: in the route table, but building no values (its route class does, `argsRoute`). */
+export interface RouteDeclaration {
+  readonly page: RouteDefinition;
+  readonly row: RouteRow;
+}
+
+export type RouteClassOf<R extends RouteRow> = R['argsType'] extends string ? RouteDeclaration : PlainRouteClass;
 
 /** A declared route class, whatever its arguments and result. */
 export type AnyRouteClass = { readonly page: RouteDefinition; readonly argsClass: RouteArgsClass | null; readonly row: RouteRow } & ((
@@ -139,25 +152,36 @@ function typeNameOf(value: unknown): string {
   return String(ctor?.typeName ?? ctor?.name ?? 'Object');
 }
 
-/**
- * The record a route's screen is built with: the one its value carries, else the route's default
- * record where it has one. Anything else fails, naming the expected record type.
- */
-export function lookupRouteArgs(name: string, row: RouteRow, args: unknown): KitRecord | undefined {
-  const Args = row.args;
-  if (!Args) return undefined;
-  if (args instanceof Args) return args;
-  if (args === undefined || args === null) {
-    if (row.defaultArgs) return new (Args as unknown as new () => KitRecord)();
-    throw new MissingRouteArgsError(name, Args.typeName);
+/** Whether `value` is a record of the class named `typeName` or of a subclass of it (by its prototype chain). */
+function isRecordOf(value: unknown, typeName: string): value is KitRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  for (let proto: object | null = Object.getPrototypeOf(value); proto; proto = Object.getPrototypeOf(proto)) {
+    const ctor: unknown = Object.hasOwn(proto, 'constructor') ? (proto as { constructor: unknown }).constructor : undefined;
+    if (typeof ctor === 'function' && Object.hasOwn(ctor, 'typeName') && (ctor as unknown as { typeName: unknown }).typeName === typeName) return true;
   }
-  throw new RouteArgsTypeError(name, Args.typeName, typeNameOf(args));
+  return false;
+}
+
+/**
+ * The record a route's screen is built with: the one its value carries, else a new record of `Default`
+ * (the class a route with a default record loads with its screen). Anything else fails, naming the
+ * expected record type.
+ */
+export function lookupRouteArgs(name: string, row: RouteRow, args: unknown, Default?: RouteArgsClass): KitRecord | undefined {
+  const type = row.argsType;
+  if (!type) return undefined;
+  if (isRecordOf(args, type)) return args;
+  if (args === undefined || args === null) {
+    if (Default) return new (Default as unknown as new () => KitRecord)();
+    throw new MissingRouteArgsError(name, type);
+  }
+  throw new RouteArgsTypeError(name, type, typeNameOf(args));
 }
 
 /** The screen the router mounts: looks the arguments up, then shows the loaded screen with them. */
-function boundScreen(name: string, row: RouteRow, Screen: RouteComponent<unknown> | null): RouteComponent<unknown> {
+function boundScreen(name: string, row: RouteRow, Screen: RouteComponent<unknown> | null, Default: RouteArgsClass | undefined): RouteComponent<unknown> {
   function RouteScreen({ args }: RouteProps<unknown>) {
-    const record = lookupRouteArgs(name, row, args);
+    const record = lookupRouteArgs(name, row, args, Default);
     if (!Screen) throw new RouteWithoutScreenError(name);
     return createElement(Screen, { args: record });
   }
@@ -170,7 +194,29 @@ function placeholderLoader(name: string, path: string, kind: RouteKind): ScreenL
   return () => import('./route-placeholder-screen').then((m) => ({ default: m.placeholderScreen(name, path, kind) }));
 }
 
-/** Builds a route class from its row. */
+async function loadScreen(name: string, path: string, row: RouteRow): Promise<RouteComponent<unknown> | null> {
+  if (row.noScreen) return null;
+  // Screens are typed per route in the table; here the erased form is enough.
+  const load = (await screenLoader(name)) ?? placeholderLoader(name, path, row.kind);
+  return (await load()).default;
+}
+
+// The row each declared route's definition was built from.
+const rows = new WeakMap<RouteDefinition, RouteRow>();
+
+/** The row `page` was declared with, or undefined for a definition made elsewhere. */
+export function rowOf(page: RouteDefinition): RouteRow | undefined {
+  return rows.get(page);
+}
+
+interface Declared extends RouteDeclaration {
+  readonly values: (args: KitRecord, options?: RouteOptions) => RouteValue;
+}
+
+// The routes with arguments the navigation map declares, by name, for their route classes to find.
+const declaredWithArgs = new Map<string, Declared>();
+
+/** Builds a route from its row: a route class without arguments, or the declaration of one with them. */
 export function buildRouteClass<R extends RouteRow>(name: string, row: R): RouteClassOf<R> {
   const path = row.path ?? derivePath(name);
   const factory = defineRoute<unknown>({
@@ -179,29 +225,19 @@ export function buildRouteClass<R extends RouteRow>(name: string, row: R): Route
     kind: row.kind,
     children: (row.tabs ?? []).map((tab) => tab.page),
     load: async () => {
-      if (row.noScreen) return { default: boundScreen(name, row, null) };
-      // Screens are typed per route in the table; here the erased form is enough.
-      const load = (await screenLoader(name)) ?? placeholderLoader(name, path, row.kind);
-      return { default: boundScreen(name, row, (await load()).default) };
+      const [Screen, Default] = await Promise.all([loadScreen(name, path, row), row.defaultArgs?.()]);
+      return { default: boundScreen(name, row, Screen, Default) };
     },
   });
+  rows.set(factory.page as RouteDefinition, row);
   const info = {
     page: factory.page,
-    argsClass: row.args,
     row,
     returns(this: unknown) {
       return this;
     },
   };
-  const Args = row.args;
-  if (Args) {
-    const withArgs = (...params: unknown[]) => {
-      // A route takes its record's fields, then optionally its children.
-      const [init, options] = params as [unknown, RouteOptions | undefined];
-      return factory(new (Args as unknown as new (init: unknown) => KitRecord)(init), options);
-    };
-    return Object.assign(withArgs, info) as unknown as RouteClassOf<R>;
-  }
+  if (row.argsType) return { ...info, values: factory } as Declared as unknown as RouteClassOf<R>;
   // Routes without arguments are constants: the same value for the same children.
   const shared = new Map<string, RouteValue>();
   const plain = (options?: RouteOptions) => {
@@ -213,20 +249,57 @@ export function buildRouteClass<R extends RouteRow>(name: string, row: R): Route
     }
     return value;
   };
-  return Object.assign(plain, info) as unknown as RouteClassOf<R>;
+  return Object.assign(plain, info, { argsClass: null }) as unknown as RouteClassOf<R>;
+}
+
+function declared(name: string, Args: RouteArgsClass): Declared {
+  const found = declaredWithArgs.get(name);
+  if (!found) throw new Error(`${name} is not declared with arguments`);
+  if (found.row.argsType !== Args.typeName) throw new Error(`${name} carries ${found.row.argsType}, not ${Args.typeName}`);
+  return found;
 }
 
 /**
- * Declares a route class: `route('ChooseCityRoute', '/welcome/…/choose_city', 'page', ChooseCityRouteArgs)`,
- * then `.returns<LocationEntity>()` where it is popped with a value. Every route but a tab joins `roots`
- * in the order declared.
+ * The route class of the route with arguments declared as `name`: `XRoute({ ...fields })` builds the record
+ * with `Args` and a value of that route. Its declaration is found on first use, so the class needs nothing
+ * of the navigation map to be made: a class nothing calls stays out of the build, and its record class with it.
+ */
+export function argsRoute<C extends RouteArgsClass>(name: string, Args: C): ArgsRouteClass<C> {
+  let found: Declared | undefined;
+  const own = () => (found ??= declared(name, Args));
+  const withRecord = (...params: unknown[]) => {
+    // A route takes its record's fields, then optionally its children.
+    const [init, options] = params as [unknown, RouteOptions | undefined];
+    return own().values(new (Args as unknown as new (init: unknown) => KitRecord)(init), options);
+  };
+  const info = {
+    argsClass: Args,
+    returns(this: unknown) {
+      return this;
+    },
+  };
+  return Object.defineProperties(Object.assign(withRecord, info), {
+    page: { get: () => own().page, enumerable: true },
+    row: { get: () => own().row, enumerable: true },
+  }) as unknown as ArgsRouteClass<C>;
+}
+
+/**
+ * Declares a route: `route('WelcomeRoute', '/welcome', 'page')`, then `.returns<T>()` where it is popped with
+ * a value. A route with arguments names its record's type (`route('LocaleRoute', '/home/settings/locale',
+ * 'page', 'LocaleRouteArgs')`); its route class is `argsRoute('LocaleRoute', LocaleRouteArgs)`. Every route
+ * but a tab joins `roots` in the order declared.
  */
 export function routeDeclarer(roots: RouteDefinition[]) {
-  function route(name: string, path: string | null, kind: RouteKind): PlainRouteClass;
-  function route<C extends RouteArgsClass | null>(name: string, path: string | null, kind: RouteKind, args: C, extras?: RowExtras): RouteClassOf<RouteRow<C>>;
-  function route(name: string, path: string | null, kind: RouteKind, args: RouteArgsClass | null = null, extras: RowExtras = {}) {
-    const built = buildRouteClass(name, row(path, kind, args, extras));
-    if (kind !== 'tab') roots.push(built.page as RouteDefinition);
+  function route(name: string, path: string | null, kind: RouteKind, argsType?: null, extras?: RowExtras): PlainRouteClass;
+  function route(name: string, path: string | null, kind: RouteKind, argsType: string, extras?: RowExtras): RouteDeclaration;
+  function route(name: string, path: string | null, kind: RouteKind, argsType: string | null = null, extras: RowExtras = {}) {
+    const built = buildRouteClass(name, row(path, kind, argsType, extras));
+    if (argsType) {
+      if (declaredWithArgs.has(name)) throw new Error(`${name} is declared twice`);
+      declaredWithArgs.set(name, built as unknown as Declared);
+    }
+    if (kind !== 'tab') roots.push(built.page);
     return built;
   }
   return route;
