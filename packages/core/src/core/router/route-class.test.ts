@@ -1,0 +1,108 @@
+import { definitionOf, type KitRecord, type RouteDefinition } from '@pexaro/platform';
+import { isValidElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AuthTypes } from '../domain/enums/auth-types';
+import { AuthRouteArgs, StoryRouteArgs } from './route-args';
+import {
+  argsRoute,
+  lookupRouteArgs,
+  MissingRouteArgsError,
+  provideRouteScreens,
+  routeDeclarer,
+  row,
+  RouteArgsTypeError,
+  type RouteArgsClass,
+  type RouteArgsLoader,
+} from './route-class';
+
+class SpecialStoryRouteArgs extends StoryRouteArgs {}
+
+const story = new StoryRouteArgs({ storyUuid: 's-1' });
+const special = new SpecialStoryRouteArgs({ storyUuid: 's-2' });
+const storyRow = row('/story', 'page', 'StoryRouteArgs');
+
+describe('looking up the record a route is shown with', () => {
+  it.each<[string, unknown, RouteArgsClass | undefined]>([
+    ['its own record', story, undefined],
+    ['a record of a subclass', special, undefined],
+    ['its own record, though the route has a default', story, AuthRouteArgs],
+  ])('hands over %s as it is', (_, args, Default) => {
+    expect(lookupRouteArgs('StoryRoute', storyRow, args, Default)).toBe(args);
+  });
+
+  it('builds a new default record when the value carries none and the default class is loaded', () => {
+    const built = lookupRouteArgs('AuthRoute', row('/welcome/auth', 'page', 'AuthRouteArgs'), undefined, AuthRouteArgs);
+    expect(built).toBeInstanceOf(AuthRouteArgs);
+    expect((built as AuthRouteArgs).type).toBe(AuthTypes.signIn);
+  });
+
+  it.each<[string, unknown, new (...args: never[]) => Error, string]>([
+    ['no record', undefined, MissingRouteArgsError, 'StoryRoute needs its arguments: missing StoryRouteArgs'],
+    ['null', null, MissingRouteArgsError, 'StoryRoute needs its arguments: missing StoryRouteArgs'],
+    ['a record of another type', new AuthRouteArgs(), RouteArgsTypeError, 'StoryRoute expects StoryRouteArgs, found AuthRouteArgs'],
+    ['a plain object with the same fields', { storyUuid: 's-1', key: null }, RouteArgsTypeError, 'StoryRoute expects StoryRouteArgs, found Object'],
+    ['a text', 's-1', RouteArgsTypeError, 'StoryRoute expects StoryRouteArgs, found string'],
+  ])('fails on %s, naming the type it expects', (_, args, type, message) => {
+    const attempt = () => lookupRouteArgs('StoryRoute', storyRow, args);
+    expect(attempt).toThrow(type);
+    expect(attempt).toThrow(message);
+  });
+
+  it('gives a route without a record nothing, whatever its value carries', () => {
+    expect(lookupRouteArgs('WelcomeRoute', row('/welcome', 'page'), story)).toBeUndefined();
+  });
+});
+
+describe('a route class of a declared route with arguments', () => {
+  afterEach(() => provideRouteScreens({}));
+
+  const roots: RouteDefinition[] = [];
+  const route = routeDeclarer(roots);
+  const loadDefault = vi.fn<RouteArgsLoader>();
+  route('TestStoryRoute', '/test/story', 'page', 'StoryRouteArgs');
+  route('TestAuthRoute', '/test/auth', 'page', 'AuthRouteArgs', { defaultArgs: loadDefault });
+  const TestStoryRoute = argsRoute('TestStoryRoute', StoryRouteArgs);
+  const TestAuthRoute = argsRoute('TestAuthRoute', AuthRouteArgs);
+  const Screen = ({ args }: { args: KitRecord }) => String(args);
+
+  /** What the route's loaded screen hands its own screen for a value carrying `args`. */
+  async function shownWith(page: RouteDefinition, args: unknown): Promise<unknown> {
+    const { default: Bound } = await page.load();
+    const element = (Bound as (props: { args: unknown }) => unknown)({ args });
+    if (!isValidElement<{ args: unknown }>(element)) throw new Error('not an element');
+    return element.props.args;
+  }
+
+  it('builds values of the declared route, carrying the record built from its fields', () => {
+    const value = TestStoryRoute({ storyUuid: 's-3' });
+    expect(roots.map((d) => d.path)).toEqual(['/test/story', '/test/auth']);
+    expect(definitionOf(value)).toBe(roots[0]);
+    expect(TestStoryRoute.page).toBe(roots[0]);
+    expect(TestStoryRoute.row.argsType).toBe('StoryRouteArgs');
+    expect(value.args).toBeInstanceOf(StoryRouteArgs);
+    expect(value.args?.storyUuid).toBe('s-3');
+  });
+
+  it('builds the default record with the class loaded with the screen, and loads it again after a failure', async () => {
+    provideRouteScreens({ TestAuthRoute: async () => ({ default: Screen }) });
+    loadDefault.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(AuthRouteArgs);
+    await expect(TestAuthRoute.page.load()).rejects.toThrow('chunk failed');
+    const shown = await shownWith(TestAuthRoute.page, undefined);
+    expect(String(shown)).toBe(String(new AuthRouteArgs()));
+    expect(loadDefault).toHaveBeenCalledTimes(2);
+    // A value that carries its record is shown with it.
+    const own = TestAuthRoute({ type: AuthTypes.signUp });
+    expect(await shownWith(TestAuthRoute.page, own.args)).toBe(own.args);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['an undeclared route', () => argsRoute('UnknownRoute', StoryRouteArgs)({ storyUuid: 'x' }), 'UnknownRoute is not declared with arguments'],
+    ['a route declared with another record', () => argsRoute('TestAuthRoute', StoryRouteArgs).page, 'TestAuthRoute carries AuthRouteArgs, not StoryRouteArgs'],
+  ])('fails on first use for %s', (_, use, message) => {
+    expect(use).toThrow(message);
+  });
+
+  it('refuses a second declaration of the same route', () => {
+    expect(() => route('TestStoryRoute', '/test/story_again', 'page', 'StoryRouteArgs')).toThrow('TestStoryRoute is declared twice');
+  });
+});
