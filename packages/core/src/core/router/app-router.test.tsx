@@ -4,22 +4,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventDetailsTypes } from '../domain/enums/event-details-types';
 import { WhoSeeMyContactPrivacyType } from '../domain/enums/who-see-my-contact-privacy-type';
 import { AppRouter } from './app-router';
-import { argsRoute, buildRouteClass, provideRouteScreens, routeDeclarer, row } from './route-class';
-import { EventDetailsRouteArgs, StoryRouteArgs, WhoSeeMyContactPrivacyRouteArgs } from './route-args';
+import { EventDetailsRoute, StoryRoute, WhoSeeMyContactPrivacyRoute } from './app-routes';
+import { buildRouteClass, provideRouteScreens, row } from './route-class';
+import type { StoryRouteArgs } from './route-args';
 
 afterEach(() => {
   cleanup();
   provideRouteScreens({});
 });
 
-// Routes of the test's own, without a screen in the table, show the placeholder.
+// A route of the test's own and the app's routes, without a screen in the table, show the placeholder.
 const BaseRoute = buildRouteClass('BaseRoute', row('/base', 'fade'));
-const declare = routeDeclarer([]);
-declare('TestEventDetailsRoute', '/test/event_details', 'page', 'EventDetailsRouteArgs');
-declare('TestWhoSeeMyContactPrivacyRoute', null, 'sheet', 'WhoSeeMyContactPrivacyRouteArgs');
-declare('TestStoryRoute', '/test/story', 'page', 'StoryRouteArgs');
-const EventDetailsRoute = argsRoute('TestEventDetailsRoute', EventDetailsRouteArgs);
-const WhoSeeMyContactPrivacyRoute = argsRoute('TestWhoSeeMyContactPrivacyRoute', WhoSeeMyContactPrivacyRouteArgs);
 
 async function mount() {
   const router = new AppRouter({ initial: BaseRoute() });
@@ -33,9 +28,9 @@ describe('AppRouter on screen', () => {
     const router = await mount();
     const route = EventDetailsRoute({ eventId: 5, type: EventDetailsTypes.school, canRegisterWithMentor: false, showActionButtons: true });
     act(() => void router.push(route));
-    await screen.findByRole('heading', { name: 'TestEventDetailsRoute' });
+    await screen.findByRole('heading', { name: 'EventDetailsRoute' });
     expect(screen.getByText(String(route.args))).toBeTruthy();
-    expect(screen.getByText('/test/event_details')).toBeTruthy();
+    expect(screen.getByText('/home/pexaro/event_schedule/event_details')).toBeTruthy();
     // The first route stays mounted under the page.
     expect(screen.getByRole('heading', { name: 'BaseRoute', hidden: true })).toBeTruthy();
   });
@@ -56,8 +51,7 @@ describe('AppRouter on screen', () => {
     function Story({ args }: RouteProps<StoryRouteArgs>) {
       return <p>story {args.storyUuid}</p>;
     }
-    const StoryRoute = argsRoute('TestStoryRoute', StoryRouteArgs);
-    provideRouteScreens({ TestStoryRoute: async () => ({ default: Story }) });
+    provideRouteScreens({ StoryRoute: async () => ({ default: Story }) });
     const router = await mount();
     act(() => void router.push(StoryRoute({ storyUuid: 'abc' })));
     await screen.findByText('story abc');

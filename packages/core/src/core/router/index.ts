@@ -14,7 +14,6 @@ export {
   type PlainRouteClass,
   type RouteArgsClass,
   type RouteArgsLoader,
-  type RouteDeclaration,
   type RouteRow,
   type ScreenLoader,
   type RouteScreenTable,

@@ -57,12 +57,12 @@ describe('a route class of a declared route with arguments', () => {
   afterEach(() => provideRouteScreens({}));
 
   const roots: RouteDefinition[] = [];
-  const route = routeDeclarer(roots);
+  const { routeWithArgs } = routeDeclarer(roots);
   const loadDefault = vi.fn<RouteArgsLoader>();
-  route('TestStoryRoute', '/test/story', 'page', 'StoryRouteArgs');
-  route('TestAuthRoute', '/test/auth', 'page', 'AuthRouteArgs', { defaultArgs: loadDefault });
-  const TestStoryRoute = argsRoute('TestStoryRoute', StoryRouteArgs);
-  const TestAuthRoute = argsRoute('TestAuthRoute', AuthRouteArgs);
+  routeWithArgs('StoryRoute', '/test/story', 'page');
+  routeWithArgs('AuthRoute', '/test/auth', 'page', { defaultArgs: loadDefault });
+  const StoryRoute = argsRoute('StoryRoute', StoryRouteArgs);
+  const AuthRoute = argsRoute('AuthRoute', AuthRouteArgs);
   const Screen = ({ args }: { args: KitRecord }) => String(args);
 
   /** What the route's loaded screen hands its own screen for a value carrying `args`. */
@@ -74,35 +74,35 @@ describe('a route class of a declared route with arguments', () => {
   }
 
   it('builds values of the declared route, carrying the record built from its fields', () => {
-    const value = TestStoryRoute({ storyUuid: 's-3' });
+    const value = StoryRoute({ storyUuid: 's-3' });
     expect(roots.map((d) => d.path)).toEqual(['/test/story', '/test/auth']);
     expect(definitionOf(value)).toBe(roots[0]);
-    expect(TestStoryRoute.page).toBe(roots[0]);
-    expect(TestStoryRoute.row.argsType).toBe('StoryRouteArgs');
+    expect(StoryRoute.page).toBe(roots[0]);
+    expect(StoryRoute.row.argsType).toBe('StoryRouteArgs');
     expect(value.args).toBeInstanceOf(StoryRouteArgs);
     expect(value.args?.storyUuid).toBe('s-3');
   });
 
   it('builds the default record with the class loaded with the screen, and loads it again after a failure', async () => {
-    provideRouteScreens({ TestAuthRoute: async () => ({ default: Screen }) });
+    provideRouteScreens({ AuthRoute: async () => ({ default: Screen }) });
     loadDefault.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(AuthRouteArgs);
-    await expect(TestAuthRoute.page.load()).rejects.toThrow('chunk failed');
-    const shown = await shownWith(TestAuthRoute.page, undefined);
+    await expect(AuthRoute.page.load()).rejects.toThrow('chunk failed');
+    const shown = await shownWith(AuthRoute.page, undefined);
     expect(String(shown)).toBe(String(new AuthRouteArgs()));
     expect(loadDefault).toHaveBeenCalledTimes(2);
     // A value that carries its record is shown with it.
-    const own = TestAuthRoute({ type: AuthTypes.signUp });
-    expect(await shownWith(TestAuthRoute.page, own.args)).toBe(own.args);
+    const own = AuthRoute({ type: AuthTypes.signUp });
+    expect(await shownWith(AuthRoute.page, own.args)).toBe(own.args);
   });
 
   it.each<[string, () => unknown, string]>([
     ['an undeclared route', () => argsRoute('UnknownRoute', StoryRouteArgs)({ storyUuid: 'x' }), 'UnknownRoute is not declared with arguments'],
-    ['a route declared with another record', () => argsRoute('TestAuthRoute', StoryRouteArgs).page, 'TestAuthRoute carries AuthRouteArgs, not StoryRouteArgs'],
+    ['a route declared with another record', () => argsRoute('AuthRoute', StoryRouteArgs).page, 'AuthRoute carries AuthRouteArgs, not StoryRouteArgs'],
   ])('fails on first use for %s', (_, use, message) => {
     expect(use).toThrow(message);
   });
 
   it('refuses a second declaration of the same route', () => {
-    expect(() => route('TestStoryRoute', '/test/story_again', 'page', 'StoryRouteArgs')).toThrow('TestStoryRoute is declared twice');
+    expect(() => routeWithArgs('StoryRoute', '/test/story_again', 'page')).toThrow('StoryRoute is declared twice');
   });
 });

@@ -69,13 +69,14 @@ export interface RouteClassInfo<A, C, R = unknown> {
   readonly resultType?: R;
 }
 
-/** A declared route with arguments: in the route table, but building no values (its route class does, `argsRoute`). */
-export interface RouteDeclaration {
+/** A declared route with arguments: in the route table; its route class (`argsRoute`) builds its values. */
+interface Declared {
   readonly page: RouteDefinition;
   readonly row: RouteRow;
+  readonly values: (args: KitRecord, options?: RouteOptions) => RouteValue;
 }
 
-export type RouteClassOf<R extends RouteRow> = R['argsType'] extends string ? RouteDeclaration : PlainRouteClass;
+export type RouteClassOf<R extends RouteRow> = R['argsType'] extends string ? Declared : PlainRouteClass;
 
 /** A declared route class, whatever its arguments and result. */
 export type AnyRouteClass = { readonly page: RouteDefinition; readonly argsClass: RouteArgsClass | null; readonly row: RouteRow } & ((
@@ -209,10 +210,6 @@ export function rowOf(page: RouteDefinition): RouteRow | undefined {
   return rows.get(page);
 }
 
-interface Declared extends RouteDeclaration {
-  readonly values: (args: KitRecord, options?: RouteOptions) => RouteValue;
-}
-
 // The routes with arguments the navigation map declares, by name, for their route classes to find.
 const declaredWithArgs = new Map<string, Declared>();
 
@@ -237,7 +234,7 @@ export function buildRouteClass<R extends RouteRow>(name: string, row: R): Route
       return this;
     },
   };
-  if (row.argsType) return { ...info, values: factory } as Declared as unknown as RouteClassOf<R>;
+  if (row.argsType) return { ...info, values: factory } as unknown as RouteClassOf<R>;
   // Routes without arguments are constants: the same value for the same children.
   const shared = new Map<string, RouteValue>();
   const plain = (options?: RouteOptions) => {
@@ -285,22 +282,24 @@ export function argsRoute<C extends RouteArgsClass>(name: string, Args: C): Args
 }
 
 /**
- * Declares a route: `route('WelcomeRoute', '/welcome', 'page')`, then `.returns<T>()` where it is popped with
- * a value. A route with arguments names its record's type (`route('LocaleRoute', '/home/settings/locale',
- * 'page', 'LocaleRouteArgs')`); its route class is `argsRoute('LocaleRoute', LocaleRouteArgs)`. Every route
- * but a tab joins `roots` in the order declared.
+ * Declares the routes of a navigation map; every route but a tab joins `roots` in the order declared.
+ * `route('WelcomeRoute', '/welcome', 'page')` declares a route without arguments and is its route class
+ * (`.returns<T>()` where it is popped with a value). `routeWithArgs('LocaleRoute', '/home/settings/locale',
+ * 'page')` declares one whose values carry a record named after it (`LocaleRouteArgs`); its route class is
+ * `argsRoute('LocaleRoute', LocaleRouteArgs)`.
  */
 export function routeDeclarer(roots: RouteDefinition[]) {
-  function route(name: string, path: string | null, kind: RouteKind, argsType?: null, extras?: RowExtras): PlainRouteClass;
-  function route(name: string, path: string | null, kind: RouteKind, argsType: string, extras?: RowExtras): RouteDeclaration;
-  function route(name: string, path: string | null, kind: RouteKind, argsType: string | null = null, extras: RowExtras = {}) {
-    const built = buildRouteClass(name, row(path, kind, argsType, extras));
-    if (argsType) {
-      if (declaredWithArgs.has(name)) throw new Error(`${name} is declared twice`);
-      declaredWithArgs.set(name, built as unknown as Declared);
-    }
-    if (kind !== 'tab') roots.push(built.page);
+  function declare<R extends RouteRow>(name: string, row: R): RouteClassOf<R> {
+    const built = buildRouteClass(name, row);
+    if (row.kind !== 'tab') roots.push(built.page);
     return built;
   }
-  return route;
+  function route(name: string, path: string | null, kind: RouteKind, extras: Pick<RowExtras, 'tabs'> = {}): PlainRouteClass {
+    return declare(name, row(path, kind, null, extras));
+  }
+  function routeWithArgs(name: string, path: string | null, kind: RouteKind, extras: RowExtras = {}): void {
+    if (declaredWithArgs.has(name)) throw new Error(`${name} is declared twice`);
+    declaredWithArgs.set(name, declare(name, row(path, kind, `${name}Args`, extras)));
+  }
+  return { route, routeWithArgs };
 }
