@@ -7,7 +7,6 @@ export {
   RouteArgsTypeError,
   RouteWithoutScreenError,
   provideRouteScreens,
-  argsRoute,
   type AnyRouteClass,
   type ArgsOf,
   type ArgsRouteClass,

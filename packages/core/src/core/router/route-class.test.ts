@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthTypes } from '../domain/enums/auth-types';
 import { AuthRouteArgs, StoryRouteArgs } from './route-args';
 import {
-  argsRoute,
   lookupRouteArgs,
   MissingRouteArgsError,
   provideRouteScreens,
@@ -53,11 +52,11 @@ describe('looking up the record a route is shown with', () => {
   });
 });
 
-describe('a route class of a declared route with arguments', () => {
+describe('the route class of a declared route with arguments', () => {
   afterEach(() => provideRouteScreens({}));
 
   const roots: RouteDefinition[] = [];
-  const { routeWithArgs } = routeDeclarer(roots);
+  const { routeWithArgs, argsRoute } = routeDeclarer(roots);
   const loadDefault = vi.fn<RouteArgsLoader>();
   routeWithArgs('StoryRoute', '/test/story', 'page');
   routeWithArgs('AuthRoute', '/test/auth', 'page', { defaultArgs: loadDefault });
@@ -96,10 +95,10 @@ describe('a route class of a declared route with arguments', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['an undeclared route', () => argsRoute('UnknownRoute', StoryRouteArgs)({ storyUuid: 'x' }), 'UnknownRoute is not declared with arguments'],
-    ['a route declared with another record', () => argsRoute('AuthRoute', StoryRouteArgs).page, 'AuthRoute carries AuthRouteArgs, not StoryRouteArgs'],
-  ])('fails on first use for %s', (_, use, message) => {
-    expect(use).toThrow(message);
+    ['an undeclared route', () => argsRoute('UnknownRoute', StoryRouteArgs), 'UnknownRoute is not declared with arguments'],
+    ['a route declared with another record', () => argsRoute('AuthRoute', StoryRouteArgs), 'AuthRoute carries AuthRouteArgs, not StoryRouteArgs'],
+  ])('cannot be made for %s', (_, make, message) => {
+    expect(make).toThrow(message);
   });
 
   it('refuses a second declaration of the same route', () => {

@@ -210,9 +210,6 @@ export function rowOf(page: RouteDefinition): RouteRow | undefined {
   return rows.get(page);
 }
 
-// The routes with arguments the navigation map declares, by name, for their route classes to find.
-const declaredWithArgs = new Map<string, Declared>();
-
 /** Builds a route from its row: a route class without arguments, or the declaration of one with them. */
 export function buildRouteClass<R extends RouteRow>(name: string, row: R): RouteClassOf<R> {
   const path = row.path ?? derivePath(name);
@@ -249,35 +246,20 @@ export function buildRouteClass<R extends RouteRow>(name: string, row: R): Route
   return Object.assign(plain, info, { argsClass: null }) as unknown as RouteClassOf<R>;
 }
 
-function declared(name: string, Args: RouteArgsClass): Declared {
-  const found = declaredWithArgs.get(name);
-  if (!found) throw new Error(`${name} is not declared with arguments`);
-  if (found.row.argsType !== Args.typeName) throw new Error(`${name} carries ${found.row.argsType}, not ${Args.typeName}`);
-  return found;
-}
-
-/**
- * The route class of the route with arguments declared as `name`: `XRoute({ ...fields })` builds the record
- * with `Args` and a value of that route. Its declaration is found on first use, so the class needs nothing
- * of the navigation map to be made: a class nothing calls stays out of the build, and its record class with it.
- */
-export function argsRoute<C extends RouteArgsClass>(name: string, Args: C): ArgsRouteClass<C> {
-  let found: Declared | undefined;
-  const own = () => (found ??= declared(name, Args));
+/** The route class of a declared route with arguments: `XRoute({ ...fields })` builds the record with `Args`. */
+function argsRouteClass<C extends RouteArgsClass>({ page, row, values }: Declared, Args: C): ArgsRouteClass<C> {
   const withRecord = (...params: unknown[]) => {
     // A route takes its record's fields, then optionally its children.
     const [init, options] = params as [unknown, RouteOptions | undefined];
-    return own().values(new (Args as unknown as new (init: unknown) => KitRecord)(init), options);
+    return values(new (Args as unknown as new (init: unknown) => KitRecord)(init), options);
   };
-  const info = {
+  return Object.assign(withRecord, {
+    page,
     argsClass: Args,
+    row,
     returns(this: unknown) {
       return this;
     },
-  };
-  return Object.defineProperties(Object.assign(withRecord, info), {
-    page: { get: () => own().page, enumerable: true },
-    row: { get: () => own().row, enumerable: true },
   }) as unknown as ArgsRouteClass<C>;
 }
 
@@ -286,9 +268,11 @@ export function argsRoute<C extends RouteArgsClass>(name: string, Args: C): Args
  * `route('WelcomeRoute', '/welcome', 'page')` declares a route without arguments and is its route class
  * (`.returns<T>()` where it is popped with a value). `routeWithArgs('LocaleRoute', '/home/settings/locale',
  * 'page')` declares one whose values carry a record named after it (`LocaleRouteArgs`); its route class is
- * `argsRoute('LocaleRoute', LocaleRouteArgs)`.
+ * `argsRoute('LocaleRoute', LocaleRouteArgs)`, which may be made in another module: it needs the record
+ * class, the map does not.
  */
 export function routeDeclarer(roots: RouteDefinition[]) {
+  const withArgs = new Map<string, Declared>();
   function declare<R extends RouteRow>(name: string, row: R): RouteClassOf<R> {
     const built = buildRouteClass(name, row);
     if (row.kind !== 'tab') roots.push(built.page);
@@ -298,8 +282,14 @@ export function routeDeclarer(roots: RouteDefinition[]) {
     return declare(name, row(path, kind, null, extras));
   }
   function routeWithArgs(name: string, path: string | null, kind: RouteKind, extras: RowExtras = {}): void {
-    if (declaredWithArgs.has(name)) throw new Error(`${name} is declared twice`);
-    declaredWithArgs.set(name, declare(name, row(path, kind, `${name}Args`, extras)));
+    if (withArgs.has(name)) throw new Error(`${name} is declared twice`);
+    withArgs.set(name, declare(name, row(path, kind, `${name}Args`, extras)));
   }
-  return { route, routeWithArgs };
+  function argsRoute<C extends RouteArgsClass>(name: string, Args: C): ArgsRouteClass<C> {
+    const declared = withArgs.get(name);
+    if (!declared) throw new Error(`${name} is not declared with arguments`);
+    if (declared.row.argsType !== Args.typeName) throw new Error(`${name} carries ${declared.row.argsType}, not ${Args.typeName}`);
+    return argsRouteClass(declared, Args);
+  }
+  return { route, routeWithArgs, argsRoute };
 }

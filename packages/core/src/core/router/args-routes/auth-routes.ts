@@ -1,8 +1,8 @@
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import * as A from '../route-args/auth-route-args';
-import { argsRoute } from '../route-class';
+import { argsRoute } from '../navigation-map';
 
-// Route classes of the sign-in, sign-up and access-recovery routes that carry arguments (declared in the navigation map).
+// Route classes of the sign-in, sign-up and access-recovery routes that carry arguments; their routes are declared in the navigation map.
 export const SignInTelegramLinkRoute = /* @__PURE__ */ argsRoute('SignInTelegramLinkRoute', A.SignInTelegramLinkRouteArgs);
 export const SignInVerifyTelegramRoute = /* @__PURE__ */ argsRoute('SignInVerifyTelegramRoute', A.SignInVerifyTelegramRouteArgs);
 export const SignUpTelegramRoute = /* @__PURE__ */ argsRoute('SignUpTelegramRoute', A.SignUpTelegramRouteArgs);

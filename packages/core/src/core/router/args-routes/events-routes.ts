@@ -1,8 +1,8 @@
 import type { FetchRegistrationStatusesResponse } from '@pexaro/core-api';
 import * as A from '../route-args/events-route-args';
-import { argsRoute } from '../route-class';
+import { argsRoute } from '../navigation-map';
 
-// Route classes of the events, schools, stories, volunteering and club library routes that carry arguments (declared in the navigation map).
+// Route classes of the events, schools, stories, volunteering and club library routes that carry arguments; their routes are declared in the navigation map.
 export const PeopleInfoRoute = /* @__PURE__ */ argsRoute('PeopleInfoRoute', A.PeopleInfoRouteArgs);
 export const StoryRoute = /* @__PURE__ */ argsRoute('StoryRoute', A.StoryRouteArgs);
 export const EducationInSchoolRoute = /* @__PURE__ */ argsRoute('EducationInSchoolRoute', A.EducationInSchoolRouteArgs);

@@ -2,9 +2,9 @@ import type { FetchCompetenceResponse, FetchEmploymentResponse } from '@pexaro/c
 import type { CompetenceEntity } from '@/core/domain/entity/competence/competence-entity';
 import type { EmploymentsEntity } from '@/core/domain/entity/employments/employments-entity';
 import * as A from '../route-args/profile-route-args';
-import { argsRoute } from '../route-class';
+import { argsRoute } from '../navigation-map';
 
-// Route classes of the profile, questionnaire and settings routes that carry arguments (declared in the navigation map).
+// Route classes of the profile, questionnaire and settings routes that carry arguments; their routes are declared in the navigation map.
 export const EditMentorQuestionnaireRoute = /* @__PURE__ */ argsRoute('EditMentorQuestionnaireRoute', A.EditMentorQuestionnaireRouteArgs);
 export const EditGoalsForYearQuestionnaireRoute = /* @__PURE__ */ argsRoute(
   'EditGoalsForYearQuestionnaireRoute',

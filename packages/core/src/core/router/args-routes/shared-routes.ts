@@ -2,9 +2,9 @@ import type { KitRecord } from '@pexaro/platform';
 import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import * as A from '../route-args/shared-route-args';
-import { argsRoute } from '../route-class';
+import { argsRoute } from '../navigation-map';
 
-// Route classes of the UI kit's and shared features' sheets and pages that carry arguments (declared in the navigation map).
+// Route classes of the UI kit's and shared features' sheets and pages that carry arguments; their routes are declared in the navigation map.
 export const CitiesOfPexaroRoute = /* @__PURE__ */ argsRoute('CitiesOfPexaroRoute', A.CitiesOfPexaroRouteArgs).returns<LocationEntity>();
 export const ChooseCountryCodeRoute = /* @__PURE__ */ argsRoute(
   'ChooseCountryCodeRoute',

@@ -1,8 +1,8 @@
 import type { RepeatMeetingEntity, RepeatPeriodEntity } from '@/core/domain/entity/repeat-meeting/repeat-meeting-entity';
 import * as A from '../route-args/workspace-route-args';
-import { argsRoute } from '../route-class';
+import { argsRoute } from '../navigation-map';
 
-// Route classes of the mentor and student workspace routes that carry arguments (declared in the navigation map).
+// Route classes of the mentor and student workspace routes that carry arguments; their routes are declared in the navigation map.
 export const MentorEventDetailsRoute = /* @__PURE__ */ argsRoute('MentorEventDetailsRoute', A.MentorEventDetailsRouteArgs);
 export const StudentsListRoute = /* @__PURE__ */ argsRoute('StudentsListRoute', A.StudentsListRouteArgs);
 export const CreateMentorMeetingRoute = /* @__PURE__ */ argsRoute('CreateMentorMeetingRoute', A.CreateMentorMeetingRouteArgs);
