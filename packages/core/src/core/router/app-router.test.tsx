@@ -4,19 +4,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EventDetailsTypes } from '../domain/enums/event-details-types';
 import { WhoSeeMyContactPrivacyType } from '../domain/enums/who-see-my-contact-privacy-type';
 import { AppRouter } from './app-router';
-import { AuthRoute } from './app-routes';
-import { buildRouteClass, lookupRouteArgs, provideRouteScreens, row } from './route-class';
-import { EventDetailsRouteArgs, StoryRouteArgs, WhoSeeMyContactPrivacyRouteArgs } from './route-args';
+import { EventDetailsRoute, StoryRoute, WhoSeeMyContactPrivacyRoute } from './app-routes';
+import { buildRouteClass, provideRouteScreens, row } from './route-class';
+import type { StoryRouteArgs } from './route-args';
 
 afterEach(() => {
   cleanup();
   provideRouteScreens({});
 });
 
-// Routes of the test's own, without a screen in the table, show the placeholder.
+// A route of the test's own and the app's routes, without a screen in the table, show the placeholder.
 const BaseRoute = buildRouteClass('BaseRoute', row('/base', 'fade'));
-const EventDetailsRoute = buildRouteClass('EventDetailsRoute', row('/home/pexaro/event_schedule/event_details', 'page', EventDetailsRouteArgs));
-const WhoSeeMyContactPrivacyRoute = buildRouteClass('WhoSeeMyContactPrivacyRoute', row(null, 'sheet', WhoSeeMyContactPrivacyRouteArgs));
 
 async function mount() {
   const router = new AppRouter({ initial: BaseRoute() });
@@ -45,15 +43,15 @@ describe('AppRouter on screen', () => {
     // A path of the app's table resolves to its route, which is shown with its default record.
     const auth = router.resolve('/welcome/auth');
     expect(auth.name).toBe('AuthRoute');
-    expect(String(lookupRouteArgs(auth.name, AuthRoute.row, auth.args))).toBe('AuthRouteArgs{type: AuthTypes.signIn, key: null}');
+    act(() => void router.push(auth));
+    await screen.findByText('AuthRouteArgs{type: AuthTypes.signIn, key: null}');
   });
 
   it('shows the screen the table loads instead of the placeholder, with the typed record', async () => {
     function Story({ args }: RouteProps<StoryRouteArgs>) {
       return <p>story {args.storyUuid}</p>;
     }
-    const StoryRoute = buildRouteClass('TestStoryRoute', row('/home/main/story', 'page', StoryRouteArgs));
-    provideRouteScreens({ TestStoryRoute: async () => ({ default: Story }) });
+    provideRouteScreens({ StoryRoute: async () => ({ default: Story }) });
     const router = await mount();
     act(() => void router.push(StoryRoute({ storyUuid: 'abc' })));
     await screen.findByText('story abc');

@@ -1,6 +1,6 @@
-import { RouteTable, StackRouter, type RouteDefinition, type RouteValue, type StackRouterOptions } from '@pexaro/platform';
+import { definitionOf, RouteTable, StackRouter, type RouteDefinition, type RouteValue, type StackRouterOptions } from '@pexaro/platform';
 import { appRouteDefinitions, SplashRoute, wildcardRoute } from './app-routes';
-import { appRoutes, type AppRouteName } from './route-catalogue';
+import { rowOf } from './route-class';
 
 /** Matches paths (platform links, the deep-link builder's answer) against the app's route table. */
 export const appRouteTable = new RouteTable(appRouteDefinitions, { notFound: SplashRoute.page as RouteDefinition });
@@ -33,6 +33,7 @@ export class AppRouter extends StackRouter {
 
 /** A path carries no arguments: only a route without any, or with a default record, can be opened by it. */
 function canRebuildFromPath(route: RouteValue): boolean {
-  const row = appRoutes[route.name as AppRouteName]?.row;
-  return !row || row.args === null || row.defaultArgs === true;
+  const page = definitionOf(route);
+  const row = page && rowOf(page);
+  return !row || row.argsType === null || row.defaultArgs !== undefined;
 }

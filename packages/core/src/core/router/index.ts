@@ -12,6 +12,7 @@ export {
   type ArgsRouteClass,
   type PlainRouteClass,
   type RouteArgsClass,
+  type RouteArgsLoader,
   type RouteRow,
   type ScreenLoader,
   type RouteScreenTable,

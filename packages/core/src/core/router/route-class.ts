@@ -20,14 +20,21 @@ export type ArgsOf<C> = C extends RouteArgsClass ? InstanceType<C> : undefined;
 /** Loads a route's screen: `() => import('…/x-page')`. */
 export type ScreenLoader<A> = () => Promise<{ default: RouteComponent<A> }>;
 
-/** One route's declaration: where it lives, how it is shown, what it carries. */
-export interface RouteRow<C extends RouteArgsClass | null = RouteArgsClass | null> {
+/** Loads the record class a route builds its default record with. */
+export type RouteArgsLoader = () => Promise<RouteArgsClass>;
+
+/**
+ * One route's declaration: where it lives, how it is shown, what it carries. The record is named by its
+ * type, so declaring a route does not need the record's class.
+ */
+export interface RouteRow {
   /** Absolute for an entry of the root list, relative for a tab; null derives one from the route name. */
   readonly path: string | null;
   readonly kind: RouteKind;
-  readonly args: C;
-  /** Reached without a record (by its path), the screen gets `new args()` instead of failing. */
-  readonly defaultArgs?: boolean;
+  /** The type name of the record the route's values carry; null for a route without one. */
+  readonly argsType: string | null;
+  /** Reached without a record (by its path), the screen gets a new record of the class this loads instead of failing. */
+  readonly defaultArgs?: RouteArgsLoader;
   /** No screen exists: opening the route fails after its arguments are looked up. */
   readonly noScreen?: boolean;
   /** The tab routes this route hosts. */
@@ -36,10 +43,10 @@ export interface RouteRow<C extends RouteArgsClass | null = RouteArgsClass | nul
 
 type RowExtras = Pick<RouteRow, 'defaultArgs' | 'noScreen' | 'tabs'>;
 
-export function row(path: string | null, kind: RouteKind): RouteRow<null>;
-export function row<C extends RouteArgsClass | null>(path: string | null, kind: RouteKind, args: C, extras?: RowExtras): RouteRow<C>;
-export function row(path: string | null, kind: RouteKind, args: RouteArgsClass | null = null, extras: RowExtras = {}): RouteRow {
-  return { path, kind, args, ...extras };
+export function row(path: string | null, kind: RouteKind): RouteRow & { readonly argsType: null };
+export function row<T extends string | null>(path: string | null, kind: RouteKind, argsType: T, extras?: RowExtras): RouteRow & { readonly argsType: T };
+export function row(path: string | null, kind: RouteKind, argsType: string | null = null, extras: RowExtras = {}): RouteRow {
+  return { path, kind, argsType, ...extras };
 }
 
 /** A route without arguments: one shared value per children list; `R` is what it is popped with. */
@@ -62,7 +69,14 @@ export interface RouteClassInfo<A, C, R = unknown> {
   readonly resultType?: R;
 }
 
-export type RouteClassOf<R> = R extends RouteRow<infer C> ? (C extends RouteArgsClass ? ArgsRouteClass<C> : PlainRouteClass) : never;
+/** A declared route with arguments: in the route table; its route class (`argsRoute`) builds its values. */
+interface Declared {
+  readonly page: RouteDefinition;
+  readonly row: RouteRow;
+  readonly values: (args: KitRecord, options?: RouteOptions) => RouteValue;
+}
+
+export type RouteClassOf<R extends RouteRow> = R['argsType'] extends string ? Declared : PlainRouteClass;
 
 /** A declared route class, whatever its arguments and result. */
 export type AnyRouteClass = { readonly page: RouteDefinition; readonly argsClass: RouteArgsClass | null; readonly row: RouteRow } & ((
@@ -139,25 +153,36 @@ function typeNameOf(value: unknown): string {
   return String(ctor?.typeName ?? ctor?.name ?? 'Object');
 }
 
-/**
- * The record a route's screen is built with: the one its value carries, else the route's default
- * record where it has one. Anything else fails, naming the expected record type.
- */
-export function lookupRouteArgs(name: string, row: RouteRow, args: unknown): KitRecord | undefined {
-  const Args = row.args;
-  if (!Args) return undefined;
-  if (args instanceof Args) return args;
-  if (args === undefined || args === null) {
-    if (row.defaultArgs) return new (Args as unknown as new () => KitRecord)();
-    throw new MissingRouteArgsError(name, Args.typeName);
+/** Whether `value` is a record of the class named `typeName` or of a subclass of it (by its prototype chain). */
+function isRecordOf(value: unknown, typeName: string): value is KitRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  for (let proto: object | null = Object.getPrototypeOf(value); proto; proto = Object.getPrototypeOf(proto)) {
+    const ctor: unknown = Object.hasOwn(proto, 'constructor') ? (proto as { constructor: unknown }).constructor : undefined;
+    if (typeof ctor === 'function' && Object.hasOwn(ctor, 'typeName') && (ctor as unknown as { typeName: unknown }).typeName === typeName) return true;
   }
-  throw new RouteArgsTypeError(name, Args.typeName, typeNameOf(args));
+  return false;
+}
+
+/**
+ * The record a route's screen is built with: the one its value carries, else a new record of `Default`
+ * (the class a route with a default record loads with its screen). Anything else fails, naming the
+ * expected record type.
+ */
+export function lookupRouteArgs(name: string, row: RouteRow, args: unknown, Default?: RouteArgsClass): KitRecord | undefined {
+  const type = row.argsType;
+  if (!type) return undefined;
+  if (isRecordOf(args, type)) return args;
+  if (args === undefined || args === null) {
+    if (Default) return new (Default as unknown as new () => KitRecord)();
+    throw new MissingRouteArgsError(name, type);
+  }
+  throw new RouteArgsTypeError(name, type, typeNameOf(args));
 }
 
 /** The screen the router mounts: looks the arguments up, then shows the loaded screen with them. */
-function boundScreen(name: string, row: RouteRow, Screen: RouteComponent<unknown> | null): RouteComponent<unknown> {
+function boundScreen(name: string, row: RouteRow, Screen: RouteComponent<unknown> | null, Default: RouteArgsClass | undefined): RouteComponent<unknown> {
   function RouteScreen({ args }: RouteProps<unknown>) {
-    const record = lookupRouteArgs(name, row, args);
+    const record = lookupRouteArgs(name, row, args, Default);
     if (!Screen) throw new RouteWithoutScreenError(name);
     return createElement(Screen, { args: record });
   }
@@ -170,7 +195,22 @@ function placeholderLoader(name: string, path: string, kind: RouteKind): ScreenL
   return () => import('./route-placeholder-screen').then((m) => ({ default: m.placeholderScreen(name, path, kind) }));
 }
 
-/** Builds a route class from its row. */
+async function loadScreen(name: string, path: string, row: RouteRow): Promise<RouteComponent<unknown> | null> {
+  if (row.noScreen) return null;
+  // Screens are typed per route in the table; here the erased form is enough.
+  const load = (await screenLoader(name)) ?? placeholderLoader(name, path, row.kind);
+  return (await load()).default;
+}
+
+// The row each declared route's definition was built from.
+const rows = new WeakMap<RouteDefinition, RouteRow>();
+
+/** The row `page` was declared with, or undefined for a definition made elsewhere. */
+export function rowOf(page: RouteDefinition): RouteRow | undefined {
+  return rows.get(page);
+}
+
+/** Builds a route from its row: a route class without arguments, or the declaration of one with them. */
 export function buildRouteClass<R extends RouteRow>(name: string, row: R): RouteClassOf<R> {
   const path = row.path ?? derivePath(name);
   const factory = defineRoute<unknown>({
@@ -179,29 +219,19 @@ export function buildRouteClass<R extends RouteRow>(name: string, row: R): Route
     kind: row.kind,
     children: (row.tabs ?? []).map((tab) => tab.page),
     load: async () => {
-      if (row.noScreen) return { default: boundScreen(name, row, null) };
-      // Screens are typed per route in the table; here the erased form is enough.
-      const load = (await screenLoader(name)) ?? placeholderLoader(name, path, row.kind);
-      return { default: boundScreen(name, row, (await load()).default) };
+      const [Screen, Default] = await Promise.all([loadScreen(name, path, row), row.defaultArgs?.()]);
+      return { default: boundScreen(name, row, Screen, Default) };
     },
   });
+  rows.set(factory.page as RouteDefinition, row);
   const info = {
     page: factory.page,
-    argsClass: row.args,
     row,
     returns(this: unknown) {
       return this;
     },
   };
-  const Args = row.args;
-  if (Args) {
-    const withArgs = (...params: unknown[]) => {
-      // A route takes its record's fields, then optionally its children.
-      const [init, options] = params as [unknown, RouteOptions | undefined];
-      return factory(new (Args as unknown as new (init: unknown) => KitRecord)(init), options);
-    };
-    return Object.assign(withArgs, info) as unknown as RouteClassOf<R>;
-  }
+  if (row.argsType) return { ...info, values: factory } as unknown as RouteClassOf<R>;
   // Routes without arguments are constants: the same value for the same children.
   const shared = new Map<string, RouteValue>();
   const plain = (options?: RouteOptions) => {
@@ -213,21 +243,53 @@ export function buildRouteClass<R extends RouteRow>(name: string, row: R): Route
     }
     return value;
   };
-  return Object.assign(plain, info) as unknown as RouteClassOf<R>;
+  return Object.assign(plain, info, { argsClass: null }) as unknown as RouteClassOf<R>;
+}
+
+/** The route class of a declared route with arguments: `XRoute({ ...fields })` builds the record with `Args`. */
+function argsRouteClass<C extends RouteArgsClass>({ page, row, values }: Declared, Args: C): ArgsRouteClass<C> {
+  const withRecord = (...params: unknown[]) => {
+    // A route takes its record's fields, then optionally its children.
+    const [init, options] = params as [unknown, RouteOptions | undefined];
+    return values(new (Args as unknown as new (init: unknown) => KitRecord)(init), options);
+  };
+  return Object.assign(withRecord, {
+    page,
+    argsClass: Args,
+    row,
+    returns(this: unknown) {
+      return this;
+    },
+  }) as unknown as ArgsRouteClass<C>;
 }
 
 /**
- * Declares a route class: `route('ChooseCityRoute', '/welcome/…/choose_city', 'page', ChooseCityRouteArgs)`,
- * then `.returns<LocationEntity>()` where it is popped with a value. Every route but a tab joins `roots`
- * in the order declared.
+ * Declares the routes of a navigation map; every route but a tab joins `roots` in the order declared.
+ * `route('WelcomeRoute', '/welcome', 'page')` declares a route without arguments and is its route class
+ * (`.returns<T>()` where it is popped with a value). `routeWithArgs('LocaleRoute', '/home/settings/locale',
+ * 'page')` declares one whose values carry a record named after it (`LocaleRouteArgs`); its route class is
+ * `argsRoute('LocaleRoute', LocaleRouteArgs)`, which may be made in another module: it needs the record
+ * class, the map does not.
  */
 export function routeDeclarer(roots: RouteDefinition[]) {
-  function route(name: string, path: string | null, kind: RouteKind): PlainRouteClass;
-  function route<C extends RouteArgsClass | null>(name: string, path: string | null, kind: RouteKind, args: C, extras?: RowExtras): RouteClassOf<RouteRow<C>>;
-  function route(name: string, path: string | null, kind: RouteKind, args: RouteArgsClass | null = null, extras: RowExtras = {}) {
-    const built = buildRouteClass(name, row(path, kind, args, extras));
-    if (kind !== 'tab') roots.push(built.page as RouteDefinition);
+  const withArgs = new Map<string, Declared>();
+  function declare<R extends RouteRow>(name: string, row: R): RouteClassOf<R> {
+    const built = buildRouteClass(name, row);
+    if (row.kind !== 'tab') roots.push(built.page);
     return built;
   }
-  return route;
+  function route(name: string, path: string | null, kind: RouteKind, extras: Pick<RowExtras, 'tabs'> = {}): PlainRouteClass {
+    return declare(name, row(path, kind, null, extras));
+  }
+  function routeWithArgs(name: string, path: string | null, kind: RouteKind, extras: RowExtras = {}): void {
+    if (withArgs.has(name)) throw new Error(`${name} is declared twice`);
+    withArgs.set(name, declare(name, row(path, kind, `${name}Args`, extras)));
+  }
+  function argsRoute<C extends RouteArgsClass>(name: string, Args: C): ArgsRouteClass<C> {
+    const declared = withArgs.get(name);
+    if (!declared) throw new Error(`${name} is not declared with arguments`);
+    if (declared.row.argsType !== Args.typeName) throw new Error(`${name} carries ${declared.row.argsType}, not ${Args.typeName}`);
+    return argsRouteClass(declared, Args);
+  }
+  return { route, routeWithArgs, argsRoute };
 }
