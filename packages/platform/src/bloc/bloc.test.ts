@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { Bloc, buildDormant, setBlocErrorReporter, type BlocObserver, type Emitter, type EventClass, type EventHandler } from './bloc';
-import { concurrent, debounce, droppable, restartable, sequential, type EventTransformer } from './transformers';
+import { debounce, droppable, restartable, sequential } from './event-transformers';
+import { concurrent, type EventTransformer } from './transformers';
 
 /** A holder whose handlers the test registers from outside. */
 class TestBloc<S> extends Bloc<object, S> {
