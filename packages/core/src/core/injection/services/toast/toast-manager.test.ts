@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastManager, type ToastOverlay } from './toast-manager';
+import { toasts as fresh } from './toast-service';
 
 afterEach(() => vi.useRealTimers());
 
@@ -37,8 +38,8 @@ it('a toast leaves 3 s after the call, and the overlay entry 650 ms after it has
 
 describe('a toast asked for before the layer has loaded', () => {
   it('waits, in order and with the screen it was asked on, until the layer and the overlay are up', async () => {
-    vi.resetModules();
-    const { toasts: fresh } = await import('./toast-service');
+    // Nothing in this file has loaded the layer before.
+    expect(fresh.layer).toBeNull();
     let onTop = 'sheet';
     fresh.setOwnerSource(() => onTop);
     fresh.setFrameScheduler(now);
