@@ -59,8 +59,9 @@ function seenRequest(request: HttpLogRequest | undefined): SeenRequest | undefin
 /**
  * Records each request, response and error of the HTTP client it is added to. Secrets (the
  * Authorization header, API keys, cookies, passwords, codes, tokens) are written as "***"; long bodies are cut.
- * The messages and their redaction load with the first entry; the logger keeps every entry in the order of
- * its call meanwhile. A failed load is reported, the entry says so, and the next entry tries again.
+ * The messages and their redaction load when the logger first makes them (see `Logger.logPending`); the logger
+ * keeps every entry in the order of its call meanwhile. A failed load is reported, the entry says so, and the
+ * next entry tries again.
  */
 export class HttpLoggerInterceptor {
   private readonly messages = loadOnce(
@@ -92,6 +93,6 @@ export class HttpLoggerInterceptor {
   }
 
   private write(level: LogLevel, kind: string, message: (messages: typeof HttpLogMessages) => string): void {
-    this.logger.logPending(level, this.messages().then(message), `[${kind}] (not written: its formatter failed to load)`, { kind });
+    this.logger.logPending(level, () => this.messages().then(message), `[${kind}] (not written: its formatter failed to load)`, { kind });
   }
 }

@@ -70,8 +70,8 @@ describe('logger', () => {
     const streamed: string[] = [];
     logger.stream.subscribe((entry) => streamed.push(entry.message));
     let finishFirst = (_text: string) => undefined as void;
-    logger.logPending('info', new Promise<string>((resolve) => (finishFirst = resolve)), 'first unavailable');
-    logger.logPending('info', Promise.reject(new Error('load failed')), 'second unavailable');
+    logger.logPending('info', () => new Promise<string>((resolve) => (finishFirst = resolve)), 'first unavailable');
+    logger.logPending('info', () => Promise.reject(new Error('load failed')), 'second unavailable');
     logger.warning('third');
     await Promise.resolve();
     expect(logger.history).toEqual([]);
@@ -81,9 +81,46 @@ describe('logger', () => {
     expect(streamed).toEqual(['first', 'second unavailable', 'third']);
   });
 
+  it('begins no message until the history is read or too many wait', async () => {
+    const logger = new Logger(1000, 3);
+    const begun: number[] = [];
+    const pending = (n: number) =>
+      logger.logPending(
+        'info',
+        async () => {
+          begun.push(n);
+          return `m${n}`;
+        },
+        'none',
+      );
+    pending(1);
+    pending(2);
+    await Promise.resolve();
+    expect(begun).toEqual([]);
+    pending(3);
+    expect(begun).toEqual([1, 2, 3]);
+    // From then on, each message is begun at its call.
+    pending(4);
+    expect(begun).toEqual([1, 2, 3, 4]);
+
+    const reader = new Logger();
+    let made = false;
+    reader.logPending(
+      'info',
+      async () => {
+        made = true;
+        return 'm';
+      },
+      'none',
+    );
+    expect(made).toBe(false);
+    expect(reader.history).toEqual([]);
+    expect(made).toBe(true);
+  });
+
   it('clearing the history drops the entries still waiting too', async () => {
     const logger = new Logger();
-    logger.logPending('info', Promise.resolve('old'), 'old');
+    logger.logPending('info', async () => 'old', 'old');
     logger.info('old too');
     logger.clearHistory();
     logger.info('new');
