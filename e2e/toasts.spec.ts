@@ -45,7 +45,8 @@ test('a toast leaves 3 s after it was shown and the layer goes with it; it is as
   await page.goto(`${E2E_HARNESS_URL}/?page=toasts`);
   await pauseClock(page);
   await page.getByTestId('show-warning').click();
-  // The toast slides in over a few frames.
+  // The toasts' layer loads with the first toast; once its overlay is up, the toast slides in over a few frames.
+  await expect(page.getByTestId('toast-overlay')).toBeAttached();
   await page.clock.runFor(100);
   await expect(page.locator('[data-toast-type="warning"]')).toBeVisible();
   expect((await page.getByTestId('toast-overlay').boundingBox())!.width).toBe(390);

@@ -176,9 +176,10 @@ describe('deleteAllSavedData', () => {
   it('leaves the database tables empty', async () => {
     const { client } = await makeClient();
     await client.deleteAllSavedData();
-    await client.database.customStatement(`INSERT INTO "logger" ("message") VALUES ('m')`);
+    const db = await client.database();
+    await db.customStatement(`INSERT INTO "logger" ("message") VALUES ('m')`);
     await client.deleteAllSavedData();
-    expect(await client.database.select('SELECT COUNT(*) AS n FROM "logger"')).toEqual([{ n: 0 }]);
-    await client.database.close();
+    expect(await db.select('SELECT COUNT(*) AS n FROM "logger"')).toEqual([{ n: 0 }]);
+    await db.close();
   });
 });

@@ -1,5 +1,5 @@
-import { createDatabaseOpener } from '../database/create-database-opener';
-import { PexaroDataBase } from '../database/pexaro-database';
+import { loadOnce } from '@pexaro/platform';
+import type { PexaroDataBase } from '../database/pexaro-database';
 import { createSecureStore } from './create-secure-store';
 import type { SecureStore } from './secure-store';
 import { SecureStorageHandler } from './secure-storage-handler';
@@ -30,7 +30,8 @@ function memo<T>(make: () => T): () => T {
  */
 export class LocalApiClient {
   private readonly handlerOf = memo(() => new SecureStorageHandler(this.store));
-  private readonly databaseOf = memo(() => this.makeDatabase());
+  // The database's code loads with its first use (the first wipe): start-up never needs it.
+  private readonly databaseOf = loadOnce(async () => this.makeDatabase?.() ?? (await import('../database/create-database-opener')).createDatabase());
   private readonly apiKeyOf = memo(() => new ApiKeyService(this.handlerOf()));
   private readonly fcmTokenOf = memo(() => new FcmTokenService(this.handlerOf()));
   private readonly rolesOf = memo(() => new RolesService(this.handlerOf()));
@@ -42,7 +43,8 @@ export class LocalApiClient {
 
   constructor(
     private readonly store: SecureStore = createSecureStore(),
-    private readonly makeDatabase: () => PexaroDataBase = () => PexaroDataBase.lazy(createDatabaseOpener()),
+    /** Makes the database (not opened); by default the platform's, made by `createDatabase`. */
+    private readonly makeDatabase?: () => PexaroDataBase,
   ) {}
 
   get apiKeyService(): ApiKeyService {
@@ -69,8 +71,8 @@ export class LocalApiClient {
   get storiesService(): StoryService {
     return this.storiesOf();
   }
-  /** Made (not opened) on first read; the shell closes it when the page is left. */
-  get database(): PexaroDataBase {
+  /** Made (not opened) on first use; a failed load of its code fails that use and is tried again by the next. */
+  database(): Promise<PexaroDataBase> {
     return this.databaseOf();
   }
 
@@ -95,7 +97,7 @@ export class LocalApiClient {
     this.cityService.forget();
     try {
       if (locale) await this.localeService.setLocale(locale);
-      await this.deleteTablesDatabase(this.database);
+      await this.deleteTablesDatabase(await this.database());
     } finally {
       await this.notifyWipe();
     }

@@ -246,6 +246,7 @@ describe('the shared HTTP client chain', () => {
     expect(versionCalls(fourth.seen)[0]).toMatchObject({ headers: { 'x-app-platform': 'Android', 'x-app-version': '1.2.3+45' } });
     expect(versionCalls(fifth.seen)).toEqual([]);
     // One request line per address, in the order tried: the main one, then the fallbacks.
+    await getIt.get(LoggerService).logger.settled;
     const requests = getIt
       .get(LoggerService)
       .logger.history.filter((e) => e.kind === 'http-request' && e.message.includes('/ui/get_version'))

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { Bloc, buildDormant, setBlocErrorReporter, type BlocObserver, type Emitter, type EventClass, type EventHandler } from './bloc';
-import { concurrent, debounce, droppable, restartable, sequential, type EventTransformer } from './transformers';
+import { debounce, droppable, restartable, sequential } from './event-transformers';
+import { concurrent, type EventTransformer } from './transformers';
 
 /** A holder whose handlers the test registers from outside. */
 class TestBloc<S> extends Bloc<object, S> {
@@ -154,6 +155,45 @@ describe('handling events', () => {
     expect(bloc.state).toBe('idle');
     await vi.advanceTimersByTimeAsync(100);
     expect(bloc.state).toBe('new');
+  });
+
+  it('concurrent completes once the events and every handler have, and unsubscribing cancels the handlers still running', () => {
+    const events = new Subject<number>();
+    const handlers = new Map<number, Subject<void>>();
+    const cancelled: number[] = [];
+    const mapper = (n: number) =>
+      new Observable<void>((subscriber) => {
+        const handler = new Subject<void>();
+        handlers.set(n, handler);
+        let finished = false;
+        const subscription = handler.subscribe({
+          complete: () => {
+            finished = true;
+            subscriber.complete();
+          },
+        });
+        return () => {
+          subscription.unsubscribe();
+          if (!finished) cancelled.push(n);
+        };
+      });
+    let completed = false;
+    concurrent<number>()(events, mapper).subscribe({ complete: () => (completed = true) });
+    events.next(1);
+    events.next(2);
+    events.complete();
+    handlers.get(1)!.complete();
+    expect(completed).toBe(false);
+    handlers.get(2)!.complete();
+    expect(completed).toBe(true);
+
+    const more = new Subject<number>();
+    const subscription = concurrent<number>()(more, mapper).subscribe();
+    more.next(3);
+    more.next(4);
+    handlers.get(3)!.complete();
+    subscription.unsubscribe();
+    expect(cancelled).toEqual([4]);
   });
 
   it('dispatches by instanceof, so a subclass event reaches its base class handler', async () => {

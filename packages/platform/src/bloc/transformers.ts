@@ -1,4 +1,4 @@
-import { concatMap, debounceTime, exhaustMap, mergeMap, switchMap, type Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 /**
  * Runs one event's handler. The returned stream completes when the handler ends;
@@ -9,31 +9,50 @@ export type EventMapper<E> = (event: E) => Observable<void>;
 /** Decides how the events of one registered type reach their handler. */
 export type EventTransformer<E> = (events: Observable<E>, mapper: EventMapper<E>) => Observable<unknown>;
 
-/** Every event starts its handler at once; handlers overlap. The default. */
-export function concurrent<E>(): EventTransformer<E> {
-  return (events, mapper) => events.pipe(mergeMap(mapper));
-}
-
-/** Events wait in line: a handler starts only after the previous one ended. */
-export function sequential<E>(): EventTransformer<E> {
-  return (events, mapper) => events.pipe(concatMap(mapper));
-}
-
-/** Events arriving while a handler runs are ignored. */
-export function droppable<E>(): EventTransformer<E> {
-  return (events, mapper) => events.pipe(exhaustMap(mapper));
-}
-
-/** A new event cancels the handler still running for the previous one. */
-export function restartable<E>(): EventTransformer<E> {
-  return (events, mapper) => events.pipe(switchMap(mapper));
-}
-
 /**
- * An event is handled only once `ms` have passed without a newer one (the newest wins);
- * the survivors then go through `then`, restartable unless told otherwise, so a newer
- * search also cancels the handler still running for an older one.
+ * Every event starts its handler at once; handlers overlap. The default, and the only transformer every
+ * holder needs: the others sit in a module of their own, so their operators load with the blocs that use them.
+ * It merges by hand (as `mergeMap` would, for handler streams only), so start-up carries none of rxjs's
+ * operator machinery. The result completes when the events and every handler have; an error ends it.
  */
-export function debounce<E>(ms: number, then: EventTransformer<E> = restartable()): EventTransformer<E> {
-  return (events, mapper) => then(events.pipe(debounceTime(ms)), mapper);
+export function concurrent<E>(): EventTransformer<E> {
+  return (events, mapper) =>
+    new Observable<unknown>((subscriber) => {
+      const running = new Subscription();
+      let active = 0;
+      let ended = false;
+      const completeIfDone = () => {
+        if (ended && active === 0) subscriber.complete();
+      };
+      running.add(
+        events.subscribe({
+          next: (event) => {
+            let handler: Observable<void>;
+            try {
+              handler = mapper(event);
+            } catch (error) {
+              subscriber.error(error);
+              return;
+            }
+            active += 1;
+            running.add(
+              handler.subscribe({
+                next: (value) => subscriber.next(value),
+                error: (error: unknown) => subscriber.error(error),
+                complete: () => {
+                  active -= 1;
+                  completeIfDone();
+                },
+              }),
+            );
+          },
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => {
+            ended = true;
+            completeIfDone();
+          },
+        }),
+      );
+      return running;
+    });
 }

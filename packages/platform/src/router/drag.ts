@@ -1,15 +1,5 @@
-/** Movement that decides whether a touch is a drag along the axis or something else. */
-const SLOP = 6;
-/** Moves older than this (ms) say nothing about the speed at release. */
-const WINDOW = 100;
-
-/** Speed over the last moves in px/ms; zero when the finger rested before lifting. */
-function velocityOf(samples: readonly { d: number; t: number }[], releasedAt: number): number {
-  const first = samples[0];
-  const last = samples[samples.length - 1];
-  if (!first || !last || releasedAt - last.t > WINDOW || last.t === first.t) return 0;
-  return (last.d - first.d) / (last.t - first.t);
-}
+import { loadOnce } from '../lazy/load-once';
+import type { DragGesture } from './drag-gesture';
 
 export interface DragSpec {
   /** The drag grows along +x (rightwards) or +y (downwards). */
@@ -22,84 +12,73 @@ export interface DragSpec {
   onRelease(distance: number, velocity: number): void;
 }
 
-interface Press {
-  id: number;
-  x: number;
-  y: number;
-  dragging: boolean;
-  samples: { d: number; t: number }[];
+const loadGesture = loadOnce(() => import('./drag-gesture'));
+
+/** Whether a touch has moved along the axis from the press, as a drag would. */
+function goesAlong(spec: DragSpec, press: PointerEvent, touch: Touch): boolean {
+  const along = spec.axis === 'x' ? touch.clientX - press.clientX : touch.clientY - press.clientY;
+  const across = spec.axis === 'x' ? touch.clientY - press.clientY : touch.clientX - press.clientX;
+  return along >= 0 && along >= Math.abs(across);
 }
 
 /**
- * One-axis drag on `el` from pointer events (touch, pen or mouse). While a press may still turn
- * into a drag, touch moves along the axis are kept from scrolling, so the browser does not take
- * the gesture over (which would cancel the pointer).
+ * One-axis drag on `el` (see `dragGesture`). The gesture's code loads with the first press the spec
+ * accepts; that press's events wait meanwhile and are handed over in order, and its touch moves along the
+ * axis are kept from scrolling as the gesture would keep them. A failed load loses that press only: the
+ * next one tries again.
  */
 export function attachDrag(el: HTMLElement, spec: DragSpec): () => void {
-  let press: Press | undefined;
+  let gesture: DragGesture | null = null;
+  let early: { readonly press: PointerEvent; readonly events: PointerEvent[] } | null = null;
+  let attached = true;
 
-  const along = (e: { clientX: number; clientY: number }, p: Press) => (spec.axis === 'x' ? e.clientX - p.x : e.clientY - p.y);
-  const across = (e: { clientX: number; clientY: number }, p: Press) => (spec.axis === 'x' ? e.clientY - p.y : e.clientX - p.x);
+  const handOver = (e: PointerEvent) => {
+    if (e.type === 'pointermove') gesture!.move(e);
+    else if (e.type === 'pointerup') gesture!.up(e);
+    else gesture!.cancel(e);
+  };
 
   const down = (e: PointerEvent) => {
-    if (press || !e.isPrimary || e.button > 0 || !spec.accepts(e)) return;
-    press = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false, samples: [] };
+    if (gesture) return gesture.down(e);
+    if (early || !e.isPrimary || e.button > 0 || !spec.accepts(e)) return;
+    const waiting = { press: e, events: [] as PointerEvent[] };
+    early = waiting;
+    loadGesture().then(
+      ({ dragGesture }) => {
+        early = null;
+        if (!attached) return;
+        gesture ??= dragGesture(el, spec);
+        gesture.down(waiting.press, true);
+        waiting.events.forEach(handOver);
+      },
+      () => {
+        early = null;
+      },
+    );
   };
 
-  const move = (e: PointerEvent) => {
-    const p = press;
-    if (!p || e.pointerId !== p.id) return;
-    const d = along(e, p);
-    if (!p.dragging) {
-      if (Math.abs(across(e, p)) > SLOP || d < -SLOP) {
-        press = undefined;
-        return;
-      }
-      if (d <= SLOP || d < Math.abs(across(e, p))) return;
-      p.dragging = true;
-      try {
-        el.setPointerCapture?.(e.pointerId);
-      } catch {
-        // A pointer already released cannot be captured; the drag still ends on its up.
-      }
-    }
-    const distance = Math.max(0, d);
-    p.samples = [...p.samples.filter((s) => e.timeStamp - s.t < WINDOW), { d: distance, t: e.timeStamp }];
-    spec.onMove(distance);
-  };
-
-  const up = (e: PointerEvent) => {
-    const p = press;
-    if (!p || e.pointerId !== p.id) return;
-    press = undefined;
-    if (!p.dragging) return;
-    spec.onRelease(Math.max(0, along(e, p)), velocityOf(p.samples, e.timeStamp));
-  };
-
-  const cancel = (e: PointerEvent) => {
-    const p = press;
-    if (!p || e.pointerId !== p.id) return;
-    press = undefined;
-    if (p.dragging) spec.onRelease(0, 0);
+  const later = (e: PointerEvent) => {
+    if (gesture) handOver(e);
+    else if (early && e.pointerId === early.press.pointerId) early.events.push(e);
   };
 
   const touchMove = (e: TouchEvent) => {
-    const p = press;
+    if (gesture) return gesture.touchMove(e);
     const t = e.touches[0];
-    if (!p || !t || !e.cancelable) return;
-    if (p.dragging || (along(t, p) >= 0 && along(t, p) >= Math.abs(across(t, p)))) e.preventDefault();
+    if (early && t && e.cancelable && goesAlong(spec, early.press, t)) e.preventDefault();
   };
 
   el.addEventListener('pointerdown', down, true);
-  el.addEventListener('pointermove', move, true);
-  el.addEventListener('pointerup', up, true);
-  el.addEventListener('pointercancel', cancel, true);
+  el.addEventListener('pointermove', later, true);
+  el.addEventListener('pointerup', later, true);
+  el.addEventListener('pointercancel', later, true);
   el.addEventListener('touchmove', touchMove, { capture: true, passive: false });
   return () => {
+    attached = false;
     el.removeEventListener('pointerdown', down, true);
-    el.removeEventListener('pointermove', move, true);
-    el.removeEventListener('pointerup', up, true);
-    el.removeEventListener('pointercancel', cancel, true);
+    el.removeEventListener('pointermove', later, true);
+    el.removeEventListener('pointerup', later, true);
+    el.removeEventListener('pointercancel', later, true);
     el.removeEventListener('touchmove', touchMove, { capture: true });
   };
 }

@@ -129,10 +129,5 @@ export function redactUrl(url: string): string {
   return url.slice(0, queryStart) + redactFormText(url.slice(queryStart));
 }
 
-/** Longest text a log line or report carries of a frame, link or body. */
-export const LOG_TEXT_LIMIT = 2000;
-
-/** The text cut to `limit` characters, saying how long it was. */
-export function cutForLog(text: string, limit = LOG_TEXT_LIMIT): string {
-  return text.length <= limit ? text : `${text.slice(0, limit)}… (${text.length} chars)`;
-}
+// Cutting sits apart so the many callers that only cut do not load the redaction.
+export { cutForLog, LOG_TEXT_LIMIT } from './cut-for-log';

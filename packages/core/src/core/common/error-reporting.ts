@@ -1,4 +1,4 @@
-import { cutForLog, redactText } from '@pexaro/core-api';
+import { cutForLog, loadRedaction } from '@pexaro/core-api';
 import { developerLog } from './logging';
 import { HandledError, CrashlyticsService } from '../injection/services/crashlytics/crashlytics-service';
 import { sentry } from '../injection/services/sentry/sentry-client';
@@ -11,15 +11,19 @@ function reporting(): boolean {
   return isConfigSet() && config.isRelease;
 }
 
-/** A report's text: cut to a sane length, secrets masked. */
-function reportText(text: string): string {
+/**
+ * A report's text: cut to a sane length, secrets masked. The redaction loads with the first report; a
+ * report it cannot mask is not sent (the error has reached the developer log already).
+ */
+async function reportText(text: string): Promise<string> {
+  const { redactText } = await loadRedaction();
   return redactText(cutForLog(text));
 }
 
 /** The error as a report may carry it: an Error whose message held a secret is sent as a masked copy. */
-function reportable(error: unknown): unknown {
+async function reportable(error: unknown): Promise<unknown> {
   if (!(error instanceof Error)) return typeof error === 'string' ? reportText(error) : error;
-  const message = reportText(error.message);
+  const message = await reportText(error.message);
   if (message === error.message) return error;
   const copy = new Error(message);
   copy.name = error.name;
@@ -30,14 +34,16 @@ function reportable(error: unknown): unknown {
 /** Sends an exception to Sentry, then records it with the crash service (release builds only). */
 export async function captureException(error: unknown, stackTrace?: string): Promise<void> {
   if (!reporting()) return;
-  await sentry().captureException(reportable(error), stackTrace);
-  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureException: ${reportText(errorText(error))}`), stackTrace);
+  const sent = await reportable(error);
+  const text = await reportText(errorText(error));
+  await sentry().captureException(sent, stackTrace);
+  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureException: ${text}`), stackTrace);
 }
 
 /** Sends a message to Sentry (without the stack), then records it with the crash service. */
 export async function captureMessage(message: string, stackTrace?: string): Promise<void> {
   if (!reporting()) return;
-  const text = reportText(message);
+  const text = await reportText(message);
   await sentry().captureMessage(text);
   await CrashlyticsService.instance.recordHandledError(new HandledError(`captureMessage: ${text}`), stackTrace);
 }

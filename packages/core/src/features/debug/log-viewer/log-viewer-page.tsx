@@ -1,5 +1,5 @@
 import { defineRoute, useRouter, type RouteProps } from '@pexaro/platform';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { LogEntry, Logger } from '@/core/injection/services/logger/logger';
 import { AppLocalizations } from '@/core/l10n/app-localizations';
 import styles from './log-viewer-page.module.css';
@@ -12,13 +12,15 @@ function timeOf(date: Date): string {
   return `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }
 
-/** The history, re-read on every new entry. */
+/** The history, re-read on every new entry (the last one tells; writes before the subscription count too). */
 function useHistory(logger: Logger): readonly LogEntry[] {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    const subscription = logger.stream.subscribe(() => setVersion((v) => v + 1));
-    return () => subscription.unsubscribe();
-  }, [logger]);
+  useSyncExternalStore(
+    (listener) => {
+      const subscription = logger.stream.subscribe(() => listener());
+      return () => subscription.unsubscribe();
+    },
+    () => logger.history.at(-1) ?? null,
+  );
   return logger.history;
 }
 

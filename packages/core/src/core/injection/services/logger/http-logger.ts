@@ -1,5 +1,7 @@
-import type { Logger } from './logger';
-import { cutForLog, redactForLog, redactHeaders, redactUrl } from '@pexaro/core-api';
+import { loadOnce } from '@pexaro/platform';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import type * as HttpLogMessages from './http-log-messages';
+import type { Logger, LogLevel } from './logger';
 
 /** The parts of an HTTP request the logger reads (an axios request config fits). */
 export interface HttpLogRequest {
@@ -25,49 +27,72 @@ export interface HttpLogError {
   response?: HttpLogResponse;
 }
 
-function target(request: HttpLogRequest | undefined): string {
-  const url = `${request?.baseURL ?? ''}${request?.url ?? ''}`;
-  return `${(request?.method ?? 'get').toUpperCase()} ${redactUrl(url)}`;
+/** A request as it was when the logger saw it: later interceptors and axios change its headers in place. */
+export interface SeenRequest extends Omit<HttpLogRequest, 'headers'> {
+  readonly headers: unknown;
 }
 
-function text(value: unknown): string {
-  let out: string;
-  try {
-    out = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
-  } catch {
-    out = String(value);
-  }
-  return cutForLog(out);
+export interface SeenResponse {
+  readonly status?: number;
+  readonly config?: SeenRequest;
+  readonly data?: unknown;
+}
+
+export interface SeenError {
+  readonly message: string;
+  readonly config?: SeenRequest;
+  readonly response?: SeenResponse;
+}
+
+function plainHeaders(headers: unknown): unknown {
+  if (!headers || typeof headers !== 'object') return headers;
+  const withJson = headers as { toJSON?: () => unknown };
+  return typeof withJson.toJSON === 'function' ? withJson.toJSON() : { ...headers };
+}
+
+function seenRequest(request: HttpLogRequest | undefined): SeenRequest | undefined {
+  if (!request) return undefined;
+  const { method, baseURL, url, headers, params, data } = request;
+  return { method, baseURL, url, headers: plainHeaders(headers), params, data };
 }
 
 /**
  * Records each request, response and error of the HTTP client it is added to. Secrets (the
  * Authorization header, API keys, cookies, passwords, codes, tokens) are written as "***"; long bodies are cut.
+ * The messages and their redaction load when the logger first makes them (see `Logger.logPending`); the logger
+ * keeps every entry in the order of its call meanwhile. A failed load is reported, the entry says so, and the
+ * next entry tries again.
  */
 export class HttpLoggerInterceptor {
+  private readonly messages = loadOnce(
+    () => import('./http-log-messages'),
+    (error) => void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined),
+  );
+
   constructor(private readonly logger: Logger) {}
 
   onRequest<T extends HttpLogRequest>(request: T): T {
-    const lines = [`[http-request] ${target(request)}`, `Headers: ${text(redactHeaders(request.headers))}`];
-    if (request.params !== undefined) lines.push(`Query: ${text(redactForLog(request.params))}`);
-    if (request.data !== undefined) lines.push(`Data: ${text(redactForLog(request.data))}`);
-    this.logger.log('info', lines.join('\n'), { kind: 'http-request' });
+    const seen = seenRequest(request)!;
+    this.write('info', 'http-request', (m) => m.requestMessage(seen));
     return request;
   }
 
   onResponse<T extends HttpLogResponse>(response: T): T {
-    this.logger.log('info', `[http-response] ${target(response.config)}\nStatus: ${response.status ?? ''}\nData: ${text(redactForLog(response.data))}`, {
-      kind: 'http-response',
-    });
+    const seen: SeenResponse = { status: response.status, config: seenRequest(response.config), data: response.data };
+    this.write('info', 'http-response', (m) => m.responseMessage(seen));
     return response;
   }
 
   /** Records the error and hands it on unchanged. */
   onError<E>(error: E): Promise<never> {
     const e = (error ?? {}) as HttpLogError;
-    const lines = [`[http-error] ${target(e.config ?? e.response?.config)}`, `Message: ${e.message ?? String(error)}`];
-    if (e.response) lines.push(`Status: ${e.response.status ?? ''}`, `Data: ${text(redactForLog(e.response.data))}`);
-    this.logger.log('error', lines.join('\n'), { kind: 'http-error' });
+    const response = e.response && { status: e.response.status, data: e.response.data };
+    const seen: SeenError = { message: e.message ?? String(error), config: seenRequest(e.config ?? e.response?.config), response };
+    this.write('error', 'http-error', (m) => m.errorMessage(seen));
     return Promise.reject(error);
+  }
+
+  private write(level: LogLevel, kind: string, message: (messages: typeof HttpLogMessages) => string): void {
+    this.logger.logPending(level, () => this.messages().then(message), `[${kind}] (not written: its formatter failed to load)`, { kind });
   }
 }

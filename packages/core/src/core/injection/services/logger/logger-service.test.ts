@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Logger } from './logger';
 import { LoggerService } from './logger-service';
 
 const secretsIn = (text: string) => ['sk-live-key', 'hunter2', '4821', 'push-token-1'].filter((secret) => text.includes(secret));
@@ -16,7 +17,7 @@ describe('HTTP logger', () => {
     httpLogger.onRequest(config);
     httpLogger.onResponse({ status: 200, config, data: JSON.stringify({ apiKey: 'sk-live-key', name: 'Anna' }) });
     await httpLogger.onError({ message: 'Request failed', config, response: { status: 401, data: { token: 'push-token-1' } } }).catch(() => undefined);
-
+    await logger.settled;
     const text = logger.history.map((entry) => entry.message).join('\n');
     expect(secretsIn(text)).toEqual([]);
     expect(text).toContain('"Authorization":"***"');
@@ -29,21 +30,103 @@ describe('HTTP logger', () => {
     expect(config.headers.Authorization).toBe('sk-live-key');
   });
 
-  it('masks cookies, API-key headers and form-encoded bodies, and cuts huge answers', () => {
+  it('masks cookies, API-key headers and form-encoded bodies, and cuts huge answers', async () => {
     const { logger, httpLogger } = new LoggerService();
     const config = { method: 'post', url: '/invite/use', headers: { Cookie: 'sid=hunter2', 'X-Api-Key': 'sk-live-key' }, data: 'inviteCode=4821&name=Anna' };
     httpLogger.onRequest(config);
     httpLogger.onResponse({ status: 200, config, data: 'x'.repeat(5_000_000) });
+    await logger.settled;
     const text = logger.history.map((entry) => entry.message).join('\n');
     expect(secretsIn(text)).toEqual([]);
     expect(text).toContain('inviteCode=***&name=Anna');
     expect(text.length).toBeLessThan(10_000);
   });
 
+  it('logs the headers a request had when it was seen, and keeps the order of the calls while its messages load', async () => {
+    const { logger, httpLogger } = new LoggerService();
+    const headers = { Authorization: 'sk-live-key', Locale: 'ru' };
+    logger.info('before');
+    httpLogger.onRequest({ method: 'get', url: '/events', headers });
+    // Changed in place after the logger's turn, as later interceptors and axios do.
+    Object.assign(headers, { Locale: 'en' });
+    logger.info('after');
+    expect(logger.history.map((entry) => entry.message)).toEqual(['before']);
+    await logger.settled;
+    expect(logger.history.map((entry) => entry.kind)).toEqual(['log', 'http-request', 'log']);
+    expect(logger.history[1].message).toContain('"Locale":"ru"');
+    expect(logger.history[1].time.getTime()).toBeLessThanOrEqual(logger.history[2].time.getTime());
+  });
+
   it('hands an error on unchanged', async () => {
     const { httpLogger } = new LoggerService();
     const error = new Error('timeout');
     await expect(httpLogger.onError(error)).rejects.toBe(error);
+  });
+});
+
+describe('logger', () => {
+  it('writes an entry still in the making at its place, with later entries behind it, and a failed one as its fallback', async () => {
+    const logger = new Logger();
+    const streamed: string[] = [];
+    logger.stream.subscribe((entry) => streamed.push(entry.message));
+    let finishFirst = (_text: string) => undefined as void;
+    logger.logPending('info', () => new Promise<string>((resolve) => (finishFirst = resolve)), 'first unavailable');
+    logger.logPending('info', () => Promise.reject(new Error('load failed')), 'second unavailable');
+    logger.warning('third');
+    await Promise.resolve();
+    expect(logger.history).toEqual([]);
+    finishFirst('first');
+    await logger.settled;
+    expect(logger.history.map((entry) => entry.message)).toEqual(['first', 'second unavailable', 'third']);
+    expect(streamed).toEqual(['first', 'second unavailable', 'third']);
+  });
+
+  it('begins no message until the history is read or too many wait', async () => {
+    const logger = new Logger(1000, 3);
+    const begun: number[] = [];
+    const pending = (n: number) =>
+      logger.logPending(
+        'info',
+        async () => {
+          begun.push(n);
+          return `m${n}`;
+        },
+        'none',
+      );
+    pending(1);
+    pending(2);
+    await Promise.resolve();
+    expect(begun).toEqual([]);
+    pending(3);
+    expect(begun).toEqual([1, 2, 3]);
+    // From then on, each message is begun at its call.
+    pending(4);
+    expect(begun).toEqual([1, 2, 3, 4]);
+
+    const reader = new Logger();
+    let made = false;
+    reader.logPending(
+      'info',
+      async () => {
+        made = true;
+        return 'm';
+      },
+      'none',
+    );
+    expect(made).toBe(false);
+    expect(reader.history).toEqual([]);
+    expect(made).toBe(true);
+  });
+
+  it('clearing the history drops the entries still waiting too', async () => {
+    const logger = new Logger();
+    logger.logPending('info', async () => 'old', 'old');
+    logger.info('old too');
+    logger.clearHistory();
+    logger.info('new');
+    await logger.settled;
+    await Promise.resolve();
+    expect(logger.history.map((entry) => entry.message)).toEqual(['new']);
   });
 });
 

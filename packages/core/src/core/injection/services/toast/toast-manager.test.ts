@@ -1,6 +1,6 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastManager, type ToastOverlay } from './toast-manager';
-import { toasts } from './toast-service';
+import { toasts as fresh } from './toast-service';
 
 afterEach(() => vi.useRealTimers());
 
@@ -36,7 +36,31 @@ it('a toast leaves 3 s after the call, and the overlay entry 650 ms after it has
   expect(host.entries).toBe(0);
 });
 
-it('a toast asked for before the app root has its overlay is dropped without an error', () => {
-  toasts.attachOverlay(null);
-  expect(toasts.showCustom(() => null)).toBeNull();
+describe('a toast asked for before the layer has loaded', () => {
+  it('waits, in order and with the screen it was asked on, until the layer and the overlay are up', async () => {
+    // Nothing in this file has loaded the layer before.
+    expect(fresh.layer).toBeNull();
+    let onTop = 'sheet';
+    fresh.setOwnerSource(() => onTop);
+    fresh.setFrameScheduler(now);
+    expect(fresh.showCustom(() => 'on the sheet')).toBeNull();
+    onTop = 'code';
+    fresh.showCustom(() => 'wrong code');
+    // The sheet is replaced before anything could be drawn: its toast goes with it.
+    fresh.dismissOwnedBy((owner) => owner === 'sheet');
+    onTop = 'home';
+    fresh.showCustom(() => 'welcome');
+
+    const layer = await fresh.loadLayer();
+    expect(fresh.layer).toBe(layer);
+    const host = overlay();
+    fresh.attachOverlay(host);
+    expect(host.entries).toBe(1);
+    expect(fresh.manager().toasts.map((item) => [item.builder(item), item.owner])).toEqual([
+      ['welcome', 'home'],
+      ['wrong code', 'code'],
+    ]);
+    // Once up, a toast shows at the call.
+    expect(fresh.showCustom(() => 'saved')).toBe(fresh.manager().toasts[0]);
+  });
 });

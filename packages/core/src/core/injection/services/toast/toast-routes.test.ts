@@ -15,7 +15,8 @@ describe('toasts leave with the screen a navigation replaces', () => {
   const drawFrame = () => frames.splice(0).forEach((run) => run());
   const shown = () => toasts.manager().toasts;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await toasts.loadLayer();
     vi.useFakeTimers();
     frames = [];
     toasts.setFrameScheduler((run) => void frames.push(run));

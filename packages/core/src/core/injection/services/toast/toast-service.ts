@@ -1,13 +1,43 @@
+import { loadOnce } from '@pexaro/platform';
+import { ErrorUtil } from '@/core/common/error-reporting';
 import type { ToastBuilder, ToastItem } from './toast-item';
-import { ToastManager, afterNextFrame, type FrameScheduler, type ToastOverlay } from './toast-manager';
+import type * as ToastLayerModule from './toast-layer';
+import type { FrameScheduler, ToastManager, ToastOverlay } from './toast-manager';
 
-/** The process-wide toasts, one manager per alignment (only top centre is used). */
+/** The toasts' own module: managers, the overlay the app root mounts, the card of a message toast. */
+export type ToastLayer = typeof ToastLayerModule;
+
+/** A toast asked for before the layer could draw it, with the screen that owned it at the call. */
+interface WaitingToast {
+  readonly builder: ToastBuilder;
+  readonly owner: string | null;
+}
+
+/**
+ * The process-wide toasts, one manager per alignment (only top centre is used). The layer's module loads
+ * with the first toast; toasts asked for until its overlay is up wait, in order, and show then.
+ */
 export class ToastService {
   private static readonly _instance = new ToastService();
   private readonly managers = new Map<string, ToastManager>();
   private overlayState: ToastOverlay | null = null;
-  private scheduleFrame: FrameScheduler = afterNextFrame;
+  private scheduleFrame: FrameScheduler | null = null;
   private ownerSource: () => string | null = () => null;
+  private loaded: ToastLayer | null = null;
+  private waiting: WaitingToast[] = [];
+  private readonly layerListeners = new Set<() => void>();
+
+  /** Loads the layer once; a failed load is reported, drops the toasts that waited for it, and is tried again by the next toast. */
+  readonly loadLayer: () => Promise<ToastLayer> = loadOnce(
+    async () => {
+      const layer = await import('./toast-layer');
+      this.loaded = layer;
+      for (const listener of [...this.layerListeners]) listener();
+      this.showWaiting();
+      return layer;
+    },
+    (error) => void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined),
+  );
 
   private constructor() {}
 
@@ -15,29 +45,52 @@ export class ToastService {
     return ToastService._instance;
   }
 
+  /** The loaded layer; none until the first toast has loaded it. */
+  get layer(): ToastLayer | null {
+    return this.loaded;
+  }
+
+  /** Tells the app root when the layer has loaded, so it can mount the overlay. */
+  subscribeLayer(listener: () => void): () => void {
+    this.layerListeners.add(listener);
+    return () => this.layerListeners.delete(listener);
+  }
+
   /** The app root's overlay registers itself while mounted. */
   attachOverlay(overlay: ToastOverlay | null): void {
     this.overlayState = overlay;
+    this.showWaiting();
   }
 
   findToastOverlayState(): ToastOverlay | null {
     return this.overlayState;
   }
 
+  /** The manager of an alignment; there is none before the layer has loaded. */
   manager(alignment = 'topCenter'): ToastManager {
+    const layer = this.loaded;
+    if (!layer) throw new Error('The toast layer has not loaded yet');
     let manager = this.managers.get(alignment);
     if (!manager) {
-      manager = new ToastManager();
+      manager = new layer.ToastManager();
       this.managers.set(alignment, manager);
     }
     return manager;
   }
 
-  /** Shows a toast drawn by the builder; none when the app root has no overlay yet. */
+  /**
+   * Shows a toast drawn by the builder and returns it. Before the layer and the app root's overlay are up
+   * it returns none: the toast waits for them, still owned by the screen on top now.
+   */
   showCustom(builder: ToastBuilder): ToastItem | null {
-    const overlay = this.findToastOverlayState();
-    if (!overlay) return null;
-    return this.manager().showCustom(builder, overlay, this.scheduleFrame, this.ownerSource());
+    const owner = this.ownerSource();
+    const overlay = this.overlayState;
+    if (overlay && this.loaded) return this.showNow(builder, overlay, owner);
+    this.waiting.push({ builder, owner });
+    this.loadLayer().catch(() => {
+      this.waiting = [];
+    });
+    return null;
   }
 
   /** Who owns a toast shown now (the screen on top); the app root sets it, none by default. */
@@ -45,8 +98,9 @@ export class ToastService {
     this.ownerSource = source ?? (() => null);
   }
 
-  /** Dismisses the toasts of the owners that `gone` names. */
+  /** Dismisses the toasts of the owners that `gone` names, those still waiting for the layer too. */
   dismissOwnedBy(gone: (owner: string) => boolean): void {
+    this.waiting = this.waiting.filter((toast) => toast.owner === null || !gone(toast.owner));
     for (const manager of this.managers.values()) manager.dismissOwnedBy(gone);
   }
 
@@ -56,7 +110,18 @@ export class ToastService {
 
   /** Tests drive frames themselves. */
   setFrameScheduler(next: FrameScheduler | null): void {
-    this.scheduleFrame = next ?? afterNextFrame;
+    this.scheduleFrame = next;
+  }
+
+  private showNow(builder: ToastBuilder, overlay: ToastOverlay, owner: string | null): ToastItem {
+    const layer = this.loaded!;
+    return this.manager().showCustom(builder, overlay, this.scheduleFrame ?? layer.afterNextFrame, owner);
+  }
+
+  private showWaiting(): void {
+    const overlay = this.overlayState;
+    if (!overlay || !this.loaded) return;
+    for (const { builder, owner } of this.waiting.splice(0)) this.showNow(builder, overlay, owner);
   }
 }
 

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { ToastBody } from './toast-body';
 import { toasts } from './toast-service';
 import type { ToastType } from './toast-type';
 
@@ -7,6 +6,7 @@ export const ToastUtil = Object.freeze({
   /** One toast at the top: the ones on screen leave, this one stays 3 s. */
   show(message: string, type: ToastType): void {
     toasts.dismissAll();
-    toasts.showCustom(() => createElement(ToastBody, { type, message }));
+    // The card is drawn by the overlay, which exists only once the toast layer has loaded.
+    toasts.showCustom(() => createElement(toasts.layer!.ToastBody, { type, message }));
   },
 });

@@ -1,67 +1,19 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { toasts } from './toast-service';
-import type { ToastManager, ToastOverlay } from './toast-manager';
-import styles from './toast.module.css';
 
-function ToastList({ manager }: { manager: ToastManager }) {
-  const view = useSyncExternalStore(
-    (listener) => manager.subscribe(listener),
-    () => manager.view,
-  );
-  return (
-    <div className={styles.overlay} data-testid="toast-overlay">
-      {view.map(({ item, leaving }) => (
-        <div key={item.id} className={leaving ? `${styles.slot} ${styles.leaving}` : styles.slot} data-toast-id={item.id} data-leaving={leaving || undefined}>
-          <div className={styles.motion}>{item.builder(item)}</div>
-        </div>
-      ))}
-    </div>
-  );
-}
+const subscribe = (listener: () => void) => toasts.subscribeLayer(listener);
+const loadedLayer = () => toasts.layer;
 
-/** The layer above every route that carries the toasts; registers itself with `toasts` while mounted. */
-export function GlobalToastOverlay({ children }: { children: ReactNode }) {
-  const entries = useMemo(() => new Set<ToastManager>(), []);
-  const version = useMemo(() => ({ value: 0, listeners: new Set<() => void>() }), []);
-  const shown = useSyncExternalStore(
-    (listener) => {
-      version.listeners.add(listener);
-      return () => version.listeners.delete(listener);
-    },
-    () => version.value,
-  );
-
-  useEffect(() => {
-    const changed = () => {
-      version.value++;
-      for (const listener of version.listeners) listener();
-    };
-    const overlay: ToastOverlay = {
-      insert: (manager) => {
-        entries.add(manager);
-        changed();
-      },
-      remove: (manager) => {
-        entries.delete(manager);
-        changed();
-      },
-    };
-    toasts.attachOverlay(overlay);
-    return () => toasts.attachOverlay(null);
-  }, [entries, version]);
-
+/**
+ * Wraps the application component so toasts can be shown above it. The overlay comes with the toast layer,
+ * which loads with the first toast; until then nothing but the application is drawn.
+ */
+export function ToastWrapper({ children }: { children: ReactNode }) {
+  const layer = useSyncExternalStore(subscribe, loadedLayer);
   return (
     <>
       {children}
-      <span hidden data-version={shown} />
-      {[...entries].map((manager) => (
-        <ToastList key={manager.alignment} manager={manager} />
-      ))}
+      {layer ? <layer.GlobalToastOverlay /> : null}
     </>
   );
-}
-
-/** Wraps the application component so toasts can be shown above it. */
-export function ToastWrapper({ children }: { children: ReactNode }) {
-  return <GlobalToastOverlay>{children}</GlobalToastOverlay>;
 }
