@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { Bloc, buildDormant, setBlocErrorReporter, type BlocObserver, type Emitter, type EventClass, type EventHandler } from './bloc';
-import { debounce, droppable, restartable, sequential } from './event-transformers';
-import { concurrent, type EventTransformer } from './transformers';
+import { debounce, restartable, sequential } from './event-transformers';
+import { concurrent, droppable, type EventTransformer } from './transformers';
 
 /** A holder whose handlers the test registers from outside. */
 class TestBloc<S> extends Bloc<object, S> {
@@ -194,6 +194,27 @@ describe('handling events', () => {
     handlers.get(3)!.complete();
     subscription.unsubscribe();
     expect(cancelled).toEqual([4]);
+  });
+
+  it('droppable never starts a dropped event, and completes once the events and the running handler have', () => {
+    const events = new Subject<number>();
+    const handlers = new Map<number, Subject<void>>();
+    const mapper = (n: number) => {
+      const handler = new Subject<void>();
+      handlers.set(n, handler);
+      return handler.asObservable();
+    };
+    let completed = false;
+    droppable<number>()(events, mapper).subscribe({ complete: () => (completed = true) });
+    events.next(1);
+    events.next(2);
+    handlers.get(1)!.complete();
+    events.next(3);
+    events.complete();
+    expect([...handlers.keys()]).toEqual([1, 3]);
+    expect(completed).toBe(false);
+    handlers.get(3)!.complete();
+    expect(completed).toBe(true);
   });
 
   it('dispatches by instanceof, so a subclass event reaches its base class handler', async () => {

@@ -1,14 +1,9 @@
-import { concatMap, debounceTime, exhaustMap, switchMap } from 'rxjs';
+import { concatMap, debounceTime, switchMap } from 'rxjs';
 import type { EventTransformer } from './transformers';
 
 /** Events wait in line: a handler starts only after the previous one ended. */
 export function sequential<E>(): EventTransformer<E> {
   return (events, mapper) => events.pipe(concatMap(mapper));
-}
-
-/** Events arriving while a handler runs are ignored. */
-export function droppable<E>(): EventTransformer<E> {
-  return (events, mapper) => events.pipe(exhaustMap(mapper));
 }
 
 /** A new event cancels the handler still running for the previous one. */

@@ -10,6 +10,6 @@ export {
   type EventClass,
   type EventHandler,
 } from './bloc';
-export { concurrent, type EventMapper, type EventTransformer } from './transformers';
-export { debounce, droppable, restartable, sequential } from './event-transformers';
+export { concurrent, droppable, type EventMapper, type EventTransformer } from './transformers';
+export { debounce, restartable, sequential } from './event-transformers';
 export { useBloc, useBlocListener, useBlocState, type StateSource } from './react';
