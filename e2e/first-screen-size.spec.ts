@@ -3,18 +3,15 @@ import { test, expect, openSignIn } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 // Everything a phone downloads before the first screen of a road takes input: the entry, its static
-// imports and every chunk start-up and the first route fetch. The goal is 150 KB; each road's ceiling holds
-// what it reaches so far (React and its DOM renderer, the HTTP client that the splash's version check and
-// the reference cache need before either screen, the route table's declarations with their argument
-// records, the registry's eager services, the Russian table's messages module; its texts come as JSON
-// data, which is not script and is not counted) and keeps it from growing unnoticed. Both roads start
-// on the splash, which loads the next screen's code before it gives way, so the home shell's bar and its
-// main tab arrive together and what the tab loads for its content comes after.
+// imports and every chunk start-up and the first route fetch, at most 150 KB on either road. The texts
+// of the message table come as JSON data, which is not script and is not counted. Both roads start on
+// the splash, which loads the next screen's code before it gives way; the home shell's bar and its main
+// tab's loader come together, and what the tab loads for its content comes after that frame.
 const roads = [
   // A new member: splash, then onboarding.
-  { road: 'onboarding', signedIn: false, ready: '[data-route="/onboarding"] button', ceilingKb: 162 },
+  { road: 'onboarding', signedIn: false, ready: '[data-route="/onboarding"] button', ceilingKb: 150 },
   // A signed-in member: splash, then the home shell on its main tab.
-  { road: 'home shell', signedIn: true, ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 170 },
+  { road: 'home shell', signedIn: true, ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 150 },
 ];
 
 /**
