@@ -168,7 +168,9 @@ describe('configureDependencies', () => {
     const { analyticsCalls } = await configure();
     await vi.waitFor(() => expect(analyticsCalls).toEqual(['collection false']));
     await getIt.get(AnalyticsService).logEvent('story_click', { id: 1 });
-    expect(getIt.get(LoggerService).logger.history.map((e) => e.message)).toContain('DebugAnalyticsService => log event: name = story_click, parameters = {"id":1}');
+    const { logger } = getIt.get(LoggerService);
+    await logger.settled;
+    expect(logger.history.map((e) => e.message)).toContain('DebugAnalyticsService => log event: name = story_click, parameters = {"id":1}');
   });
 
   it("installs the logger's observer for every state holder", async () => {
