@@ -1,4 +1,4 @@
-import type { DragSpec } from './drag';
+import { axisOffsets, goesAlong, type DragSpec } from './drag';
 
 /** Movement that decides whether a touch is a drag along the axis or something else. */
 const SLOP = 6;
@@ -15,8 +15,8 @@ function velocityOf(samples: readonly { d: number; t: number }[], releasedAt: nu
 
 interface Press {
   id: number;
-  x: number;
-  y: number;
+  clientX: number;
+  clientY: number;
   dragging: boolean;
   samples: { d: number; t: number }[];
 }
@@ -39,25 +39,23 @@ export interface DragGesture {
 export function dragGesture(el: HTMLElement, spec: DragSpec): DragGesture {
   let press: Press | undefined;
 
-  const along = (e: { clientX: number; clientY: number }, p: Press) => (spec.axis === 'x' ? e.clientX - p.x : e.clientY - p.y);
-  const across = (e: { clientX: number; clientY: number }, p: Press) => (spec.axis === 'x' ? e.clientY - p.y : e.clientX - p.x);
 
   return {
     down(e, accepted = false) {
       if (press || !e.isPrimary || e.button > 0 || !(accepted || spec.accepts(e))) return;
-      press = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false, samples: [] };
+      press = { id: e.pointerId, clientX: e.clientX, clientY: e.clientY, dragging: false, samples: [] };
     },
 
     move(e) {
       const p = press;
       if (!p || e.pointerId !== p.id) return;
-      const d = along(e, p);
+      const { along: d, across } = axisOffsets(spec.axis, p, e);
       if (!p.dragging) {
-        if (Math.abs(across(e, p)) > SLOP || d < -SLOP) {
+        if (Math.abs(across) > SLOP || d < -SLOP) {
           press = undefined;
           return;
         }
-        if (d <= SLOP || d < Math.abs(across(e, p))) return;
+        if (d <= SLOP || d < Math.abs(across)) return;
         p.dragging = true;
         try {
           el.setPointerCapture?.(e.pointerId);
@@ -75,7 +73,7 @@ export function dragGesture(el: HTMLElement, spec: DragSpec): DragGesture {
       if (!p || e.pointerId !== p.id) return;
       press = undefined;
       if (!p.dragging) return;
-      spec.onRelease(Math.max(0, along(e, p)), velocityOf(p.samples, e.timeStamp));
+      spec.onRelease(Math.max(0, axisOffsets(spec.axis, p, e).along), velocityOf(p.samples, e.timeStamp));
     },
 
     cancel(e) {
@@ -89,7 +87,7 @@ export function dragGesture(el: HTMLElement, spec: DragSpec): DragGesture {
       const p = press;
       const t = e.touches[0];
       if (!p || !t || !e.cancelable) return;
-      if (p.dragging || (along(t, p) >= 0 && along(t, p) >= Math.abs(across(t, p)))) e.preventDefault();
+      if (p.dragging || goesAlong(spec.axis, p, t)) e.preventDefault();
     },
   };
 }

@@ -14,10 +14,21 @@ export interface DragSpec {
 
 const loadGesture = loadOnce(() => import('./drag-gesture'));
 
-/** Whether a touch has moved along the axis from the press, as a drag would. */
-function goesAlong(spec: DragSpec, press: PointerEvent, touch: Touch): boolean {
-  const along = spec.axis === 'x' ? touch.clientX - press.clientX : touch.clientY - press.clientY;
-  const across = spec.axis === 'x' ? touch.clientY - press.clientY : touch.clientX - press.clientX;
+interface Point {
+  readonly clientX: number;
+  readonly clientY: number;
+}
+
+/** How far `to` lies from the press at `from` along the drag's axis and across it. */
+export function axisOffsets(axis: DragSpec['axis'], from: Point, to: Point): { readonly along: number; readonly across: number } {
+  const dx = to.clientX - from.clientX;
+  const dy = to.clientY - from.clientY;
+  return axis === 'x' ? { along: dx, across: dy } : { along: dy, across: dx };
+}
+
+/** Whether a touch has moved along the axis from the press at least as far as across it, as a drag would. */
+export function goesAlong(axis: DragSpec['axis'], from: Point, to: Point): boolean {
+  const { along, across } = axisOffsets(axis, from, to);
   return along >= 0 && along >= Math.abs(across);
 }
 
@@ -65,7 +76,7 @@ export function attachDrag(el: HTMLElement, spec: DragSpec): () => void {
   const touchMove = (e: TouchEvent) => {
     if (gesture) return gesture.touchMove(e);
     const t = e.touches[0];
-    if (early && t && e.cancelable && goesAlong(spec, early.press, t)) e.preventDefault();
+    if (early && t && e.cancelable && goesAlong(spec.axis, early.press, t)) e.preventDefault();
   };
 
   el.addEventListener('pointerdown', down, true);
