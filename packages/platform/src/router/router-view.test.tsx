@@ -67,17 +67,21 @@ describe('RouterView', () => {
     fireEvent.click(await screen.findByText('close one'));
     await expect(result).resolves.toBe('closed one');
     expect(layerOf('DetailsRoute')?.getAttribute('data-phase')).toBe('exiting');
+    // The page that is leaving is no longer the top one; the page it uncovers is.
+    expect([...document.querySelectorAll('[data-top]')]).toEqual([layerOf('HomeRoute')]);
     await waitFor(() => expect(layerOf('DetailsRoute')).toBeNull(), { timeout: 2000 });
     expect(screen.getByText('home 1')).toBeTruthy();
   });
 
-  it('tells a page whether it is covered, and marks covered layers inert', async () => {
+  it('tells a page whether it is covered, marks covered layers inert and only the top one as on top', async () => {
     const router = await mount();
     act(() => void router.push(DetailsRoute({ title: 'two' })));
     await screen.findByText('close two');
     expect(screen.getByText('home covered')).toBeTruthy();
     expect(layerOf('HomeRoute')?.hasAttribute('inert')).toBe(true);
     expect(layerOf('DetailsRoute')?.hasAttribute('inert')).toBe(false);
+    expect(layerOf('HomeRoute')?.hasAttribute('data-top')).toBe(false);
+    expect(layerOf('DetailsRoute')?.hasAttribute('data-top')).toBe(true);
     act(() => void router.pop());
     expect(screen.getByText('home on top')).toBeTruthy();
   });

@@ -154,6 +154,8 @@ function RouteLayer({ layer, isCurrent, router, onEntered, onExited }: LayerProp
       data-route-name={route.name}
       data-kind={kind}
       data-phase={phase}
+      // Marks the one route a person can use; a covered or leaving route goes without.
+      data-top={isCurrent ? '' : undefined}
       inert={!isCurrent}
       style={layerStyle[kind]}
     >
