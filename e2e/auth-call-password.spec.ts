@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, openSignIn } from './fixtures';
+import { test, expect, screenshot, openSignIn, topRoute } from './fixtures';
 import { recordRequests, recordSocketFrames } from './auth-traffic';
 import { expectAccessible } from './a11y';
 
@@ -8,7 +8,7 @@ test('a member whose first channel is a call: the number to call, the countdown,
   const requests = recordRequests(page);
   const frames = recordSocketFrames(page, '/sign_in_with_call_password');
   await openSignIn(page, '+79994445566');
-  const call = page.locator('[data-route="/welcome/auth/call_password"]');
+  const call = topRoute(page, '/welcome/auth/call_password');
   await expect(call.getByText(ru.callTheNumberToConfirm)).toBeVisible();
   await expect(call.getByText('+7 (999) 444-55-66')).toBeVisible();
   await expect(call.getByTestId('call-password-number')).toHaveText('+7 (999) 123-45-67');
@@ -19,8 +19,8 @@ test('a member whose first channel is a call: the number to call, the countdown,
 
   // The back end recognises the call and answers over the same socket.
   await backend.confirm('/sign_in_with_call_password', '79994445566');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
-  await expect(page.locator('[data-route^="/welcome"]')).toHaveCount(0);
+  await expect(topRoute(page, '/home')).toBeVisible();
+  await expect(topRoute(page, '[data-route^="/welcome"]')).toHaveCount(0);
 
   expect(frames).toContain('{"contact":"79994445566","apiKey":null}');
   // A call-password channel asks for no code.
@@ -36,7 +36,7 @@ test('a call-password socket that closes at once: the page stops waiting, shows 
     else socket.connectToServer();
   });
   await openSignIn(page, '+79994445566');
-  const call = page.locator('[data-route="/welcome/auth/call_password"]');
+  const call = topRoute(page, '/welcome/auth/call_password');
   const error = call.getByTestId('socket-connection-error');
   await expect(error).toContainText(ru.connectionNotEstablished);
   await expect(call.getByTestId('call-password-countdown')).toHaveCount(0);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, holdOnSplash, openSignIn, screenshot } from './fixtures';
+import { test, expect, holdOnSplash, openSignIn, screenshot, topRoute } from './fixtures';
 
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
-const CODE_PAGE = '[data-route="/welcome/auth/sign_in_verify_contact"]';
+const CODE_PAGE = '[data-top][data-route="/welcome/auth/sign_in_verify_contact"]';
 
 /** The sign-in code page of `contact`, from a fresh start. */
 async function openCodePage(page: Page, contact: string) {
@@ -18,7 +18,7 @@ test('a reload on the code page opens the splash, which decides as at a launch',
   const release = await holdOnSplash(page);
   await page.reload();
   // The page's arguments are gone with the reload: the splash takes over, not an error.
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(topRoute(page, '/splash')).toBeVisible();
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page.locator(CODE_PAGE)).toHaveCount(0);
   release();
@@ -42,7 +42,7 @@ test("a wrong code's toast sits below the app bar and leaves with the code page 
   await screenshot(page, 'auth-sign-in-code-toast');
 
   await pin.pressSequentially('123456');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
   // Looked at once, as the home shell appears: the code page's toast is already on its way out.
   expect(await page.locator('[data-toast-id]:not([data-leaving])').count()).toBe(0);
   await expect(page.locator('[data-toast-id]')).toHaveCount(0);

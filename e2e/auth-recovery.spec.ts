@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, openSignIn, screenshot } from './fixtures';
+import { test, expect, openSignIn, screenshot, topRoute } from './fixtures';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
 
@@ -10,21 +10,21 @@ test.describe.configure({ timeout: 60_000 });
 test('access recovery from the method sheet: code, the new-password rules, success, back to the welcome page', async ({ page }) => {
   const requests = recordRequests(page);
   await openSignIn(page, 'dina@pexaro.test');
-  const code = page.locator('[data-route="/welcome/auth/sign_in_verify_contact"]');
+  const code = topRoute(page, '/welcome/auth/sign_in_verify_contact');
   await expect(code.getByTestId('pin-cell')).toHaveCount(6);
   await code.getByText(ru.confirmInAnotherWay).click();
 
-  const sheet = page.locator('[data-route="/welcome/auth/sign_in_verify_phone_number/verify_methods"]');
+  const sheet = topRoute(page, '/welcome/auth/sign_in_verify_phone_number/verify_methods');
   await expect(sheet.getByText(ru.confirmationMethods)).toBeVisible();
   await screenshot(page, 'auth-verify-methods');
   await expectAccessible(page);
   await sheet.getByText(ru.restoreAccess).click();
 
-  const contact = page.locator('[data-route="/welcome/auth/access_recovery"]');
+  const contact = topRoute(page, '/welcome/auth/access_recovery');
   await contact.getByPlaceholder(ru.phoneTelegramEemail).fill('  dina@pexaro.test ');
   await contact.getByRole('button', { name: ru.next }).click();
 
-  const verify = page.locator('[data-route="/welcome/auth/access_recovery/verify_access_recovery"]');
+  const verify = topRoute(page, '/welcome/auth/access_recovery/verify_access_recovery');
   await expect(verify.getByText('dina@pexaro.test', { exact: false })).toBeVisible();
   const pin = verify.getByTestId('pin-input');
   await pin.pressSequentially('111111');
@@ -34,7 +34,7 @@ test('access recovery from the method sheet: code, the new-password rules, succe
   await pin.fill('');
   await pin.pressSequentially('123456');
 
-  const create = page.locator('[data-route="/welcome/auth/access_recovery/create_new_password"]');
+  const create = topRoute(page, '/welcome/auth/access_recovery/create_new_password');
   await expect(create.getByText(ru.createNewPassword)).toBeVisible();
   const next = create.getByRole('button', { name: ru.next });
   const first = create.getByPlaceholder(ru.accessRecoveryCreateNewPassword);
@@ -56,14 +56,14 @@ test('access recovery from the method sheet: code, the new-password rules, succe
   await second.fill('newpass1');
   await next.click();
 
-  const success = page.locator('[data-route="/welcome/auth/access_recovery/create_new_password/success_recovery"]');
+  const success = topRoute(page, '/welcome/auth/access_recovery/create_new_password/success_recovery');
   await expect(success.getByText(`${ru.passwordChangedSuccessfully}!`)).toBeVisible();
   await screenshot(page, 'auth-recovery-success');
   await expectAccessible(page);
   await success.getByRole('button', { name: ru.signIn }).click();
 
   await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
-  await expect(page.locator('[data-route]:not([data-route="/welcome"])')).toHaveCount(0);
+  await expect(page.locator('[data-top][data-route]:not([data-route="/welcome"])')).toHaveCount(0);
 
   const sent = requests.filter((e) => e.path.includes('reset_password') || e.path === '/user/check_verification_code');
   // The contact goes in one form, trimmed, from the first step to the last.
@@ -78,16 +78,16 @@ test('access recovery from the method sheet: code, the new-password rules, succe
 
 test('sign-in with the password from the method sheet', async ({ page }) => {
   await openSignIn(page, 'boris@pexaro.test');
-  await page.locator('[data-route="/welcome/auth/sign_in_verify_contact"]').getByText(ru.confirmInAnotherWay).click();
-  const sheet = page.locator('[data-route="/welcome/auth/sign_in_verify_phone_number/verify_methods"]');
+  await topRoute(page, '/welcome/auth/sign_in_verify_contact').getByText(ru.confirmInAnotherWay).click();
+  const sheet = topRoute(page, '/welcome/auth/sign_in_verify_phone_number/verify_methods');
   await sheet.getByText(ru.password, { exact: true }).click();
 
-  const passwordPage = page.locator('[data-route="/welcome/auth/sign_in_password"]');
+  const passwordPage = topRoute(page, '/welcome/auth/sign_in_password');
   await passwordPage.getByPlaceholder(ru.password).fill('wrong-one');
   await passwordPage.getByRole('button', { name: ru.next }).click();
   await expect(passwordPage.getByText('Wrong contact or password').first()).toBeVisible();
   await passwordPage.getByPlaceholder(ru.password).fill('secret2');
   await passwordPage.getByRole('button', { name: ru.next }).click();
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
-  await expect(page.locator('[data-route^="/welcome"]')).toHaveCount(0);
+  await expect(topRoute(page, '/home')).toBeVisible();
+  await expect(topRoute(page, '[data-route^="/welcome"]')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, runOutResendCountdown, screenshot, animationsDone, turnWheel } from './fixtures';
+import { test, expect, runOutResendCountdown, screenshot, animationsDone, turnWheel, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -18,7 +18,7 @@ async function settledScreenshot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
-const CREATE_ACCOUNT = '[data-route="/welcome/auth/sign_up_verify_phone_number/create_account"]';
+const CREATE_ACCOUNT = '[data-top][data-route="/welcome/auth/sign_up_verify_phone_number/create_account"]';
 
 /** From a fresh start to the account-creation page, through the sign-up side of the auth page and the phone code. */
 async function reachCreateAccount(page: Page, digits: string, shot = false) {
@@ -26,7 +26,7 @@ async function reachCreateAccount(page: Page, digits: string, shot = false) {
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signUp, { exact: true }).click();
 
-  const auth = page.locator('[data-route="/welcome/auth"]');
+  const auth = topRoute(page, '/welcome/auth');
   await expect(auth.getByTestId('app-bar-title')).toHaveText(ru.registration);
   await expect(auth.getByText(ru.enterYourPhoneNumber)).toBeVisible();
   await expect(auth.getByTestId('country-code')).toHaveText('+7');
@@ -37,7 +37,7 @@ async function reachCreateAccount(page: Page, digits: string, shot = false) {
   if (shot) await settledScreenshot(page, 'auth-sign-up');
   await next.click();
 
-  const codePage = page.locator('[data-route="/welcome/auth/sign_up_verify_phone_number"]');
+  const codePage = topRoute(page, '/welcome/auth/sign_up_verify_phone_number');
   await expect(codePage.getByText(ru.enterConfirmationCode)).toBeVisible();
   await expect(codePage.getByTestId('pin-cell')).toHaveCount(4);
   await page.getByTestId('pin-input').pressSequentially('1234');
@@ -92,24 +92,24 @@ test('sign-up by phone code: account, password, e-mail, Telegram skipped, privac
   await expectAccessible(page);
   await next.click();
 
-  const password = page.locator('[data-route$="/create_account/create_password"]');
+  const password = topRoute(page, '[data-route$="/create_account/create_password"]');
   await password.getByPlaceholder(ru.enterPassword).fill('secret12');
   await password.getByPlaceholder(ru.repeatNewPassword).fill('secret12');
   await password.getByRole('button', { name: ru.save, exact: true }).click();
 
-  const email = page.locator('[data-route$="/create_password/email_link"]');
+  const email = topRoute(page, '[data-route$="/create_password/email_link"]');
   await email.getByPlaceholder(ru.yourEmail).fill('ivan.novikov@pexaro.test');
   await email.getByRole('button', { name: ru.save, exact: true }).click();
 
-  const emailCode = page.locator('[data-route$="/email_link/verify_email"]');
+  const emailCode = topRoute(page, '[data-route$="/email_link/verify_email"]');
   await expect(emailCode.getByTestId('pin-cell')).toHaveCount(6);
   await emailCode.getByTestId('pin-input').pressSequentially('123456');
 
-  const telegram = page.locator('[data-route$="/verify_email/telegram_link"]');
+  const telegram = topRoute(page, '[data-route$="/verify_email/telegram_link"]');
   await expect(telegram.getByText(ru.linkYourTelegramAccount)).toBeVisible();
   await telegram.getByRole('button', { name: ru.skip, exact: true }).click();
 
-  const privacy = page.locator('[data-route$="/telegram_link/privacy"]');
+  const privacy = topRoute(page, '[data-route$="/telegram_link/privacy"]');
   await expect(privacy.getByText(ru.specifyWhichContactsWillBeVisibleToOtherUsers)).toBeVisible();
   // Telegram was skipped, so it is not offered here.
   await expect(privacy.getByRole('switch')).toHaveCount(2);
@@ -121,8 +121,8 @@ test('sign-up by phone code: account, password, e-mail, Telegram skipped, privac
   await expectAccessible(page);
   await privacy.getByRole('button', { name: ru.save, exact: true }).click();
 
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
-  await expect(page.locator('[data-route^="/welcome"]')).toHaveCount(0);
+  await expect(topRoute(page, '/home')).toBeVisible();
+  await expect(topRoute(page, '[data-route^="/welcome"]')).toHaveCount(0);
 
   const contact = '+7 900 555-00-11';
   const [started] = bodyOf(sent, '/user/start_sign_up');
@@ -208,7 +208,7 @@ test('account creation: the name rules under their fields, and the username chec
   // An empty middle name passes.
   await account.getByPlaceholder(`${ru.middleName}*`).fill('');
   await next.click();
-  await expect(page.locator('[data-route$="/create_account/create_password"]').getByText(ru.settingPasswordWillHelpImproveSecurity)).toBeVisible();
+  await expect(topRoute(page, '[data-route$="/create_account/create_password"]').getByText(ru.settingPasswordWillHelpImproveSecurity)).toBeVisible();
   expect(bodyOf(sent, '/user/verify_sign_up')).toEqual([expect.objectContaining({ firstName: 'Анна', lastName: 'Новикова', middleName: '', username: 'ivan_novikov' })]);
 });
 
@@ -217,11 +217,11 @@ async function reachEmailStep(page: Page, digits: string, last: string) {
   const account = await reachCreateAccount(page, digits);
   await fillAccount(page, account, { first: 'Иван', last, middle: '' });
   await primary(account, ru.next).click();
-  const password = page.locator('[data-route$="/create_account/create_password"]');
+  const password = topRoute(page, '[data-route$="/create_account/create_password"]');
   await password.getByPlaceholder(ru.enterPassword).fill('secret12');
   await password.getByPlaceholder(ru.repeatNewPassword).fill('secret12');
   await password.getByRole('button', { name: ru.save, exact: true }).click();
-  return page.locator('[data-route$="/create_password/email_link"]');
+  return topRoute(page, '[data-route$="/create_password/email_link"]');
 }
 
 test('an e-mail typed with capitals and blanks is shown, checked and resent in the one form it was sent; a last name is trimmed before capitalising', async ({ page }) => {
@@ -232,14 +232,14 @@ test('an e-mail typed with capitals and blanks is shown, checked and resent in t
   await email.getByRole('button', { name: ru.save, exact: true }).click();
 
   const mail = 'ivan.novikov@pexaro.test';
-  const emailCode = page.locator('[data-route$="/email_link/verify_email"]');
+  const emailCode = topRoute(page, '[data-route$="/email_link/verify_email"]');
   await expect(emailCode.getByText(mail, { exact: false })).toBeVisible();
   const resend = await runOutResendCountdown(page, emailCode, ru.requestCodeAgain);
   await resend.getByRole('button').click();
   await expect(resend).toContainText(ru.requestCodeAgainIn);
   await emailCode.getByTestId('pin-input').pressSequentially('123456');
   // The back end compares the address exactly: only the one form gets past the code.
-  await expect(page.locator('[data-route$="/verify_email/telegram_link"]').getByText(ru.linkYourTelegramAccount)).toBeVisible();
+  await expect(topRoute(page, '[data-route$="/verify_email/telegram_link"]').getByText(ru.linkYourTelegramAccount)).toBeVisible();
 
   const [apiKey] = (bodyOf(sent, '/user/check_verification_code_sign_up') as { apiKey: string }[]).map((b) => b.apiKey);
   expect(bodyOf(sent, '/user/start_add_contact_sign_up')).toEqual([{ apiKey, contact: mail }]);
@@ -256,8 +256,8 @@ test('privacy: Skip tapped while Save runs does nothing, and the sign-up is comp
   const email = await reachEmailStep(page, '9005550014', 'Новиков');
   await email.getByPlaceholder(ru.yourEmail).fill('petr.novikov@pexaro.test');
   await email.getByRole('button', { name: ru.save, exact: true }).click();
-  await page.locator('[data-route$="/email_link/verify_email"]').getByTestId('pin-input').pressSequentially('123456');
-  await page.locator('[data-route$="/verify_email/telegram_link"]').getByRole('button', { name: ru.skip, exact: true }).click();
+  await topRoute(page, '[data-route$="/email_link/verify_email"]').getByTestId('pin-input').pressSequentially('123456');
+  await topRoute(page, '[data-route$="/verify_email/telegram_link"]').getByRole('button', { name: ru.skip, exact: true }).click();
 
   // The contacts' answer waits until Skip has been tapped, so Save is surely under way then.
   let release!: () => void;
@@ -266,13 +266,13 @@ test('privacy: Skip tapped while Save runs does nothing, and the sign-up is comp
     await released;
     await route.fallback();
   });
-  const privacy = page.locator('[data-route$="/telegram_link/privacy"]');
+  const privacy = topRoute(page, '[data-route$="/telegram_link/privacy"]');
   await privacy.getByRole('button', { name: ru.save, exact: true }).click();
   await privacy.getByRole('button', { name: ru.skip, exact: true }).click();
   await expect(privacy.getByTestId('pexaro-tertiary-l-button').getByRole('progressbar')).toHaveCount(0);
   release();
 
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
   const [apiKey] = (bodyOf(sent, '/user/check_verification_code_sign_up') as { apiKey: string }[]).map((b) => b.apiKey);
   expect(bodyOf(sent, '/user/close_contacts_sign_up')).toHaveLength(1);
   expect(bodyOf(sent, '/user/final_sign_up')).toEqual([{ apiKey }]);
@@ -282,12 +282,12 @@ test('the method sheet tells the two calls apart and keeps the number on one lin
   await page.goto(E2E_APP_URL);
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signUp, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
+  const auth = topRoute(page, '/welcome/auth');
   await auth.getByTestId('phone-input').pressSequentially('9005550015');
   await primary(auth, ru.next).click();
-  await page.locator('[data-route="/welcome/auth/sign_up_verify_phone_number"]').getByText(ru.confirmInAnotherWay).click();
+  await topRoute(page, '/welcome/auth/sign_up_verify_phone_number').getByText(ru.confirmInAnotherWay).click();
 
-  const sheet = page.locator('[data-route="/welcome/auth/sign_up_verify_phone_number/sign_up_verify_methods"]');
+  const sheet = topRoute(page, '/welcome/auth/sign_up_verify_phone_number/sign_up_verify_methods');
   // Each row starts with its title, then its subtitle.
   const startsWith = (text: string) => new RegExp(`^${text}`);
   await expect(sheet.getByTestId('pexaro-row-active')).toHaveText([ru.incomingCall, ru.robotCall, ru.callTheNumber, ru.telegram].map(startsWith));
@@ -314,7 +314,7 @@ test('country codes that fail to load: the field says so, sends no number, and i
   await page.goto(E2E_APP_URL);
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signUp, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
+  const auth = topRoute(page, '/welcome/auth');
   await expect(auth.getByText(ru.phonePrefixesNotLoaded)).toBeVisible();
   await auth.getByTestId('phone-input').pressSequentially('9005550016');
   await primary(auth, ru.next).click();
@@ -329,6 +329,6 @@ test('country codes that fail to load: the field says so, sends no number, and i
   await auth.getByTestId('phone-input').fill('');
   await auth.getByTestId('phone-input').pressSequentially('9005550016');
   await primary(auth, ru.next).click();
-  await expect(page.locator('[data-route="/welcome/auth/sign_up_verify_phone_number"]')).toBeVisible();
+  await expect(topRoute(page, '/welcome/auth/sign_up_verify_phone_number')).toBeVisible();
   expect(bodyOf(sent, '/user/start_sign_up')).toEqual([{ contact: '+7 900 555-00-16' }]);
 });

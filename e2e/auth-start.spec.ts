@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, openSignIn } from './fixtures';
+import { test, expect, screenshot, openSignIn, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -12,23 +12,23 @@ test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and t
   const requests = recordRequests(page);
   await page.goto(E2E_APP_URL);
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
-  await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
+  await expect(topRoute(page, '/splash')).toHaveCount(0);
   await screenshot(page, 'auth-onboarding');
   await expectAccessible(page);
   await page.getByText(ru.onboardingSkip).click();
 
   await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
-  await expect(page.locator('[data-route="/onboarding"]')).toHaveCount(0);
+  await expect(topRoute(page, '/onboarding')).toHaveCount(0);
   await screenshot(page, 'auth-welcome');
   await expectAccessible(page);
   await page.getByText(ru.signIn, { exact: true }).click();
 
-  await page.locator('[data-route="/welcome/auth"]').getByPlaceholder(ru.phoneTelegramEemail).fill('  +79991112233 ');
+  await topRoute(page, '/welcome/auth').getByPlaceholder(ru.phoneTelegramEemail).fill('  +79991112233 ');
   await screenshot(page, 'auth-sign-in');
   await expectAccessible(page);
-  await page.locator('[data-route="/welcome/auth"]').getByRole('button', { name: ru.signIn, exact: true }).click();
+  await topRoute(page, '/welcome/auth').getByRole('button', { name: ru.signIn, exact: true }).click();
 
-  const codePage = page.locator('[data-route="/welcome/auth/sign_in_verify_contact"]');
+  const codePage = topRoute(page, '/welcome/auth/sign_in_verify_contact');
   await expect(codePage.getByTestId('app-bar-title')).toHaveText(ru.confirmPhoneNumber);
   await expect(codePage.getByText('+7 (999) 111-22-33', { exact: false })).toBeVisible();
   await expect(codePage.getByTestId('pin-cell')).toHaveCount(4);
@@ -43,9 +43,9 @@ test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and t
   await screenshot(page, 'auth-sign-in-wrong-code');
   await pin.pressSequentially('1234');
 
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
   // Nothing of the sign-in stays below the home shell.
-  await expect(page.locator('[data-route]:not([data-route="/home"]):not([data-route="main"]):not([data-route="pexaro"]):not([data-route="profile"])')).toHaveCount(0);
+  await expect(page.locator('[data-top][data-route]:not([data-route="/home"]):not([data-route="main"]):not([data-route="pexaro"]):not([data-route="profile"])')).toHaveCount(0);
   await screenshot(page, 'auth-home');
   await expectAccessible(page);
 
@@ -67,17 +67,17 @@ test('offline start: the no-connection page, whose retry runs the splash again',
   await screenshot(page, 'auth-no-connection');
   await expectAccessible(page);
 
-  const noConnection = page.locator('[data-route="/internet_connection"]');
+  const noConnection = topRoute(page, '/internet_connection');
   await noConnection.getByText(ru.toRetry).click();
   // The splash ran again and, still offline, came back here: one page, a new one.
-  await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
+  await expect(topRoute(page, '/splash')).toHaveCount(0);
   await expect(noConnection).toHaveCount(1);
   await expect(noConnection.getByText(ru.toRetry)).toBeVisible();
 
   await page.unroute(backendHosts);
   await noConnection.getByText(ru.toRetry).click();
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
-  await expect(page.locator('[data-route="/internet_connection"]')).toHaveCount(0);
+  await expect(topRoute(page, '/internet_connection')).toHaveCount(0);
 });
 
 test('an unreadable version answer: the splash shows the error toast and its retry, which runs the gate again', async ({ page }) => {
@@ -113,8 +113,8 @@ test('a 401 on the push-token registration right after sign-in signs out: welcom
   await signedOut;
   expect(tokenSent).toMatchObject({ token: 'e2e-push-token' });
   await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
-  await expect(page.locator('[data-route="/home"]')).toHaveCount(0);
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(topRoute(page, '/home')).toHaveCount(0);
+  await expect(page.locator('[data-top][data-route]')).toHaveCount(1);
 });
 
 test.describe('an outdated app', () => {
@@ -126,7 +126,7 @@ test.describe('an outdated app', () => {
     await page.goto(E2E_APP_URL);
     await expect(page.getByText(ru.yourApplicationVersionIsOutOfDate)).toBeVisible();
     await expect(page.getByRole('button', { name: ru.update })).toBeVisible();
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.locator('[data-top][data-route]')).toHaveCount(1);
     await screenshot(page, 'auth-update-app');
     await expectAccessible(page);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, runOutResendCountdown, screenshot } from './fixtures';
+import { test, expect, runOutResendCountdown, screenshot, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -24,7 +24,7 @@ test('a number without an account opens the Telegram sign-up with the number fil
   await openTelegramSignIn(page);
   await checkPhone(page, '9005550001');
   await expect(page.getByText(ru.looksLikeYouAreNewHereLetCreateAnAccountTelegram)).toBeVisible();
-  await expect(page.locator('[data-route="/welcome/sign_in_telegram/sign_up_telegram"]').getByTestId('phone-input')).toHaveValue('900 555-00-01');
+  await expect(topRoute(page, '/welcome/sign_in_telegram/sign_up_telegram').getByTestId('phone-input')).toHaveValue('900 555-00-01');
   const checks = (await backend.journal()).filter((e) => e.path === '/user/check_can_telegram_sign_in' && JSON.stringify(e.body).includes('900 555-00-01'));
   expect(checks.map((e) => e.body)).toEqual([{ phone: '+7 900 555-00-01' }]);
   await screenshot(page, 'auth-telegram-sign-up');
@@ -42,7 +42,7 @@ test('a linked Telegram asks the bot for a code and signs in with it', async ({ 
   await screenshot(page, 'auth-telegram-code');
   await expectAccessible(page);
   await page.keyboard.type('123456');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
   expect((await backend.journal()).find((e) => e.path === '/user/verify_sign_in' && mine(e))?.body).toEqual({ contact: 'anna_pexaro', code: 123456 });
 });
 
@@ -58,7 +58,7 @@ test('an account without Telegram links it through the bot: the link is copied a
   await expectAccessible(page);
   // The local bot confirms with the member's own key.
   await backend.confirm('/verify_telegram', '79992223344');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
   const journal = await backend.journal();
   // The check's key went to the socket, never into a stored sign-in: the stored key is the bot's.
   expect(journal.filter((e) => e.path === '/user/check_can_telegram_sign_in' && JSON.stringify(e.body).includes('222-33-44'))).toHaveLength(1);
@@ -69,12 +69,12 @@ test('the Telegram code page asks for a new code for the Telegram contact that g
   const sent = recordRequests(page);
   await openTelegramSignIn(page);
   await checkPhone(page, '9991112233');
-  const codePage = page.locator('[data-route="/welcome/sign_in_telegram/sign_in_verify_telegram"]');
+  const codePage = topRoute(page, '/welcome/sign_in_telegram/sign_in_verify_telegram');
   const resend = await runOutResendCountdown(page, codePage, ru.requestCodeAgain);
   await resend.getByRole('button', { name: ru.requestCodeAgain }).click();
   await expect(resend).toContainText(ru.requestCodeAgainIn);
   await codePage.getByTestId('pin-input').pressSequentially('123456');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
 
   const telegram = { contact: 'anna_pexaro', authorizationType: 4 };
   expect(sent.filter((e) => e.path === '/user/continue_sign_in').map((e) => e.body)).toEqual([telegram, telegram]);

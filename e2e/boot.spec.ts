@@ -1,12 +1,12 @@
 import { test as plainTest } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, holdOnSplash, testEnvFile } from './fixtures';
+import { test, expect, screenshot, holdOnSplash, testEnvFile, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_HARNESS_URL } from './ports';
 
 test('the app opens on the splash screen in a portrait phone frame', async ({ page }) => {
   await holdOnSplash(page);
   await page.goto(E2E_APP_URL);
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(topRoute(page, '/splash')).toBeVisible();
   const frame = await page.getByTestId('app-frame').boundingBox();
   expect(frame).toMatchObject({ width: 390, height: 844 });
   await screenshot(page, 'boot-splash');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, readSecureValue, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { test, expect, planFailure, readSecureValue, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Members of these journeys are their own (evdet1…evdet9); every journal read is filtered by the member's key.
@@ -11,14 +11,14 @@ test.use({ timezoneId: 'Europe/Moscow' });
 test.describe.configure({ timeout: 90_000 });
 const member = (n: number) => ({ email: `evdet${n}@pexaro.test`, apiKey: `dev-key-evdet${n}` });
 const PAGE_CALLS = ['/event/get_event', '/event/fetch_user_registrations', '/school/schools_by_mentor_flow_id', '/student/fetch_mentor_events'];
-const DETAILS = '[data-route="/home/pexaro/event_schedule/event_details"]';
+const DETAILS = '[data-top][data-route="/home/pexaro/event_schedule/event_details"]';
 
 const details = (page: Page) => page.locator(DETAILS);
 const calls = async (backend: Backend, apiKey: string, paths: readonly string[], from = 0) => (await backend.journalOf(apiKey)).slice(from).filter((e) => paths.includes(e.path));
 /** Where the member's journal stands now: later reads from here see only what follows. */
 const mark = async (backend: Backend, apiKey: string) => (await backend.journalOf(apiKey)).length;
 const bodies = async (backend: Backend, apiKey: string, path: string) => (await calls(backend, apiKey, [path])).map((e) => e.body);
-const successSheet = (page: Page) => page.getByTestId('event-success-register-sheet');
+const successSheet = (page: Page) => topRoute(page).getByTestId('event-success-register-sheet');
 const bottomButtons = (page: Page) => details(page).getByTestId('event-details-action');
 
 /** The event as the local back end gives it to the member. */
@@ -44,7 +44,7 @@ async function openSchedule(page: Page, apiKey: string, ids: readonly number[]):
   );
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
-  const schedule = page.locator('[data-route="/home/pexaro/event_schedule"]');
+  const schedule = topRoute(page, '/home/pexaro/event_schedule');
   await expect(schedule.getByTestId('schedule-event')).toHaveCount(ids.length);
   return schedule;
 }
@@ -157,11 +157,11 @@ test('a registration-form link opens the event with its marketing values, and th
   await page.goto(`${formOrigin}/`);
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signIn, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
+  const auth = topRoute(page, '/welcome/auth');
   await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(m.email);
   await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
   await page.getByTestId('pin-input').pressSequentially('123456');
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
 
   await page.goto(`${formOrigin}/r/event~id=1102?utmsource=mail&utmmedium=email&utmcampaign=spring&utmcontent=banner`);
   const view = details(page);
@@ -173,7 +173,7 @@ test('a registration-form link opens the event with its marketing values, and th
   await expect(action.locator('[aria-disabled="true"]')).toHaveCount(1);
   await expect(action.getByRole('button')).toHaveCount(0);
   await page.goBack();
-  await expect(page.locator('[data-route="/home/pexaro/event_schedule"]')).toBeVisible();
+  await expect(topRoute(page, '/home/pexaro/event_schedule')).toBeVisible();
 
   await page.goto(`${formOrigin}/r/event~id=1101?utmsource=mail&utmmedium=email&utmcampaign=spring`);
   await view.getByRole('button', { name: ru.eventRegisterApply }).click({ timeout: 15_000 });
@@ -196,12 +196,12 @@ test('own event signed up for: "Can\'t come" asks first; declining changes nothi
   await expect(popup).toHaveAccessibleName(`${ru.myEventDeleteCancelEvent}?`);
   await popup.getByRole('button', { name: ru.no }).click();
   await expect(popup).toHaveCount(0);
-  await expect(page.locator('[data-route-name="MyEventDeleteRoute"]')).toHaveCount(0);
+  await expect(topRoute(page, 'MyEventDeleteRoute')).toHaveCount(0);
   await expect(cantCome).toBeVisible();
 
   await cantCome.click();
   await popup.getByRole('button', { name: ru.yes }).click();
-  await expect(page.locator('[data-route-name="MyEventDeleteRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'MyEventDeleteRoute')).toBeVisible();
   expect(await calls(backend, m.apiKey, ['/event/delete_registration', '/event/register_on_event', '/event/come_promise_registration'])).toEqual([]);
 });
 
@@ -247,13 +247,13 @@ test('flow event: loads schools and then mentors, shows both previews with "All"
   await expectAccessible(page);
 
   await mentors.getByRole('button', { name: ru.all }).click();
-  await expect(page.locator('[data-route-name="FlowMentorsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'FlowMentorsRoute')).toBeVisible();
   await page.goBack();
   await schools.getByRole('button', { name: ru.all }).click();
-  await expect(page.locator('[data-route-name="PexaroEventSchoolsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'PexaroEventSchoolsRoute')).toBeVisible();
   await page.goBack();
   await schools.getByTestId('school-card').first().click();
-  await expect(page.locator('[data-route-name="PexaroSchoolDetailsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'PexaroSchoolDetailsRoute')).toBeVisible();
   await page.goBack();
 
   // The flow's site link is no web address: it is not opened.
@@ -261,9 +261,9 @@ test('flow event: loads schools and then mentors, shows both previews with "All"
   await expect(page.locator('[data-toast-type="error"]')).toContainText(ru.failedToGetLink);
 
   await view.getByRole('button', { name: ru.mentorFlowEventDetailsRegister, exact: true }).click();
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
   await expect(view).toHaveCount(0);
-  await expect(page.getByTestId('student-flow-events-sheet')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('student-flow-events-sheet')).toHaveCount(0);
   expect(await bodies(backend, m.apiKey, '/student/create_student_flow')).toEqual([{ flowID: 31 }]);
   expect(await readSecureValue(page, 'mentoring')).toBe('31');
 });
@@ -289,10 +289,12 @@ test('failures: the registrations and the event each offer a retry and no button
 
   // The event itself fails; a pull brings it.
   await planFailure(page.request, '/event/get_event', m.apiKey, 1);
+  const failedFrom = await mark(backend, m.apiKey);
   await schedule.getByTestId('schedule-event').first().click();
   await expect(failed).toBeVisible();
   await expect(bottomButtons(page)).toHaveCount(0);
-  expect((await calls(backend, m.apiKey, PAGE_CALLS)).at(-1)?.path).toBe('/event/get_event');
+  // The failed event asks nothing further.
+  expect((await calls(backend, m.apiKey, PAGE_CALLS, failedFrom)).map((e) => e.path)).toEqual(['/event/get_event']);
   await expect(view.getByRole('heading', { level: 1 })).toHaveCount(0);
   await touchPull(page, `${DETAILS} [data-testid="pexaro-scroll-view"]`, 300);
   await expect(view.getByTestId('event-details')).toBeVisible();
@@ -312,7 +314,7 @@ test('in English: directions open the map search for both coordinates only; the 
   await signInToHome(page, m.email);
   await storeSecureValue(page, 'locale', 'en');
   await page.reload();
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.pexaro }).click();
   // The schedule's list answered here (see openSchedule), this time on the English tab.
   const events = await Promise.all([1101, 1104].map((id) => eventOf(page, m.apiKey, id)));
@@ -320,7 +322,7 @@ test('in English: directions open the map search for both coordinates only; the 
     route.fulfill({ json: { result: events, pagination: { currentPage: 1, itemsPerPage: 20, totalItems: 2, totalPages: 1 } }, headers: { 'Access-Control-Allow-Origin': E2E_APP_URL } }),
   );
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
-  const schedule = page.locator('[data-route="/home/pexaro/event_schedule"]');
+  const schedule = topRoute(page, '/home/pexaro/event_schedule');
   await schedule.getByTestId('schedule-event').first().click();
   const view = details(page);
   await expect(view.getByRole('heading', { name: en.aboutTheEvent })).toBeVisible();
@@ -328,7 +330,7 @@ test('in English: directions open the map search for both coordinates only; the 
   await screenshot(page, 'club-event-details-event-en');
 
   await view.getByTestId('how-to-get-there').click();
-  const sheet = page.getByTestId('event-how-to-get-address-sheet');
+  const sheet = topRoute(page).getByTestId('event-how-to-get-address-sheet');
   await expect(page.getByRole('heading', { name: `${en.eventHowToGetAddress}?`, exact: true })).toBeVisible();
   await expect(sheet.getByTestId('event-address-details')).toHaveText('Вход через арку, 2 этаж, зал «Север»');
   await expect(sheet.getByTestId('event-address')).toHaveText('ул. Тверская, 7');
@@ -373,7 +375,7 @@ test.describe('the event page in every kind, both themes and both languages', ()
       const t = texts[c.lang];
       const query = new URLSearchParams({ page: 'club-event-details', backend: E2E_BACKEND_URL, key: c.key, event: String(c.event), type: c.kind, theme: c.theme, lang: c.lang });
       await page.goto(`${E2E_HARNESS_URL}/?${query}`);
-      const view = page.getByTestId('event-details');
+      const view = topRoute(page).getByTestId('event-details');
       await expect(view).toBeVisible({ timeout: 15_000 });
       if (c.kind === 'school') {
         await expect(page.getByRole('banner')).toContainText(t.aboutTheLesson);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
+import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began
@@ -23,6 +23,7 @@ async function openSchedule(page: Page, backend: Backend, email: string) {
   await signInToHome(page, email);
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
+  // Its filter sheets open over it, and the journeys read the schedule reloading behind them: not only while on top.
   const schedule = page.locator('[data-route="/home/pexaro/event_schedule"]');
   await expect(schedule.getByTestId('schedule-event')).toHaveCount(20);
   return { schedule, calls: () => scheduleCalls(backend, from) };
@@ -59,7 +60,7 @@ test('the schedule opens on twenty events grouped by the server\'s days, pages a
   expect((await calls()).map((c) => c.pagination.page)).toEqual([1, 2]);
 
   await scrollView.evaluate((el) => el.scrollTo({ top: 0 }));
-  await touchPull(page, '[data-route="/home/pexaro/event_schedule"] [data-testid="pexaro-scroll-view"]', 300);
+  await touchPull(page, '[data-top][data-route="/home/pexaro/event_schedule"] [data-testid="pexaro-scroll-view"]', 300);
   await expect.poll(async () => (await calls()).length).toBe(3);
   const refresh = (await calls())[2];
   expect(refresh.pagination.page).toBe(1);
@@ -71,7 +72,7 @@ test('the city chip reloads with the chosen cities, a dismissed chooser changes 
   const { schedule, calls } = await openSchedule(page, backend, 'club9@pexaro.test');
   const chip = schedule.getByTestId('schedule-filters').getByText(ru.city, { exact: true });
   await chip.click();
-  const chooser = page.locator('[data-route="/home/main/cities_of_pexaro"]');
+  const chooser = topRoute(page, '/home/main/cities_of_pexaro');
   await expect(chooser.getByTestId('city-item').first()).toBeVisible();
   await page.goBack();
   await expect(chooser).toHaveCount(0);
@@ -93,13 +94,13 @@ test('the city chip reloads with the chosen cities, a dismissed chooser changes 
   expect((await calls())[2].filters.cityID).toBeNull();
 
   await schedule.getByTestId('schedule-event').first().getByTestId('events-card').click();
-  await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'EventDetailsRoute')).toBeVisible();
 });
 
 test('the search lists the coming year, sends one request 300 ms after quick typing, none when left at once, and a card opens the event page', async ({ page, backend }) => {
   const { schedule, calls } = await openSchedule(page, backend, 'club10@pexaro.test');
   await schedule.getByRole('button', { name: ru.search }).click();
-  const search = page.locator('[data-route="/home/pexaro/event_schedule/event_search_filter"]');
+  const search = topRoute(page, '/home/pexaro/event_schedule/event_search_filter');
   const field = search.getByPlaceholder(ru.search);
   await expect(field).toBeFocused();
   await expect(search.getByTestId('search-event')).toHaveCount(20);
@@ -123,7 +124,7 @@ test('the search lists the coming year, sends one request 300 ms after quick typ
   await field.fill('Фин');
   await expect(search.getByTestId('search-event').first()).toContainText('Финансы');
   await search.getByTestId('search-event').first().getByTestId('events-card').click();
-  await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'EventDetailsRoute')).toBeVisible();
   await page.goBack();
 
   // Leaving within 300 ms of a keystroke sends nothing.
@@ -131,11 +132,12 @@ test('the search lists the coming year, sends one request 300 ms after quick typ
   await pauseClock(page);
   await field.pressSequentially('x');
   await search.getByRole('button', { name: ru.eventSearchCancel }).click();
-  await expect(search).toHaveCount(0);
+  // Gone, not only leaving: the page's holder is closed once it has slid out, and the clock moves on only then.
+  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_search_filter"]')).toHaveCount(0);
   await page.clock.runFor(1000);
   await page.clock.resume();
   // The next call to reach the back end is the schedule's own refresh, not a search.
-  await touchPull(page, '[data-route="/home/pexaro/event_schedule"] [data-testid="pexaro-scroll-view"]', 300);
+  await touchPull(page, '[data-top][data-route="/home/pexaro/event_schedule"] [data-testid="pexaro-scroll-view"]', 300);
   await expect.poll(async () => (await calls()).length).toBe(before + 1);
   expect((await calls())[before].filters.search).toBeNull();
 });
@@ -156,7 +158,7 @@ async function expectCountThenList(calls: () => Promise<Call[]>, at: number, cou
 test('the date sheet counts a day, then a range, reloading the schedule behind it; Show closes and the chip\'s clear reloads', async ({ page, backend }) => {
   const { schedule, calls } = await openSchedule(page, backend, 'club8@pexaro.test');
   await schedule.getByTestId('schedule-filters').getByText(ru.eventScheduleDate, { exact: true }).click();
-  const sheet = page.getByTestId('event-date-filter');
+  const sheet = topRoute(page).getByTestId('event-date-filter');
   await expect(sheet.locator('[aria-disabled="true"]', { hasText: ru.searchMentorsShow })).toBeVisible();
   await expect.poll(async () => (await calls()).length).toBe(2);
   const picker = sheet.getByTestId('pexaro-date-picker');
@@ -188,7 +190,7 @@ test('the date sheet counts a day, then a range, reloading the schedule behind i
 test('the types sheet counts two categories and lists them; switching off one by one reloads; the last one off disables the button', async ({ page, backend }) => {
   const { schedule, calls } = await openSchedule(page, backend, 'club9@pexaro.test');
   await schedule.getByTestId('schedule-filters').getByText(ru.eventScheduleType, { exact: true }).click();
-  const sheet = page.getByTestId('event-types');
+  const sheet = topRoute(page).getByTestId('event-types');
   const rows = sheet.getByTestId('event-type');
   await expect(rows).toHaveCount(4);
   await expect.poll(async () => (await calls()).length).toBe(2);

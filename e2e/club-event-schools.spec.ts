@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
-import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // The schools of a mentor flow as the event page opens them (by their route, from the harness), each
@@ -32,7 +32,7 @@ test('the schools of a flow: twenty a page with their dates, the cluster chip re
 
   const filters = page.getByTestId('schools-filters');
   await filters.getByText(ru.cluster, { exact: true }).click();
-  await page.getByTestId('filters-list').getByTestId('filter-item').filter({ hasText: 'IT и цифровые продукты' }).click();
+  await topRoute(page).getByTestId('filters-list').getByTestId('filter-item').filter({ hasText: 'IT и цифровые продукты' }).click();
   await page.getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(2);
   expect((await listCalls(backend, apiKey))[1]).toEqual({ filters: { mentorFlowID: 7, clusterUUID: [it] }, pagination: { limit: 20, page: 1 } });
@@ -40,14 +40,15 @@ test('the schools of a flow: twenty a page with their dates, the cluster chip re
   await expect(cards).toHaveCount(9);
   await filters.getByTestId('chip-clear').click();
   await expect(cards).toHaveCount(20);
-  expect((await listCalls(backend, apiKey))[2].filters.clusterUUID).toBeNull();
+  await backend.waitForCall({ path: '/school/schools_by_mentor_flow_id', apiKey, body: { filters: { clusterUUID: null }, pagination: { page: 1 } } });
+  expect(await listCalls(backend, apiKey)).toHaveLength(3);
 
   await page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(cards).toHaveCount(25);
   expect((await listCalls(backend, apiKey)).map((c) => c.pagination.page)).toEqual([1, 1, 1, 2]);
 
   await cards.first().click();
-  await expect(page.locator('[data-route="/home/pexaro/pexaro_schools/pexaro_school_details"]').getByTestId('school-section').first()).toHaveText('Школа «Рост продаж»');
+  await expect(topRoute(page, '/home/pexaro/pexaro_schools/pexaro_school_details').getByTestId('school-section').first()).toHaveText('Школа «Рост продаж»');
 });
 
 test('a failed list shows "Schools not found" and a pull retries; a failed cluster lookup shows the chip, which asks again', async ({ page, backend }) => {
@@ -63,9 +64,9 @@ test('a failed list shows "Schools not found" and a pull retries; a failed clust
   await chip.click();
   await expect.poll(async () => (await backend.journalOf(apiKey)).filter((e) => e.path === '/ui/fetch_clusters').length).toBe(2);
   await chip.click();
-  await expect(page.getByTestId('filters-list').getByTestId('filter-item')).toHaveCount(3);
-  await page.locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('filters-list')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('filters-list').getByTestId('filter-item')).toHaveCount(3);
+  await topRoute(page).locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
+  await expect(topRoute(page).getByTestId('filters-list')).toHaveCount(0);
 
   await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300);
   await expect(page.getByTestId('school-card')).toHaveCount(20);

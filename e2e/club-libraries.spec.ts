@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, animationsDone, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
+import { test, expect, animationsDone, screenshot, signInToHome, touchPull, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // Each journey signs in its own member, so the record switch and the keyed journal stay its own. Article calls carry
@@ -92,7 +92,7 @@ test('the cases row pages sideways; the full list fills with 10, 10 and 5 cases 
   expect(await pages(5)).toEqual([1, 2]);
 
   await row.getByTestId('preview-all').click();
-  const list = page.locator('[data-route="/home/pexaro/mentoring_cases"]');
+  const list = topRoute(page, '/home/pexaro/mentoring_cases');
   const cards = list.getByTestId('pexaro-case-item');
   await expect(cards).toHaveCount(10);
   await expect(list.getByText(ru.mentoringCasesPexaroCases).first()).toBeVisible();
@@ -107,7 +107,7 @@ test('the cases row pages sideways; the full list fills with 10, 10 and 5 cases 
   await expect.poll(() => pages(10)).toEqual([1, 2, 3]);
 
   await scrollView.evaluate((el) => el.scrollTo({ top: 0 }));
-  await touchPull(page, '[data-route="/home/pexaro/mentoring_cases"] [data-testid="pexaro-scroll-view"]', 300);
+  await touchPull(page, '[data-top][data-route="/home/pexaro/mentoring_cases"] [data-testid="pexaro-scroll-view"]', 300);
   await expect.poll(() => pages(10)).toEqual([1, 2, 3, 1]);
   await expect(cards).toHaveCount(10);
   await expect(list.getByTestId('pexaro-shimmer-list')).toHaveCount(0);
@@ -117,7 +117,7 @@ test('a case card opens its sheet with every kind of component, and the tap is r
   const lines = logged(page);
   const { tab } = await openClubTab(page, backend, 3);
   await tab.getByTestId('preview-cases').getByTestId('pexaro-case-item').first().click();
-  const sheet = page.locator('[data-route="/home/pexaro/mentoring_cases/mentoring_cases_details"]');
+  const sheet = topRoute(page, '/home/pexaro/mentoring_cases/mentoring_cases_details');
   const body = sheet.getByTestId('case-blocks');
   await expect(body.getByRole('heading', { name: 'How a bakery doubled its margin' })).toBeVisible();
   await expect(sheet.getByRole('heading', { name: ru.mentoringCases, exact: true })).toBeVisible();
@@ -152,13 +152,13 @@ test('with the member record failing, a case and an article still show their con
   const lines = logged(page);
   const { tab } = await openClubTab(page, backend, 4, true);
   await tab.getByTestId('preview-cases').getByTestId('pexaro-case-item').first().click();
-  const caseSheet = page.locator('[data-route="/home/pexaro/mentoring_cases/mentoring_cases_details"]');
+  const caseSheet = topRoute(page, '/home/pexaro/mentoring_cases/mentoring_cases_details');
   await expect(caseSheet.getByRole('heading', { name: 'How a bakery doubled its margin' })).toBeVisible();
   await caseSheet.getByRole('button', { name: ru.mentoringCasesClose }).click();
   await expect(caseSheet).toHaveCount(0);
 
   await tab.getByTestId('preview-wiki').getByTestId('pexaro-case-item').first().click();
-  const wikiSheet = page.locator('[data-route="/home/pexaro/pexaro_wiki/pexaro_wiki_details"]');
+  const wikiSheet = topRoute(page, '/home/pexaro/pexaro_wiki/pexaro_wiki_details');
   await expect(wikiSheet.getByRole('heading', { name: 'How to read a balance sheet' })).toBeVisible();
   expect(lines.some((l) => l.includes('pexaro_wiki_click') && l.includes('"user_id":""'))).toBe(true);
   await screenshot(page, 'club-wiki-sheet');
@@ -172,14 +172,14 @@ for (const library of [
     const lines = logged(page);
     const { tab } = await openClubTab(page, backend, library.name === 'video' ? 5 : 6);
     await tab.getByTestId(library.section).getByTestId('preview-all').click();
-    const list = page.locator(`[data-route="${library.route}"]`);
+    const list = topRoute(page, `${library.route}`);
     await expect(list.getByTestId('pexaro-case-item')).toHaveCount(10);
     await expect(list.getByTestId('app-bar-title')).toHaveText(library.title);
     await screenshot(page, `club-${library.name}-list`);
     await expectAccessible(page);
 
     await list.getByTestId('pexaro-case-item').first().click();
-    const sheet = page.locator(`[data-route="${library.sheet}"]`);
+    const sheet = topRoute(page, `${library.sheet}`);
     await expect(sheet.getByRole('heading', { name: library.first })).toBeVisible();
     const player = sheet.getByTestId('pexaro-video-player');
     await expect(player).toHaveAttribute('data-phase', 'ready');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
-import { test, expect, planFailure, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend } from './fixtures';
+import { test, expect, planFailure, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // The enrolled student's screen of the sales school's flow, reached from the main tab's school card.
@@ -16,8 +16,8 @@ const members = {
 const flow = 'e1000000-0000-4000-8000-000000000001';
 const summary = 'Итоги модуля: шаблоны и записи';
 type Texts = typeof en | typeof ru;
-const education = (page: Page) => page.locator('[data-route="/home/main/education_in_school"]');
-const actionsSheet = (page: Page) => page.locator('[data-route="/home/main/education_in_school/school_actions"]');
+const education = (page: Page) => topRoute(page, '/home/main/education_in_school');
+const actionsSheet = (page: Page) => topRoute(page, '/home/main/education_in_school/school_actions');
 const homeTab = (page: Page) => page.locator('[data-tab="MainRoute"][data-active="true"]');
 const journalPaths = async (backend: Backend, apiKey: string, ...paths: string[]) => (await backend.journalOf(apiKey)).filter((e) => paths.includes(e.path));
 
@@ -56,7 +56,7 @@ test('the materials: twenty, then page 2 at the end; a material shows its blocks
   ]);
 
   await cards.filter({ hasText: summary }).click();
-  const sheet = page.getByTestId('school-material-details');
+  const sheet = topRoute(page).getByTestId('school-material-details');
   await expect(sheet.getByRole('heading', { name: summary })).toBeVisible();
   const blocks = sheet.locator('[data-testid^="material-block-"]');
   await expect(blocks).toHaveCount(9);
@@ -96,15 +96,15 @@ test('a failed first page offers to try again; the tiles open the students, the 
   await expect(view.getByTestId('school-material-card')).toHaveCount(20);
   await expect(view.getByRole('button', { name: ru.toRetry })).toHaveCount(0);
   await view.getByRole('button', { name: ru.educationStudents }).click();
-  await expect(page.locator('[data-route-name="StudentsSchoolRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'StudentsSchoolRoute')).toBeVisible();
   await page.goBack();
   await view.getByRole('button', { name: ru.lessons }).click();
-  await expect(page.locator('[data-route-name="SchoolEventScheduleRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'SchoolEventScheduleRoute')).toBeVisible();
   await page.goBack();
   await view.getByRole('button', { name: ru.chat, exact: true }).click();
   await expect.poll(opened).toEqual(['https://t.me/pexaro_school_sales']);
   await view.getByTestId('school-info-card').click();
-  await expect(page.locator('[data-route-name="PexaroSchoolDetailsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'PexaroSchoolDetailsRoute')).toBeVisible();
 });
 
 test.describe('leaving the school', () => {
@@ -126,7 +126,7 @@ test.describe('leaving the school', () => {
     await sheet.getByText(en.howToLeaveSchool).click();
     await confirm.getByRole('button', { name: en.yes }).click();
     await expect(homeTab(page)).toBeVisible();
-    await expect(page.locator('[data-route-name]')).toHaveCount(1);
+    await expect(page.locator('[data-top][data-route-name]')).toHaveCount(1);
     await expect(view).toHaveCount(0);
     const calls = await journalPaths(backend, apiKey, '/school/can_leave_school', '/school/leave_school', '/school/my_schools');
     const left = calls.findIndex((e) => e.path === '/school/leave_school');
@@ -183,9 +183,9 @@ for (const theme of ['light', 'dark'] as const) {
       await screenshot(page, `club-school-education-${theme}-${lang}`);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       await page.goto(`${E2E_HARNESS_URL}/?${query}&material=a1000000-0000-4000-8000-0000000000ff`);
-      await expect(page.getByTestId('school-material-details').getByRole('heading', { name: summary })).toBeVisible();
+      await expect(topRoute(page).getByTestId('school-material-details').getByRole('heading', { name: summary })).toBeVisible();
       await screenshot(page, `club-school-material-${theme}-${lang}`);
-      await page.getByTestId('library-sheet-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await topRoute(page).getByTestId('library-sheet-body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await screenshot(page, `club-school-material-${theme}-${lang}-end`);
       await expectAccessible(page);
     });

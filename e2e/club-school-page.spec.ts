@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
-import { test, expect, planFailure, screenshot, signInToHome, storeSecureValue, type Backend } from './fixtures';
+import { test, expect, planFailure, screenshot, signInToHome, storeSecureValue, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // Each journey has its own member: the registration check answers per member's key.
 const members = { reader: { email: 'school4@pexaro.test', apiKey: 'dev-key-school4' }, applicant: { email: 'school5@pexaro.test', apiKey: 'dev-key-school5' }, english: { email: 'school6@pexaro.test', apiKey: 'dev-key-school6' }, retrying: { email: 'school10@pexaro.test', apiKey: 'dev-key-school10' } };
 const schools = { sales: 'Школа «Рост продаж»', marketing: 'Школа «Маркетинг без бюджета»', digital: 'Школа «Цифровизация бизнеса»' };
-const route = (path: string) => `[data-route="/home/pexaro/pexaro_schools${path}"]`;
+const route = (path: string) => `[data-top][data-route="/home/pexaro/pexaro_schools${path}"]`;
 const calls = async (backend: Backend, apiKey: string, path: string | RegExp) =>
   (await backend.journalOf(apiKey)).filter((e) => (typeof path === 'string' ? e.path === path : path.test(e.path)));
 
@@ -53,7 +53,7 @@ test('a card opens its school: the title, the pictures, then the sections in ser
   const mentors = school.getByTestId('school-mentors');
   await expect(mentors.getByTestId('school-mentor-row')).toHaveText(['Алексей Смирнов', 'Марина Волкова', 'Игорь Петров']);
   await mentors.getByTestId('school-mentor-row').nth(1).click();
-  await expect(page.locator('[data-route-name="MentorInfoDetailsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'MentorInfoDetailsRoute')).toBeVisible();
   await page.goBack();
   await mentors.getByRole('button', { name: ru.all }).click();
   const teachers = page.locator(route('/pexaro_school_details/mentors'));
@@ -62,7 +62,7 @@ test('a card opens its school: the title, the pictures, then the sections in ser
   await screenshot(page, 'club-school-teachers');
   await expectAccessible(page);
   await teachers.getByTestId('school-teacher').nth(2).click();
-  await expect(page.locator('[data-route-name="MentorInfoDetailsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'MentorInfoDetailsRoute')).toBeVisible();
 });
 
 test('four teachers show as a stack with "All"; a closed flow and a school without a flow show no button', async ({ page }) => {
@@ -98,29 +98,29 @@ test('the registration button opens the form when the member may register, the i
 
   await answer(true);
   await button.click();
-  await expect(page.locator('[data-route-name="RegisterInSchoolRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'RegisterInSchoolRoute')).toBeVisible();
   expect(await checks()).toEqual(['/school/flow/f1000000-0000-4000-8000-000000000001/can_register']);
   // Back, and the form has left before the next tap (a page on its way out is still in the tree).
   await page.goBack();
-  await expect(page.locator('[data-route-name="RegisterInSchoolRoute"]')).toHaveCount(0);
+  await expect(topRoute(page, 'RegisterInSchoolRoute')).toHaveCount(0);
   await button.click();
-  await expect(page.locator('[data-route-name="RegisterInSchoolRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'RegisterInSchoolRoute')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route-name="RegisterInSchoolRoute"]')).toHaveCount(0);
+  await expect(topRoute(page, 'RegisterInSchoolRoute')).toHaveCount(0);
 
   await answer(false);
   await button.click();
-  await expect(page.locator('[data-route-name="UseInviteForRegisterInSchoolRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'UseInviteForRegisterInSchoolRoute')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route-name="UseInviteForRegisterInSchoolRoute"]')).toHaveCount(0);
+  await expect(topRoute(page, 'UseInviteForRegisterInSchoolRoute')).toHaveCount(0);
 
   await planFailure(page.request, '/school/flow/can_register', apiKey, 1);
   await button.click();
   await expect.poll(async () => (await checks()).length).toBe(4);
   await expect(button).toBeEnabled();
-  await expect(page.locator('[data-route-name="UseInviteForRegisterInSchoolRoute"], [data-route-name="RegisterInSchoolRoute"]')).toHaveCount(0);
+  await expect(page.locator('[data-top][data-route-name="UseInviteForRegisterInSchoolRoute"], [data-route-name="RegisterInSchoolRoute"]')).toHaveCount(0);
   await button.click();
-  await expect(page.locator('[data-route-name="UseInviteForRegisterInSchoolRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'UseInviteForRegisterInSchoolRoute')).toBeVisible();
   expect(await checks()).toHaveLength(5);
 });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
-import { test, expect, planFailure, screenshot, signInToHome, storeSecureValue, type Backend } from './fixtures';
+import { test, expect, planFailure, screenshot, signInToHome, storeSecureValue, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // Each journey has its own member: registrations and planned failures are per member's key.
@@ -13,7 +13,7 @@ const members = {
 };
 const sales = 'Школа «Рост продаж»';
 const salesFlow = 'f1000000-0000-4000-8000-000000000001';
-const route = (path: string) => `[data-route="/home/pexaro/pexaro_schools${path}"]`;
+const route = (path: string) => `[data-top][data-route="/home/pexaro/pexaro_schools${path}"]`;
 const registrations = async (backend: Backend, apiKey: string) => (await backend.journalOf(apiKey)).filter((e) => e.path === '/school/register_on_flow').map((e) => e.body);
 
 type ButtonTexts = { readonly pexaro: string; readonly pexaroSchoolRegisterInSchool: string };
@@ -60,17 +60,18 @@ test('the form shows what the member signs up for, needs a letter of at most 250
   await apply.click();
   await expect.poll(async () => (await registrations(backend, apiKey)).length).toBe(1);
   await expect(apply).toBeEnabled();
-  await expect(page.locator('[data-route-name="SuccessRegisterInSchoolRoute"]')).toHaveCount(0);
+  await expect(topRoute(page, 'SuccessRegisterInSchoolRoute')).toHaveCount(0);
 
+  const coverLetter = await letter.inputValue();
   await apply.dblclick();
-  await expect(page.locator('[data-route-name="SuccessRegisterInSchoolRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'SuccessRegisterInSchoolRoute')).toBeVisible();
   const sent = await registrations(backend, apiKey);
   expect(sent).toHaveLength(2);
   // No invite code was given: the key is left out.
-  expect(sent[1]).toEqual({ coverLetter: (await letter.inputValue()), flowUUID: salesFlow });
+  expect(sent[1]).toEqual({ coverLetter, flowUUID: salesFlow });
 
   await page.goBack();
-  await expect(page.locator('[data-route-name="SuccessRegisterInSchoolRoute"]')).toHaveCount(0);
+  await expect(topRoute(page, 'SuccessRegisterInSchoolRoute')).toHaveCount(0);
   await expect(apply).toBeEnabled();
   await expect(letter).toHaveValue(/^Хочу/);
 });
@@ -118,7 +119,7 @@ test.describe('registration by invite code', () => {
     await expect(sheet(page)).toHaveCount(0);
     await form.getByRole('textbox', { name: ru.registerInSchoolCoverLetter }).fill('По браслету');
     await form.getByRole('button', { name: ru.eventRegisterApply }).click();
-    await expect(page.locator('[data-route-name="SuccessRegisterInSchoolRoute"]')).toBeVisible();
+    await expect(topRoute(page, 'SuccessRegisterInSchoolRoute')).toBeVisible();
     expect(await registrations(backend, apiKey)).toEqual([{ coverLetter: 'По браслету', flowUUID: salesFlow, inviteCode: 'SALES-BRACELET-1' }]);
     const invites = (await backend.journalOf(apiKey)).filter((e) => e.path === '/invite/use_invite').map((e) => e.body);
     expect(invites).toEqual([{ inviteToken: 'NOT-A-CODE' }, { inviteToken: 'SALES-BRACELET-1' }]);
@@ -141,7 +142,7 @@ test.describe('registration by invite code', () => {
     await expectAccessible(page);
     // The link opens the flow's event and comes back to the sheet.
     await codeSheet.getByRole('button', { name: en.atTheEvent }).click();
-    await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toBeVisible();
+    await expect(topRoute(page, 'EventDetailsRoute')).toBeVisible();
     await page.goBack();
     await codeSheet.getByRole('textbox', { name: en.registerOnVolunteerEventTitle }).fill('SALES-BRACELET-2');
     await codeSheet.getByRole('button', { name: en.useInviteForRegisterInSchoolAction }).click();

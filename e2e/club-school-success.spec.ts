@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL } from './ports';
-import { test, expect, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend } from './fixtures';
+import { test, expect, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // What the sheet after a school registration offers, by what each member already holds in mentor flow 7.
@@ -14,7 +14,7 @@ const members = {
 };
 const sales = 'Школа «Рост продаж»';
 const salesChat = 'https://t.me/pexaro_school_sales';
-const route = (path: string) => `[data-route="/home/pexaro/pexaro_schools${path}"]`;
+const route = (path: string) => `[data-top][data-route="/home/pexaro/pexaro_schools${path}"]`;
 const successSheet = (page: Page) => page.locator(route('/pexaro_school_details/register_in_school/success')).getByTestId('success-register-in-school-sheet');
 type Texts = typeof en | typeof ru;
 
@@ -77,7 +77,7 @@ test('one school held: the second school is offered; Skip turns to the mentor of
   await screenshot(page, 'club-school-success-mentor-offer');
   await sheet.getByRole('button', { name: ru.skip }).click();
   await expect(homeTab(page)).toBeVisible();
-  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+  await expect(page.locator('[data-top][data-route-name]')).toHaveCount(1);
 });
 
 test('in English, two schools held: the mentor offer opens the flow’s mentors with registration allowed', async ({ page }) => {
@@ -89,7 +89,7 @@ test('in English, two schools held: the mentor offer opens the flow’s mentors 
   await expectAccessible(page);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   await sheet.getByRole('button', { name: en.chooseMentor }).click();
-  const mentors = page.locator('[data-route-name="FlowMentorsRoute"]');
+  const mentors = topRoute(page, 'FlowMentorsRoute');
   await expect(mentors).toBeVisible();
   await expect(successSheet(page)).toHaveCount(0);
   // Back from the mentors leads to the form, not to the sheet.
@@ -104,7 +104,7 @@ test('two schools and a mentor application: nothing is left to choose, "Fine" go
   await expect(sheet.getByRole('button', { name: ru.skip })).toHaveCount(0);
   await sheet.getByRole('button', { name: ru.eventSuccessFine }).click();
   await expect(homeTab(page)).toBeVisible();
-  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+  await expect(page.locator('[data-top][data-route-name]')).toHaveCount(1);
 });
 
 test('an approved registration opens the flow’s chat once and offers it as a button', async ({ page }) => {

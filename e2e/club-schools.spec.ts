@@ -2,20 +2,23 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
-import { test, expect, pauseClock, planFailure, screenshot, signInToHome, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { test, expect, pauseClock, planFailure, screenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // The school list calls carry the member's key; each journey has its own member.
 const members = { kazan: { email: 'school1@pexaro.test', apiKey: 'dev-key-school1' }, search: { email: 'school2@pexaro.test', apiKey: 'dev-key-school2' }, failing: { email: 'school3@pexaro.test', apiKey: 'dev-key-school3' } };
 type ListCall = { filters: Record<string, unknown>; pagination: { limit: number; page: number } };
-const listCalls = async (backend: Backend, apiKey: string) =>
-  (await backend.journalOf(apiKey)).filter((e) => e.path === '/school/get_schools_list').map((e) => e.body as ListCall);
+const LIST = '/school/get_schools_list';
+const listCalls = async (backend: Backend, apiKey: string, after?: number) => (await backend.calls({ path: LIST, apiKey, after })).map((e) => e.body as ListCall);
+/** Waits until the list was asked with `body` (its given fields) and returns the body. */
+const listCall = async (backend: Backend, apiKey: string, body: Record<string, unknown>, after?: number) =>
+  (await backend.waitForCall({ path: LIST, apiKey, body, after })).body as ListCall;
 
 async function openCatalogue(page: Page, email: string) {
   await signInToHome(page, email);
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
-  return page.locator('[data-route="/home/pexaro/pexaro_schools"]');
+  return topRoute(page, '/home/pexaro/pexaro_schools');
 }
 
 const hold = (request: APIRequestContext, searchName: string) => request.post(`${E2E_BACKEND_URL}/__dev/schools/hold`, { data: { searchName } });
@@ -23,48 +26,54 @@ const release = (request: APIRequestContext) => request.post(`${E2E_BACKEND_URL}
 
 test('the catalogue opens on the main tab\'s city, a cluster reloads page 1, clearing a chip keeps the others, the end of the scroll loads page 2', async ({ page, backend }) => {
   const { email, apiKey } = members.kazan;
+  const from = await backend.mark();
   const catalogue = await openCatalogue(page, email);
   const cards = catalogue.getByTestId('school-card');
   const filters = catalogue.getByTestId('schools-filters');
   await expect(cards.first()).toBeVisible();
   await expect(filters).toContainText('Казань');
-  const first = (await listCalls(backend, apiKey))[0];
-  expect(first).toEqual({
-    filters: { searchName: null, cityID: [3], countryID: [1], districtID: [16], clusterUUID: null, employmentUUID: null },
-    pagination: { limit: 20, page: 1 },
-  });
+  expect(await listCalls(backend, apiKey, from)).toEqual([
+    {
+      filters: { searchName: null, cityID: [3], countryID: [1], districtID: [16], clusterUUID: null, employmentUUID: null },
+      pagination: { limit: 20, page: 1 },
+    },
+  ]);
   // Kazan's 9 schools; the hidden school and the page's odd elements are skipped.
   await expect(cards).toHaveCount(9);
   await screenshot(page, 'club-schools');
   await expectAccessible(page);
 
   await filters.getByText(ru.cluster, { exact: true }).click();
-  const sheet = page.getByTestId('filters-list');
+  const sheet = topRoute(page).getByTestId('filters-list');
   await sheet.getByTestId('filter-item').filter({ hasText: 'IT и цифровые продукты' }).click();
   await page.getByRole('button', { name: ru.searchMentorsShow }).click();
-  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(2);
-  expect((await listCalls(backend, apiKey))[1]).toEqual({
+  expect(await listCall(backend, apiKey, { filters: { clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'] } }, from)).toEqual({
     filters: { searchName: null, cityID: [3], countryID: [1], districtID: [16], clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'], employmentUUID: null },
     pagination: { limit: 20, page: 1 },
   });
   await expect(filters).toContainText('IT и цифровые продукты');
-  await expect(cards.first()).toContainText('IT и цифровые продукты');
+  // The IT schools are Kazan's: the list is the same nine once the new page 1 has come.
+  await expect(cards).toHaveCount(9);
+  await expect(cards.filter({ hasNotText: 'IT и цифровые продукты' })).toHaveCount(0);
+  expect(await listCalls(backend, apiKey, from)).toHaveLength(2);
 
   // Clearing the place keeps the cluster; all the IT schools of every city are fewer than a page.
   await filters.getByTestId('chip-clear').first().click();
-  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(3);
-  expect((await listCalls(backend, apiKey))[2].filters).toMatchObject({ cityID: null, clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'] });
+  await listCall(backend, apiKey, { filters: { cityID: null, clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'] }, pagination: { page: 1 } }, from);
+  await expect(filters).not.toContainText('Казань');
+  await expect(cards).toHaveCount(9);
+  expect(await listCalls(backend, apiKey, from)).toHaveLength(3);
   await filters.getByTestId('chip-clear').first().click();
-  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(4);
-  expect((await listCalls(backend, apiKey))[3].filters).toMatchObject({ cityID: null, clusterUUID: null, employmentUUID: null });
+  await listCall(backend, apiKey, { filters: { cityID: null, clusterUUID: null, employmentUUID: null }, pagination: { page: 1 } }, from);
   await expect(cards).toHaveCount(19);
+  expect(await listCalls(backend, apiKey, from)).toHaveLength(4);
 
   await catalogue.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(cards).toHaveCount(25);
-  expect((await listCalls(backend, apiKey)).map((c) => c.pagination.page)).toEqual([1, 1, 1, 1, 2]);
+  expect((await listCalls(backend, apiKey, from)).map((c) => c.pagination.page)).toEqual([1, 1, 1, 1, 2]);
 
   await cards.first().click();
-  await expect(page.locator('[data-route="/home/pexaro/pexaro_schools/pexaro_school_details"]').getByTestId('school-section').first()).toHaveText('Школа «Рост продаж»');
+  await expect(topRoute(page, '/home/pexaro/pexaro_schools/pexaro_school_details').getByTestId('school-section').first()).toHaveText('Школа «Рост продаж»');
 });
 
 test('the search reloads in search mode, sends one request for quick typing, a slow earlier answer never replaces the later list, Cancel leaves', async ({ page, backend }) => {
@@ -129,11 +138,11 @@ test('a failed list shows the empty view and a pull retries; a failed cluster lo
   await filters.getByText(ru.cluster, { exact: true }).click();
   await expect.poll(async () => (await backend.journalOf(apiKey)).filter((e) => e.path === '/ui/fetch_clusters').length).toBe(2);
   await filters.getByText(ru.cluster, { exact: true }).click();
-  await expect(page.getByTestId('filters-list').getByTestId('filter-item')).toHaveCount(3);
+  await expect(topRoute(page).getByTestId('filters-list').getByTestId('filter-item')).toHaveCount(3);
   await page.goBack();
 
   await catalogue.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: 0 }));
-  await touchPull(page, '[data-route="/home/pexaro/pexaro_schools"] [data-testid="pexaro-scroll-view"]', 300);
+  await touchPull(page, '[data-top][data-route="/home/pexaro/pexaro_schools"] [data-testid="pexaro-scroll-view"]', 300);
   await expect(catalogue.getByTestId('school-card').first()).toBeVisible();
 });
 
@@ -143,7 +152,7 @@ test('the catalogue in English, nothing cut off at 390 px', async ({ page }) => 
   await page.goto(`${E2E_APP_URL}/home`);
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
-  const catalogue = page.locator('[data-route="/home/pexaro/pexaro_schools"]');
+  const catalogue = topRoute(page, '/home/pexaro/pexaro_schools');
   await expect(catalogue.getByTestId('school-card').first()).toBeVisible();
   await expect(catalogue.getByText(en.pexaroSchools, { exact: true })).toBeVisible();
   await expect(catalogue.getByTestId('schools-filters').getByText(en.cluster, { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { test, expect, holdOnSplash } from './fixtures';
+import { test, expect, holdOnSplash, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 function collectConsole(page: Page): string[] {
@@ -20,7 +20,7 @@ test('an address that is no route goes through the link builder and opens the sp
   const lines = collectConsole(page);
   await holdOnSplash(page);
   await page.goto(`${E2E_APP_URL}/no/such/route`);
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(topRoute(page, '/splash')).toBeVisible();
   await expect.poll(() => lines).toContain('deepLink.uri.path: /no/such/route');
   await expect(page).toHaveURL(/\/splash$/);
 });
@@ -36,7 +36,7 @@ test('a registration-form link without a signed-in member opens the splash scree
   const lines = collectConsole(page);
   await holdOnSplash(page);
   await page.goto('http://forms.pexaro.test/event~id=123?utmsource=mail&utmcampaign=spring');
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(topRoute(page, '/splash')).toBeVisible();
   await expect.poll(() => lines).toContain('deepLink.uri.host: forms.pexaro.test');
   expect(lines).toContain('deepLink.uri.path: /event~id=123');
   // No key is stored: the builder stops before it looks at the host.

@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect } from './fixtures';
+import { test, expect, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 const serverError = { showError: true, message: 'Prefixes are down', statusCode: 500, traceID: 't', description: '' };
@@ -17,7 +17,7 @@ test('opening sign-up while the phone prefixes fail asks for them once more, sho
   await expect.poll(() => asked.length).toBe(1);
 
   await page.getByText(ru.signUp, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
+  const auth = topRoute(page, '/welcome/auth');
   await expect(auth.getByText(ru.enterYourPhoneNumber)).toBeVisible();
   const shownToast = page.locator('[data-toast-id]:not([data-leaving]) [data-toast-type="error"]');
   await expect(shownToast).toHaveText(serverError.message);

@@ -9,7 +9,7 @@ import { E2E_APP_URL } from './ports';
 // tab's loader come together, and what the tab loads for its content comes after that frame.
 const roads = [
   // A new member: splash, then onboarding.
-  { road: 'onboarding', signedIn: false, ready: '[data-route="/onboarding"] button', ceilingKb: 150 },
+  { road: 'onboarding', signedIn: false, ready: '[data-top][data-route="/onboarding"] button', ceilingKb: 150 },
   // A signed-in member: splash, then the home shell on its main tab.
   { road: 'home shell', signedIn: true, ready: '[data-testid="pexaro-navigation-bar"] button', ceilingKb: 150 },
 ];

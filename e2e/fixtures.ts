@@ -14,11 +14,76 @@ export function testEnvFile(): string {
   });
 }
 
+/** Which journal entries a read is after: every given field must hold. */
+export interface CallMatch {
+  readonly path?: string | RegExp;
+  readonly method?: string;
+  /** The member's key (the authorization header). */
+  readonly apiKey?: string;
+  /** Fields the body holds; nested objects match by their own fields, arrays and values as a whole. */
+  readonly body?: Record<string, unknown>;
+  /** Only entries after this mark (see `Backend.mark`). */
+  readonly after?: number;
+  readonly where?: (entry: JournalEntry) => boolean;
+}
+
+function holds(value: unknown, wanted: unknown): boolean {
+  if (wanted !== null && typeof wanted === 'object' && !Array.isArray(wanted)) {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+    return Object.entries(wanted).every(([k, v]) => holds((value as Record<string, unknown>)[k], v));
+  }
+  return JSON.stringify(value) === JSON.stringify(wanted);
+}
+
+function matches(entry: JournalEntry, match: CallMatch): boolean {
+  const { path, method, apiKey, body, after, where } = match;
+  if (after !== undefined && entry.seq <= after) return false;
+  if (path !== undefined && (typeof path === 'string' ? entry.path !== path : !path.test(entry.path))) return false;
+  if (method !== undefined && entry.method !== method) return false;
+  if (apiKey !== undefined && entry.headers.authorization !== apiKey) return false;
+  if (body !== undefined && !holds(entry.body, body)) return false;
+  return where === undefined || where(entry);
+}
+
+const describeMatch = (match: CallMatch) =>
+  JSON.stringify({ ...match, path: match.path?.toString(), where: match.where && 'a predicate' });
+
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
 
   async journal(): Promise<JournalEntry[]> {
     return (await this.request.get(`${E2E_BACKEND_URL}/__dev/journal`)).json();
+  }
+
+  /** The calls that match, as the back end has seen them so far (for checks made after the app has settled). */
+  async calls(match: CallMatch): Promise<JournalEntry[]> {
+    return (await this.journal()).filter((entry) => matches(entry, match));
+  }
+
+  /** Waits, within the test's budget, until the back end has seen a call that matches, and returns the first. */
+  async waitForCall(match: CallMatch): Promise<JournalEntry> {
+    let seen: JournalEntry[] = [];
+    await expect
+      .poll(async () => (seen = await this.calls(match)).length, { message: `a call matching ${describeMatch(match)}` })
+      .toBeGreaterThan(0);
+    return seen[0];
+  }
+
+  /**
+   * Waits until the back end has seen exactly `count` calls that match and returns them in order. "No more than
+   * that" holds only once the app has settled; a test waits for a screen (or a released confirmation) first.
+   */
+  async waitForCalls(match: CallMatch, count: number): Promise<JournalEntry[]> {
+    let seen: JournalEntry[] = [];
+    await expect
+      .poll(async () => (seen = await this.calls(match)).length, { message: `calls matching ${describeMatch(match)}` })
+      .toBe(count);
+    return seen;
+  }
+
+  /** Where the journal stands now: `after: mark` reads only what follows. */
+  async mark(): Promise<number> {
+    return (await this.journal()).at(-1)?.seq ?? 0;
   }
 
   async reset(): Promise<void> {
@@ -81,6 +146,19 @@ export const test = base.extend<{ backend: Backend }>({
 });
 
 export { expect };
+
+/**
+ * The route on top of the stack, the one a person can use: the router marks it `data-top`, and a covered page or
+ * one that is leaving goes without, so a locator inside it never finds a control of a page beneath or on its way
+ * out. `route` narrows it to a path (`/…`), a route name, or an attribute selector of the route element.
+ */
+export function topRoute(page: Page, route?: string): Locator {
+  const selector = route === undefined ? '' : route.startsWith('[') ? route : route.startsWith('/') ? `[data-route="${route}"]` : `[data-route-name="${route}"]`;
+  return page.locator(`${TOP}${selector}`);
+}
+
+/** The mark of the route on top, for selectors that start from it. */
+export const TOP = '[data-top]';
 
 /** Waits until no transition or animation of the page is under way (endless ones, like spinners, aside). */
 export async function animationsDone(page: Page): Promise<void> {
@@ -150,7 +228,7 @@ export async function openSignIn(page: Page, contact: string): Promise<void> {
   await page.goto(E2E_APP_URL);
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signIn, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
+  const auth = topRoute(page, '/welcome/auth');
   await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(contact);
   await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
 }
@@ -159,7 +237,7 @@ export async function openSignIn(page: Page, contact: string): Promise<void> {
 export async function signInByEmail(page: Page, email: string, code = '123456'): Promise<void> {
   await openSignIn(page, email);
   await page.getByTestId('pin-input').pressSequentially(code);
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
 }
 
 /** Makes the local back end fail the next `times` calls of `path` for the member with `apiKey` (-1: until cleared). */

@@ -1,6 +1,6 @@
 import type { Page, WebSocketRoute } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect } from './fixtures';
+import { test, expect, topRoute } from './fixtures';
 import { recordSocketFrames } from './auth-traffic';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 
@@ -35,11 +35,11 @@ async function signIn(page: Page): Promise<void> {
   await page.goto(E2E_APP_URL);
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signIn, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
+  const auth = topRoute(page, '/welcome/auth');
   await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(member.email);
   await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
   await page.getByTestId('pin-input').pressSequentially(member.code);
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
 }
 
 async function openEventsSockets(page: Page): Promise<number> {
@@ -74,7 +74,7 @@ test('the home shell keeps one events socket open for the member, a pushed frame
 
   await backend.sendSocketFrame('/listen_events', { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID: 3 }, member.apiKey);
   await expect.poll(() => logged.some((line) => line.includes('[Info] Обновлён список событий пользователя'))).toBe(true);
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
 
   // A dropped connection comes back by itself and identifies itself again.
   socket.drop();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
+import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 const hanna = { email: 'hanna@pexaro.test', apiKey: 'dev-key-hanna', uuid: 'b6a1f0d2-4c1e-4f7a-9a51-0c3e8d2a7701' };
@@ -60,8 +60,9 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
   await screenshot(page, 'home-main-student');
   await expectAccessible(page);
 
-  const body = (await calls(backend, '/event/fetch_user_registrations', hanna.apiKey)).at(-1)!.body as { filters: Record<string, unknown>; pagination: unknown };
-  expect(body.pagination).toEqual({ limit: 10, page: 1 });
+  const body = (await backend.waitForCall({ path: '/event/fetch_user_registrations', apiKey: hanna.apiKey, body: { pagination: { limit: 10, page: 1 } } })).body as {
+    filters: Record<string, unknown>;
+  };
   expect(Date.parse(String(body.filters.dateTo)) - Date.parse(String(body.filters.dateFrom))).toBe(31_536_000_000);
 
   // A tile tap is logged and marks the tile; a story without pages, and one that cannot be loaded, close the viewer.
@@ -94,10 +95,8 @@ test('roles: a stored volunteer sees volunteering without tabs, even after choos
   await expect(tab.getByTestId('main-volunteer-section')).toBeVisible();
   await expect(tab.getByTestId('main-types')).toHaveCount(0);
   await expect(tab.getByTestId('main-volunteer-empty')).toContainText(ru.mainPageVolunteerEventList);
-  expect((await calls(backend, '/volunteer/get_volunteer_registration', oleg.apiKey)).at(-1)?.body).toEqual({
-    filters: { categoryID: null, dateFrom: null, dateTo: null, orderByDateFromDesc: true, typeID: null },
-    pagination: null,
-  });
+  const volunteerList = { filters: { categoryID: null, dateFrom: null, dateTo: null, orderByDateFromDesc: true, typeID: null }, pagination: null };
+  expect((await backend.waitForCall({ path: '/volunteer/get_volunteer_registration', apiKey: oleg.apiKey, body: volunteerList })).body).toEqual(volunteerList);
   await screenshot(page, 'home-main-volunteer-empty');
   await expectAccessible(page);
 
@@ -121,7 +120,7 @@ test('another city saves only the location and the member; the same city or a cl
   await expect(city).toHaveText('Казань');
   const saves = () => calls(backend, '/user/update_profile', egor.apiKey);
 
-  const chooser = page.locator('[data-route="/home/main/cities_of_pexaro"]');
+  const chooser = topRoute(page, '/home/main/cities_of_pexaro');
   await city.click();
   await chooser.getByTestId('city-item').filter({ hasText: 'Казань, Республика Татарстан, Россия' }).first().click();
   await expect(chooser).toHaveCount(0);
@@ -198,12 +197,13 @@ test('mentor: the title opens the flows sheet and a flow its page over it; witho
   const tab = main(page);
   await expect(tab.getByTestId('main-mentor-empty')).toContainText(ru.mainPageMentoringFlow);
   await tab.getByTestId('main-mentor-title').click();
+  // The how-to sheet opens over this one, which the journey finds still there below it.
   const sheet = page.getByTestId('mentoring-events-sheet');
   await expect(sheet.getByTestId('mentoring-events-empty')).toBeVisible();
   await screenshot(page, 'home-mentoring-events-empty');
   await expectAccessible(page);
   await sheet.getByTestId('mentoring-events-become-mentor').click();
-  const howTo = page.getByTestId('how-to-become-mentor-sheet');
+  const howTo = topRoute(page).getByTestId('how-to-become-mentor-sheet');
   await expect(howTo).toHaveText(`${ru.howToBecomeMentorToBecomeAMentorWriteTo} ${ru.howToBecomeMentorSupport}`);
   await expect(page.getByText(ru.howToBecomeMentor)).toBeVisible();
   await expect(sheet).toBeVisible();
@@ -222,11 +222,12 @@ test('a mentor with flows sees their cards and the launch button; the sheet list
   await expect(tab.getByRole('button', { name: ru.studentFlowEventsRegisterNewFlow })).toBeVisible();
   await screenshot(page, 'home-main-mentor');
   await tab.getByTestId('main-mentor-title').click();
+  // The flow's page opens over the sheet, which the journey reads again below it.
   const sheet = page.getByTestId('mentoring-events-sheet');
   await expect(sheet.getByTestId('mentor-flow-date')).toHaveCount(2);
   await screenshot(page, 'home-mentoring-events');
   await sheet.getByText('Весенний поток 2027').click();
-  await expect(page.locator('[data-route="/home/main/mentor_event_details"]')).toBeVisible();
+  await expect(topRoute(page, '/home/main/mentor_event_details')).toBeVisible();
   await expect(sheet).toHaveCount(1);
 });
 
@@ -238,7 +239,7 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
       await page.clock.install({ time: new Date('2026-03-05T15:00:00Z') });
       await signInWithEmailCode(page, nina.email);
       await main(page).getByRole('button', { name: ru.notifications }).click();
-      const list = page.locator('[data-route="/home/main/notifications"]');
+      const list = topRoute(page, '/home/main/notifications');
       await expect(list.getByTestId('notification-item')).toHaveCount(20);
       const headings = list.getByTestId('notifications-heading');
       const days = list.getByTestId('notifications-day');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, type Backend } from './fixtures';
+import { test, expect, screenshot, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The harness stands in for the club's event page (a route named "EventDetailsRoute") that opens the cancel sheet.
@@ -18,7 +18,7 @@ interface Look {
 const open = (page: Page, { key = cancelling, lang = 'ru', theme = 'light', view = 'event' }: Look = {}) =>
   page.goto(`${E2E_HARNESS_URL}/?page=home-my-events&backend=${encodeURIComponent(E2E_BACKEND_URL)}&lang=${lang}&theme=${theme}&key=${key}&view=${view}`);
 const cancels = async (backend: Backend, key: string) => (await backend.journalOf(key)).filter((e) => e.path === '/event/delete_registration').map((e) => e.body);
-const sheet = (page: Page) => page.getByTestId('my-event-delete-sheet');
+const sheet = (page: Page) => topRoute(page).getByTestId('my-event-delete-sheet');
 const reason = (page: Page, title: string) => sheet(page).getByTestId('pexaro-selected-row').filter({ hasText: title });
 /** The sheet's main button, or its inert stand-in (a disabled kit button is no button). */
 const action = (page: Page, label: string) => sheet(page).locator('[aria-disabled="true"], [role="button"]').filter({ hasText: label });
@@ -45,7 +45,7 @@ test('list type: disabled without a reason and while the comment is blank; the b
   await reason(page, ru.myEventDeleteGotSickReason).click();
   await expect(comment).toHaveCount(0);
   await submit.click();
-  const success = page.getByTestId('my-event-success-delete-sheet');
+  const success = topRoute(page).getByTestId('my-event-success-delete-sheet');
   await expect(success.getByRole('heading', { name: ru.myEventDeleteSuccess })).toBeVisible();
   await expect(success.getByText(ru.youHaveSuccessfullyCancelledYourParticipation)).toBeVisible();
   expect(await cancels(backend, cancelling)).toEqual([{ reason: ru.myEventDeleteGotSickReason, registrationID: 7004 }]);
@@ -82,11 +82,12 @@ test('a refused registration keeps the sheet with its choice and comment; the cl
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await field.fill('Срочная командировка');
   await send.click();
-  const success = page.getByTestId('my-event-success-delete-sheet');
+  const success = topRoute(page).getByTestId('my-event-success-delete-sheet');
   await success.getByRole('button', { name: ru.close }).click();
   await expect(page.getByTestId('stand-in-event-page')).toBeVisible();
   await expect(success).toHaveCount(0);
-  expect((await cancels(backend, refused)).at(-1)).toEqual({ reason: 'Срочная командировка', registrationID: 7005 });
+  const cancel = { reason: 'Срочная командировка', registrationID: 7005 };
+  expect((await backend.waitForCall({ path: '/event/delete_registration', apiKey: refused, body: cancel })).body).toEqual(cancel);
 
   // Its cancel button only closes the sheet.
   await page.getByRole('button', { name: 'cancel 7005 (text)' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { test, expect, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 // The timeline's members (one per journey, so the shared journal tells their calls apart), all with the same
@@ -11,7 +11,7 @@ const member = (name: string) => ({ email: `myevents-${name}@pexaro.test`, apiKe
 const TODAY = '2026-03-05';
 const NOON = new Date(`${TODAY}T12:00:00Z`);
 
-const timeline = (page: Page) => page.locator('[data-route="/home/main/my_events"]');
+const timeline = (page: Page) => topRoute(page, '/home/main/my_events');
 const day = (page: Page, date: string) => timeline(page).locator(`[data-testid="time-line-item"][data-date="${date}"]`);
 type ListBody = { filters: { dateFrom: string; dateTo: string }; pagination: { limit: number; page: number } | null };
 /** The timeline's calls: pages of 20 and the strip's unpaged one (the main tab below asks for pages of 10). */
@@ -51,9 +51,10 @@ for (const [timezoneId, who] of [
       await expect(view.getByTestId('my-events-no-today')).toHaveCount(0);
       // The strip asked sixty days either side of local midnight; the list a year on from it.
       const midnight = moscow ? '2026-03-04T21:00:00.000Z' : '2026-03-05T05:00:00.000Z';
-      const calls = await listCalls(backend, who.apiKey);
-      expect(calls[0]).toMatchObject({ filters: { dateFrom: midnight }, pagination: { limit: 20, page: 1 } });
-      expect(calls.find((b) => b.pagination === null)?.filters).toMatchObject({ dateFrom: moscow ? '2026-01-03T21:00:00.000Z' : '2026-01-04T05:00:00.000Z' });
+      const list = await backend.waitForCall({ path: '/event/fetch_user_registrations', apiKey: who.apiKey, body: { pagination: { limit: 20, page: 1 } } });
+      expect(list.body).toMatchObject({ filters: { dateFrom: midnight } });
+      const strip = await backend.waitForCall({ path: '/event/fetch_user_registrations', apiKey: who.apiKey, body: { pagination: null } });
+      expect(strip.body).toMatchObject({ filters: { dateFrom: moscow ? '2026-01-03T21:00:00.000Z' : '2026-01-04T05:00:00.000Z' } });
 
       // The 21:30Z start of 8 March is 00:30 on the 9th in Moscow (17:30 on the 8th in New York, on summer time
       // since that night): its dot, heading and time say so.
@@ -107,7 +108,7 @@ test('another day: one list request and no strip request; show today brings it b
 
   await view.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(view.getByTestId('my-event')).toHaveCount(23);
-  expect((await listCalls(backend, who.apiKey)).at(-1)).toMatchObject({ filters: { dateFrom: '2026-03-04T21:00:00.000Z' }, pagination: { page: 2 } });
+  await backend.waitForCall({ path: '/event/fetch_user_registrations', apiKey: who.apiKey, body: { filters: { dateFrom: '2026-03-04T21:00:00.000Z' }, pagination: { page: 2 } } });
   await expect(page.getByTestId('scroll-to-top-fab')).toBeVisible();
   await screenshot(page, 'home-my-events-end');
   await page.getByTestId('scroll-to-top-fab').click();
@@ -115,10 +116,10 @@ test('another day: one list request and no strip request; show today brings it b
 
   // A card opens its event's page; the search row and the empty view's button the schedule.
   await view.getByTestId('my-events-card-big').first().click();
-  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+  await expect(topRoute(page, '/home/pexaro/event_schedule/event_details')).toBeVisible();
   await page.goBack();
   await view.getByTestId('my-events-find-event').click();
-  await expect(page.locator('[data-route="/home/pexaro/event_schedule"]')).toBeVisible();
+  await expect(topRoute(page, '/home/pexaro/event_schedule')).toBeVisible();
   await page.goBack();
   // Past the last registration (40 days on) the list is empty.
   await view.getByTestId('pexaro-time-line').evaluate((el) => el.scrollBy({ left: 46 * 50, behavior: 'instant' }));
@@ -127,7 +128,7 @@ test('another day: one list request and no strip request; show today brings it b
   await expect(view.getByTestId('my-events-no-today')).toHaveCount(0);
   await screenshot(page, 'home-my-events-empty');
   await view.getByTestId('my-events-empty').getByRole('button', { name: ru.myEventSearchEvent }).click();
-  await expect(page.locator('[data-route="/home/pexaro/event_schedule"]')).toBeVisible();
+  await expect(topRoute(page, '/home/pexaro/event_schedule')).toBeVisible();
 });
 
 test('a today without registrations says so above the later ones, in the device zone: the 21:30Z start of the 8th is on the 9th in Moscow', async ({ page, backend }) => {
@@ -162,7 +163,7 @@ test('a registration frame pushed while the page is open resets it to today and 
 
   await day(page, '2026-03-10').click();
   await expect(view.getByTestId('my-events-heading').first()).toHaveText('10 марта');
-  await touchPull(page, '[data-route="/home/main/my_events"] [data-testid="pexaro-scroll-view"]', 300);
+  await touchPull(page, '[data-top][data-route="/home/main/my_events"] [data-testid="pexaro-scroll-view"]', 300);
   await expect(day(page, TODAY)).toHaveAttribute('data-selected', 'true');
   await expect(view.getByTestId('my-events-heading').first()).toHaveText(ru.today);
 });
@@ -182,8 +183,9 @@ test('in English; a failed load ends its loading view with the error toast, and 
   await day(page, '2026-03-12').click();
   await expect(page.locator('[data-toast-id]:not([data-leaving]) [data-toast-type="error"]')).toBeVisible();
   await expect(view.getByTestId('my-events-loading')).toHaveCount(0);
-  await touchPull(page, '[data-route="/home/main/my_events"] [data-testid="pexaro-scroll-view"]', 300);
+  const pulled = await backend.mark();
+  await touchPull(page, '[data-top][data-route="/home/main/my_events"] [data-testid="pexaro-scroll-view"]', 300);
   await expect(day(page, TODAY)).toHaveAttribute('data-selected', 'true');
-  await expect.poll(async () => (await listCalls(backend, who.apiKey)).at(-1)?.pagination).toBeNull();
+  await backend.waitForCall({ path: '/event/fetch_user_registrations', apiKey: who.apiKey, after: pulled, body: { pagination: null } });
   await expect(view.getByTestId('my-events-heading').first()).toHaveText(en.today);
 });

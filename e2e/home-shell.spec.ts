@@ -1,12 +1,12 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, holdOnSplash, pauseClock, signInByEmail } from './fixtures';
+import { test, expect, screenshot, holdOnSplash, pauseClock, signInByEmail, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { expectAccessible } from './a11y';
 
 test('the app starts on the splash screen', async ({ page }) => {
   await holdOnSplash(page);
   await page.goto(E2E_APP_URL);
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(topRoute(page, '/splash')).toBeVisible();
   await expect(page.getByTestId('pexaro-navigation-bar')).toHaveCount(0);
 });
 

@@ -6,20 +6,21 @@ import { encode } from 'uqr';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test as base, expect, planFailure, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
+import { test as base, expect, planFailure, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Each journey signs in through the real UI first, which takes a while on a loaded machine.
 base.describe.configure({ timeout: 120_000 });
 
 const vika = { email: 'vika.door@pexaro.test', apiKey: 'dev-key-vika-door' };
-const top = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const top = (page: Page, path: string) => topRoute(page, path);
 const eventPath = '/home/main/volunteer_event_details';
 const scannerPath = `${eventPath}/volunteer_qr_code_scanner`;
 const allPath = `${eventPath}/volunteer_all_registered_users`;
 const searchPath = `${scannerPath}/registered_users`;
-const scannedSheet = (page: Page) => page.locator('[data-route-name="ScannedUserRoute"]');
-const camera = (page: Page) => top(page, scannerPath).getByTestId('volunteer-qr-camera');
+const scannedSheet = (page: Page) => topRoute(page, 'ScannedUserRoute');
+// Whether the camera runs is read under the sheets and pages opened over the scanner too.
+const camera = (page: Page) => page.locator(`[data-route="${scannerPath}"]`).getByTestId('volunteer-qr-camera');
 
 type Body = Record<string, unknown>;
 const callsOf = async (backend: Backend, path: string) => (await backend.journalOf(vika.apiKey)).filter((e) => e.path === path).map((e) => e.body as Body);
@@ -143,14 +144,14 @@ base.describe('the participants of an event', () => {
     await planFailure(request, '/volunteer/get_registered_users', vika.apiKey, 1);
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
     await expect(list(page).getByTestId('pexaro-empty-content')).toHaveText(ru.volunteerRegisteredUsersNotFound);
-    await touchPull(page, `[data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
+    await touchPull(page, `[data-top][data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
     await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(20);
     await expect(list(page).getByTestId('volunteer-all-users-count')).toHaveText(`${ru.participantsArrived}: 7/26`);
     // The fixture's order alternates statuses 1 to 4, so every row starts a new run with its own header.
     await expect(list(page).getByTestId('volunteer-users-header').first()).toHaveText('Зарегистрирован');
     await expect(list(page).getByTestId('volunteer-users-header')).toHaveCount(20);
-    const lastCall = async () => (await callsOf(backend, '/volunteer/get_registered_users')).at(-1);
-    expect(await lastCall()).toEqual({ pagination: { limit: 20, page: 1 }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null } });
+    const firstPage = { pagination: { limit: 20, page: 1 }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null } };
+    expect((await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: vika.apiKey, body: firstPage })).body).toEqual(firstPage);
     await screenshot(page, 'home-volunteer-participants');
     await expectAccessible(page);
 
@@ -160,22 +161,24 @@ base.describe('the participants of an event', () => {
     await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(27);
 
     await list(page).getByTestId('pexaro-selected-chip').click();
-    const sheet = page.getByTestId('volunteer-users-filter-status-sheet');
+    const sheet = topRoute(page).getByTestId('volunteer-users-filter-status-sheet');
     await expect(sheet.getByTestId('volunteer-status-row')).toHaveCount(4);
     // With no status marked the show button is inert.
     await expect(sheet.getByRole('button', { name: ru.volunteerStatusFilterShow })).toHaveCount(0);
     await sheet.getByTestId('volunteer-status-row').filter({ hasText: /^Пришёл$/ }).click();
     await screenshot(page, 'home-volunteer-status-filter');
     await expectAccessible(page);
+    const filtered = await backend.mark();
     await sheet.getByRole('button', { name: ru.volunteerStatusFilterShow }).click();
     await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(7);
     await expect(list(page).getByTestId('volunteer-users-header')).toHaveText(['Пришёл']);
     await expect(list(page).getByTestId('pexaro-selected-chip')).toHaveText('Пришёл');
-    expect((await lastCall())?.filters).toMatchObject({ statusID: [2] });
+    await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: vika.apiKey, after: filtered, body: { filters: { statusID: [2] } } });
 
+    const cleared = await backend.mark();
     await list(page).getByTestId('chip-clear').click();
     await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(20);
-    expect((await lastCall())?.filters).toMatchObject({ statusID: null });
+    await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: vika.apiKey, after: cleared, body: { filters: { statusID: null } } });
   });
 
   test('a status picked while the list reloads is the one the list ends with; the older answer is dropped', async ({ page, backend }) => {
@@ -192,9 +195,9 @@ base.describe('the participants of an event', () => {
     });
     const statusIds = async () => (await callsOf(backend, '/volunteer/get_registered_users')).map((b) => (b.filters as { statusID: number[] | null }).statusID);
     const before = (await statusIds()).length;
-    await touchPull(page, `[data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
+    await touchPull(page, `[data-top][data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
     await list(page).getByTestId('pexaro-selected-chip').click();
-    const sheet = page.getByTestId('volunteer-users-filter-status-sheet');
+    const sheet = topRoute(page).getByTestId('volunteer-users-filter-status-sheet');
     await sheet.getByTestId('volunteer-status-row').filter({ hasText: 'Не пришёл' }).click();
     await sheet.getByRole('button', { name: ru.volunteerStatusFilterShow }).click();
     await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(6);

@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { AppLocalizationsEn } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
+import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Each journey signs in through the real UI first, which takes a while on a loaded machine.
@@ -12,7 +12,7 @@ test.describe.configure({ timeout: 90_000 });
 const hanna = { email: 'hanna@pexaro.test', apiKey: 'dev-key-hanna' };
 const plurals = { ru: new AppLocalizationsRu(), en: new AppLocalizationsEn() };
 const main = (page: Page) => page.getByTestId('main-page');
-const top = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const top = (page: Page, path: string) => topRoute(page, path);
 const eventPage = (page: Page) => top(page, '/home/main/volunteer_event_details');
 
 const calls = async (backend: Backend, path: string) => (await backend.journal()).filter((e) => e.path === path && e.headers.authorization === hanna.apiKey);
@@ -27,7 +27,7 @@ async function signInAsVolunteer(page: Page) {
 test('a volunteer opens an event from the volunteering sheet: counters, the first five participants, the participant sheet, an event without participants', async ({ page, backend }) => {
   await signInAsVolunteer(page);
   await main(page).getByTestId('main-volunteer-title').click();
-  const sheet = page.getByTestId('my-volunteer-events-sheet');
+  const sheet = topRoute(page).getByTestId('my-volunteer-events-sheet');
   await expect(sheet.getByTestId('my-volunteer-event')).toHaveCount(2);
   await expect(page.getByRole('heading', { name: ru.myVolunteerEventsVolunteering })).toBeVisible();
   // Start times in "d MMMM HH:mm" of Moscow time; the event without a duration passes 0 minutes.
@@ -43,18 +43,16 @@ test('a volunteer opens an event from the volunteering sheet: counters, the firs
   await expect(details.getByText(plurals.ru.eventScheduleDurationEvent(480), { exact: true })).toBeVisible();
   await expect(details.getByText('Конференция')).toBeVisible();
   await expect(details.getByRole('button', { name: ru.all, exact: true })).toBeVisible();
-  // Other journeys of the same member run beside this one, so only the latest requests are this page's.
-  expect((await calls(backend, '/event/get_event')).at(-1)?.body).toEqual({ eventID: 601 });
-  expect((await calls(backend, '/volunteer/get_registered_users')).at(-1)?.body).toEqual({
-    pagination: { limit: 5, page: 1 },
-    filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null },
-  });
+  // Other journeys of the same member run beside this one: the page's requests are looked for among theirs.
+  await backend.waitForCall({ path: '/event/get_event', apiKey: hanna.apiKey, body: { eventID: 601 } });
+  const users = { pagination: { limit: 5, page: 1 }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null } };
+  expect((await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: hanna.apiKey, body: users })).body).toEqual(users);
   await screenshot(page, 'home-volunteer-event-details');
   await expectAccessible(page);
 
   // A participant's row opens the scanned-user sheet for that participant on this event.
   await details.getByTestId('volunteer-event-user').first().click();
-  await expect(page.locator('[data-route-name="ScannedUserRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'ScannedUserRoute')).toBeVisible();
   await page.goBack();
   await expect(details.getByTestId('volunteer-event-user')).toHaveCount(5);
 
@@ -76,7 +74,7 @@ test('a failed load ends in the empty text and pull-to-refresh brings the partic
   await expect(details.getByTestId('pexaro-empty-content')).toHaveText(ru.volunteerRegisteredUsersNotFound);
   await expect(details.getByTestId('pexaro-shimmer-list')).toHaveCount(0);
   fail = false;
-  await touchPull(page, '[data-route="/home/main/volunteer_event_details"] [data-testid="pexaro-scroll-view"]', 300);
+  await touchPull(page, '[data-top][data-route="/home/main/volunteer_event_details"] [data-testid="pexaro-scroll-view"]', 300);
   await expect(details.getByTestId('volunteer-event-user')).toHaveCount(5);
 });
 
@@ -84,9 +82,9 @@ test('joining a volunteer team: a wrong code keeps its error while typing, the r
   await signInAsVolunteer(page);
   await main(page).getByTestId('main-volunteer-title').click();
   await page.getByRole('button', { name: ru.myVolunteerEventsJoinTheVolunteerEvent }).click();
-  const sheet = page.getByTestId('register-on-volunteer-event-sheet');
+  const sheet = topRoute(page).getByTestId('register-on-volunteer-event-sheet');
   await expect(page.getByRole('heading', { name: ru.registerOnVolunteerEventEnterCode })).toBeVisible();
-  await expect(page.getByTestId('my-volunteer-events-sheet')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('my-volunteer-events-sheet')).toHaveCount(0);
   const field = sheet.getByRole('textbox');
   await field.fill('wrong123');
   await sheet.getByRole('button', { name: ru.registerOnVolunteerEventConfirm }).click();
@@ -97,7 +95,7 @@ test('joining a volunteer team: a wrong code keeps its error while typing, the r
   await expectAccessible(page);
   await field.fill('vol2025a');
   await sheet.getByRole('button', { name: ru.registerOnVolunteerEventConfirm }).click();
-  const success = page.getByTestId('success-register-on-volunteer-event-sheet');
+  const success = topRoute(page).getByTestId('success-register-on-volunteer-event-sheet');
   await expect(success.getByText(ru.successRegisterOnVolunteerEventCodeSuccessfully)).toBeVisible();
   expect((await calls(backend, '/invite/use_invite')).map((c) => c.body).slice(-2)).toEqual([{ inviteToken: 'wrong123' }, { inviteToken: 'vol2025a' }]);
   await screenshot(page, 'home-volunteer-register-success');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot, signInWithEmailCode, type Backend } from './fixtures';
+import { test, expect, animationsDone, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // A mentor of these journeys alone, so that no other journey's calls or planned failures mix in.
@@ -10,8 +10,8 @@ const vera = { email: 'vera.meetings@pexaro.test', apiKey: 'dev-key-vera-meeting
 const flowName = 'Зимний поток переговоров';
 const review = { id: 5301, name: 'Разбор воронки продаж', dateFrom: '2027-09-15T21:30:00Z', dateTo: '2027-09-15T23:00:00Z' };
 const scripts = { id: 5302, name: 'Скрипты холодных звонков' };
-const editorPage = (page: Page) => page.locator('[data-route-name="MentorEditMeetingRoute"]');
-const meetingsPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings"]');
+const editorPage = (page: Page) => topRoute(page, 'MentorEditMeetingRoute');
+const meetingsPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
 const input = (row: Locator) => row.locator('input');
 /** The text page on top (a page leaving stays in the tree until its animation ends). */
 const editorInput = (page: Page) => page.getByTestId('meeting-text-editor').last().locator('input');
@@ -29,11 +29,11 @@ test.describe.configure({ mode: 'serial', timeout: 90_000 });
 async function openEditor(page: Page, name: string, t: { readonly meetings: string; readonly change: string } = ru) {
   const main = page.getByTestId('main-page');
   await main.getByTestId('main-mentor-section').getByText(flowName).click();
-  const details = page.locator('[data-route="/home/main/mentor_event_details"]');
+  const details = topRoute(page, '/home/main/mentor_event_details');
   await details.getByRole('button', { name: t.meetings }).click();
   await meetingsPage(page).getByTestId('meeting-card').filter({ has: page.getByText(name, { exact: true }) }).click();
-  await page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details"]').getByTestId('mentor-event-card').click();
-  const about = page.locator('[data-route$="/about_meeting"]');
+  await topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details').getByTestId('mentor-event-card').click();
+  const about = topRoute(page, '[data-route$="/about_meeting"]');
   await expect(about.getByTestId('about-meeting-title')).toHaveText(name);
   await about.getByRole('button', { name: t.change }).first().click();
   const editor = editorPage(page);
@@ -51,7 +51,7 @@ async function signIn(page: Page) {
 /** The editor is gone, the meetings list is on top and one success toast says what happened. */
 async function expectBackOnMeetings(page: Page, toast: string) {
   await expect(editorPage(page)).toHaveCount(0);
-  await expect(page.locator('[data-route$="/about_meeting"]')).toHaveCount(0);
+  await expect(topRoute(page, '[data-route$="/about_meeting"]')).toHaveCount(0);
   await expect(meetingsPage(page)).toBeVisible();
   await expect(page.locator('[data-toast-type="success"]')).toHaveText(toast);
   await expect(page.locator('[data-toast-type]')).toHaveCount(1);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsEn, appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot } from './fixtures';
+import { test, expect, animationsDone, screenshot, topRoute } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
 // The meeting form's text editors, repetition page and format sheet, opened as the form opens them.
@@ -41,10 +41,10 @@ test('repetition by weeks every 3 weeks: the summary and Done; the wheel reopens
   const l10n = new AppLocalizationsRu();
   await open(page);
   await page.getByRole('button', { name: 'repeat' }).click();
-  const repeatPage = page.locator('[data-route-name="ChangeRepeatMeetingRoute"]');
+  const repeatPage = topRoute(page, 'ChangeRepeatMeetingRoute');
   await expect(repeatPage.getByRole('button', { name: ru.done })).toHaveCount(0);
   await repeatPage.getByTestId('repeat-period-field').locator('input').click();
-  const periods = page.getByTestId('choose-period-sheet');
+  const periods = topRoute(page).getByTestId('choose-period-sheet');
   await periods.getByText(ru.byWeek).click();
   await expect(periods).toHaveCount(0);
   await repeatPage.getByTestId('repeat-interval-field').locator('input').click();
@@ -57,7 +57,7 @@ test('repetition by weeks every 3 weeks: the summary and Done; the wheel reopens
   await animationsDone(page);
   await screenshot(page, 'mentor-meeting-interval-sheet');
   await expectAccessible(page);
-  await page.getByTestId('choose-interval-sheet').getByRole('button', { name: ru.done }).click();
+  await topRoute(page).getByTestId('choose-interval-sheet').getByRole('button', { name: ru.done }).click();
   await expect(repeatPage.getByTestId('repeat-summary')).toHaveText(`${ru.meetingWillBeRepeated} ${l10n.changeRepeatIntervalWeeks(3).toLowerCase()}`);
   await screenshot(page, 'mentor-meeting-repetition');
   await expectAccessible(page);
@@ -66,7 +66,7 @@ test('repetition by weeks every 3 weeks: the summary and Done; the wheel reopens
   await repeatPage.getByTestId('repeat-interval-field').locator('input').click();
   await expect(page.getByTestId('interval-wheel').locator('[aria-current]')).toHaveText(l10n.changeIntervalPeriodWeeks(3));
   await page.goBack();
-  await expect(page.getByTestId('choose-interval-sheet')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('choose-interval-sheet')).toHaveCount(0);
   await expect(repeatPage.getByTestId('repeat-summary')).toBeVisible();
 
   await repeatPage.getByRole('button', { name: ru.done }).click();
@@ -82,7 +82,7 @@ for (const [theme, lang] of [
     const l10n = new AppLocalizationsEn();
     await open(page, theme, lang);
     await page.getByRole('button', { name: 'format' }).click();
-    const sheet = page.getByTestId('change-phormat-sheet');
+    const sheet = topRoute(page).getByTestId('change-phormat-sheet');
     await expect(sheet.getByTestId('phormat-row')).toHaveText(['Online', 'Offline']);
     await animationsDone(page);
     await screenshot(page, `mentor-meeting-format-${theme}-${lang}`);
@@ -92,9 +92,9 @@ for (const [theme, lang] of [
     await expect(result(page)).toHaveText('format 2');
 
     await page.getByRole('button', { name: 'repeat' }).click();
-    const repeatPage = page.locator('[data-route-name="ChangeRepeatMeetingRoute"]');
+    const repeatPage = topRoute(page, 'ChangeRepeatMeetingRoute');
     await repeatPage.getByTestId('repeat-period-field').locator('input').click();
-    await page.getByTestId('choose-period-sheet').getByText(en.byDays).click();
+    await topRoute(page).getByTestId('choose-period-sheet').getByText(en.byDays).click();
     await repeatPage.getByTestId('repeat-interval-field').locator('input').click();
     await expect(page.getByTestId('interval-wheel').locator('[data-index]')).toHaveCount(28);
     await expect(page.getByTestId('interval-wheel').locator('[data-index="27"]')).toHaveText(l10n.changeIntervalPeriodDays(28));

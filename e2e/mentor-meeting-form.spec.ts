@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The mentor of the meeting journeys; new meetings are told apart by activity type 1 and action 0.
 const miron = { email: 'miron@pexaro.test', apiKey: 'dev-key-miron' };
 const l10n = new AppLocalizationsRu();
-const formPage = (page: Page) => page.locator('[data-route-name="CreateMentorMeetingRoute"]');
+const formPage = (page: Page) => topRoute(page, 'CreateMentorMeetingRoute');
 const meetingBodies = async (backend: Backend) =>
   (await backend.journal())
     .filter((e) => e.path === '/mentor/create_activity' && e.headers.authorization === miron.apiKey)
@@ -23,10 +23,10 @@ async function openForm(page: Page) {
   await main.getByTestId('main-role-chip').click();
   await page.getByTestId('role-row').filter({ hasText: ru.roleMentor }).click();
   await main.getByTestId('main-mentor-section').getByText('Осенний поток продаж').click();
-  const details = page.locator('[data-route="/home/main/mentor_event_details"]');
+  const details = topRoute(page, '/home/main/mentor_event_details');
   await expect(details.getByTestId('mentor-card')).toBeVisible();
   await details.getByTestId('pexaro-fab').click();
-  await page.getByTestId('mentor-actions-sheet').getByText(ru.mentorActionsMeeting).click();
+  await topRoute(page).getByTestId('mentor-actions-sheet').getByText(ru.mentorActionsMeeting).click();
   const form = formPage(page);
   await expect(form.getByTestId('create-meeting-form')).toBeVisible();
   return form;
@@ -64,7 +64,7 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
       await expect(input(form.getByTestId('meeting-location-row'))).toHaveValue('Коворкинг «Точка»');
       await expect(create).toHaveAttribute('aria-disabled', 'true');
       await input(form.getByTestId('meeting-format-row')).click();
-      await page.getByTestId('change-phormat-sheet').getByText('Офлайн').click();
+      await topRoute(page).getByTestId('change-phormat-sheet').getByText('Офлайн').click();
       await expect(input(form.getByTestId('meeting-format-row'))).toHaveValue('Офлайн');
       await expect(create).not.toHaveAttribute('aria-disabled', 'true');
 
@@ -106,14 +106,14 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
 
       // By weeks, every 3 weeks; the end of the repetition on the 20th of next month.
       await input(form.getByTestId('meeting-repeat-row')).click();
-      const repeatPage = page.locator('[data-route-name="ChangeRepeatMeetingRoute"]');
+      const repeatPage = topRoute(page, 'ChangeRepeatMeetingRoute');
       await repeatPage.getByTestId('repeat-period-field').locator('input').click();
-      await page.getByTestId('choose-period-sheet').getByText(ru.byWeek).click();
+      await topRoute(page).getByTestId('choose-period-sheet').getByText(ru.byWeek).click();
       await repeatPage.getByTestId('repeat-interval-field').locator('input').click();
       const wheel = page.getByTestId('interval-wheel');
       await turn(wheel, 2);
       await expect(wheel.locator('[aria-current]')).toHaveText(l10n.changeIntervalPeriodWeeks(3));
-      await page.getByTestId('choose-interval-sheet').getByRole('button', { name: ru.done }).click();
+      await topRoute(page).getByTestId('choose-interval-sheet').getByRole('button', { name: ru.done }).click();
       await repeatPage.getByRole('button', { name: ru.done }).click();
       await expect(input(form.getByTestId('meeting-repeat-row'))).toHaveValue(ru.byWeek);
       await expect(input(form.getByTestId('meeting-interval-row'))).toHaveValue(`${ru.repeat}: ${l10n.changeRepeatIntervalWeeks(3).toLowerCase()}`);
@@ -158,7 +158,7 @@ test('formats that failed to load offer a retry on their row; a refused creation
     await page.getByTestId('back-button').last().click();
   }
   await input(form.getByTestId('meeting-format-row')).click();
-  await page.getByTestId('change-phormat-sheet').getByText('Онлайн').click();
+  await topRoute(page).getByTestId('change-phormat-sheet').getByText('Онлайн').click();
   const create = form.getByTestId('pexaro-primary-l-button').filter({ hasText: ru.createMentorMeetingCreate });
   await create.click();
   // The server's refusal (the failed formats load may still show its own toast).
@@ -178,8 +178,8 @@ test.describe('the meeting form in both themes and languages', () => {
       const t = lang === 'en' ? en : ru;
       await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=3&key=dev-key-miron`);
       await page.getByTestId('main-mentor-section').getByText('Осенний поток продаж').click();
-      await page.locator('[data-route="/home/main/mentor_event_details"]').getByTestId('pexaro-fab').click();
-      await page.getByTestId('mentor-actions-sheet').getByText(t.mentorActionsMeeting).click();
+      await topRoute(page, '/home/main/mentor_event_details').getByTestId('pexaro-fab').click();
+      await topRoute(page).getByTestId('mentor-actions-sheet').getByText(t.mentorActionsMeeting).click();
       const form = formPage(page);
       await expect(form.getByText(t.createMentorMeetingAboutMeeting)).toBeVisible();
       await form.getByTestId('start-time-chip').click();

@@ -1,7 +1,7 @@
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot } from './fixtures';
+import { test, expect, animationsDone, screenshot, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The students list and a student's page of a mentor of their own, in both themes and languages.
@@ -16,14 +16,14 @@ test.describe('mentor students in both themes and languages', () => {
       await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=3&key=dev-key-miron`);
       await page.getByTestId('main-mentor-section').getByText('Осенний поток продаж').click();
       await page.getByRole('button', { name: t.mentorEventDetailsStudents }).click();
-      const list = page.locator('[data-route="/home/main/mentor_event_details/students_list"]');
+      const list = topRoute(page, '/home/main/mentor_event_details/students_list');
       await expect(list.getByTestId('students-group').locator('h2')).toHaveText([`${t.mentorEventDetailsNewRegistration}1`, t.mentorEventDetailsMyStudents]);
       await animationsDone(page);
       await screenshot(page, `mentor-students-${theme}-${lang}`);
       await expectAccessible(page);
 
       await list.getByTestId('student-info').filter({ hasText: 'Глеб Носов' }).click();
-      const student = page.locator('[data-route="/home/main/mentor_event_details/student_info"]');
+      const student = topRoute(page, '/home/main/mentor_event_details/student_info');
       await expect(student.getByTestId('student-info-actions').getByRole('button')).toHaveText([t.studentInfoAccept, t.studentInfoReject]);
       await animationsDone(page);
       await screenshot(page, `mentor-student-info-${theme}-${lang}`);

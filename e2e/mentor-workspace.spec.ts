@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
+import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 // A mentor of their own, so that other journeys' calls do not mix into this one's journal.
 const roman = { email: 'roman@pexaro.test', apiKey: 'dev-key-roman', uuid: 'f5a7c9e1-6b8d-4f02-a3b4-c5d6e7f8a910' };
 const primary = (scope: Locator, text: string) => scope.getByTestId('pexaro-primary-l-button').filter({ hasText: text });
-const detailsPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details"]');
+const detailsPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details');
 
 // Whole journeys from the sign-in on: more than the default time on a loaded machine.
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
@@ -66,12 +66,12 @@ test('a flow without a club event shows no event card and no feed; an empty chat
 test('"+" opens the actions; Message sends the trimmed text, closes, then confirms; a refused send keeps the text', async ({ page, backend }) => {
   await openFlow(page, backend, 'Весенний поток 2027');
   await detailsPage(page).getByTestId('pexaro-fab').click();
-  const sheet = page.getByTestId('mentor-actions-sheet');
+  const sheet = topRoute(page).getByTestId('mentor-actions-sheet');
   await expect(sheet.getByText(ru.mentorActionsCreate)).toBeVisible();
   await screenshot(page, 'mentor-actions');
   await sheet.getByText(ru.mentorActionsMessage).click();
   await expect(sheet).toHaveCount(0);
-  const messagePage = page.locator('[data-route="/home/main/mentor_event_details/create_mentor_message"]');
+  const messagePage = topRoute(page, '/home/main/mentor_event_details/create_mentor_message');
   const send = primary(messagePage, ru.send);
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   const field = messagePage.locator('textarea');
@@ -92,8 +92,8 @@ test('"+" opens the actions; Message sends the trimmed text, closes, then confir
   await send.click();
   await expect(messagePage).toHaveCount(0);
   await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.messageCreated);
-  const sent = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/create_activity').map((e) => e.body);
-  expect(sent.at(-1)).toEqual({ action: 0, activityType: 0, event: null, eventID: 3201, message: 'Встреча в четверг в 19:00', title: ru.newMessage });
+  const message = { action: 0, activityType: 0, event: null, eventID: 3201, message: 'Встреча в четверг в 19:00', title: ru.newMessage };
+  expect((await backend.waitForCall({ path: '/mentor/create_activity', apiKey: roman.apiKey, body: message })).body).toEqual(message);
 });
 
 test.describe('meetings in Moscow', () => {
@@ -102,7 +102,7 @@ test.describe('meetings in Moscow', () => {
   test('meetings under their written days, sent without a key; a meeting, its tabs and the attendance sheet', async ({ page, backend }) => {
     const from = await openFlow(page, backend, 'Весенний поток 2027');
     await detailsPage(page).getByRole('button', { name: ru.meetings }).click();
-    const meetings = page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings"]');
+    const meetings = topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
     await expect(meetings.getByTestId('meeting-row')).toHaveCount(20);
     const headings = meetings.getByTestId('meetings-heading');
     await expect(headings.nth(0)).toHaveText('3 марта');
@@ -120,7 +120,7 @@ test.describe('meetings in Moscow', () => {
     await expectAccessible(page);
 
     await meetings.getByTestId('meeting-card').first().click();
-    const details = page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details"]');
+    const details = topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details');
     await expect(details.getByTestId('participant-row')).toHaveCount(4);
     await screenshot(page, 'mentor-meeting-participants');
     await expectAccessible(page);
@@ -129,7 +129,7 @@ test.describe('meetings in Moscow', () => {
     await expect(details.getByTestId('participant-row')).toContainText('Дарья Попова');
 
     await details.getByTestId('pexaro-check-in-button').click();
-    const checkIn = page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/students_check_in"]');
+    const checkIn = topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/students_check_in');
     const row = (name: string) => checkIn.getByTestId('participant-row').filter({ hasText: name });
     await expect(row('Дарья Попова').getByTestId('check-radio-green')).toHaveAttribute('aria-pressed', 'true');
     await expect(row('Игорь Никитин').getByTestId('check-radio-red')).toHaveAttribute('aria-pressed', 'true');
@@ -164,9 +164,9 @@ test.describe('meetings in Moscow', () => {
 });
 
 const plural = new AppLocalizationsRu();
-const aboutPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting"]');
-const studentsPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details/students_list"]');
-const studentPage = (page: Page) => page.locator('[data-route="/home/main/mentor_event_details/student_info"]');
+const aboutPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting');
+const studentsPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/students_list');
+const studentPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/student_info');
 const refuse = (page: Page, path: string) => page.request.post(`${E2E_BACKEND_URL}/__dev/mentor/refuse`, { data: { path, apiKey: roman.apiKey } });
 
 /** Remembers whether an element matching `selector` is ever added while the page runs. */
@@ -186,7 +186,7 @@ async function openAboutMeeting(page: Page, backend: Backend, name: string) {
   await openFlow(page, backend, 'Весенний поток 2027');
   await detailsPage(page).getByRole('button', { name: ru.meetings }).click();
   await page.getByTestId('meeting-card').filter({ has: page.getByText(name, { exact: true }) }).click();
-  const participants = page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details"]');
+  const participants = topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details');
   await participants.getByTestId('mentor-event-card').click();
 }
 
@@ -206,7 +206,7 @@ test('about a meeting: every section from the server; the edit icon and the floa
 
   for (const control of [about.getByRole('button', { name: ru.change }).first(), about.getByTestId('pexaro-fab')]) {
     await control.click();
-    const editor = page.locator('[data-route-name="MentorEditMeetingRoute"]');
+    const editor = topRoute(page, 'MentorEditMeetingRoute');
     await expect(editor).toBeVisible();
     await page.goBack();
     await expect(editor).toHaveCount(0);
@@ -224,7 +224,7 @@ test('about a meeting: fallbacks for what is missing; after a failed load no edi
   await expect(about).toHaveCount(0);
 
   await refuse(page, '/event/get_event');
-  await page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details"]').getByTestId('mentor-event-card').click();
+  await topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details').getByTestId('mentor-event-card').click();
   await expect(page.locator('[data-toast-type="error"]').first()).toBeVisible();
   await expect(about.getByTestId('about-meeting-title')).toHaveText('');
   await expect(about.getByTestId('about-meeting-duration')).toHaveText(plural.eventScheduleDurationEvent(0));
@@ -232,7 +232,7 @@ test('about a meeting: fallbacks for what is missing; after a failed load no edi
   await expect(about.getByTestId('pexaro-fab')).toHaveCount(0);
   await screenshot(page, 'mentor-about-meeting-failed');
 
-  await touchPull(page, '[data-route$="/about_meeting"] [data-testid="pexaro-scroll-view"]', 300);
+  await touchPull(page, '[data-top][data-route$="/about_meeting"] [data-testid="pexaro-scroll-view"]', 300);
   await expect(about.getByTestId('about-meeting-title')).toHaveText('Юнит-экономика — встреча 2');
   await expect(about.getByTestId('pexaro-fab')).toBeVisible();
 });
@@ -255,7 +255,7 @@ test('students: groups in order, the badge and the free places; accepting in the
   const listShimmer = await watchFor(page, '[data-testid="students-list-loading"]');
   const pageShimmer = await watchFor(page, '[data-testid="mentor-event-details-loading"]');
   await list.getByTestId('student-row').filter({ hasText: 'Алексей Смирнов' }).getByTestId('student-more').click();
-  const sheet = page.getByTestId('student-actions-sheet');
+  const sheet = topRoute(page).getByTestId('student-actions-sheet');
   await expect(sheet.getByRole('button')).toHaveText([ru.studentActionsAcceptRegister, ru.studentActionsReject]);
   await screenshot(page, 'mentor-student-actions');
   await expectAccessible(page);
@@ -297,9 +297,9 @@ test('a student page: contacts, letter and questionnaire; a student without a qu
   const asked = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/worksheet/get_by_id').map((e) => e.body);
   expect(asked).toEqual([{ uuid: 'ws-st-0001' }]);
   await student.getByTestId('student-contacts').click();
-  await expect(page.locator('[data-route-name="ContactsDetailsRoute"]').getByTestId('contacts-details').locator('h3').first()).toBeVisible();
+  await expect(topRoute(page, 'ContactsDetailsRoute').getByTestId('contacts-details').locator('h3').first()).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route-name="ContactsDetailsRoute"]')).toHaveCount(0);
+  await expect(topRoute(page, 'ContactsDetailsRoute')).toHaveCount(0);
   await page.goBack();
   await expect(student).toHaveCount(0);
 

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, planFailure, screenshot, signInByEmail } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, topRoute } from './fixtures';
 
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const route = (page: Page, path: string) => topRoute(page, path);
 const EDIT_PROFILE = '/home/profile/edit_profile';
 const PHONE_EDITOR = '/home/profile/edit_profile/edit_phone_number';
 const CODE_PAGE = '/home/profile/edit_profile/edit_verify_contact';
@@ -33,7 +33,7 @@ test('a new phone number: a partial one is refused, a complete one gets a code c
   await openProfileTab(page, 'ilya@pexaro.test');
   await profileTab(page).getByTestId('user-card').click();
   await route(page, EDIT_PROFILE).getByPlaceholder(ru.phoneNumber, { exact: true }).click();
-  const sheet = page.getByTestId('pexaro-bottom-sheet');
+  const sheet = topRoute(page).getByTestId('pexaro-bottom-sheet');
   await expect(sheet).toContainText(ru.editContactAreYouSureChangePhoneNumber);
   await sheet.getByRole('button', { name: ru.yes, exact: true }).click();
 
@@ -66,7 +66,8 @@ test('a new phone number: a partial one is refused, a complete one gets a code c
   await expect(sheet).toHaveCount(0);
   await expect(route(page, CODE_PAGE)).toHaveCount(1);
   await expect(code.getByText(ru.callWillComeRobot)).toBeVisible();
-  expect((await sent('/user/continue_add_contact')).at(-1)).toEqual({ contact: '+7 912 345-67-89', authorizationType: 6 });
+  const byCall = { contact: '+7 912 345-67-89', authorizationType: 6 };
+  expect((await backend.waitForCall({ path: '/user/continue_add_contact', apiKey: 'dev-key-ilya', body: byCall })).body).toEqual(byCall);
 
   await code.getByRole('button', { name: ru.confirmInAnotherWay }).click();
   await animationsDone(page);
@@ -112,7 +113,7 @@ test('in English the phone editor and its code page speak English; a failed load
   await expect(profileTab(page).getByRole('button', { name: en.language })).toBeVisible();
   await profileTab(page).getByTestId('user-card').click();
   await route(page, EDIT_PROFILE).getByPlaceholder(en.phoneNumber, { exact: true }).click();
-  await page.getByTestId('pexaro-bottom-sheet').getByRole('button', { name: en.yes, exact: true }).click();
+  await topRoute(page).getByTestId('pexaro-bottom-sheet').getByRole('button', { name: en.yes, exact: true }).click();
   const editor = route(page, PHONE_EDITOR);
   await expect(editor.getByText(en.phonePrefixesNotLoaded)).toBeVisible();
   failing = false;
@@ -131,7 +132,7 @@ test('Telegram: the bot link page copies its link, the bound user name closes it
   await profileTab(page).getByTestId('user-card').click();
   const openBinding = async () => {
     await route(page, EDIT_PROFILE).getByPlaceholder(ru.telegram, { exact: true }).click();
-    const sheet = page.getByTestId('pexaro-bottom-sheet');
+    const sheet = topRoute(page).getByTestId('pexaro-bottom-sheet');
     await expect(sheet).toContainText(ru.editContactAreYouSureChangeTelegram);
     await sheet.getByRole('button', { name: ru.yes, exact: true }).click();
     return route(page, '/home/profile/edit_profile/edit_telegram');

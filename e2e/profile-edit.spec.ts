@@ -1,12 +1,12 @@
 import type { FileChooser, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, storedKeys } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, storedKeys, topRoute } from './fixtures';
 
 // A 2×2 red PNG, as a gallery would hand it over.
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAwMAAAAwAAf9aTBcAAAAASUVORK5CYII=', 'base64');
 
-const editProfile = (page: Page) => page.locator('[data-route="/home/profile/edit_profile"]');
+const editProfile = (page: Page) => topRoute(page, '/home/profile/edit_profile');
 
 async function openEditProfile(page: Page, email: string): Promise<void> {
   await signInByEmail(page, email);
@@ -17,10 +17,10 @@ async function openEditProfile(page: Page, email: string): Promise<void> {
 
 async function pickFromGallery(page: Page, files: Parameters<FileChooser['setFiles']>[0]): Promise<void> {
   // The sheet of an earlier pick has left before a new one opens.
-  await expect(page.getByTestId('pexaro-bottom-sheet')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('pexaro-bottom-sheet')).toHaveCount(0);
   await editProfile(page).getByTestId('edit-profile-photo').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('pexaro-bottom-sheet').getByText(ru.editProfileSelectFromGallery).click();
+  await topRoute(page).getByTestId('pexaro-bottom-sheet').getByText(ru.editProfileSelectFromGallery).click();
   await (await chooser).setFiles(files);
 }
 
@@ -36,18 +36,18 @@ test('a photo from the gallery is uploaded and set; the new avatar comes with th
   await animationsDone(page);
   await screenshot(page, 'profile-edit-photo-sheet');
   await page.keyboard.press('Escape');
-  await page.locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('pexaro-bottom-sheet')).toHaveCount(0);
+  await topRoute(page).locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
+  await expect(topRoute(page).getByTestId('pexaro-bottom-sheet')).toHaveCount(0);
 
   const uploads = async () => (await backend.journal()).filter((e) => e.path === '/s3/upload_file' && e.headers.authorization === 'dev-key-mira');
   await pickFromGallery(page, []);
-  await expect(page.getByTestId('pexaro-bottom-sheet')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('pexaro-bottom-sheet')).toHaveCount(0);
   expect(await uploads()).toEqual([]);
 
   await pickFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: picture });
   await expect(edit.locator('[data-testid="pexaro-avatar"] img')).toHaveAttribute('src', /\/s3\/files\//);
-  const updates = (await backend.journal()).filter((e) => e.path === '/user/update_profile' && e.headers.authorization === 'dev-key-mira');
-  expect(updates.at(-1)?.body).toMatchObject({ userPhoto: { photoURL: expect.stringContaining('/s3/files/'), coordinate: null } });
+  const update = await backend.waitForCall({ path: '/user/update_profile', apiKey: 'dev-key-mira', where: (e) => JSON.stringify(e.body).includes('userPhoto') });
+  expect(update.body).toMatchObject({ userPhoto: { photoURL: expect.stringContaining('/s3/files/'), coordinate: null } });
   expect(await uploads()).toHaveLength(1);
 
   await planFailure(request, '/s3/upload_file', 'dev-key-mira', 1);
@@ -59,7 +59,7 @@ test('the last name is sent as typed and shows after the push', async ({ page, b
   await openEditProfile(page, 'lena@pexaro.test');
   const edit = editProfile(page);
   await edit.getByPlaceholder(ru.secondName, { exact: true }).click();
-  const editor = page.locator('[data-route="/home/profile/edit_profile/edit_full_name"]');
+  const editor = topRoute(page, '/home/profile/edit_profile/edit_full_name');
   await expect(editor.getByRole('heading', { name: ru.secondName })).toBeVisible();
   await editor.getByPlaceholder(ru.secondName, { exact: true }).fill('Смирнова-Орлова');
   await screenshot(page, 'profile-edit-last-name');
@@ -67,8 +67,8 @@ test('the last name is sent as typed and shows after the push', async ({ page, b
   await editor.getByRole('button', { name: ru.done }).click();
   await expect(editor).toHaveCount(0);
   await expect(edit.getByPlaceholder(ru.secondName, { exact: true })).toHaveValue('Смирнова-Орлова');
-  const update = (await backend.journal()).filter((e) => e.path === '/user/update_profile' && e.headers.authorization === 'dev-key-lena').at(-1);
-  expect(update?.body).toEqual({ lastName: 'Смирнова-Орлова', user_UUID: '2b8f0c1a-5d7e-4a31-9c11-00000000a002' });
+  const lastName = { lastName: 'Смирнова-Орлова', user_UUID: '2b8f0c1a-5d7e-4a31-9c11-00000000a002' };
+  expect((await backend.waitForCall({ path: '/user/update_profile', apiKey: 'dev-key-lena', body: lastName })).body).toEqual(lastName);
 });
 
 test('a refused deletion keeps the member signed in to try again; a confirmed one leaves with nothing stored', async ({ page, request }) => {
@@ -81,7 +81,7 @@ test('a refused deletion keeps the member signed in to try again; a confirmed on
   await expect(popup).toHaveCount(0);
   await edit.getByRole('button', { name: ru.deleteAccount }).click();
   await popup.getByRole('button', { name: ru.deleteAccount }).click();
-  const last = page.locator('[data-route="/home/profile/edit_profile/delete_account"]');
+  const last = topRoute(page, '/home/profile/edit_profile/delete_account');
   await expect(last.getByText(ru.weAreVerySorryThatYouHaveDecidedToDeleteYourAccount)).toBeVisible();
   await screenshot(page, 'profile-delete-account');
   await expectAccessible(page);
@@ -93,27 +93,27 @@ test('a refused deletion keeps the member signed in to try again; a confirmed on
   expect(await storedKeys(page)).toContain('api_key');
 
   await last.getByRole('button', { name: ru.deleteAccount }).click();
-  await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
+  await expect(topRoute(page, '/welcome')).toBeVisible();
   await expect.poll(() => storedKeys(page)).toEqual(['locale']);
   await page.goBack();
-  await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
+  await expect(topRoute(page, '/welcome')).toBeVisible();
 });
 
 test('changing the e-mail: asked first, No keeps it; a malformed address is refused here, a taken one by the server, a new one opens the code page', async ({ page, backend }) => {
   await openEditProfile(page, 'boris@pexaro.test');
   const edit = editProfile(page);
-  const sheet = page.getByTestId('pexaro-bottom-sheet');
+  const sheet = topRoute(page).getByTestId('pexaro-bottom-sheet');
   await edit.getByPlaceholder(ru.email, { exact: true }).click();
   await expect(sheet).toContainText(ru.editContactAreYouSureChangeEmail);
   await animationsDone(page);
   await screenshot(page, 'profile-edit-contact-question');
   await sheet.getByRole('button', { name: ru.no, exact: true }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.locator('[data-route="/home/profile/edit_profile/edit_email"]')).toHaveCount(0);
+  await expect(topRoute(page, '/home/profile/edit_profile/edit_email')).toHaveCount(0);
 
   await edit.getByPlaceholder(ru.email, { exact: true }).click();
   await sheet.getByRole('button', { name: ru.yes, exact: true }).click();
-  const editor = page.locator('[data-route="/home/profile/edit_profile/edit_email"]');
+  const editor = topRoute(page, '/home/profile/edit_profile/edit_email');
   const field = editor.getByPlaceholder(ru.email, { exact: true });
   const starts = async () => (await backend.journal()).filter((e) => e.path === '/user/start_add_contact' && e.headers.authorization === 'dev-key-boris');
   await field.fill('boris@');
@@ -129,11 +129,11 @@ test('changing the e-mail: asked first, No keeps it; a malformed address is refu
 
   await field.fill('boris.new@pexaro.test');
   await editor.getByRole('button', { name: ru.next }).click();
-  await expect(page.locator('[data-route="/home/profile/edit_profile/edit_verify_contact"]')).toBeVisible();
+  await expect(topRoute(page, '/home/profile/edit_profile/edit_verify_contact')).toBeVisible();
   const continues = (await backend.journal()).filter((e) => e.path === '/user/continue_add_contact' && e.headers.authorization === 'dev-key-boris');
   expect(continues.map((e) => e.body)).toEqual([{ contact: 'boris.new@pexaro.test', authorizationType: null }]);
 
-  const code = page.locator('[data-route="/home/profile/edit_profile/edit_verify_contact"]');
+  const code = topRoute(page, '/home/profile/edit_profile/edit_verify_contact');
   await expect(code.getByTestId('app-bar-title')).toHaveText(ru.editVerifyContactEmailVerification);
   await expect(code.getByTestId('pin-cell')).toHaveCount(6);
   await expect(code.getByRole('button', { name: ru.confirmInAnotherWay })).toHaveCount(0);

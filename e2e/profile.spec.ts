@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, storedKeys, storeSecureValue } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, storedKeys, storeSecureValue, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 
 const tab = (page: Page) => page.locator('[data-tab="ProfileRoute"]');
@@ -32,7 +32,7 @@ test('the profile tab shows the card, the questionnaires, what is missing and th
   await expectAccessible(page);
 
   await roles.nth(1).click();
-  const sheet = page.getByTestId('pexaro-bottom-sheet');
+  const sheet = topRoute(page).getByTestId('pexaro-bottom-sheet');
   await expect(sheet).toBeVisible();
   await animationsDone(page);
   await screenshot(page, 'profile-change-role');
@@ -45,15 +45,15 @@ test('the profile tab shows the card, the questionnaires, what is missing and th
   await missing.getByText(ru.selectYourCity).click();
   await page.getByRole('button', { name: 'Казань, Республика Татарстан, Россия' }).click();
   await expect(missing).toContainText('Казань, Республика Татарстан, Россия');
-  const update = (await backend.journal()).filter((e) => e.path === '/user/update_profile' && e.headers.authorization === 'dev-key-pavel').at(-1);
-  expect(update?.body).toMatchObject({ location: { cityID: expect.any(Number), countryID: expect.any(Number), districtID: expect.any(Number) } });
+  const update = await backend.waitForCall({ path: '/user/update_profile', apiKey: 'dev-key-pavel', where: (e) => JSON.stringify(e.body).includes('"location"') });
+  expect(update.body).toMatchObject({ location: { cityID: expect.any(Number), countryID: expect.any(Number), districtID: expect.any(Number) } });
 });
 
 test('the language switches the whole app at once and stays at the next start; Back changes nothing', async ({ page, backend }) => {
   await openProfile(page, 'lena@pexaro.test');
   const profile = tab(page);
   await profile.getByRole('button', { name: ru.language }).click();
-  const locale = page.locator('[data-route="/home/settings/locale"]');
+  const locale = topRoute(page, '/home/settings/locale');
   await expect(locale.getByTestId('pexaro-locale-selection-row')).toHaveText(['Русский', 'English']);
   // The server's flag markup is shown as a picture, never put into the page.
   await expect(locale.getByTestId('pexaro-locale-selection-row').first().locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml/);
@@ -73,7 +73,7 @@ test('the language switches the whole app at once and stays at the next start; B
   await expect(profile.getByRole('button', { name: en.language })).toContainText(en.profileEnglish);
   await animationsDone(page);
   await screenshot(page, 'profile-tab-en');
-  await expect.poll(async () => (await backend.journal()).filter((e) => e.path === '/user/get_user_info').at(-1)?.headers.locale).toBeDefined();
+  await backend.waitForCall({ path: '/user/get_user_info', apiKey: 'dev-key-lena', where: (e) => e.headers.locale !== undefined });
 
   await page.reload();
   await expect(page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile })).toBeVisible();
@@ -99,29 +99,27 @@ test('exit asks first; Yes leaves for the welcome screen with nothing stored, an
 
   await profile.getByRole('button', { name: ru.exit }).click();
   await popup.getByRole('button', { name: ru.yes }).click();
-  await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
+  await expect(topRoute(page, '/welcome')).toBeVisible();
   await expect.poll(() => storedKeys(page)).toEqual(['locale']);
-  expect((await backend.journal()).some((e) => e.path === '/user/sign_out' && e.headers.authorization === 'dev-key-sasha')).toBe(true);
+  await backend.waitForCall({ path: '/user/sign_out', apiKey: 'dev-key-sasha' });
   // The member's events socket is gone with them.
   await expect.poll(openSockets).toBe(0);
   await page.goBack();
-  await expect(page.locator('[data-route="/welcome"]')).toBeVisible();
-  await expect(page.locator('[data-route="/home"]')).toHaveCount(0);
+  await expect(topRoute(page, '/welcome')).toBeVisible();
+  await expect(topRoute(page, '/home')).toHaveCount(0);
 
+  const signedOut = await backend.mark();
   await page.getByText(ru.signIn, { exact: true }).click();
-  const auth = page.locator('[data-route="/welcome/auth"]');
+  const auth = topRoute(page, '/welcome/auth');
   await auth.getByPlaceholder(ru.phoneTelegramEemail).fill('kira@pexaro.test');
   await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
   await page.getByTestId('pin-input').pressSequentially('123456');
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
   await expect(profile.getByTestId('user-card-text')).toContainText('Кира Новикова');
   await expect(profile.getByTestId('profile-role-row')).toHaveText([ru.roleVolunteer]);
-  // Other journeys read their own records meanwhile: only this journey's two members count.
-  const keys = (await backend.journal())
-    .filter((e) => e.path === '/user/get_user_info')
-    .map((e) => e.headers.authorization)
-    .filter((key) => key === 'dev-key-sasha' || key === 'dev-key-kira');
-  expect(keys.at(-1)).toBe('dev-key-kira');
+  // The record is asked for the new member only: the one signed out is never asked for again.
+  await backend.waitForCall({ path: '/user/get_user_info', apiKey: 'dev-key-kira', after: signedOut });
+  expect(await backend.calls({ path: '/user/get_user_info', apiKey: 'dev-key-sasha', after: signedOut })).toEqual([]);
 });
 
 test('the stored dark theme draws the profile tab dark, nothing cut off at 390 px', async ({ page }) => {
@@ -148,12 +146,12 @@ test('notifications: the sheet follows the setting, dismissing sends nothing, it
   const toggles = async () =>
     (await backend.journal()).filter((e) => e.path === '/user/update_profile' && e.headers.authorization === 'dev-key-pavel' && JSON.stringify(e.body).includes('enableNotifications'));
   await profile.getByRole('button', { name: ru.notifications }).click();
-  const sheet = page.getByTestId('pexaro-bottom-sheet');
+  const sheet = topRoute(page).getByTestId('pexaro-bottom-sheet');
   await expect(sheet).toContainText(ru.pleaseAllowUsToSendYouNotifications);
   await animationsDone(page);
   await screenshot(page, 'profile-notifications');
   await expectAccessible(page);
-  await page.locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
+  await topRoute(page).locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
   await expect(sheet).toHaveCount(0);
   expect(await toggles()).toEqual([]);
 
@@ -169,7 +167,7 @@ test('notifications: the sheet follows the setting, dismissing sends nothing, it
 test('privacy: Nobody is sent, read back and shown; a refused change shows the old value again', async ({ page, backend, request }) => {
   await openProfile(page, 'oleg@pexaro.test');
   await tab(page).getByRole('button', { name: ru.confidentiality }).click();
-  const privacy = page.locator('[data-route="/home/profile/privacy"]');
+  const privacy = topRoute(page, '/home/profile/privacy');
   const chip = (kind: string) => privacy.getByTestId(`privacy-${kind}`).getByTestId('privacy-chip');
   await expect(chip('telegram')).toHaveText(ru.nobody);
   await expect(chip('email')).toHaveText(ru.all);
@@ -177,7 +175,7 @@ test('privacy: Nobody is sent, read back and shown; a refused change shows the o
   await expectAccessible(page);
 
   await chip('email').click();
-  const sheet = page.getByTestId('pexaro-bottom-sheet');
+  const sheet = topRoute(page).getByTestId('pexaro-bottom-sheet');
   await sheet.getByTestId('privacy-option').filter({ hasText: ru.nobody }).click();
   await expect(chip('email')).toHaveText(ru.nobody);
   await expect(sheet).toHaveCount(0);

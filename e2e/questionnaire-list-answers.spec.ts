@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { expect, screenshot, signInByEmail, test, type Backend } from './fixtures';
+import { expect, screenshot, signInByEmail, test, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 const ruCatalog = new AppLocalizationsRu();
 const base = '/home/profile/edit_student_questionnaire';
-const at = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const at = (page: Page, path: string) => topRoute(page, path);
 const skillPaths = { list: `${base}/edit_competence/change`, editor: `${base}/edit_competence`, catalogue: `${base}/edit_competence/competence_list`, description: `${base}/edit_competence/edit_description` };
 const nichePaths = { list: `${base}/edit_employment/change`, editor: `${base}/edit_employment`, catalogue: `${base}/edit_employment/employment_list`, description: `${base}/edit_employment/edit_description` };
 const updatesOf = async (backend: Backend, key: string) => (await backend.journalOf(key)).filter((e) => e.path === '/worksheet/update').map((e) => e.body);
@@ -81,12 +81,12 @@ test.describe('skills', () => {
     await expect(list).toContainText(ruCatalog.selectedCompetencies(5, 5));
     await expect(list.getByRole('button', { name: ru.addSkill })).toHaveCount(0);
     // The editor saved the whole list at once, without clear flags.
-    expect((await updatesOf(backend, key)).at(-1)).toEqual({
+    await expect.poll(() => updatesOf(backend, key)).toContainEqual({
       worksheet: { roleID: 4, competencies: ['Продажи', 'Маркетинг', 'Переговоры', 'Подбор персонала', 'Дизайн'].map((locale) => expect.objectContaining({ locale })) },
     });
 
     await list.getByRole('button', { name: ru.change }).click();
-    const remove = list.page().getByRole('button', { name: ru.delete });
+    const remove = topRoute(page).getByRole('button', { name: ru.delete });
     await expect(remove).toBeDisabled();
     await list.getByRole('checkbox', { name: 'Маркетинг' }).click();
     await list.getByRole('checkbox', { name: 'Подбор персонала' }).click();
@@ -100,9 +100,9 @@ test.describe('skills', () => {
     await expect(rows(page, skillPaths.list)).toHaveText(['Продажи', 'Переговоры', 'Дизайн']);
     await expect(remove).toBeDisabled();
     await list.getByRole('button', { name: ru.done }).click();
-    await list.page().getByRole('button', { name: ru.save }).click();
+    await topRoute(page).getByRole('button', { name: ru.save }).click();
     await expect(list).toHaveCount(0);
-    expect((await updatesOf(backend, key)).at(-1)).toEqual({
+    await expect.poll(() => updatesOf(backend, key)).toContainEqual({
       clearConstants: { clearCompetencies: false },
       worksheet: { roleID: 4, competencies: ['Продажи', 'Переговоры', 'Дизайн'].map((locale) => expect.objectContaining({ locale })) },
     });
@@ -140,9 +140,9 @@ test.describe('skills', () => {
     await expect(rows(page, skillPaths.list)).toHaveText(['Брендинг', 'ПереговорыЗакрываю крупные сделки', 'ПродажиВеду отдел из пяти человек']);
     await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(0);
     await list.getByRole('button', { name: ru.done }).click();
-    await page.getByRole('button', { name: ru.save }).click();
+    await topRoute(page).getByRole('button', { name: ru.save }).click();
     await expect(list).toHaveCount(0);
-    expect((await updatesOf(backend, key)).at(-1)).toEqual({
+    await expect.poll(() => updatesOf(backend, key)).toContainEqual({
       clearConstants: { clearCompetencies: false },
       worksheet: { roleID: 4, competencies: ['Брендинг', 'Переговоры', 'Продажи'].map((locale) => expect.objectContaining({ locale })) },
     });
@@ -176,7 +176,7 @@ test.describe('niches', () => {
   test('a mentor adds niches up to three; the add row goes and Save sends them', async ({ page, backend }) => {
     const key = 'dev-key-q2-vera';
     await openQuestionnaire(page, 'q2.vera@pexaro.test', ru, ru.mentorQuestionnaire);
-    const overview = page.locator('[data-route="/home/profile/edit_mentor_questionnaire"]');
+    const overview = topRoute(page, '/home/profile/edit_mentor_questionnaire');
     await overview.getByTestId('questionnaire-employments').getByRole('button', { name: ru.editProfileEditEmployment }).click();
     const editor = at(page, nichePaths.editor);
     await pick(page, nichePaths, ru, ru.employment, 'Кли', 'Клининг');
@@ -197,9 +197,9 @@ test.describe('niches', () => {
     await expect(list.getByRole('button', { name: ru.addEmployment })).toHaveCount(0);
     await screenshot(page, 'niche-list');
     await expectAccessible(page);
-    await list.page().getByRole('button', { name: ru.save }).click();
+    await topRoute(page).getByRole('button', { name: ru.save }).click();
     await expect(list).toHaveCount(0);
-    expect((await updatesOf(backend, key)).at(-1)).toEqual({
+    await expect.poll(() => updatesOf(backend, key)).toContainEqual({
       clearConstants: { clearEmployments: false },
       worksheet: {
         roleID: 3,

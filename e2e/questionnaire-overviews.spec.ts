@@ -2,14 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { animationsDone, expect, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend } from './fixtures';
+import { animationsDone, expect, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 const ruCatalog = new AppLocalizationsRu();
 
-const student = (page: Page) => page.locator('[data-route="/home/profile/edit_student_questionnaire"]');
-const mentor = (page: Page) => page.locator('[data-route="/home/profile/edit_mentor_questionnaire"]');
-const numbers = (page: Page) => page.locator('[data-route="/home/profile/edit_student_questionnaire/edit_business_numbers"]');
+const student = (page: Page) => topRoute(page, '/home/profile/edit_student_questionnaire');
+const mentor = (page: Page) => topRoute(page, '/home/profile/edit_mentor_questionnaire');
+const numbers = (page: Page) => topRoute(page, '/home/profile/edit_student_questionnaire/edit_business_numbers');
 
 async function openProfileTab(page: Page, email: string, t: { profile: string } = ru): Promise<void> {
   await signInByEmail(page, email);
@@ -40,7 +40,7 @@ test.describe('the student questionnaire', () => {
       'GET /worksheet/get_by_user_id',
     ]);
     // The levels are asked for the member's own place.
-    expect((await bodiesOf(backend, key, '/mentor_level/fetch_levels')).at(-1)).toMatchObject({ filters: { cityID: [16], countryID: [1], districtID: [5] } });
+    await backend.waitForCall({ path: '/mentor_level/fetch_levels', apiKey: key, body: { filters: { cityID: [16], countryID: [1], districtID: [5] } } });
 
     const employments = overview.getByTestId('questionnaire-employments');
     const skills = overview.getByTestId('questionnaire-competencies');
@@ -63,7 +63,7 @@ test.describe('the student questionnaire', () => {
 
     // The goals editor opens from its block and the overview shows the saved text without its placeholder.
     await overview.getByRole('button', { name: `${ru.editAnswers}: ${ru.goalsForTheComingyear}` }).click();
-    const goals = page.locator('[data-route="/home/profile/edit_student_questionnaire/edit_goals_for_year"]');
+    const goals = topRoute(page, '/home/profile/edit_student_questionnaire/edit_goals_for_year');
     await goals.getByPlaceholder(ru.goalsForTheComingyear, { exact: true }).fill('  Открыть три кофейни  ');
     await goals.getByRole('button', { name: ru.done }).click();
     await expect(goals).toHaveCount(0);
@@ -79,7 +79,7 @@ test.describe('the student questionnaire', () => {
     const field = student(page).getByPlaceholder(ru.editProfileTellYourSalary);
     await expect(field).toHaveValue('');
     await field.click();
-    const sheet = page.getByTestId('mentor-level-sheet');
+    const sheet = topRoute(page).getByTestId('mentor-level-sheet');
     await expect(sheet.getByTestId('mentor-level-card')).toHaveCount(3);
     await expect(page.getByText(ru.editSalaryTellYourSalary)).toBeVisible();
     await animationsDone(page);
@@ -126,7 +126,7 @@ test.describe('the student questionnaire', () => {
 
     const choose = async (label: string, row: string) => {
       await editor.getByPlaceholder(label).click();
-      const sheet = page.getByTestId('business-number-sheet');
+      const sheet = topRoute(page).getByTestId('business-number-sheet');
       await sheet.getByRole('button', { name: row, exact: true }).click();
       await expect(sheet).toHaveCount(0);
     };
@@ -134,7 +134,7 @@ test.describe('the student questionnaire', () => {
     await choose(ru.staff, '2–10 человек');
     await editor.getByPlaceholder(ru.howManyYearsInBusiness).click();
     // The open sheet marks the current answer; "Not selected" is marked only without one.
-    const sheet = page.getByTestId('business-number-sheet');
+    const sheet = topRoute(page).getByTestId('business-number-sheet');
     await expect(sheet.getByRole('button', { name: ru.notSelected })).not.toHaveAttribute('aria-checked', 'true');
     await animationsDone(page);
     await screenshot(page, 'questionnaire-business-number-sheet');
@@ -211,14 +211,14 @@ test.describe('the student questionnaire', () => {
     const afterFailure = await reads();
     await planFailure(request, '/worksheet/update', key, 1);
     await overview.getByText(en.specifyAchievements, { exact: true }).click();
-    const editor = page.locator('[data-route="/home/profile/edit_student_questionnaire/edit_key_achievements"]');
+    const editor = topRoute(page, '/home/profile/edit_student_questionnaire/edit_key_achievements');
     await editor.getByPlaceholder(en.keyAchievements, { exact: true }).fill('Opened a bakery');
     await editor.getByRole('button', { name: en.done }).click();
     await expect.poll(reads).toBe(afterFailure + 1);
     await expect(editor.getByPlaceholder(en.keyAchievements, { exact: true })).toHaveValue('Opened a bakery');
     await editor.getByRole('button', { name: en.back }).click();
 
-    await touchPull(page, '[data-route="/home/profile/edit_student_questionnaire"] [data-testid="pexaro-scroll-view"]', 300);
+    await touchPull(page, '[data-top][data-route="/home/profile/edit_student_questionnaire"] [data-testid="pexaro-scroll-view"]', 300);
     await expect.poll(reads).toBe(afterFailure + 2);
     await expect(overview.getByTestId('pexaro-shimmer-list')).toHaveCount(0);
   });
@@ -231,7 +231,7 @@ test.describe('the mentor questionnaire', () => {
     await profileTab(page).getByRole('button', { name: ru.mentorQuestionnaire }).click();
     const overview = mentor(page);
     await expect(overview.getByTestId('mentor-questionnaire')).toBeVisible();
-    await expect.poll(async () => (await bodiesOf(backend, key, '/mentor_case/fetch_case')).at(-1)).toEqual({
+    await expect.poll(() => bodiesOf(backend, key, '/mentor_case/fetch_case')).toContainEqual({
       filters: { createdAt: null, createdTo: null, mentorUUID: null, studentUUID: 'quest-marat-0001', orderByCreatedAt: null, tag: null },
       pagination: null,
     });
@@ -247,7 +247,7 @@ test.describe('the mentor questionnaire', () => {
     await expectAccessible(page);
 
     await results.getByText('От фрилансера до агентства').click();
-    const caseSheet = page.locator('[data-route="/home/pexaro/mentoring_cases/mentoring_cases_details"]');
+    const caseSheet = topRoute(page, '/home/pexaro/mentoring_cases/mentoring_cases_details');
     await expect(caseSheet).toBeVisible();
     await expect.poll(() => bodiesOf(backend, key, '/mentor_case/get_case')).toEqual([{ uuid: 'case-02' }]);
     await page.goBack();
@@ -261,18 +261,18 @@ test.describe('the mentor questionnaire', () => {
     await profileTab(page).getByRole('button', { name: ru.mentorQuestionnaire }).click();
     const overview = mentor(page);
     await overview.getByRole('button', { name: `${ru.editAnswers}: ${ru.aboutMentoring}` }).click();
-    const years = page.locator('[data-route="/home/profile/edit_mentor_questionnaire/edit_mentor_years"]');
+    const years = topRoute(page, '/home/profile/edit_mentor_questionnaire/edit_mentor_years');
     await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(3));
     await years.getByPlaceholder(ru.howManyYearsInMentoring).click();
     await expect(page.getByTestId('mentor-years-wheel').locator('[data-selected]')).toHaveText(ruCatalog.changeIntervalYears(3));
     await turnWheel(page, 'mentor-years-wheel', ruCatalog.changeIntervalYears(4));
     await animationsDone(page);
     await screenshot(page, 'questionnaire-mentor-years-wheel');
-    await page.getByTestId('mentor-years-sheet').getByRole('button', { name: ru.done }).click();
+    await topRoute(page).getByTestId('mentor-years-sheet').getByRole('button', { name: ru.done }).click();
     await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(4));
 
     await years.getByPlaceholder(ru.changeDescriptionTitle).click();
-    const description = page.locator('[data-route="/home/profile/edit_mentor_questionnaire/edit_mentor_years/change_description"]');
+    const description = topRoute(page, '/home/profile/edit_mentor_questionnaire/edit_mentor_years/change_description');
     await expect(description.getByText(ru.tellAboutMentoring)).toBeVisible();
     await description.getByPlaceholder(ru.changeDescriptionTitle).fill(`  ${'м'.repeat(210)}`);
     await expect(description.getByPlaceholder(ru.changeDescriptionTitle)).toHaveValue(`  ${'м'.repeat(198)}`);
@@ -303,10 +303,10 @@ test.describe('the mentor questionnaire', () => {
     await expect(overview.getByTestId('questionnaire-cases')).toHaveCount(0);
 
     await overview.getByRole('button', { name: `${ru.editAnswers}: ${ru.aboutMentoring}` }).click();
-    const years = page.locator('[data-route="/home/profile/edit_mentor_questionnaire/edit_mentor_years"]');
+    const years = topRoute(page, '/home/profile/edit_mentor_questionnaire/edit_mentor_years');
     await years.getByPlaceholder(ru.howManyYearsInMentoring).click();
     await expect(page.getByTestId('mentor-years-wheel').locator('[data-selected]')).toHaveText(ruCatalog.changeIntervalYears(10));
-    await page.getByTestId('mentor-years-sheet').getByRole('button', { name: ru.done }).click();
+    await topRoute(page).getByTestId('mentor-years-sheet').getByRole('button', { name: ru.done }).click();
     await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(10));
     await years.getByRole('button', { name: ru.done }).click();
     await expect(years).toHaveCount(0);

@@ -15,7 +15,7 @@ test('a screen whose code fails to load shows the failure in its place, is repor
   await page.goto(E2E_APP_URL);
   await page.getByText(ru.onboardingSkip).click();
 
-  const failure = page.locator('[data-route="/welcome"] [data-testid="route-load-failure"]');
+  const failure = page.locator('[data-top][data-route="/welcome"] [data-testid="route-load-failure"]');
   await expect(failure.getByText(ru.unknownError)).toBeVisible();
   // The app around it stays: no top-level error in place of the whole app.
   await expect(page.getByTestId('render-error')).toHaveCount(0);
@@ -37,7 +37,7 @@ test('in the dark theme and in English the failure reads and looks as the rest o
   await storeSecureValue(page, 'locale', 'en');
   await page.reload();
   await page.getByText(en.onboardingSkip).click();
-  const failure = page.locator('[data-route="/welcome"] [data-testid="route-load-failure"]');
+  const failure = page.locator('[data-top][data-route="/welcome"] [data-testid="route-load-failure"]');
   await expect(failure.getByText(en.unknownError)).toBeVisible();
   await expect(failure.getByRole('button', { name: en.toRetry })).toBeVisible();
   await screenshot(page, 'route-load-failure-dark-en');

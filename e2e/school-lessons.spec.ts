@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsEn, appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
-import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // The lesson schedule of a school flow, opened by its route from the harness as the education page opens it.
@@ -61,7 +61,7 @@ for (const [lang, t, l10n] of [['ru', ru, new AppLocalizationsRu()], ['en', en, 
 
     // The first two lessons fall on the next two days: a range of them counts two with the flow.
     await page.getByTestId('schedule-filters').getByText(t.eventScheduleDate, { exact: true }).click();
-    const sheet = page.getByTestId('event-date-filter');
+    const sheet = topRoute(page).getByTestId('event-date-filter');
     const picker = sheet.getByTestId('pexaro-date-picker');
     await tapDay(picker, dayKey(1));
     await tapDay(picker, dayKey(2));
@@ -77,12 +77,12 @@ for (const [lang, t, l10n] of [['ru', ru, new AppLocalizationsRu()], ['en', en, 
     await expect(page.getByTestId('schedule-filters').getByTestId('chip-clear')).toHaveCount(1);
 
     await lessons.first().getByTestId('events-card').click();
-    await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toBeVisible();
+    await expect(topRoute(page, 'EventDetailsRoute')).toBeVisible();
     const opened = (await openedRoutes(page)).filter((r) => r.name === 'EventDetailsRoute');
     expect(opened).toHaveLength(1);
     expect(opened[0].args).toContain('type: EventDetailsTypes.school');
     expect(opened[0].args).toContain('eventId: 7001');
-    await expect(page.getByTestId('event-details')).toBeVisible();
+    await expect(topRoute(page).getByTestId('event-details')).toBeVisible();
   });
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
-import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // The fellow students of a school flow, opened by their route from the harness as the education page opens
@@ -57,7 +57,7 @@ test('students twenty a page up to the third, the chat button, and a row opens t
 
   // The first student closed the phone, the e-mail and Telegram; the second has no username.
   await rows.first().click();
-  await expect(page.locator('[data-route-name="StudentDetailsInfoRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'StudentDetailsInfoRoute')).toBeVisible();
   const [first] = await openedRoutes(page);
   expect(first.name).toBe('StudentDetailsInfoRoute');
   expect(first.args).toContain('fullName: Алина Абрамова');
@@ -66,8 +66,8 @@ test('students twenty a page up to the third, the chat button, and a row opens t
   expect(first.args).not.toContain('+79990000001');
   expect(first.args).toContain('city: Казань, Татарстан, Россия');
 
-  await page.locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
-  await expect(page.locator('[data-route-name="StudentDetailsInfoRoute"]')).toHaveCount(0);
+  await topRoute(page).locator('[data-router-barrier]').click({ position: { x: 20, y: 20 } });
+  await expect(topRoute(page, 'StudentDetailsInfoRoute')).toHaveCount(0);
   await rows.nth(1).click();
   const second = (await openedRoutes(page))[1];
   expect(second.args).toContain('username: , ');

@@ -35,7 +35,7 @@ test.describe('shared sheets', () => {
 
     await search.fill(' Каз ');
     await expect(page.getByTestId('city-item')).toHaveCount(3);
-    const sent = (await searches()).at(-1)!;
+    const sent = await backend.waitForCall({ path: '/ui/get_locations', where: (e) => e.query.search?.[0] === 'каз' });
     expect(sent.query).toMatchObject({ search: ['каз'], from_pexaro: ['true'] });
     await screenshot(page, 'shared-cities-of-pexaro-search');
     await expectAccessible(page);
@@ -60,9 +60,8 @@ test.describe('shared sheets', () => {
     await expect(page.getByText(t.statusChanged)).toBeVisible();
     await expect(page.getByTestId('scanned-user')).toHaveCount(0);
     await screenshot(page, 'shared-scanned-user-toast');
-    const updates = (await backend.journal()).filter((e) => e.path === '/volunteer/update_user_registration');
-    expect(updates.at(-1)?.body).toEqual({ reason: '', statusID: status, registrationID: 9001 });
-    expect(updates.at(-1)?.headers.authorization).toBe('volunteer-dev-key');
+    const update = { reason: '', statusID: status, registrationID: 9001 };
+    expect((await backend.waitForCall({ path: '/volunteer/update_user_registration', apiKey: 'volunteer-dev-key', body: update })).body).toEqual(update);
 
     await page.getByTestId('open-scanned-unregistered').click();
     await expect(page.getByText(t.scannedUserRegistrationForTheEventIsRequired)).toBeVisible();

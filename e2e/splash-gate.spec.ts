@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
 
 /** Which listener of the back end (0 the main one, 1–4 the fallbacks) a request of the page went to. */
@@ -49,9 +49,9 @@ test.describe('the splash gate runs once per launch', () => {
     const asked = recordGate(page);
     await page.goto(E2E_APP_URL);
     await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
-    await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
+    await expect(topRoute(page, '/splash')).toHaveCount(0);
     expect(asked).toEqual({ reachability: [0], versionChecks: [0] });
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(page.locator('[data-top][data-route]')).toHaveCount(1);
   });
 
   test('with the main address and the first fallbacks refusing, each address is tried once, in order', async ({ page }) => {
@@ -73,7 +73,7 @@ test.describe('the splash gate runs once per launch', () => {
         const asked = recordGate(page);
         await page.route('**/ui/check_version', fail);
         await page.goto(E2E_APP_URL);
-        const retry = page.locator('[data-route="/splash"]').getByRole('button', { name: ru.toRetry });
+        const retry = topRoute(page, '/splash').getByRole('button', { name: ru.toRetry });
         await expect(retry).toBeVisible();
         // Each address that failed says so once, each toast replacing the one before; a gate run again by
         // itself would show more.

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { test, expect, screenshot, testEnvFile, holdOnSplash } from './fixtures';
+import { test, expect, screenshot, testEnvFile, holdOnSplash, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 const steps = ['Environment', 'System', 'Firebase', 'Analytics', 'Intercom', 'Localization', 'Crashlytics', 'Dependencies'];
@@ -14,7 +14,7 @@ test('start-up runs its eight steps in order and then shows the splash route', a
   const lines = collectConsole(page);
   await holdOnSplash(page);
   await page.goto(E2E_APP_URL);
-  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
+  await expect(topRoute(page, '/splash')).toBeVisible();
 
   const stepLines = lines.filter((line) => line.startsWith('Bootstrap step'));
   expect(stepLines).toHaveLength(8);
@@ -31,7 +31,7 @@ test('without an environment file start-up stops at its first step and the app i
   await expect.poll(() => lines.filter((line) => line.startsWith('error: EnvironmentFileError')).length).toBe(2);
 
   expect(lines.filter((line) => line.startsWith('Bootstrap step'))).toEqual(['Bootstrap step failed: Environment']);
-  await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
+  await expect(topRoute(page, '/splash')).toHaveCount(0);
 });
 
 test('an environment file without a key of the support messenger stops start-up at "Intercom"', async ({ page }) => {
@@ -41,5 +41,5 @@ test('an environment file without a key of the support messenger stops start-up 
   await page.goto(E2E_APP_URL);
   await expect.poll(() => lines.filter((line) => line.startsWith('Bootstrap step')).at(-1)).toBe('Bootstrap step failed: Intercom');
   expect(lines.filter((line) => line.startsWith('Bootstrap step finished'))).toHaveLength(4);
-  await expect(page.locator('[data-route="/splash"]')).toHaveCount(0);
+  await expect(topRoute(page, '/splash')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 
 // The mentors of one open flow, reached from its details, against the local back end's flow of 23 mentors.
@@ -17,6 +17,7 @@ type Member = typeof flora;
 
 const IT = 'c1a2b3c4-0001-4000-8000-000000000001';
 const MAKING = 'c1a2b3c4-0002-4000-8000-000000000002';
+// The filter and search sheets open over the list, and the journeys read it reloading behind them.
 const route = (page: Page) => page.locator('[data-route="/home/main/student_flow_events/mentor_flow_event_details/flow_mentors"]');
 const mentorsPage = (page: Page) => route(page).getByTestId('flow-mentors-page');
 const cards = (page: Page) => mentorsPage(page).getByTestId('flow-mentors-list').getByTestId('pexaro-mentor-card');
@@ -28,6 +29,9 @@ async function mentorRequests(backend: Backend, who: Member) {
   return (await backend.journalOf(who.apiKey)).filter((e) => e.path === '/student/fetch_mentor_events' && (e.body as { pagination: { limit: number } }).pagination.limit === 20);
 }
 const filtersOf = (entry: { body: unknown }) => (entry.body as { filters: Filters }).filters;
+/** Waits until the mentors page has asked with these filters (the given fields). */
+const mentorRequest = (backend: Backend, who: Member, filters: Filters) =>
+  backend.waitForCall({ path: '/student/fetch_mentor_events', apiKey: who.apiKey, body: { filters, pagination: { limit: 20 } } });
 
 /** Signs in and opens the open flow's details from the main tab, then its full list of mentors. */
 async function openMentors(page: Page, who: Member, locale: 'ru' | 'en' = 'ru', theme: 'light' | 'dark' = 'light') {
@@ -38,7 +42,7 @@ async function openMentors(page: Page, who: Member, locale: 'ru' | 'en' = 'ru', 
   await page.goto(`${E2E_APP_URL}/home`);
   await page.getByTestId('main-student-empty').getByRole('button', { name: (locale === 'en' ? en : ru).registerForStream }).click();
   await page.getByTestId('student-flow-events-flow').filter({ hasText: 'Весенний поток наставников' }).click();
-  const details = page.getByTestId('flow-details-page');
+  const details = topRoute(page).getByTestId('flow-details-page');
   await expect(details.getByTestId('flow-details-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(3);
   await details.getByRole('button', { name: (locale === 'en' ? en : ru).all }).click();
   await expect(mentorsPage(page)).toBeVisible();
@@ -47,7 +51,7 @@ async function openMentors(page: Page, who: Member, locale: 'ru' | 'en' = 'ru', 
 /** Chooses `names` in the chip's filters sheet and confirms. */
 async function choose(page: Page, chipName: string, names: string[]) {
   await chip(page, chipName).getByTestId('pexaro-selected-chip').click();
-  for (const name of names) await page.getByTestId('filters-list').getByText(name, { exact: true }).click();
+  for (const name of names) await topRoute(page).getByTestId('filters-list').getByText(name, { exact: true }).click();
   await page.getByRole('button', { name: ru.searchMentorsShow }).click();
 }
 
@@ -88,21 +92,21 @@ test('flow details → all: chips, page 2 at the end of the list, a cluster then
   await choose(page, 'level', ['Старший наставник']);
   await expect(chip(page, 'level')).toHaveText('Старший наставник');
   await expect(cards(page)).toHaveCount(4);
-  expect(filtersOf((await mentorRequests(backend, flora)).at(-1)!)).toMatchObject({ clusterUUID: [IT], mentorLevelUUID: ['lvl-s1a-senior'], eventType: null });
+  await mentorRequest(backend, flora, { clusterUUID: [IT], mentorLevelUUID: ['lvl-s1a-senior'], eventType: null });
 
   // A second cluster: the chip sums the choice up, and the level stays.
   await choose(page, 'cluster', ['Производство']);
   await expect(chip(page, 'cluster')).toHaveText('IT и цифровые продукты... (+1)');
   await expect(cards(page)).toHaveCount(8);
-  expect(filtersOf((await mentorRequests(backend, flora)).at(-1)!)).toMatchObject({ clusterUUID: [IT, MAKING], mentorLevelUUID: ['lvl-s1a-senior'] });
+  await mentorRequest(backend, flora, { clusterUUID: [IT, MAKING], mentorLevelUUID: ['lvl-s1a-senior'] });
   await screenshot(page, 'flow-mentors-filtered');
 
   // A dismissed sheet sends nothing: the next request is the clearing that follows it.
   const before = (await mentorRequests(backend, flora)).length;
   await chip(page, 'format').getByTestId('pexaro-selected-chip').click();
-  await expect(page.getByTestId('filters-list')).toBeVisible();
+  await expect(topRoute(page).getByTestId('filters-list')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('filters-list')).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('filters-list')).toHaveCount(0);
   await expect(chip(page, 'format')).toHaveText(ru.format);
 
   // Clearing the level keeps both clusters.
@@ -116,9 +120,9 @@ test('flow details → all: chips, page 2 at the end of the list, a cluster then
   // A card opens the mentor's profile; coming back finds the list as it was, without a reload.
   const requests = (await mentorRequests(backend, flora)).length;
   await cards(page).filter({ hasText: 'Богдана Белова' }).click();
-  await expect(page.locator('[data-route="/home/main/student_flow_event_details/mentor_info_details"]')).toBeVisible();
+  await expect(topRoute(page, '/home/main/student_flow_event_details/mentor_info_details')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route="/home/main/student_flow_event_details/mentor_info_details"]')).toHaveCount(0);
+  await expect(topRoute(page, '/home/main/student_flow_event_details/mentor_info_details')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(16);
   expect(await mentorRequests(backend, flora)).toHaveLength(requests);
 });
@@ -145,21 +149,21 @@ test.describe('a catalogue failing', () => {
     await screenshot(page, 'flow-mentors-catalogue-failed');
 
     expect((await fail([])).status()).toBe(204);
-    await touchPull(page, '[data-route="/home/main/student_flow_events/mentor_flow_event_details/flow_mentors"] [data-testid="pexaro-scroll-view"]', 300);
+    await touchPull(page, '[data-top][data-route="/home/main/student_flow_events/mentor_flow_event_details/flow_mentors"] [data-testid="pexaro-scroll-view"]', 300);
     await expect.poll(async () => (await backend.journalOf(gleb.apiKey)).filter((e) => e.path === '/ui/fetch_clusters').length).toBe(1);
     expect(await competence()).toBe(2);
     // Formats and niches had loaded: they are not asked for again.
     expect((await backend.journalOf(gleb.apiKey)).filter((e) => e.path === '/event/fetch_types')).toHaveLength(1);
     await choose(page, 'skills', ['Продажи']);
     await expect(chip(page, 'skills')).toHaveText('Продажи');
-    expect(filtersOf((await mentorRequests(backend, gleb)).at(-1)!)).toMatchObject({ competences: ['cmp-sales'], eventType: [2] });
+    await mentorRequest(backend, gleb, { competences: ['cmp-sales'], eventType: [2] });
     await expect(chip(page, 'format')).toHaveText('Офлайн');
   });
 });
 
 /** The search sheet of a mentor list: its field, its Show button, and whether Show can be pressed. */
 function searchSheet(page: Page) {
-  const sheet = page.getByTestId('search-mentors-sheet');
+  const sheet = topRoute(page).getByTestId('search-mentors-sheet');
   const field = sheet.getByPlaceholder(ru.searchMentorsNameMentor);
   const show = sheet.getByTestId('pexaro-primary-l-button');
   return { sheet, field, show, clear: sheet.getByRole('button', { name: ru.clear }) };
@@ -204,8 +208,7 @@ test('search on the mentors page: blanks count and go as typed, the chips stay, 
   await expect(show).not.toHaveAttribute('aria-disabled');
   await show.click();
   await expect(sheet).toHaveCount(0);
-  await expect.poll(async () => filtersOf((await mentorRequests(backend, kira)).at(-1)!).searchMentorName).toBe('  ');
-  expect(filtersOf((await mentorRequests(backend, kira)).at(-1)!)).toMatchObject({ clusterUUID: [MAKING] });
+  await mentorRequest(backend, kira, { searchMentorName: '  ', clusterUUID: [MAKING] });
   await expectSearchIcon(route(page), true);
 
   // The search in force comes back in the field; a name narrows the list and keeps the cluster.
@@ -215,7 +218,7 @@ test('search on the mentors page: blanks count and go as typed, the chips stay, 
   await show.click();
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page)).toContainText('Богдана Белова');
-  expect(filtersOf((await mentorRequests(backend, kira)).at(-1)!)).toMatchObject({ searchMentorName: 'Богдана', clusterUUID: [MAKING] });
+  await mentorRequest(backend, kira, { searchMentorName: 'Богдана', clusterUUID: [MAKING] });
   await expect(chip(page, 'cluster')).toHaveText('Производство');
 
   // Clearing reloads without the name at once, while the sheet stays; leaving it empty clears once more.
@@ -232,7 +235,10 @@ test('search on the mentors page: blanks count and go as typed, the chips stay, 
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect.poll(async () => (await mentorRequests(backend, kira)).length).toBe(before + 2);
-  expect(filtersOf((await mentorRequests(backend, kira)).at(-1)!)).toMatchObject({ searchMentorName: null, clusterUUID: [MAKING] });
+  expect((await mentorRequests(backend, kira)).slice(before).map(filtersOf)).toEqual([
+    expect.objectContaining({ searchMentorName: null, clusterUUID: [MAKING] }),
+    expect.objectContaining({ searchMentorName: null, clusterUUID: [MAKING] }),
+  ]);
   await expectSearchIcon(route(page), false);
 });
 
@@ -240,6 +246,7 @@ test('search on the flow page: a name narrows its mentors, clearing reloads at o
   await signInByEmail(page, ilya.email);
   await page.goto(`${E2E_APP_URL}/home`);
   await page.getByTestId('main-student-section').getByTestId('student-flow-card').first().click();
+  // The search sheet stays open over the flow page while its list reloads behind it.
   const flowRoute = page.locator('[data-route="/home/main/student_flow_event_details"]');
   const flowCards = flowRoute.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card');
   await expect(flowCards).toHaveCount(10);
@@ -254,7 +261,7 @@ test('search on the flow page: a name narrows its mentors, clearing reloads at o
   await show.click();
   await expect(flowCards).toHaveCount(1);
   await expect(flowCards).toContainText('Вадим Воронцов');
-  expect((await flowRequests()).at(-1)).toMatchObject({ searchMentorName: ' Вадим', mentorFlow: [61] });
+  await backend.waitForCall({ path: '/student/fetch_mentor_events', apiKey: ilya.apiKey, body: { filters: { searchMentorName: ' Вадим', mentorFlow: [61] } } });
   await expectSearchIcon(flowRoute, true);
 
   await flowRoute.getByRole('button', { name: ru.search }).click();
@@ -280,8 +287,8 @@ test.describe('the mentors page in both languages and themes', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await screenshot(page, 'flow-mentors-en');
     await route(page).getByRole('button', { name: en.search }).click();
-    await expect(page.getByTestId('search-mentors-sheet').getByRole('heading', { name: en.searchMentorsNameMentor })).toBeVisible();
-    await expect(page.getByTestId('search-mentors-sheet').getByTestId('pexaro-primary-l-button')).toHaveText(en.searchMentorsShow);
+    await expect(topRoute(page).getByTestId('search-mentors-sheet').getByRole('heading', { name: en.searchMentorsNameMentor })).toBeVisible();
+    await expect(topRoute(page).getByTestId('search-mentors-sheet').getByTestId('pexaro-primary-l-button')).toHaveText(en.searchMentorsShow);
     await screenshot(page, 'flow-mentors-search-en');
     await expectAccessible(page);
   });
@@ -297,7 +304,7 @@ test.describe('the mentors page in both languages and themes', () => {
       await screenshot(page, `flow-mentors-dark-${lang}`);
       await expectAccessible(page);
       await route(page).getByRole('button', { name: t.search }).click();
-      await expect(page.getByTestId('search-mentors-sheet').getByRole('heading', { name: t.searchMentorsNameMentor })).toBeVisible();
+      await expect(topRoute(page).getByTestId('search-mentors-sheet').getByRole('heading', { name: t.searchMentorsNameMentor })).toBeVisible();
       await screenshot(page, `flow-mentors-search-dark-${lang}`);
       await expectAccessible(page);
     });

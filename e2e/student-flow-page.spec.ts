@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The student's page of a joined mentor flow, against the local back end's fixture members of this journey.
@@ -16,7 +16,7 @@ const fedor = member('fedor');
 const galina = member('galina');
 type Member = typeof anna;
 
-const route = (page: Page) => page.locator('[data-route="/home/main/student_flow_event_details"]');
+const route = (page: Page) => topRoute(page, '/home/main/student_flow_event_details');
 const flowPage = (page: Page) => route(page).getByTestId('student-flow-page');
 
 async function callsOf(backend: Backend, who: Member, path?: string) {
@@ -80,22 +80,25 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
 
   // A level, then a cluster: the cluster's request still carries the level.
   await view.getByTestId('student-flow-chip-level').getByTestId('pexaro-selected-chip').click();
-  await page.getByTestId('filters-list').getByText('Эксперт', { exact: true }).click();
+  await topRoute(page).getByTestId('filters-list').getByText('Эксперт', { exact: true }).click();
   await page.getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect(view.getByTestId('student-flow-chip-level')).toContainText('Эксперт');
   await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(6);
   await view.getByTestId('student-flow-chip-cluster').getByTestId('pexaro-selected-chip').click();
-  await page.getByTestId('filters-list').getByText('IT и цифровые продукты', { exact: true }).click();
+  await topRoute(page).getByTestId('filters-list').getByText('IT и цифровые продукты', { exact: true }).click();
   await page.getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect(view.getByTestId('student-flow-chip-level')).toContainText('Эксперт');
   await expect(view.getByTestId('student-flow-chip-cluster')).toContainText('IT и цифровые продукты');
-  const last = (await callsOf(backend, anna, '/student/fetch_mentor_events')).at(-1)!.body as { filters: Record<string, unknown> };
-  expect(last.filters).toMatchObject({ mentorLevelUUID: ['lvl-41-a'], clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'], eventType: null, mentorFlow: [41] });
+  await backend.waitForCall({
+    path: '/student/fetch_mentor_events',
+    apiKey: anna.apiKey,
+    body: { filters: { mentorLevelUUID: ['lvl-41-a'], clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'], eventType: null, mentorFlow: [41] } },
+  });
 
   // A cluster whose answer is held, then cleared before it arrives: the list is the one without the cluster.
   await page.request.post(`${E2E_BACKEND_URL}/__dev/student/hold`, { data: { clusterUUID: 'c1a2b3c4-0002-4000-8000-000000000002' } });
   await view.getByTestId('student-flow-chip-cluster').getByTestId('pexaro-selected-chip').click();
-  await page.getByTestId('filters-list').getByText('Производство', { exact: true }).click();
+  await topRoute(page).getByTestId('filters-list').getByText('Производство', { exact: true }).click();
   await page.getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect(view.getByTestId('student-flow-search-loading')).toBeVisible();
   await view.getByTestId('student-flow-chip-cluster').getByRole('button', { name: ru.clear }).click();
@@ -116,7 +119,7 @@ test('a failed mentors list ends the loading with the empty state and an error; 
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
   await expect(route(page).getByTestId('student-flow-loading')).toHaveCount(0);
   await screenshot(page, 'student-flow-mentors-failed');
-  await touchPull(page, '[data-route="/home/main/student_flow_event_details"] [data-testid="pexaro-scroll-view"]', 300);
+  await touchPull(page, '[data-top][data-route="/home/main/student_flow_event_details"] [data-testid="pexaro-scroll-view"]', 300);
   await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(10);
   expect((await callsOf(backend, galina, '/student/fetch_mentor_events')).length).toBe(2);
 });
@@ -133,7 +136,7 @@ test('a pending registration: more, cancel after the warning, one request, the c
   await screenshot(page, 'student-flow-pending');
 
   await cards.getByRole('button', { name: ru.more }).click();
-  const sheet = page.getByTestId('student-registration-actions-sheet');
+  const sheet = topRoute(page).getByTestId('student-registration-actions-sheet');
   await expect(sheet).toBeVisible();
   await expectAccessible(page);
   // "No" keeps the sheet; asking again asks again.
@@ -192,7 +195,7 @@ test('following the accepted mentor: tiles, my mentor card, one feed paged; drop
 
   // The group opens its own page.
   await view.getByTestId('student-flow-tiles').getByRole('button', { name: ru.group }).click();
-  await expect(page.locator('[data-route-name="StudentFlowGroupRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'StudentFlowGroupRoute')).toBeVisible();
   await page.goBack();
 
   // The server drops the acceptance and says so: back to choosing, nothing of the feed left.
@@ -207,13 +210,13 @@ test('following the accepted mentor: tiles, my mentor card, one feed paged; drop
   await frame(backend, vera);
   await expect(view).toHaveAttribute('data-mode', 'following');
   await route(page).getByRole('button', { name: ru.studentActionsActions }).click();
-  const sheet = page.getByTestId('student-flow-more-actions-sheet');
+  const sheet = topRoute(page).getByTestId('student-flow-more-actions-sheet');
   await expect(sheet.getByRole('button', { name: ru.goToGroupChat })).toBeVisible();
   await screenshot(page, 'student-flow-more-actions');
   await expectAccessible(page);
   await sheet.getByRole('button', { name: ru.leavingMentoring }).click();
   await page.getByTestId('pexaro-popup').getByRole('button', { name: ru.yes, exact: true }).click();
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
   await expect(route(page)).toHaveCount(0);
   expect((await callsOf(backend, vera, '/student/delete_student_registration')).map((e) => e.body)).toEqual([{ studentRegistrationID: 8202 }]);
 });
@@ -226,7 +229,7 @@ test('status 1: the invite note and "Enter code"; a refused code shows its messa
   await screenshot(page, 'student-flow-invite');
   await view.getByRole('button', { name: ru.studentFlowEventDetailsEnterCode }).click();
 
-  const sheet = page.getByTestId('mentor-flow-invite-token-sheet');
+  const sheet = topRoute(page).getByTestId('mentor-flow-invite-token-sheet');
   const confirm = sheet.getByRole('button', { name: ru.mentorFlowInviteTokenConfirm });
   // An empty field gives nothing to confirm: the button takes no tap.
   await expect(confirm).toHaveCount(0);
@@ -241,7 +244,7 @@ test('status 1: the invite note and "Enter code"; a refused code shows its messa
 
   await field.fill('MENTOR-2B-GOOD');
   await confirm.click();
-  const success = page.getByTestId('success-mentor-invite-sheet');
+  const success = topRoute(page).getByTestId('success-mentor-invite-sheet');
   await expect(success).toContainText(`${ru.successUseMentorFlowInviteTokenCodeSuccessfullyVerified}!`);
   await screenshot(page, 'student-flow-invite-success');
   // The close icon is drawn at its size, not left blank.
@@ -281,7 +284,7 @@ test.describe('the flow page in the dark theme', () => {
     test(`${lang}, ${mode}: in the dark theme, every control named`, async ({ page }) => {
       const t = lang === 'en' ? en : ru;
       await page.goto(`${E2E_HARNESS_URL}/?page=student-flow&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=dark&lang=${lang}&key=${who.apiKey}&flow=${flowId}`);
-      const view = page.getByTestId('student-flow-page');
+      const view = topRoute(page).getByTestId('student-flow-page');
       await expect(view).toHaveAttribute('data-mode', mode);
       if (mode === 'following') await expect(view.getByRole('heading', { name: t.activityFeed })).toBeVisible();
       else await expect(view.getByRole('heading', { name: t.studentFlowEventDetailsMentors })).toBeVisible();

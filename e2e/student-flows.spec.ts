@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, type Backend } from './fixtures';
+import { test, expect, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 const timur = { email: 'timur@pexaro.test', apiKey: 'dev-key-timur' };
@@ -20,7 +20,7 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
   await student.getByTestId('main-student-empty').getByRole('button', { name: ru.registerForStream }).click();
 
   // Opened on the open flows, without the way back to the student's own.
-  const sheet = page.getByTestId('student-flow-events-sheet');
+  const sheet = topRoute(page).getByTestId('student-flow-events-sheet');
   await expect(sheet).toHaveAttribute('data-page', '1');
   const select = sheet.getByTestId('student-flow-events-select-page');
   await expect(select.getByRole('heading', { name: ru.studentFlowEventsSelectedFlow })).toBeVisible();
@@ -40,14 +40,14 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
 
   // A flow of a club event opens the event's page over the sheet.
   await cards.filter({ hasText: 'Поток форума предпринимателей' }).click();
-  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toBeVisible();
+  await expect(topRoute(page, '/home/pexaro/event_schedule/event_details')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_details"]')).toHaveCount(0);
+  await expect(topRoute(page, '/home/pexaro/event_schedule/event_details')).toHaveCount(0);
   // The event page loads its own event and flow: the flow details' calls are those that follow.
   const opened = (await backend.journal()).length;
 
   await summer.click();
-  const details = page.getByTestId('flow-details-page');
+  const details = topRoute(page).getByTestId('flow-details-page');
   await expect(details).toBeVisible();
   await expect(details.getByRole('heading', { level: 1 })).toHaveText('Летний поток 2027');
   await expect(details.getByTestId('flow-details-duration')).toHaveText('90 минут');
@@ -64,7 +64,7 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
 
   // The server refuses once: the button comes back and nothing is lost.
   await refuse(page, '/student/create_student_flow');
-  const register = page.locator('[data-route="/home/main/student_flow_events/flow_details"]').getByRole('button', { name: ru.mentorFlowEventDetailsRegister, exact: true });
+  const register = topRoute(page, '/home/main/student_flow_events/flow_details').getByRole('button', { name: ru.mentorFlowEventDetailsRegister, exact: true });
   await register.click();
   await expect.poll(async () => (await calls(backend, '/student/create_student_flow')).length).toBe(1);
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
@@ -72,7 +72,7 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
   await expect(details).toBeVisible();
 
   await register.click();
-  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect(topRoute(page, '/home')).toBeVisible();
   await expect(details).toHaveCount(0);
   await expect(sheet).toHaveCount(0);
   expect((await calls(backend, '/student/create_student_flow')).map((e) => e.body)).toEqual([{ flowID: 31 }, { flowID: 31 }]);
@@ -84,7 +84,7 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
 test('the flow without mentors shows no mentors block; the own flows page leads to the open flows and back', async ({ page }) => {
   await signInWithEmailCode(page, dina.email);
   await page.getByTestId('main-page').getByTestId('main-my-flows').click();
-  const sheet = page.getByTestId('student-flow-events-sheet');
+  const sheet = topRoute(page).getByTestId('student-flow-events-sheet');
   await expect(sheet).toHaveAttribute('data-page', '0');
   await expect(sheet.getByTestId('student-flow-events-mine-empty')).toContainText(ru.mainPageMentoringFlow);
   await screenshot(page, 'student-flows-mine-empty');
@@ -94,7 +94,7 @@ test('the flow without mentors shows no mentors block; the own flows page leads 
   await expect(sheet).toHaveAttribute('data-page', '0');
   await sheet.getByTestId('student-flow-events-select').click();
   await sheet.getByTestId('student-flow-events-flow').filter({ hasText: 'Осенний поток без наставников' }).click();
-  const details = page.getByTestId('flow-details-page');
+  const details = topRoute(page).getByTestId('flow-details-page');
   await expect(details.getByTestId('flow-details-description')).toHaveText(ru.eventDetailsNoDescription);
   await expect(details.getByTestId('flow-details-duration')).toHaveText(new AppLocalizationsRu().eventScheduleDurationEvent(0));
   await expect(details.getByTestId('flow-details-place')).toHaveText('Москва');
@@ -112,7 +112,7 @@ test.describe('the flows sheet and the flow details in both themes and languages
       const t = lang === 'en' ? en : ru;
       await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=4&key=dev-key-daria`);
       await page.getByTestId('main-page').getByTestId('main-my-flows').click();
-      const sheet = page.getByTestId('student-flow-events-sheet');
+      const sheet = topRoute(page).getByTestId('student-flow-events-sheet');
       await expect(sheet.getByRole('heading', { name: t.studentFlowEventsMyMentoring })).toBeVisible();
       await sheet.getByRole('button', { name: t.studentFlowEventsSelectFlow }).click();
       await expect(sheet.getByRole('heading', { name: t.studentFlowEventsSelectedFlow })).toBeVisible();
@@ -120,7 +120,7 @@ test.describe('the flows sheet and the flow details in both themes and languages
       await screenshot(page, `student-flows-sheet-${theme}-${lang}`);
       await expectAccessible(page);
       await sheet.getByTestId('student-flow-events-flow').first().click();
-      const details = page.getByTestId('flow-details-page');
+      const details = topRoute(page).getByTestId('flow-details-page');
       await expect(details.getByRole('heading', { name: t.mentorFlowEventDetailsMentors })).toBeVisible();
       await expect(details.getByRole('heading', { name: t.eventDetailsDescription })).toBeVisible();
       await expect(page.getByRole('button', { name: t.mentorFlowEventDetailsRegister, exact: true })).toBeVisible();
@@ -132,7 +132,7 @@ test.describe('the flows sheet and the flow details in both themes and languages
 
 test('flow details given a club event show its hall plan; a tile opens the picture over the whole screen', async ({ page }) => {
   await page.goto(`${E2E_HARNESS_URL}/?page=student-flow&backend=${encodeURIComponent(E2E_BACKEND_URL)}&key=${timur.apiKey}&details=31&event=1101`);
-  const details = page.getByTestId('flow-details-page');
+  const details = topRoute(page).getByTestId('flow-details-page');
   const hall = details.getByTestId('flow-details-hall');
   await expect(hall.getByRole('heading', { name: ru.hallLayout })).toBeVisible();
   const tiles = hall.getByTestId('flow-details-hall-tile');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 // The group of the accepted mentor's event and a member's card, against the local back end's members of this journey.
@@ -13,10 +13,10 @@ const oleg = member('oleg');
 const nika = member('nika');
 type Member = typeof lev;
 
-const GROUP = '[data-route="/home/main/student_flow_event_details/student_flow_group_details"]';
+const GROUP = '[data-top][data-route="/home/main/student_flow_event_details/student_flow_group_details"]';
 const group = (page: Page) => page.locator(GROUP);
 const rows = (page: Page) => group(page).getByTestId('student-flow-group-row');
-const sheet = (page: Page) => page.getByTestId('student-details-sheet');
+const sheet = (page: Page) => topRoute(page).getByTestId('student-details-sheet');
 
 async function callsOf(backend: Backend, who: Member, path: string) {
   return (await backend.journalOf(who.apiKey)).filter((e) => e.path === path);

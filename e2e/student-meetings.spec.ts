@@ -12,8 +12,8 @@ const oleg = member('oleg');
 const mila = member('mila');
 type Member = typeof lev;
 
-const LIST = '[data-route="/home/main/student_flow_event_details/student_flow_group_details/student_meetings"]';
-const DETAILS = '[data-route="/home/main/student_flow_event_details/student_flow_group_details/student_meetings/details"]';
+const LIST = '[data-top][data-route="/home/main/student_flow_event_details/student_flow_group_details/student_meetings"]';
+const DETAILS = '[data-top][data-route="/home/main/student_flow_event_details/student_flow_group_details/student_meetings/details"]';
 const list = (page: Page) => page.locator(LIST);
 const details = (page: Page) => page.locator(DETAILS);
 const meetingRows = (page: Page) => list(page).getByTestId('meeting-row');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, screenshot, signInByEmail, touchPull, type Backend } from './fixtures';
+import { test, expect, planFailure, screenshot, signInByEmail, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // A student reads a flow's mentors' profiles, against the local back end's fixture members of this journey.
@@ -13,10 +13,10 @@ const pavel = member('pavel');
 const lev = member('lev');
 type Member = typeof ira;
 
-const PROFILE = '[data-route="/home/main/student_flow_event_details/mentor_info_details"]';
+const PROFILE = '[data-top][data-route="/home/main/student_flow_event_details/mentor_info_details"]';
 const profile = (page: Page) => page.locator(PROFILE);
 const CONTACTS = `${PROFILE.slice(0, -2)}/contacts_details"]`;
-const flowPage = (page: Page) => page.locator('[data-route="/home/main/student_flow_event_details"]').getByTestId('student-flow-page');
+const flowPage = (page: Page) => topRoute(page, '/home/main/student_flow_event_details').getByTestId('student-flow-page');
 const PROFILE_CALLS = ['/user/get_users_info', '/worksheet/get_by_id', '/mentor_case/fetch_case'];
 
 async function profileCalls(backend: Backend, who: Member) {
@@ -95,9 +95,9 @@ test('a mentor card opens the profile: the chain of three calls, every section, 
 
   // A result opens the case sheet with its id.
   await results.getByTestId('pexaro-case-item').first().click();
-  await expect(page.locator('[data-route-name="MentoringCaseDetailsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'MentoringCaseDetailsRoute')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('[data-route-name="MentoringCaseDetailsRoute"]')).toHaveCount(0);
+  await expect(topRoute(page, 'MentoringCaseDetailsRoute')).toHaveCount(0);
 
   // The phone is closed: the page lists the e-mail and Telegram, never the birthday.
   await view.getByTestId('mentor-contacts').click();
@@ -195,5 +195,5 @@ test('in English and the dark theme: the profile, its contacts, the registration
   await screenshot(page, 'student-mentor-success-sheet-en-dark');
   await expectAccessible(page);
   await sheet.getByRole('button', { name: en.pexaroSchoolRegisterInSchool }).click();
-  await expect(page.locator('[data-route-name="PexaroSchoolsRoute"]')).toBeVisible();
+  await expect(topRoute(page, 'PexaroSchoolsRoute').getByTestId('app-bar-title')).toHaveText(en.pexaroSchools);
 });

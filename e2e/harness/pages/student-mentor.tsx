@@ -2,15 +2,20 @@ import { MentorEvent, builtInApiLocalization, HttpClientService, RestApiClient }
 import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import {
   IMentorCaseRepository,
+  ISchoolRepository,
   IStudentRepository,
+  IUiRepository,
   IUserRepository,
   IWorksheetRepository,
   MentorCaseRepository,
+  SchoolRepository,
   StudentRepository,
+  UiRepository,
   UserRepository,
   WorksheetRepository,
 } from '@pexaro/core-repository';
 import { getIt, RouterView, StackRouter } from '@pexaro/platform';
+import { UpdateDataService } from '../../../packages/core/src/core/injection/services/update-data/update-data-service';
 import { MentorInfoSourceTypes } from '../../../packages/core/src/core/domain/enums/mentor-info-source-types';
 import { setCurrentLocale } from '../../../packages/core/src/core/l10n';
 import { AppRouter } from '../../../packages/core/src/core/router/app-router';
@@ -44,6 +49,10 @@ getIt.registerSingleton(IUserRepository, new UserRepository(rest, local));
 getIt.registerSingleton(IWorksheetRepository, new WorksheetRepository(rest));
 getIt.registerSingleton(IMentorCaseRepository, new MentorCaseRepository(rest));
 getIt.registerSingleton(IStudentRepository, new StudentRepository(rest));
+// The success sheet opens the school catalogue.
+getIt.registerSingleton(ISchoolRepository, new SchoolRepository(rest));
+getIt.registerSingleton(IUiRepository, new UiRepository(rest));
+getIt.registerSingleton(UpdateDataService, new UpdateDataService(local));
 getIt.registerSingleton(AppRouter, router as unknown as AppRouter);
 setCurrentLocale(lang);
 
