@@ -33,7 +33,7 @@ test('the schools of a flow: twenty a page with their dates, the cluster chip re
   const filters = page.getByTestId('schools-filters');
   await filters.getByText(ru.cluster, { exact: true }).click();
   await topRoute(page).getByTestId('filters-list').getByTestId('filter-item').filter({ hasText: 'IT и цифровые продукты' }).click();
-  await page.getByRole('button', { name: ru.searchMentorsShow }).click();
+  await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(2);
   expect((await listCalls(backend, apiKey))[1]).toEqual({ filters: { mentorFlowID: 7, clusterUUID: [it] }, pagination: { limit: 20, page: 1 } });
   await expect(filters).toContainText('IT и цифровые продукты');

@@ -46,7 +46,7 @@ test('the catalogue opens on the main tab\'s city, a cluster reloads page 1, cle
   await filters.getByText(ru.cluster, { exact: true }).click();
   const sheet = topRoute(page).getByTestId('filters-list');
   await sheet.getByTestId('filter-item').filter({ hasText: 'IT и цифровые продукты' }).click();
-  await page.getByRole('button', { name: ru.searchMentorsShow }).click();
+  await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
   expect(await listCall(backend, apiKey, { filters: { clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'] } }, from)).toEqual({
     filters: { searchName: null, cityID: [3], countryID: [1], districtID: [16], clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'], employmentUUID: null },
     pagination: { limit: 20, page: 1 },

@@ -52,7 +52,7 @@ async function openMentors(page: Page, who: Member, locale: 'ru' | 'en' = 'ru', 
 async function choose(page: Page, chipName: string, names: string[]) {
   await chip(page, chipName).getByTestId('pexaro-selected-chip').click();
   for (const name of names) await topRoute(page).getByTestId('filters-list').getByText(name, { exact: true }).click();
-  await page.getByRole('button', { name: ru.searchMentorsShow }).click();
+  await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
 }
 
 test('flow details → all: chips, page 2 at the end of the list, a cluster then a level, two clusters summarised, a chip cleared, a dismissed sheet', async ({ page, backend }) => {

@@ -81,12 +81,12 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
   // A level, then a cluster: the cluster's request still carries the level.
   await view.getByTestId('student-flow-chip-level').getByTestId('pexaro-selected-chip').click();
   await topRoute(page).getByTestId('filters-list').getByText('Эксперт', { exact: true }).click();
-  await page.getByRole('button', { name: ru.searchMentorsShow }).click();
+  await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect(view.getByTestId('student-flow-chip-level')).toContainText('Эксперт');
   await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(6);
   await view.getByTestId('student-flow-chip-cluster').getByTestId('pexaro-selected-chip').click();
   await topRoute(page).getByTestId('filters-list').getByText('IT и цифровые продукты', { exact: true }).click();
-  await page.getByRole('button', { name: ru.searchMentorsShow }).click();
+  await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect(view.getByTestId('student-flow-chip-level')).toContainText('Эксперт');
   await expect(view.getByTestId('student-flow-chip-cluster')).toContainText('IT и цифровые продукты');
   await backend.waitForCall({
@@ -99,7 +99,7 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
   await page.request.post(`${E2E_BACKEND_URL}/__dev/student/hold`, { data: { clusterUUID: 'c1a2b3c4-0002-4000-8000-000000000002' } });
   await view.getByTestId('student-flow-chip-cluster').getByTestId('pexaro-selected-chip').click();
   await topRoute(page).getByTestId('filters-list').getByText('Производство', { exact: true }).click();
-  await page.getByRole('button', { name: ru.searchMentorsShow }).click();
+  await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect(view.getByTestId('student-flow-search-loading')).toBeVisible();
   await view.getByTestId('student-flow-chip-cluster').getByRole('button', { name: ru.clear }).click();
   await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(6);

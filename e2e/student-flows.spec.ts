@@ -40,10 +40,11 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
 
   // A flow of a club event opens the event's page over the sheet.
   await cards.filter({ hasText: 'Поток форума предпринимателей' }).click();
-  await expect(topRoute(page, '/home/pexaro/event_schedule/event_details')).toBeVisible();
+  await expect(topRoute(page, '/home/pexaro/event_schedule/event_details').getByTestId('event-details')).toBeVisible();
   await page.goBack();
   await expect(topRoute(page, '/home/pexaro/event_schedule/event_details')).toHaveCount(0);
-  // The event page loads its own event and flow: the flow details' calls are those that follow.
+  // The event page loads its own event and flow, and a busy machine may deliver the last of it late: the flow
+  // details' calls are those that follow, for their own flow.
   const opened = (await backend.journal()).length;
 
   await summer.click();
@@ -56,8 +57,9 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
   await expect(details.getByTestId('flow-details-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(3);
   await expect(details.getByRole('button', { name: ru.all })).toBeVisible();
   // No club event: the mentors are the only request, three of them.
-  expect((await calls(backend, '/student/fetch_mentor_events', opened)).map((e) => (e.body as { pagination: unknown }).pagination)).toEqual([{ limit: 3, page: 1 }]);
-  expect(await calls(backend, '/event/get_event', opened)).toEqual([]);
+  const ofFlow = (e: { body: unknown }) => JSON.stringify((e.body as { filters?: { mentorFlow?: unknown } }).filters?.mentorFlow) === '[31]';
+  expect((await calls(backend, '/student/fetch_mentor_events', opened)).filter(ofFlow).map((e) => (e.body as { pagination: unknown }).pagination)).toEqual([{ limit: 3, page: 1 }]);
+  expect((await calls(backend, '/event/get_event', opened)).filter((e) => (e.body as { eventID?: number }).eventID !== 5001)).toEqual([]);
   await expect(details.getByTestId('flow-details-registration')).toHaveCount(0);
   await screenshot(page, 'student-flow-details');
   await expectAccessible(page);
