@@ -57,7 +57,7 @@ describe('EditProfileBloc', () => {
   it('reloads the record after a change the server took, also one saved by an editor already left', async () => {
     const { bloc, userRepository, updates } = editProfile();
     await settle();
-    vi.mocked(userRepository.getUserInfo).mockImplementation(() => answer({ ok: profile({ firstName: 'Anya' }) }));
+    vi.mocked(userRepository.getUserInfo).mockImplementation(async () => answer({ ok: profile({ firstName: 'Anya' }) }));
     updates.next(true);
     await settle();
     expect(userRepository.getUserInfo).toHaveBeenCalledTimes(2);
