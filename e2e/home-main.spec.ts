@@ -294,3 +294,24 @@ test.describe('the main tab in both themes and languages', () => {
     });
   }
 });
+
+test('a long first name ends in an ellipsis and the role chip stays whole beside it', async ({ page }) => {
+  const long = 'Александра-Анастасия-Виктория-Елизавета';
+  await page.route('**/user/get_user_info', async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as { data: { firstName: string } };
+    json.data.firstName = long;
+    await route.fulfill({ response: answer, json });
+  });
+  await signInWithEmailCode(page, sofia.email);
+  const tab = main(page);
+  const name = tab.getByTestId('main-greeting-name');
+  await expect(name).toHaveText(long);
+  const chip = tab.getByTestId('main-role-chip');
+  await expect(chip).toBeVisible();
+  const [greeting, chipBox] = [await tab.getByTestId('main-greeting').boundingBox(), await chip.boundingBox()];
+  expect(chipBox!.x + chipBox!.width).toBeLessThanOrEqual(greeting!.x + greeting!.width + 0.5);
+  expect(await chip.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect(await name.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(['ellipsis', true]);
+  await screenshot(page, 'home-main-long-name');
+});
