@@ -47,6 +47,12 @@ test.describe('skills', () => {
     const field = description.getByPlaceholder(ru.description, { exact: true });
     await field.fill(`  ${'С'.repeat(120)}  `);
     await expect(field).toHaveValue(`  ${'С'.repeat(98)}`);
+    // More lines than the field shows scroll inside its padding: no line reaches the rounded border.
+    const inset = await field.evaluate((el) => {
+      const [text, box] = [el.getBoundingClientRect(), el.parentElement!.getBoundingClientRect()];
+      return [el.scrollHeight > el.clientHeight, text.top - box.top >= 14, box.bottom - text.bottom >= 14];
+    });
+    expect(inset).toEqual([true, true, true]);
     await field.fill('  Закрываю крупные сделки  ');
     await screenshot(page, 'skill-description');
     await description.getByRole('button', { name: ru.done }).click();

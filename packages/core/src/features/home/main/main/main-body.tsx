@@ -85,7 +85,7 @@ function ShortInfoUser({ state }: { state: MainState }) {
   return (
     <div className={styles.shortInfo}>
       <div className={styles.greeting} data-testid="main-greeting">
-        <span className={styles.greetingLine}>{l10n.mainPageWelcome},</span>
+        <span className={styles.welcome}>{l10n.mainPageWelcome},</span>
         {/* A long name ends in an ellipsis; the role chip after it always keeps its place. */}
         <span className={styles.nameLine}>
           <span className={styles.greetingLine} data-testid="main-greeting-name">
