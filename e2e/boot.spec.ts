@@ -12,6 +12,19 @@ test('the app opens on the splash screen in a portrait phone frame', async ({ pa
   await screenshot(page, 'boot-splash');
 });
 
+test('the page names the app icon as its icon, and loading it asks for nothing that is missing', async ({ page, request }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  await page.goto(E2E_APP_URL);
+  await expect(page.locator('[data-route="/splash"], [data-route="/onboarding"]').first()).toBeVisible();
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await request.get(new URL(href ?? '/favicon.ico', E2E_APP_URL).href);
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+  expect(missing).toEqual([]);
+});
+
 test('on a wide window the app stays phone-wide and centred', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto(E2E_APP_URL);

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
-import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { test, expect, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 const hanna = { email: 'hanna@pexaro.test', apiKey: 'dev-key-hanna', uuid: 'b6a1f0d2-4c1e-4f7a-9a51-0c3e8d2a7701' };
 
@@ -295,3 +295,31 @@ test.describe('the main tab in both themes and languages', () => {
     });
   }
 });
+
+for (const locale of ['ru', 'en'] as const) {
+  test(`a long first name ends in an ellipsis and the role chip stays whole beside it (${locale})`, async ({ page }) => {
+    const long = 'Александра-Анастасия-Виктория-Елизавета';
+    await page.route('**/user/get_user_info', async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { data: { firstName: string } };
+      json.data.firstName = long;
+      await route.fulfill({ response: answer, json });
+    });
+    await signInWithEmailCode(page, sofia.email);
+    if (locale === 'en') {
+      await storeSecureValue(page, 'locale', 'en');
+      await page.goto(`${E2E_APP_URL}/home`);
+    }
+    const tab = main(page);
+    await expect(tab.getByTestId('main-greeting')).toContainText(`${(locale === 'ru' ? ru : en).mainPageWelcome},`);
+    const name = tab.getByTestId('main-greeting-name');
+    await expect(name).toHaveText(long);
+    const chip = tab.getByTestId('main-role-chip');
+    await expect(chip).toBeVisible();
+    const [greeting, chipBox] = [await tab.getByTestId('main-greeting').boundingBox(), await chip.boundingBox()];
+    expect(chipBox!.x + chipBox!.width).toBeLessThanOrEqual(greeting!.x + greeting!.width + 0.5);
+    expect(await chip.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(await name.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(['ellipsis', true]);
+    await screenshot(page, `home-main-long-name-${locale}`);
+  });
+}

@@ -62,6 +62,8 @@ for (const [timezoneId, who] of [
       for (const date of dotted) await expect(day(page, date)).toHaveAttribute('data-events', 'true');
       if (moscow) await expect(day(page, '2026-03-08')).not.toHaveAttribute('data-events', 'true');
       await expect(day(page, TODAY)).toHaveAttribute('data-selected', 'true');
+      // The selected day stands first in the strip, whole, on the content's 16 px edge.
+      expect((await day(page, TODAY).boundingBox())!.x).toBeCloseTo(16, 0);
 
       const headings = view.getByTestId('my-events-heading');
       // The server's order: a later registration for the 6th breaks the run and gets a second heading.

@@ -99,16 +99,16 @@ test('"+" opens the actions; Message sends the trimmed text, closes, then confir
 test.describe('meetings in Moscow', () => {
   test.use({ timezoneId: 'Europe/Moscow' });
 
-  test('meetings under their written days, sent without a key; a meeting, its tabs and the attendance sheet', async ({ page, backend }) => {
+  test('meetings under their days in the device zone, sent without a key; a meeting, its tabs and the attendance sheet', async ({ page, backend }) => {
     const from = await openFlow(page, backend, 'Весенний поток 2027');
     await detailsPage(page).getByRole('button', { name: ru.meetings }).click();
     const meetings = topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
     await expect(meetings.getByTestId('meeting-row')).toHaveCount(20);
     const headings = meetings.getByTestId('meetings-heading');
     await expect(headings.nth(0)).toHaveText('3 марта');
-    await expect(headings.nth(1)).toHaveText('4 марта');
+    await expect(headings.nth(1)).toHaveText('5 марта');
     await expect(headings.nth(2)).toHaveText('3 марта');
-    // 21:30Z is 00:30 on the 5th in Moscow, shown under the day the server wrote.
+    // 21:30Z on the 4th is 00:30 on the 5th in Moscow: its heading and its time name the same day.
     await expect(meetings.getByTestId('meetings-day').nth(1).getByTestId('events-time-indicator')).toHaveText('00:30');
     // The club's event lists use the same path meanwhile: the meetings' call is the one naming the mentoring event.
     const listCall = (await backend.journal())

@@ -153,3 +153,23 @@ test('changing the e-mail: asked first, No keeps it; a malformed address is refu
     { contact: 'boris.new@pexaro.test', code: 123456 },
   ]);
 });
+
+test('a long value ends in an ellipsis inside its row, the row’s arrow still in place', async ({ page }) => {
+  const long = 'Константинопольская-Воскресенская-Преображенская';
+  await page.route('**/user/get_user_info', async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as { data: { lastName: string } };
+    json.data.lastName = long;
+    await route.fulfill({ response: answer, json });
+  });
+  await openEditProfile(page, 'sofia@pexaro.test');
+  const field = editProfile(page).getByPlaceholder(ru.secondName, { exact: true });
+  await expect(field).toHaveValue(long);
+  const [overflow, cut] = await field.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]);
+  expect([overflow, cut]).toEqual(['ellipsis', true]);
+  // The text stops short of the row's end, where the arrow keeps its place.
+  const row = field.locator('xpath=ancestor::*[@data-testid="pexaro-text-field"][1]');
+  const [rowBox, fieldBox] = [await row.boundingBox(), await field.boundingBox()];
+  expect(rowBox!.x + rowBox!.width - (fieldBox!.x + fieldBox!.width)).toBeGreaterThanOrEqual(20);
+  await screenshot(page, 'profile-edit-long-value');
+});

@@ -47,6 +47,12 @@ test.describe('skills', () => {
     const field = description.getByPlaceholder(ru.description, { exact: true });
     await field.fill(`  ${'С'.repeat(120)}  `);
     await expect(field).toHaveValue(`  ${'С'.repeat(98)}`);
+    // More lines than the field shows scroll inside its padding: no line reaches the rounded border.
+    const inset = await field.evaluate((el) => {
+      const [text, box] = [el.getBoundingClientRect(), el.parentElement!.getBoundingClientRect()];
+      return [el.scrollHeight > el.clientHeight, text.top - box.top >= 14, box.bottom - text.bottom >= 14];
+    });
+    expect(inset).toEqual([true, true, true]);
     await field.fill('  Закрываю крупные сделки  ');
     await screenshot(page, 'skill-description');
     await description.getByRole('button', { name: ru.done }).click();
@@ -66,6 +72,29 @@ test.describe('skills', () => {
     await page.goBack();
     await expect(list).toHaveCount(0);
     await expect(overview.getByTestId('questionnaire-competencies').getByTestId('questionnaire-answer-card')).toHaveText(['ПереговорыЗакрываю крупные сделки']);
+  });
+
+  test('a double tap on the editor’s Save sends one update and closes only the editor: the list beneath takes no tap while it slides away', async ({ page, backend }) => {
+    const key = 'dev-key-q2-gleb';
+    await openQuestionnaire(page, 'q2.gleb@pexaro.test', ru, ru.studentQuestionnaire);
+    await at(page, base).getByRole('button', { name: `${ru.editAnswers}: ${ru.skills}` }).click();
+    const list = at(page, skillPaths.list);
+    await expect(rows(page, skillPaths.list)).toHaveCount(2);
+    await list.getByRole('button', { name: ru.addSkill }).click();
+    await pick(page, skillPaths, ru, ru.skill, 'Дизайн', 'Дизайн');
+    const editor = at(page, skillPaths.editor);
+    const save = editor.getByRole('button', { name: ru.save });
+    const box = (await save.boundingBox())!;
+    await save.click();
+    // The second tap of the double tap comes once the save has answered and the editor slides away.
+    await expect(editor).toHaveAttribute('data-phase', 'exiting');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(editor).toHaveCount(0);
+    await expect(rows(page, skillPaths.list)).toHaveText(['Продажи', 'Маркетинг', 'Дизайн']);
+    await expect(list).toHaveAttribute('data-phase', 'idle');
+    expect(await updatesOf(backend, key)).toEqual([
+      { worksheet: { roleID: 4, competencies: ['Продажи', 'Маркетинг', 'Дизайн'].map((locale) => expect.objectContaining({ locale })) } },
+    ]);
   });
 
   test('up to five: the add row goes at five; two ticked rows are deleted after the sheet, then Save sends the rest in order', async ({ page, backend }) => {

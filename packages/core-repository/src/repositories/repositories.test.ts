@@ -55,6 +55,7 @@ function signalStreams(r: Repositories): Record<string, Observable<boolean>> {
     isUpdateStudentFlow: r.student.isUpdateStudentFlow,
     isUpdateUserRegistration: r.volunteer.isUpdateUserRegistration,
     updateWorksheetStream: r.worksheet.updateWorksheetStream,
+    updateProfileStream: r.user.updateProfileStream,
   };
 }
 
@@ -84,7 +85,7 @@ const rows: readonly Row[] = [
   ['UserRepository.addPasswordSignUp', (r) => r.user.addPasswordSignUp(request), 'userService', 'addPasswordSignUp', 'request', null],
   ['UserRepository.startAddContactSignUp', (r) => r.user.startAddContactSignUp(request), 'userService', 'startAddContactSignUp', 'request', null],
   ['UserRepository.continueAddContactSignUp', (r) => r.user.continueAddContactSignUp(request), 'userService', 'continueAddContactSignUp', 'request', null],
-  ['UserRepository.updateProfile', (r) => r.user.updateProfile(request), 'userService', 'updateProfile', 'request', null],
+  ['UserRepository.updateProfile', (r) => r.user.updateProfile(request), 'userService', 'updateProfile', 'request', 'updateProfileStream'],
   ['UserRepository.getUsersInfo', (r) => r.user.getUsersInfo(request), 'userService', 'getUsersInfo', 'request', null],
   ['UserRepository.startAddContact', (r) => r.user.startAddContact(request), 'userService', 'startAddContact', 'request', null],
   ['UserRepository.continueAddContact', (r) => r.user.continueAddContact(request), 'userService', 'continueAddContact', 'request', null],
@@ -193,7 +194,7 @@ async function runRow(run: Run, respond: FakeAnswer) {
 
 function expectedSignals(stream: string | null): Record<string, boolean[]> {
   const none = Object.fromEntries(
-    ['isUpdateStudentStatusStream', 'updateSchoolRegistrationStream', 'isUpdateStudentFlow', 'isUpdateUserRegistration', 'updateWorksheetStream'].map(
+    ['isUpdateStudentStatusStream', 'updateSchoolRegistrationStream', 'isUpdateStudentFlow', 'isUpdateUserRegistration', 'updateWorksheetStream', 'updateProfileStream'].map(
       (name) => [name, [] as boolean[]],
     ),
   );

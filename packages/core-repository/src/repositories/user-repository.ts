@@ -1,7 +1,10 @@
-import type { GetUserInfoData, RestApiClient, UserInfo } from '@pexaro/core-api';
+import type { GetUserInfoData, RestApiClient, UpdateProfileRequest, UpdateProfileResponse, UserInfo } from '@pexaro/core-api';
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { LocalApiClient } from '@pexaro/core-local-api';
 import type { IUserRepository } from '../interfaces/i-user-repository';
 import type { EitherResult } from '../utils/either-result';
+import { deliveredLater, signalAfter } from '../utils/change-signal';
 import { createUnknownFailure, handleApiCall, stackOf } from '../utils/handle-api-call';
 import { passThroughRepository } from '../utils/pass-through';
 
@@ -23,7 +26,6 @@ export class UserRepository
     'addPasswordSignUp',
     'startAddContactSignUp',
     'continueAddContactSignUp',
-    'updateProfile',
     'getUsersInfo',
     'startAddContact',
     'continueAddContact',
@@ -44,8 +46,15 @@ export class UserRepository
     super(restApiClient);
   }
 
+  private readonly updateProfileSubject = new Subject<boolean>();
+  readonly updateProfileStream: Observable<boolean> = deliveredLater(this.updateProfileSubject);
+
   private get userService() {
     return this.restApiClient.userService;
+  }
+
+  updateProfile(request: UpdateProfileRequest): EitherResult<UpdateProfileResponse> {
+    return signalAfter(this.updateProfileSubject, handleApiCall(() => this.userService.updateProfile(request)));
   }
 
   getUserInfo(): EitherResult<UserInfo> {

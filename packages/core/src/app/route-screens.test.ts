@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appRouteDefinitions, appRoutes, provideRouteScreens, type AppRouteName } from '../core/router';
 import { StudentsSchoolRouteArgs } from '../core/router/route-args/events-route-args';
 import { installRouteScreens, routeScreens } from './route-screens';
@@ -46,5 +46,23 @@ describe('screen table', () => {
         installRouteScreens();
       }
     });
+  });
+});
+
+describe('the debug menu', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['development', true],
+    ['test', true],
+    ['release', false],
+  ])('a %s build has its screen: %s', async (mode, shipped) => {
+    vi.stubEnv('MODE', mode);
+    vi.resetModules();
+    const table: Record<string, unknown> = (await import('./route-screens')).routeScreens;
+    expect('DebugMenuRoute' in table).toBe(shipped);
   });
 });

@@ -1,6 +1,12 @@
 import { provideRouteScreens } from '../core/router';
 import { firstRouteScreens, type ScreenTable } from './first-route-screens';
 
+/**
+ * The debug menu (with its log viewer) only in builds other than release: nothing opens it in a release
+ * build, so the constant test lets the bundler leave its chunk out there.
+ */
+const debugScreens = import.meta.env.MODE === 'release' ? {} : { DebugMenuRoute: () => import('../features/debug/debug-menu-page') };
+
 /*
  * Each route's lazily loaded screen, by route name. A route missing here shows the shared placeholder;
  * a tab's screen is drawn inside its host, the home page.
@@ -33,7 +39,7 @@ export const routeScreens = {
   SignUpVerifyEmailRoute: () => import('../features/auth/sign-up/sign-up-verify-email/sign-up-verify-email-page'),
   TelegramLinkRoute: () => import('../features/auth/sign-up/telegram-link/telegram-link-page'),
   AuthPrivacyRoute: () => import('../features/auth/sign-up/auth-privacy/auth-privacy-page'),
-  DebugMenuRoute: () => import('../features/debug/debug-menu-page'),
+  ...debugScreens,
   ProfileRoute: () => import('../features/home/profile/profile/profile-page'),
   StoryRoute: () => import('../features/home/main/stories/story/story-page'),
   NotificationsRoute: () => import('../features/home/main/notifications/notifications-page'),

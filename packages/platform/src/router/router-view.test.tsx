@@ -86,6 +86,17 @@ describe('RouterView', () => {
     expect(screen.getByText('home on top')).toBeTruthy();
   });
 
+  it('keeps the uncovered page from taps while the closed one slides out, and only then', async () => {
+    const router = await mount();
+    act(() => void router.push(DetailsRoute({ title: 'three' })));
+    fireEvent.click(await screen.findByText('close three'));
+    expect(layerOf('DetailsRoute')?.getAttribute('data-phase')).toBe('exiting');
+    expect(screen.getByText('home on top')).toBeTruthy();
+    expect(layerOf('HomeRoute')?.hasAttribute('inert')).toBe(true);
+    await waitFor(() => expect(layerOf('DetailsRoute')).toBeNull(), { timeout: 2000 });
+    expect(layerOf('HomeRoute')?.hasAttribute('inert')).toBe(false);
+  });
+
   it('closes a sheet without a value on a barrier tap', async () => {
     const router = await mount();
     let result: Promise<unknown> | undefined;

@@ -47,6 +47,10 @@ export function RouterView({ router }: { router: StackRouter }) {
   const onEntered = useCallback((key: string) => setShown((s) => ({ ...s, layers: afterEntered(s.layers, key) })), []);
   const onExited = useCallback((key: string) => setShown((s) => ({ ...s, layers: withoutLayer(s.layers, key) })), []);
   const topKey = entries[entries.length - 1].key;
+  // The route a closing page uncovers takes no taps until that page has slid away: a second tap
+  // aimed at the closing page would otherwise land on the one beneath it.
+  const topIndex = layers.findIndex((l) => l.entry.key === topKey && l.phase !== 'exiting');
+  const uncovering = layers.some((l, i) => i > topIndex && l.phase === 'exiting');
 
   return (
     <RouterContext.Provider value={router}>
@@ -56,6 +60,7 @@ export function RouterView({ router }: { router: StackRouter }) {
             key={layer.entry.key}
             layer={layer}
             isCurrent={layer.entry.key === topKey && layer.phase !== 'exiting'}
+            takesTaps={layer.entry.key === topKey && layer.phase !== 'exiting' && !uncovering}
             router={router}
             onEntered={onEntered}
             onExited={onExited}
@@ -69,6 +74,7 @@ export function RouterView({ router }: { router: StackRouter }) {
 interface LayerProps {
   layer: Layer;
   isCurrent: boolean;
+  takesTaps: boolean;
   router: StackRouter;
   onEntered(key: string): void;
   onExited(key: string): void;
@@ -76,7 +82,7 @@ interface LayerProps {
 
 const Content = memo(RouteContent);
 
-function RouteLayer({ layer, isCurrent, router, onEntered, onExited }: LayerProps) {
+function RouteLayer({ layer, isCurrent, takesTaps, router, onEntered, onExited }: LayerProps) {
   const { entry, phase } = layer;
   const { key, route } = entry;
   const kind = route.kind === 'tab' ? 'page' : route.kind;
@@ -156,7 +162,7 @@ function RouteLayer({ layer, isCurrent, router, onEntered, onExited }: LayerProp
       data-phase={phase}
       // Marks the one route a person can use; a covered or leaving route goes without.
       data-top={isCurrent ? '' : undefined}
-      inert={!isCurrent}
+      inert={!takesTaps}
       style={layerStyle[kind]}
     >
       {kind === 'sheet' ? (

@@ -146,6 +146,47 @@ describe('reconnection back-off', () => {
     expect(client.state).toBe(WebSocketState.closed);
   });
 
+  it.each<[string, (socket: FakeSocket) => Promise<void>]>([
+    ['closes during its handshake', async (socket) => socket.emit('close', { code: 1006, reason: '' })],
+    ['fails during its handshake', async (socket) => socket.fail()],
+    ['never completes its handshake', async () => void (await vi.advanceTimersByTimeAsync(30_000))],
+  ])('a connect asked to retry that %s is tried again with the back-off of a lost connection, until it opens', async (_name, breakOff) => {
+    const attempt = client.connect('ws://x/listen_events', { retry: true });
+    const outcome = attempt.catch((e: unknown) => e);
+    await breakOff(last());
+    expect(await outcome).toBeInstanceOf(Error);
+    expect(client.state).toBe(WebSocketState.closed);
+    for (const [i, socketsBefore] of [1, 2].entries()) {
+      await vi.advanceTimersByTimeAsync(reconnectDelay(i) - 1);
+      expect(FakeSocket.made).toHaveLength(socketsBefore);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(FakeSocket.made).toHaveLength(socketsBefore + 1);
+      if (i === 0) last().fail();
+    }
+    last().open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client.state).toBe(WebSocketState.open);
+    expect(last().url).toBe('ws://x/listen_events');
+  });
+
+  it('a connect asked to retry stops retrying on disconnect, and a newer connect supersedes its retry', async () => {
+    const first = client.connect('ws://x/listen_events', { retry: true }).catch(() => undefined);
+    last().fail();
+    await first;
+    await client.disconnect();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeSocket.made).toHaveLength(1);
+
+    const replaced = client.connect('ws://x/listen_events', { retry: true }).catch(() => undefined);
+    const latest = client.connect('ws://x/listen_events');
+    await replaced;
+    last().open();
+    await latest;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeSocket.made).toHaveLength(3);
+    expect(client.state).toBe(WebSocketState.open);
+  });
+
   it('disconnect during a pending reconnection cancels it', async () => {
     await connected();
     last().fail();

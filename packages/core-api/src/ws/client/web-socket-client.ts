@@ -63,7 +63,8 @@ interface Attempt {
  * is opened again after a wait that grows from the lower to the upper bound. The wait starts again from the
  * lower bound only once a connection has worked (a first frame, or a few seconds open): a server that
  * accepts and closes at once is retried ever more slowly, not twice a second.
- * A failed `connect` is reported to its caller, not retried; `disconnect` ends reconnection.
+ * A failed `connect` is reported to its caller and, unless it asked to `retry`, not tried again;
+ * `disconnect` ends reconnection.
  */
 export class WebSocketClient {
   private current: WebSocketState = WebSocketState.closed;
@@ -84,6 +85,8 @@ export class WebSocketClient {
   /** Bumped whenever the client gives up a socket, so late events of that socket are ignored. */
   private generation = 0;
   private closing: Promise<void> | null = null;
+  /** Counts `connect` calls, so only the latest one's failure schedules a retry. */
+  private connects = 0;
 
   constructor(options: WebSocketClientOptions = {}) {
     const given = options.socket;
@@ -108,13 +111,24 @@ export class WebSocketClient {
     return this.messageSubject.asObservable();
   }
 
-  /** Opens a socket to `url`; resolves when it is open, rejects when this attempt fails. */
-  connect(url: string): Promise<void> {
+  /**
+   * Opens a socket to `url`; resolves when it is open, rejects when this attempt fails. With `retry`, an
+   * attempt that fails (closed or timed out during the handshake) is also tried again with the back-off
+   * that follows a lost connection, until one opens or `disconnect` is called.
+   */
+  connect(url: string, options: { readonly retry?: boolean } = {}): Promise<void> {
     this.cancelReconnect();
     this.abandon();
     this.url = url;
     this.reconnectAttempts = 0;
-    return this.open(url);
+    const ticket = ++this.connects;
+    const opening = this.open(url);
+    if (options.retry) {
+      opening.catch(() => {
+        if (ticket === this.connects) this.scheduleReconnect();
+      });
+    }
+    return opening;
   }
 
   /** Sends one text frame; throws when the socket is not open. */
@@ -125,6 +139,7 @@ export class WebSocketClient {
 
   /** Closes the socket and ends automatic reconnection; resolves once closed. */
   disconnect(code?: number, reason?: string): Promise<void> {
+    this.connects += 1;
     this.cancelReconnect();
     this.cancelStable();
     this.url = null;

@@ -76,6 +76,13 @@ export abstract class WSBaseService<T> implements IWSBaseService {
   protected abstract onConnected(): Promise<void>;
   /** The connection was lost without `close` being asked for (a failed open included). */
   protected onDisconnected(): void {}
+  /**
+   * Whether a failed open is tried again by itself, as a lost connection is. A page that shows a failed open
+   * and offers its own retry leaves it off.
+   */
+  protected get retriesFailedOpen(): boolean {
+    return false;
+  }
 
   /** The socket address of this service. */
   get url(): string {
@@ -103,8 +110,9 @@ export abstract class WSBaseService<T> implements IWSBaseService {
       }
       this.unsubscribe();
       this.statusSubscription = this.socket.states.subscribe((state) => this.onStatusChanged(state));
-      await this.socket.connect(this.url);
+      // Before the open: a socket that opens on a later retry delivers its frames too.
       this.messageSubscription = this.socket.messages.subscribe((frame) => this.handleMessage(frame));
+      await this.socket.connect(this.url, { retry: this.retriesFailedOpen });
     } finally {
       this.connecting = false;
     }

@@ -54,6 +54,22 @@ describe('identification', () => {
   });
 });
 
+describe('an opening cut during its handshake', () => {
+  it('is tried again after 0.5 s and then identifies as after a drop', async () => {
+    const cutting = await LoopbackServer.start({ dropHandshakes: 1 });
+    const events = new WSEventsService({ socket: new WebSocketClient({ socket: NodeWebSocket }), baseUrl: cutting.url, logger: log.logger }, { getApiKey: async () => 'K' });
+    try {
+      await expect(events.connect()).rejects.toThrow(/listen_events/);
+      await cutting.until(() => cutting.peers.length === 1 && cutting.last.frames.length === 1);
+      expect(cutting.last.frames).toEqual(['{"apiKey":"K"}']);
+      expect(events.isOpen()).toBe(true);
+    } finally {
+      await events.close();
+      await cutting.stop();
+    }
+  });
+});
+
 const user = { uuid: 'u-1', firstName: 'Ann', lastName: 'Lee' };
 
 describe('dispatch', () => {

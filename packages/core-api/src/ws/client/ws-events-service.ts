@@ -62,6 +62,11 @@ export class WSEventsService extends WSBaseService<EventsMessage> implements IWS
     return WSEndpoints.eventListener;
   }
 
+  /** Nobody waits on this socket to offer a retry: a failed open is tried again like a lost connection. */
+  protected override get retriesFailedOpen(): boolean {
+    return true;
+  }
+
   protected get typeName(): string {
     return EventsMessage.typeName;
   }

@@ -38,8 +38,18 @@ export class LoopbackServer {
     });
   }
 
-  static async start(): Promise<LoopbackServer> {
-    const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  /** `dropHandshakes`: that many first openings have their connection cut before the handshake's answer. */
+  static async start(options: { readonly dropHandshakes?: number } = {}): Promise<LoopbackServer> {
+    let drops = options.dropHandshakes ?? 0;
+    const wss = new WebSocketServer({
+      host: '127.0.0.1',
+      port: 0,
+      verifyClient: (info, accept) => {
+        if (drops === 0) return accept(true);
+        drops -= 1;
+        info.req.socket.destroy();
+      },
+    });
     await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
     const address = wss.address();
     if (address === null || typeof address === 'string') throw new Error('expected a TCP address');

@@ -127,8 +127,10 @@ export const DateTimeFormatting = Object.freeze({
     }
   },
 
-  fullDateToDayWithTime(context: LanguageContext, text: string): string {
-    return fmt(readPattern('full', text) ?? new Date(), 'd MMMM HH:mm', context.languageCode);
+  /** "dd.MM.yyyy HH:mm:ss" (local time) or an ISO text as "d MMMM HH:mm"; empty for an absent or unreadable text. */
+  fullDateToDayWithTime(context: LanguageContext, text: string | null | undefined): string {
+    const date = readPattern('full', text) ?? DateTimeFormatting.parseDateOrNull(text);
+    return date ? fmt(date, 'd MMMM HH:mm', context.languageCode) : '';
   },
 
   groupByDateLong(_context: LanguageContext, text: string): string {
@@ -169,12 +171,19 @@ export const DateTimeFormatting = Object.freeze({
     return `${fmt(date, 'd MMMM', context.languageCode)} ${word} ${fmt(date, 'HH:mm')}`;
   },
 
-  utcToDayAndMonth(context: LanguageContext, text: string): string {
-    return fmt(tryParseDate(text).instant, 'd MMMM', context.languageCode);
+  /** The local day and month of an ISO text; empty for an absent or unreadable text. */
+  utcToDayAndMonth(context: LanguageContext, text: string | null | undefined): string {
+    const date = DateTimeFormatting.parseDateOrNull(text);
+    return date ? fmt(date, 'd MMMM', context.languageCode) : '';
   },
 
   groupByDate(_context: LanguageContext, text: string): string {
     return fmt(unconverted(tryParseDate(text)), 'dd.MM');
+  },
+
+  /** The "dd.MM" day of a text's instant in the device's zone, the day its time label falls on. */
+  groupByLocalDate(_context: LanguageContext, text: string | null | undefined): string {
+    return fmt(tryParseDate(text ?? '').instant, 'dd.MM');
   },
 
   stringUtcToFormatFullDateYear(_context: LanguageContext, text: string | null | undefined): string {

@@ -34,7 +34,7 @@ describe('launchUrlLink', () => {
     ['tel:+79161234567', 'externalApplication tel:+79161234567'],
     ['mailto:club@example.com', 'externalApplication mailto:club@example.com'],
   ])('opens %s', async (link, expected) => {
-    await UrlUtil.launchUrlLink(link);
+    await expect(UrlUtil.launchUrlLink(link)).resolves.toBe(true);
     expect(opened).toEqual([expected]);
   });
 
@@ -48,7 +48,8 @@ describe('launchUrlLink', () => {
   ])(
     'refuses %s quietly and logs it',
     async (link) => {
-      await UrlUtil.launchUrlLink(link);
+      // Refused alike whatever the reason, so callers that tell the member about it tell it for each.
+      await expect(UrlUtil.launchUrlLink(link)).resolves.toBe(false);
       expect(opened).toEqual([]);
       expect(refused).toHaveLength(1);
       expect(refused[0]).toMatch(/^UrlUtil refused to open a link/);

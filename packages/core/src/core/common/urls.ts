@@ -77,9 +77,14 @@ async function guarded(action: () => Promise<void>): Promise<void> {
 }
 
 export const UrlUtil = Object.freeze({
-  /** Opens a link in another app; only http, https, tg, tel and mailto links are opened. */
-  launchUrlLink(link: string): Promise<void> {
-    return guarded(async () => {
+  /**
+   * Opens a link in another app; only http, https, tg, tel and mailto links are opened. Resolves false for a
+   * link it refuses (empty, too long, not a link, another scheme), so every caller that tells the member
+   * about a refused link tells it for each of them alike.
+   */
+  async launchUrlLink(link: string): Promise<boolean> {
+    let opened = false;
+    await guarded(async () => {
       if (!link) return;
       const url = parseLinkSafely(link);
       if (!url) {
@@ -90,8 +95,10 @@ export const UrlUtil = Object.freeze({
         refuse(link, `scheme ${url.protocol}`);
         return;
       }
+      opened = true;
       await open(url, 'externalApplication');
     });
+    return opened;
   },
 
   /** Dials a number: only its digits and "+" are kept. */

@@ -38,6 +38,7 @@ export { applyFormatters, digitsOnlyFormatter, lengthLimitingFormatter } from '.
 export type { TextInputFormatter } from './fields/text-editing-controller/input-formatters';
 export { MaskTextInputFormatter } from './fields/text-editing-controller/mask-text-input-formatter';
 export { PexaroTextFieldInput, PexaroTextFieldSearchInput, PexaroTextFieldPasswordInput } from './fields/fields';
+export type { PexaroTextFieldInputProps } from './fields/fields';
 export { PexaroTextFieldPinCodeInput, pinCompletionDelayMs, pinPasteTexts } from './fields/pexaro-text-field-pin-code-input/pexaro-text-field-pin-code-input';
 export type { ErrorAnimationType } from './fields/pexaro-text-field-pin-code-input/pexaro-text-field-pin-code-input';
 export { PexaroTextFieldPhoneNumberInput } from './fields/pexaro-text-field-phone-number-input/pexaro-text-field-phone-number-input';

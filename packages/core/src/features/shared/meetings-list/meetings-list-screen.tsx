@@ -11,11 +11,14 @@ import { useScrollEnd } from '@/features/home/main/mentor/widgets/paged-page-bod
 import { MeetingsListStateExt, type MeetingsListBloc } from './bloc/meetings-list-bloc';
 import styles from './meetings-list-screen.module.css';
 
-/** Runs of meetings of one "dd.MM" day as the server wrote it, in the order received (a day may come back later). */
+/**
+ * Runs of meetings of one "dd.MM" day in the device's zone, the day their time labels and pages show, in the
+ * order received (a day may come back later).
+ */
 export function groupMeetingsByDay(list: readonly ResultFetchEvents[], languageCode: string): { key: string; items: ResultFetchEvents[] }[] {
   const groups: { key: string; items: ResultFetchEvents[] }[] = [];
   for (const item of list) {
-    const key = DateTimeFormatting.groupByDate({ languageCode }, item.date?.dateFrom ?? '');
+    const key = DateTimeFormatting.groupByLocalDate({ languageCode }, item.date?.dateFrom);
     const last = groups.at(-1);
     if (last && last.key === key) last.items.push(item);
     else groups.push({ key, items: [item] });

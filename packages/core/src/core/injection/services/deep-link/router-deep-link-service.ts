@@ -31,7 +31,7 @@ export class RouterDeepLinkService implements DeepLinkService {
     private readonly localApiClient: Pick<LocalApiClient, 'apiKeyService'>,
     private readonly router: Pick<StackRouter, 'replaceAll'>,
     private readonly settings: DeepLinkSettings = defaultDeepLinkSettings,
-    private readonly openOutside: (link: string) => Promise<void> = (link) => UrlUtil.launchUrlLink(link),
+    private readonly openOutside: (link: string) => Promise<unknown> = (link) => UrlUtil.launchUrlLink(link),
   ) {}
 
   /** The router's hook for every platform link. */

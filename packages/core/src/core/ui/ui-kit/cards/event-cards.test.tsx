@@ -81,10 +81,17 @@ describe('dates shown by the cards', () => {
   it.each([
     ['en', '05.03.2024 14:30:00', '5 March 14:30'],
     ['ru', '05.03.2024 14:30:00', '5 марта 14:30'],
-    ['en', 'yesterday', '1 June 12:05'],
+    // An ISO date shows in the device's zone (Moscow here).
+    ['en', '2024-03-05T11:30:00Z', '5 March 14:30'],
+    ['ru', '2024-03-05T14:30:00', '5 марта 14:30'],
+    // An unreadable or absent date shows no date, never the current moment.
+    ['en', 'yesterday', null],
+    ['en', '31.02.2024 10:00:00', null],
+    ['en', '', null],
+    ['en', null, null],
   ])('ActivityCard in %s: %s → %s', (locale, date, shown) => {
     renderIn(locale, <ActivityCard title="" description="" date={date} />);
-    expect(screen.getByTestId('activity-date').textContent).toBe(shown);
+    expect(screen.queryByTestId('activity-date')?.textContent ?? null).toBe(shown);
     expect(screen.getByTestId('activity-title').textContent).toBe(locale === 'ru' ? 'Заголовок не найден' : t.titleNotFound);
     expect(screen.queryByTestId('activity-description')).toBeNull();
   });

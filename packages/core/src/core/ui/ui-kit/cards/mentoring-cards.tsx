@@ -298,13 +298,14 @@ export function MeetingCard({ onTap, categoryName, typeName, title, time, speake
 export interface ActivityCardProps {
   readonly title: string;
   readonly description: string;
-  /** "dd.MM.yyyy HH:mm:ss". */
-  readonly date: string;
+  /** "dd.MM.yyyy HH:mm:ss" or ISO; an unreadable or absent date shows none. */
+  readonly date: string | null;
 }
 
 /** One entry of a mentoring flow's activity feed; not tappable. */
 export function ActivityCard({ title, description, date }: ActivityCardProps) {
   const t = AppLocalizations.of();
+  const shownDate = DateTimeFormatting.fullDateToDayWithTime({ languageCode: t.localeName }, date);
   return (
     <div style={{ background: themeColor('surface'), borderRadius: 20, padding: 16 }} data-testid="activity-card">
       <div className={cardStyles.row}>
@@ -314,7 +315,7 @@ export function ActivityCard({ title, description, date }: ActivityCardProps) {
         <Gap size={8} horizontal />
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={title !== '' ? title : t.titleNotFound} font="text14Semibold" color="textPrimary" testId="activity-title" />
-          <KitText text={DateTimeFormatting.fullDateToDayWithTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" testId="activity-date" />
+          {shownDate !== '' && <KitText text={shownDate} font="text12Regular" color="textSecondary" testId="activity-date" />}
         </div>
       </div>
       {description !== '' && (

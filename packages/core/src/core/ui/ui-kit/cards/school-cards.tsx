@@ -181,12 +181,8 @@ export function SchoolRegistrationCard({ onTap, flowName, schoolName, statusText
   }, []);
 
   const onPressedChat = async (link: string) => {
-    if (link === '') {
-      ToastUtil.show(t.failedToGetLink, ToastType.error);
-      return;
-    }
     try {
-      await UrlUtil.launchUrlLink(link);
+      if (!(await UrlUtil.launchUrlLink(link))) ToastUtil.show(t.failedToGetLink, ToastType.error);
     } catch (error) {
       if (!mounted.current) return;
       ToastUtil.show(t.failedToGetLink, ToastType.error);

@@ -76,6 +76,16 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
   email: 'email',
 };
 
+/**
+ * A multi-line field's padding with its top and bottom as margins: the text then scrolls inside the padding
+ * instead of through it, and no line sits on the field's rounded border.
+ */
+function scrollingPadding(padding: string): { padding: string; margin: string } {
+  const parts = padding.trim().split(/\s+/);
+  const [top, right = top, bottom = top, left = right] = parts;
+  return { padding: `0 ${right} 0 ${left}`, margin: `${top} 0 ${bottom} 0` };
+}
+
 function assignRef<T>(ref: RefObject<T | null> | undefined, value: T | null): void {
   if (ref) ref.current = value;
 }
@@ -145,7 +155,7 @@ export function PexaroTextFieldInput({
     inputMode: inputModes[keyboardType],
     autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
     enterKeyHint: multiLine ? undefined : ('done' as const),
-    style: { padding: contentPadding, scrollMargin: scrollPadding },
+    style: { ...(multiLine ? scrollingPadding(contentPadding) : { padding: contentPadding }), scrollMargin: scrollPadding },
     'aria-invalid': hasError || undefined,
   };
 

@@ -57,14 +57,14 @@ export const chatLinkErrorText = 'Не удалось получить ссыл�
 
 export interface ChatFabProps {
   readonly link: string;
-  /** Opens the link in an external app (the shell's link launcher). */
-  readonly launchUrl: (link: string) => Promise<void>;
+  /** Opens the link in an external app (the shell's link launcher); false when the launcher refused it. */
+  readonly launchUrl: (link: string) => Promise<boolean | void>;
   /** Shows an in-app toast (the shell's toast service). */
   readonly showToast: (message: string, kind: 'error') => void;
   readonly label?: string;
 }
 
-/** Opens a group's chat; an empty link or a failed launch gives the error toast. */
+/** Opens a group's chat; an empty or refused link or a failed launch gives the error toast. */
 export function ChatFab({ link, launchUrl, showToast, label }: ChatFabProps) {
   const t = useKitTexts();
   const onPressed = async () => {
@@ -73,7 +73,7 @@ export function ChatFab({ link, launchUrl, showToast, label }: ChatFabProps) {
       return;
     }
     try {
-      await launchUrl(link);
+      if ((await launchUrl(link)) === false) showToast(chatLinkErrorText, 'error');
     } catch (error) {
       showToast(chatLinkErrorText, 'error');
       throw error;

@@ -85,12 +85,16 @@ function ShortInfoUser({ state }: { state: MainState }) {
   return (
     <div className={styles.shortInfo}>
       <div className={styles.greeting} data-testid="main-greeting">
-        {l10n.mainPageWelcome},
-        <br />
-        {state.userInfo?.firstName ?? ''}{' '}
-        <button type="button" className={styles.roleChip} onClick={() => openChangeRole(router, state)} aria-label={`${l10n.changeRole}: ${roleName}`} data-testid="main-role-chip">
-          {roleName}
-        </button>
+        <span className={styles.welcome}>{l10n.mainPageWelcome},</span>
+        {/* A long name ends in an ellipsis; the role chip after it always keeps its place. */}
+        <span className={styles.nameLine}>
+          <span className={styles.greetingLine} data-testid="main-greeting-name">
+            {state.userInfo?.firstName ?? ''}
+          </span>
+          <button type="button" className={styles.roleChip} onClick={() => openChangeRole(router, state)} aria-label={`${l10n.changeRole}: ${roleName}`} data-testid="main-role-chip">
+            <span className={styles.greetingLine}>{roleName}</span>
+          </button>
+        </span>
       </div>
       <PexaroRippleButton onTap={() => void router.push(MyEventQrCodeRoute())} className={styles.qrTile} testId="main-qr-tile" label={l10n.myEventQrCode}>
         <PexaroQrImage data={state.userInfo?.uuid ?? ''} size={30} color={themeColor('textPrimary')} fallback={<span className={styles.qrPlaceholder} />} />

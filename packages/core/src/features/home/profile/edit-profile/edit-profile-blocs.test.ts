@@ -20,10 +20,14 @@ function editProfile(o: { info?: FakeAnswer<UserInfo>; pick?: () => Promise<Pick
   const released: string[] = [];
   const toasts: string[] = [];
   const profileStream = new Subject<UserInfo>();
-  const userRepository = fakeRepository<EditProfileDependencies['userRepository']>({
-    getUserInfo: () => answer(o.info ?? { ok: profile() }),
-    updateProfile: () => answer(o.update ?? { ok: {} }),
-  });
+  const updates = new Subject<boolean>();
+  const userRepository = {
+    ...fakeRepository<Omit<EditProfileDependencies['userRepository'], 'updateProfileStream'>>({
+      getUserInfo: () => answer(o.info ?? { ok: profile() }),
+      updateProfile: () => answer(o.update ?? { ok: {} }),
+    }),
+    updateProfileStream: updates.asObservable(),
+  };
   const s3Repository = fakeRepository<EditProfileDependencies['s3Repository']>({
     uploadFile: () => answer(o.upload ?? { ok: UploadFileResponse.fromJson({ photoURL: 'http://127.0.0.1/new.jpg' }) }),
   });
@@ -36,7 +40,7 @@ function editProfile(o: { info?: FakeAnswer<UserInfo>; pick?: () => Promise<Pick
     showError: (text) => void toasts.push(text),
   });
   bloc.start();
-  return { bloc, userRepository, s3Repository, released, toasts, profileStream };
+  return { bloc, userRepository, s3Repository, released, toasts, profileStream, updates };
 }
 
 describe('EditProfileBloc', () => {
@@ -47,6 +51,17 @@ describe('EditProfileBloc', () => {
     profileStream.next(profile({ firstName: 'Anya' }));
     await settle();
     expect(bloc.state.userInfo?.firstName).toBe('Anya');
+    await bloc.close();
+  });
+
+  it('reloads the record after a change the server took, also one saved by an editor already left', async () => {
+    const { bloc, userRepository, updates } = editProfile();
+    await settle();
+    vi.mocked(userRepository.getUserInfo).mockImplementation(async () => answer({ ok: profile({ firstName: 'Anya' }) }));
+    updates.next(true);
+    await settle();
+    expect(userRepository.getUserInfo).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loading, bloc.state.userInfo?.firstName]).toEqual([false, 'Anya']);
     await bloc.close();
   });
 

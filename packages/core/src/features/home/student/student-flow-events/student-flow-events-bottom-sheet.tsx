@@ -77,8 +77,9 @@ function MyMentoringPage({ args, state, bloc, toSelect }: PageProps & { args: St
                 bloc.add(StudentFlowEventsEvent.selectFlow(id));
                 if (router.canPop()) router.pop();
               };
-              const props = { key: `${entry.studentFlow.studentFlowId ?? ''}-${i}`, flowAndStudentRegistration: entry, selectable: true, selected: id === state.mentorFlowId, onTap };
-              return entry.studentRegistration ? <StudentRegistrationCard {...props} /> : <StudentFlowCard {...props} />;
+              const key = `${entry.studentFlow.studentFlowId ?? ''}-${i}`;
+              const props = { flowAndStudentRegistration: entry, selectable: true, selected: id === state.mentorFlowId, onTap };
+              return entry.studentRegistration ? <StudentRegistrationCard key={key} {...props} /> : <StudentFlowCard key={key} {...props} />;
             })}
           </div>
           <PexaroTextButton text={l10n.studentFlowEventsRegisterNewFlow} onPressed={toSelect} />

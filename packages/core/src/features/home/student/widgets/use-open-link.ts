@@ -8,7 +8,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { useMounted } from '@/core/ui/ui-kit';
 
 /**
- * Opens a link from the server outside the app. An empty link, or one that cannot be opened, shows
+ * Opens a link from the server outside the app. A link the app refuses (empty, too long, another scheme), or one that cannot be opened, shows
  * "Failed to get link"; the opening error is reported after the toast, unless the screen has gone.
  */
 export function useOpenLink(): (link: string) => Promise<void> {
@@ -16,12 +16,8 @@ export function useOpenLink(): (link: string) => Promise<void> {
   const mounted = useMounted();
   return useCallback(
     async (link: string) => {
-      if (link === '') {
-        ToastUtil.show(l10n.failedToGetLink, ToastType.error);
-        return;
-      }
       try {
-        await UrlUtil.launchUrlLink(link);
+        if (!(await UrlUtil.launchUrlLink(link))) ToastUtil.show(l10n.failedToGetLink, ToastType.error);
       } catch (error) {
         if (!mounted.current) return;
         ToastUtil.show(l10n.failedToGetLink, ToastType.error);

@@ -46,7 +46,7 @@ export class TelegramLinkBloc extends SocketPageBloc<TelegramLinkEvent, Telegram
     );
     this.on(ChangeTelegramAuthStatus, (e, emit) => this.onStatus(e.message, emit));
     this.on(ErrorMessage, (_, emit) => emit(this.state.copyWith({ loading: false })));
-    this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl ?? ''));
+    this.on(OpenTelegram, async () => void (await UrlUtil.launchUrlLink(this.state.telegramBotUrl ?? '')));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl ?? ''));
     this.on(Next, () => this.toPrivacy(this.pageApiKey, true));
     this.watchSocket(service, { Init, ConnectionLost, RetryConnection }, {

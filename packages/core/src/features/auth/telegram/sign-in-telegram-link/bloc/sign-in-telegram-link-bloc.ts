@@ -43,7 +43,7 @@ export class SignInTelegramLinkBloc extends SocketPageBloc<SignInTelegramLinkEve
     );
     this.on(ChangeTelegramStatus, (e, emit) => this.onStatus(e.message, emit));
     this.on(ErrorMessage, (_, emit) => emit(this.state.copyWith({ loading: false })));
-    this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl));
+    this.on(OpenTelegram, async () => void (await UrlUtil.launchUrlLink(this.state.telegramBotUrl)));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl));
     this.watchSocket(service, { Init, ConnectionLost, RetryConnection }, {
       connected: () => this.add(new SubmitTelegram()),

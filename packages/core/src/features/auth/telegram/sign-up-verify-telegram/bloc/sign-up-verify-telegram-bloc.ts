@@ -37,7 +37,7 @@ export class SignUpVerifyTelegramBloc extends SocketPageBloc<SignUpVerifyTelegra
       emit(this.state.copyWith({ loading: false, telegramBotUrl: e.message.tgUrl ?? '' }));
       if (e.message.apiKey) this.toCreateAccount(e.message.apiKey);
     });
-    this.on(OpenTelegram, () => UrlUtil.launchUrlLink(this.state.telegramBotUrl));
+    this.on(OpenTelegram, async () => void (await UrlUtil.launchUrlLink(this.state.telegramBotUrl)));
     this.on(CopyLink, () => copyBotLink(this.state.telegramBotUrl));
     this.watchSocket(service, { Init, ConnectionLost, RetryConnection }, {
       connected: () => this.add(new SubmitPhoneNumber()),

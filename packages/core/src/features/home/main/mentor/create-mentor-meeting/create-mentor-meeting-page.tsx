@@ -11,7 +11,7 @@ import { PexaroCalendar } from '@/core/ui/ui-kit/calendars/pexaro-calendar/pexar
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { CreateMentorMeetingBloc, CreateMentorMeetingEvent, CreateMentorMeetingStateExt } from './bloc/create-mentor-meeting-bloc';
 import styles from './create-mentor-meeting-page.module.css';
-import { MeetingChip, MeetingFormFields, MeetingFormHeading } from './meeting-form/meeting-form-fields';
+import { MeetingChip, MeetingFormFields, MeetingFormHeading, MeetingValueField } from './meeting-form/meeting-form-fields';
 
 const DAY_MS = 86_400_000;
 const END_REPEAT_SPAN_MS = 120 * DAY_MS;
@@ -45,18 +45,17 @@ export default function CreateMentorMeetingPage({ args }: RouteProps<CreateMento
     const repeat = await router.push(ChangeRepeatMeetingRoute({ repeatMeeting: state.repeatMeeting ?? null }));
     if (mounted.current && repeat) bloc.add(CreateMentorMeetingEvent.changeRepeatMeeting(repeat));
   };
-  const field = (value: string | null | undefined) => ({ initialValue: value ?? '', key: value ?? '' });
 
   const repetition = (
     <>
       <MeetingFormHeading text={l10n.replayOfTheMeeting} />
       <div data-testid="meeting-repeat-row">
-        <PexaroTextFieldInput readOnly maxLines={1} hintText={l10n.repeatMeeting} {...field(state.repeatMeeting?.repeat?.name)} suffixIcon={down} onTap={() => void editRepeat()} />
+        <MeetingValueField maxLines={1} hintText={l10n.repeatMeeting} value={state.repeatMeeting?.repeat?.name} suffixIcon={down} onTap={() => void editRepeat()} />
       </div>
       {state.repeatMeeting ? (
         <>
           <div data-testid="meeting-interval-row">
-            <PexaroTextFieldInput readOnly filled maxLines={1} hintText={l10n.repeat} {...field(`${l10n.repeat}: ${(state.repeatMeeting.interval?.name ?? '').toLowerCase()}`)} suffixIcon={right} onTap={() => void editRepeat()} />
+            <MeetingValueField filled maxLines={1} hintText={l10n.repeat} value={`${l10n.repeat}: ${(state.repeatMeeting.interval?.name ?? '').toLowerCase()}`} suffixIcon={right} onTap={() => void editRepeat()} />
           </div>
           <div data-testid="meeting-end-repeat-row">
             <PexaroTextFieldInput

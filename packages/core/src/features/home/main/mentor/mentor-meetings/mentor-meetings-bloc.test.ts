@@ -35,8 +35,8 @@ describe('MentorMeetingsBloc', () => {
     await bloc.close();
   });
 
-  it('groups runs of one written day, so 3, 4, 3 March give three headers, 21:30Z stays on its written day', () => {
+  it('groups runs of one day in the device zone, so 3, 5, 3 March give three headers: 21:30Z on 4 March is 00:30 on 5 March in Moscow', () => {
     const list = ['2027-03-03T10:00:00Z', '2027-03-04T21:30:00Z', '2027-03-03T15:00:00Z'].map((d, i) => ResultFetchEvents.fromJson(meeting(i, d)));
-    expect(groupMeetingsByDay(list, 'en').map((g) => [g.key, g.items.length])).toEqual([['03.03', 1], ['04.03', 1], ['03.03', 1]]);
+    expect(groupMeetingsByDay(list, 'en').map((g) => [g.key, g.items.length])).toEqual([['03.03', 1], ['05.03', 1], ['03.03', 1]]);
   });
 });

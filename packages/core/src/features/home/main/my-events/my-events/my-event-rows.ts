@@ -16,7 +16,7 @@ export interface MyEventRow {
 export function myEventRowsOf(items: readonly (UserRegistrations | null)[], context: { readonly languageCode: string; readonly today: string }, dateNow: Date, selectedDate: Date): MyEventRow[] {
   let previous: string | null = null;
   return items.map((item) => {
-    const key = DateTimeFormatting.utcToFormatMonth(context, DateTimeFormatting.parseDate(item?.date?.dateFrom));
+    const key = DateTimeFormatting.groupByLocalDate(context, item?.date?.dateFrom);
     const heading = key === previous ? null : DateTimeFormatting.isTodayHeader(key, dateNow, selectedDate) ? context.today : DateTimeFormatting.stringToDayAndMonth(context, key);
     previous = key;
     return { heading, item };

@@ -313,7 +313,7 @@ function RegistrationSite({ event }: { event: GetEventResponse }) {
       return;
     }
     try {
-      await UrlUtil.launchUrlLink(link);
+      if (!(await UrlUtil.launchUrlLink(link))) ToastUtil.show(l10n.failedToGetLink, ToastType.error);
     } catch (error) {
       if (!mounted.current) return;
       ToastUtil.show(l10n.failedToGetLink, ToastType.error);

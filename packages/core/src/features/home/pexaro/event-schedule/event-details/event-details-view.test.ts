@@ -51,4 +51,14 @@ describe('the texts of an event page', () => {
     expect(successSubTitle(l10n, e)).toBe(`${l10n.waitingForYou} 15 March ${l10n.byAddress} Tverskaya 7`);
     expect(successSubTitle(l10n, GetEventResponse.fromJson({ date: { dateFrom: '2027-03-14T10:00:00Z' } }))).toBe(`${l10n.waitingForYou} 14 March ${l10n.byAddress} `);
   });
+
+  it.each([
+    ['no date', {}],
+    ['no start', { date: {} }],
+    ['an unreadable start', { date: { dateFrom: 'soon' } }],
+  ])('the success subtitle names no day for %s, never today', (_label, json) => {
+    const l10n = new AppLocalizationsEn();
+    const e = GetEventResponse.fromJson({ ...json, location: { address: 'Tverskaya 7' } });
+    expect(successSubTitle(l10n, e)).toBe(`${l10n.waitingForYou} ${l10n.byAddress} Tverskaya 7`);
+  });
 });

@@ -42,6 +42,7 @@ export function lessonStatus(statusId: number): { readonly text: 'youAreSignedUp
 
 /** The success sheet's subtitle: when and where the member is expected. */
 export function successSubTitle(l10n: AppLocalizations, event: GetEventResponse | null): string {
-  const day = DateTimeFormatting.utcToDayAndMonth({ languageCode: l10n.localeName }, event?.date?.dateFrom ?? '');
-  return [l10n.waitingForYou, day, l10n.byAddress, event?.location?.address ?? ''].join(' ');
+  // Without a readable start the sentence leaves the day out rather than naming today.
+  const day = DateTimeFormatting.utcToDayAndMonth({ languageCode: l10n.localeName }, event?.date?.dateFrom);
+  return [l10n.waitingForYou, ...(day === '' ? [] : [day]), l10n.byAddress, event?.location?.address ?? ''].join(' ');
 }

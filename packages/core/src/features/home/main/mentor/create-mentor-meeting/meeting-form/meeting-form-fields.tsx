@@ -11,7 +11,7 @@ import {
   ChangeMentorMeetingTitleRoute,
   ChangePhormatMeetingRoute,
 } from '@/core/router/app-routes';
-import { PexaroIconButton, PexaroRippleButton, PexaroSvgIcon, PexaroTextFieldInput, themeColor, useMounted } from '@/core/ui/ui-kit';
+import { PexaroIconButton, PexaroRippleButton, PexaroSvgIcon, PexaroTextFieldInput, themeColor, useMounted, type PexaroTextFieldInputProps } from '@/core/ui/ui-kit';
 import { PexaroCalendar } from '@/core/ui/ui-kit/calendars/pexaro-calendar/pexaro-calendar';
 import { ProfileAddActiveRow } from '@/core/ui/ui-kit/content';
 import { PexaroPicker } from '@/core/ui/ui-kit/date-pickers/pexaro-cupertino-date-picker/pexaro-picker';
@@ -149,7 +149,6 @@ export function MeetingFormFields<E>({ state, format, events, add, endFollowsSta
     if (state.typesFailed) return add(events.init());
     void router.push(ChangePhormatMeetingRoute({ types: state.types ?? null, selectedType: format ?? null, onChangePhormat: (t) => add(events.changePhormat(t)) }));
   };
-  const field = (value: string | null | undefined) => ({ initialValue: value ?? '', key: value ?? '' });
   const textBlock = (value: string | null | undefined, addText: string, open: () => void, blockTestId: string) =>
     value ? (
       <p className={styles.text} data-testid={blockTestId}>
@@ -163,17 +162,16 @@ export function MeetingFormFields<E>({ state, format, events, add, endFollowsSta
     <div className={styles.content} data-testid={testId}>
       <MeetingFormHeading text={l10n.createMentorMeetingAboutMeeting} />
       <div data-testid="meeting-title-row">
-        <PexaroTextFieldInput readOnly maxLines={1} hintText={l10n.createMentorMeetingTitle} {...field(state.title)} errorText={state.errorMessageTitle ?? undefined} suffixIcon={right} onTap={() => void editTitle()} />
+        <MeetingValueField maxLines={1} hintText={l10n.createMentorMeetingTitle} value={state.title} errorText={state.errorMessageTitle ?? undefined} suffixIcon={right} onTap={() => void editTitle()} />
       </div>
       <div data-testid="meeting-location-row">
-        <PexaroTextFieldInput readOnly maxLines={1} hintText={l10n.createMentorMeetingLocation} {...field(state.location)} suffixIcon={right} onTap={() => void editLocation()} />
+        <MeetingValueField maxLines={1} hintText={l10n.createMentorMeetingLocation} value={state.location} suffixIcon={right} onTap={() => void editLocation()} />
       </div>
       <div data-testid="meeting-format-row">
-        <PexaroTextFieldInput
-          readOnly
+        <MeetingValueField
           maxLines={1}
           hintText={l10n.createMentorMeetingPhormat}
-          {...field(format?.name)}
+          value={format?.name}
           errorText={state.typesFailed ? `${l10n.failedToReceive}. ${l10n.toRetry}` : undefined}
           suffixIcon={down}
           onTap={chooseFormat}
@@ -210,6 +208,12 @@ export function MeetingFormFields<E>({ state, format, events, add, endFollowsSta
       {textBlock(state.description, l10n.createMentorMeetingAddDescription, () => void editDescription(), 'meeting-description')}
     </div>
   );
+}
+
+/** A read-only row of the form showing `value`; a new value mounts it afresh, as the field reads its text once. */
+export function MeetingValueField({ value, ...props }: Omit<PexaroTextFieldInputProps, 'initialValue' | 'readOnly'> & { readonly value: string | null | undefined }) {
+  const text = value ?? '';
+  return <PexaroTextFieldInput key={text} readOnly initialValue={text} {...props} />;
 }
 
 /** A section heading of the form, with an edit button at its end when asked. */

@@ -52,12 +52,12 @@ export class SuccessRegisterInSchoolBloc extends Bloc<SuccessRegisterInSchoolEve
   constructor(
     private readonly repositories: Repositories,
     private readonly args: { readonly mentorFlowID: number; readonly registrationSource: RegistrationSourceTypes; readonly schoolFlowUUID: string | null },
-    private readonly openLink: (link: string) => Promise<void> = (link) => UrlUtil.launchUrlLink(link),
+    private readonly openLink: (link: string) => Promise<unknown> = (link) => UrlUtil.launchUrlLink(link),
   ) {
     super('SuccessRegisterInSchoolBloc', new SuccessRegisterInSchoolState({ mentorFlowID: args.mentorFlowID, registrationSource: args.registrationSource }));
     this.on(Init, (_, emit) => this.onInit(emit));
     this.on(ChangeType, (_, emit) => this.onChangeType(emit));
-    this.on(GoToTelegramLink, () => this.openLink(this.state.tgLink));
+    this.on(GoToTelegramLink, async () => void (await this.openLink(this.state.tgLink)));
     this.add(new Init());
   }
 

@@ -1,6 +1,6 @@
 import { UpdateProfileRequest, UploadFileRequest, UserPhoto, UserSmallLocation, type UserInfo } from '@pexaro/core-api';
 import type { IS3Repository, IUserRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
 import type { Observable } from 'rxjs';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import type { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
@@ -15,6 +15,7 @@ export class EditProfileState extends defineState('EditProfileState', {
 }) {}
 
 class Init extends defineEvent('EditProfileEvent', 'init') {}
+class Reload extends defineEvent('EditProfileEvent', 'reload') {}
 class ChangeUserInfo extends defineEvent('EditProfileEvent', 'changeUserInfo', { userInfo: f.value<UserInfo>() }) {}
 class ChangeLocation extends defineEvent('EditProfileEvent', 'changeLocation', { location: f.value<LocationEntity>() }) {}
 class ChangePhoto extends defineEvent('EditProfileEvent', 'changePhoto', { type: f.value<EditPhotoTypes>() }) {}
@@ -24,7 +25,7 @@ export const EditProfileEvent = Object.freeze({
   changeLocation: (location: LocationEntity) => new ChangeLocation({ location }),
   changePhoto: (type: EditPhotoTypes) => new ChangePhoto({ type }),
 });
-export type EditProfileEvent = Init | ChangeUserInfo | ChangeLocation | ChangePhoto;
+export type EditProfileEvent = Init | Reload | ChangeUserInfo | ChangeLocation | ChangePhoto;
 
 /** A picked picture: a path the upload can read, its name, and what to release afterwards. */
 export interface PickedPicture {
@@ -37,7 +38,7 @@ export interface EditProfileDependencies {
   /** The camera or gallery; null when the member cancels. */
   pickImage(type: EditPhotoTypes): Promise<PickedPicture | null>;
   readonly s3Repository: Pick<IS3Repository, 'uploadFile'>;
-  readonly userRepository: Pick<IUserRepository, 'getUserInfo' | 'updateProfile'>;
+  readonly userRepository: Pick<IUserRepository, 'getUserInfo' | 'updateProfile' | 'updateProfileStream'>;
   readonly profileStream: Observable<UserInfo>;
   showError(message: string): void;
 }
@@ -54,6 +55,15 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     this.subscribe(deps.profileStream, (userInfo) => {
       if (userInfo) this.add(new ChangeUserInfo({ userInfo }));
     });
+    // A change the server took shows here even when its editor was left before the answer came.
+    this.on(Reload, (_, emit) => this.onReload(emit), restartable());
+    this.subscribe(deps.userRepository.updateProfileStream, () => this.add(new Reload()));
+  }
+
+  private async onReload(emit: Emitter<EditProfileState>): Promise<void> {
+    const result = await this.deps.userRepository.getUserInfo();
+    if (result.isLeft()) return rethrowFailure(result.value);
+    emit(this.state.copyWith({ userInfo: result.value }));
   }
 
   private async onInit(emit: Emitter<EditProfileState>): Promise<void> {

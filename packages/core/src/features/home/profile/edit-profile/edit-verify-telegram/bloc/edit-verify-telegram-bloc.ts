@@ -54,9 +54,9 @@ export class EditVerifyTelegramBloc extends SocketPageBloc<EditVerifyTelegramEve
       emit(this.state.copyWith({ loading: true, errorMessage: null }));
       this.add(new SubmitTelegram());
     });
-    this.on(OpenTelegram, () => {
+    this.on(OpenTelegram, async () => {
       const link = this.state.telegramBotUrl ?? '';
-      if (isBotLink(link)) return UrlUtil.launchUrlLink(link);
+      if (isBotLink(link)) await UrlUtil.launchUrlLink(link);
     });
     this.on(CopyLink, async () => {
       const link = this.state.telegramBotUrl ?? '';
