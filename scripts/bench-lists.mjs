@@ -115,6 +115,9 @@ function watchFor(readySource) {
 
 class TimedOut extends Error {}
 
+/** Whether `error` is a step that did not end in time (ours, or Playwright's waiting for the page). */
+const timedOut = (error) => error instanceof TimedOut || error?.name === 'TimeoutError';
+
 /** Presses `press()` and gives the ms from the press until `ready` holds and a frame is drawn. */
 async function tapUntil(page, press, ready) {
   await page.evaluate(watchFor, ready.toString());
@@ -196,9 +199,9 @@ async function measureList(context, name, list, counts) {
   const row = [name];
   const { page, cdp } = await openHome(context);
   try {
-    const press = await list.open(page);
-    Object.assign(plan, counts);
     row.push(...(await (async () => {
+      const press = await list.open(page);
+      Object.assign(plan, counts);
       const toList = await tapUntil(page, press, list.ready);
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       const flingFrom = await page.evaluate(() => performance.now());
@@ -207,7 +210,7 @@ async function measureList(context, name, list, counts) {
       const toCard = await tapCard(page, list.row);
       return [nodes, toList, tasks.over50, tasks.longest, toCard];
     })().catch((error) => {
-      if (!(error instanceof TimedOut)) throw error;
+      if (!timedOut(error)) throw error;
       return ['–', `>${STEP_TIMEOUT}`, '–', '–', '–'];
     })));
   } finally {
@@ -217,13 +220,13 @@ async function measureList(context, name, list, counts) {
   return row;
 }
 
-/** The longest long task from a tap until a second after what it opened is drawn. */
-async function stall(page, press, ready) {
-  const from = await page.evaluate(() => performance.now());
+/** The longest long task from `since` (page time; the tap when absent) until a second after what `open` opened is drawn. */
+async function stall(page, open, ready, since) {
+  const from = since ?? (await page.evaluate(() => performance.now()));
   try {
-    await tapUntil(page, press, ready);
+    await tapUntil(page, await open(), ready);
   } catch (error) {
-    if (error instanceof TimedOut) return `>${STEP_TIMEOUT}`;
+    if (timedOut(error)) return `>${STEP_TIMEOUT}`;
     throw error;
   }
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
@@ -234,15 +237,15 @@ async function measureHugeText(context) {
   const rows = [];
   Object.assign(plan, { events: 20, registrations: 20, huge: true });
   try {
-    for (const [name, list] of [['schedule', LISTS.schedule], ['my events', LISTS.myEvents]]) {
+    for (const [name, list, since] of [['schedule', LISTS.schedule, undefined], ['main tab and my events', LISTS.myEvents, 0]]) {
       const { page } = await openHome(context);
       try {
-        const press = await list.open(page);
-        const listStall = await stall(page, press, list.ready);
+        // The main tab shows the start of my events too: its stall counts from the page's start.
+        const listStall = await stall(page, () => list.open(page), list.ready, since);
         rows.push([`${name}: the list`, shown(listStall)]);
         if (name === 'schedule' && typeof listStall === 'number') {
           const card = page.locator(list.row).first();
-          rows.push(['schedule: the event page', shown(await stall(page, () => card.click(), () => document.querySelector('[data-testid="event-details-description"]') !== null))]);
+          rows.push(['schedule: the event page', shown(await stall(page, async () => () => card.click(), () => document.querySelector('[data-testid="event-details-description"]') !== null))]);
         }
       } finally {
         await page.close({ runBeforeUnload: false });

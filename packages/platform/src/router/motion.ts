@@ -43,11 +43,6 @@ function reducedMotion(): boolean {
 }
 
 /**
- * Moves all tracks to shown (`in`) or hidden (`out`). `fromCurrent` starts where the element is
- * now (after a drag, or when a route is closed mid-entry) and shortens the run to the distance
- * left; otherwise a run starts at the opposite end. Resolves false when superseded.
- */
-/**
  * The run motion started on each element and property. Stopping a run goes through its handle: asking the
  * element for its animations would first bring the style of the whole document up to date.
  */
@@ -60,6 +55,11 @@ function stop(track: Track): void {
   if (held) delete held[track.prop];
 }
 
+/**
+ * Moves all tracks to shown (`in`) or hidden (`out`). `fromCurrent` starts where the element is
+ * now (after a drag, or when a route is closed mid-entry) and shortens the run to the distance
+ * left; otherwise a run starts at the opposite end. Resolves false when superseded.
+ */
 export function animateTracks(tracks: readonly Track[], direction: 'in' | 'out', duration: number, fromCurrent: boolean): Promise<boolean> {
   const first = tracks[0];
   const fraction = fromCurrent ? shownFraction(first) : direction === 'in' ? 0 : 1;
