@@ -72,7 +72,7 @@ import { CapacitorIntercomClient } from '../core/injection/services/intercom/int
 import { NotificationPermission, platformNotificationPermission } from '../core/injection/services/notifications/notification-permission';
 import { supportMessenger } from '../features/shared/widgets/support-service/support-messenger';
 import { LocalizationService } from '../core/injection/services/localization/localization-service';
-import { LoggerService } from '../core/injection/services/logger/logger-service';
+import { LOGGER_LIMITS, LoggerService } from '../core/injection/services/logger/logger-service';
 import { FirebaseMessagingService, type PushTokenMessenger } from '../core/injection/services/notifications/firebase-messaging-service';
 import { platformLocalNotifications, type LocalNotificationsClient } from '../core/injection/services/notifications/local-notifications-client';
 import { platformMessagingClient, type MessagingClient } from '../core/injection/services/notifications/messaging-client';
@@ -128,7 +128,7 @@ export function registerDependencies(overrides: DependencyOverrides = {}): void 
 }
 
 function loggerModule(): void {
-  const loggerService = getIt.registerSingleton(LoggerService, new LoggerService());
+  const loggerService = getIt.registerSingleton(LoggerService, new LoggerService(LOGGER_LIMITS[config.isRelease ? 'release' : 'debug']));
   setUrlRefusalLogger(loggerService.logger);
 }
 

@@ -43,6 +43,19 @@ function reducedMotion(): boolean {
 }
 
 /**
+ * The run motion started on each element and property. Stopping a run goes through its handle: asking the
+ * element for its animations would first bring the style of the whole document up to date.
+ */
+const runs = new WeakMap<HTMLElement, Partial<Record<Track['prop'], Animation>>>();
+
+/** Stops the run motion has on `track`, if any. */
+function stop(track: Track): void {
+  const held = runs.get(track.el);
+  held?.[track.prop]?.cancel();
+  if (held) delete held[track.prop];
+}
+
+/**
  * Moves all tracks to shown (`in`) or hidden (`out`). `fromCurrent` starts where the element is
  * now (after a drag, or when a route is closed mid-entry) and shortens the run to the distance
  * left; otherwise a run starts at the opposite end. Resolves false when superseded.
@@ -53,22 +66,23 @@ export function animateTracks(tracks: readonly Track[], direction: 'in' | 'out',
   const from = tracks.map((t) => (fromCurrent ? getComputedStyle(t.el)[t.prop] : direction === 'in' ? t.hidden : t.shown));
   const left = direction === 'in' ? 1 - fraction : fraction;
   const ms = reducedMotion() ? 0 : Math.round(duration * left);
-  const runs = tracks.map((t, i) => {
-    for (const running of t.el.getAnimations?.() ?? []) running.cancel();
+  const finished = tracks.map((t, i) => {
+    stop(t);
     t.el.style[t.prop] = '';
     if (typeof t.el.animate !== 'function') return Promise.resolve(true);
     const to = direction === 'in' ? t.shown : t.hidden;
     const animation = t.el.animate({ [t.prop]: [from[i], to] }, { duration: ms, easing: EASE, fill: direction === 'out' ? 'forwards' : 'none' });
+    runs.set(t.el, { ...runs.get(t.el), [t.prop]: animation });
     return animation.finished.then(
       () => true,
       () => false,
     );
   });
-  return Promise.all(runs).then((done) => done.every(Boolean));
+  return Promise.all(finished).then((done) => done.every(Boolean));
 }
 
 /** Stops any run on `track` and holds the element at `value` (a drag in progress). */
 export function hold(track: Track, value: string): void {
-  for (const running of track.el.getAnimations?.() ?? []) running.cancel();
+  stop(track);
   track.el.style[track.prop] = value;
 }

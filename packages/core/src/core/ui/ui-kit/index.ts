@@ -46,3 +46,5 @@ export type { CountryCodeChooserArgs } from './fields/pexaro-text-field-phone-nu
 export { samePrefix } from './fields/pexaro-text-field-phone-number-input/phone-prefix';
 export type { PhonePrefix } from './fields/pexaro-text-field-phone-number-input/phone-prefix';
 export { PexaroTextArea } from './text-areas/text-areas';
+export { TEXT_BOUNDS, boundText } from './texts/bounded-text';
+export type { TextPlace } from './texts/bounded-text';

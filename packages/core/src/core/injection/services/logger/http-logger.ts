@@ -27,21 +27,68 @@ export interface HttpLogError {
   response?: HttpLogResponse;
 }
 
-/** A request as it was when the logger saw it: later interceptors and axios change its headers in place. */
-export interface SeenRequest extends Omit<HttpLogRequest, 'headers'> {
+/**
+ * A request as it was when the logger saw it: later interceptors and axios change its headers in place. Its
+ * query and body are kept as the start of their text only (masked when the message is made).
+ */
+export interface SeenRequest {
+  readonly method?: string;
+  readonly baseURL?: string;
+  readonly url?: string;
   readonly headers: unknown;
+  readonly params?: string;
+  readonly data?: string;
 }
 
 export interface SeenResponse {
   readonly status?: number;
   readonly config?: SeenRequest;
-  readonly data?: unknown;
+  /** Milliseconds from the request to its answer, when the request was seen. */
+  readonly duration?: number;
+  readonly data?: string;
 }
 
 export interface SeenError {
   readonly message: string;
   readonly config?: SeenRequest;
+  readonly duration?: number;
   readonly response?: SeenResponse;
+}
+
+/**
+ * The start of `value`'s JSON text (a text as it is), at most `limit` characters, ending in "…" when cut. It
+ * walks no further than it writes, so a huge answer costs what its prefix costs and nothing of it stays held.
+ */
+export function textPrefix(value: unknown, limit: number): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value === 'string') return value.length > limit ? `${value.slice(0, limit)}…` : value;
+  let out = '';
+  let cut = false;
+  const put = (part: string) => {
+    if (part.length > limit - out.length) cut = true;
+    out += part.slice(0, limit - out.length);
+  };
+  const walk = (item: unknown, depth: number): void => {
+    if (cut) return;
+    if (typeof item === 'string') return put(JSON.stringify(item.slice(0, limit)));
+    if (item === null || typeof item !== 'object') return put(JSON.stringify(item) ?? 'null');
+    const withJson = item as { toJSON?: () => unknown };
+    if (typeof withJson.toJSON === 'function') return walk(withJson.toJSON(), depth + 1);
+    if (depth > 20) return put('"…"');
+    const list = Array.isArray(item);
+    put(list ? '[' : '{');
+    let first = true;
+    for (const [key, inner] of list ? item.entries() : Object.entries(item)) {
+      if (cut) return;
+      if (!first) put(',');
+      first = false;
+      if (!list) put(`${JSON.stringify(key)}:`);
+      walk(inner, depth + 1);
+    }
+    put(list ? ']' : '}');
+  };
+  walk(value, 0);
+  return cut ? `${out}…` : out;
 }
 
 function plainHeaders(headers: unknown): unknown {
@@ -50,10 +97,9 @@ function plainHeaders(headers: unknown): unknown {
   return typeof withJson.toJSON === 'function' ? withJson.toJSON() : { ...headers };
 }
 
-function seenRequest(request: HttpLogRequest | undefined): SeenRequest | undefined {
-  if (!request) return undefined;
-  const { method, baseURL, url, headers, params, data } = request;
-  return { method, baseURL, url, headers: plainHeaders(headers), params, data };
+/** How many characters an entry keeps of each body, query and address. */
+export interface HttpLogLimits {
+  readonly body: number;
 }
 
 /**
@@ -69,16 +115,28 @@ export class HttpLoggerInterceptor {
     (error) => void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined),
   );
 
-  constructor(private readonly logger: Logger) {}
+  /** When each request was seen, by its config (axios hands the same object to the answer). */
+  private readonly started = new WeakMap<object, number>();
+
+  constructor(
+    private readonly logger: Logger,
+    private readonly limits: HttpLogLimits = { body: 1000 },
+  ) {}
 
   onRequest<T extends HttpLogRequest>(request: T): T {
-    const seen = seenRequest(request)!;
+    if (request && typeof request === 'object') this.started.set(request, performance.now());
+    const seen = this.seen(request)!;
     this.write('info', 'http-request', (m) => m.requestMessage(seen));
     return request;
   }
 
   onResponse<T extends HttpLogResponse>(response: T): T {
-    const seen: SeenResponse = { status: response.status, config: seenRequest(response.config), data: response.data };
+    const seen: SeenResponse = {
+      status: response.status,
+      config: this.seen(response.config),
+      duration: this.duration(response.config),
+      data: this.prefix(response.data),
+    };
     this.write('info', 'http-response', (m) => m.responseMessage(seen));
     return response;
   }
@@ -86,10 +144,26 @@ export class HttpLoggerInterceptor {
   /** Records the error and hands it on unchanged. */
   onError<E>(error: E): Promise<never> {
     const e = (error ?? {}) as HttpLogError;
-    const response = e.response && { status: e.response.status, data: e.response.data };
-    const seen: SeenError = { message: e.message ?? String(error), config: seenRequest(e.config ?? e.response?.config), response };
+    const config = e.config ?? e.response?.config;
+    const response = e.response && { status: e.response.status, data: this.prefix(e.response.data) };
+    const seen: SeenError = { message: String(e.message ?? error).slice(0, this.limits.body), config: this.seen(config), duration: this.duration(config), response };
     this.write('error', 'http-error', (m) => m.errorMessage(seen));
     return Promise.reject(error);
+  }
+
+  private seen(request: HttpLogRequest | undefined): SeenRequest | undefined {
+    if (!request) return undefined;
+    const { method, baseURL, url, headers, params, data } = request;
+    return { method, baseURL, url: url?.slice(0, this.limits.body), headers: plainHeaders(headers), params: this.prefix(params), data: this.prefix(data) };
+  }
+
+  private prefix(value: unknown): string | undefined {
+    return textPrefix(value, this.limits.body);
+  }
+
+  private duration(request: HttpLogRequest | undefined): number | undefined {
+    const at = request && typeof request === 'object' ? this.started.get(request) : undefined;
+    return at === undefined ? undefined : Math.round(performance.now() - at);
   }
 
   private write(level: LogLevel, kind: string, message: (messages: typeof HttpLogMessages) => string): void {

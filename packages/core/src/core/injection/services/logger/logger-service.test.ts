@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Logger } from './logger';
-import { LoggerService } from './logger-service';
+import { LOGGER_LIMITS, LoggerService } from './logger-service';
 
 const secretsIn = (text: string) => ['sk-live-key', 'hunter2', '4821', 'push-token-1'].filter((secret) => text.includes(secret));
 
@@ -57,6 +57,23 @@ describe('HTTP logger', () => {
     expect(logger.history[1].time.getTime()).toBeLessThanOrEqual(logger.history[2].time.getTime());
   });
 
+  it('keeps of an answer its method, address, status, duration and a short masked start of its body', async () => {
+    const { logger, httpLogger } = new LoggerService(LOGGER_LIMITS.release);
+    const config = { method: 'get', baseURL: 'http://127.0.0.1:8787', url: '/events?token=push-token-1', headers: {} };
+    // A secret cut inside its value by the bound, then an answer far past it.
+    const events = Array.from({ length: 100_000 }, (_, id) => ({ id, title: 'Forum', description: 'x'.repeat(50) }));
+    const data = { items: [{ password: 'hunter2'.repeat(100) }, ...events] };
+    httpLogger.onRequest(config);
+    httpLogger.onResponse({ status: 200, config, data });
+    await httpLogger.onError({ message: 'Request failed', config, response: { status: 500, data: events } }).catch(() => undefined);
+    await logger.settled;
+    const [, answer, failure] = logger.history.map((entry) => entry.message);
+    expect(answer).toMatch(/^\[http-response\] GET http:\/\/127\.0\.0\.1:8787\/events\?token=\*\*\*\nStatus: 200\nDuration: \d+ ms\nData: \{"items":\[\{"password":"\*\*\*"/);
+    expect(failure).toMatch(/^\[http-error\] GET .*\nDuration: \d+ ms\nMessage: Request failed\nStatus: 500\nData: \[\{"id":0,"title":"Forum"/);
+    expect(secretsIn(answer + failure)).toEqual([]);
+    for (const text of [answer, failure]) expect(text.length).toBeLessThan(LOGGER_LIMITS.release.body + 200);
+  });
+
   it('hands an error on unchanged', async () => {
     const { httpLogger } = new LoggerService();
     const error = new Error('timeout');
@@ -82,7 +99,7 @@ describe('logger', () => {
   });
 
   it('begins no message until the history is read or too many wait', async () => {
-    const logger = new Logger(1000, 3);
+    const logger = new Logger(undefined, 3);
     const begun: number[] = [];
     const pending = (n: number) =>
       logger.logPending(
@@ -118,6 +135,15 @@ describe('logger', () => {
     expect(made).toBe(true);
   });
 
+  it('is bounded by the size of its messages as well as by their count, and cuts a long one', () => {
+    const logger = new Logger({ entries: 100, chars: 50, message: 20 });
+    for (const n of [1, 2, 3, 4, 5]) logger.info(`entry ${n} `.padEnd(15, '.'));
+    expect(logger.history.map((entry) => entry.message.slice(0, 7))).toEqual(['entry 3', 'entry 4', 'entry 5']);
+    logger.info('y'.repeat(5_000));
+    expect(logger.history.at(-1)!.message).toBe(`${'y'.repeat(20)}… (5000 chars)`);
+    expect(logger.history.reduce((sum, entry) => sum + entry.message.length, 0)).toBeLessThanOrEqual(50);
+  });
+
   it('clearing the history drops the entries still waiting too', async () => {
     const logger = new Logger();
     logger.logPending('info', async () => 'old', 'old');
@@ -130,7 +156,27 @@ describe('logger', () => {
   });
 });
 
-describe('state-change observer', () => {
+describe('state and route observers', () => {
+  const huge = { toString: () => `EventDetailsState(event: ${'d'.repeat(5_000_000)})` };
+
+  it.each(['debug', 'release'] as const)('keep the text forms of states, events and routes short in a %s build', async (build) => {
+    const limits = LOGGER_LIMITS[build];
+    const service = new LoggerService(limits);
+    const bloc = { name: 'EventDetailsBloc' } as Parameters<typeof service.blocObserver.onChange>[0];
+    service.blocObserver.onEvent(bloc, huge);
+    service.blocObserver.onChange(bloc, { currentState: huge, nextState: huge });
+    const route = { name: 'EventDetailsRoute', args: huge } as unknown as Parameters<ReturnType<typeof service.routeObserver>['didPush']>[0];
+    service.routeObserver().didPush(route, undefined);
+    const messages = service.logger.history.map((entry) => entry.message);
+    expect(messages.map((text) => text.slice(0, 30))).toEqual(['EventDetailsBloc event: EventD', 'EventDetailsBloc change:\nCURRE', 'Route pushed: EventDetailsRout']);
+    for (const text of messages) expect(text.length).toBeLessThan(2 * limits.text + 100);
+  });
+
+  it('a release build keeps less than a debug build', () => {
+    const [debug, release] = [LOGGER_LIMITS.debug, LOGGER_LIMITS.release];
+    for (const key of ['entries', 'chars', 'message', 'body', 'text'] as const) expect(release[key]).toBeLessThan(debug[key]);
+  });
+
   it('logs an error under the holder\'s name', () => {
     const { logger, blocObserver } = new LoggerService();
     const bloc = { name: 'SignInBloc' } as Parameters<typeof blocObserver.onError>[0];

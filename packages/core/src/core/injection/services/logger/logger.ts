@@ -1,3 +1,4 @@
+import { cutForLog } from '@pexaro/core-api';
 import { Subject, type Observable } from 'rxjs';
 
 export type LogLevel = 'verbose' | 'debug' | 'info' | 'warning' | 'error' | 'critical';
@@ -26,9 +27,18 @@ interface HeldEntry {
   message: string | null;
 }
 
+/** How much the history keeps: entries, characters of all messages together, and characters of one message. */
+export interface LogLimits {
+  readonly entries: number;
+  readonly chars: number;
+  readonly message: number;
+}
+
 /** The app's structured logger; keeps its entries in memory for the debug menu's viewer. */
 export class Logger {
   private readonly entries: LogEntry[] = [];
+  /** Characters of the messages in `entries`. */
+  private chars = 0;
   private readonly added = new Subject<LogEntry>();
   /** Entries behind one whose message is still in the making, in the order of their calls. */
   private held: HeldEntry[] = [];
@@ -37,12 +47,12 @@ export class Logger {
   private idle: { readonly promise: Promise<void>; readonly resolve: () => void } | null = null;
 
   /**
-   * Older entries are dropped past `maxHistory`, so a long session cannot exhaust memory. Messages in the
-   * making begin when the history is first read or when `maxUnmade` of them wait (their formatter stays off
-   * start-up, and what they hold stays bounded).
+   * Older entries are dropped past `limits.entries` or `limits.chars`, and a longer message is cut, so a long
+   * session cannot exhaust memory. Messages in the making begin when the history is first read or when
+   * `maxUnmade` of them wait (their formatter stays off start-up, and what they hold stays bounded).
    */
   constructor(
-    readonly maxHistory = 1000,
+    readonly limits: LogLimits = { entries: 1000, chars: 1_000_000, message: 4000 },
     readonly maxUnmade = 40,
   ) {}
 
@@ -73,7 +83,7 @@ export class Logger {
   log(level: LogLevel, message: string, details: LogDetails = {}): void {
     const entry: HeldEntry = { level, time: new Date(), details, message };
     if (this.held.length === 0) this.write(entry);
-    else if (this.held.push(entry) >= this.maxHistory) this.beginMaking();
+    else if (this.held.push(entry) >= this.limits.entries) this.beginMaking();
   }
 
   /**
@@ -92,7 +102,7 @@ export class Logger {
         )
         .then(() => this.writeHeld());
     if (this.unmade === null) begin();
-    else if (this.unmade.push(begin) >= this.maxUnmade || this.held.length >= this.maxHistory) this.beginMaking();
+    else if (this.unmade.push(begin) >= this.maxUnmade || this.held.length >= this.limits.entries) this.beginMaking();
   }
 
   private beginMaking(): void {
@@ -124,6 +134,7 @@ export class Logger {
   /** Empties the history, entries logged before this call and still waiting too. */
   clearHistory(): void {
     this.entries.length = 0;
+    this.chars = 0;
     this.held = [];
     if (this.unmade !== null) this.unmade = [];
     this.settle();
@@ -140,9 +151,17 @@ export class Logger {
   }
 
   private write({ level, time, details, message }: HeldEntry): void {
-    const entry: LogEntry = Object.freeze({ level, time, kind: details.kind ?? 'log', message: message ?? '', error: details.error, stackTrace: details.stackTrace });
+    const text = cutForLog(message ?? '', this.limits.message);
+    const stackTrace = details.stackTrace === undefined ? undefined : cutForLog(details.stackTrace, this.limits.message);
+    const entry: LogEntry = Object.freeze({ level, time, kind: details.kind ?? 'log', message: text, error: details.error, stackTrace });
     this.entries.push(entry);
-    if (this.entries.length > this.maxHistory) this.entries.splice(0, this.entries.length - this.maxHistory);
+    this.chars += text.length;
+    let drop = 0;
+    while (this.entries.length - drop > 1 && (this.entries.length - drop > this.limits.entries || this.chars > this.limits.chars)) {
+      this.chars -= this.entries[drop].message.length;
+      drop += 1;
+    }
+    if (drop > 0) this.entries.splice(0, drop);
     this.added.next(entry);
   }
 }

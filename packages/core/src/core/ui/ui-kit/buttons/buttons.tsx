@@ -6,6 +6,7 @@ import { useLatest } from '../use-latest';
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
 import styles from './buttons.module.css';
+import { boundText } from '../texts/bounded-text';
 
 export type SplashFactory = 'default' | 'noSplash';
 
@@ -80,7 +81,7 @@ export function PexaroRippleButton({
       role={tappable ? (checked !== undefined ? 'switch' : 'button') : undefined}
       tabIndex={tappable ? 0 : undefined}
       aria-disabled={tappable ? undefined : true}
-      aria-label={label}
+      aria-label={label === undefined ? undefined : boundText(label, 'line')}
       aria-pressed={tappable ? pressed : undefined}
       aria-checked={tappable ? checked : undefined}
       onClick={onClick}

@@ -5,6 +5,7 @@ import { PexaroRippleButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
 import { StringFormatting } from '@/core/common/text';
+import { boundText, type TextPlace } from '../texts/bounded-text';
 import styles from './cards.module.css';
 
 /** The speakers or hosts of an event as the server sends them. */
@@ -26,18 +27,20 @@ export interface KitTextProps {
   readonly align?: CSSProperties['textAlign'];
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** How much of a text from the server it shows (see `TEXT_BOUNDS`); a line limit means a line, else a row. */
+  readonly bound?: TextPlace;
 }
 
 export function cssColor(color: KitTextProps['color']): string {
   return typeof color === 'string' ? themeColor(color) : color.css;
 }
 
-/** One text of a card in a theme style, optionally cut at a line limit. */
-export function KitText({ text, font, color, lines, align, style, testId }: KitTextProps) {
+/** One text of a card in a theme style, optionally cut at a line limit, never longer than its place allows. */
+export function KitText({ text, font, color, lines, align, style, testId, bound = lines ? 'line' : 'row' }: KitTextProps) {
   const cls = [styles.text, lines === 1 ? styles.oneLine : lines ? styles.clamp : ''].filter(Boolean).join(' ');
   return (
     <div className={cls} style={{ font: themeFont(font), color: cssColor(color), textAlign: align, WebkitLineClamp: lines && lines > 1 ? lines : undefined, ...style }} data-testid={testId} data-lines={lines}>
-      {text}
+      {typeof text === 'string' ? boundText(text, bound) : text}
     </div>
   );
 }

@@ -34,7 +34,7 @@ export function EventHead({ categoryName, typeName, title, speakers }: Pick<Even
         {typeName !== '' && <PexaroBlueChip text={typeName} />}
       </div>
       <Gap size={8} />
-      <KitText text={title} font="text16Medium" color="textPrimary" testId="event-title" />
+      <KitText text={title} bound="title" font="text16Medium" color="textPrimary" testId="event-title" />
       {line !== '' && <KitText text={line} font="text14Regular" color="textSecondary" lines={2} testId="event-speakers" />}
       <Gap size={16} />
       <CardLine />

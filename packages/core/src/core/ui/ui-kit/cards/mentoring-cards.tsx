@@ -348,7 +348,7 @@ export function StudentFlowCard({ flowAndStudentRegistration, selectable, select
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={values.dateLine} font="text12Regular" color="textSecondary" />
           <Gap size={2} />
-          <KitText text={values.title} font="text16Medium" color="textPrimary" />
+          <KitText text={values.title} bound="title" font="text16Medium" color="textPrimary" />
           <Gap size={2} />
           <KitText text={status.text} font="text12Regular" color={status.color} lines={2} testId="flow-status" />
           <LocationRow city={values.city} district={values.district} country={values.country} />
@@ -416,7 +416,7 @@ function StudentRegistrationLayout(props: LayoutProps & { readonly statusText: s
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={props.subtitle} font="text12Regular" color="textSecondary" testId="registration-subtitle" />
           <Gap size={2} />
-          <KitText text={props.title} font="text16Medium" color="textPrimary" />
+          <KitText text={props.title} bound="title" font="text16Medium" color="textPrimary" />
           <Gap size={2} />
           <KitText text={props.statusText} font="text12Regular" color={{ css: props.statusColor }} lines={1} testId="registration-status" />
           <LocationRow city={props.city} district={props.district} country={props.country} />

@@ -1,6 +1,7 @@
 import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { themeColor, themeFont } from '../theme-vars';
+import { boundText } from '../texts/bounded-text';
 import { CardFrame, Gap, KitIcon, cardStyles, KitText } from './card-parts';
 import { AppLocalizations } from '@/core/l10n';
 
@@ -26,8 +27,8 @@ export function UserCard({ onTap, padding, margin, photo, title, subtitle, hideA
           <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
           <Gap size={12} horizontal />
           <div className={`${cardStyles.fill} ${cardStyles.clamp}`} style={{ WebkitLineClamp: 2, whiteSpace: 'pre-line' }} data-testid="user-card-text">
-            <span style={{ font: themeFont('text16Semibold'), color: themeColor('textPrimary') }}>{title}</span>
-            {subtitle ? <span style={{ font: themeFont('text14Regular'), color: themeColor('textSecondary') }}>{subtitle}</span> : null}
+            <span style={{ font: themeFont('text16Semibold'), color: themeColor('textPrimary') }}>{boundText(title, 'line')}</span>
+            {subtitle ? <span style={{ font: themeFont('text14Regular'), color: themeColor('textSecondary') }}>{boundText(subtitle, 'line')}</span> : null}
           </div>
           {!hideArrow && <KitIcon icon="arrows/arrow_right.svg" tint="textSecondary" />}
         </div>

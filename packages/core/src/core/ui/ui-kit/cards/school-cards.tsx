@@ -16,6 +16,7 @@ import { UrlUtil } from '@/core/common/urls';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { ToastType } from '@/core/injection/services/toast/toast-type';
+import { boundText } from '../texts/bounded-text';
 
 export interface SchoolCardProps {
   readonly name: string;
@@ -40,7 +41,7 @@ export function SchoolPill({ text, color = 'textPrimary' }: { readonly text: str
   return (
     <span className={cardStyles.pill} style={{ background: themeColor('white') }}>
       <span className={cardStyles.oneLine} style={{ font: themeFont('text14Medium'), color: color === 'textPrimary' ? themeColor('textPrimary') : color }}>
-        {text}
+        {boundText(text, 'line')}
       </span>
     </span>
   );
@@ -246,7 +247,7 @@ function OpenFlowStatusCard({ title, status, statusText, dateFrom, dateTo, sched
           <Gap size={12} />
         </>
       )}
-      <KitText text={title} font="text28Semibold" color="textInverse" />
+      <KitText text={title} bound="title" font="text28Semibold" color="textInverse" />
       <Gap size={12} />
       {(dateFrom !== '' || dateTo !== '') && (
         <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-study-period">

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
 import { Gap, KitText } from '../cards/card-parts';
+import { boundText } from '../texts/bounded-text';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroRippleButton } from '../buttons/buttons';
 import { ProfileAddActiveRow } from '@/core/ui/widgets/rows/rows';
@@ -33,7 +34,7 @@ export function PexaroExpandedContainer({ title, body, chips, subtitle }: Pexaro
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           {chips}
           {chips ? <Gap size={4} /> : null}
-          <KitText text={title} font="text16Medium" color="textPrimary" />
+          <KitText text={title} bound="title" font="text16Medium" color="textPrimary" />
           {subtitle ? <KitText text={subtitle} font="text14Medium" color="textSecondary" style={{ marginTop: 2 }} /> : null}
         </div>
         {canOpen &&
@@ -47,7 +48,7 @@ export function PexaroExpandedContainer({ title, body, chips, subtitle }: Pexaro
             </span>
           ))}
       </div>
-      {canOpen && expanded && <KitText text={body} font="text14Regular" color="textSecondary" style={{ padding: '0 16px 12px' }} testId="pexaro-expanded-container-body" />}
+      {canOpen && expanded && <KitText text={body} bound="body" font="text14Regular" color="textSecondary" style={{ padding: '0 16px 12px' }} testId="pexaro-expanded-container-body" />}
     </div>
   );
 }
@@ -65,7 +66,7 @@ export function ExpandableText({ text, maxLines, fadeColor }: ExpandableTextProp
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
-  const value = text ?? '';
+  const value = boundText(text ?? '', 'body');
 
   // Lines are measured, not characters counted: the clamped box is shorter than its content.
   useLayoutEffect(() => {

@@ -5,6 +5,7 @@ import { useLatest } from '../use-latest';
 import { attachBouncingDrag } from './bouncing-drag';
 import { ScrollController, ScrollViewContext, useEnclosingScrollController } from './scroll-controller';
 import styles from './slivers.module.css';
+import { boundText } from '../texts/bounded-text';
 
 export interface EdgeInsets {
   readonly top?: number;
@@ -75,7 +76,7 @@ export function PexaroSliverCustomScrollView({
           className={`${styles.viewport} ${physics === 'never' ? styles.never : ''}`}
           onScroll={() => active.notifyListeners()}
           data-testid="pexaro-scroll-view"
-          {...(focusableLabel ? { tabIndex: 0, role: 'region', 'aria-label': focusableLabel } : {})}
+          {...(focusableLabel ? { tabIndex: 0, role: 'region', 'aria-label': boundText(focusableLabel, 'line') } : {})}
         >
           <div ref={content} className={styles.content} style={contentStyle}>
             {enableRefresh && onRefresh ? <PexaroRefreshIndicator onRefresh={onRefresh} /> : null}

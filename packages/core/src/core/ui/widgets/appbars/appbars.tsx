@@ -3,6 +3,7 @@ import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-s
 import { useKitTexts } from '@/core/ui/ui-kit/kit-texts';
 import { useOptionalRouter } from './use-optional-router';
 import styles from './appbars.module.css';
+import { boundText } from '../../ui-kit/texts/bounded-text';
 
 export interface BackButtonProps {
   /** Runs instead of popping the top route. */
@@ -40,7 +41,7 @@ export function AuthAppBar({ title, actions }: AuthAppBarProps) {
         <PlainBackButton />
       </div>
       <div className={styles.title}>
-        <span className={styles.titleText}>{title}</span>
+        <span className={styles.titleText}>{boundText(title, 'line')}</span>
       </div>
       {actions?.length ? <div className={styles.actions}>{actions.map((a, i) => <span key={i}>{a}</span>)}</div> : null}
     </header>
@@ -66,7 +67,7 @@ export function PexaroAppBar({ title, titleWidget, actions, hasBackButton = true
     <header className={styles.bar} data-testid="pexaro-app-bar">
       <div className={`${styles.leading} ${hasBackButton ? '' : styles.noLeading}`}>{hasBackButton ? <BackButtonWithAction action={backButtonAction} /> : null}</div>
       <div className={styles.title} style={inset} data-testid="app-bar-title">
-        {titleWidget ?? <span className={styles.titleText}>{title ?? ''}</span>}
+        {titleWidget ?? <span className={styles.titleText}>{boundText(title ?? '', 'line')}</span>}
       </div>
       {actions?.length ? <div className={styles.actions}>{actions.map((a, i) => <span key={i}>{a}</span>)}</div> : null}
     </header>
@@ -92,7 +93,7 @@ export function PexaroSliverAppBar({ leading, title, titleRow, centerTitle, bott
     <div className={`${styles.sliver} ${pinned || floating ? styles.pinned : ''}`} style={{ marginLeft: 'calc(-1 * var(--pexaro-scroll-pad-left, 0px))', marginRight: 'calc(-1 * var(--pexaro-scroll-pad-right, 0px))' }} data-testid="pexaro-sliver-app-bar">
       <div className={styles.sliverToolbar}>
         {leading}
-        <div className={`${styles.sliverTitle} ${centerTitle ? styles.centered : ''}`}>{titleRow ?? title ?? ''}</div>
+        <div className={`${styles.sliverTitle} ${centerTitle ? styles.centered : ''}`}>{titleRow ?? boundText(title ?? '', 'line')}</div>
       </div>
       {bottom}
     </div>

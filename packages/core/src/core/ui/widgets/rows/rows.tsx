@@ -11,6 +11,7 @@ import { ContactTypes } from '@/core/domain/enums/contact-types';
 import { useOptionalRouter } from '../appbars/use-optional-router';
 import { UiFormatting } from '@/core/common/status-display';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { boundText } from '../../ui-kit/texts/bounded-text';
 import styles from './rows.module.css';
 
 export interface PexaroRowActiveProps {
@@ -30,10 +31,10 @@ export function PexaroRowActive({ title, subtitle, onTap, iconPath, iconColor, i
       <div className={styles.row}>
         <PexaroSvgIcon icon={iconPath} tint={iconColor ?? themeColor('primary')} />
         <div className={styles.fill} style={{ padding: '8px 0', marginLeft: 16 }}>
-          <div style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>{title}</div>
+          <div style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>{boundText(title, 'line')}</div>
           {subtitle ? (
             <div className={styles.clamp2} style={{ marginTop: 2, font: themeFont('text12Regular'), color: themeColor('textSecondary') }} data-testid="pexaro-row-active-subtitle">
-              {subtitle}
+              {boundText(subtitle, 'line')}
             </div>
           ) : null}
         </div>
@@ -65,7 +66,7 @@ export function SettingsRowActive({ title, iconPath, iconColor, arrowColor, padd
         <div className={styles.row} style={{ gap: 16 }}>
           <PexaroSvgIcon icon={iconPath} tint={iconColor ?? themeColor('textPrimary')} />
           <span className={styles.fill} style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
-            {title}
+            {boundText(title, 'line')}
           </span>
           {showTrailing && trailing}
           {showTrailing && showArrow && <PexaroSvgIcon icon="arrows/arrow_right.svg" tint={arrowColor ?? themeColor('textSecondary')} />}
@@ -89,7 +90,7 @@ export function ProfileAddActiveRow({ text, onTap, padding }: ProfileAddActiveRo
       <div className={styles.row} style={{ gap: 8 }}>
         <PexaroRadioButton />
         <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('primary') }}>
-          {text}
+          {boundText(text, 'row')}
         </span>
       </div>
     </PexaroRippleButton>
@@ -108,7 +109,7 @@ export function PexaroSelectedRow({ onTap, text, isSelected }: PexaroSelectedRow
     <PexaroRippleButton onTap={onTap} borderRadius={8} height={52} pressed={isSelected} testId="pexaro-selected-row">
       <div className={styles.row} style={{ height: '100%' }}>
         <span className={styles.fill} style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
-          {text}
+          {boundText(text, 'row')}
         </span>
         <PexaroSelectedButton isSelected={isSelected} />
       </div>
@@ -132,7 +133,7 @@ export function PexaroLocaleSelectionRow({ title, flagSvg, onTap, isSelected }: 
         {/* The markup is shown as an image, so nothing in it can run. */}
         <img src={svgMarkupToImageUrl(flagSvg)} alt="" style={{ marginTop: 6, height: 16, flex: 'none' }} />
         <span className={`${styles.fill} ${styles.oneLine}`} style={{ marginLeft: 8, font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
-          {title}
+          {boundText(title, 'line')}
         </span>
         {isSelected && <PexaroSvgIcon icon="checkout_24.svg" tint={themeColor('primary')} />}
       </div>
@@ -213,7 +214,7 @@ export function ProfileVerifyContactsRow({ contact, contactType, isVerified }: P
         <div className={styles.row} style={{ gap: 8 }}>
           <PexaroRadioButton isSelected={isVerified ? true : undefined} />
           <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('primary') }}>
-            {title}
+            {boundText(title, 'line')}
           </span>
         </div>
       </PexaroRippleButton>
@@ -250,7 +251,7 @@ export function ProfileVerifyLocationRow({ location, hasLocation, onChanged }: P
         <div className={styles.row} style={{ gap: 8 }}>
           <PexaroRadioButton isSelected={hasLocation ? true : undefined} />
           <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('primary') }}>
-            {text}
+            {boundText(text, 'line')}
           </span>
         </div>
       </PexaroRippleButton>

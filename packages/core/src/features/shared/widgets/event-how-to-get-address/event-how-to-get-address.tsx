@@ -1,7 +1,7 @@
 import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { EventHowToGetAddressRoute } from '@/core/router';
-import { PexaroRippleButton } from '@/core/ui/ui-kit';
+import { boundText, PexaroRippleButton } from '@/core/ui/ui-kit';
 import styles from './event-how-to-get-address.module.css';
 
 export interface EventHowToGetAddressProps {
@@ -17,7 +17,7 @@ export function EventHowToGetAddress({ address, addressDetails, latitude, longit
   const router = useRouter();
   return (
     <span className={styles.text}>
-      {`${address} `}
+      {`${boundText(address, 'line')} `}
       <PexaroRippleButton
         className={styles.link}
         borderRadius={4}

@@ -38,6 +38,7 @@ import {
   PexaroTagType,
   PexaroTextButton,
   themeColor,
+  boundText,
   useMounted,
   usePexaroDialog,
 } from '@/core/ui/ui-kit';
@@ -190,7 +191,7 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
   const description = event.properties?.other ?? '';
   return (
     <div className={styles.content} data-testid="event-details">
-      <h1 className={styles.title}>{event.eventName ?? ''}</h1>
+      <h1 className={styles.title}>{boundText(event.eventName ?? '', 'title')}</h1>
       <div className={styles.facts}>
         {isSchool && (
           <div className={styles.lessonStatus} data-testid="event-details-lesson-status">
@@ -240,7 +241,7 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
       {(event.properties?.urlButton?.url ?? '') !== '' && <RegistrationSite event={event} />}
       <h2 className={styles.sectionTitle}>{isSchool ? l10n.description : l10n.aboutTheEvent}</h2>
       <p className={styles.text} data-testid="event-details-description">
-        {description !== '' ? description : l10n.eventDetailsNoDescription}
+        {description !== '' ? boundText(description, 'body') : l10n.eventDetailsNoDescription}
       </p>
       {!EventDetailsStateExt.mentorListAndEventEmpty(state) && (
         <section data-testid="event-details-mentors">

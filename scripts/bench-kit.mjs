@@ -1,0 +1,138 @@
+// What the benches share: building, serving the built app with the local back end on ports of their own,
+// Chromium at a phone's size with its CPU slowed down, signing a fixture member in, and printing a table.
+// Ports move with PEXARO_E2E_PORT_OFFSET, like the browser tests' (they differ from theirs).
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+// Run under tsx (see package.json), so the catalog's texts come from its source.
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru.ts';
+
+export { ru };
+export const repo = fileURLToPath(new URL('..', import.meta.url));
+export const args = process.argv.slice(2);
+const offset = Number(process.env.PEXARO_E2E_PORT_OFFSET ?? 0);
+export const backendPort = 18887 + offset;
+export const backendUrl = `http://127.0.0.1:${backendPort}`;
+const appPort = 14273 + offset;
+export const appUrl = `http://127.0.0.1:${appPort}`;
+export const CPU_SLOWDOWN = 4;
+export const contextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' };
+
+/** The value after `--name` on the command line, or `fallback`. */
+export function option(name, fallback) {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : fallback;
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(candidate)) return candidate;
+  throw new Error('Chromium not found: install Debian package "chromium" or set CHROMIUM_PATH');
+}
+
+const children = [];
+function serve(cmd, cmdArgs, cwd, env = {}) {
+  const child = spawn(cmd, cmdArgs, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  children.push(child);
+  // A server that stops at once (its port taken) must not leave the bench measuring whatever else answers there.
+  child.on('exit', (code) => (child.exitedWith = code ?? 'a signal'));
+  return child;
+}
+function stopServers() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const gone = children.find((child) => child.exitedWith !== undefined);
+    if (gone) throw new Error(`${gone.spawnargs.join(' ')} stopped (${gone.exitedWith}) before ${url} answered: is its port taken?`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+/** The built environment file with the local back end's ports moved to the bench's. */
+async function benchEnvFile() {
+  const text = await (await fetch(`${appUrl}/.env`)).text();
+  return text.replace(/127\.0\.0\.1:87(8[7-9]|9[01])/g, (_m, p) => `127.0.0.1:${backendPort + Number(`87${p}`) - 8787}`);
+}
+
+/** Every page of `context` reads the bench's environment file. */
+export async function useBenchEnv(target, envFile) {
+  await target.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: envFile }));
+}
+
+/** Signs in the local back end's phone member with its code in a page of its own. */
+export async function signIn(context, envFile) {
+  const page = await context.newPage();
+  await useBenchEnv(page, envFile);
+  await page.goto(appUrl);
+  // Skip, sign in with a member of the local back end's fixtures and its code.
+  await page.getByText(ru.onboardingSkip).click();
+  await page.getByText(ru.signIn, { exact: true }).click();
+  const auth = page.locator('[data-route="/welcome/auth"]');
+  await auth.getByPlaceholder(ru.phoneTelegramEemail).fill('+79991112233');
+  await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
+  await page.getByTestId('pin-input').pressSequentially('1234');
+  await page.getByTestId('pexaro-navigation-bar').waitFor({ timeout: 15_000 });
+  await page.close();
+}
+
+/** A DevTools session on `page` with the CPU slowed down. */
+export async function slowedDown(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/**
+ * Builds the app (unless `--no-build`), serves it with the local back end, launches Chromium, and runs
+ * `measure(browser, envFile)`; the servers and the browser stop afterwards whatever happens.
+ */
+export async function withServedApp(measure) {
+  try {
+    if (!args.includes('--no-build')) execFileSync('npm', ['run', 'build'], { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
+    // Something already answering there (a server left from another run) would be measured instead.
+    for (const url of [`${backendUrl}/health`, `${appUrl}/`]) {
+      if (await fetch(url).then(() => true, () => false)) throw new Error(`${url} already answers: stop what runs there, or move the ports with PEXARO_E2E_PORT_OFFSET`);
+    }
+    serve('npx', ['tsx', 'dev-backend/src/main.ts'], repo, { PEXARO_BACKEND_PORT: String(backendPort) });
+    serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], `${repo}packages/core`);
+    await Promise.all([waitFor(`${backendUrl}/health`), waitFor(`${appUrl}/`)]);
+    const envFile = await benchEnvFile();
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    try {
+      await measure(browser, envFile);
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    console.error(error);
+    process.exitCode = 1;
+  } finally {
+    stopServers();
+  }
+}
+
+/** Prints a Markdown table; the first column is left-aligned, the others right-aligned. */
+export function printTable(title, head, rows) {
+  const widths = head.map((h, c) => Math.max(h.length, ...rows.map((r) => String(r[c]).length)));
+  const line = (cells) => `| ${cells.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))).join(' | ')} |`;
+  console.log(title);
+  console.log(line(head));
+  console.log(`|${widths.map((w, c) => (c === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+}

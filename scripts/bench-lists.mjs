@@ -1,0 +1,309 @@
+// `npm run bench:lists`: builds the app, serves it with the local back end, and plays the answers of the
+// list calls from what the back end answers, made long: 1,000 and 10,000 events in the schedule (sent at
+// once, whatever page size was asked), 1,000 registrations in my events. At 4× CPU slowdown, 390×844, it
+// prints per list the DOM elements once shown, the ms from the tap to the list, the long tasks of a 5 s
+// fling (count over 50 ms, the longest) and the ms from a tap on a card to the next screen; then the
+// longest stall when one field holds 5 MB of text, and the heap after forced GC before and after opening
+// 30 screens. Not a test: it prints tables.
+//
+//   --no-build     measure the build already in packages/core/dist
+//   --timeout MS   give up a step after MS (default 60000); its figure prints as ">MS"
+//
+// Node drives the browser; the functions handed to the page run there.
+/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
+import { appUrl, backendUrl, contextOptions, CPU_SLOWDOWN, option, printTable, ru, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+
+const STEP_TIMEOUT = Number(option('--timeout', 60_000));
+const HUGE = `Форум ${'длинный текст '.repeat(375_000)}`;
+const SCHEDULE = '[data-route="/home/pexaro/event_schedule"]';
+const MY_EVENTS = '[data-route="/home/main/my_events"]';
+const DAY_MS = 86_400_000;
+
+/** What the played answers hold now; each measurement sets it before its tap. */
+const plan = { events: 0, registrations: 0, huge: false };
+
+const requestBody = (route) => {
+  try {
+    return route.request().postDataJSON() ?? {};
+  } catch {
+    return {};
+  }
+};
+
+/** `count` copies of `template`, each its own, starting from `from` and spread `stepMs` apart. */
+function copies(count, template, from, stepMs, make) {
+  const minutes = Number(template.date?.duration ?? 60);
+  return Array.from({ length: count }, (_, i) => {
+    const start = from + i * stepMs;
+    const date = { ...template.date, dateFrom: new Date(start).toISOString(), dateTo: new Date(start + minutes * 60_000).toISOString() };
+    return make({ ...template, date }, i);
+  });
+}
+
+async function playAnswers(context) {
+  let templateEventId;
+  await context.route(`${backendUrl}/event/fetch_events`, async (route) => {
+    const body = requestBody(route);
+    if (plan.events === 0 || body.filters?.mentorEventID != null) return route.fallback();
+    const response = await route.fetch();
+    const json = await response.json();
+    const template = json.result?.[0];
+    if (!template) return route.fulfill({ response, json });
+    templateEventId = template.ID;
+    const first = Number(body.pagination?.page ?? 1) === 1;
+    const start = Date.parse(template.date.dateFrom);
+    // Ten a day, one an hour.
+    const result = first
+      ? copies(plan.events, template, start, 0, (event, i) => {
+          const at = start + Math.floor(i / 10) * DAY_MS + (i % 10) * 3_600_000;
+          return { ...event, ID: 900_000 + i, name: plan.huge && i === 0 ? HUGE : `${template.name} ${i + 1}`, date: { ...event.date, dateFrom: new Date(at).toISOString(), dateTo: new Date(at + 3_600_000).toISOString() } };
+        })
+      : [];
+    await route.fulfill({ response, json: { ...json, result, pagination: { currentPage: 1, itemsPerPage: plan.events, totalItems: plan.events, totalPages: 1 } } });
+  });
+  // The copies open the event they were made from; with the 5 MB plan its description is the huge text.
+  await context.route(`${backendUrl}/event/get_event`, async (route) => {
+    const body = requestBody(route);
+    const copied = Number(body.eventID) >= 900_000;
+    if (!copied && !plan.huge) return route.fallback();
+    const response = await route.fetch(copied ? { postData: JSON.stringify({ ...body, eventID: templateEventId ?? body.eventID }) } : undefined);
+    const json = await response.json();
+    if (plan.huge) {
+      json.name = HUGE;
+      json.properties = { ...json.properties, other: HUGE };
+    }
+    await route.fulfill({ response, json });
+  });
+  await context.route(`${backendUrl}/event/fetch_user_registrations`, async (route) => {
+    if (plan.registrations === 0) return route.fallback();
+    const body = requestBody(route);
+    const response = await route.fetch();
+    const json = await response.json();
+    const template = json.result?.[0];
+    if (!template) return route.fulfill({ response, json });
+    const from = Date.parse(body.filters?.dateFrom ?? '') || Date.now();
+    const to = Date.parse(body.filters?.dateTo ?? '') || from + 30 * DAY_MS;
+    const step = Math.max(60_000, Math.floor((to - from) / plan.registrations));
+    const result = copies(plan.registrations, template, from, step, (row, i) => ({
+      ...row,
+      registrationID: 800_000 + i,
+      eventName: plan.huge && i === 0 ? HUGE : `${template.eventName ?? ''} ${i + 1}`,
+    }));
+    await route.fulfill({ response, json: { ...json, result, pagination: { currentPage: 1, itemsPerPage: result.length, totalItems: result.length, totalPages: 1 } } });
+  });
+}
+
+// Runs in the page before the app: records long tasks and the moment of every press.
+function watchMainThread() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
+}
+
+// Runs in the page: notes when `ready()` first holds and the main thread next runs (the frame is drawn).
+function watchFor(readySource) {
+  const ready = new Function(`return (${readySource})`)();
+  window.__shownAt = undefined;
+  const check = () => {
+    if (window.__shownAt !== undefined || !ready()) return false;
+    window.__shownAt = null;
+    requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now())));
+    return true;
+  };
+  if (!check()) new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+class TimedOut extends Error {}
+
+/** Whether `error` is a step that did not end in time (ours, or Playwright's waiting for the page). */
+const timedOut = (error) => error instanceof TimedOut || error?.name === 'TimeoutError';
+
+/** Presses `press()` and gives the ms from the press until `ready` holds and a frame is drawn. */
+async function tapUntil(page, press, ready) {
+  await page.evaluate(watchFor, ready.toString());
+  await press();
+  try {
+    await page.waitForFunction(() => typeof window.__shownAt === 'number', null, { timeout: STEP_TIMEOUT, polling: 100 });
+  } catch {
+    throw new TimedOut();
+  }
+  return page.evaluate(() => window.__shownAt - window.__tapAt);
+}
+
+/** The longest long task since `from` (page time), and how many were over 50 ms. */
+const longTasksSince = (page, from) =>
+  page.evaluate((since) => {
+    const tasks = window.__longTasks.filter((t) => t.start >= since);
+    return { over50: tasks.filter((t) => t.duration > 50).length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+  }, from);
+
+/** Flings the list up for 5 s with touch scroll gestures. */
+async function fling(cdp) {
+  const end = Date.now() + 5_000;
+  while (Date.now() < end) {
+    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 700, yDistance: -1500, speed: 3000, gestureSourceType: 'touch', preventFling: false });
+  }
+}
+
+/** Taps the middle of the first `selector` wholly on screen and gives the ms until a new route is drawn. */
+async function tapCard(page, selector) {
+  const point = await page.evaluate((sel) => {
+    const card = [...document.querySelectorAll(sel)].find((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top >= 60 && r.bottom <= window.innerHeight - 60 && r.height > 0;
+    });
+    if (!card) return null;
+    const r = card.getBoundingClientRect();
+    window.__layers = document.querySelectorAll('[data-router-view] > [data-route]').length;
+    return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 40) };
+  }, selector);
+  if (!point) return NaN;
+  return tapUntil(page, () => page.mouse.click(point.x, point.y), () => document.querySelectorAll('[data-router-view] > [data-route]').length > window.__layers);
+}
+
+async function openHome(context) {
+  const page = await context.newPage();
+  await page.addInitScript(watchMainThread);
+  await page.goto(appUrl);
+  await page.getByTestId('pexaro-navigation-bar').waitFor({ timeout: STEP_TIMEOUT });
+  const cdp = await slowedDown(context, page);
+  return { page, cdp };
+}
+
+const LISTS = {
+  schedule: {
+    row: `${SCHEDULE} [data-testid="schedule-event"]`,
+    async open(page) {
+      await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
+      const services = page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events');
+      await services.waitFor({ timeout: STEP_TIMEOUT });
+      return () => services.click({ timeout: STEP_TIMEOUT });
+    },
+    ready: () => document.querySelector('[data-route="/home/pexaro/event_schedule"] [data-testid="schedule-event"]') !== null,
+  },
+  myEvents: {
+    row: `${MY_EVENTS} [data-testid="my-event"]`,
+    async open(page) {
+      const all = page.getByTestId('pexaro-events-header-all').first();
+      await all.waitFor({ timeout: STEP_TIMEOUT });
+      return () => all.click({ timeout: STEP_TIMEOUT });
+    },
+    ready: () => document.querySelector('[data-route="/home/main/my_events"] [data-testid="my-event"]') !== null,
+  },
+};
+
+const shown = (value) => (value === undefined ? '–' : typeof value === 'string' ? value : Number.isFinite(value) ? value.toFixed(0) : '–');
+
+/** One list at one length: every figure of its row, ">timeout" for a step that did not end. */
+async function measureList(context, name, list, counts) {
+  const row = [name];
+  const { page, cdp } = await openHome(context);
+  try {
+    row.push(...(await (async () => {
+      const press = await list.open(page);
+      Object.assign(plan, counts);
+      const toList = await tapUntil(page, press, list.ready);
+      const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      const flingFrom = await page.evaluate(() => performance.now());
+      await fling(cdp);
+      const tasks = await longTasksSince(page, flingFrom);
+      const toCard = await tapCard(page, list.row);
+      return [nodes, toList, tasks.over50, tasks.longest, toCard];
+    })().catch((error) => {
+      if (!timedOut(error)) throw error;
+      return ['–', `>${STEP_TIMEOUT}`, '–', '–', '–'];
+    })));
+  } finally {
+    Object.assign(plan, { events: 0, registrations: 0, huge: false });
+    await page.close({ runBeforeUnload: false });
+  }
+  return row;
+}
+
+/** The longest long task from `since` (page time; the tap when absent) until a second after what `open` opened is drawn. */
+async function stall(page, open, ready, since) {
+  const from = since ?? (await page.evaluate(() => performance.now()));
+  try {
+    await tapUntil(page, await open(), ready);
+  } catch (error) {
+    if (timedOut(error)) return `>${STEP_TIMEOUT}`;
+    throw error;
+  }
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  return (await longTasksSince(page, from)).longest;
+}
+
+async function measureHugeText(context) {
+  const rows = [];
+  Object.assign(plan, { events: 20, registrations: 20, huge: true });
+  try {
+    for (const [name, list, since] of [['schedule', LISTS.schedule, undefined], ['main tab and my events', LISTS.myEvents, 0]]) {
+      const { page } = await openHome(context);
+      try {
+        // The main tab shows the start of my events too: its stall counts from the page's start.
+        const listStall = await stall(page, () => list.open(page), list.ready, since);
+        rows.push([`${name}: the list`, shown(listStall)]);
+        if (name === 'schedule' && typeof listStall === 'number') {
+          const card = page.locator(list.row).first();
+          rows.push(['schedule: the event page', shown(await stall(page, async () => () => card.click(), () => document.querySelector('[data-testid="event-details-description"]') !== null))]);
+        }
+      } finally {
+        await page.close({ runBeforeUnload: false });
+      }
+    }
+  } finally {
+    Object.assign(plan, { events: 0, registrations: 0, huge: false });
+  }
+  return rows;
+}
+
+/**
+ * Heap after forced GC on the schedule once one event page has opened and closed (its code loaded), then after
+ * opening and closing 30 more.
+ */
+async function measureHeap(context) {
+  const { page, cdp } = await openHome(context);
+  const heap = async () => {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+  };
+  try {
+    const press = await LISTS.schedule.open(page);
+    await press();
+    const details = page.locator('[data-route="/home/pexaro/event_schedule/event_details"]');
+    const openAndClose = async (i) => {
+      await page.locator(LISTS.schedule.row).nth(i % 3).click({ timeout: STEP_TIMEOUT });
+      await details.locator('[data-testid="event-details"]').waitFor({ timeout: STEP_TIMEOUT });
+      await page.goBack();
+      await details.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+    };
+    await openAndClose(0);
+    const before = await heap();
+    for (let i = 1; i <= 30; i++) await openAndClose(i);
+    const after = await heap();
+    return [[before.toFixed(1), after.toFixed(1), `${(((after - before) / before) * 100).toFixed(1)} %`]];
+  } finally {
+    await page.close({ runBeforeUnload: false });
+  }
+}
+
+await withServedApp(async (browser, envFile) => {
+  const context = await browser.newContext(contextOptions);
+  await useBenchEnv(context, envFile);
+  await signIn(context, envFile);
+  await playAnswers(context);
+  const lists = [];
+  for (const [name, list, counts] of [
+    ['schedule, 1,000 events', LISTS.schedule, { events: 1_000 }],
+    ['schedule, 10,000 events', LISTS.schedule, { events: 10_000 }],
+    ['my events, 1,000 registrations', LISTS.myEvents, { registrations: 1_000 }],
+  ]) {
+    lists.push((await measureList(context, name, list, counts)).map(shown));
+  }
+  const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844`;
+  printTable(`Lists, ${title}`, ['list', 'DOM elements', 'tap → list ms', 'fling tasks > 50 ms', 'longest ms', 'tap card → screen ms'], lists);
+  console.log('');
+  printTable(`One field of 5 MB, ${title}`, ['screen', 'longest stall ms'], await measureHugeText(context));
+  console.log('');
+  printTable(`Heap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
+});
