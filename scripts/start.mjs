@@ -100,7 +100,8 @@ setInterval(() => {
 
 run('The local back end', bin('tsx'), ['src/main.ts'], {
   cwd: `${root}dev-backend`,
-  env: { ...process.env, PEXARO_BACKEND_PORT: String(backendPort) },
+  // Refusals in the app's language, as the club's server answers them.
+  env: { PEXARO_BACKEND_MESSAGES: 'locale', ...process.env, PEXARO_BACKEND_PORT: String(backendPort) },
 });
 run("The app's dev server", bin('vite'), ['--port', String(appPort), '--strictPort', '--clearScreen', 'false'], {
   cwd: `${root}packages/core`,

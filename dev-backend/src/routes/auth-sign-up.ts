@@ -1,27 +1,24 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
-import { apiError, authFixture, channelKeyOf, channelTypeOf, findMember } from './auth-store';
+import { body, localeOf, refuse } from '../http';
+import { messageIn } from '../messages';
+import { authFixture, channelKeyOf, channelTypeOf, findMember } from './auth-store';
 import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted } from './auth-sign-up-store';
 import { answerPing } from './ws-keep-alive';
-
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const parsed = (await c.req.json().catch(() => ({}))) as unknown;
-  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-}
 
 const CODE_SIGN_UP = ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE'];
 
 /** Sign-up by phone: start, the code channels, account details, password, e-mail, privacy and completion. */
 export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
   const fixture = () => signUpFixture(ctx);
-  const unknownKey = (c: Context) => c.json(apiError('Sign-up not found', 404), 404);
+  const unknownKey = (c: Context) => refuse(c, 'signUpNotFound', 404);
 
   app.post('/user/start_sign_up', async (c) => {
     const { contact } = await body(c);
-    if (typeof contact !== 'string' || digitsOf(contact).length < 10) return c.json(apiError('Invalid phone number'), 400);
+    if (typeof contact !== 'string' || digitsOf(contact).length < 10) return refuse(c, 'invalidPhone');
     const refused = fixture().refusedPhones[digitsOf(contact)];
     if (refused) return c.json({ canSignUp: false, errMsg: refused });
-    if (memberByPhone(ctx, contact)) return c.json({ canSignUp: false, errMsg: 'A member with this phone number already exists' });
+    if (memberByPhone(ctx, contact)) return c.json({ canSignUp: false, errMsg: messageIn(localeOf(c), 'memberExists') });
     const names = channelsFor(ctx, contact);
     markStarted(ctx, contact);
     return c.json({
@@ -36,10 +33,10 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
 
   app.post('/user/continue_sign_up', async (c) => {
     const { contact, authorizationType } = await body(c);
-    if (typeof contact !== 'string') return c.json(apiError('Invalid phone number'), 400);
+    if (typeof contact !== 'string') return refuse(c, 'invalidPhone');
     // Without a named channel the server takes the first code channel it offers the number.
     const channel = authorizationType == null ? channelsFor(ctx, contact).find((k) => CODE_SIGN_UP.includes(k)) : channelKeyOf(authorizationType);
-    if (!channel || !CODE_SIGN_UP.includes(channel)) return c.json(apiError('This confirmation method is not available'), 400);
+    if (!channel || !CODE_SIGN_UP.includes(channel)) return refuse(c, 'channelUnavailable');
     const pending = signUpFor(ctx, contact);
     return c.json({ apiKey: pending.apiKey, code: null, timeoutTo: null, authorizationType: channelTypeOf(channel), authorizationTypeName: channel });
   });
@@ -56,7 +53,7 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const request = await body(c);
     const pending = signUpByKey(ctx, request.apiKey);
     if (!pending) return unknownKey(c);
-    if (request.code !== Number(fixture().phoneCode)) return c.json(apiError('Invalid code'), 400);
+    if (request.code !== Number(fixture().phoneCode)) return refuse(c, 'invalidCode');
     pending.details = request;
     return c.json({ apiKey: pending.apiKey });
   });
@@ -73,7 +70,7 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const { apiKey, password } = await body(c);
     const pending = signUpByKey(ctx, apiKey);
     if (!pending) return unknownKey(c);
-    if (typeof password !== 'string' || password.length < 6) return c.json(apiError('Password too short'), 400);
+    if (typeof password !== 'string' || password.length < 6) return refuse(c, 'passwordTooShort');
     pending.password = password;
     return c.json({ apiKey: pending.apiKey });
   });
@@ -82,14 +79,14 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const { apiKey, contact } = await body(c);
     if (!signUpByKey(ctx, apiKey)) return unknownKey(c);
     const taken = findMember(ctx, contact) !== undefined;
-    return c.json({ canSignUp: !taken, type: 1, typeName: 'AUTHORIZATION_EMAIL', errMsg: taken ? 'This e-mail is already in use' : null });
+    return c.json({ canSignUp: !taken, type: 1, typeName: 'AUTHORIZATION_EMAIL', errMsg: taken ? messageIn(localeOf(c), 'emailTaken') : null });
   });
 
   app.post('/user/continue_add_contact_sign_up', async (c) => {
     const { apiKey, contact, authorizationType } = await body(c);
     const pending = signUpByKey(ctx, apiKey);
     if (!pending) return unknownKey(c);
-    if (authorizationType !== 1 || typeof contact !== 'string') return c.json(apiError('This confirmation method is not available'), 400);
+    if (authorizationType !== 1 || typeof contact !== 'string') return refuse(c, 'channelUnavailable');
     pending.email = contact;
     return c.json({ code: 0, authorizationType: 1 });
   });
@@ -100,7 +97,7 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     if (!pending) return unknownKey(c);
     // Compared exactly, as the club's back end does: the code belongs to the address in the form it was sent to.
     const sameEmail = contact === pending.email;
-    if (!sameEmail || code !== Number(fixture().emailCode)) return c.json(apiError('Invalid code'), 400);
+    if (!sameEmail || code !== Number(fixture().emailCode)) return refuse(c, 'invalidCode');
     pending.emailVerified = true;
     return c.body(null, 200);
   });

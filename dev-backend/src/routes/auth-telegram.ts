@@ -1,21 +1,16 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
-import { apiError } from './auth-store';
+import { apiError, body, refuse } from '../http';
 import { digitsOf, signUpByKey, signUpFixture } from './auth-sign-up-store';
 import { telegramSignInByKey } from './auth-sign-up';
 import { bindTelegram } from './profile';
 import { answerPing } from './ws-keep-alive';
 
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const parsed = (await c.req.json().catch(() => ({}))) as unknown;
-  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-}
-
 /** Telegram sign-in: whether a number has an account and whether its Telegram is linked. */
 export function registerAuthTelegram(app: Hono, ctx: BackendContext): void {
   app.post('/user/check_can_telegram_sign_in', async (c) => {
     const { phone } = await body(c);
-    if (typeof phone !== 'string' || digitsOf(phone).length < 10) return c.json(apiError('Invalid phone number'), 400);
+    if (typeof phone !== 'string' || digitsOf(phone).length < 10) return refuse(c, 'invalidPhone');
     const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.phone === digitsOf(phone));
     const found = entry ? telegramSignInByKey(ctx, entry.checkKey) : undefined;
     if (!entry || !found) return c.json({ apiKey: null, telegramExist: false, userExist: false, username: null });

@@ -1,12 +1,13 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { memberUuid, planFailure, shouldFail } from './profile';
+import { body, dateOf, field, keyOf, pageOf, pushTo, refuse as refusal, todayUtc, withOrigin, type Json } from '../http';
+import { educationOf } from './club-school-education';
+import { memberUuid } from './profile';
 import { registerStudentFlows } from './student-flows';
 
 // The calls of the main tab: the member's profile, stories, own registrations, flows, mentoring, volunteering,
 // schools and notifications. Every answer is the fixture's wire JSON; pictures are served from fixtures/media.
 
-type Json = Record<string, unknown>;
 type ByMember<T> = Record<string, T>;
 
 interface StoriesFixture {
@@ -42,48 +43,68 @@ interface MemberData {
 
 const DAY_MS = 86_400_000;
 
-function apiError(message: string, statusCode = 400) {
-  return { showError: true, message, statusCode, traceID: `dev-${Date.now()}`, description: '' };
+const seedsOf = (ctx: BackendContext): RegistrationSeed[] => [
+  ...(ctx.state['home-my-events'] as MyEventsFixture).registrations,
+  ...(ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations,
+];
+
+/** Ids of the events the main tab's and my events' registrations are on. */
+export const registeredEventIds = (ctx: BackendContext): number[] => [...new Set(seedsOf(ctx).map((s) => Number(s.registration.eventID)))];
+
+/** The page of an event the member is registered on, made from what the registration tells of it. */
+export function registeredEvent(ctx: BackendContext, id: unknown): Json | undefined {
+  const seed = seedsOf(ctx).find((s) => s.registration.eventID === id);
+  if (!seed) return undefined;
+  const { eventName, categoryID, categoryName, typeID, typeName, location, properties } = seed.registration;
+  const date = seed.inDays === null || seed.at === null ? { duration: seed.duration } : dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration });
+  return { ID: id, name: eventName, categoryID, categoryName, typeID, typeName, location, properties, date, canFreeRegister: false, isRegistered: true };
 }
 
-async function body(c: Context): Promise<Json> {
-  const parsed: unknown = await c.req.json().catch(() => ({}));
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : {};
-}
-
-/** Fixture pictures are written as "/media/…"; the app gets them on this server's own origin. */
-function withMediaOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (value.startsWith('/media/') ? `${origin}${value}` : value) as T;
-  if (Array.isArray(value)) return value.map((v: unknown) => withMediaOrigin(v, origin)) as T;
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withMediaOrigin(v, origin)])) as T;
-  }
-  return value;
-}
-
-function page<T>(items: T[], pagination: unknown): { items: T[]; meta: Json } {
-  const p = (pagination ?? null) as { limit?: unknown; page?: unknown } | null;
-  const limit = typeof p?.limit === 'number' && p.limit > 0 ? p.limit : items.length || 1;
-  const current = typeof p?.page === 'number' && p.page > 0 ? p.page : 1;
-  const totalPages = Math.max(1, Math.ceil(items.length / limit));
-  return {
-    items: items.slice((current - 1) * limit, current * limit),
-    meta: { currentPage: current, itemsPerPage: limit, totalItems: items.length, totalPages },
-  };
+/**
+ * The main tab's registrations: a timeline member has registrations of their own; every other member the shared
+ * ones. The answer keeps the server's order (by registration); a registration without a start comes with any range
+ * that holds today.
+ */
+export function homeRegistrations(ctx: BackendContext, c: Context, request: Json): Response {
+  const myEvents = ctx.state['home-my-events'] as MyEventsFixture;
+  const range = (request.filters ?? {}) as { dateFrom?: unknown; dateTo?: unknown };
+  const from = typeof range.dateFrom === 'string' ? Date.parse(range.dateFrom) : -Infinity;
+  const to = typeof range.dateTo === 'string' ? Date.parse(range.dateTo) : Infinity;
+  const key = keyOf(c);
+  const own = myEvents.members.includes(key);
+  const today = todayUtc();
+  const anchor = myEvents.anchors?.[key] ?? today;
+  const cancelled = myEvents.cancelled ?? [];
+  const seeds = own ? myEvents.registrations : (ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations;
+  const dated = seeds
+    .map((seed) => {
+      const registrationID = Number(seed.registration.registrationID ?? 6000 + Number(seed.registration.eventID));
+      if (seed.inDays === null || seed.at === null) return { start: null, item: { ...seed.registration, registrationID, date: { duration: seed.duration } } };
+      const date = dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration }, anchor);
+      return { start: Date.parse(date.dateFrom), item: { ...seed.registration, registrationID, date } };
+    })
+    .filter((r) => !cancelled.includes(`${key}:${String(r.item.registrationID)}`));
+  const now = anchor + (Date.now() - today);
+  const inRange = dated.filter((r) => (r.start === null ? from <= now + DAY_MS && to >= now - DAY_MS : r.start >= from && r.start <= to));
+  // The shared registrations come by start, as the main tab's journeys expect.
+  if (!own) inRange.sort((a, b) => (a.start ?? 0) - (b.start ?? 0));
+  const { items, meta } = pageOf(
+    inRange.map((r) => r.item),
+    request.pagination,
+  );
+  return c.json({ result: items, pagination: meta });
 }
 
 /** A test can make one call of one member fail: the next `count` calls answer 500. */
 export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   const profiles = () => (ctx.state['profile-users'] as { users: ByMember<Json> }).users;
   const stories = () => ctx.state['home-stories'] as StoriesFixture;
-  const registrations = () => (ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations;
   const data = () => ctx.state['home-member-data'] as MemberData;
   const notifications = () => (ctx.state['home-notifications'] as { notifications: Json[] }).notifications;
   /** What "/qr/get_qr_code" answers a member: the picture's address (the default), an empty one, none, or a failure. */
   const qrAnswers = new Map<string, 'picture' | 'empty' | 'absent' | 'fail'>();
   const myEvents = () => ctx.state['home-my-events'] as MyEventsFixture;
 
-  const keyOf = (c: Context) => c.req.header('Authorization') ?? '';
   /** The member's profile; a member of the sign-in fixtures without one of their own gets a plain student's. */
   const profileOf = (c: Context): Json | null => {
     const key = keyOf(c);
@@ -104,21 +125,11 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     return profile;
   };
   const uuidOf = (c: Context) => String(profileOf(c)?.uuid ?? '');
-  const origin = (c: Context) => new URL(c.req.url).origin;
 
   /** Signed in with a key this back end knows, and not told to fail: null, or the answer to give instead. */
   const refuse = (c: Context) => {
-    if (!profileOf(c)) return c.json(apiError('Unauthorized', 401), 401);
-    if (!shouldFail(ctx, keyOf(c), c.req.path)) return null;
-    return c.json(apiError('Service unavailable', 500), 500);
+    return profileOf(c) ? null : refusal(c, 'unauthorized', 401);
   };
-
-  app.post('/__dev/home/refuse', async (c) => {
-    const { path, apiKey, count } = await body(c);
-    if (typeof path !== 'string' || typeof apiKey !== 'string') return c.json({ error: 'path and apiKey required' }, 400);
-    planFailure(ctx, apiKey, path, typeof count === 'number' ? count : 1);
-    return c.body(null, 204);
-  });
 
   // Changes a member's profile as the club's staff would (a role taken away, a city set).
   app.post('/__dev/home/profile', async (c) => {
@@ -158,9 +169,9 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
       case 'absent':
         return c.json({});
       case 'fail':
-        return c.json(apiError('QR code is not available', 500), 500);
+        return refusal(c, 'qrUnavailable', 500);
       default:
-        return c.json(withMediaOrigin({ qr: '/media/qr-code.png' }, origin(c)));
+        return c.json(withOrigin(c, { qr: '/media/qr-code.png' }));
     }
   });
 
@@ -176,7 +187,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
       .map((id) => stories().stories.find((s) => s.uuid === id))
       .filter((s): s is Json => s !== undefined)
       .map((s) => ({ ...s, reactions: Array.isArray(s.reactions) ? (s.reactions as Json[]).filter((r) => r.userUUID === me) : s.reactions }));
-    return c.json(withMediaOrigin({ result, pagination: { currentPage: 1, itemsPerPage: result.length, totalItems: result.length, totalPages: 1 } }, origin(c)));
+    return c.json(withOrigin(c, { result, pagination: pageOf(result, null).meta }));
   });
 
   app.post('/stories/get_stories', async (c) => {
@@ -184,51 +195,13 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     if (refused) return refused;
     const { uuid } = await body(c);
     const story = stories().stories.find((s) => s.uuid === uuid);
-    if (!story || stories().missing.includes(String(uuid))) return c.json(apiError('Story not found', 404), 404);
+    if (!story || stories().missing.includes(String(uuid))) return refusal(c, 'storyNotFound', 404);
     const me = uuidOf(c);
     const reactions = Array.isArray(story.reactions) ? (story.reactions as Json[]) : [];
     if (!reactions.some((r) => r.userUUID === me && r.reactionType === 0)) {
       story.reactions = [...reactions, { uuid: `seen-${me}-${String(uuid)}`, storiesUUID: uuid, userUUID: me, reactionType: 0 }];
     }
-    return c.json(withMediaOrigin({ result: { ...story, reactions: (story.reactions as Json[]).filter((r) => r.userUUID === me) } }, origin(c)));
-  });
-
-  // A timeline member has registrations of their own; every other member the shared ones. The answer keeps the
-  // server's order (by registration); a registration without a start comes with any range that holds today.
-  app.post('/event/fetch_user_registrations', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
-    const { filters, pagination } = await body(c);
-    const range = (filters ?? {}) as { dateFrom?: unknown; dateTo?: unknown };
-    const from = typeof range.dateFrom === 'string' ? Date.parse(range.dateFrom) : -Infinity;
-    const to = typeof range.dateTo === 'string' ? Date.parse(range.dateTo) : Infinity;
-    const key = keyOf(c);
-    const own = myEvents().members.includes(key);
-    const today = new Date();
-    today.setUTCHours(0, 0, 0, 0);
-    const anchor = myEvents().anchors?.[key] ?? today.getTime();
-    const cancelled = myEvents().cancelled ?? [];
-    const dated = (own ? myEvents().registrations : registrations())
-      .map((seed) => {
-        const registrationID = Number(seed.registration.registrationID ?? 6000 + Number(seed.registration.eventID));
-        if (seed.inDays === null || seed.at === null) {
-          return { start: null, item: { ...seed.registration, registrationID, date: { duration: seed.duration } } };
-        }
-        const day = new Date(anchor + seed.inDays * DAY_MS).toISOString().slice(0, 10);
-        const start = Date.parse(`${day}T${seed.at}`);
-        const date = { dateFrom: new Date(start).toISOString(), dateTo: new Date(start + seed.duration * 60_000).toISOString(), duration: seed.duration };
-        return { start, item: { ...seed.registration, registrationID, date } };
-      })
-      .filter((r) => !cancelled.includes(`${key}:${String(r.item.registrationID)}`));
-    const now = anchor + (Date.now() - today.getTime());
-    const inRange = dated.filter((r) => (r.start === null ? from <= now + DAY_MS && to >= now - DAY_MS : r.start >= from && r.start <= to));
-    // The shared registrations come by start, as the main tab's journeys expect.
-    if (!own) inRange.sort((a, b) => (a.start ?? 0) - (b.start ?? 0));
-    const { items, meta } = page(
-      inRange.map((r) => r.item),
-      pagination,
-    );
-    return c.json({ result: items, pagination: meta });
+    return c.json(withOrigin(c, { result: { ...story, reactions: (story.reactions as Json[]).filter((r) => r.userUUID === me) } }));
   });
 
   // Cancels one of the member's registrations; the club's events socket then reports the change.
@@ -236,12 +209,10 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     const refused = refuse(c);
     if (refused) return refused;
     const { reason, registrationID } = await body(c);
-    if (typeof reason !== 'string' || typeof registrationID !== 'number') return c.json(apiError('reason and registrationID required'), 400);
-    if (myEvents().refusedRegistrationIds.includes(registrationID)) return c.json(apiError('The registration cannot be cancelled any more'), 400);
+    if (typeof reason !== 'string' || typeof registrationID !== 'number') return refusal(c, 'badRequest');
+    if (myEvents().refusedRegistrationIds.includes(registrationID)) return refusal(c, 'registrationFixed');
     (myEvents().cancelled ??= []).push(`${keyOf(c)}:${registrationID}`);
-    for (const socket of ctx.sockets.get('/listen_events') ?? []) {
-      if (ctx.socketKeys.get(socket) === keyOf(c)) socket.send(JSON.stringify({ message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID }));
-    }
+    pushTo(ctx, keyOf(c), { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID });
     return c.json({});
   });
 
@@ -250,7 +221,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     if (refused) return refused;
     const { pagination } = await body(c);
     const mine = notifications().filter((n) => n.userUUID === uuidOf(c));
-    const { items, meta } = page(mine, pagination);
+    const { items, meta } = pageOf(mine, pagination);
     return c.json({ data: items, pagination: meta, unwatchedCount: mine.filter((n) => n.isWatched !== true).length });
   });
 
@@ -261,7 +232,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     if (refused) return refused;
     const { filters } = await body(c);
     const flows = ((filters as { mentorFlow?: unknown } | null)?.mentorFlow ?? []) as unknown[];
-    const mine = data().registrations[uuidOf(c)] ?? [];
+    const mine = educationOf(ctx, keyOf(c))?.mentorApplications ?? data().registrations[uuidOf(c)] ?? [];
     return c.json(mine.filter((r) => flows.includes((r.registration as Json | null)?.mentorFlow)));
   });
 
@@ -277,21 +248,26 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     const refused = refuse(c);
     if (refused) return refused;
     const mine = data().volunteer[uuidOf(c)] ?? [];
-    return c.json({ result: mine, pagination: { currentPage: 1, itemsPerPage: mine.length, totalItems: mine.length, totalPages: 1 } });
+    return c.json({ result: mine, pagination: pageOf(mine, null).meta });
   });
 
   app.get('/school/my_schools', (c) => {
     const refused = refuse(c);
     if (refused) return refused;
-    const mine = data().schools[uuidOf(c)] ?? [];
-    return c.json({ data: mine, meta: { currentPage: 1, itemsPerPage: mine.length, totalItems: mine.length, totalPages: 1 } });
+    // The enrolled students of the school area hold their own registrations.
+    const statuses = c.req.queries('registrationStatus') ?? [];
+    const flow = c.req.query('mentorFlowID');
+    const mine = (educationOf(ctx, keyOf(c))?.schools ?? data().schools[uuidOf(c)] ?? []).filter(
+      (s) => (statuses.length === 0 || statuses.includes(String(field(s.studentFlowRegistrationStatus, 'status')))) && (flow === undefined || String(s.mentorFlowID) === flow),
+    );
+    return c.json({ data: mine, meta: pageOf(mine, null).meta });
   });
 
   registerStudentFlows(app, ctx, {
     uuidOf,
     refuse,
     body,
-    page,
+    page: pageOf,
     flowsOf: (uuid) => (data().flows[uuid] ??= []),
     registrationsOf: (uuid) => (data().registrations[uuid] ??= []),
   });
