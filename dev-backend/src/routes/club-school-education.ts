@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, keyOf, pageOfQuery, refuse, withOrigin, type Json } from '../http';
+import { body, field, keyOf, pageOfQuery, refuse, withOrigin, type Json } from '../http';
+import { profileOfKey } from './profile';
 
 // The enrolled student's side of the schools, for this area's own members (by API key): their school
 // registrations ("/school/my_schools", filtered by `mentorFlowID` and repeated `registrationStatus`), their
@@ -31,18 +32,21 @@ const fixtureOf = (ctx: BackendContext) => ctx.state['club-school-education'] as
 export const educationOf = (ctx: BackendContext, apiKey: string): OwnMember | undefined => fixtureOf(ctx).members[apiKey];
 
 /**
- * Records a registration of one of this area's members in a flow and tells whether the school approved it.
- * Members of other areas are not recorded (false).
+ * Records a member's registration in a flow where their schools are listed (this area's members here, everybody
+ * else on the main tab) and tells whether the school approved it: at once for members marked so, otherwise it
+ * waits under consideration.
  */
 export function recordSchoolRegistration(ctx: BackendContext, apiKey: string, flowUUID: string): boolean {
-  const member = fixtureOf(ctx).members[apiKey];
-  if (!member) return false;
+  const own = fixtureOf(ctx).members[apiKey];
+  const uuid = String(profileOfKey(ctx, apiKey)?.uuid ?? apiKey);
+  const schools = own?.schools ?? ((ctx.state['home-member-data'] as { schools: Record<string, Json[]> }).schools[uuid] ??= []);
+  if (schools.some((s) => s.schoolFlowUUID === flowUUID && field(s.studentFlowRegistrationStatus, 'status') !== 'leaved')) return own?.approveOnRegister === true;
   const pages = Object.values((ctx.state['club-school-pages'] as { pages: Record<string, SchoolPage> }).pages);
   const page = pages.find((p) => p.content?.schoolFlowInfo?.uuid === flowUUID)?.content;
-  const approved = member.approveOnRegister === true;
+  const approved = own?.approveOnRegister === true;
   const status = approved ? { alias: 'Обучается', status: 'approved' } : { alias: 'На рассмотрении', status: 'pending' };
-  const ids = member.schools.map((s) => Number(s.registrationID) || 0);
-  member.schools.push({
+  const ids = schools.map((s) => Number(s.registrationID) || 0);
+  schools.push({
     flowName: page?.schoolFlowInfo?.name ?? '',
     schoolFlowUUID: flowUUID,
     schoolUUID: page?.schoolUUID ?? '',

@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, dateOf, field, keyOf, pageOf, pushTo, refuse as refusal, todayUtc, withOrigin, type Json } from '../http';
+import { body, field, keyOf, pageOf, refuse as refusal, withOrigin, type Json } from '../http';
 import { educationOf } from './club-school-education';
-import { memberUuid } from './profile';
+import { profileOfKey } from './profile';
 import { registerStudentFlows } from './student-flows';
 
 // The calls of the main tab: the member's profile, stories, own registrations, flows, mentoring, volunteering,
@@ -16,7 +16,7 @@ interface StoriesFixture {
   /** Listed in the row, but gone when opened. */
   missing: string[];
 }
-interface RegistrationSeed {
+export interface RegistrationSeed {
   /** Days from today (UTC); null: a registration without a start. */
   inDays: number | null;
   at: string | null;
@@ -24,7 +24,7 @@ interface RegistrationSeed {
   registration: Json;
 }
 /** The timeline's members: registrations of their own, one of which the server refuses to cancel. */
-interface MyEventsFixture {
+export interface MyEventsFixture {
   members: string[];
   refusedRegistrationIds: number[];
   registrations: RegistrationSeed[];
@@ -41,60 +41,6 @@ interface MemberData {
   schools: ByMember<Json[]>;
 }
 
-const DAY_MS = 86_400_000;
-
-const seedsOf = (ctx: BackendContext): RegistrationSeed[] => [
-  ...(ctx.state['home-my-events'] as MyEventsFixture).registrations,
-  ...(ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations,
-];
-
-/** Ids of the events the main tab's and my events' registrations are on. */
-export const registeredEventIds = (ctx: BackendContext): number[] => [...new Set(seedsOf(ctx).map((s) => Number(s.registration.eventID)))];
-
-/** The page of an event the member is registered on, made from what the registration tells of it. */
-export function registeredEvent(ctx: BackendContext, id: unknown): Json | undefined {
-  const seed = seedsOf(ctx).find((s) => s.registration.eventID === id);
-  if (!seed) return undefined;
-  const { eventName, categoryID, categoryName, typeID, typeName, location, properties } = seed.registration;
-  const date = seed.inDays === null || seed.at === null ? { duration: seed.duration } : dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration });
-  return { ID: id, name: eventName, categoryID, categoryName, typeID, typeName, location, properties, date, canFreeRegister: false, isRegistered: true };
-}
-
-/**
- * The main tab's registrations: a timeline member has registrations of their own; every other member the shared
- * ones. The answer keeps the server's order (by registration); a registration without a start comes with any range
- * that holds today.
- */
-export function homeRegistrations(ctx: BackendContext, c: Context, request: Json): Response {
-  const myEvents = ctx.state['home-my-events'] as MyEventsFixture;
-  const range = (request.filters ?? {}) as { dateFrom?: unknown; dateTo?: unknown };
-  const from = typeof range.dateFrom === 'string' ? Date.parse(range.dateFrom) : -Infinity;
-  const to = typeof range.dateTo === 'string' ? Date.parse(range.dateTo) : Infinity;
-  const key = keyOf(c);
-  const own = myEvents.members.includes(key);
-  const today = todayUtc();
-  const anchor = myEvents.anchors?.[key] ?? today;
-  const cancelled = myEvents.cancelled ?? [];
-  const seeds = own ? myEvents.registrations : (ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations;
-  const dated = seeds
-    .map((seed) => {
-      const registrationID = Number(seed.registration.registrationID ?? 6000 + Number(seed.registration.eventID));
-      if (seed.inDays === null || seed.at === null) return { start: null, item: { ...seed.registration, registrationID, date: { duration: seed.duration } } };
-      const date = dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration }, anchor);
-      return { start: Date.parse(date.dateFrom), item: { ...seed.registration, registrationID, date } };
-    })
-    .filter((r) => !cancelled.includes(`${key}:${String(r.item.registrationID)}`));
-  const now = anchor + (Date.now() - today);
-  const inRange = dated.filter((r) => (r.start === null ? from <= now + DAY_MS && to >= now - DAY_MS : r.start >= from && r.start <= to));
-  // The shared registrations come by start, as the main tab's journeys expect.
-  if (!own) inRange.sort((a, b) => (a.start ?? 0) - (b.start ?? 0));
-  const { items, meta } = pageOf(
-    inRange.map((r) => r.item),
-    request.pagination,
-  );
-  return c.json({ result: items, pagination: meta });
-}
-
 /** A test can make one call of one member fail: the next `count` calls answer 500. */
 export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   const profiles = () => (ctx.state['profile-users'] as { users: ByMember<Json> }).users;
@@ -105,25 +51,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   const qrAnswers = new Map<string, 'picture' | 'empty' | 'absent' | 'fail'>();
   const myEvents = () => ctx.state['home-my-events'] as MyEventsFixture;
 
-  /** The member's profile; a member of the sign-in fixtures without one of their own gets a plain student's. */
-  const profileOf = (c: Context): Json | null => {
-    const key = keyOf(c);
-    const known = profiles()[key];
-    if (known) return known;
-    const member = (ctx.state['auth-members'] as { members: { apiKey: string; name: string; aliases?: string[] }[] }).members.find((m) => key !== '' && m.apiKey === key);
-    if (!member) return null;
-    const [firstName = '', lastName = ''] = member.name.split(' ');
-    const uuid = memberUuid(member);
-    const profile: Json = {
-      uuid,
-      firstName,
-      lastName,
-      location: null,
-      roles: { ROLE_STUDENT: { uuid: `${uuid}-student`, userUUID: uuid, roleName: 'ROLE_STUDENT', role: 4 } },
-    };
-    profiles()[key] = profile;
-    return profile;
-  };
+  const profileOf = (c: Context): Json | null => profileOfKey(ctx, keyOf(c)) ?? null;
   const uuidOf = (c: Context) => String(profileOf(c)?.uuid ?? '');
 
   /** Signed in with a key this back end knows, and not told to fail: null, or the answer to give instead. */
@@ -202,18 +130,6 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
       story.reactions = [...reactions, { uuid: `seen-${me}-${String(uuid)}`, storiesUUID: uuid, userUUID: me, reactionType: 0 }];
     }
     return c.json(withOrigin(c, { result: { ...story, reactions: (story.reactions as Json[]).filter((r) => r.userUUID === me) } }));
-  });
-
-  // Cancels one of the member's registrations; the club's events socket then reports the change.
-  app.post('/event/delete_registration', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
-    const { reason, registrationID } = await body(c);
-    if (typeof reason !== 'string' || typeof registrationID !== 'number') return refusal(c, 'badRequest');
-    if (myEvents().refusedRegistrationIds.includes(registrationID)) return refusal(c, 'registrationFixed');
-    (myEvents().cancelled ??= []).push(`${keyOf(c)}:${registrationID}`);
-    pushTo(ctx, keyOf(c), { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID });
-    return c.json({});
   });
 
   app.post('/fcm/fetch_notifications', async (c) => {

@@ -6,7 +6,6 @@ import { registerAuthSignIn } from './auth-sign-in';
 import { registerAuthSignUp, signUpWithCallPassword, signUpWithTelegram } from './auth-sign-up';
 import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
-import { registerClubEventDetails } from './club-event-details';
 import { registerClubLibraries } from './club-libraries';
 import { registerClubSchools } from './club-schools';
 import { registerClubSchoolPages } from './club-school-pages';
@@ -39,7 +38,6 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerUiCache(app, ctx);
   registerProfile(app, ctx);
   registerStudentGroup(app, ctx);
-  registerClubEventDetails(app, ctx);
   registerClubSchoolEducation(app, ctx);
   registerHomeMain(app, ctx);
   registerClubLibraries(app, ctx);

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, pageOf, refuse, unknownMember, type Json } from '../http';
+import { body, field, isObject, pageOf, refuse, unknownMember, type Json } from '../http';
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
 // registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
@@ -40,6 +40,12 @@ export const workspaceWorksheet = (ctx: BackendContext, uuid: unknown): Json | u
 
 /** The activity feed of a mentoring event, when the workspace holds one. */
 export const workspaceActivity = (ctx: BackendContext, eventId: unknown): Json[] | undefined => dataOf(ctx).activity[String(eventId)];
+
+/** What a meeting's form sets, in the list's wire form. */
+function meetingFields(event: Json): Json {
+  const fields: Json = { name: event.eventName, categoryID: event.categoryID ?? 7, typeID: event.typeID, date: event.date, location: event.location };
+  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null));
+}
 
 export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
   const data = () => dataOf(ctx);
@@ -100,6 +106,19 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     return c.body(null, 200);
   });
 
+  /** A meeting created, changed or deleted shows in the meetings of its mentoring event. */
+  const changeMeeting = (request: Json) => {
+    const event = isObject(request.event) ? request.event : {};
+    const meetings = data().meetings;
+    const index = meetings.findIndex((m) => m.ID === event.eventID);
+    if (request.action === 2) meetings.splice(index, 1);
+    else if (request.action === 1) Object.assign(meetings[index]!, meetingFields(event));
+    else if (typeof request.eventID === 'number') {
+      const ID = Math.max(0, ...meetings.map((m) => Number(m.ID))) + 1;
+      meetings.push({ ID, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID: request.eventID, properties: { speakersInfo: null, description: null }, ...meetingFields(event) });
+    }
+  };
+
   app.post('/mentor/create_activity', async (c) => {
     const refused = denied(c);
     if (refused) return refused;
@@ -110,6 +129,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     // A change (1) or deletion (2) names the meeting by its id: one the workspace does not hold is not found.
     const changes = request.activityType === 1 && (request.action === 1 || request.action === 2);
     if (changes && !data().meetings.some((m) => m.ID === field(request.event, 'eventID'))) return refuse(c, 'meetingNotFound', 404);
+    if (request.activityType === 1) changeMeeting(request);
     if (request.activityType === 0 && typeof request.eventID === 'number') {
       const feed = (data().activity[String(request.eventID)] ??= []);
       feed.unshift({

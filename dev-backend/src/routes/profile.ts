@@ -57,7 +57,8 @@ function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefine
 interface AddContactFixture {
   codes: Record<string, number>;
   telegramBotUrl: string;
-  telegramUsername: string;
+  /** The Telegram account each member binds, by key; others bind one named after their sign-in alias. */
+  telegramUsernames: Record<string, string>;
   callPasswordNumber: string;
   phones: Record<string, string[] | null>;
 }
@@ -82,6 +83,15 @@ const telegramBinders = new WeakMap<BackendContext, (socket: Parameters<SocketHa
  */
 export function bindTelegram(ctx: BackendContext, socket: Parameters<SocketHandler>[0], path: string, apiKey: unknown): void {
   telegramBinders.get(ctx)?.(socket, path, apiKey);
+}
+
+/** The Telegram account a member binds: the one they sign in with, else one named after their e-mail or name. */
+function ownTelegram(ctx: BackendContext, apiKey: string): string {
+  const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
+  const signIn = member?.data.AUTHORIZATION_TELEGRAM?.contact;
+  if (signIn) return signIn.startsWith('@') ? signIn : `@${signIn}`;
+  const email = member?.aliases.find((a) => a.includes('@'));
+  return `@${(email?.split('@')[0] ?? member?.name ?? 'member').toLowerCase().replace(/[^a-z0-9_]/g, '_')}_tg`;
 }
 
 /** Stores a contact confirmed by a call, for the call-password socket. */
@@ -155,18 +165,20 @@ function locationOf(ctx: BackendContext, ids: Json): Json {
   };
 }
 
+/** The member's profile by key, made on first use for a seeded member without one. */
+export function profileOfKey(ctx: BackendContext, apiKey: string): Json | undefined {
+  const users = (ctx.state['profile-users'] as ProfileFixture).users;
+  if (apiKey !== '' && !users[apiKey]) {
+    const made = profileFromMember(ctx, apiKey);
+    if (made) users[apiKey] = made;
+  }
+  return users[apiKey];
+}
+
 export function registerProfile(app: Hono, ctx: BackendContext): void {
   const fixture = () => ctx.state['profile-users'] as ProfileFixture;
 
-  /** The signed-in member's profile, made on first use for members without one. */
-  const userOf = (apiKey: string): Json | undefined => {
-    const users = fixture().users;
-    if (!users[apiKey]) {
-      const made = profileFromMember(ctx, apiKey);
-      if (made) users[apiKey] = made;
-    }
-    return users[apiKey];
-  };
+  const userOf = (apiKey: string) => profileOfKey(ctx, apiKey);
 
   /** Sends the member's record on every events socket they identified on. */
   const pushProfile = (apiKey: string, user: Json) => pushTo(ctx, apiKey, { userID: user.uuid, message: 'UPDATE_PROFILE', userInfo: user });
@@ -307,7 +319,8 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     const user = typeof apiKey === 'string' && apiKey !== '' ? userOf(apiKey) : undefined;
     if (typeof apiKey !== 'string' || !user) return socket.send(JSON.stringify(apiError('Unauthorized', 401)));
     if (shouldFail(ctx, apiKey, path)) return socket.send(JSON.stringify(apiError('Telegram is unavailable, try again later', 503)));
-    const { telegramBotUrl, telegramUsername } = addFixture();
+    const { telegramBotUrl, telegramUsernames } = addFixture();
+    const telegramUsername = telegramUsernames[apiKey] ?? ownTelegram(ctx, apiKey);
     socket.send(JSON.stringify({ username: null, tgURL: telegramBotUrl, apiKey: null, isPing: false }));
     ctx.confirmations.schedule(socket, { path, subject: apiKey }, { username: telegramUsername, tgURL: telegramBotUrl, apiKey: null, isPing: false }, () => {
       const contacts = (user.contacts ??= {}) as Json;

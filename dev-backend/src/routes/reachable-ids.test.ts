@@ -2,8 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetEventResponse } from '@pexaro/core-api';
 import { startDevBackend, type DevBackend } from '../server';
 import { eventPageEventIds } from './club-event-details';
-import { lessonIds, volunteerEventIds } from './event';
-import { registeredEventIds } from './home-main';
+import { lessonIds, registeredEventIds, volunteerEventIds } from './event';
 import { groupMeetingIds } from './student-group';
 
 // Every id the app can reach from a list opens: the fixtures are walked, and each id is asked for as the app would.
