@@ -2,11 +2,27 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
 import { body, localeOf, refuse } from '../http';
 import { messageIn } from '../messages';
-import { authFixture, channelKeyOf, channelTypeOf, findMember } from './auth-store';
-import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted } from './auth-sign-up-store';
-import { answerPing } from './ws-keep-alive';
+import { authFixture, channelKeyOf, channelTypeOf, findMember, type AuthMember } from './auth-store';
+import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted, type PendingSignUp } from './auth-sign-up-store';
+import { onRequests } from './ws-keep-alive';
 
 const CODE_SIGN_UP = ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE'];
+
+/** The member a finished sign-up makes: signing in again by the phone (or the confirmed e-mail) and the password. */
+function memberOfSignUp(pending: PendingSignUp, apiKey: string): AuthMember {
+  const channel = (key: string, contact: string, type: number) => ({ [key]: { contact, contactDecoded: key === 'AUTHORIZATION_PHONE' ? digitsOf(contact) : contact, typeName: key, type, isVerified: true } });
+  const email = pending.emailVerified && pending.email ? pending.email : null;
+  const name = [pending.details?.firstName, pending.details?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  return {
+    name: name || pending.contact,
+    apiKey,
+    password: pending.password ?? '',
+    aliases: [pending.contact, digitsOf(pending.contact), ...(email ? [email] : [])],
+    orderedAuthorizationTypes: ['AUTHORIZATION_PHONE', ...(email ? ['AUTHORIZATION_EMAIL'] : [])],
+    data: { ...channel('AUTHORIZATION_PHONE', pending.contact, 3), ...(email ? channel('AUTHORIZATION_EMAIL', email, 1) : {}) },
+    recoveryType: 3,
+  };
+}
 
 /** Sign-up by phone: start, the code channels, account details, password, e-mail, privacy and completion. */
 export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
@@ -114,30 +130,20 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const { apiKey } = await body(c);
     const pending = signUpByKey(ctx, apiKey);
     if (!pending?.details || pending.password === null) return unknownKey(c);
-    pending.finalKey ??= `dev-key-${pending.apiKey}`;
+    if (pending.finalKey === null) {
+      pending.finalKey = `dev-key-${pending.apiKey}`;
+      authFixture(ctx).members.push(memberOfSignUp(pending, pending.finalKey));
+    }
     return c.json({ apiKey: pending.finalKey });
   });
-}
-
-function parse(data: unknown, isBinary: boolean): Record<string, unknown> | null {
-  if (isBinary) return null;
-  try {
-    const value = JSON.parse(String(data)) as unknown;
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
  * "/sign_up_with_telegram": the phone gets the bot link at once, and later (see `Confirmations`), as if the
  * member had confirmed in the bot, the key of a sign-up under way. A number whose sign-up was not started is only journalled.
  */
-export const signUpWithTelegram: SocketHandler = (socket, ctx, url) => {
-  answerPing(socket, ctx, url);
-  socket.on('message', (data, isBinary) => {
-    const request = parse(data, isBinary);
-    if (!request) return;
+export const signUpWithTelegram: SocketHandler = (socket, ctx, url) =>
+  onRequests(socket, (request) => {
     const f = signUpFixture(ctx);
     const phone = request.phone;
     if (typeof phone !== 'string' || !wasStarted(ctx, phone)) return;
@@ -147,14 +153,11 @@ export const signUpWithTelegram: SocketHandler = (socket, ctx, url) => {
     const confirmed = { apiKey: pending.apiKey, tgURL: f.telegramBotUrl, username: 'new_pexaro_member', isPing: false };
     ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(phone) }, confirmed);
   });
-};
 
 /** "/sign_up_with_call_password": for a started sign-up, the number to call, then the recognised call with the key. */
-export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) => {
-  answerPing(socket, ctx, url);
-  socket.on('message', (data, isBinary) => {
-    const request = parse(data, isBinary);
-    if (!request || typeof request.contact !== 'string' || !wasStarted(ctx, request.contact)) return;
+export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) =>
+  onRequests(socket, (request) => {
+    if (typeof request.contact !== 'string' || !wasStarted(ctx, request.contact)) return;
     const f = signUpFixture(ctx);
     const pending = signUpFor(ctx, request.contact);
     pending.confirmed = true;
@@ -162,7 +165,6 @@ export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) => {
     socket.send(JSON.stringify(frame(null, false)));
     ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(request.contact) }, frame(pending.apiKey, true));
   });
-};
 
 /** The member a Telegram sign-in check found, by its key. */
 export function telegramSignInByKey(ctx: BackendContext, key: unknown) {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { planFailure } from '../failures';
-import { body, field, memberOf, pageOf, refuse, withOrigin } from '../http';
+import { body, field, keyOf, memberOf, pageOf, refuse, withOrigin } from '../http';
 import { mentorProfilesOf } from './student-mentor-profiles';
 import { studentCasesOf } from './worksheets';
 
@@ -41,7 +41,7 @@ export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
   const cases = () => ctx.state['club-cases'] as CasesFixture;
   const articles = () => ctx.state['club-articles'] as ArticlesFixture;
   const switches = (): ClubSwitches => ((ctx.state['club-switches'] as ClubSwitches | undefined) ??= { emptyArticleType: null });
-  const member = (c: Context) => memberOf(ctx, c.req.header('Authorization') ?? '');
+  const member = (c: Context) => memberOf(ctx, keyOf(c));
   const unauthorized = (c: Context) => refuse(c, 'unauthorized', 401);
 
   // Article calls travel without the API key, so the empty library is one switch for every caller.

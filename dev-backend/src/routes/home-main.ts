@@ -182,8 +182,6 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   registerStudentFlows(app, ctx, {
     uuidOf,
     refuse,
-    body,
-    page: pageOf,
     flowsOf: (uuid) => (data().flows[uuid] ??= []),
     registrationsOf: (uuid) => (data().registrations[uuid] ??= []),
   });

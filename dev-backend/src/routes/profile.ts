@@ -1,9 +1,9 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
 import { shouldFail } from '../failures';
-import { apiError, body, isObject, pushTo, refuse, type Json } from '../http';
+import { apiError, body, isObject, keyOf, pushTo, refuse, type Json } from '../http';
 import { authFixture } from './auth-store';
-import { answerPing } from './ws-keep-alive';
+import { onRequests } from './ws-keep-alive';
 import { registerWorksheets } from './worksheets';
 
 // The member's own profile: reading and changing it, contact privacy, the photo upload, the language list,
@@ -101,18 +101,9 @@ const addContactConfirmers = new WeakMap<BackendContext, (apiKey: string, contac
  * "/add_contact_with_call_password": a request {contact, apiKey} for a number being added gets the number to
  * call, and, once a test releases it (see `Confirmations`), the confirmation; the contact is then stored.
  */
-export const addContactWithCallPassword: SocketHandler = (socket, ctx, url) => {
-  answerPing(socket, ctx, url);
-  socket.on('message', (data, isBinary) => {
-    if (isBinary) return;
-    let request: Json | undefined;
-    try {
-      const parsed: unknown = JSON.parse(String(data));
-      request = isObject(parsed) ? parsed : undefined;
-    } catch {
-      return;
-    }
-    const { contact, apiKey } = request ?? {};
+export const addContactWithCallPassword: SocketHandler = (socket, ctx, url) =>
+  onRequests(socket, (request) => {
+    const { contact, apiKey } = request;
     if (typeof contact !== 'string' || typeof apiKey !== 'string' || !pendingContacts.get(ctx)?.has(`${apiKey} ${contact}`)) return;
     const number = (ctx.state['profile-add-contact'] as AddContactFixture).callPasswordNumber;
     const frame = (isUserCall: boolean) => ({ qrCodeURI: null, confirmationNumber: number, apiKey: null, isUserCall, isPing: false });
@@ -121,7 +112,6 @@ export const addContactWithCallPassword: SocketHandler = (socket, ctx, url) => {
       addContactConfirmers.get(ctx)?.(apiKey, contact),
     );
   });
-};
 
 const contactKeys: Record<string, [string, number]> = { username: ['CONTACT_USERNAME', 2] };
 const plainFields = ['firstName', 'lastName', 'middleName', 'aboutMe', 'birthday', 'enableNotifications'] as const;
@@ -185,7 +175,7 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
 
   /** Runs a call of the signed-in member: 401 without a known key, 500 when a test asked for a failure. */
   const asMember = (path: string, handle: (c: Context, apiKey: string, user: Json) => Promise<Response> | Response) => async (c: Context) => {
-    const apiKey = c.req.header('Authorization') ?? '';
+    const apiKey = keyOf(c);
     const user = apiKey === '' ? undefined : userOf(apiKey);
     if (!user) return refuse(c, 'unauthorized', 401);
     return handle(c, apiKey, user);

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { field, isObject, keyOf, refuse as refusal, type PageMeta } from '../http';
+import { body, field, isObject, keyOf, pageOf, refuse as refusal } from '../http';
 import { eventPageFlows, isEventPageMember } from './club-event-details';
 import { workspaceActivity } from './mentor-workspace';
 import { flowMentorsOf, mentorMatches } from './student-flow-mentors';
@@ -28,16 +28,14 @@ interface StudentFlowsFixture {
   flowInvites: { inviteToken: string; studentFlowID: number }[];
 }
 
-/** What the main tab's routes share with this area: the member's id, the refusal control and the body reader. */
+/** What the main tab's routes share with this area: the member's id, the refusal of unknown keys, their flows. */
 export interface MemberCalls {
   uuidOf(c: Context): string;
   refuse(c: Context): Response | null;
-  body(c: Context): Promise<Json>;
   /** The member's flows, as "/student/fetch_student_flows" answers them. */
   flowsOf(uuid: string): Json[];
   /** The member's registrations with mentors, as "/student/fetch_student_registration" answers them. */
   registrationsOf(uuid: string): Json[];
-  page<T>(items: readonly T[], pagination: unknown): { items: T[]; meta: PageMeta };
 }
 
 const ints = (value: unknown): number[] | null => (Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : null);
@@ -96,7 +94,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   app.post('/student/fetch_mentor_flow', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const filters = ((await member.body(c)).filters ?? {}) as Json;
+    const filters = ((await body(c)).filters ?? {}) as Json;
     // The event page's and the mentors page's journeys are offered flows of their own.
     const key = keyOf(c);
     const own = isEventPageMember(key) ? eventPageFlows(ctx) : flowMentorsOf(ctx).members.includes(key) ? flowMentorsOf(ctx).mentorFlows : undefined;
@@ -106,7 +104,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   /** Answers for mentor lists filtered by a held cluster wait for "/__dev/student/release". */
   const holds = { clusters: new Set<string>(), waiting: [] as (() => void)[] };
   app.post('/__dev/student/hold', async (c) => {
-    const { clusterUUID } = await member.body(c);
+    const { clusterUUID } = await body(c);
     if (typeof clusterUUID !== 'string') return c.json({ error: 'clusterUUID required' }, 400);
     holds.clusters.add(clusterUUID);
     return c.body(null, 204);
@@ -120,7 +118,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   // Puts a named set of the fixture's registrations in place of the member's registrations in its flow,
   // as a mentor accepting, rejecting or dropping the student would.
   app.post('/__dev/student/registrations', async (c) => {
-    const { uuid, set } = await member.body(c);
+    const { uuid, set } = await body(c);
     const chosen = typeof set === 'string' ? fixture().registrationSets[set] : undefined;
     if (typeof uuid !== 'string' || !chosen) return c.json({ error: 'uuid and a known set required' }, 400);
     const flows = new Set(Object.values(fixture().registrationSets).flat().map((r) => (r.registration as Json).mentorFlow));
@@ -133,18 +131,18 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   app.post('/student/fetch_mentor_events', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { filters, pagination } = await member.body(c);
+    const { filters, pagination } = await body(c);
     const f = isObject(filters) ? filters : {};
     const mentors = (ints(f.mentorFlow) ?? []).flatMap((id) => mentorsOfFlow(ctx, id)).filter((m) => mentorMatches(m, f));
     const held = (Array.isArray(f.clusterUUID) ? f.clusterUUID : []).some((id) => typeof id === 'string' && holds.clusters.has(id));
     if (held) await new Promise<void>((release) => holds.waiting.push(release));
-    return c.json(member.page(mentors, pagination).items);
+    return c.json(pageOf(mentors, pagination).items);
   });
 
   app.post('/student/get_student_flow_by_id', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { flowID } = await member.body(c);
+    const { flowID } = await body(c);
     const flow = member.flowsOf(member.uuidOf(c)).find((f) => f.studentFlowID === flowID);
     if (!flow) return refusal(c, 'flowNotFound', 404);
     return c.json(flow);
@@ -153,7 +151,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   app.post('/student/get_mentor_flow', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { flowID } = await member.body(c);
+    const { flowID } = await body(c);
     const flow = mentorFlowById(ctx, flowID);
     if (!flow) return refusal(c, 'flowNotFound', 404);
     return c.json({ comeImmediately: false, mentorLevelsUUIDs: null, ...flow });
@@ -162,7 +160,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   app.post('/mentor_level/fetch_levels', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { filters } = await member.body(c);
+    const { filters } = await body(c);
     // Levels asked for by id are a flow's; without ids, every level the club offers in the member's place.
     const uuids = field(filters, 'uuids');
     const data = Array.isArray(uuids) && uuids.length > 0 ? allLevels(ctx).filter((l) => uuids.includes(l.uuid)) : placeLevels(ctx);
@@ -174,16 +172,16 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   app.post('/student/fetch_activity', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { filters, pagination } = await member.body(c);
+    const { filters, pagination } = await body(c);
     const eventId = (filters as Json | null)?.eventID;
-    const { items, meta } = member.page(fixture().activity[String(eventId)] ?? workspaceActivity(ctx, eventId) ?? [], pagination);
+    const { items, meta } = pageOf(fixture().activity[String(eventId)] ?? workspaceActivity(ctx, eventId) ?? [], pagination);
     return c.json({ result: items, pagination: meta });
   });
 
   app.post('/student/delete_student_registration', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { studentRegistrationID } = await member.body(c);
+    const { studentRegistrationID } = await body(c);
     const mine = member.registrationsOf(member.uuidOf(c));
     const index = mine.findIndex((r) => (r.registration as Json | null)?.studentRegistrationID === studentRegistrationID);
     if (index < 0) return refusal(c, 'applicationNotFound', 404);
@@ -194,7 +192,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   app.post('/student/create_student_flow', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { flowID } = await member.body(c);
+    const { flowID } = await body(c);
     const flow = fixture().mentorFlows.find((f) => f.mentorFlowID === flowID && f.isVisible === true);
     if (!flow) return refusal(c, 'flowNotFound', 404);
     const uuid = member.uuidOf(c);
