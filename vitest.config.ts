@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { appAlias } from './packages/core/app-alias';
+import { appAlias } from './packages/core/app-alias.ts';
 
 // Node 20 lacks Map.groupBy, which the test reporter uses when it prints failures.
 if (!('groupBy' in Map)) {

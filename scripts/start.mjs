@@ -1,7 +1,9 @@
 // `npm start`: the local back end and the app's dev server together. Ctrl+C, SIGTERM or SIGHUP stops both, and
 // the script exits only once they and every process they started are gone, so their ports are free again.
-// PEXARO_APP_PORT and PEXARO_BACKEND_PORT move the ports (the committed environment file expects the defaults).
+// PEXARO_APP_PORT and PEXARO_BACKEND_PORT move the ports: the dev server then serves the app's environment file
+// with the back end's addresses moved to match, so no committed file needs editing.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +14,29 @@ const backendPort = Number(process.env.PEXARO_BACKEND_PORT ?? 8787);
 const HOST = '127.0.0.1';
 /** How long a child may take to stop by the signal before it is killed. */
 const STOP_GRACE_MS = 5000;
+
+// Run as `start.mjs --app-server`: the app's dev server alone, in the child process the script starts.
+if (process.argv[2] === '--app-server') {
+  const { createServer: createViteServer } = await import('vite');
+  const app = `${root}packages/core/`;
+  // The committed file names the back end's default ports, 8787 for the main address and the four after it.
+  const envFile = readFileSync(`${app}public/.env`, 'utf8').replace(/127\.0\.0\.1:(87(?:8[7-9]|9[01]))\b/g, (_m, port) => `127.0.0.1:${backendPort + Number(port) - 8787}`);
+  const movedEnv = {
+    name: 'moved-backend-env',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== '/.env') return next();
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(envFile);
+      });
+    },
+  };
+  const server = await createViteServer({ configFile: `${app}vite.config.ts`, root: app, clearScreen: false, server: { port: appPort, strictPort: true }, plugins: [movedEnv] });
+  await server.listen();
+  for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => void server.close().then(() => process.exit(0)));
+  await new Promise(() => {});
+}
 
 /** Resolves to whether `port` on loopback can be listened on right now. */
 function isFree(port) {
@@ -100,11 +125,10 @@ setInterval(() => {
 
 run('The local back end', bin('tsx'), ['src/main.ts'], {
   cwd: `${root}dev-backend`,
-  env: { ...process.env, PEXARO_BACKEND_PORT: String(backendPort) },
+  // Refusals in the app's language, as the club's server answers them.
+  env: { PEXARO_BACKEND_MESSAGES: 'locale', ...process.env, PEXARO_BACKEND_PORT: String(backendPort) },
 });
-run("The app's dev server", bin('vite'), ['--port', String(appPort), '--strictPort', '--clearScreen', 'false'], {
-  cwd: `${root}packages/core`,
-});
+run("The app's dev server", process.execPath, [fileURLToPath(import.meta.url), '--app-server'], { cwd: `${root}packages/core` });
 
 /** Says where to open the app once both answer. */
 async function announceWhenReady() {

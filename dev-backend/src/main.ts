@@ -12,8 +12,26 @@ if (confirmAfterMs !== undefined && !(Number.isFinite(confirmAfterMs) && confirm
   process.exit(2);
 }
 
-const backend = await startDevBackend({ port, fallbackPorts, confirmAfterMs });
+// "locale": refusals in the language the app asks for, as the club's server answers; by default always in English,
+// the texts the browser journeys look for.
+const messages = process.env.PEXARO_BACKEND_MESSAGES ?? 'en';
+if (messages !== 'en' && messages !== 'locale') {
+  console.error(`PEXARO_BACKEND_MESSAGES must be "en" or "locale", not "${messages}"`);
+  process.exit(2);
+}
+
+const backend = await startDevBackend({ port, fallbackPorts, confirmAfterMs, messagesFollowLocale: messages === 'locale' });
 console.log(`Local back end: ${backend.url} (fallbacks ${backend.fallbackUrls.join(', ')})`);
+// Once, so a newcomer can see what is missing: by area, the calls it serves; any other answers 404 naming its path.
+const byArea = new Map<string, string[]>();
+for (const call of backend.served) {
+  const [method = '', path = ''] = call.split(' ');
+  const area = method === 'WS' ? 'sockets' : path.split('/')[1] || '/';
+  const name = method === 'WS' ? path.slice(1) : path.slice(area.length + 2) || path;
+  byArea.set(area, [...(byArea.get(area) ?? []), method === 'POST' || method === 'WS' ? name : `${method} ${name}`]);
+}
+console.log(`It serves ${backend.served.length} calls (POST unless marked); any other answers 404 with its path:`);
+for (const [area, calls] of byArea) console.log(`  ${area}: ${calls.join(', ')}`);
 
 const stop = () => {
   void backend.close().then(() => process.exit(0));

@@ -6,7 +6,10 @@ import { cors } from 'hono/cors';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { Confirmations } from './confirmations';
 import type { BackendContext } from './context';
+import { registerFailures } from './failures';
 import { loadFixtures } from './fixtures';
+import { answerIn, apiError, localeAsked, localeOf } from './http';
+import { messageIn } from './messages';
 import { RequestJournal } from './journal';
 import { registerRoutes, socketHandlers } from './routes';
 
@@ -22,6 +25,11 @@ export interface DevBackendOptions {
    * Without it every confirmation waits for `POST /__dev/confirmations/release`.
    */
   confirmAfterMs?: number;
+  /**
+   * Refusals in the language of the request's `Locale` header, as the club's server answers; otherwise always in
+   * English, the texts the browser journeys look for.
+   */
+  messagesFollowLocale?: boolean;
 }
 
 export interface DevBackend {
@@ -29,6 +37,8 @@ export interface DevBackend {
   readonly wsUrl: string;
   readonly fallbackUrls: readonly string[];
   readonly ctx: BackendContext;
+  /** The calls it serves, as "METHOD /path" (sockets as "WS /path"); any other answers 404 naming its path. */
+  readonly served: readonly string[];
   /** A refusing fallback closes its listener, so connections to it are refused, as with a dead host. */
   setFallbackRefusing(index: number, refuse: boolean): Promise<void>;
   close(): Promise<void>;
@@ -62,8 +72,12 @@ function isLoopbackCaller(host: string | undefined, origin: string | undefined):
   return name !== null && LOOPBACK.has(name) && (origin === undefined || isAppOrigin(origin));
 }
 
-function buildApp(ctx: BackendContext, serverName: string, control: ControlApi | null): Hono {
+function buildApp(ctx: BackendContext, serverName: string, control: ControlApi | null, messagesFollowLocale: boolean): Hono {
   const app = new Hono();
+  app.use('*', async (c, next) => {
+    answerIn(c, messagesFollowLocale ? localeAsked(c) : 'en');
+    await next();
+  });
   app.use('/__dev/*', async (c, next) => {
     if (!isLoopbackCaller(c.req.header('host'), c.req.header('origin'))) return c.json({ error: 'forbidden' }, 403);
     await next();
@@ -158,10 +172,11 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
     await next();
   });
 
+  registerFailures(app, ctx);
   registerRoutes(app, ctx);
-  app.notFound((c) =>
-    c.json({ showError: false, message: 'Not found', statusCode: 404, traceID: 'dev-backend', description: c.req.path }, 404),
-  );
+  // A call the stand-in does not serve answers as the club's server would, naming the path.
+  app.notFound((c) => c.json(apiError(`${messageIn(localeOf(c), 'notServed')}: ${c.req.path}`, 404, c.req.path), 404));
+
   return app;
 }
 
@@ -261,8 +276,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   };
 
   const wss = new WebSocketServer({ noServer: true });
+  const served = new Set<string>();
   const makeServer = (name: string, withControl: boolean) => () => {
-    const server = createServer(getRequestListener(buildApp(ctx, name, withControl ? control : null).fetch));
+    const app = buildApp(ctx, name, withControl ? control : null, options.messagesFollowLocale ?? false);
+    for (const r of app.routes) if (r.method !== 'ALL' && !r.path.startsWith('/__dev/') && r.method !== 'OPTIONS') served.add(`${r.method} ${r.path}`);
+    const server = createServer(getRequestListener(app.fetch));
     server.on('upgrade', (req, socket, head) => {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const handler = socketHandlers[url.pathname];
@@ -308,6 +326,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     wsUrl: `ws://${hostInUrl}:${main.port}`,
     fallbackUrls: fallbacks.map((l) => `http://${hostInUrl}:${l.port}`),
     ctx,
+    served: [...served, ...Object.keys(socketHandlers).map((path) => `WS ${path}`)].sort(),
     setFallbackRefusing: control.setFallbackRefusing,
     async close() {
       for (const set of ctx.sockets.values()) for (const s of set) s.terminate();

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appAlias } from '../../packages/core/app-alias';
+import { appAlias } from '../../packages/core/app-alias.ts';
 
 // Browser tests build the harness and serve the build, as they do the app: a dev server would transform each
 // page on its first visit, which on a busy machine outlasts the tests' waits.

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { manifestOutOfBundlePlugin, pagePolicyPlugin } from '../../scripts/page-policy.mjs';
-import { appAlias } from './app-alias';
+import { appAlias } from './app-alias.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

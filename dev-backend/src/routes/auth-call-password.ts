@@ -1,7 +1,7 @@
 import type { SocketHandler } from '../context';
 import { digitsOf } from './auth-sign-up-store';
 import { authFixture, findMember } from './auth-store';
-import { answerPing } from './ws-keep-alive';
+import { onRequests } from './ws-keep-alive';
 
 function frame(confirmationNumber: string | null, apiKey: string | null, isUserCall: boolean) {
   return { qrCodeURI: null, confirmationNumber, apiKey, isUserCall, isPing: false };
@@ -12,21 +12,12 @@ function frame(confirmationNumber: string | null, apiKey: string | null, isUserC
  * call gets the number to call, and later (see `Confirmations`) the confirmation with the member's key, as if
  * the member had called. A request for anybody else is only journalled.
  */
-export const signInCallPassword: SocketHandler = (socket, ctx, url) => {
-  answerPing(socket, ctx, url);
-  socket.on('message', (data, isBinary) => {
-    if (isBinary) return;
-    let request: unknown;
-    try {
-      request = JSON.parse(String(data));
-    } catch {
-      return;
-    }
-    const contact = (request as { contact?: unknown } | null)?.contact;
+export const signInCallPassword: SocketHandler = (socket, ctx, url) =>
+  onRequests(socket, (request) => {
+    const contact = request.contact;
     const member = findMember(ctx, contact);
     if (!member?.data.AUTHORIZATION_PHONE_CALL_PASSWORD) return;
     const { confirmationNumber } = authFixture(ctx).callPassword;
     socket.send(JSON.stringify(frame(confirmationNumber, null, false)));
     ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(contact) }, frame(confirmationNumber, member.apiKey, true));
   });
-};

@@ -1,26 +1,22 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { apiError, channelKeyOf, findMember, isRightCode, sentCodes } from './auth-store';
+import { body, refuse } from '../http';
+import { channelKeyOf, findMember, isRightCode, sentCodes } from './auth-store';
 import { startAnswer } from './auth-sign-in';
-
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const parsed = (await c.req.json().catch(() => ({}))) as unknown;
-  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-}
 
 /** Access recovery: a code over the member's recovery channel, then a new password. */
 export function registerAuthRecovery(app: Hono, ctx: BackendContext): void {
   app.post('/user/start_reset_password', async (c) => {
     const { contact } = await body(c);
     const member = findMember(ctx, contact);
-    if (!member) return c.json(apiError('User not found', 404), 404);
+    if (!member) return refuse(c, 'userNotFound', 404);
     return c.json(startAnswer(member, String(contact).trim()));
   });
 
   app.post('/user/continue_reset_password', async (c) => {
     const { contact } = await body(c);
     const member = findMember(ctx, contact);
-    if (!member) return c.json(apiError('User not found', 404), 404);
+    if (!member) return refuse(c, 'userNotFound', 404);
     const channel = channelKeyOf(member.recoveryType);
     sentCodes(ctx).reset.set(member, channel ?? '');
     return c.json({ code: null, authorizationType: member.recoveryType, authorizationTypeName: channel ?? '', timeoutTo: null });
@@ -29,16 +25,16 @@ export function registerAuthRecovery(app: Hono, ctx: BackendContext): void {
   app.post('/user/check_verification_code', async (c) => {
     const { contact, code } = await body(c);
     const member = findMember(ctx, contact);
-    if (!member) return c.json(apiError('User not found', 404), 404);
+    if (!member) return refuse(c, 'userNotFound', 404);
     return c.json({ isValid: isRightCode(ctx, sentCodes(ctx).reset.get(member), code) });
   });
 
   app.post('/user/verify_reset_password', async (c) => {
     const { contact, code, password } = await body(c);
     const member = findMember(ctx, contact);
-    if (!member) return c.json(apiError('User not found', 404), 404);
-    if (!isRightCode(ctx, sentCodes(ctx).reset.get(member), code)) return c.json(apiError('Invalid code'), 400);
-    if (typeof password !== 'string' || password.length < 6) return c.json(apiError('Password too short'), 400);
+    if (!member) return refuse(c, 'userNotFound', 404);
+    if (!isRightCode(ctx, sentCodes(ctx).reset.get(member), code)) return refuse(c, 'invalidCode');
+    if (typeof password !== 'string' || password.length < 6) return refuse(c, 'passwordTooShort');
     member.password = password;
     sentCodes(ctx).reset.delete(member);
     return c.body(null, 200);

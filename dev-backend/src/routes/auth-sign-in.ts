@@ -1,11 +1,7 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { apiError, channelKeyOf, CODE_CHANNELS, findMember, isRightCode, sentCodes, type AuthMember } from './auth-store';
-
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const parsed = (await c.req.json().catch(() => ({}))) as unknown;
-  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-}
+import { body, refuse } from '../http';
+import { channelKeyOf, CODE_CHANNELS, findMember, isRightCode, sentCodes, type AuthMember } from './auth-store';
 
 /** The start answer: the contact as typed (display and canonical form) and the member's channels in order. */
 export function startAnswer(member: AuthMember, typed: string) {
@@ -23,21 +19,21 @@ export function registerAuthSignIn(app: Hono, ctx: BackendContext): void {
   app.post('/user/start_sign_in', async (c) => {
     const { contact } = await body(c);
     const member = findMember(ctx, contact);
-    if (!member) return c.json(apiError('User not found', 404), 404);
+    if (!member) return refuse(c, 'userNotFound', 404);
     return c.json(startAnswer(member, String(contact).trim()));
   });
 
   app.post('/user/continue_sign_in', async (c) => {
     const { contact, authorizationType } = await body(c);
     const member = findMember(ctx, contact);
-    if (!member) return c.json(apiError('User not found', 404), 404);
+    if (!member) return refuse(c, 'userNotFound', 404);
     // Without a named channel the server picks the first code channel of the member's order.
     const channel =
       authorizationType === null || authorizationType === undefined
         ? member.orderedAuthorizationTypes.find((k) => CODE_CHANNELS.includes(k) && member.data[k])
         : channelKeyOf(authorizationType);
     if (!channel || !CODE_CHANNELS.includes(channel) || !member.data[channel]) {
-      return c.json(apiError('This confirmation method is not available'), 400);
+      return refuse(c, 'channelUnavailable');
     }
     sentCodes(ctx).signIn.add(member, channel);
     return c.json({ authorizationType: member.data[channel].type, authorizationTypeName: channel });
@@ -46,15 +42,15 @@ export function registerAuthSignIn(app: Hono, ctx: BackendContext): void {
   app.post('/user/verify_sign_in', async (c) => {
     const { contact, code } = await body(c);
     const member = findMember(ctx, contact);
-    if (!member) return c.json(apiError('User not found', 404), 404);
-    if (!sentCodes(ctx).signIn.get(member).some((channel) => isRightCode(ctx, channel, code))) return c.json(apiError('Invalid code'), 400);
+    if (!member) return refuse(c, 'userNotFound', 404);
+    if (!sentCodes(ctx).signIn.get(member).some((channel) => isRightCode(ctx, channel, code))) return refuse(c, 'invalidCode');
     return c.json({ apiKey: member.apiKey });
   });
 
   app.post('/user/immediate_sign_in', async (c) => {
     const { contact, password } = await body(c);
     const member = findMember(ctx, contact);
-    if (!member || password !== member.password) return c.json(apiError('Wrong contact or password'), 400);
+    if (!member || password !== member.password) return refuse(c, 'wrongPassword');
     return c.json({ apiKey: member.apiKey });
   });
 }

@@ -1,27 +1,40 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
-import { apiError, authFixture, channelKeyOf, channelTypeOf, findMember } from './auth-store';
-import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted } from './auth-sign-up-store';
-import { answerPing } from './ws-keep-alive';
-
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const parsed = (await c.req.json().catch(() => ({}))) as unknown;
-  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-}
+import { body, localeOf, refuse } from '../http';
+import { messageIn } from '../messages';
+import { authFixture, channelKeyOf, channelTypeOf, findMember, type AuthMember } from './auth-store';
+import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted, type PendingSignUp } from './auth-sign-up-store';
+import { onRequests } from './ws-keep-alive';
 
 const CODE_SIGN_UP = ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE'];
+
+/** The member a finished sign-up makes: signing in again by the phone (or the confirmed e-mail) and the password. */
+function memberOfSignUp(pending: PendingSignUp, apiKey: string): AuthMember {
+  const channel = (key: string, contact: string, type: number) => ({ [key]: { contact, contactDecoded: key === 'AUTHORIZATION_PHONE' ? digitsOf(contact) : contact, typeName: key, type, isVerified: true } });
+  const email = pending.emailVerified && pending.email ? pending.email : null;
+  const name = [pending.details?.firstName, pending.details?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  return {
+    name: name || pending.contact,
+    apiKey,
+    password: pending.password ?? '',
+    aliases: [pending.contact, digitsOf(pending.contact), ...(email ? [email] : [])],
+    orderedAuthorizationTypes: ['AUTHORIZATION_PHONE', ...(email ? ['AUTHORIZATION_EMAIL'] : [])],
+    data: { ...channel('AUTHORIZATION_PHONE', pending.contact, 3), ...(email ? channel('AUTHORIZATION_EMAIL', email, 1) : {}) },
+    recoveryType: 3,
+  };
+}
 
 /** Sign-up by phone: start, the code channels, account details, password, e-mail, privacy and completion. */
 export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
   const fixture = () => signUpFixture(ctx);
-  const unknownKey = (c: Context) => c.json(apiError('Sign-up not found', 404), 404);
+  const unknownKey = (c: Context) => refuse(c, 'signUpNotFound', 404);
 
   app.post('/user/start_sign_up', async (c) => {
     const { contact } = await body(c);
-    if (typeof contact !== 'string' || digitsOf(contact).length < 10) return c.json(apiError('Invalid phone number'), 400);
+    if (typeof contact !== 'string' || digitsOf(contact).length < 10) return refuse(c, 'invalidPhone');
     const refused = fixture().refusedPhones[digitsOf(contact)];
     if (refused) return c.json({ canSignUp: false, errMsg: refused });
-    if (memberByPhone(ctx, contact)) return c.json({ canSignUp: false, errMsg: 'A member with this phone number already exists' });
+    if (memberByPhone(ctx, contact)) return c.json({ canSignUp: false, errMsg: messageIn(localeOf(c), 'memberExists') });
     const names = channelsFor(ctx, contact);
     markStarted(ctx, contact);
     return c.json({
@@ -36,10 +49,10 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
 
   app.post('/user/continue_sign_up', async (c) => {
     const { contact, authorizationType } = await body(c);
-    if (typeof contact !== 'string') return c.json(apiError('Invalid phone number'), 400);
+    if (typeof contact !== 'string') return refuse(c, 'invalidPhone');
     // Without a named channel the server takes the first code channel it offers the number.
     const channel = authorizationType == null ? channelsFor(ctx, contact).find((k) => CODE_SIGN_UP.includes(k)) : channelKeyOf(authorizationType);
-    if (!channel || !CODE_SIGN_UP.includes(channel)) return c.json(apiError('This confirmation method is not available'), 400);
+    if (!channel || !CODE_SIGN_UP.includes(channel)) return refuse(c, 'channelUnavailable');
     const pending = signUpFor(ctx, contact);
     return c.json({ apiKey: pending.apiKey, code: null, timeoutTo: null, authorizationType: channelTypeOf(channel), authorizationTypeName: channel });
   });
@@ -56,7 +69,7 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const request = await body(c);
     const pending = signUpByKey(ctx, request.apiKey);
     if (!pending) return unknownKey(c);
-    if (request.code !== Number(fixture().phoneCode)) return c.json(apiError('Invalid code'), 400);
+    if (request.code !== Number(fixture().phoneCode)) return refuse(c, 'invalidCode');
     pending.details = request;
     return c.json({ apiKey: pending.apiKey });
   });
@@ -73,7 +86,7 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const { apiKey, password } = await body(c);
     const pending = signUpByKey(ctx, apiKey);
     if (!pending) return unknownKey(c);
-    if (typeof password !== 'string' || password.length < 6) return c.json(apiError('Password too short'), 400);
+    if (typeof password !== 'string' || password.length < 6) return refuse(c, 'passwordTooShort');
     pending.password = password;
     return c.json({ apiKey: pending.apiKey });
   });
@@ -82,14 +95,14 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const { apiKey, contact } = await body(c);
     if (!signUpByKey(ctx, apiKey)) return unknownKey(c);
     const taken = findMember(ctx, contact) !== undefined;
-    return c.json({ canSignUp: !taken, type: 1, typeName: 'AUTHORIZATION_EMAIL', errMsg: taken ? 'This e-mail is already in use' : null });
+    return c.json({ canSignUp: !taken, type: 1, typeName: 'AUTHORIZATION_EMAIL', errMsg: taken ? messageIn(localeOf(c), 'emailTaken') : null });
   });
 
   app.post('/user/continue_add_contact_sign_up', async (c) => {
     const { apiKey, contact, authorizationType } = await body(c);
     const pending = signUpByKey(ctx, apiKey);
     if (!pending) return unknownKey(c);
-    if (authorizationType !== 1 || typeof contact !== 'string') return c.json(apiError('This confirmation method is not available'), 400);
+    if (authorizationType !== 1 || typeof contact !== 'string') return refuse(c, 'channelUnavailable');
     pending.email = contact;
     return c.json({ code: 0, authorizationType: 1 });
   });
@@ -100,7 +113,7 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     if (!pending) return unknownKey(c);
     // Compared exactly, as the club's back end does: the code belongs to the address in the form it was sent to.
     const sameEmail = contact === pending.email;
-    if (!sameEmail || code !== Number(fixture().emailCode)) return c.json(apiError('Invalid code'), 400);
+    if (!sameEmail || code !== Number(fixture().emailCode)) return refuse(c, 'invalidCode');
     pending.emailVerified = true;
     return c.body(null, 200);
   });
@@ -117,30 +130,20 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const { apiKey } = await body(c);
     const pending = signUpByKey(ctx, apiKey);
     if (!pending?.details || pending.password === null) return unknownKey(c);
-    pending.finalKey ??= `dev-key-${pending.apiKey}`;
+    if (pending.finalKey === null) {
+      pending.finalKey = `dev-key-${pending.apiKey}`;
+      authFixture(ctx).members.push(memberOfSignUp(pending, pending.finalKey));
+    }
     return c.json({ apiKey: pending.finalKey });
   });
-}
-
-function parse(data: unknown, isBinary: boolean): Record<string, unknown> | null {
-  if (isBinary) return null;
-  try {
-    const value = JSON.parse(String(data)) as unknown;
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
  * "/sign_up_with_telegram": the phone gets the bot link at once, and later (see `Confirmations`), as if the
  * member had confirmed in the bot, the key of a sign-up under way. A number whose sign-up was not started is only journalled.
  */
-export const signUpWithTelegram: SocketHandler = (socket, ctx, url) => {
-  answerPing(socket, ctx, url);
-  socket.on('message', (data, isBinary) => {
-    const request = parse(data, isBinary);
-    if (!request) return;
+export const signUpWithTelegram: SocketHandler = (socket, ctx, url) =>
+  onRequests(socket, (request) => {
     const f = signUpFixture(ctx);
     const phone = request.phone;
     if (typeof phone !== 'string' || !wasStarted(ctx, phone)) return;
@@ -150,14 +153,11 @@ export const signUpWithTelegram: SocketHandler = (socket, ctx, url) => {
     const confirmed = { apiKey: pending.apiKey, tgURL: f.telegramBotUrl, username: 'new_pexaro_member', isPing: false };
     ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(phone) }, confirmed);
   });
-};
 
 /** "/sign_up_with_call_password": for a started sign-up, the number to call, then the recognised call with the key. */
-export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) => {
-  answerPing(socket, ctx, url);
-  socket.on('message', (data, isBinary) => {
-    const request = parse(data, isBinary);
-    if (!request || typeof request.contact !== 'string' || !wasStarted(ctx, request.contact)) return;
+export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) =>
+  onRequests(socket, (request) => {
+    if (typeof request.contact !== 'string' || !wasStarted(ctx, request.contact)) return;
     const f = signUpFixture(ctx);
     const pending = signUpFor(ctx, request.contact);
     pending.confirmed = true;
@@ -165,7 +165,6 @@ export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) => {
     socket.send(JSON.stringify(frame(null, false)));
     ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(request.contact) }, frame(pending.apiKey, true));
   });
-};
 
 /** The member a Telegram sign-in check found, by its key. */
 export function telegramSignInByKey(ctx: BackendContext, key: unknown) {

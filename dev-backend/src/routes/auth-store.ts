@@ -110,11 +110,6 @@ export function channelTypeOf(key: string): number {
   return Number(Object.entries(channelKeys).find(([, k]) => k === key)?.[0] ?? 0);
 }
 
-/** The back end's error body; `showError` makes the app show its toast. */
-export function apiError(message: string, statusCode = 400, description = '') {
-  return { showError: true, message, statusCode, traceID: 'dev-backend', description };
-}
-
 export function isRightCode(ctx: BackendContext, channel: string | undefined, code: unknown): boolean {
   const expected = channel ? authFixture(ctx).codes[channel] : undefined;
   return expected !== undefined && typeof code === 'number' && code === Number(expected);

@@ -1,21 +1,16 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
-import { apiError } from './auth-store';
+import { apiError, body, refuse } from '../http';
 import { digitsOf, signUpByKey, signUpFixture } from './auth-sign-up-store';
 import { telegramSignInByKey } from './auth-sign-up';
 import { bindTelegram } from './profile';
-import { answerPing } from './ws-keep-alive';
-
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const parsed = (await c.req.json().catch(() => ({}))) as unknown;
-  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-}
+import { onRequests } from './ws-keep-alive';
 
 /** Telegram sign-in: whether a number has an account and whether its Telegram is linked. */
 export function registerAuthTelegram(app: Hono, ctx: BackendContext): void {
   app.post('/user/check_can_telegram_sign_in', async (c) => {
     const { phone } = await body(c);
-    if (typeof phone !== 'string' || digitsOf(phone).length < 10) return c.json(apiError('Invalid phone number'), 400);
+    if (typeof phone !== 'string' || digitsOf(phone).length < 10) return refuse(c, 'invalidPhone');
     const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.phone === digitsOf(phone));
     const found = entry ? telegramSignInByKey(ctx, entry.checkKey) : undefined;
     if (!entry || !found) return c.json({ apiKey: null, telegramExist: false, userExist: false, username: null });
@@ -25,26 +20,13 @@ export function registerAuthTelegram(app: Hono, ctx: BackendContext): void {
   });
 }
 
-function parse(data: unknown, isBinary: boolean): Record<string, unknown> | null {
-  if (isBinary) return null;
-  try {
-    const value = JSON.parse(String(data)) as unknown;
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * "/verify_telegram": a sign-in or a sign-up's Telegram step gets the bot link. A sign-in is confirmed later
  * (see `Confirmations`) with the member's own key, as if the member had pressed Start in the bot; a sign-up's step waits for
  * the test (or the member's Skip). A key the server does not know gets an error frame.
  */
-export const verifyTelegram: SocketHandler = (socket, ctx, url) => {
-  answerPing(socket, ctx, url);
-  socket.on('message', (data, isBinary) => {
-    const request = parse(data, isBinary);
-    if (!request) return;
+export const verifyTelegram: SocketHandler = (socket, ctx, url) =>
+  onRequests(socket, (request) => {
     const f = signUpFixture(ctx);
     const link = { username: null, tgURL: f.telegramBotUrl, apiKey: null, isPing: false };
     if (request.method === 'SignIn') {
@@ -60,4 +42,3 @@ export const verifyTelegram: SocketHandler = (socket, ctx, url) => {
       bindTelegram(ctx, socket, url.pathname, request.apiKey);
     }
   });
-};

@@ -1,9 +1,8 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { apiError } from './auth-store';
-import { withOrigin } from './club-libraries';
+import { body, field, isObject, keyOf, pageOf, refuse, withOrigin, type Json } from '../http';
+import { allEventPageSchools, eventPageSchools } from './club-event-details';
 import { recordSchoolRegistration } from './club-school-education';
-import { shouldFail } from './profile';
 
 // A school's page ("/school/get_school"), the registration check of its flow, and the schools of a mentor
 // flow. Pages come from the fixture; a catalogue school without one gets a short page made from its card.
@@ -20,15 +19,9 @@ interface CatalogueCard {
 }
 interface PagesFixture {
   pages: Record<string, unknown>;
-  flowSchools: Record<string, { clusterUUID?: string }[]>;
+  flowSchools: Record<string, Json[]>;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const parsed: unknown = await c.req.json().catch(() => ({}));
-  return isObject(parsed) ? parsed : {};
-}
 
 /** The short page of a catalogue school that has no page of its own in the fixture. */
 function pageOfCard(card: CatalogueCard): unknown {
@@ -58,10 +51,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   const cards = () => (ctx.state['club-schools'] as { schools: CatalogueCard[] }).schools;
   /** The schools an event page lists for its mentor flow, read as catalogue cards, so their pages open too. */
   const eventSchoolCards = (): CatalogueCard[] => {
-    const lists = (ctx.state['club-event-details'] as { schools?: Record<string, Record<string, unknown>[]> } | undefined)?.schools ?? {};
-    return Object.values(lists)
-      .flat()
-      .map((s) => {
+    return allEventPageSchools(ctx).map((s) => {
         const info = isObject(s.mainInformation) ? s.mainInformation : {};
         const date = isObject(info.Date) ? info.Date : {};
         return {
@@ -74,8 +64,13 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
         };
       });
   };
+  /** The schools members are registered in, as the main tab and the school area list them. */
+  const registeredSchoolCards = (): CatalogueCard[] =>
+    [
+      ...Object.values((ctx.state['home-member-data'] as { schools: Record<string, Json[]> }).schools).flat(),
+      ...Object.values((ctx.state['club-school-education'] as { members: Record<string, { schools: Json[] }> }).members).flatMap((m) => m.schools),
+    ].map((s) => ({ uuid: String(s.schoolUUID), name: String(s.schoolName ?? '') }));
   const answers = new Map<string, boolean>();
-  const keyOf = (c: Context) => c.req.header('Authorization') ?? '';
 
   app.post('/__dev/schools/can_register', async (c) => {
     const { apiKey, canRegister } = await body(c);
@@ -86,20 +81,18 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
 
   app.post('/school/get_school', async (c) => {
     const key = keyOf(c);
-    if (key === '') return c.json(apiError('Unauthorized', 401), 401);
-    if (shouldFail(ctx, key, '/school/get_school')) return c.json(apiError('Service unavailable', 500), 500);
+    if (key === '') return refuse(c, 'unauthorized', 401);
     const { uuid } = await body(c);
     const own = typeof uuid === 'string' ? fixture().pages[uuid] : undefined;
-    const card = [...cards(), ...eventSchoolCards()].find((s) => s.uuid === uuid);
+    const card = [...cards(), ...eventSchoolCards(), ...registeredSchoolCards()].find((s) => s.uuid === uuid);
     const page = own ?? (card ? pageOfCard(card) : undefined);
-    if (page === undefined) return c.json(apiError('School not found', 404), 404);
+    if (page === undefined) return refuse(c, 'schoolNotFound', 404);
     return c.json(withOrigin(c, page));
   });
 
   app.get('/school/flow/:flowUUID/can_register', (c) => {
     const key = keyOf(c);
-    if (key === '') return c.json(apiError('Unauthorized', 401), 401);
-    if (shouldFail(ctx, key, '/school/flow/can_register')) return c.json(apiError('Service unavailable', 500), 500);
+    if (key === '') return refuse(c, 'unauthorized', 401);
     return c.json({ canRegister: answers.get(key) ?? true });
   });
 
@@ -107,29 +100,22 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   // students' area records it for one of its members.
   app.post('/school/register_on_flow', async (c) => {
     const key = keyOf(c);
-    if (key === '') return c.json(apiError('Unauthorized', 401), 401);
-    if (shouldFail(ctx, key, '/school/register_on_flow')) return c.json(apiError('Service unavailable', 500), 500);
+    if (key === '') return refuse(c, 'unauthorized', 401);
     const { flowUUID, coverLetter } = await body(c);
-    if (typeof flowUUID !== 'string' || flowUUID === '') return c.json(apiError('flowUUID required', 400), 400);
-    if (coverLetter !== null && typeof coverLetter !== 'string') return c.json(apiError('coverLetter must be text or null', 400), 400);
+    if (typeof flowUUID !== 'string' || flowUUID === '') return refuse(c, 'badRequest');
+    if (coverLetter !== null && typeof coverLetter !== 'string') return refuse(c, 'badRequest');
     return c.json({ approved: recordSchoolRegistration(ctx, key, flowUUID) });
   });
 
+  // The schools of a mentor flow: the event page's own flows, then the school pages' ones, by the request's clusters.
   app.post('/school/schools_by_mentor_flow_id', async (c) => {
-    const key = keyOf(c);
-    if (key === '') return c.json(apiError('Unauthorized', 401), 401);
-    if (shouldFail(ctx, key, '/school/schools_by_mentor_flow_id')) return c.json(apiError('Service unavailable', 500), 500);
-    const b = await body(c);
-    const f = isObject(b.filters) ? b.filters : {};
-    const clusters = Array.isArray(f.clusterUUID) ? f.clusterUUID.filter((u): u is string => typeof u === 'string') : null;
-    const all = fixture().flowSchools[String(f.mentorFlowID)] ?? [];
-    const matching = clusters === null || clusters.length === 0 ? all : all.filter((s) => clusters.includes(s.clusterUUID ?? ''));
-    const p = isObject(b.pagination) ? b.pagination : {};
-    const limit = Number.isInteger(p.limit) && (p.limit as number) > 0 ? (p.limit as number) : 20;
-    const page = Number.isInteger(p.page) && (p.page as number) > 0 ? (p.page as number) : 1;
-    return c.json({
-      data: matching.slice((page - 1) * limit, page * limit),
-      meta: { currentPage: page, itemsPerPage: limit, totalItems: matching.length, totalPages: Math.max(1, Math.ceil(matching.length / limit)) },
-    });
+    if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+    const { filters, pagination } = await body(c);
+    const clusters = field(filters, 'clusterUUID');
+    const id = field(filters, 'mentorFlowID');
+    const all = eventPageSchools(ctx, id) ?? fixture().flowSchools[String(id)] ?? [];
+    const matching = Array.isArray(clusters) && clusters.length > 0 ? all.filter((s) => clusters.includes(s.clusterUUID)) : all;
+    const { items, meta } = pageOf(matching, pagination);
+    return c.json({ data: items, meta });
   });
 }

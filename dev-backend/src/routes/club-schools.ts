@@ -1,7 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { apiError } from './auth-store';
-import { shouldFail } from './profile';
+import { body, isObject, keyOf, pageOf, refuse } from '../http';
 
 // The school catalogue: "/school/get_schools_list" filtered by its six keys and paged by "meta", and the
 // cluster and school-employment lookups. Failures are planned through "/__dev/fail"; a list answer for a
@@ -24,12 +23,6 @@ interface Held {
   release: () => void;
 }
 
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const parsed: unknown = await c.req.json().catch(() => ({}));
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-}
-
-const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const listOf = <T>(value: unknown, ok: (v: unknown) => v is T): T[] | null => (Array.isArray(value) ? value.filter(ok) : null);
 const isNumber = (v: unknown): v is number => typeof v === 'number';
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -53,15 +46,13 @@ export function registerClubSchools(app: Hono, ctx: BackendContext): void {
   });
 
   app.post('/school/get_schools_list', async (c) => {
-    const key = c.req.header('Authorization') ?? '';
-    if (key === '') return c.json(apiError('Unauthorized', 401), 401);
+    if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
     const b = await body(c);
     const f = isObject(b.filters) ? b.filters : {};
     const search = isText(f.searchName) ? f.searchName.trim().toLowerCase() : '';
     if (isText(f.searchName) && holds.texts.has(f.searchName)) {
       await new Promise<void>((release) => holds.waiting.push({ searchName: f.searchName as string, release }));
     }
-    if (shouldFail(ctx, key, '/school/get_schools_list')) return c.json(apiError('Service unavailable', 500), 500);
     const matching = fixture().schools.filter(
       (s) =>
         within(listOf(f.cityID, isNumber), s.location.cityID) &&
@@ -71,12 +62,10 @@ export function registerClubSchools(app: Hono, ctx: BackendContext): void {
         within(listOf(f.employmentUUID, isText), s.employmentUUID) &&
         (search === '' || s.name.toLowerCase().includes(search)),
     );
-    const p = isObject(b.pagination) ? b.pagination : {};
-    const limit = Number.isInteger(p.limit) && (p.limit as number) > 0 ? (p.limit as number) : 20;
-    const page = Number.isInteger(p.page) && (p.page as number) > 0 ? (p.page as number) : 1;
-    const cards: unknown[] = matching.slice((page - 1) * limit, page * limit);
+    const { items, meta } = pageOf(matching, b.pagination);
+    const cards: unknown[] = items;
     // The first page also carries an element the app must skip.
-    if (page === 1) cards.splice(1, 0, 'promo');
+    if (meta.currentPage === 1) cards.splice(1, 0, 'promo');
     return c.json({
       component: 'SCHOOLS_PAGE',
       content: [
@@ -84,16 +73,14 @@ export function registerClubSchools(app: Hono, ctx: BackendContext): void {
         { component: 'SCHOOLS_LIST', content: cards },
         { component: 'SCHOOLS_LIST', content: { broken: true } },
       ],
-      meta: { currentPage: page, itemsPerPage: limit, totalItems: matching.length, totalPages: Math.max(1, Math.ceil(matching.length / limit)) },
+      meta,
     });
   });
 
   app.get('/ui/fetch_clusters', (c) => {
-    if (shouldFail(ctx, c.req.header('Authorization') ?? '', '/ui/fetch_clusters')) return c.json(apiError('Service unavailable', 500), 500);
     return c.json(fixture().clusters);
   });
   app.get('/ui/fetch_school_employment', (c) => {
-    if (shouldFail(ctx, '', '/ui/fetch_school_employment')) return c.json(apiError('Service unavailable', 500), 500);
     return c.json(fixture().employments);
   });
 }

@@ -8,7 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const post = (path: string, data: unknown, key = 'member-key') =>
+const post = (path: string, data: unknown, key = 'dev-key-vika-door') =>
   fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: key }, body: JSON.stringify(data) });
 const registered = async (filters: object, page = 1, limit = 20) =>
   GetRegisteredUsersResponse.fromJson(await (await post('/volunteer/get_registered_users', { pagination: { limit, page }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null, ...filters } })).json());

@@ -6,14 +6,12 @@ import { registerAuthSignIn } from './auth-sign-in';
 import { registerAuthSignUp, signUpWithCallPassword, signUpWithTelegram } from './auth-sign-up';
 import { registerAuthTelegram, verifyTelegram } from './auth-telegram';
 import { registerAuthVersion } from './auth-version';
-import { registerClubEventDetails } from './club-event-details';
-import { registerClubEvents } from './club-events';
 import { registerClubLibraries } from './club-libraries';
 import { registerClubSchools } from './club-schools';
 import { registerClubSchoolPages } from './club-school-pages';
 import { registerClubSchoolEducation } from './club-school-education';
-import { registerClubSchoolLessons } from './club-school-lessons';
 import { registerClubSchoolStudents } from './club-school-students';
+import { registerEvents } from './event';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { addContactWithCallPassword, registerProfile } from './profile';
@@ -22,8 +20,6 @@ import { registerHomeVolunteer } from './home-volunteer';
 import { registerQuestionnaireCatalogues } from './questionnaire-catalogues';
 import { registerSharedSheets } from './shared-sheets';
 import { registerStudentGroup } from './student-group';
-import { registerStudentInvites } from './student-flows';
-import { registerStudentFlowMentors } from './student-flow-mentors';
 import { registerStudentMentorProfiles } from './student-mentor-profiles';
 import { registerUiCache } from './ui-cache';
 import { answerPing } from './ws-keep-alive';
@@ -36,26 +32,16 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerAuthSignUp(app, ctx);
   registerAuthTelegram(app, ctx);
   registerAuthRecovery(app, ctx);
-  // Ahead of the catalogues, the flows and the levels: its flow's calls are its own, and its failures come first.
-  registerStudentFlowMentors(app, ctx);
   registerQuestionnaireCatalogues(app, ctx);
-  registerStudentInvites(app, ctx);
-  // Ahead of the profile's and the student flows' routes: it answers its own mentors and flow, and passes the rest on.
   registerStudentMentorProfiles(app, ctx);
   registerSharedSheets(app, ctx);
   registerUiCache(app, ctx);
   registerProfile(app, ctx);
-  // Before the event page's and the main tab's: a mentor's group and meetings answer their own events and pass the rest on.
   registerStudentGroup(app, ctx);
-  // Before the other event calls: a school flow's lessons are answered there, the rest passes on.
-  registerClubSchoolLessons(app, ctx);
-  // Before the main tab's: the event page answers its own members' registrations and passes the rest on.
-  registerClubEventDetails(app, ctx);
-  // Before the main tab's too: the enrolled students' schools and mentor applications.
   registerClubSchoolEducation(app, ctx);
   registerHomeMain(app, ctx);
   registerClubLibraries(app, ctx);
-  registerClubEvents(app, ctx);
+  registerEvents(app, ctx);
   registerMentorWorkspace(app, ctx);
   registerHomeVolunteer(app, ctx);
   registerClubSchools(app, ctx);

@@ -1,11 +1,10 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { body, field, isObject, pageOf, refuse, unknownMember, type Json } from '../http';
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
 // registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
 // JSON; created activities are kept for the feed, and a decision changes the student's status.
-
-type Json = Record<string, unknown>;
 
 interface MentorWorkspace {
   events: Record<string, Json>;
@@ -22,73 +21,35 @@ interface MentorWorkspace {
   studentStatusUpdates: Json[];
 }
 
-function apiError(message: string, statusCode = 400) {
-  return { showError: true, message, statusCode, traceID: `dev-${Date.now()}`, description: '' };
-}
-
-export async function body(c: Context): Promise<Json> {
-  const parsed: unknown = await c.req.json().catch(() => ({}));
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : {};
-}
-
-export const field = (value: unknown, key: string): unknown => (value !== null && typeof value === 'object' ? (value as Json)[key] : undefined);
-
-export function pageOf<T>(items: T[], pagination: unknown): { items: T[]; meta: Json } {
-  const limit = typeof field(pagination, 'limit') === 'number' ? Math.max(1, field(pagination, 'limit') as number) : 20;
-  const current = typeof field(pagination, 'page') === 'number' ? Math.max(1, field(pagination, 'page') as number) : 1;
-  return {
-    items: items.slice((current - 1) * limit, current * limit),
-    meta: { currentPage: current, itemsPerPage: limit, totalItems: items.length, totalPages: Math.max(1, Math.ceil(items.length / limit)) },
-  };
-}
-
 /** The feed's dates are written "dd.MM.yyyy HH:mm:ss" in UTC. */
 function feedDate(d: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(d.getUTCDate())}.${two(d.getUTCMonth() + 1)}.${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
+const dataOf = (ctx: BackendContext) => ctx.state['mentor-workspace'] as MentorWorkspace;
+
+/** The club event behind a mentoring event of the workspace. */
+export const workspaceEvent = (ctx: BackendContext, id: unknown): Json | undefined => dataOf(ctx).events[String(id)];
+
+/** The meetings of one mentoring event. */
+export const workspaceMeetings = (ctx: BackendContext, mentorEventId: unknown): Json[] => dataOf(ctx).meetings.filter((m) => m.mentorEventID === mentorEventId);
+
+/** A student's questionnaire the mentor opens. */
+export const workspaceWorksheet = (ctx: BackendContext, uuid: unknown): Json | undefined => dataOf(ctx).worksheets[String(uuid)];
+
+/** The activity feed of a mentoring event, when the workspace holds one. */
+export const workspaceActivity = (ctx: BackendContext, eventId: unknown): Json[] | undefined => dataOf(ctx).activity[String(eventId)];
+
+/** What a meeting's form sets, in the list's wire form. */
+function meetingFields(event: Json): Json {
+  const fields: Json = { name: event.eventName, categoryID: event.categoryID ?? 7, typeID: event.typeID, date: event.date, location: event.location };
+  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null));
+}
+
 export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
-  const data = () => ctx.state['mentor-workspace'] as MentorWorkspace;
-  const known = (c: Context) => {
-    const key = c.req.header('Authorization') ?? '';
-    const members = (ctx.state['auth-members'] as { members: { apiKey: string }[] }).members;
-    return key !== '' && members.some((m) => m.apiKey === key);
-  };
-  /** The next `count` calls of a path by one member answer 500, as a test asks. */
-  const refusals = new Map<string, number>();
-  const denied = (c: Context) => {
-    if (!known(c)) return c.json(apiError('Unauthorized', 401), 401);
-    const key = `${c.req.path} ${c.req.header('Authorization') ?? ''}`;
-    const left = refusals.get(key) ?? 0;
-    if (left === 0) return null;
-    refusals.set(key, left - 1);
-    return c.json(apiError('Service unavailable', 500), 500);
-  };
-
-  app.post('/__dev/mentor/refuse', async (c) => {
-    const { path, apiKey, count } = await body(c);
-    if (typeof path !== 'string' || typeof apiKey !== 'string') return c.json({ error: 'path and apiKey required' }, 400);
-    refusals.set(`${path} ${apiKey}`, typeof count === 'number' ? count : 1);
-    return c.body(null, 204);
-  });
-
-  // Other areas serve events of their own under the same path: an event not of the mentor's passes on.
-  app.post('/event/get_event', async (c, next) => {
-    const event = data().events[String((await body(c)).eventID)];
-    if (!event) return next();
-    return denied(c) ?? c.json(event);
-  });
-
-  app.post('/student/fetch_activity', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
-    const { filters, pagination } = await body(c);
-    const eventId = String(field(filters, 'eventID'));
-    const feed = data().activity[eventId] ?? [];
-    const { items, meta } = pageOf(feed, pagination);
-    return c.json({ result: items, pagination: meta });
-  });
+  const data = () => dataOf(ctx);
+  const denied = (c: Parameters<typeof unknownMember>[1]) => unknownMember(ctx, c);
 
   app.post('/mentor/fetch_registered_on_event', async (c) => {
     const refused = denied(c);
@@ -96,15 +57,6 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     const { filters, pagination } = await body(c);
     const students = data().students[String(field(filters, 'eventID'))] ?? [];
     const { items, meta } = pageOf(students, pagination);
-    return c.json({ result: items, pagination: meta });
-  });
-
-  // The club's event list answers without a key; here it serves only the meetings of one mentoring event.
-  app.post('/event/fetch_events', async (c) => {
-    const { filters, pagination } = await body(c);
-    const mentorEventId = field(filters, 'mentorEventID');
-    const meetings = data().meetings.filter((m) => m.mentorEventID === mentorEventId);
-    const { items, meta } = pageOf(meetings, pagination);
     return c.json({ result: items, pagination: meta });
   });
 
@@ -125,7 +77,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     if (refused) return refused;
     const { registrationID, statusID } = await body(c);
     if (typeof registrationID !== 'number' || data().refusedRegistrationIds.includes(registrationID)) {
-      return c.json(apiError('Registration cannot be changed'), 400);
+      return refuse(c, 'registrationFixed');
     }
     for (const list of Object.values(data().participants)) {
       for (const user of list) {
@@ -149,17 +101,23 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
       .flat()
       .map((s) => s.studentRegistration as Json | undefined)
       .find((r) => r?.studentRegistrationID === studentRegistrationID);
-    if (!registration || typeof studentStatusID !== 'number') return c.json(apiError('Registration not found', 404), 404);
+    if (!registration || typeof studentStatusID !== 'number') return refuse(c, 'registrationNotFound', 404);
     registration.studentStatusID = studentStatusID;
     return c.body(null, 200);
   });
 
-  // Other areas may serve questionnaires of their own: one not of a mentor's student passes on.
-  app.post('/worksheet/get_by_id', async (c, next) => {
-    const worksheet = data().worksheets[String((await body(c)).uuid)];
-    if (!worksheet) return next();
-    return denied(c) ?? c.json(worksheet);
-  });
+  /** A meeting created, changed or deleted shows in the meetings of its mentoring event. */
+  const changeMeeting = (request: Json) => {
+    const event = isObject(request.event) ? request.event : {};
+    const meetings = data().meetings;
+    const index = meetings.findIndex((m) => m.ID === event.eventID);
+    if (request.action === 2) meetings.splice(index, 1);
+    else if (request.action === 1) Object.assign(meetings[index]!, meetingFields(event));
+    else if (typeof request.eventID === 'number') {
+      const ID = Math.max(0, ...meetings.map((m) => Number(m.ID))) + 1;
+      meetings.push({ ID, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID: request.eventID, properties: { speakersInfo: null, description: null }, ...meetingFields(event) });
+    }
+  };
 
   app.post('/mentor/create_activity', async (c) => {
     const refused = denied(c);
@@ -167,10 +125,11 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     const request = await body(c);
     data().createdActivities.push(request);
     // One meeting title the server turns down, so a refused creation can be seen.
-    if (field(request.event, 'eventName') === 'Отказ сервера') return c.json(apiError('Meeting refused'), 400);
+    if (field(request.event, 'eventName') === 'Отказ сервера') return refuse(c, 'meetingRefused');
     // A change (1) or deletion (2) names the meeting by its id: one the workspace does not hold is not found.
     const changes = request.activityType === 1 && (request.action === 1 || request.action === 2);
-    if (changes && !data().meetings.some((m) => m.ID === field(request.event, 'eventID'))) return c.json(apiError('Meeting not found', 404), 404);
+    if (changes && !data().meetings.some((m) => m.ID === field(request.event, 'eventID'))) return refuse(c, 'meetingNotFound', 404);
+    if (request.activityType === 1) changeMeeting(request);
     if (request.activityType === 0 && typeof request.eventID === 'number') {
       const feed = (data().activity[String(request.eventID)] ??= []);
       feed.unshift({

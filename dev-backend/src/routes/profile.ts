@@ -1,49 +1,21 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
-import { apiError, authFixture } from './auth-store';
-import { answerPing } from './ws-keep-alive';
+import { shouldFail } from '../failures';
+import { apiError, body, isObject, keyOf, pushTo, refuse, type Json } from '../http';
+import { authFixture } from './auth-store';
+import { onRequests } from './ws-keep-alive';
 import { registerWorksheets } from './worksheets';
 
 // The member's own profile: reading and changing it, contact privacy, the photo upload, the language list,
 // sign-out and deletion. Every change is answered, then pushed on the member's events socket as UPDATE_PROFILE.
 
-type Json = Record<string, unknown>;
 interface ProfileFixture {
   users: Record<string, Json>;
 }
 
-/** Failures asked for by tests: "<api key> <path>" → how many of the next calls fail (-1: all). */
-const failures = new WeakMap<BackendContext, Map<string, number>>();
 /** Uploaded pictures by id; kept across a reseed, as a real store keeps its files. */
 const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
 
-function failuresOf(ctx: BackendContext): Map<string, number> {
-  let map = failures.get(ctx);
-  if (!map) failures.set(ctx, (map = new Map()));
-  return map;
-}
-
-/** Takes one planned failure of this call, if there is one. */
-export function shouldFail(ctx: BackendContext, apiKey: string, path: string): boolean {
-  const map = failuresOf(ctx);
-  const key = `${apiKey} ${path}`;
-  const left = map.get(key);
-  if (left === undefined || left === 0) return false;
-  if (left > 0) map.set(key, left - 1);
-  return true;
-}
-
-/** Makes the next `times` calls of `path` by the member with `apiKey` fail (-1: until cleared). */
-export function planFailure(ctx: BackendContext, apiKey: string, path: string, times: number): void {
-  failuresOf(ctx).set(`${apiKey} ${path}`, times);
-}
-
-async function body(c: Context): Promise<Json> {
-  const parsed: unknown = await c.req.json().catch(() => ({}));
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : {};
-}
-
-const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The id of a member of the auth fixture without a profile of their own: made from the first sign-in alias, which
@@ -85,7 +57,8 @@ function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefine
 interface AddContactFixture {
   codes: Record<string, number>;
   telegramBotUrl: string;
-  telegramUsername: string;
+  /** The Telegram account each member binds, by key; others bind one named after their sign-in alias. */
+  telegramUsernames: Record<string, string>;
   callPasswordNumber: string;
   phones: Record<string, string[] | null>;
 }
@@ -112,6 +85,15 @@ export function bindTelegram(ctx: BackendContext, socket: Parameters<SocketHandl
   telegramBinders.get(ctx)?.(socket, path, apiKey);
 }
 
+/** The Telegram account a member binds: the one they sign in with, else one named after their e-mail or name. */
+function ownTelegram(ctx: BackendContext, apiKey: string): string {
+  const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
+  const signIn = member?.data.AUTHORIZATION_TELEGRAM?.contact;
+  if (signIn) return signIn.startsWith('@') ? signIn : `@${signIn}`;
+  const email = member?.aliases.find((a) => a.includes('@'));
+  return `@${(email?.split('@')[0] ?? member?.name ?? 'member').toLowerCase().replace(/[^a-z0-9_]/g, '_')}_tg`;
+}
+
 /** Stores a contact confirmed by a call, for the call-password socket. */
 const addContactConfirmers = new WeakMap<BackendContext, (apiKey: string, contact: string) => void>();
 
@@ -119,18 +101,9 @@ const addContactConfirmers = new WeakMap<BackendContext, (apiKey: string, contac
  * "/add_contact_with_call_password": a request {contact, apiKey} for a number being added gets the number to
  * call, and, once a test releases it (see `Confirmations`), the confirmation; the contact is then stored.
  */
-export const addContactWithCallPassword: SocketHandler = (socket, ctx, url) => {
-  answerPing(socket, ctx, url);
-  socket.on('message', (data, isBinary) => {
-    if (isBinary) return;
-    let request: Json | undefined;
-    try {
-      const parsed: unknown = JSON.parse(String(data));
-      request = isObject(parsed) ? parsed : undefined;
-    } catch {
-      return;
-    }
-    const { contact, apiKey } = request ?? {};
+export const addContactWithCallPassword: SocketHandler = (socket, ctx, url) =>
+  onRequests(socket, (request) => {
+    const { contact, apiKey } = request;
     if (typeof contact !== 'string' || typeof apiKey !== 'string' || !pendingContacts.get(ctx)?.has(`${apiKey} ${contact}`)) return;
     const number = (ctx.state['profile-add-contact'] as AddContactFixture).callPasswordNumber;
     const frame = (isUserCall: boolean) => ({ qrCodeURI: null, confirmationNumber: number, apiKey: null, isUserCall, isPing: false });
@@ -139,7 +112,6 @@ export const addContactWithCallPassword: SocketHandler = (socket, ctx, url) => {
       addContactConfirmers.get(ctx)?.(apiKey, contact),
     );
   });
-};
 
 const contactKeys: Record<string, [string, number]> = { username: ['CONTACT_USERNAME', 2] };
 const plainFields = ['firstName', 'lastName', 'middleName', 'aboutMe', 'birthday', 'enableNotifications'] as const;
@@ -183,31 +155,29 @@ function locationOf(ctx: BackendContext, ids: Json): Json {
   };
 }
 
+/** The member's profile by key, made on first use for a seeded member without one. */
+export function profileOfKey(ctx: BackendContext, apiKey: string): Json | undefined {
+  const users = (ctx.state['profile-users'] as ProfileFixture).users;
+  if (apiKey !== '' && !users[apiKey]) {
+    const made = profileFromMember(ctx, apiKey);
+    if (made) users[apiKey] = made;
+  }
+  return users[apiKey];
+}
+
 export function registerProfile(app: Hono, ctx: BackendContext): void {
   const fixture = () => ctx.state['profile-users'] as ProfileFixture;
 
-  /** The signed-in member's profile, made on first use for members without one. */
-  const userOf = (apiKey: string): Json | undefined => {
-    const users = fixture().users;
-    if (!users[apiKey]) {
-      const made = profileFromMember(ctx, apiKey);
-      if (made) users[apiKey] = made;
-    }
-    return users[apiKey];
-  };
+  const userOf = (apiKey: string) => profileOfKey(ctx, apiKey);
 
   /** Sends the member's record on every events socket they identified on. */
-  const pushProfile = (apiKey: string, user: Json) => {
-    const frame = JSON.stringify({ userID: user.uuid, message: 'UPDATE_PROFILE', userInfo: user });
-    for (const socket of ctx.sockets.get('/listen_events') ?? []) if (ctx.socketKeys.get(socket) === apiKey) socket.send(frame);
-  };
+  const pushProfile = (apiKey: string, user: Json) => pushTo(ctx, apiKey, { userID: user.uuid, message: 'UPDATE_PROFILE', userInfo: user });
 
   /** Runs a call of the signed-in member: 401 without a known key, 500 when a test asked for a failure. */
   const asMember = (path: string, handle: (c: Context, apiKey: string, user: Json) => Promise<Response> | Response) => async (c: Context) => {
-    const apiKey = c.req.header('Authorization') ?? '';
+    const apiKey = keyOf(c);
     const user = apiKey === '' ? undefined : userOf(apiKey);
-    if (!user) return c.json(apiError('Unauthorized', 401), 401);
-    if (shouldFail(ctx, apiKey, path)) return c.json(apiError('Service unavailable', 500), 500);
+    if (!user) return refuse(c, 'unauthorized', 401);
     return handle(c, apiKey, user);
   };
 
@@ -220,11 +190,11 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     '/user/update_profile',
     asMember('/user/update_profile', async (c, apiKey, user) => {
       const update = await body(c);
-      if (isObject(update.location) && locationOf(ctx, update.location).cityName === null) return c.json(apiError('Unknown city'), 400);
+      if (isObject(update.location) && locationOf(ctx, update.location).cityName === null) return refuse(c, 'unknownCity');
       applyUpdate(user, update, ctx);
       const answer = c.json({ userFirstName: user.firstName ?? null, userLastName: user.lastName ?? null });
       // The push follows the answer, as the club's back end sends it once the change is stored.
-      setTimeout(() => pushProfile(apiKey, user), 0);
+      pushProfile(apiKey, user);
       return answer;
     }),
   );
@@ -234,7 +204,7 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     asMember('/user/close_contact', async (c, _key, user) => {
       const { contact, is_close: isClose } = await body(c);
       const found = Object.values((user.contacts ?? {}) as Record<string, Json>).find((entry) => entry.contact === contact);
-      if (!found || typeof isClose !== 'boolean') return c.json(apiError('Contact not found', 404), 404);
+      if (!found || typeof isClose !== 'boolean') return refuse(c, 'contactNotFound', 404);
       found.isClosed = isClose;
       return c.body(null, 200);
     }),
@@ -258,7 +228,7 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     asMember('/s3/upload_file', async (c) => {
       const form = await c.req.formData().catch(() => null);
       const file = form?.get('file');
-      if (!(file instanceof File)) return c.json(apiError('A part "file" is expected'), 400);
+      if (!(file instanceof File)) return refuse(c, 'fileExpected');
       const id = `${uploads.size + 1}-${Date.now()}`;
       uploads.set(id, { bytes: await file.arrayBuffer(), type: file.type || 'image/jpeg' });
       return c.json({ photoURL: `${new URL(c.req.url).origin}/s3/files/${id}` });
@@ -267,7 +237,7 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
 
   app.get('/s3/files/:id', (c) => {
     const found = uploads.get(c.req.param('id'));
-    if (!found) return c.json(apiError('Not found', 404), 404);
+    if (!found) return refuse(c, 'notServed', 404);
     return c.body(found.bytes, 200, { 'Content-Type': found.type, 'Cache-Control': 'no-store' });
   });
 
@@ -290,8 +260,8 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     '/user/start_add_contact',
     asMember('/user/start_add_contact', async (c, apiKey) => {
       const { contact } = await body(c);
-      if (typeof contact !== 'string' || contact === '') return c.json(apiError('Contact required'), 400);
-      if (takenByOther(apiKey, contact)) return c.json(apiError(contact.startsWith('+') ? 'This phone number is already taken' : 'This email is already taken'), 400);
+      if (typeof contact !== 'string' || contact === '') return refuse(c, 'badRequest');
+      if (takenByOther(apiKey, contact)) return refuse(c, contact.startsWith('+') ? 'phoneTaken' : 'emailTaken');
       const names = channelsFor(contact);
       const started = (pendingContacts.get(ctx) ?? new Map<string, string>()).set(`${apiKey} ${contact}`, names?.[0] ?? '');
       pendingContacts.set(ctx, started);
@@ -303,10 +273,10 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     '/user/continue_add_contact',
     asMember('/user/continue_add_contact', async (c, apiKey) => {
       const { contact, authorizationType } = await body(c);
-      if (typeof contact !== 'string' || contact === '') return c.json(apiError('Contact required'), 400);
+      if (typeof contact !== 'string' || contact === '') return refuse(c, 'badRequest');
       const started = pendingContacts.get(ctx);
       const key = `${apiKey} ${contact}`;
-      if (!started?.has(key)) return c.json(apiError('Start adding the contact first'), 400);
+      if (!started?.has(key)) return refuse(c, 'addContactFirst');
       // A chosen channel replaces the first one offered; without one the first offered is used.
       const chosen = Object.entries(channelCodes).find(([, code]) => code === authorizationType)?.[0] ?? started.get(key) ?? '';
       started.set(key, chosen);
@@ -319,8 +289,8 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     asMember('/user/verify_add_contact', async (c, apiKey, user) => {
       const { contact, code } = await body(c);
       const channel = typeof contact === 'string' ? pendingContacts.get(ctx)?.get(`${apiKey} ${contact}`) : undefined;
-      if (typeof contact !== 'string' || channel === undefined) return c.json(apiError('Start adding the contact first'), 400);
-      if (code !== addFixture().codes[channel]) return c.json(apiError('Invalid code'), 400);
+      if (typeof contact !== 'string' || channel === undefined) return refuse(c, 'addContactFirst');
+      if (code !== addFixture().codes[channel]) return refuse(c, 'invalidCode');
       confirmContact(apiKey, user, contact);
       return c.body(null, 200);
     }),
@@ -333,19 +303,20 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     const contacts = (user.contacts ??= {}) as Json;
     const uuid = String(user.uuid);
     contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact, typeName: key, type, isVerified: true, isClosed: false };
-    setTimeout(() => pushProfile(apiKey, user), 0);
+    pushProfile(apiKey, user);
   };
   telegramBinders.set(ctx, (socket, path, apiKey) => {
     const user = typeof apiKey === 'string' && apiKey !== '' ? userOf(apiKey) : undefined;
     if (typeof apiKey !== 'string' || !user) return socket.send(JSON.stringify(apiError('Unauthorized', 401)));
     if (shouldFail(ctx, apiKey, path)) return socket.send(JSON.stringify(apiError('Telegram is unavailable, try again later', 503)));
-    const { telegramBotUrl, telegramUsername } = addFixture();
+    const { telegramBotUrl, telegramUsernames } = addFixture();
+    const telegramUsername = telegramUsernames[apiKey] ?? ownTelegram(ctx, apiKey);
     socket.send(JSON.stringify({ username: null, tgURL: telegramBotUrl, apiKey: null, isPing: false }));
     ctx.confirmations.schedule(socket, { path, subject: apiKey }, { username: telegramUsername, tgURL: telegramBotUrl, apiKey: null, isPing: false }, () => {
       const contacts = (user.contacts ??= {}) as Json;
       const uuid = String(user.uuid);
       contacts.CONTACT_TELEGRAM = { uuid: `${uuid}-4`, userUUID: uuid, contact: telegramUsername, typeName: 'CONTACT_TELEGRAM', type: 4, isVerified: true, isClosed: false };
-      setTimeout(() => pushProfile(apiKey, user), 0);
+      pushProfile(apiKey, user);
     });
   });
   addContactConfirmers.set(ctx, (apiKey, contact) => {
@@ -356,17 +327,6 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
   registerWorksheets(app, ctx, asMember);
 
   app.get('/ui/get_locales', (c) => {
-    if (shouldFail(ctx, '', '/ui/get_locales')) return c.json(apiError('Service unavailable', 500), 500);
     return c.json(ctx.state['ui-locales']);
-  });
-
-  // Tests plan failures: {"path", "apiKey" (none for calls without a key), "times" (-1: until cleared, 0: clears)}.
-  app.post('/__dev/fail', async (c) => {
-    const { path, apiKey, times } = await body(c);
-    if (typeof path !== 'string' || (apiKey !== undefined && typeof apiKey !== 'string') || typeof times !== 'number') {
-      return c.json({ error: 'path and times required; apiKey, when given, a string' }, 400);
-    }
-    planFailure(ctx, apiKey ?? '', path, times);
-    return c.body(null, 204);
   });
 }

@@ -1,14 +1,10 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { shouldFail } from './profile';
-
-type Json = Record<string, unknown>;
+import { body, type Json } from '../http';
 interface CataloguesFixture {
   competences: Json[];
   employments: Json[];
 }
-
-const apiError = (message: string) => ({ showError: true, message, statusCode: 500, traceID: `dev-${Date.now()}`, description: '' });
 
 /**
  * The questionnaires' skill and niche catalogues, searched by name. Tests hold the answers to one search text
@@ -20,19 +16,18 @@ export function registerQuestionnaireCatalogues(app: Hono, ctx: BackendContext):
   const holding = new Set<string>();
   const waiting = new Map<string, (() => void)[]>();
 
-  const answer = (path: string, list: () => Json[]) => async (c: Context) => {
+  const answer = (list: () => Json[]) => async (c: Context) => {
     const search = c.req.query('search') ?? '';
     if (holding.has(search)) await new Promise<void>((release) => waiting.set(search, [...(waiting.get(search) ?? []), release]));
-    if (shouldFail(ctx, '', path)) return c.json(apiError('Service unavailable'), 500);
     const needle = search.toLowerCase();
     return c.json(list().filter((entry) => String(entry.name ?? '').toLowerCase().includes(needle)));
   };
-  app.get('/ui/fetch_competence', answer('/ui/fetch_competence', () => fixture().competences));
-  app.get('/ui/fetch_employment', answer('/ui/fetch_employment', () => fixture().employments));
+  app.get('/ui/fetch_competence', answer(() => fixture().competences));
+  app.get('/ui/fetch_employment', answer(() => fixture().employments));
 
   const searchOf = async (c: Context) => {
-    const body = (await c.req.json().catch(() => ({}))) as Json;
-    return typeof body.search === 'string' ? body.search : null;
+    const { search } = await body(c);
+    return typeof search === 'string' ? search : null;
   };
   app.post('/__dev/catalogues/hold', async (c) => {
     const search = await searchOf(c);

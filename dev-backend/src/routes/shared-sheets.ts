@@ -1,5 +1,7 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { body, refuse, unknownMember } from '../http';
+import { useFlowInvite } from './student-flows';
 
 // The calls of the shared sheets: the club's cities, the participant at the door, volunteer invites, usernames.
 
@@ -40,17 +42,6 @@ interface InvitesFixture {
   takenUsernames: string[];
 }
 
-function apiError(message: string, statusCode = 400) {
-  return { showError: true, message, statusCode, traceID: `dev-${Date.now()}`, description: '' };
-}
-
-async function body(c: Context): Promise<Record<string, unknown>> {
-  const parsed: unknown = await c.req.json().catch(() => ({}));
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-}
-
-const signedIn = (c: Context) => (c.req.header('Authorization') ?? '') !== '';
-const unauthorized = (c: Context) => c.json(apiError('Unauthorized', 401), 401);
 
 /** The cities whose name (or region's or country's) holds the text; regions and countries without a match drop out. */
 function searchLocations(countries: Country[], text: string): Country[] {
@@ -79,43 +70,48 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
   const findScanned = (eventId: unknown, userId: unknown) => volunteer().scannedUsers.find((s) => s.eventID === eventId && s.userID === userId);
 
   app.post('/volunteer/get_scanned_user', async (c) => {
-    if (!signedIn(c)) return unauthorized(c);
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
     const { eventID, userID } = await body(c);
     const scanned = findScanned(eventID, userID);
-    if (!scanned) return c.json(apiError('User not found', 404), 404);
+    if (!scanned) return refuse(c, 'userNotFound', 404);
     return c.json({ user: scanned.user, userEvent: scanned.userEvent });
   });
 
   app.post('/volunteer/create_registration_on_event', async (c) => {
-    if (!signedIn(c)) return unauthorized(c);
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
     const { eventID, userID } = await body(c);
     const scanned = findScanned(eventID, userID);
-    if (!scanned) return c.json(apiError('User not found', 404), 404);
-    if (scanned.userEvent.length > 0) return c.json(apiError('User is already registered'), 400);
+    if (!scanned) return refuse(c, 'userNotFound', 404);
+    if (scanned.userEvent.length > 0) return refuse(c, 'userAlreadyRegistered');
     scanned.userEvent.push({ registrationID: 9000 + volunteer().scannedUsers.indexOf(scanned) + 100, eventID: scanned.eventID, userID: scanned.userID, registeredAt: 4, statusID: 1, statusName: volunteer().statuses['1'] });
     return c.body(null, 200);
   });
 
   app.post('/volunteer/update_user_registration', async (c) => {
-    if (!signedIn(c)) return unauthorized(c);
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
     const { statusID, registrationID } = await body(c);
     const registration = volunteer()
       .scannedUsers.flatMap((s) => s.userEvent)
       .find((r) => r.registrationID === registrationID);
     const name = volunteer().statuses[String(statusID)];
-    if (!registration) return c.json(apiError('Registration not found', 404), 404);
-    if (name === undefined) return c.json(apiError('Unknown status'), 400);
+    if (!registration) return refuse(c, 'registrationNotFound', 404);
+    if (name === undefined) return refuse(c, 'unknownStatus');
     registration.statusID = statusID as number;
     registration.statusName = name;
     return c.body(null, 200);
   });
 
   app.post('/invite/use_invite', async (c) => {
-    if (!signedIn(c)) return unauthorized(c);
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
     const { inviteToken } = await body(c);
+    if (useFlowInvite(ctx, inviteToken)) return c.json({});
     const invite = invites().invites.find((i) => i.inviteToken === inviteToken);
-    if (!invite) return c.json(apiError('Invalid invite code'), 400);
-    if (invite.used) return c.json(apiError('Invite code already used'), 400);
+    if (!invite) return refuse(c, 'invalidInvite');
+    if (invite.used) return refuse(c, 'inviteUsed');
     invite.used = true;
     return c.body(null, 200);
   });

@@ -1,5 +1,10 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
+import { body, field, isObject, keyOf, pageOf, refuse as refusal } from '../http';
+import { eventPageFlows, isEventPageMember } from './club-event-details';
+import { workspaceActivity } from './mentor-workspace';
+import { flowMentorsOf, mentorMatches } from './student-flow-mentors';
+import { mentorProfilesOf } from './student-mentor-profiles';
 
 // The student's way into mentoring: the open mentor flows of a place, a flow's mentors, joining a flow.
 // Answers are the fixture's wire JSON; a joined flow is added to the member's flows of the main tab.
@@ -23,16 +28,14 @@ interface StudentFlowsFixture {
   flowInvites: { inviteToken: string; studentFlowID: number }[];
 }
 
-/** What the main tab's routes share with this area: the member's id, the refusal control and the body reader. */
+/** What the main tab's routes share with this area: the member's id, the refusal of unknown keys, their flows. */
 export interface MemberCalls {
   uuidOf(c: Context): string;
   refuse(c: Context): Response | null;
-  body(c: Context): Promise<Json>;
   /** The member's flows, as "/student/fetch_student_flows" answers them. */
   flowsOf(uuid: string): Json[];
   /** The member's registrations with mentors, as "/student/fetch_student_registration" answers them. */
   registrationsOf(uuid: string): Json[];
-  page<T>(items: T[], pagination: unknown): { items: T[]; meta: Json };
 }
 
 const ints = (value: unknown): number[] | null => (Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : null);
@@ -46,20 +49,62 @@ function inPlace(flow: Json, filters: Json): boolean {
   });
 }
 
+/** The mentors of a flow, from whichever fixture holds the flow (their flow ids never overlap). */
+function mentorsOfFlow(ctx: BackendContext, id: number): Json[] {
+  const own = ctx.state['student-flows'] as StudentFlowsFixture;
+  return flowMentorsOf(ctx).mentors[String(id)] ?? mentorProfilesOf(ctx).flowMentors[String(id)] ?? own.mentors[String(id)] ?? own.flowMentors[String(id)] ?? [];
+}
+
+/** A mentor flow by its id, from whichever fixture holds it. */
+export function mentorFlowById(ctx: BackendContext, id: unknown): Json | undefined {
+  const own = ctx.state['student-flows'] as StudentFlowsFixture;
+  const flow =
+    flowMentorsOf(ctx).mentorFlows.find((f) => f.mentorFlowID === id) ??
+    mentorProfilesOf(ctx).mentorFlows[String(id)] ??
+    [...own.joinedMentorFlows, ...own.mentorFlows].find((f) => f.mentorFlowID === id) ??
+    memberFlowAsMentorFlow(ctx, id);
+  return flow ? { comeImmediately: false, mentorLevelsUUIDs: null, ...flow } : undefined;
+}
+
+/** A flow a member is in, read as its mentor flow, for flows no fixture lists as open. */
+function memberFlowAsMentorFlow(ctx: BackendContext, id: unknown): Json | undefined {
+  const flow = Object.values((ctx.state['home-member-data'] as { flows: Record<string, Json[]> }).flows)
+    .flat()
+    .find((f) => f.mentorFlowID === id);
+  if (!flow) return undefined;
+  const { flowName, location, mentorFlowID, properties, registrationDate, startDate, inviteDate } = flow;
+  return { entityID: null, flowName, location, mentorFlowID, properties, registrationDate, startDate, inviteDate, isVisible: false };
+}
+
+/** Every mentor level of the fixtures, each once. */
+function allLevels(ctx: BackendContext): Json[] {
+  const levels = [...flowMentorsOf(ctx).levels, ...(ctx.state['student-flows'] as StudentFlowsFixture).levels, ...placeLevels(ctx)];
+  return levels.filter((l, i) => levels.findIndex((other) => other.uuid === l.uuid) === i);
+}
+
+/** The levels of the member's place; the fixture's levels all sit in the one country. */
+const placeLevels = (ctx: BackendContext) => (ctx.state['questionnaire-worksheets'] as { levels: Json[] }).levels;
+
+/** An event of the student's flows (a mentor's event, a meeting). */
+export const studentFlowEvent = (ctx: BackendContext, id: unknown): Json | undefined => (ctx.state['student-flows'] as StudentFlowsFixture).events[String(id)];
+
 export function registerStudentFlows(app: Hono, ctx: BackendContext, member: MemberCalls): void {
   const fixture = () => ctx.state['student-flows'] as StudentFlowsFixture;
 
   app.post('/student/fetch_mentor_flow', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const filters = ((await member.body(c)).filters ?? {}) as Json;
-    return c.json({ result: fixture().mentorFlows.filter((flow) => inPlace(flow, filters)), pagination: null });
+    const filters = ((await body(c)).filters ?? {}) as Json;
+    // The event page's and the mentors page's journeys are offered flows of their own.
+    const key = keyOf(c);
+    const own = isEventPageMember(key) ? eventPageFlows(ctx) : flowMentorsOf(ctx).members.includes(key) ? flowMentorsOf(ctx).mentorFlows : undefined;
+    return c.json({ result: own ?? fixture().mentorFlows.filter((flow) => inPlace(flow, filters)), pagination: null });
   });
 
   /** Answers for mentor lists filtered by a held cluster wait for "/__dev/student/release". */
   const holds = { clusters: new Set<string>(), waiting: [] as (() => void)[] };
   app.post('/__dev/student/hold', async (c) => {
-    const { clusterUUID } = await member.body(c);
+    const { clusterUUID } = await body(c);
     if (typeof clusterUUID !== 'string') return c.json({ error: 'clusterUUID required' }, 400);
     holds.clusters.add(clusterUUID);
     return c.body(null, 204);
@@ -73,7 +118,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   // Puts a named set of the fixture's registrations in place of the member's registrations in its flow,
   // as a mentor accepting, rejecting or dropping the student would.
   app.post('/__dev/student/registrations', async (c) => {
-    const { uuid, set } = await member.body(c);
+    const { uuid, set } = await body(c);
     const chosen = typeof set === 'string' ? fixture().registrationSets[set] : undefined;
     if (typeof uuid !== 'string' || !chosen) return c.json({ error: 'uuid and a known set required' }, 400);
     const flows = new Set(Object.values(fixture().registrationSets).flat().map((r) => (r.registration as Json).mentorFlow));
@@ -86,81 +131,60 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   app.post('/student/fetch_mentor_events', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { filters, pagination } = await member.body(c);
-    const f = (filters ?? {}) as Json;
-    const flows = ints(f.mentorFlow) ?? [];
-    const wanted = (key: string) => (Array.isArray(f[key]) ? (f[key] as unknown[]) : null);
-    const search = typeof f.searchMentorName === 'string' ? f.searchMentorName.trim().toLowerCase() : '';
-    const mentors = flows
-      .flatMap((id) => fixture().mentors[String(id)] ?? fixture().flowMentors[String(id)] ?? [])
-      .filter((m) => {
-        const first = ((m.mentorEvents ?? []) as Json[])[0] ?? {};
-        const info = (m.mentorInfo ?? {}) as Json;
-        const matches = (key: string, value: unknown) => wanted(key) === null || wanted(key)!.includes(value);
-        return (
-          matches('clusterUUID', first.clusterUUID) &&
-          matches('mentorLevelUUID', first.mentorLevelUUID) &&
-          matches('eventType', first.eventType) &&
-          `${String(info.firstName ?? '')} ${String(info.lastName ?? '')}`.toLowerCase().includes(search)
-        );
-      });
-    const held = (wanted('clusterUUID') ?? []).some((id) => typeof id === 'string' && holds.clusters.has(id));
+    const { filters, pagination } = await body(c);
+    const f = isObject(filters) ? filters : {};
+    const mentors = (ints(f.mentorFlow) ?? []).flatMap((id) => mentorsOfFlow(ctx, id)).filter((m) => mentorMatches(m, f));
+    const held = (Array.isArray(f.clusterUUID) ? f.clusterUUID : []).some((id) => typeof id === 'string' && holds.clusters.has(id));
     if (held) await new Promise<void>((release) => holds.waiting.push(release));
-    return c.json(member.page(mentors, pagination).items);
+    return c.json(pageOf(mentors, pagination).items);
   });
 
   app.post('/student/get_student_flow_by_id', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { flowID } = await member.body(c);
+    const { flowID } = await body(c);
     const flow = member.flowsOf(member.uuidOf(c)).find((f) => f.studentFlowID === flowID);
-    if (!flow) return c.json({ showError: true, message: 'Поток не найден', statusCode: 404, traceID: `dev-${Date.now()}`, description: '' }, 404);
+    if (!flow) return refusal(c, 'flowNotFound', 404);
     return c.json(flow);
   });
 
   app.post('/student/get_mentor_flow', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { flowID } = await member.body(c);
-    const flow = [...fixture().joinedMentorFlows, ...fixture().mentorFlows].find((f) => f.mentorFlowID === flowID);
-    if (!flow) return c.json({ showError: true, message: 'Поток не найден', statusCode: 404, traceID: `dev-${Date.now()}`, description: '' }, 404);
+    const { flowID } = await body(c);
+    const flow = mentorFlowById(ctx, flowID);
+    if (!flow) return refusal(c, 'flowNotFound', 404);
     return c.json({ comeImmediately: false, mentorLevelsUUIDs: null, ...flow });
   });
 
   app.post('/mentor_level/fetch_levels', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { filters } = await member.body(c);
-    const uuids = (filters as Json | null)?.uuids;
-    const data = Array.isArray(uuids) ? fixture().levels.filter((l) => uuids.includes(l.uuid)) : fixture().levels;
+    const { filters } = await body(c);
+    // Levels asked for by id are a flow's; without ids, every level the club offers in the member's place.
+    const uuids = field(filters, 'uuids');
+    const data = Array.isArray(uuids) && uuids.length > 0 ? allLevels(ctx).filter((l) => uuids.includes(l.uuid)) : placeLevels(ctx);
     return c.json({ data, pagination: null });
   });
 
   app.post('/event/fetch_types', (c) => member.refuse(c) ?? c.json(fixture().types));
 
-  // Other areas serve events and feeds of their own under the same paths: what is not of these flows passes on.
-  app.post('/event/get_event', async (c, next) => {
-    const event = fixture().events[String((await member.body(c)).eventID)];
-    if (!event) return next();
-    return member.refuse(c) ?? c.json(event);
-  });
-  app.post('/student/fetch_activity', async (c, next) => {
-    const { filters, pagination } = await member.body(c);
-    const feed = fixture().activity[String((filters as Json | null)?.eventID)];
-    if (!feed) return next();
+  app.post('/student/fetch_activity', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { items, meta } = member.page(feed, pagination);
+    const { filters, pagination } = await body(c);
+    const eventId = (filters as Json | null)?.eventID;
+    const { items, meta } = pageOf(fixture().activity[String(eventId)] ?? workspaceActivity(ctx, eventId) ?? [], pagination);
     return c.json({ result: items, pagination: meta });
   });
 
   app.post('/student/delete_student_registration', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { studentRegistrationID } = await member.body(c);
+    const { studentRegistrationID } = await body(c);
     const mine = member.registrationsOf(member.uuidOf(c));
     const index = mine.findIndex((r) => (r.registration as Json | null)?.studentRegistrationID === studentRegistrationID);
-    if (index < 0) return c.json({ showError: true, message: 'Заявка не найдена', statusCode: 404, traceID: `dev-${Date.now()}`, description: '' }, 404);
+    if (index < 0) return refusal(c, 'applicationNotFound', 404);
     mine.splice(index, 1);
     return c.json({});
   });
@@ -168,9 +192,9 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   app.post('/student/create_student_flow', async (c) => {
     const refused = member.refuse(c);
     if (refused) return refused;
-    const { flowID } = await member.body(c);
+    const { flowID } = await body(c);
     const flow = fixture().mentorFlows.find((f) => f.mentorFlowID === flowID && f.isVisible === true);
-    if (!flow) return c.json({ showError: true, message: 'Поток не найден', statusCode: 404, traceID: `dev-${Date.now()}`, description: '' }, 404);
+    if (!flow) return refusal(c, 'flowNotFound', 404);
     const uuid = member.uuidOf(c);
     const mine = member.flowsOf(uuid);
     if (!mine.some((f) => f.mentorFlowID === flowID)) {
@@ -192,22 +216,14 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   });
 }
 
-/**
- * A mentor's invite code of a flow the student joined: the flow moves on to choosing a mentor. Registered ahead of
- * the shared invite sheet's call, which answers every other code.
- */
-export function registerStudentInvites(app: Hono, ctx: BackendContext): void {
-  app.post('/invite/use_invite', async (c, next) => {
-    const parsed: unknown = await c.req.json().catch(() => ({}));
-    const token = (parsed as Json | null)?.inviteToken;
-    const invite = (ctx.state['student-flows'] as StudentFlowsFixture).flowInvites.find((i) => i.inviteToken === token);
-    if (!invite) return next();
-    if ((c.req.header('Authorization') ?? '') === '') return c.json({ showError: true, message: 'Unauthorized', statusCode: 401, traceID: `dev-${Date.now()}`, description: '' }, 401);
-    const flows = Object.values((ctx.state['home-member-data'] as { flows: Record<string, Json[]> }).flows).flat();
-    for (const flow of flows.filter((f) => f.studentFlowID === invite.studentFlowID)) {
-      flow.statusID = 2;
-      flow.statusName = 'Идёт набор';
-    }
-    return c.json({});
-  });
+/** A mentor's invite code of a flow the student joined moves that flow on to choosing a mentor; false for any other code. */
+export function useFlowInvite(ctx: BackendContext, token: unknown): boolean {
+  const invite = (ctx.state['student-flows'] as StudentFlowsFixture).flowInvites.find((i) => i.inviteToken === token);
+  if (!invite) return false;
+  const flows = Object.values((ctx.state['home-member-data'] as { flows: Record<string, Json[]> }).flows).flat();
+  for (const flow of flows.filter((f) => f.studentFlowID === invite.studentFlowID)) {
+    flow.statusID = 2;
+    flow.statusName = 'Идёт набор';
+  }
+  return true;
 }

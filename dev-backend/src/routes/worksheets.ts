@@ -1,8 +1,8 @@
-import type { Context, Hono, Next } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { apiError } from './auth-store';
-
-type Json = Record<string, unknown>;
+import { body, isObject, pushTo, refuse, unknownMember, withOrigin, type Json } from '../http';
+import { workspaceWorksheet } from './mentor-workspace';
+import { mentorProfilesOf } from './student-mentor-profiles';
 type MemberCall = (path: string, handle: (c: Context, apiKey: string, user: Json) => Promise<Response> | Response) => (c: Context) => Promise<Response>;
 
 /** Seeded questionnaires, the mentor levels, the four business-number catalogues and the cases of students, as wire JSON. */
@@ -42,7 +42,6 @@ const numberFields = [
   ['staffCount', 'clearStaffCount', 'staffCounts'],
 ] as const;
 
-const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Applies a "/worksheet/update" body to the member's worksheet of its role, made when missing; clear flags empty a section. */
 export function applyWorksheetUpdate(user: Json, update: Json, catalogues?: QuestionnaireFixture): boolean {
@@ -68,11 +67,6 @@ export function applyWorksheetUpdate(user: Json, update: Json, catalogues?: Ques
   return true;
 }
 
-/** Fixtures name media on the default port; answers name them on the address the app asked. */
-const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
-export function withOrigin<T>(c: Context, value: T): T {
-  return JSON.parse(JSON.stringify(value).split(FIXTURE_ORIGIN).join(new URL(c.req.url).origin)) as T;
-}
 
 export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: MemberCall): void {
   const fixture = () => ctx.state['questionnaire-worksheets'] as QuestionnaireFixture;
@@ -87,7 +81,7 @@ export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: Mem
     '/worksheet/update',
     asMember('/worksheet/update', async (c, _key, user) => {
       const update = (await c.req.json().catch(() => ({}))) as Json;
-      if (!applyWorksheetUpdate(user, update, fixture())) return c.json(apiError('worksheet.roleID required'), 400);
+      if (!applyWorksheetUpdate(user, update, fixture())) return refuse(c, 'badRequest');
       return c.body(null, 200);
     }),
   );
@@ -100,45 +94,31 @@ export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: Mem
   ] as const;
   for (const [path, key] of catalogues) app.get(path, asMember(path, (c) => c.json({ data: fixture()[key] })));
 
-  // Every level the club offers in the member's place; the fixture's levels all sit in the one country.
-  // Levels asked for by id are a mentor flow's: the student flows answer those.
-  const levelsOfPlace = asMember('/mentor_level/fetch_levels', (c) => c.json({ data: fixture().levels }));
-  app.post('/mentor_level/fetch_levels', async (c, next) => {
-    const body = (await c.req.json().catch(() => ({}))) as { filters?: { uuids?: unknown } | null };
-    const uuids = body?.filters?.uuids;
-    if (Array.isArray(uuids) && uuids.length > 0) return next();
-    return levelsOfPlace(c);
-  });
-
   /** A chosen level goes into the member's record, then the events socket tells of it (CHOOSE_MENTOR_LEVEL). */
   app.post(
     '/mentor_level/choose_level',
     asMember('/mentor_level/choose_level', async (c, apiKey, user) => {
       const body = (await c.req.json().catch(() => ({}))) as Json;
       const level = fixture().levels.find((l) => l.uuid === body.levelUUID);
-      if (!level) return c.json(apiError('Level not found', 404), 404);
-      if (level.canChoose !== true) return c.json(apiError('This level cannot be chosen', 403), 403);
+      if (!level) return refuse(c, 'levelNotFound', 404);
+      if (level.canChoose !== true) return refuse(c, 'levelLocked', 403);
       const { uuid, ...rest } = level;
       user.userMentorLevel = { ...rest, levelUUID: uuid };
-      setTimeout(() => {
-        const frame = JSON.stringify({ userID: user.uuid, message: 'CHOOSE_MENTOR_LEVEL', mentorLevelUUID: uuid });
-        for (const socket of ctx.sockets.get('/listen_events') ?? []) if (ctx.socketKeys.get(socket) === apiKey) socket.send(frame);
-      }, 0);
+      pushTo(ctx, apiKey, { userID: user.uuid, message: 'CHOOSE_MENTOR_LEVEL', mentorLevelUUID: uuid });
       return c.body(null, 200);
     }),
   );
 
-  // The results of a mentor's students, asked by "studentUUID" without paging; other case lists pass on to the club's library.
-  app.post('/mentor_case/fetch_case', async (c: Context, next: Next) => {
-    const body: unknown = await c.req.json().catch(() => ({}));
-    const filters = isObject(body) && isObject(body.filters) ? body.filters : {};
-    const studentUuid = filters.studentUUID;
-    if (typeof studentUuid !== 'string') return next();
-    return studentCases(c, studentUuid);
+  // A questionnaire opened by its id: a mentor's, shown to students, or a student's, shown to the mentor.
+  app.post('/worksheet/get_by_id', async (c) => {
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
+    const { uuid } = await body(c);
+    const worksheet = mentorProfilesOf(ctx).worksheets[String(uuid)] ?? workspaceWorksheet(ctx, uuid);
+    return worksheet ? c.json(withOrigin(c, worksheet)) : refuse(c, 'notServed', 404);
   });
-  const studentCases = (c: Context, studentUuid: string) =>
-    asMember('/mentor_case/fetch_case', () => {
-      const components = fixture().studentCases[studentUuid] ?? [];
-      return c.json(withOrigin(c, { pageTitle: 'Mentoring cases', components, pagination: null }));
-    })(c);
 }
+
+/** The results of a mentor's students, as the mentor's profile lists them. */
+export const studentCasesOf = (ctx: BackendContext, studentUuid: string): Json[][] | undefined =>
+  (ctx.state['questionnaire-worksheets'] as QuestionnaireFixture).studentCases[studentUuid];

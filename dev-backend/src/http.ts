@@ -1,0 +1,125 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { BackendContext } from './context';
+import { messageIn, type MessageId } from './messages';
+
+// What every handler of the stand-in shares: the request's body and key, the member behind the key, the
+// club's error body in the member's language, and paging by the request's own limit and page.
+
+export type Json = Record<string, unknown>;
+
+export const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A key of an object-like value, or undefined for anything else. */
+export const field = (value: unknown, key: string): unknown => (isObject(value) ? value[key] : undefined);
+
+/** The JSON body as an object; anything else (none, a list, broken JSON) reads as {}. */
+export async function body(c: Context): Promise<Json> {
+  const parsed: unknown = await c.req.json().catch(() => ({}));
+  return isObject(parsed) ? parsed : {};
+}
+
+/** The member's API key, as the app sends it; '' without one. */
+export const keyOf = (c: Context): string => c.req.header('Authorization') ?? '';
+
+/** The language the request asks for by its `Locale` header: Russian when it says so, English otherwise. */
+export const localeAsked = (c: Context): 'ru' | 'en' => ((c.req.header('Locale') ?? '').toLowerCase().startsWith('ru') ? 'ru' : 'en');
+
+const answerLocales = new WeakMap<Request, 'ru' | 'en'>();
+
+/** Sets the language the stand-in answers this request in (see `DevBackendOptions.messagesFollowLocale`). */
+export const answerIn = (c: Context, locale: 'ru' | 'en') => answerLocales.set(c.req.raw, locale);
+
+/** The language of the stand-in's answer to the request. */
+export const localeOf = (c: Context): 'ru' | 'en' => answerLocales.get(c.req.raw) ?? localeAsked(c);
+
+/** The club's error body; `showError` makes the app show its text. */
+export function apiError(message: string, statusCode = 400, description = '') {
+  return { showError: true, message, statusCode, traceID: 'dev-backend', description };
+}
+
+/** Answers the club's error body with one of the stand-in's messages, in the request's language. */
+export function refuse(c: Context, id: MessageId, statusCode: ContentfulStatusCode = 400): Response {
+  return c.json(apiError(messageIn(localeOf(c), id), statusCode), statusCode);
+}
+
+/** One member of the seeded club, as the sign-in fixture lists them. */
+export interface SeededMember {
+  name: string;
+  apiKey: string;
+  aliases: string[];
+}
+
+/** The seeded member a key belongs to. */
+export function memberOf(ctx: BackendContext, apiKey: string): SeededMember | undefined {
+  if (apiKey === '') return undefined;
+  return (ctx.state['auth-members'] as { members: SeededMember[] }).members.find((m) => m.apiKey === apiKey);
+}
+
+/** A 401 answer when the request's key is no seeded member's (nor of a profile the stand-in holds); otherwise null. */
+export function unknownMember(ctx: BackendContext, c: Context): Response | null {
+  const key = keyOf(c);
+  const profiles = (ctx.state['profile-users'] as { users: Record<string, unknown> }).users;
+  return memberOf(ctx, key) || (key !== '' && key in profiles) ? null : refuse(c, 'unauthorized', 401);
+}
+
+export interface PageMeta {
+  currentPage: number;
+  itemsPerPage: number;
+  totalItems: number;
+  totalPages: number;
+}
+
+const positive = (value: unknown): number | null => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null;
+};
+
+/** The page the request asks for by its `limit` and `page` (1-based); without a limit, the whole list on one page. */
+export function pageOf<T>(items: readonly T[], pagination: unknown): { items: T[]; meta: PageMeta } {
+  const limit = positive(field(pagination, 'limit')) ?? Math.max(1, items.length);
+  const current = positive(field(pagination, 'page')) ?? 1;
+  return {
+    items: items.slice((current - 1) * limit, current * limit),
+    meta: { currentPage: current, itemsPerPage: limit, totalItems: items.length, totalPages: Math.max(1, Math.ceil(items.length / limit)) },
+  };
+}
+
+/** The same, for calls that page by the `limit` and `page` query parameters. */
+export const pageOfQuery = <T>(c: Context, items: readonly T[]) => pageOf(items, { limit: c.req.query('limit'), page: c.req.query('page') });
+
+/** Fixtures name media on the default port or as "/media/…"; answers name them on the address the app asked. */
+const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
+export function withOrigin<T>(c: Context, value: T): T {
+  const origin = new URL(c.req.url).origin;
+  return JSON.parse(JSON.stringify(value).split(FIXTURE_ORIGIN).join(origin).split('"/media/').join(`"${origin}/media/`)) as T;
+}
+
+/** A fixture's date written as days from today at a UTC time, for a duration in minutes. */
+export interface Schedule {
+  inDays: number;
+  at: string;
+  duration: number;
+}
+
+const DAY_MS = 86_400_000;
+
+/** The event date of a schedule, counted from `anchor` (today's UTC midnight by default). */
+export function dateOf(schedule: Schedule, anchor = todayUtc()): { dateFrom: string; dateTo: string; duration: number } {
+  const start = Date.parse(`${new Date(anchor + schedule.inDays * DAY_MS).toISOString().slice(0, 10)}T${schedule.at}`);
+  return { dateFrom: new Date(start).toISOString(), dateTo: new Date(start + schedule.duration * 60_000).toISOString(), duration: schedule.duration };
+}
+
+export function todayUtc(): number {
+  const today = new Date();
+  today.setUTCHours(0, 0, 0, 0);
+  return today.getTime();
+}
+
+/** Sends a frame on every events socket the member with `apiKey` identified on, after the answer has gone. */
+export function pushTo(ctx: BackendContext, apiKey: string, frame: unknown): void {
+  setTimeout(() => {
+    const text = JSON.stringify(frame);
+    for (const socket of ctx.sockets.get('/listen_events') ?? []) if (ctx.socketKeys.get(socket) === apiKey) socket.send(text);
+  }, 0);
+}

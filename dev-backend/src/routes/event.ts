@@ -1,0 +1,222 @@
+import type { Context, Hono } from 'hono';
+import type { BackendContext } from '../context';
+import { shouldFail } from '../failures';
+import { body, dateOf, field, isObject, keyOf, pageOf, pushTo, refuse, todayUtc, unknownMember, type Json, type Schedule } from '../http';
+import { eventPageEvent, eventPageRegistrationsOf, isEventPageMember, nextRegistrationId, type EventPageRegistration } from './club-event-details';
+import type { MyEventsFixture, RegistrationSeed } from './home-main';
+import { workspaceEvent, workspaceMeetings } from './mentor-workspace';
+import { groupMeeting, groupMeetings, groupRegistrations } from './student-group';
+import { studentFlowEvent } from './student-flows';
+
+// The club's events: the schedule, a school flow's lessons and a mentor's meetings in one list call, one event
+// by its id whichever fixture holds it (ids are unique across them, a test holds that), and the member's
+// registrations: seeded ones (the main tab's and my events'), and those made on event pages, which join the
+// lists, change the event page and are pushed on the member's events socket.
+
+interface ClubEvent extends Json {
+  ID: number;
+  name: string;
+  categoryID: number;
+  date: { dateFrom: string };
+  /** Where the event takes place; the list filters on it and leaves it out of its answer. */
+  location: { countryID: number; districtID: number; cityID: number };
+}
+interface Lesson extends Json {
+  ID: number;
+  categoryID: number;
+  schedule: Schedule;
+}
+
+const DAY_MS = 86_400_000;
+const SIGNED_UP = { statusID: 1, statusName: 'Вы записаны' };
+const CANCELLED = { statusID: 4, statusName: 'Отменена' };
+
+const schedule = (ctx: BackendContext) => ctx.state['club-events'] as { events: ClubEvent[]; categories: Json[] };
+const lessons = (ctx: BackendContext) => ctx.state['club-school-lessons'] as { flows: string[]; lessons: Lesson[] };
+const volunteerEvents = (ctx: BackendContext) => (ctx.state['home-volunteer-events'] as { events: Record<string, Json> }).events;
+const myEvents = (ctx: BackendContext) => ctx.state['home-my-events'] as MyEventsFixture;
+const seedsOf = (ctx: BackendContext): RegistrationSeed[] => [
+  ...myEvents(ctx).registrations,
+  ...(ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations,
+];
+const seedIdOf = (seed: RegistrationSeed) => Number(seed.registration.registrationID ?? 6000 + Number(seed.registration.eventID));
+const isCancelledSeed = (ctx: BackendContext, apiKey: string, registrationID: number) => (myEvents(ctx).cancelled ?? []).includes(`${apiKey}:${registrationID}`);
+
+const lessonOf = ({ schedule: when, ...lesson }: Lesson): Json => ({ ...lesson, date: dateOf(when) });
+const ids = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const time = (value: unknown): number | null => (typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? Date.parse(value) : null);
+/** An id filter: none or an empty list lets every event through. */
+const within = (wanted: unknown, id: unknown) => ids(wanted).length === 0 || ids(wanted).includes(id);
+
+/** Ids of the events the seeded registrations are on. */
+export const registeredEventIds = (ctx: BackendContext): number[] => [...new Set(seedsOf(ctx).map((s) => Number(s.registration.eventID)))];
+export const lessonIds = (ctx: BackendContext) => lessons(ctx).lessons.map((l) => l.ID);
+export const volunteerEventIds = (ctx: BackendContext) => Object.keys(volunteerEvents(ctx)).map(Number);
+
+/** The page of an event a seeded registration is on, made from what the registration tells of it. */
+function registeredEvent(ctx: BackendContext, c: Context, id: unknown): Json | undefined {
+  const seed = seedsOf(ctx).find((s) => s.registration.eventID === id);
+  if (!seed) return undefined;
+  const { eventName, categoryID, categoryName, typeID, typeName, location, properties } = seed.registration;
+  const date = seed.inDays === null || seed.at === null ? { duration: seed.duration } : dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration });
+  const isRegistered = !isCancelledSeed(ctx, keyOf(c), seedIdOf(seed));
+  return { ID: id, name: eventName, categoryID, categoryName, typeID, typeName, location, properties, date, canFreeRegister: !isRegistered, isRegistered };
+}
+
+/** Every event the app can open by id, from whichever fixture holds it, with the member's registration on it. */
+function eventById(ctx: BackendContext, c: Context, id: unknown): Json | undefined {
+  const lesson = lessons(ctx).lessons.find((l) => l.ID === id);
+  const event =
+    eventPageEvent(ctx, c, id) ??
+    groupMeeting(ctx, id) ??
+    workspaceEvent(ctx, id) ??
+    studentFlowEvent(ctx, id) ??
+    volunteerEvents(ctx)[String(id)] ??
+    (lesson ? lessonOf(lesson) : undefined) ??
+    registeredEvent(ctx, c, id);
+  const made = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.eventID === id && r.statusID !== CANCELLED.statusID);
+  return event && made ? { ...event, isRegistered: true } : event;
+}
+
+/** The member's registrations made on event pages, each with its event and start. */
+function madeRows(ctx: BackendContext, c: Context): { start: number | null; item: Json }[] {
+  return eventPageRegistrationsOf(ctx, keyOf(c)).map((r) => {
+    const { name: eventName, categoryID, categoryName, typeID, typeName, location, date } = eventById(ctx, c, r.eventID) ?? {};
+    return { start: Date.parse(String(field(date, 'dateFrom'))), item: { ...r, eventName, categoryID, categoryName, typeID, typeName, location, date } };
+  });
+}
+
+/** The member's seeded registrations, dated from the member's day (a test may pin it), without the cancelled ones. */
+function seededRows(ctx: BackendContext, c: Context, anchor: number): { start: number | null; item: Json }[] {
+  const key = keyOf(c);
+  const seeds = myEvents(ctx).members.includes(key) ? myEvents(ctx).registrations : (ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations;
+  return seeds
+    .filter((seed) => !isCancelledSeed(ctx, key, seedIdOf(seed)))
+    .map((seed) => {
+      const item = { ...seed.registration, registrationID: seedIdOf(seed) };
+      if (seed.inDays === null || seed.at === null) return { start: null, item: { ...item, date: { duration: seed.duration } } };
+      const date = dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration }, anchor);
+      return { start: Date.parse(date.dateFrom), item: { ...item, date } };
+    });
+}
+
+export function registerEvents(app: Hono, ctx: BackendContext): void {
+  const signedUp = (c: Context, row: EventPageRegistration, message: string) => {
+    Object.assign(row, SIGNED_UP);
+    pushTo(ctx, keyOf(c), { message, registrationID: row.registrationID });
+    return c.json({});
+  };
+
+  app.post('/event/get_event', async (c) => {
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
+    const event = eventById(ctx, c, (await body(c)).eventID);
+    return event ? c.json(event) : refuse(c, 'eventNotFound', 404);
+  });
+
+  // Asked for without a key: a mentor's meetings by their mentoring event, a school flow's lessons by its uuid,
+  // otherwise the club's schedule.
+  app.post('/event/fetch_events', async (c) => {
+    const { filters, pagination } = await body(c);
+    const f = isObject(filters) ? filters : {};
+    const from = time(f.dateFrom);
+    const to = time(f.dateTo);
+    const inRange = (e: Json) => {
+      const start = Date.parse(String(field(e.date, 'dateFrom')));
+      return (from === null || start >= from) && (to === null || start <= to);
+    };
+    let found: Json[];
+    if (f.mentorEventID !== undefined && f.mentorEventID !== null) {
+      const meetings = groupMeetings(ctx, f.mentorEventID) ?? workspaceMeetings(ctx, f.mentorEventID);
+      if (meetings === 'failed') return refuse(c, 'unavailable', 500);
+      found = meetings;
+    } else if (typeof f.schoolFlowUUID === 'string' && f.schoolFlowUUID !== '') {
+      if (shouldFail(ctx, f.schoolFlowUUID, c.req.path)) return refuse(c, 'unavailable', 500);
+      const all = lessons(ctx).flows.includes(f.schoolFlowUUID) ? lessons(ctx).lessons.map(lessonOf) : [];
+      found = all.filter((l) => within(f.categoryID, l.categoryID) && inRange(l));
+    } else {
+      const search = typeof f.search === 'string' ? f.search.trim().toLowerCase() : '';
+      found = schedule(ctx)
+        .events.filter(
+          (e) =>
+            within(f.categoryID, e.categoryID) &&
+            within(f.cityID, e.location.cityID) &&
+            within(f.countryID, e.location.countryID) &&
+            within(f.districtID, e.location.districtID) &&
+            inRange(e) &&
+            (search === '' || e.name.toLowerCase().includes(search)),
+        )
+        .map(({ location: _location, ...event }) => event);
+    }
+    const { items, meta } = pageOf(found, pagination);
+    return c.json({ result: items, pagination: meta });
+  });
+
+  // The member's registrations, by event or by date range. The event page's members list only the ones they made
+  // there (every status, by start); registrations on a student's meetings are the group's; everybody else gets the
+  // seeded ones in the server's order (a timeline member's own, or the shared ones by start), with the ones made on
+  // event pages. A registration without a start comes with any range that holds today.
+  app.post('/event/fetch_user_registrations', async (c) => {
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
+    const { filters, pagination } = await body(c);
+    const onMeetings = groupRegistrations(ctx, field(filters, 'eventID'));
+    if (onMeetings) return c.json({ result: onMeetings, pagination: pageOf(onMeetings, null).meta });
+    const key = keyOf(c);
+    const today = todayUtc();
+    const anchor = myEvents(ctx).anchors?.[key] ?? today;
+    const made = madeRows(ctx, c);
+    const eventPage = isEventPageMember(key);
+    const rows = eventPage ? made : [...seededRows(ctx, c, anchor), ...made.filter((r) => r.item.statusID !== CANCELLED.statusID)];
+    const eventIds = ids(field(filters, 'eventID'));
+    const from = time(field(filters, 'dateFrom')) ?? -Infinity;
+    const to = time(field(filters, 'dateTo')) ?? Infinity;
+    const now = anchor + (Date.now() - today);
+    const chosen = rows.filter((r) =>
+      eventIds.length > 0 ? eventIds.includes(r.item.eventID) : r.start === null ? from <= now + DAY_MS && to >= now - DAY_MS : r.start >= from && r.start <= to,
+    );
+    if (eventPage || !myEvents(ctx).members.includes(key)) chosen.sort((a, b) => (a.start ?? 0) - (b.start ?? 0));
+    const { items, meta } = pageOf(
+      chosen.map((r) => r.item),
+      pagination,
+    );
+    return c.json({ result: items, pagination: meta });
+  });
+
+  app.post('/event/register_on_event', async (c) => {
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
+    const { eventID } = await body(c);
+    const event = eventById(ctx, c, eventID);
+    if (!event) return refuse(c, 'eventNotFound', 404);
+    if (event.isRegistered === true) return refuse(c, 'alreadyRegistered');
+    const rows = eventPageRegistrationsOf(ctx, keyOf(c));
+    const row = rows.find((r) => r.eventID === eventID) ?? { registrationID: nextRegistrationId(ctx), eventID: eventID as number, ...SIGNED_UP };
+    if (!rows.includes(row)) rows.push(row);
+    return signedUp(c, row, 'NEW_REGISTRATION_ON_EVENT');
+  });
+
+  app.post('/event/come_promise_registration', async (c) => {
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
+    const { registrationID } = await body(c);
+    const row = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.registrationID === registrationID);
+    return row ? signedUp(c, row, 'UPDATE_REGISTRATION_ON_EVENT') : refuse(c, 'registrationNotFound', 404);
+  });
+
+  // Cancels one of the member's registrations; the events socket then reports the change.
+  app.post('/event/delete_registration', async (c) => {
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
+    const { reason, registrationID } = await body(c);
+    if (typeof reason !== 'string' || typeof registrationID !== 'number') return refuse(c, 'badRequest');
+    if (myEvents(ctx).refusedRegistrationIds.includes(registrationID)) return refuse(c, 'registrationFixed');
+    const made = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.registrationID === registrationID);
+    if (made) Object.assign(made, CANCELLED);
+    else (myEvents(ctx).cancelled ??= []).push(`${keyOf(c)}:${registrationID}`);
+    pushTo(ctx, keyOf(c), { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID });
+    return c.json({});
+  });
+
+  app.post('/event/fetch_categories', (c) => c.json(schedule(ctx).categories));
+}

@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GetEventResponse } from '@pexaro/core-api';
+import { startDevBackend, type DevBackend } from '../server';
+import { eventPageEventIds } from './club-event-details';
+import { lessonIds, registeredEventIds, volunteerEventIds } from './event';
+import { groupMeetingIds } from './student-group';
+
+// Every id the app can reach from a list opens: the fixtures are walked, and each id is asked for as the app would.
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0, fallbackPorts: [0, 0, 0, 0] });
+});
+afterAll(() => backend.close());
+
+type Json = Record<string, unknown>;
+const state = () => backend.ctx.state as Record<string, Json>;
+const values = (byMember: unknown) => Object.values(byMember as Record<string, Json[]>).flat();
+const post = (path: string, data: unknown, key = 'dev-key-anna') =>
+  fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: key }, body: JSON.stringify(data) });
+/** The ids whose call does not answer 200. */
+async function missing<T>(ids: readonly T[], open: (id: T) => Promise<Response>): Promise<T[]> {
+  const statuses = await Promise.all(ids.map(async (id) => ({ id, status: (await open(id)).status })));
+  return statuses.filter((s) => s.status !== 200).map((s) => s.id);
+}
+
+describe('ids the app reaches on the local back end', () => {
+  it('keeps every event id in one fixture only', () => {
+    const schedule = (state()['club-events']!.events as Json[]).map((e) => e.ID as number);
+    const workspace = Object.keys(state()['mentor-workspace']!.events as Json).map(Number);
+    const flows = Object.keys(state()['student-flows']!.events as Json).map(Number);
+    const all = [eventPageEventIds, groupMeetingIds, lessonIds, volunteerEventIds, registeredEventIds].flatMap((ids) => ids(backend.ctx)).concat(schedule, workspace, flows);
+    expect(all.filter((id, i) => all.indexOf(id) !== i)).toEqual([]);
+  });
+
+  it('opens the event page of every event in the feed, my events and the main tab', async () => {
+    const data = state()['home-member-data']!;
+    const ids = [
+      ...(state()['club-events']!.events as Json[]).map((e) => e.ID),
+      ...registeredEventIds(backend.ctx),
+      ...values(data.volunteer).map((r) => r.eventID),
+      ...values(data.mentorEvents).flatMap((m) => (m.mentorEvents as Json[]).map((e) => e.entityID).filter((id) => id !== undefined)),
+    ].filter((id): id is number => typeof id === 'number');
+    const unique = [...new Set(ids)];
+    expect(await missing(unique, (id) => post('/event/get_event', { eventID: id }))).toEqual([]);
+    // What the page shows decodes as the app's record, with the id it was opened by.
+    const opened = await Promise.all(unique.map(async (id) => GetEventResponse.fromJson(await (await post('/event/get_event', { eventID: id })).json()).eventId));
+    expect(opened).toEqual(unique);
+  });
+
+  it('opens every school a list shows', async () => {
+    const uuids = [
+      ...(state()['club-schools']!.schools as Json[]).map((s) => s.uuid),
+      ...values(state()['home-member-data']!.schools).map((s) => s.schoolUUID),
+      ...values(state()['club-school-education']!.members).flatMap((m) => ((m as unknown as Json).schools as Json[]).map((s) => s.schoolUUID)),
+      ...Object.values(state()['club-event-details']!.schools as Record<string, Json[]>).flat().map((s) => s.UUID),
+    ];
+    expect(await missing([...new Set(uuids)], (uuid) => post('/school/get_school', { uuid }))).toEqual([]);
+  });
+
+  it('opens the mentor flow of every flow a member is in', async () => {
+    const ids = values(state()['home-member-data']!.flows).map((f) => f.mentorFlowID);
+    expect(await missing([...new Set(ids)], (flowID) => post('/student/get_mentor_flow', { flowID }))).toEqual([]);
+  });
+});
