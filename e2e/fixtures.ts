@@ -246,6 +246,25 @@ export async function turnWheel(page: Page, testId: string, text: string): Promi
   const index = Number(await item.getAttribute('data-index'));
   await wheel.evaluate((el, i) => el.scrollTo({ top: i * el.querySelector<HTMLElement>('[data-index]')!.offsetHeight }), index);
   await expect(item).toHaveAttribute('data-selected', 'true');
+  await expectCentredRow(page, testId, text);
+}
+
+/** The row the member sees under the wheel's centre has `text` and is the one the wheel reports. */
+export async function expectCentredRow(page: Page, testId: string, text: string): Promise<void> {
+  const wheel = page.getByTestId(testId);
+  await expect
+    .poll(() =>
+      wheel.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const y = box.top + box.height / 2;
+        const row = [...el.querySelectorAll<HTMLElement>('[data-index]')].find((r) => {
+          const b = r.getBoundingClientRect();
+          return b.top <= y && y < b.bottom;
+        });
+        return row ? { text: row.textContent, selected: row.hasAttribute('data-selected') } : null;
+      }),
+    )
+    .toEqual({ text, selected: true });
 }
 
 /** The same sign-in, under the name the home journeys use. */

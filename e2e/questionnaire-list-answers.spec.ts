@@ -45,6 +45,12 @@ test.describe('skills', () => {
     const description = at(page, skillPaths.description);
     await expect(description).toContainText(ru.tellUsMoreAboutYourCompetenceHelpMentors);
     const field = description.getByPlaceholder(ru.description, { exact: true });
+    // Opened without a description: Done comes with the first edit and stays for an emptied field.
+    await expect(field).toBeFocused();
+    await expect(description.getByRole('button', { name: ru.done })).toHaveCount(0);
+    await field.pressSequentially('З');
+    await field.press('Backspace');
+    await expect(description.getByRole('button', { name: ru.done })).toBeVisible();
     await field.fill(`  ${'С'.repeat(120)}  `);
     await expect(field).toHaveValue(`  ${'С'.repeat(98)}`);
     await field.fill('  Закрываю крупные сделки  ');
@@ -169,6 +175,16 @@ test.describe('skills', () => {
     await expect(catalogue.getByRole('checkbox')).toHaveText(['Управление проектами']);
     await search.fill('нет такого');
     await expect(catalogue).toContainText(ru.skillsNotFound);
+
+    // Clearing empties the field and asks for everything; the next key searches for that key alone.
+    const cleared = page.waitForRequest((r) => r.url().includes('/ui/fetch_competence') && new URL(r.url()).searchParams.get('search') === '');
+    await catalogue.getByRole('button', { name: ru.clear }).click();
+    await cleared;
+    await expect(search).toHaveValue('');
+    const next = page.waitForRequest((r) => r.url().includes('/ui/fetch_competence') && new URL(r.url()).searchParams.has('search', 'У'));
+    await search.pressSequentially('У');
+    await next;
+    await expect(search).toHaveValue('У');
   });
 });
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { animationsDone, expect, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend } from './fixtures';
+import { animationsDone, expect, expectCentredRow, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 const ruCatalog = new AppLocalizationsRu();
@@ -264,7 +264,13 @@ test.describe('the mentor questionnaire', () => {
     const years = page.locator('[data-route="/home/profile/edit_mentor_questionnaire/edit_mentor_years"]');
     await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(3));
     await years.getByPlaceholder(ru.howManyYearsInMentoring).click();
-    await expect(page.getByTestId('mentor-years-wheel').locator('[data-selected]')).toHaveText(ruCatalog.changeIntervalYears(3));
+    await expectCentredRow(page, 'mentor-years-wheel', ruCatalog.changeIntervalYears(3));
+    const wheelBox = (await page.getByTestId('mentor-years-wheel').boundingBox())!;
+    expect([wheelBox.height, (await page.getByTestId('mentor-years-wheel').locator('[data-index="0"]').boundingBox())!.height]).toEqual([161, 35]);
+    // Done without turning gives back the row on show.
+    await page.getByTestId('mentor-years-sheet').getByRole('button', { name: ru.done }).click();
+    await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(3));
+    await years.getByPlaceholder(ru.howManyYearsInMentoring).click();
     await turnWheel(page, 'mentor-years-wheel', ruCatalog.changeIntervalYears(4));
     await animationsDone(page);
     await screenshot(page, 'questionnaire-mentor-years-wheel');
@@ -305,7 +311,7 @@ test.describe('the mentor questionnaire', () => {
     await overview.getByRole('button', { name: `${ru.editAnswers}: ${ru.aboutMentoring}` }).click();
     const years = page.locator('[data-route="/home/profile/edit_mentor_questionnaire/edit_mentor_years"]');
     await years.getByPlaceholder(ru.howManyYearsInMentoring).click();
-    await expect(page.getByTestId('mentor-years-wheel').locator('[data-selected]')).toHaveText(ruCatalog.changeIntervalYears(10));
+    await expectCentredRow(page, 'mentor-years-wheel', ruCatalog.changeIntervalYears(10));
     await page.getByTestId('mentor-years-sheet').getByRole('button', { name: ru.done }).click();
     await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(10));
     await years.getByRole('button', { name: ru.done }).click();
