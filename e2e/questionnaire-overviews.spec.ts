@@ -270,6 +270,7 @@ test.describe('the mentor questionnaire', () => {
     // Done without turning gives back the row on show.
     await page.getByTestId('mentor-years-sheet').getByRole('button', { name: ru.done }).click();
     await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(3));
+    await expect(page.getByTestId('mentor-years-sheet')).toHaveCount(0);
     await years.getByPlaceholder(ru.howManyYearsInMentoring).click();
     await turnWheel(page, 'mentor-years-wheel', ruCatalog.changeIntervalYears(4));
     await animationsDone(page);
