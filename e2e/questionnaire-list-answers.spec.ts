@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { expect, screenshot, signInByEmail, test, type Backend } from './fixtures';
+import { expect, screenshot, signInByEmail, test, type Backend, expectSideMargins } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 const ruCatalog = new AppLocalizationsRu();
@@ -212,6 +212,7 @@ test.describe('niches', () => {
     await expect(list).toContainText(ruCatalog.selectedEmployments(3, 3));
     await expect(list.getByRole('button', { name: ru.addEmployment })).toHaveCount(0);
     await screenshot(page, 'niche-list');
+    await expectSideMargins(page);
     await expectAccessible(page);
     await list.page().getByRole('button', { name: ru.save }).click();
     await expect(list).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { animationsDone, expect, expectCentredRow, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend } from './fixtures';
+import { animationsDone, expect, expectCentredRow, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend, expectSideMargins } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 const ruCatalog = new AppLocalizationsRu();
@@ -52,6 +52,7 @@ test.describe('the student questionnaire', () => {
     await expect(cards(skills)).toHaveText(['МаркетингЗапускаю рекламу в соцсетях', 'Финансы', 'Найм']);
     await expect(cards(employments)).toHaveCount(1);
     await screenshot(page, 'questionnaire-student');
+    await expectSideMargins(page);
     await expectAccessible(page);
     await skills.getByRole('button', { name: ru.collapse }).click();
     await expect(cards(skills)).toHaveCount(1);
@@ -143,6 +144,7 @@ test.describe('the student questionnaire', () => {
     await choose(ru.turnover, ru.notSelected);
     await expect(editor.getByPlaceholder(ru.turnover)).toHaveValue('');
     await screenshot(page, 'questionnaire-business-numbers');
+    await expectSideMargins(page);
     await expectAccessible(page);
 
     await editor.getByRole('button', { name: ru.save }).click();

@@ -285,10 +285,10 @@ export interface PexaroIconButtonProps {
   readonly label?: string;
 }
 
-/** An icon under a round ink. */
+/** An icon under a round ink; the ink is at least 44 px across, so a small icon is still easy to hit. */
 export function PexaroIconButton({ child, onTap, padding, label }: PexaroIconButtonProps) {
   return (
-    <PexaroRippleButton onTap={onTap} padding={padding} borderRadius={200} label={label} style={{ display: 'inline-flex' }} testId="pexaro-icon-button" isButton>
+    <PexaroRippleButton onTap={onTap} padding={padding} borderRadius={200} label={label} className={styles.icon} testId="pexaro-icon-button" isButton>
       {child}
     </PexaroRippleButton>
   );
