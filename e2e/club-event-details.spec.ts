@@ -170,8 +170,7 @@ test('a registration-form link opens the event with its marketing values, and th
   // An invitation-only event: the button says so and cannot be pressed.
   const action = view.getByTestId('event-details-action');
   await expect(action).toHaveText(ru.registrationOnlyByInviteCodes);
-  await expect(action.locator('[aria-disabled="true"]')).toHaveCount(1);
-  await expect(action.getByRole('button')).toHaveCount(0);
+  await expect(action.getByRole('button', { name: ru.registrationOnlyByInviteCodes })).toBeDisabled();
   await page.goBack();
   await expect(topRoute(page, '/home/pexaro/event_schedule')).toBeVisible();
 

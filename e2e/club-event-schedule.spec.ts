@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend, topRoute, expectAppBarActionsInside } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began
@@ -50,6 +50,7 @@ test('the schedule opens on twenty events grouped by the server\'s days, pages a
   const lastOf12th = schedule.getByTestId('schedule-event').nth(14);
   await expect(lastOf12th.getByTestId('events-time-indicator')).toHaveText('00:30');
   await screenshot(page, 'club-event-schedule');
+  await expectAppBarActionsInside(page);
   await expectAccessible(page);
 
   const scrollView = schedule.getByTestId('pexaro-scroll-view');

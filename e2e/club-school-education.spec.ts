@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
-import { test, expect, planFailure, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend, topRoute } from './fixtures';
+import { test, expect, planFailure, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend, topRoute, expectAppBarActionsInside } from './fixtures';
 import { expectAccessible } from './a11y';
 
 // The enrolled student's screen of the sales school's flow, reached from the main tab's school card.
@@ -45,6 +45,7 @@ test('the materials: twenty, then page 2 at the end; a material shows its blocks
   const cards = view.getByTestId('school-material-card');
   await expect(cards).toHaveCount(20);
   await screenshot(page, 'club-school-education-ru');
+  await expectAppBarActionsInside(page);
   await expectAccessible(page);
 
   await view.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -45,7 +45,7 @@ test('the form shows what the member signs up for, needs a letter of at most 250
   const apply = form.getByRole('button', { name: ru.eventRegisterApply });
   // The kit draws an inert button as its grey label only.
   await expect(form.getByText(ru.eventRegisterApply, { exact: true })).toBeVisible();
-  await expect(apply).toHaveCount(0);
+  await expect(apply).toBeDisabled();
   await screenshot(page, 'club-school-register-empty');
   await expectAccessible(page);
 
@@ -84,7 +84,7 @@ test('the form in English, nothing cut off at 390 px', async ({ page }) => {
   await expect(form.getByText(en.registerInSchoolDetails)).toBeVisible();
   await expect(form.getByText(en.registerInSchoolWriteCoveringLetter)).toBeVisible();
   await expect(form.getByText(en.eventRegisterApply, { exact: true })).toBeVisible();
-  await expect(form.getByRole('button', { name: en.eventRegisterApply })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: en.eventRegisterApply })).toBeDisabled();
   await screenshot(page, 'club-school-register-en');
   await expectAccessible(page);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
@@ -102,7 +102,7 @@ test.describe('registration by invite code', () => {
     const codeSheet = sheet(page);
     await expect(codeSheet.getByTestId('use-invite-for-register-in-school-sheet')).toBeVisible();
     await expect(codeSheet.getByText(ru.useInviteForRegisterInSchoolAction, { exact: true })).toBeVisible();
-    await expect(codeSheet.getByRole('button', { name: ru.useInviteForRegisterInSchoolAction })).toHaveCount(0);
+    await expect(codeSheet.getByRole('button', { name: ru.useInviteForRegisterInSchoolAction })).toBeDisabled();
     const field = codeSheet.getByRole('textbox', { name: ru.registerOnVolunteerEventTitle });
     await field.fill('NOT-A-CODE');
     await codeSheet.getByRole('button', { name: ru.useInviteForRegisterInSchoolAction }).click();

@@ -181,6 +181,45 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Where the top page's content begins and ends across: the outermost left and right edges of what its scroll
+ * view draws (texts, fields, pictures, filled or outlined boxes), leaving out strips that run past the screen.
+ */
+export async function contentEdges(page: Page): Promise<{ left: number; right: number } | null> {
+  return page.evaluate(() => {
+    const routes = document.querySelectorAll('[data-route]');
+    const top = routes[routes.length - 1];
+    const views = top ? [...top.querySelectorAll<HTMLElement>('[data-testid="pexaro-scroll-view"]')] : [];
+    const view = views.find((v) => v.getBoundingClientRect().width > 0);
+    if (!view) return null;
+    const width = document.documentElement.clientWidth;
+    let left = Infinity;
+    let right = -Infinity;
+    for (const el of view.querySelectorAll<HTMLElement>('*')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.left < 0.5 || box.right > width - 0.5) continue;
+      const css = getComputedStyle(el);
+      if (css.visibility === 'hidden' || css.opacity === '0') continue;
+      const drawn =
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') ||
+        ['INPUT', 'TEXTAREA', 'IMG', 'VIDEO', 'svg', 'CANVAS'].includes(el.tagName) ||
+        (css.backgroundColor !== 'rgba(0, 0, 0, 0)' && css.backgroundColor !== 'transparent') ||
+        css.backgroundImage !== 'none' ||
+        parseFloat(css.borderLeftWidth) > 0;
+      if (!drawn) continue;
+      left = Math.min(left, box.left);
+      right = Math.max(right, box.right);
+    }
+    return Number.isFinite(left) ? { left: Math.round(left), right: Math.round(right) } : null;
+  });
+}
+
+/** The top page's content keeps the scroll view's 16 px on each side, no more and no less. */
+export async function expectSideMargins(page: Page): Promise<void> {
+  const width = page.viewportSize()!.width;
+  await expect.poll(() => contentEdges(page)).toEqual({ left: 16, right: width - 16 });
+}
+
+/**
  * Keeps the splash screen up: its version check waits until the returned release is called.
  * Without this a fresh start leaves the splash before a test can look at it.
  */
@@ -324,6 +363,37 @@ export async function turnWheel(page: Page, testId: string, text: string): Promi
   const index = Number(await item.getAttribute('data-index'));
   await wheel.evaluate((el, i) => el.scrollTo({ top: i * el.querySelector<HTMLElement>('[data-index]')!.offsetHeight }), index);
   await expect(item).toHaveAttribute('data-selected', 'true');
+  await expectCentredRow(page, testId, text);
+}
+
+/** The top page's app-bar actions: each at least 44 px square and 8 px or more from the screen's right edge. */
+export async function expectAppBarActionsInside(page: Page): Promise<void> {
+  const actions = page.locator('[data-route]').last().getByTestId('pexaro-app-bar').getByRole('button');
+  const width = page.viewportSize()!.width;
+  await expect.poll(async () => (await actions.count()) > 0).toBe(true);
+  for (const action of await actions.all()) {
+    if ((await action.getAttribute('data-testid')) === 'back-button') continue;
+    const box = (await action.boundingBox())!;
+    expect({ width: box.width >= 44, height: box.height >= 44, edge: box.x + box.width <= width - 8 }).toEqual({ width: true, height: true, edge: true });
+  }
+}
+
+/** The row the member sees under the wheel's centre has `text` and is the one the wheel reports. */
+export async function expectCentredRow(page: Page, testId: string, text: string): Promise<void> {
+  const wheel = page.getByTestId(testId);
+  await expect
+    .poll(() =>
+      wheel.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const y = box.top + box.height / 2;
+        const row = [...el.querySelectorAll<HTMLElement>('[data-index]')].find((r) => {
+          const b = r.getBoundingClientRect();
+          return b.top <= y && y < b.bottom;
+        });
+        return row ? { text: row.textContent, selected: row.hasAttribute('data-selected') } : null;
+      }),
+    )
+    .toEqual({ text, selected: true });
 }
 
 /** The same sign-in, under the name the home journeys use. */

@@ -164,7 +164,7 @@ base.describe('the participants of an event', () => {
     const sheet = topRoute(page).getByTestId('volunteer-users-filter-status-sheet');
     await expect(sheet.getByTestId('volunteer-status-row')).toHaveCount(4);
     // With no status marked the show button is inert.
-    await expect(sheet.getByRole('button', { name: ru.volunteerStatusFilterShow })).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: ru.volunteerStatusFilterShow })).toBeDisabled();
     await sheet.getByTestId('volunteer-status-row').filter({ hasText: /^Пришёл$/ }).click();
     await screenshot(page, 'home-volunteer-status-filter');
     await expectAccessible(page);

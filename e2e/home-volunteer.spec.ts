@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { AppLocalizationsEn } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Each journey signs in through the real UI first, which takes a while on a loaded machine.
@@ -48,6 +48,7 @@ test('a volunteer opens an event from the volunteering sheet: counters, the firs
   const users = { pagination: { limit: 5, page: 1 }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null } };
   expect((await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: hanna.apiKey, body: users })).body).toEqual(users);
   await screenshot(page, 'home-volunteer-event-details');
+  await expectSideMargins(page);
   await expectAccessible(page);
 
   // A participant's row opens the scanned-user sheet for that participant on this event.

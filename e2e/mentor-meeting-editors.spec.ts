@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsEn, appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot, topRoute } from './fixtures';
+import { test, expect, animationsDone, screenshot, topRoute, expectCentredRow } from './fixtures';
 import { E2E_HARNESS_URL } from './ports';
 
 // The meeting form's text editors, repetition page and format sheet, opened as the form opens them.
@@ -52,8 +52,8 @@ test('repetition by weeks every 3 weeks: the summary and Done; the wheel reopens
   await expect(wheel.locator('[data-index]')).toHaveCount(10);
   await expect(wheel.locator('[aria-current]')).toHaveText(l10n.changeIntervalPeriodWeeks(1));
   // Turn the wheel to the third item and let it settle.
-  await wheel.evaluate((el) => el.scrollTo({ top: 2 * 56 }));
-  await expect(wheel.locator('[aria-current]')).toHaveText(l10n.changeIntervalPeriodWeeks(3));
+  await wheel.evaluate((el) => el.scrollTo({ top: 2 * el.querySelector<HTMLElement>('[data-index]')!.offsetHeight }));
+  await expectCentredRow(page, 'interval-wheel', l10n.changeIntervalPeriodWeeks(3));
   await animationsDone(page);
   await screenshot(page, 'mentor-meeting-interval-sheet');
   await expectAccessible(page);
@@ -64,7 +64,7 @@ test('repetition by weeks every 3 weeks: the summary and Done; the wheel reopens
 
   // The wheel reopens on 3 weeks; dismissing it keeps the interval.
   await repeatPage.getByTestId('repeat-interval-field').locator('input').click();
-  await expect(page.getByTestId('interval-wheel').locator('[aria-current]')).toHaveText(l10n.changeIntervalPeriodWeeks(3));
+  await expectCentredRow(page, 'interval-wheel', l10n.changeIntervalPeriodWeeks(3));
   await page.goBack();
   await expect(topRoute(page).getByTestId('choose-interval-sheet')).toHaveCount(0);
   await expect(repeatPage.getByTestId('repeat-summary')).toBeVisible();

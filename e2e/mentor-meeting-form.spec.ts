@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend, topRoute, expectCentredRow } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The mentor of the meeting journeys; new meetings are told apart by activity type 1 and action 0.
@@ -36,7 +36,7 @@ const input = (row: Locator) => row.locator('input');
 /** The text page on top (a page leaving stays in the tree until its animation ends). */
 const editorInput = (page: Page) => page.getByTestId('meeting-text-editor').last().locator('input');
 const dayButton = (calendar: Locator, day: number) => calendar.getByRole('gridcell').getByRole('button').filter({ hasText: new RegExp(`^${day}$`) });
-const turn = (wheel: Locator, item: number) => wheel.evaluate((el, top) => el.scrollTo({ top }), item * 56);
+const turn = (wheel: Locator, item: number) => wheel.evaluate((el, i) => el.scrollTo({ top: i * el.querySelector<HTMLElement>('[data-index]')!.offsetHeight }), item);
 
 for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
   test.describe(`a repeating meeting in ${timezoneId}`, () => {
@@ -79,6 +79,8 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
       await expect(form.getByTestId('start-time-chip')).toHaveText(/^23:/);
       await turn(form.getByTestId('start-time-wheel-minutes'), 30);
       await expect(form.getByTestId('start-time-chip')).toHaveText('23:30');
+      await expectCentredRow(page, 'start-time-wheel-hours', '23');
+      await expectCentredRow(page, 'start-time-wheel-minutes', '30');
       await expect(form.getByTestId('end-time-chip')).toHaveText('00:30');
       const [dateFrom, dateTo, endDayText, dateStop] = await page.evaluate(() => {
         const n = new Date();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 // A mentor of their own, so that other journeys' calls do not mix into this one's journal.
@@ -44,6 +44,7 @@ test('mentor event page: event, feed and students in order, the badge, the feed 
   expect(calls.map((c) => c.path)).toEqual(['/event/get_event', '/student/fetch_activity', '/mentor/fetch_registered_on_event']);
   expect(calls[1]?.body).toEqual({ filters: { mentorUUID: roman.uuid, orderByCreatedAt: true, eventID: 3201 }, pagination: { limit: 10, page: 1 } });
   await screenshot(page, 'mentor-event-details');
+  await expectSideMargins(page);
   await expectAccessible(page);
 
   await details.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -117,6 +118,7 @@ test.describe('meetings in Moscow', () => {
     expect(listCall?.headers.authorization).toBeUndefined();
     expect(listCall?.body).toMatchObject({ filters: { mentorEventID: 3201 }, pagination: { limit: 20, page: 1 } });
     await screenshot(page, 'mentor-meetings');
+    await expectSideMargins(page);
     await expectAccessible(page);
 
     await meetings.getByTestId('meeting-card').first().click();
@@ -202,6 +204,7 @@ test('about a meeting: every section from the server; the edit icon and the floa
   await expect(about.getByTestId('about-meeting-how-to-get')).toHaveText('Переговорная 3');
   await expect(about.getByTestId('about-meeting-description')).toHaveText(/Собираем финансовую модель/);
   await screenshot(page, 'mentor-about-meeting');
+  await expectSideMargins(page);
   await expectAccessible(page);
 
   for (const control of [about.getByRole('button', { name: ru.change }).first(), about.getByTestId('pexaro-fab')]) {
@@ -288,6 +291,7 @@ test('a student page: contacts, letter and questionnaire; a student without a qu
   await expect(student.getByTestId('business-numbers').getByTestId('worksheet-section')).toHaveCount(4);
   await expect(student.getByTestId('student-info-actions').getByRole('button')).toHaveText([ru.studentInfoAccept, ru.studentInfoReject]);
   await screenshot(page, 'mentor-student-info');
+  await expectSideMargins(page);
   await expectAccessible(page);
   await employments.getByRole('button', { name: ru.showAll }).click();
   await expect(employments.getByTestId('worksheet-entry')).toHaveCount(3);

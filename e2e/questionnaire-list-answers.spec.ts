@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { expect, screenshot, signInByEmail, test, type Backend, topRoute } from './fixtures';
+import { expect, screenshot, signInByEmail, test, type Backend, topRoute, expectSideMargins } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 const ruCatalog = new AppLocalizationsRu();
@@ -45,6 +45,12 @@ test.describe('skills', () => {
     const description = at(page, skillPaths.description);
     await expect(description).toContainText(ru.tellUsMoreAboutYourCompetenceHelpMentors);
     const field = description.getByPlaceholder(ru.description, { exact: true });
+    // Opened without a description: Done comes with the first edit and stays for an emptied field.
+    await expect(field).toBeFocused();
+    await expect(description.getByRole('button', { name: ru.done })).toHaveCount(0);
+    await field.pressSequentially('З');
+    await field.press('Backspace');
+    await expect(description.getByRole('button', { name: ru.done })).toBeVisible();
     await field.fill(`  ${'С'.repeat(120)}  `);
     await expect(field).toHaveValue(`  ${'С'.repeat(98)}`);
     // More lines than the field shows scroll inside its padding: no line reaches the rounded border.
@@ -198,6 +204,16 @@ test.describe('skills', () => {
     await expect(catalogue.getByRole('checkbox')).toHaveText(['Управление проектами']);
     await search.fill('нет такого');
     await expect(catalogue).toContainText(ru.skillsNotFound);
+
+    // Clearing empties the field and asks for everything; the next key searches for that key alone.
+    const cleared = page.waitForRequest((r) => r.url().includes('/ui/fetch_competence') && new URL(r.url()).searchParams.get('search') === '');
+    await catalogue.getByRole('button', { name: ru.clear }).click();
+    await cleared;
+    await expect(search).toHaveValue('');
+    const next = page.waitForRequest((r) => r.url().includes('/ui/fetch_competence') && new URL(r.url()).searchParams.has('search', 'У'));
+    await search.pressSequentially('У');
+    await next;
+    await expect(search).toHaveValue('У');
   });
 });
 
@@ -225,6 +241,7 @@ test.describe('niches', () => {
     await expect(list).toContainText(ruCatalog.selectedEmployments(3, 3));
     await expect(list.getByRole('button', { name: ru.addEmployment })).toHaveCount(0);
     await screenshot(page, 'niche-list');
+    await expectSideMargins(page);
     await expectAccessible(page);
     await topRoute(page).getByRole('button', { name: ru.save }).click();
     await expect(list).toHaveCount(0);

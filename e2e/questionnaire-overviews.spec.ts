@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { animationsDone, expect, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend, topRoute } from './fixtures';
+import { animationsDone, expect, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend, topRoute, expectCentredRow, expectSideMargins } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 const ruCatalog = new AppLocalizationsRu();
@@ -52,6 +52,7 @@ test.describe('the student questionnaire', () => {
     await expect(cards(skills)).toHaveText(['МаркетингЗапускаю рекламу в соцсетях', 'Финансы', 'Найм']);
     await expect(cards(employments)).toHaveCount(1);
     await screenshot(page, 'questionnaire-student');
+    await expectSideMargins(page);
     await expectAccessible(page);
     await skills.getByRole('button', { name: ru.collapse }).click();
     await expect(cards(skills)).toHaveCount(1);
@@ -143,6 +144,7 @@ test.describe('the student questionnaire', () => {
     await choose(ru.turnover, ru.notSelected);
     await expect(editor.getByPlaceholder(ru.turnover)).toHaveValue('');
     await screenshot(page, 'questionnaire-business-numbers');
+    await expectSideMargins(page);
     await expectAccessible(page);
 
     await editor.getByRole('button', { name: ru.save }).click();
@@ -264,7 +266,14 @@ test.describe('the mentor questionnaire', () => {
     const years = topRoute(page, '/home/profile/edit_mentor_questionnaire/edit_mentor_years');
     await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(3));
     await years.getByPlaceholder(ru.howManyYearsInMentoring).click();
-    await expect(page.getByTestId('mentor-years-wheel').locator('[data-selected]')).toHaveText(ruCatalog.changeIntervalYears(3));
+    await expectCentredRow(page, 'mentor-years-wheel', ruCatalog.changeIntervalYears(3));
+    const wheelBox = (await page.getByTestId('mentor-years-wheel').boundingBox())!;
+    expect([wheelBox.height, (await page.getByTestId('mentor-years-wheel').locator('[data-index="0"]').boundingBox())!.height]).toEqual([161, 35]);
+    // Done without turning gives back the row on show.
+    await page.getByTestId('mentor-years-sheet').getByRole('button', { name: ru.done }).click();
+    await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(3));
+    await expect(page.getByTestId('mentor-years-sheet')).toHaveCount(0);
+    await years.getByPlaceholder(ru.howManyYearsInMentoring).click();
     await turnWheel(page, 'mentor-years-wheel', ruCatalog.changeIntervalYears(4));
     await animationsDone(page);
     await screenshot(page, 'questionnaire-mentor-years-wheel');
@@ -305,7 +314,7 @@ test.describe('the mentor questionnaire', () => {
     await overview.getByRole('button', { name: `${ru.editAnswers}: ${ru.aboutMentoring}` }).click();
     const years = topRoute(page, '/home/profile/edit_mentor_questionnaire/edit_mentor_years');
     await years.getByPlaceholder(ru.howManyYearsInMentoring).click();
-    await expect(page.getByTestId('mentor-years-wheel').locator('[data-selected]')).toHaveText(ruCatalog.changeIntervalYears(10));
+    await expectCentredRow(page, 'mentor-years-wheel', ruCatalog.changeIntervalYears(10));
     await topRoute(page).getByTestId('mentor-years-sheet').getByRole('button', { name: ru.done }).click();
     await expect(years.getByPlaceholder(ru.howManyYearsInMentoring)).toHaveValue(ruCatalog.changeIntervalYears(10));
     await years.getByRole('button', { name: ru.done }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsEn, appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, expectSideMargins } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 // The meetings with the accepted mentor and one meeting's details, against the local back end's members of this journey.
@@ -55,6 +55,7 @@ test('the meetings by day, no "+", and a meeting’s details after both calls wi
   await expect(headings.first()).toHaveText('3 февраля');
   await expect(headings.nth(5)).toHaveText('20 февраля');
   await screenshot(page, 'student-meetings');
+  await expectSideMargins(page);
   await expectAccessible(page);
   // The list is asked for without a key: the calls are told apart by the mentor's event.
   const lists = (await backend.journal())

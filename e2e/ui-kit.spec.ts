@@ -24,7 +24,10 @@ test('the disabled large button is grey, the enabled one dark; all icons load', 
   const fills = await page.getByTestId('pexaro-primary-l-button').evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
   expect(fills[0]).toBe('rgb(38, 38, 38)');
   expect(fills[1]).toBe('rgb(212, 212, 212)');
-  await page.getByText('Disabled').click();
+  // An inert button is still a button to screen readers, a disabled one; a tap on it does nothing.
+  const disabled = page.getByRole('button', { name: 'Disabled' });
+  await expect(disabled).toBeDisabled();
+  await disabled.dispatchEvent('click');
   await page.getByText('Primary (0)').click();
   await expect(page.getByText('Primary (1)')).toBeVisible();
   const broken = await page.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src));

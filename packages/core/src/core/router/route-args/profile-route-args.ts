@@ -19,7 +19,7 @@ import type {
 
 // Arguments of the profile, its settings and the questionnaires. `roleId` is 3 for the mentor's, 4 for the student's.
 
-const descriptionOfRole = { description: f.text(), roleId: f.int() };
+const descriptionOfRole = { description: f.text().optional(), roleId: f.int() };
 
 export class EditAboutMeRouteArgs extends defineRouteArgs('EditAboutMeRouteArgs', {
   userUuid: f.text().optional(),

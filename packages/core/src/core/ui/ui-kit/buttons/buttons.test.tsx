@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
-import { PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroTertiaryLButton, PexaroSupportButton, supportAutoOpenMs } from './buttons';
+import { PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroTertiaryLButton, PexaroSupportButton, PexaroTextButton, supportAutoOpenMs } from './buttons';
 import { ChatFab, chatLinkErrorText } from '@/core/ui/widgets/fabs/fabs';
 
 afterEach(() => {
@@ -17,7 +17,16 @@ describe('pill buttons', () => {
     const button = screen.getByTestId('pexaro-primary-l-button');
     expect(fillOf(button)).toContain('--pexaro-color-button-disabled');
     expect(button.getAttribute('aria-disabled')).toBe('true');
-    expect(button.getAttribute('role')).toBeNull();
+  });
+
+  it.each([
+    ['large primary', <PexaroPrimaryLButton key="l" text="Закрытое мероприятие" />],
+    ['medium primary', <PexaroPrimaryMButton key="m" text="Записаться" />],
+    ['text', <PexaroTextButton key="t" text="Показать" />],
+  ])('an inert %s button is still a button to screen readers, a disabled one', (_name, ui) => {
+    renderKit(ui);
+    const button = screen.getByRole('button', { name: (ui.props as { text: string }).text });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
   });
 
   it('with onTap and isLoading it shows a white spinner instead of the label and still runs onTap', () => {

@@ -33,6 +33,8 @@ export interface PexaroRippleButtonProps {
   readonly pressed?: boolean;
   /** For an on/off row: whether it is on; the box is then a switch to screen readers. */
   readonly checked?: boolean;
+  /** An action button: while inert it is still a button to screen readers, a disabled one. */
+  readonly isButton?: boolean;
 }
 
 /** The tappable box under most cards, rows and chips. */
@@ -54,8 +56,10 @@ export function PexaroRippleButton({
   label,
   pressed,
   checked,
+  isButton = false,
 }: PexaroRippleButtonProps) {
   const tappable = onTap !== undefined;
+  const role = checked !== undefined ? 'switch' : 'button';
   const onClick = tappable ? (e: MouseEvent) => (e.stopPropagation(), onTap()) : undefined;
   const onKeyDown = tappable
     ? (e: KeyboardEvent) => {
@@ -78,8 +82,8 @@ export function PexaroRippleButton({
     <div
       className={cls}
       style={box}
-      role={tappable ? (checked !== undefined ? 'switch' : 'button') : undefined}
-      tabIndex={tappable ? 0 : undefined}
+      role={tappable || isButton ? role : undefined}
+      tabIndex={tappable || isButton ? 0 : undefined}
       aria-disabled={tappable ? undefined : true}
       aria-label={label === undefined ? undefined : boundText(label, 'line')}
       aria-pressed={tappable ? pressed : undefined}
@@ -166,6 +170,7 @@ function PillButton({ variant, text, onTap, isLoading = false, ...overrides }: P
       splashFactory={look.ink ? 'default' : 'noSplash'}
       testId={look.testId}
       label={isLoading ? text : undefined}
+      isButton
     >
       <span data-loading={isLoading || undefined} style={{ display: 'contents' }}>
         {content}
@@ -263,7 +268,7 @@ export interface PexaroTextButtonProps {
 /** A text-only button; pressing shows no overlay, the label keeps its colour. */
 export function PexaroTextButton({ onPressed, text, textStyle, textColor, padding, splashFactory, isLoading }: PexaroTextButtonProps) {
   return (
-    <PexaroRippleButton onTap={onPressed} className={styles.textButton} splashColor="transparent" hoverColor="transparent" splashFactory={splashFactory} decoration={{ padding }} testId="pexaro-text-button">
+    <PexaroRippleButton onTap={onPressed} className={styles.textButton} splashColor="transparent" hoverColor="transparent" splashFactory={splashFactory} decoration={{ padding }} testId="pexaro-text-button" isButton>
       {isLoading === true ? (
         <PexaroActivityIndicator color={themeColor('buttonTertiary')} />
       ) : (
@@ -281,10 +286,10 @@ export interface PexaroIconButtonProps {
   readonly label?: string;
 }
 
-/** An icon under a round ink. */
+/** An icon under a round ink; the ink is at least 44 px across, so a small icon is still easy to hit. */
 export function PexaroIconButton({ child, onTap, padding, label }: PexaroIconButtonProps) {
   return (
-    <PexaroRippleButton onTap={onTap} padding={padding} borderRadius={200} label={label} style={{ display: 'inline-flex' }} testId="pexaro-icon-button">
+    <PexaroRippleButton onTap={onTap} padding={padding} borderRadius={200} label={label} className={styles.icon} testId="pexaro-icon-button" isButton>
       {child}
     </PexaroRippleButton>
   );

@@ -115,6 +115,15 @@ describe('PexaroTextFieldInput', () => {
     expect(box.style.getPropertyValue('--field-border')).toBe('transparent');
     expect(box.style.getPropertyValue('--field-border-focused')).toBe(focused);
   });
+
+  it('an e-mail field is a text input with the e-mail keyboard, and hands on the text with its blanks', () => {
+    const onChanged = vi.fn();
+    renderKit(<PexaroTextFieldInput hintText="E-mail" keyboardType="email" maxLines={1} onChanged={onChanged} />);
+    const input = screen.getByPlaceholderText('E-mail');
+    expect([input.getAttribute('type'), input.getAttribute('inputmode')]).toEqual(['text', 'email']);
+    fireEvent.change(input, { target: { value: ' a@b.co' } });
+    expect(onChanged).toHaveBeenCalledWith(' a@b.co');
+  });
 });
 
 describe('PexaroTextFieldSearchInput', () => {
@@ -130,6 +139,17 @@ describe('PexaroTextFieldSearchInput', () => {
     expect(controller.text).toBe('');
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('without a controller the clear button empties the typed text too', () => {
+    const onClear = vi.fn();
+    const view = renderKit(<PexaroTextFieldSearchInput query="" onClear={onClear} />);
+    const input = screen.getByPlaceholderText<HTMLInputElement>(appLocalizationsEnTexts.search);
+    fireEvent.change(input, { target: { value: 'mar' } });
+    view.rerender(<PexaroTextFieldSearchInput query="mar" onClear={onClear} />);
+    fireEvent.click(screen.getByTestId('search-clear'));
+    expect(input.value).toBe('');
+    expect(onClear).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties
 import { themeColor } from '../theme-vars';
 import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
 import { applyFormatters, type TextInputFormatter } from './text-editing-controller/input-formatters';
-import { useControllerText, type TextEditingController } from './text-editing-controller/text-editing-controller';
+import { TextEditingController, useControllerText } from './text-editing-controller/text-editing-controller';
 import { useKitTexts } from '../kit-texts';
 import { hideKeyBoard } from '@/core/common/view-hooks';
 import styles from './fields.module.css';
@@ -179,7 +179,8 @@ export function PexaroTextFieldInput({
         {multiLine ? (
           <textarea {...common} ref={setRefs} rows={minLines ?? 1} />
         ) : (
-          <input {...common} ref={inputRef as RefObject<HTMLInputElement | null> | undefined} type={keyboardType === 'email' ? 'email' : 'text'} />
+          // Always a text input: an e-mail input would trim blanks before the check sees the text; `inputMode` brings the e-mail keyboard.
+          <input {...common} ref={inputRef as RefObject<HTMLInputElement | null> | undefined} type="text" />
         )}
         {suffix ? <span className={styles.suffix}>{suffix}</span> : suffixIcon ? <span className={styles.suffixIcon}>{suffixIcon}</span> : null}
       </div>
@@ -272,10 +273,13 @@ export interface PexaroTextFieldSearchInputProps {
 /** The search field: magnifier before, a clear button after while there is a query. */
 export function PexaroTextFieldSearchInput({ controller, query, onChanged, onClear, hintText, contentPadding = '16px 8px', autofocus = false, hideKeyboardOnClear = false, clearLabel }: PexaroTextFieldSearchInputProps) {
   const t = useKitTexts();
+  // Without a controller from the caller the field keeps its own, so that the clear button can empty it.
+  const [own] = useState(() => new TextEditingController());
+  const field = controller ?? own;
   const clear = () => {
     if (hideKeyboardOnClear) hideKeyBoard();
     // Clearing the controller is not an edit: onChanged is not called.
-    controller?.clear();
+    field.clear();
     onClear?.();
   };
   const clearButton =
@@ -292,7 +296,7 @@ export function PexaroTextFieldSearchInput({ controller, query, onChanged, onCle
     ) : undefined;
   return (
     <PexaroTextFieldInput
-      controller={controller}
+      controller={field}
       onChanged={onChanged}
       hintText={hintText ?? t.search}
       contentPadding={contentPadding}

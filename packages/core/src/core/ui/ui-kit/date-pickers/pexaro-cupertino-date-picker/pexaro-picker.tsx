@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { useLatest } from '@/core/ui/ui-kit/use-latest';
 import styles from './pexaro-cupertino-date-picker.module.css';
 
+/** The row height of the date wheels; other wheels pass their own. */
 export const wheelItemHeight = 56;
 
 export interface PexaroPickerHandle {
@@ -15,6 +16,8 @@ export interface PexaroPickerProps {
   readonly onSelectedItemChanged: (index: number) => void;
   readonly items: readonly string[];
   readonly flex: number;
+  /** Default `wheelItemHeight`. The wheel fills its parent's height and centres its rows in it. */
+  readonly itemHeight?: number;
   readonly ref?: Ref<PexaroPickerHandle>;
   readonly testId?: string;
 }
@@ -22,7 +25,7 @@ export interface PexaroPickerProps {
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 /** One wheel: items snap under the centre, which reports the item once the wheel settles. */
-export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, ref, testId }: PexaroPickerProps) {
+export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, itemHeight = wheelItemHeight, ref, testId }: PexaroPickerProps) {
   const el = useRef<HTMLDivElement>(null);
   const reported = useRef(initialItem);
   // The item under the centre, marked for screen readers and tests.
@@ -41,7 +44,7 @@ export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, 
       stopAnimation();
       reported.current = index;
       setSelected(index);
-      if (el.current) el.current.scrollTop = index * wheelItemHeight;
+      if (el.current) el.current.scrollTop = index * itemHeight;
     },
     animateToItem(index, durationMs) {
       const box = el.current;
@@ -50,7 +53,7 @@ export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, 
       if (!box) return;
       stopAnimation();
       const from = box.scrollTop;
-      const to = index * wheelItemHeight;
+      const to = index * itemHeight;
       const start = performance.now();
       // Snapping would fight the animation's intermediate positions.
       box.style.scrollSnapType = 'none';
@@ -68,7 +71,7 @@ export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, 
   }));
 
   useEffect(() => {
-    if (el.current) el.current.scrollTop = initialItem * wheelItemHeight;
+    if (el.current) el.current.scrollTop = initialItem * itemHeight;
     return () => {
       stopAnimation();
       if (settle.current) clearTimeout(settle.current);
@@ -83,7 +86,7 @@ export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, 
     settle.current = setTimeout(() => {
       const box = el.current;
       if (!box) return;
-      const index = Math.max(0, Math.min(items.length - 1, Math.round(box.scrollTop / wheelItemHeight)));
+      const index = Math.max(0, Math.min(items.length - 1, Math.round(box.scrollTop / itemHeight)));
       if (index === reported.current) return;
       reported.current = index;
       setSelected(index);
@@ -93,7 +96,7 @@ export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, 
 
   return (
     // Focusable, so the arrow keys turn it.
-    <div ref={el} className={styles.wheel} style={{ flex: `${flex} 1 0` }} onScroll={onScroll} tabIndex={0} data-testid={testId}>
+    <div ref={el} className={styles.wheel} style={{ flex: `${flex} 1 0`, '--wheel-item': `${itemHeight}px` } as CSSProperties} onScroll={onScroll} tabIndex={0} data-testid={testId}>
       <div className={styles.pad} />
       {items.map((item, i) => (
         <div key={i} className={styles.item} data-index={i} data-selected={i === selected || undefined} aria-current={i === selected || undefined}>

@@ -22,7 +22,7 @@ export function EditMentorYearsBottomSheet({ args }: RouteProps<EditMentorYearsR
         <div className={styles.sheet} data-testid="mentor-years-sheet">
           <h2 className={styles.sheetTitle}>{t.howManyYearsInMentoring}</h2>
           <div className={styles.wheel}>
-            <PexaroPicker initialItem={initialRow} items={rows.map((n) => yearsText(t, n))} flex={1} onSelectedItemChanged={(row) => setYears(row + 1)} testId="mentor-years-wheel" />
+            <PexaroPicker initialItem={initialRow} items={rows.map((n) => yearsText(t, n))} flex={1} itemHeight={35} onSelectedItemChanged={(row) => setYears(row + 1)} testId="mentor-years-wheel" />
           </div>
           <PexaroPrimaryLButton text={t.done} onTap={() => router.pop(years)} />
         </div>

@@ -103,7 +103,7 @@ export const skillKind: ListAnswerKind<CompetenceEntity, FetchCompetenceResponse
       EditCompetenceQuestionnaireRoute({ roleId: o.roleId, competencies: o.entries, selectedCompetence: o.selected, changeCompetence: o.change, isUpdateInfo: o.isUpdateInfo }),
     ),
   openCatalogue: (router, selectedCompetence) => router.push(CompetenceListRoute({ selectedCompetence })),
-  openDescription: (router, description, roleId) => router.push(EditCompetenceDescriptionRoute({ description: description ?? '', roleId })),
+  openDescription: (router, description, roleId) => router.push(EditCompetenceDescriptionRoute({ description, roleId })),
   confirmDelete: (router) => router.push(DeleteActionCompetenceRoute()),
   replaceWithList: (router, list, roleId) => void router.replace(ChangeCompetenceQuestionnaireRoute({ competence: list, roleId })),
 };
@@ -137,7 +137,7 @@ export const nicheKind: ListAnswerKind<EmploymentsEntity, FetchEmploymentRespons
       EditEmploymentQuestionnaireRoute({ roleId: o.roleId, employments: o.entries, selectedEmployment: o.selected, changeEmployment: o.change, isUpdateInfo: o.isUpdateInfo }),
     ),
   openCatalogue: (router, selectedEmployment) => router.push(EmploymentListRoute({ selectedEmployment })),
-  openDescription: (router, description, roleId) => router.push(EditEmploymentDescriptionRoute({ description: description ?? '', roleId })),
+  openDescription: (router, description, roleId) => router.push(EditEmploymentDescriptionRoute({ description, roleId })),
   confirmDelete: (router) => router.push(DeleteActionEmploymentRoute()),
   replaceWithList: (router, list, roleId) => void router.replace(ChangeEmploymentQuestionnaireRoute({ employments: list, roleId })),
 };

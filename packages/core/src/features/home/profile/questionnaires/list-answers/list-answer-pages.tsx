@@ -299,24 +299,32 @@ function AnswerEditorPage(props: EditorProps) {
 
 const descriptionLimit = 100;
 
-/** The entry's description: 100 characters, a hint by role; Done gives the text back trimmed, Back gives nothing. */
-function AnswerDescriptionPage({ kind, description, roleId }: { readonly kind: AnyKind; readonly description: string; readonly roleId: number }) {
+/**
+ * The entry's description: 100 characters, a hint by role; Done gives the text back trimmed, Back gives nothing.
+ * Opened without a description, Done shows from the first edit on (then even for an emptied field).
+ */
+function AnswerDescriptionPage({ kind, description, roleId }: { readonly kind: AnyKind; readonly description: string | null | undefined; readonly roleId: number }) {
   const t = AppLocalizations.of();
   const texts = kind.texts(t);
   const router = useRouter();
-  const text = useRef(description);
+  const text = useRef(description ?? '');
+  const [edited, setEdited] = useState(description != null);
   return (
     <TextAnswerEditor
       title={texts.descriptionTitle}
       subtitle={texts.hint(roleId)}
       hint={t.description}
       lengthNote={t.maximumLengthIs100Characters}
-      initialText={description}
+      initialText={description ?? ''}
       maxLines={3}
       maxLength={descriptionLimit}
       name={`${kind.name}-description`}
       loading={false}
-      onChanged={(typed) => (text.current = typed)}
+      showDone={edited}
+      onChanged={(typed) => {
+        text.current = typed;
+        setEdited(true);
+      }}
       onDone={() => router.pop(text.current.trim())}
     />
   );

@@ -183,7 +183,7 @@ export function QuestionnaireOverview(props: { readonly title: string; readonly 
             enableRefresh
             onRefresh={async () => props.onRefresh()}
             slivers={
-              <div className={styles.page} data-testid={props.testId}>
+              <div data-testid={props.testId}>
                 <Gap size={8} />
                 {props.children}
               </div>

@@ -20,13 +20,15 @@ export function TextAnswerEditor(props: {
   readonly initialText: string;
   readonly name: string;
   readonly loading: boolean;
+  /** Default true. */
+  readonly showDone?: boolean;
   readonly onChanged: (text: string) => void;
   readonly onDone: () => void;
 }) {
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
-      appBar={<PexaroAppBar title={props.title} actions={[<EditorDoneAction key="done" loading={props.loading} onDone={props.onDone} />]} />}
+      appBar={<PexaroAppBar title={props.title} actions={props.showDone === false ? [] : [<EditorDoneAction key="done" loading={props.loading} onDone={props.onDone} />]} />}
       body={
         <PexaroSliverCustomScrollView
           slivers={

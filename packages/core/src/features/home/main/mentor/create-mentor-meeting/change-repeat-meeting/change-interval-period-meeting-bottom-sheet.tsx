@@ -27,6 +27,7 @@ export default function ChangeIntervalPeriodMeetingBottomSheet({ args }: RoutePr
           <div className={styles.wheel} aria-label={l10n.repetitionInterval} role="group">
             <PexaroPicker
               flex={1}
+              itemHeight={35}
               items={items}
               initialItem={start.item}
               onSelectedItemChanged={(i) => bloc.add(ChangeIntervalPeriodMeetingEvent.changeIntervalPeriod(i + 1))}
