@@ -1,14 +1,12 @@
 import type { ResultFetchEvents } from '@pexaro/core-api';
 import { DateTimeFormatting } from '@/core/common/dates';
+import { headedRowsOf, type HeadedRow } from '@/core/common/headed-rows';
 import type { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute } from '@/core/router/app-routes';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 
-export interface EventRow {
-  /** The day heading ("d MMMM") shown before this event, or null within a run of one day. */
-  readonly heading: string | null;
-  readonly event: ResultFetchEvents;
-}
+/** An event of a list and the day heading ("d MMMM") before it, null within a run of one day. */
+export type EventRow = HeadedRow<ResultFetchEvents>;
 
 /**
  * The events in the server's order with a day heading before the first and before every change of
@@ -17,13 +15,11 @@ export interface EventRow {
  */
 export function eventRowsOf(events: readonly ResultFetchEvents[], languageCode: string): EventRow[] {
   const context = { languageCode };
-  let previous: string | null = null;
-  return events.map((event) => {
-    const key = DateTimeFormatting.groupByDate(context, event.date?.dateFrom ?? '');
-    const heading = key === previous ? null : DateTimeFormatting.stringToDayAndMonth(context, key);
-    previous = key;
-    return { heading, event };
-  });
+  return headedRowsOf(
+    events,
+    (event) => DateTimeFormatting.groupByDate(context, event.date?.dateFrom ?? ''),
+    (key) => DateTimeFormatting.stringToDayAndMonth(context, key),
+  );
 }
 
 /** The places line of an event card: the number of places, or unlimited when none is set. */

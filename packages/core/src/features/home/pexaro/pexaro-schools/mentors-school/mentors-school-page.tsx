@@ -4,7 +4,7 @@ import type { MentorsSchoolRouteArgs } from '@/core/router/route-args';
 import { PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { mentorName, mentorPhoto, openSchoolMentor } from '../pexaro-school-details/widgets/school-details-body';
-import { SchoolPersonRow, schoolPeopleStyles as styles } from '../school-person-row';
+import { SchoolPeopleList, schoolPeopleStyles as styles } from '../school-person-row';
 
 /** Every teacher of a school, as the school page hands them over; a row opens the teacher's profile. */
 export function MentorsSchoolPage({ args }: RouteProps<MentorsSchoolRouteArgs>) {
@@ -25,9 +25,14 @@ export function MentorsSchoolPage({ args }: RouteProps<MentorsSchoolRouteArgs>) 
             ) : (
               <div className={styles.list}>
                 <h2 className={styles.heading}>{l10n.allTeachers}</h2>
-                {mentors.map((mentor, i) => (
-                  <SchoolPersonRow key={`${mentor.uuid}-${i}`} photo={mentorPhoto(mentor)} name={mentorName(mentor)} onTap={() => openSchoolMentor(router, mentor)} testId="school-teacher" />
-                ))}
+                <SchoolPeopleList
+                  people={mentors}
+                  rowTestId="school-teacher"
+                  personKey={(mentor, i) => `${mentor.uuid}-${i}`}
+                  photo={mentorPhoto}
+                  name={mentorName}
+                  onTap={(mentor) => openSchoolMentor(router, mentor)}
+                />
               </div>
             )
           }

@@ -13,7 +13,7 @@ import { ChatFab, PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAr
 import { useLoadMoreAtEnd } from '../school-list-views';
 import { StudentsSchoolBloc, StudentsSchoolEvent, StudentsSchoolStateExt } from './bloc/students-school-bloc';
 import { studentDetailsArgsOf, studentName } from './student-details-args';
-import { SchoolPersonRow, schoolPeopleStyles as styles } from '../school-person-row';
+import { SchoolPeopleList, schoolPeopleStyles as styles } from '../school-person-row';
 
 /** The fellow students of the member's school flow, twenty a page, with the flow's group chat button; a row opens the student's details. */
 export function StudentsSchoolPage({ flowUUID, chat }: Pick<StudentsSchoolRouteArgs, 'flowUUID' | 'chat'>) {
@@ -37,17 +37,15 @@ export function StudentsSchoolPage({ flowUUID, chat }: Pick<StudentsSchoolRouteA
       {StudentsSchoolStateExt.studentsEmpty(state) ? (
         <PexaroEmptyContentWidget text={l10n.studentsNotFound} />
       ) : (
-        <div data-testid="school-students">
-          {(state.students ?? []).map((student, i) => (
-            <SchoolPersonRow
-              key={`${student.id}-${i}`}
-              photo={student.userInfo?.userPhoto?.photoUrl ?? ''}
-              name={studentName(student)}
-              onTap={() => void router.push(StudentDetailsInfoRoute(studentDetailsArgsOf(student, l10n)))}
-              testId="school-student"
-            />
-          ))}
-        </div>
+        <SchoolPeopleList
+          people={state.students ?? []}
+          testId="school-students"
+          rowTestId="school-student"
+          personKey={(student, i) => `${student.id}-${i}`}
+          photo={(student) => student.userInfo?.userPhoto?.photoUrl ?? ''}
+          name={studentName}
+          onTap={(student) => void router.push(StudentDetailsInfoRoute(studentDetailsArgsOf(student, l10n)))}
+        />
       )}
     </div>
   );
