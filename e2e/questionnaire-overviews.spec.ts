@@ -30,6 +30,8 @@ test.describe('the student questionnaire', () => {
   test('opens from the profile with the record, the levels and the worksheets in order; niches and skills expand and collapse', async ({ page, backend }) => {
     const key = 'dev-key-quest-ines';
     await openProfileTab(page, 'ines.quest@pexaro.test');
+    // The main tab and the profile tab read the record once each; a busy machine may deliver the second late.
+    await backend.waitForCalls({ path: '/user/get_user_info', apiKey: key }, 2);
     const before = (await backend.journalOf(key)).length;
     await profileTab(page).getByRole('button', { name: ru.studentQuestionnaire }).click();
     const overview = student(page);
