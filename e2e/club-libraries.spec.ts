@@ -53,7 +53,7 @@ test('the club tab shows its services at once, three placeholder sections, then 
   releaseCases();
   releaseArticles();
   for (const id of ['preview-video', 'preview-cases', 'preview-wiki']) await expect(tab.getByTestId(id).getByTestId('pexaro-case-item').first()).toBeVisible();
-  await expect(tab.getByTestId('preview-cases').getByTestId('pexaro-case-item')).toHaveCount(5);
+  await expectRowCount(tab.getByTestId('preview-cases'), 5);
   await expect(tab.getByRole('heading', { name: ru.videoPexaro })).toBeVisible();
 
   expect(await bodiesOf(backend, m.apiKey, '/mentor_case/fetch_case')).toEqual([
@@ -76,7 +76,7 @@ test('the club tab shows its services at once, three placeholder sections, then 
   await touchPull(page, '[data-tab="PexaroRoute"] [data-testid="pexaro-scroll-view"]', 300);
   await expect(tab.getByTestId('preview-video')).toHaveCount(0);
   await expect(tab.getByRole('heading', { name: ru.videoPexaro })).toHaveCount(0);
-  await expect(tab.getByTestId('preview-cases').getByTestId('pexaro-case-item')).toHaveCount(5);
+  await expectRowCount(tab.getByTestId('preview-cases'), 5);
   // A pull reloads the libraries, not the member's record.
   expect(await bodiesOf(backend, m.apiKey, '/user/get_user_info')).toHaveLength(userInfoReads);
   await backend.clubSwitches({ emptyArticleType: null });
@@ -85,9 +85,9 @@ test('the club tab shows its services at once, three placeholder sections, then 
 test('the cases row pages sideways; the full list fills with 10, 10 and 5 cases and asks no more; a pull replaces it without the shimmer', async ({ page, backend }) => {
   const { tab, m } = await openClubTab(page, backend, 2);
   const row = tab.getByTestId('preview-cases');
-  await expect(row.getByTestId('pexaro-case-item')).toHaveCount(5);
+  await expectRowCount(row, 5);
   await row.getByTestId('pexaro-horizontal-list').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await expect(row.getByTestId('pexaro-case-item')).toHaveCount(10);
+  await expectRowCount(row, 10);
   const pages = async (limit: number) =>
     (await bodiesOf(backend, m.apiKey, '/mentor_case/fetch_case')).map((b) => (b as { pagination: { limit: number; page: number } }).pagination).filter((p) => p.limit === limit).map((p) => p.page);
   expect(await pages(5)).toEqual([1, 2]);
