@@ -8,12 +8,14 @@
 //
 //   --no-build     measure the build already in packages/core/dist
 //   --timeout MS   give up a step after MS (default 60000); its figure prints as ">MS"
+//   --parts P,…    measure only some of lists, huge, heap (default all three)
 //
 // Node drives the browser; the functions handed to the page run there.
-/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, clearTimeout */
 import { appUrl, backendUrl, contextOptions, CPU_SLOWDOWN, option, printTable, ru, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
 
 const STEP_TIMEOUT = Number(option('--timeout', 60_000));
+const PARTS = option('--parts', 'lists,huge,heap').split(',');
 const HUGE = `Форум ${'длинный текст '.repeat(375_000)}`;
 const SCHEDULE = '[data-route="/home/pexaro/event_schedule"]';
 const MY_EVENTS = '[data-route="/home/main/my_events"]';
@@ -114,6 +116,13 @@ function watchFor(readySource) {
 }
 
 class TimedOut extends Error {}
+
+/** `promise`, or a time-out once the step has taken too long (a page that never answers blocks `evaluate`). */
+function within(promise) {
+  let timer;
+  const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new TimedOut()), STEP_TIMEOUT)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 /** Whether `error` is a step that did not end in time (ours, or Playwright's waiting for the page). */
 const timedOut = (error) => error instanceof TimedOut || error?.name === 'TimeoutError';
@@ -222,15 +231,15 @@ async function measureList(context, name, list, counts) {
 
 /** The longest long task from `since` (page time; the tap when absent) until a second after what `open` opened is drawn. */
 async function stall(page, open, ready, since) {
-  const from = since ?? (await page.evaluate(() => performance.now()));
   try {
-    await tapUntil(page, await open(), ready);
+    const from = since ?? (await within(page.evaluate(() => performance.now())));
+    await within(tapUntil(page, await open(), ready));
+    await within(page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000))));
+    return (await within(longTasksSince(page, from))).longest;
   } catch (error) {
     if (timedOut(error)) return `>${STEP_TIMEOUT}`;
     throw error;
   }
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-  return (await longTasksSince(page, from)).longest;
 }
 
 async function measureHugeText(context) {
@@ -248,7 +257,8 @@ async function measureHugeText(context) {
           rows.push(['schedule: the event page', shown(await stall(page, async () => () => card.click(), () => document.querySelector('[data-testid="event-details-description"]') !== null))]);
         }
       } finally {
-        await page.close({ runBeforeUnload: false });
+        // A page that never answered may not close either: the context goes on without it.
+        await within(page.close({ runBeforeUnload: false })).catch(() => undefined);
       }
     }
   } finally {
@@ -292,6 +302,13 @@ await withServedApp(async (browser, envFile) => {
   await useBenchEnv(context, envFile);
   await signIn(context, envFile);
   await playAnswers(context);
+  const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844`;
+  if (PARTS.includes('lists')) await printLists(context, title);
+  if (PARTS.includes('huge')) printTable(`\nOne field of 5 MB, ${title}`, ['screen', 'longest stall ms'], await measureHugeText(context));
+  if (PARTS.includes('heap')) printTable(`\nHeap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
+});
+
+async function printLists(context, title) {
   const lists = [];
   for (const [name, list, counts] of [
     ['schedule, 1,000 events', LISTS.schedule, { events: 1_000 }],
@@ -300,10 +317,5 @@ await withServedApp(async (browser, envFile) => {
   ]) {
     lists.push((await measureList(context, name, list, counts)).map(shown));
   }
-  const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844`;
   printTable(`Lists, ${title}`, ['list', 'DOM elements', 'tap → list ms', 'fling tasks > 50 ms', 'longest ms', 'tap card → screen ms'], lists);
-  console.log('');
-  printTable(`One field of 5 MB, ${title}`, ['screen', 'longest stall ms'], await measureHugeText(context));
-  console.log('');
-  printTable(`Heap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
-});
+}
