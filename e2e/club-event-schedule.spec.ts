@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
+import { expectRowCount, rowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 
 // Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began
 // (a school flow's lesson lists, asked meanwhile by other journeys, are left out); its members are its own, apart from the
@@ -24,7 +25,7 @@ async function openSchedule(page: Page, backend: Backend, email: string) {
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
   const schedule = page.locator('[data-route="/home/pexaro/event_schedule"]');
-  await expect(schedule.getByTestId('schedule-event')).toHaveCount(20);
+  await expectRowCount(schedule, 20);
   return { schedule, calls: () => scheduleCalls(backend, from) };
 }
 
@@ -45,17 +46,17 @@ test('the schedule opens on twenty events grouped by the server\'s days, pages a
     search: null,
   });
   // Server order kept; 12 January's last event starts at 00:30 local time on the 13th, yet stays under the 12th.
-  await expect(schedule.getByRole('heading', { level: 2 })).toHaveText(['10 января', '11 января', '12 января', '13 января']);
-  const lastOf12th = schedule.getByTestId('schedule-event').nth(14);
-  await expect(lastOf12th.getByTestId('events-time-indicator')).toHaveText('00:30');
+  expect(await textsByScrolling(schedule, 'h2')).toEqual(['10 января', '11 января', '12 января', '13 января']);
   await screenshot(page, 'club-event-schedule');
   await expectAccessible(page);
+  const lastOf12th = await scrollToRow(schedule, 14);
+  await expect(lastOf12th.getByTestId('events-time-indicator')).toHaveText('00:30');
 
   const scrollView = schedule.getByTestId('pexaro-scroll-view');
   await scrollView.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(schedule.getByTestId('schedule-event')).toHaveCount(40);
+  await expectRowCount(schedule, 40);
   // 15 January comes back after a 16 January event: it gets a second heading.
-  await expect(schedule.getByRole('heading', { level: 2 })).toHaveText(['10 января', '11 января', '12 января', '13 января', '14 января', '15 января', '16 января', '15 января', '16 января', '17 января']);
+  expect(await textsByScrolling(schedule, 'h2')).toEqual(['10 января', '11 января', '12 января', '13 января', '14 января', '15 января', '16 января', '15 января', '16 января', '17 января']);
   expect((await calls()).map((c) => c.pagination.page)).toEqual([1, 2]);
 
   await scrollView.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -64,7 +65,7 @@ test('the schedule opens on twenty events grouped by the server\'s days, pages a
   const refresh = (await calls())[2];
   expect(refresh.pagination.page).toBe(1);
   expect(refresh.filters.cityID).toBeNull();
-  await expect(schedule.getByTestId('schedule-event')).toHaveCount(20);
+  await expectRowCount(schedule, 20);
 });
 
 test('the city chip reloads with the chosen cities, a dismissed chooser changes nothing, clearing reloads; a card opens the event page', async ({ page, backend }) => {
@@ -170,7 +171,7 @@ test('the date sheet counts a day, then a range, reloading the schedule behind i
   const range = await expectCountThenList(calls, 4, { limit: 10, page: 1 });
   expect([range.dateFrom, range.dateTo]).toEqual(['2027-01-11T21:00:00.000Z', '2027-01-13T20:59:59.000Z']);
   // The number on the button is the number the list shows.
-  const shown = await schedule.getByTestId('schedule-event').count();
+  const shown = await rowCount(schedule);
   expect(shown).toBeLessThan(20);
   await expect(sheet.getByRole('button', { name: l10n.eventScheduleFilterShowEvents(shown) })).toBeVisible();
   await screenshot(page, 'club-event-date-filter');
@@ -182,7 +183,7 @@ test('the date sheet counts a day, then a range, reloading the schedule behind i
   await schedule.getByTestId('schedule-filters').getByTestId('chip-clear').first().click();
   await expect.poll(async () => (await calls()).length).toBe(7);
   expect((await calls())[6].filters).toMatchObject({ dateFrom: '2027-01-09T09:00:00.000Z', dateTo: null });
-  await expect(schedule.getByTestId('schedule-event')).toHaveCount(20);
+  await expectRowCount(schedule, 20);
 });
 
 test('the types sheet counts two categories and lists them; switching off one by one reloads; the last one off disables the button', async ({ page, backend }) => {

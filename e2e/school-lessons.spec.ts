@@ -4,6 +4,7 @@ import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/c
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
+import { expectRowCount } from './windowed-lists';
 
 // The lesson schedule of a school flow, opened by its route from the harness as the education page opens it.
 // The event list is asked without a key: each journey has a flow of its own and reads only that flow's calls.
@@ -41,7 +42,7 @@ for (const [lang, t, l10n] of [['ru', ru, new AppLocalizationsRu()], ['en', en, 
     await open(page, flow, 'light', lang);
     const lessons = page.getByTestId('schedule-event');
     await expect(page.getByTestId('app-bar-title')).toHaveText(t.lessonSchedule);
-    await expect(lessons).toHaveCount(20);
+    await expectRowCount(page.locator('body'), 20);
     const [first] = await lessonCalls(backend, flow);
     expect(first.pagination).toEqual({ limit: 20, page: 1 });
     expect(first.filters).toMatchObject({ cityID: null, countryID: null, districtID: null, categoryID: null, search: null, mentorEventID: null, dateTo: expect.any(String) });
@@ -55,7 +56,7 @@ for (const [lang, t, l10n] of [['ru', ru, new AppLocalizationsRu()], ['en', en, 
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 
     await page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(lessons).toHaveCount(25);
+    await expectRowCount(page.locator('body'), 25);
     expect((await lessonCalls(backend, flow)).map((c) => c.pagination?.page)).toEqual([1, 2]);
     await page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: 0 }));
 
@@ -70,7 +71,7 @@ for (const [lang, t, l10n] of [['ru', ru, new AppLocalizationsRu()], ['en', en, 
     const calls = await lessonCalls(backend, flow);
     const count = calls.find((c) => c.pagination?.limit === 10 && c.filters.dateTo !== null && c.filters.dateTo !== first.filters.dateTo);
     expect(count?.filters).toMatchObject({ schoolFlowUUID: flow, cityID: null });
-    await expect(lessons).toHaveCount(2);
+    await expectRowCount(page.locator('body'), 2);
     await screenshot(page, `school-lessons-date-${lang}`);
     await show.click();
     await expect(sheet).toHaveCount(0);
@@ -92,14 +93,14 @@ test('a failed first page shows "No lessons found" and a pull asks again', async
   await expect(page.getByText(ru.noLessonsFound)).toBeVisible();
   await screenshot(page, 'school-lessons-empty');
   await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300);
-  await expect(page.getByTestId('schedule-event')).toHaveCount(20);
+  await expectRowCount(page.locator('body'), 20);
   expect(await lessonCalls(backend, flows.failing)).toHaveLength(2);
 });
 
 for (const theme of ['light', 'dark']) {
   test(`the lessons in the ${theme} theme, in English`, async ({ page }) => {
     await open(page, flows.looks, theme, 'en');
-    await expect(page.getByTestId('schedule-event')).toHaveCount(20);
+    await expectRowCount(page.locator('body'), 20);
     await animationsDone(page);
     await screenshot(page, `school-lessons-${theme}-en`);
     await expectAccessible(page);

@@ -1,9 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
 import { PexaroSliverCustomScrollView, PexaroSliverList, PexaroSliverHorizontalList } from './slivers';
+import { scrollerAttribute } from './windowed-list';
 
-afterEach(cleanup);
+// The vertical list draws the rows in view: every page scroll view has a 800 px viewport unless a test sizes it.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute(scrollerAttribute) ? 800 : 0;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 /** happy-dom lays nothing out: give a scroller the sizes a browser would. */
 function sizeScroller(el: HTMLElement, axis: 'vertical' | 'horizontal', viewport: number, content: number) {
@@ -100,6 +110,7 @@ describe('the extra last item', () => {
     const view = renderKit(vertical(() => {}, {}, []));
     expect(screen.queryByTestId('pexaro-sliver-list')).toBeNull();
     view.rerender(vertical(() => {}, { loading: true }, []));
-    expect(screen.getByTestId('pexaro-sliver-list').children).toHaveLength(1);
+    expect(screen.getByTestId('pexaro-sliver-list').querySelectorAll('[data-index]')).toHaveLength(0);
+    expect(screen.getByTestId('pagination-placeholder')).toBeTruthy();
   });
 });

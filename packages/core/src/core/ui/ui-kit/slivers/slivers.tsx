@@ -1,10 +1,11 @@
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PexaroRefreshIndicator } from '@/core/ui/widgets/refresh-indicators/refresh-indicators';
 import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
 import { useLatest } from '../use-latest';
 import { attachBouncingDrag } from './bouncing-drag';
 import { ScrollController, ScrollViewContext, useEnclosingScrollController } from './scroll-controller';
 import styles from './slivers.module.css';
+import { PexaroWindowedList, scrollerAttribute } from './windowed-list';
 
 export interface EdgeInsets {
   readonly top?: number;
@@ -75,6 +76,7 @@ export function PexaroSliverCustomScrollView({
           className={`${styles.viewport} ${physics === 'never' ? styles.never : ''}`}
           onScroll={() => active.notifyListeners()}
           data-testid="pexaro-scroll-view"
+          {...{ [scrollerAttribute]: '' }}
           {...(focusableLabel ? { tabIndex: 0, role: 'region', 'aria-label': focusableLabel } : {})}
         >
           <div ref={content} className={styles.content} style={contentStyle}>
@@ -172,13 +174,16 @@ interface PagedItemsProps<T> {
 export interface PexaroSliverListProps<T> extends PagedItemsProps<T> {
   /** Keys the rows; the index when absent. */
   readonly itemKey?: (item: T, index: number) => string | number;
+  /** A row's height until measured (see `PexaroWindowedList`). */
+  readonly estimateSize?: number;
 }
 
 /**
- * A paged vertical list inside a page scroll view. It watches the scroll view the member
- * scrolls (the enclosing `PexaroSliverCustomScrollView`) and asks for the next page near the end.
+ * A paged vertical list inside a page scroll view, windowed (`PexaroWindowedList`). It watches
+ * the scroll view the member scrolls (the enclosing `PexaroSliverCustomScrollView`) and asks for
+ * the next page near the end.
  */
-export function PexaroSliverList<T>({ items, itemBuilder, loading, loadingMore, hasMore, loadMoreThreshold = 200, onLoadMore, itemKey }: PexaroSliverListProps<T>) {
+export function PexaroSliverList<T>({ items, itemBuilder, loading, loadingMore, hasMore, loadMoreThreshold = 200, onLoadMore, itemKey, estimateSize }: PexaroSliverListProps<T>) {
   const controller = useEnclosingScrollController();
   const latest = useLatest({ loading, loadingMore, hasMore, loadMoreThreshold, onLoadMore });
 
@@ -197,9 +202,7 @@ export function PexaroSliverList<T>({ items, itemBuilder, loading, loadingMore, 
   if (items.length === 0 && !loading) return null;
   return (
     <div className={styles.list} data-testid="pexaro-sliver-list">
-      {items.map((item, i) => (
-        <Fragment key={itemKey ? itemKey(item, i) : i}>{itemBuilder(item, i)}</Fragment>
-      ))}
+      <PexaroWindowedList items={items} itemBuilder={itemBuilder} itemKey={itemKey} estimateSize={estimateSize} />
       <PaginationTail hasMore={hasMore} loadingMore={loadingMore} axis="vertical" />
     </div>
   );

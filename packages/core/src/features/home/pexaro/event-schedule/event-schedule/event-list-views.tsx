@@ -1,12 +1,12 @@
 import type { FetchCategoriesResponse, ResultFetchEvents } from '@pexaro/core-api';
 import { useRouter } from '@pexaro/platform';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { AppLocalizations } from '@/core/l10n';
 import { EventDateFilterRoute, EventTypesRoute } from '@/core/router/app-routes';
 import type { UpdateEvents } from '@/core/router/route-args/events-route-args';
-import { PexaroSelectedChip, PexaroShimmerList, assetUrl } from '@/core/ui/ui-kit';
+import { PexaroSelectedChip, PexaroShimmerList, PexaroWindowedList, assetUrl } from '@/core/ui/ui-kit';
 import { EventsCard, EventsCardType, EventsTimeIndicator } from '@/core/ui/ui-kit/content';
 import { PexaroEmptyContentWidget } from '@/core/ui/widgets';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
@@ -56,8 +56,6 @@ export interface EventListAreaProps {
 
 /** An event list's area: the placeholder while its first page loads, the calendar picture with the empty text, or the events by day. */
 export function EventListArea({ loading, events, emptyText, kind }: EventListAreaProps) {
-  const l10n = AppLocalizations.of();
-  const router = useRouter();
   if (loading) return <PexaroShimmerList isSliver={false} showImage={false} />;
   if ((events ?? []).length === 0) {
     return (
@@ -72,15 +70,28 @@ export function EventListArea({ loading, events, emptyText, kind }: EventListAre
       />
     );
   }
+  return <EventRows events={events ?? []} kind={kind} />;
+}
+
+/** The events by day, drawn only near the viewport: a day heading belongs to the row it stands before. */
+function EventRows({ events, kind }: { readonly events: readonly ResultFetchEvents[]; readonly kind: EventDetailsTypes }) {
+  const l10n = AppLocalizations.of();
+  const router = useRouter();
+  const rows = useMemo(() => eventRowsOf(events, l10n.localeName), [events, l10n.localeName]);
   return (
-    <div className={styles.list} data-testid="schedule-list">
-      {eventRowsOf(events ?? [], l10n.localeName).map(({ heading, event }, i) => (
-        <div key={`${event.eventId ?? 'none'}-${i}`}>
+    <PexaroWindowedList
+      items={rows}
+      className={styles.list}
+      testId="schedule-list"
+      estimateSize={120}
+      itemKey={({ event }, i) => `${event.eventId ?? 'none'}-${i}`}
+      itemBuilder={({ heading, event }) => (
+        <>
           {heading !== null && <h2 className={styles.heading}>{heading}</h2>}
           <EventRowView event={event} kind={kind} onTap={() => void router.push(eventPageOf(event, kind))} />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
 

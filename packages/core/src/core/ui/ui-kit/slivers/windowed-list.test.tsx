@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { renderKit } from '../test-support/render-kit';
+import { PexaroSliverCustomScrollView } from './slivers';
+import { PexaroWindowedList, scrollerAttribute } from './windowed-list';
+
+/**
+ * happy-dom lays nothing out: the scroller reports a 800 px viewport over 100,000 px and every drawn row the
+ * height in `rowHeight` (0 = not laid out), as a browser would.
+ */
+let rowHeight = 0;
+beforeEach(() => {
+  rowHeight = 0;
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute(scrollerAttribute) ? 800 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute(scrollerAttribute) ? 100_000 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute('data-index') ? rowHeight : 0;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const thousand = Array.from({ length: 1000 }, (_, i) => `row ${i}`);
+
+function list(items: readonly string[]) {
+  return (
+    <PexaroSliverCustomScrollView
+      slivers={<PexaroWindowedList items={items} itemBuilder={(item) => <p>{item}</p>} itemKey={(item) => item} estimateSize={100} overscan={2} testId="windowed" />}
+    />
+  );
+}
+
+const drawn = () => screen.queryAllByText(/^row \d+$/).map((el) => Number(el.textContent!.slice(4)));
+const box = () => screen.getByTestId('windowed').firstElementChild as HTMLElement;
+
+function scrollTo(offset: number) {
+  const scroller = screen.getByTestId('pexaro-scroll-view');
+  act(() => {
+    scroller.scrollTop = offset;
+    fireEvent.scroll(scroller);
+  });
+}
+
+describe('a windowed list of 1,000 rows in a 800 px viewport', () => {
+  it('draws only the rows in view and the overscan, and follows the scroll', () => {
+    renderKit(list(thousand));
+    // 8 rows of 100 px fill the viewport; 2 more follow.
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+
+    scrollTo(50_000);
+    const rows = drawn();
+    expect(rows[0]).toBe(498);
+    expect(rows.at(-1)).toBe(509);
+
+    scrollTo(99_200);
+    expect(drawn().at(-1)).toBe(999);
+    expect(drawn().length).toBeLessThan(15);
+  });
+
+  it.each([
+    ['rows that read 0 (not laid out) keep the estimate', 0, 10, 100_000],
+    // Rows of 40 px: 20 fill the viewport, 2 follow; the rest stay estimated.
+    ['measured rows take their height', 40, 22, 22 * 40 + 978 * 100],
+  ])('keeps the scroll range as tall as every row: %s', (_, height, count, total) => {
+    rowHeight = height;
+    renderKit(list(thousand));
+    expect(drawn()).toHaveLength(count);
+    expect(box().style.height).toBe(`${total}px`);
+  });
+
+  it('a new, shorter answer draws only what it has', () => {
+    const view = renderKit(list(thousand));
+    scrollTo(50_000);
+    view.rerender(list(['row 0', 'row 1', 'row 2']));
+    scrollTo(0);
+    expect(drawn()).toEqual([0, 1, 2]);
+    expect(box().style.height).toBe('300px');
+  });
+});

@@ -1,0 +1,138 @@
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useLatest } from '../use-latest';
+import styles from './slivers.module.css';
+
+export interface PexaroWindowedListProps<T> {
+  readonly items: readonly T[];
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  /** Keys the rows (and their measured heights); the index when absent. */
+  readonly itemKey?: (item: T, index: number) => Key;
+  /** A row's height in px until it has been drawn and measured. */
+  readonly estimateSize?: number;
+  /** Rows drawn beyond each edge of the viewport. */
+  readonly overscan?: number;
+  /** Space between rows in px; rows keep their own margins too (each row is measured with them). */
+  readonly gap?: number;
+  /** Styles the list's box (padding, background); the rows are laid inside its content box. */
+  readonly className?: string;
+  readonly testId?: string;
+}
+
+/** What marks the scroller of a page scroll view, so a list inside can find it from its own box. */
+export const scrollerAttribute = 'data-pexaro-scroller';
+
+/**
+ * A vertical list that draws only the rows near the viewport of the enclosing page scroll view
+ * (`PexaroSliverCustomScrollView`), plus `overscan` rows each side; the rest is empty space of
+ * their measured (or, until drawn, estimated) height, so the scroll range, paging at the end,
+ * scroll-to-top and the kept position of a covered page behave as with every row drawn.
+ *
+ * It sits among the other slivers: pinned headers, the refresh band and anything above it only
+ * move where the list starts. Rows are measured as drawn (margins included), so they may be of
+ * any height, and a day heading belongs to the row it stands before.
+ */
+export function PexaroWindowedList<T>({ items, itemBuilder, itemKey, estimateSize = 96, overscan = 4, gap = 0, className, testId }: PexaroWindowedListProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [start, setStart] = useState(0);
+  const latest = useLatest({ items, itemKey });
+
+  // The scroller is an ancestor: found from the list's own box once it is in the document.
+  useLayoutEffect(() => {
+    setScroller(box.current?.closest<HTMLElement>(`[${scrollerAttribute}]`) ?? null);
+  }, []);
+
+  // Where the list starts in the scroll content moves with whatever stands above it, which
+  // resizes the content (or, above a list that fits, the list's box does not move at all).
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!scroller || !el) return;
+    const measure = () => setStart((was) => offsetWithin(el, scroller) ?? was);
+    measure();
+    const content = scroller.firstElementChild;
+    if (typeof ResizeObserver === 'undefined' || !content) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const getItemKey = useCallback(
+    (index: number): Key => {
+      const { itemKey: keyOf } = latest.current;
+      return keyOf ? keyOf(items[index] as T, index) : index;
+    },
+    // A new list is a new key table; the key function itself is read when asked.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items],
+  );
+
+  // The virtualizer is read while rendering and never memoized.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    overscan,
+    gap,
+    scrollMargin: start,
+    getItemKey,
+    measureElement: measureRow,
+  });
+
+  const rows = virtualizer.getVirtualItems();
+  const shift = (rows[0]?.start ?? start) - start;
+  return (
+    <div className={`${styles.list} ${className ?? ''}`} data-testid={testId} role="list">
+      <div ref={box} className={styles.windowBox} style={{ height: virtualizer.getTotalSize() }}>
+        <div className={styles.windowRows} style={{ transform: `translateY(${shift}px)`, gap }}>
+          {rows.map((row) => (
+            // A screen reader hears where a row stands among all of them, drawn or not.
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className={styles.windowRow}
+              role="listitem"
+              aria-posinset={row.index + 1}
+              aria-setsize={items.length}
+            >
+              {itemBuilder(items[row.index] as T, row.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A row's height as drawn. A row that reads 0 is not laid out (its page is hidden or
+ * not yet shown): it keeps the height it had, so a covered page comes back where it was.
+ */
+function measureRow<E extends Element>(el: E, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, E>): number {
+  const size = measureElement(el, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(el);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
+
+/**
+ * How far below the top of `scroller`'s content `el` starts (layout only: the pull's shift does
+ * not count); null while `el` is not laid out.
+ */
+function offsetWithin(el: HTMLElement, scroller: HTMLElement): number | null {
+  let top = 0;
+  let node: HTMLElement | null = el;
+  while (node && node !== scroller) {
+    top += node.offsetTop;
+    const parent = node.offsetParent as HTMLElement | null;
+    if (!parent) return null;
+    if (parent !== scroller && !scroller.contains(parent)) {
+      // The scroller is not among the offset parents: read the boxes instead.
+      return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    }
+    node = parent;
+  }
+  return top;
+}
