@@ -3,6 +3,7 @@ import { AppLocalizationsEn, appLocalizationsEnTexts as en } from '../packages/c
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend } from './fixtures';
+import { expectRowCount, textsByScrolling } from './windowed-lists';
 import { E2E_APP_URL } from './ports';
 
 // The meetings with the accepted mentor and one meeting's details, against the local back end's members of this journey.
@@ -47,13 +48,13 @@ test('the meetings by day, no "+", and a meeting’s details after both calls wi
   const l = new AppLocalizationsRu();
   await openMeetings(page, lev);
   await expect(list(page).getByTestId('app-bar-title')).toHaveText(ru.meetingsWithTheMentor);
-  await expect(meetingRows(page)).toHaveCount(12);
+  await expectRowCount(list(page), 12);
   await expect(list(page).getByTestId('pexaro-fab')).toHaveCount(0);
   // Six days as the server wrote them, then today's header for the meeting without a start.
-  const headings = list(page).getByTestId('meetings-heading');
-  await expect(headings).toHaveCount(7);
-  await expect(headings.first()).toHaveText('3 февраля');
-  await expect(headings.nth(5)).toHaveText('20 февраля');
+  const headings = await textsByScrolling(list(page), '[data-testid="meetings-heading"]');
+  expect(headings).toHaveLength(7);
+  expect(headings[0]).toBe('3 февраля');
+  expect(headings[5]).toBe('20 февраля');
   await screenshot(page, 'student-meetings');
   await expectAccessible(page);
   // The list is asked for without a key: the calls are told apart by the mentor's event.
@@ -101,7 +102,7 @@ test('en: a failed list shows "No meetings found" without a spinner, pull-to-ref
   await expect(list(page).getByTestId('app-bar-title')).toHaveText(en.meetingsWithTheMentor);
   await expect(list(page).getByTestId('meetings-empty')).toHaveText(en.noMeetingsFound);
   await touchPull(page, `${LIST} [data-testid="pexaro-scroll-view"]`, 300);
-  await expect(meetingRows(page)).toHaveCount(12);
+  await expectRowCount(list(page), 12);
   await expect(list(page).getByTestId('meetings-heading').first()).toHaveText('3 February');
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   await screenshot(page, 'student-meetings-en');

@@ -1,30 +1,9 @@
 import type { ResultFetchEvents } from '@pexaro/core-api';
-import { DateTimeFormatting } from '@/core/common/dates';
 import type { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute } from '@/core/router/app-routes';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 
-export interface EventRow {
-  /** The day heading ("d MMMM") shown before this event, or null within a run of one day. */
-  readonly heading: string | null;
-  readonly event: ResultFetchEvents;
-}
-
-/**
- * The events in the server's order with a day heading before the first and before every change of
- * day. The day is the server text's own ("dd.MM", not converted to local time), so a day that comes
- * back later gets a second heading.
- */
-export function eventRowsOf(events: readonly ResultFetchEvents[], languageCode: string): EventRow[] {
-  const context = { languageCode };
-  let previous: string | null = null;
-  return events.map((event) => {
-    const key = DateTimeFormatting.groupByDate(context, event.date?.dateFrom ?? '');
-    const heading = key === previous ? null : DateTimeFormatting.stringToDayAndMonth(context, key);
-    previous = key;
-    return { heading, event };
-  });
-}
+export { eventRowsOf, type EventRow } from '@/core/common/event-rows';
 
 /** The places line of an event card: the number of places, or unlimited when none is set. */
 export function placesText(l10n: AppLocalizations, event: ResultFetchEvents): string {

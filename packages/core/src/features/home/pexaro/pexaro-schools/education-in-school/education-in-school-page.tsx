@@ -13,6 +13,7 @@ import {
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
   PexaroTextButton,
+  PexaroWindowedList,
   themeColor,
   useMounted,
 } from '@/core/ui/ui-kit';
@@ -109,11 +110,14 @@ function Materials({ state, onOpen }: { readonly state: EducationInSchoolState; 
   return (
     <>
       <h2 className={styles.materialsTitle}>{l10n.materials}</h2>
-      <div className={styles.materials} data-testid="education-materials">
-        {(state.materials ?? []).map((m, i) => (
-          <SchoolMaterialCard key={`${m.uuid}-${i}`} name={m.name ?? ''} tag={m.tag ?? ''} date={m.createdAt ?? ''} onTap={() => onOpen(m.uuid ?? '')} />
-        ))}
-      </div>
+      <PexaroWindowedList
+        items={state.materials ?? []}
+        testId="education-materials"
+        gap={12}
+        estimateSize={96}
+        itemKey={(m, i) => `${m.uuid}-${i}`}
+        itemBuilder={(m) => <SchoolMaterialCard name={m.name ?? ''} tag={m.tag ?? ''} date={m.createdAt ?? ''} onTap={() => onOpen(m.uuid ?? '')} />}
+      />
       {state.loadingMore && <PexaroPaginationIndicator />}
     </>
   );
