@@ -3,7 +3,7 @@ import { AppLocalizationsEn, appLocalizationsEnTexts as en } from '../packages/c
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend } from './fixtures';
-import { expectRowCount, textsByScrolling } from './windowed-lists';
+import { expectRowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 import { E2E_APP_URL } from './ports';
 
 // The meetings with the accepted mentor and one meeting's details, against the local back end's members of this journey.
@@ -17,7 +17,6 @@ const LIST = '[data-route="/home/main/student_flow_event_details/student_flow_gr
 const DETAILS = '[data-route="/home/main/student_flow_event_details/student_flow_group_details/student_meetings/details"]';
 const list = (page: Page) => page.locator(LIST);
 const details = (page: Page) => page.locator(DETAILS);
-const meetingRows = (page: Page) => list(page).getByTestId('meeting-row');
 
 /** The registrations call of one meeting: filtered by its id only, not paged. */
 const registrationsOf = (id: number) => ({ filters: { categoryID: null, dateFrom: null, dateTo: null, registeredAs: null, search: null, typeID: null, eventID: [id] }, pagination: null });
@@ -40,7 +39,11 @@ async function openMeetings(page: Page, who: Member, locale: 'ru' | 'en' = 'ru')
 async function openMeeting(page: Page, title: string) {
   // A details page going back is still on its way out.
   await expect(details(page)).toHaveCount(0);
-  await meetingRows(page).filter({ hasText: title }).getByText(title).click();
+  // The meeting may be further down than the rows drawn: scrolled to as a member would.
+  const titles = await textsByScrolling(list(page), '[data-testid="meeting-card"] [data-testid="event-title"]');
+  expect(titles).toContain(title);
+  const row = await scrollToRow(list(page), titles.indexOf(title));
+  await row.getByText(title).click();
   await expect(details(page).getByTestId('student-meeting-title')).toHaveText(title);
 }
 
