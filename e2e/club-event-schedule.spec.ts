@@ -103,7 +103,7 @@ test('the search lists the coming year, sends one request 300 ms after quick typ
   const search = page.locator('[data-route="/home/pexaro/event_schedule/event_search_filter"]');
   const field = search.getByPlaceholder(ru.search);
   await expect(field).toBeFocused();
-  await expect(search.getByTestId('search-event')).toHaveCount(20);
+  await expectRowCount(search, 20);
   const opened = (await calls()).length;
   expect((await calls())[opened - 1].filters.search).toBeNull();
   await screenshot(page, 'club-event-search');

@@ -4,6 +4,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
+import { expectRowCount, scrollToRow } from './windowed-lists';
 
 // The schools of a mentor flow as the event page opens them (by their route, from the harness), each
 // journey with its own key.
@@ -20,7 +21,7 @@ test('the schools of a flow: twenty a page with their dates, the cluster chip re
   const apiKey = 'dev-key-school7';
   await open(page, apiKey);
   const cards = page.getByTestId('school-card');
-  await expect(cards).toHaveCount(20);
+  await expectRowCount(page.locator('body'), 20);
   expect(await listCalls(backend, apiKey)).toEqual([{ filters: { mentorFlowID: 7, clusterUUID: null }, pagination: { limit: 20, page: 1 } }]);
   // Dates come from "dateFrom" and "dateTo"; a school without main information has no schedule and no dates.
   await expect(cards.nth(1).getByTestId('school-dates')).toHaveText('02.02.2027 - 02.05.2027');
@@ -37,16 +38,16 @@ test('the schools of a flow: twenty a page with their dates, the cluster chip re
   await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(2);
   expect((await listCalls(backend, apiKey))[1]).toEqual({ filters: { mentorFlowID: 7, clusterUUID: [it] }, pagination: { limit: 20, page: 1 } });
   await expect(filters).toContainText('IT и цифровые продукты');
-  await expect(cards).toHaveCount(9);
+  await expectRowCount(page.locator('body'), 9);
   await filters.getByTestId('chip-clear').click();
-  await expect(cards).toHaveCount(20);
+  await expectRowCount(page.locator('body'), 20);
   expect((await listCalls(backend, apiKey))[2].filters.clusterUUID).toBeNull();
 
   await page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(cards).toHaveCount(25);
+  await expectRowCount(page.locator('body'), 25);
   expect((await listCalls(backend, apiKey)).map((c) => c.pagination.page)).toEqual([1, 1, 1, 2]);
 
-  await cards.first().click();
+  await (await scrollToRow(page.locator('body'), 0)).getByTestId('school-card').click();
   await expect(page.locator('[data-route="/home/pexaro/pexaro_schools/pexaro_school_details"]').getByTestId('school-section').first()).toHaveText('Школа «Рост продаж»');
 });
 
@@ -68,7 +69,7 @@ test('a failed list shows "Schools not found" and a pull retries; a failed clust
   await expect(page.getByTestId('filters-list')).toHaveCount(0);
 
   await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300);
-  await expect(page.getByTestId('school-card')).toHaveCount(20);
+  await expectRowCount(page.locator('body'), 20);
 });
 
 for (const theme of ['light', 'dark']) {
@@ -76,7 +77,7 @@ for (const theme of ['light', 'dark']) {
     test(`the schools of a flow and a school's page in the ${theme} theme, in ${lang}`, async ({ page }) => {
       await open(page, 'dev-key-school9', 'mentorFlowId=7', theme, lang);
       await expect(page.getByTestId('app-bar-title')).toHaveText(t.schools);
-      await expect(page.getByTestId('school-card')).toHaveCount(20);
+      await expectRowCount(page.locator('body'), 20);
       await animationsDone(page);
       await screenshot(page, `club-event-schools-${theme}-${lang}`);
       await expectAccessible(page);

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, animationsDone, screenshot, signInToHome, touchPull, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
+import { expectRowCount } from './windowed-lists';
 
 // Each journey signs in its own member, so the record switch and the keyed journal stay its own. Article calls carry
 // no key and their empty-library switch is shared, so this file's journeys run one after another.
@@ -52,7 +53,7 @@ test('the club tab shows its services at once, three placeholder sections, then 
   releaseCases();
   releaseArticles();
   for (const id of ['preview-video', 'preview-cases', 'preview-wiki']) await expect(tab.getByTestId(id).getByTestId('pexaro-case-item').first()).toBeVisible();
-  await expect(tab.getByTestId('preview-cases').getByTestId('pexaro-case-item')).toHaveCount(5);
+  await expectRowCount(tab.getByTestId('preview-cases'), 5);
   await expect(tab.getByRole('heading', { name: ru.videoPexaro })).toBeVisible();
 
   expect(await bodiesOf(backend, m.apiKey, '/mentor_case/fetch_case')).toEqual([
@@ -75,7 +76,7 @@ test('the club tab shows its services at once, three placeholder sections, then 
   await touchPull(page, '[data-tab="PexaroRoute"] [data-testid="pexaro-scroll-view"]', 300);
   await expect(tab.getByTestId('preview-video')).toHaveCount(0);
   await expect(tab.getByRole('heading', { name: ru.videoPexaro })).toHaveCount(0);
-  await expect(tab.getByTestId('preview-cases').getByTestId('pexaro-case-item')).toHaveCount(5);
+  await expectRowCount(tab.getByTestId('preview-cases'), 5);
   // A pull reloads the libraries, not the member's record.
   expect(await bodiesOf(backend, m.apiKey, '/user/get_user_info')).toHaveLength(userInfoReads);
   await backend.clubSwitches({ emptyArticleType: null });
@@ -84,24 +85,23 @@ test('the club tab shows its services at once, three placeholder sections, then 
 test('the cases row pages sideways; the full list fills with 10, 10 and 5 cases and asks no more; a pull replaces it without the shimmer', async ({ page, backend }) => {
   const { tab, m } = await openClubTab(page, backend, 2);
   const row = tab.getByTestId('preview-cases');
-  await expect(row.getByTestId('pexaro-case-item')).toHaveCount(5);
+  await expectRowCount(row, 5);
   await row.getByTestId('pexaro-horizontal-list').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await expect(row.getByTestId('pexaro-case-item')).toHaveCount(10);
+  await expectRowCount(row, 10);
   const pages = async (limit: number) =>
     (await bodiesOf(backend, m.apiKey, '/mentor_case/fetch_case')).map((b) => (b as { pagination: { limit: number; page: number } }).pagination).filter((p) => p.limit === limit).map((p) => p.page);
   expect(await pages(5)).toEqual([1, 2]);
 
   await row.getByTestId('preview-all').click();
   const list = page.locator('[data-route="/home/pexaro/mentoring_cases"]');
-  const cards = list.getByTestId('pexaro-case-item');
-  await expect(cards).toHaveCount(10);
+  await expectRowCount(list, 10);
   await expect(list.getByText(ru.mentoringCasesPexaroCases).first()).toBeVisible();
   await screenshot(page, 'club-cases-list');
   await expectAccessible(page);
   const scrollView = list.getByTestId('pexaro-scroll-view');
   for (const count of [20, 25]) {
     await scrollView.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(cards).toHaveCount(count);
+    await expectRowCount(list, count);
   }
   await scrollView.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect.poll(() => pages(10)).toEqual([1, 2, 3]);
@@ -109,7 +109,7 @@ test('the cases row pages sideways; the full list fills with 10, 10 and 5 cases 
   await scrollView.evaluate((el) => el.scrollTo({ top: 0 }));
   await touchPull(page, '[data-route="/home/pexaro/mentoring_cases"] [data-testid="pexaro-scroll-view"]', 300);
   await expect.poll(() => pages(10)).toEqual([1, 2, 3, 1]);
-  await expect(cards).toHaveCount(10);
+  await expectRowCount(list, 10);
   await expect(list.getByTestId('pexaro-shimmer-list')).toHaveCount(0);
 });
 
@@ -173,7 +173,7 @@ for (const library of [
     const { tab } = await openClubTab(page, backend, library.name === 'video' ? 5 : 6);
     await tab.getByTestId(library.section).getByTestId('preview-all').click();
     const list = page.locator(`[data-route="${library.route}"]`);
-    await expect(list.getByTestId('pexaro-case-item')).toHaveCount(10);
+    await expectRowCount(list, 10);
     await expect(list.getByTestId('app-bar-title')).toHaveText(library.title);
     await screenshot(page, `club-${library.name}-list`);
     await expectAccessible(page);
@@ -196,7 +196,7 @@ for (const library of [
       // The last article of the list is no longer served: its sheet shows the header over an empty body.
       const scrollView = list.getByTestId('pexaro-scroll-view');
       await scrollView.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(list.getByTestId('pexaro-case-item')).toHaveCount(12);
+      await expectRowCount(list, 12);
       await list.getByTestId('pexaro-case-item').last().click();
       const body = sheet.getByTestId('library-sheet-body');
       await expect(sheet.getByRole('button', { name: ru.mentoringCasesClose })).toBeVisible();

@@ -3,8 +3,8 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { test, expect, planFailure, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend } from './fixtures';
-import { expectRowCount } from './windowed-lists';
 import { expectAccessible } from './a11y';
+import { expectRowCount } from './windowed-lists';
 
 // The enrolled student's screen of the sales school's flow, reached from the main tab's school card.
 const members = {
@@ -44,13 +44,12 @@ test('the materials: twenty, then page 2 at the end; a material shows its blocks
   await expect(view.getByTestId('school-info-card')).toContainText('Школа «Рост продаж»');
   await expect(view.getByRole('heading', { name: ru.materials })).toBeVisible();
   const cards = view.getByTestId('school-material-card');
-  const materials = view.getByTestId('education-materials');
-  await expectRowCount(materials, 20);
+  await expectRowCount(view, 20);
   await screenshot(page, 'club-school-education-ru');
   await expectAccessible(page);
 
   await view.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expectRowCount(materials, 25);
+  await expectRowCount(view, 25);
   const asked = (await journalPaths(backend, apiKey, `/school/flow/${flow}/materials`)).map((e) => e.query);
   expect(asked).toEqual([
     { limit: ['20'], page: ['1'] },
@@ -85,7 +84,7 @@ test('the materials: twenty, then page 2 at the end; a material shows its blocks
   await expectAccessible(page);
   await page.getByRole('button', { name: ru.mentoringCasesClose }).click();
   await expect(sheet).toHaveCount(0);
-  await expectRowCount(materials, 25);
+  await expectRowCount(view, 25);
 });
 
 test('a failed first page offers to try again; the tiles open the students, the lessons and the chat; the card opens the school', async ({ page }) => {
@@ -95,7 +94,7 @@ test('a failed first page offers to try again; the tiles open the students, the 
   await expect(view.getByRole('heading', { name: ru.materials })).toHaveCount(0);
   await expect(page.getByRole('button', { name: ru.studentActionsActions })).toBeVisible();
   await view.getByRole('button', { name: ru.toRetry }).click();
-  await expectRowCount(view.getByTestId('education-materials'), 20);
+  await expectRowCount(view, 20);
   await expect(view.getByRole('button', { name: ru.toRetry })).toHaveCount(0);
   await view.getByRole('button', { name: ru.educationStudents }).click();
   await expect(page.locator('[data-route-name="StudentsSchoolRoute"]')).toBeVisible();
@@ -180,7 +179,7 @@ for (const theme of ['light', 'dark'] as const) {
       const t = lang === 'en' ? en : ru;
       const query = new URLSearchParams({ page: 'club-schools', backend: E2E_BACKEND_URL, key: members.materials.apiKey, education: flow, theme, lang });
       await page.goto(`${E2E_HARNESS_URL}/?${query}`);
-      await expectRowCount(page.getByTestId('education-materials'), 20);
+      await expectRowCount(page.locator('body'), 20);
       await expect(page.getByRole('button', { name: t.chat, exact: true })).toBeVisible();
       await screenshot(page, `club-school-education-${theme}-${lang}`);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);

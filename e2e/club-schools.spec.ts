@@ -4,6 +4,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { test, expect, pauseClock, planFailure, screenshot, signInToHome, storeSecureValue, touchPull, type Backend } from './fixtures';
 import { expectAccessible } from './a11y';
+import { expectRowCount, scrollToRow } from './windowed-lists';
 
 // The school list calls carry the member's key; each journey has its own member.
 const members = { kazan: { email: 'school1@pexaro.test', apiKey: 'dev-key-school1' }, search: { email: 'school2@pexaro.test', apiKey: 'dev-key-school2' }, failing: { email: 'school3@pexaro.test', apiKey: 'dev-key-school3' } };
@@ -34,7 +35,7 @@ test('the catalogue opens on the main tab\'s city, a cluster reloads page 1, cle
     pagination: { limit: 20, page: 1 },
   });
   // Kazan's 9 schools; the hidden school and the page's odd elements are skipped.
-  await expect(cards).toHaveCount(9);
+  await expectRowCount(catalogue, 9);
   await screenshot(page, 'club-schools');
   await expectAccessible(page);
 
@@ -57,13 +58,13 @@ test('the catalogue opens on the main tab\'s city, a cluster reloads page 1, cle
   await filters.getByTestId('chip-clear').first().click();
   await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(4);
   expect((await listCalls(backend, apiKey))[3].filters).toMatchObject({ cityID: null, clusterUUID: null, employmentUUID: null });
-  await expect(cards).toHaveCount(19);
+  await expectRowCount(catalogue, 19);
 
   await catalogue.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(cards).toHaveCount(25);
+  await expectRowCount(catalogue, 25);
   expect((await listCalls(backend, apiKey)).map((c) => c.pagination.page)).toEqual([1, 1, 1, 1, 2]);
 
-  await cards.first().click();
+  await (await scrollToRow(catalogue, 0)).getByTestId('school-card').click();
   await expect(page.locator('[data-route="/home/pexaro/pexaro_schools/pexaro_school_details"]').getByTestId('school-section').first()).toHaveText('Школа «Рост продаж»');
 });
 
@@ -88,7 +89,7 @@ test('the search reloads in search mode, sends one request for quick typing, a s
   await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(3);
   expect((await listCalls(backend, apiKey))[2].filters.searchName).toBe('Мар');
   await page.clock.resume();
-  await expect(cards).toHaveCount(2);
+  await expectRowCount(catalogue, 2);
   await expect(cards.first()).toContainText('Маркетинг без бюджета');
 
   // The answer for "Рост" is held back until after the one for "Франшиза".
@@ -101,7 +102,7 @@ test('the search reloads in search mode, sends one request for quick typing, a s
   const late = page.waitForResponse((r) => r.url().endsWith('/school/get_schools_list') && (r.request().postDataJSON() as ListCall).filters.searchName === 'Рост');
   await release(page.request);
   await late;
-  await expect(cards).toHaveCount(1);
+  await expectRowCount(catalogue, 1);
   await expect(cards.first()).toContainText('Франшиза');
   await expect(catalogue.getByText('Рост продаж')).toHaveCount(0);
 

@@ -4,6 +4,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { expectRowCount, rowsByScrolling, textsByScrolling } from './windowed-lists';
 
 const hanna = { email: 'hanna@pexaro.test', apiKey: 'dev-key-hanna', uuid: 'b6a1f0d2-4c1e-4f7a-9a51-0c3e8d2a7701' };
 
@@ -239,20 +240,25 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
       await signInWithEmailCode(page, nina.email);
       await main(page).getByRole('button', { name: ru.notifications }).click();
       const list = page.locator('[data-route="/home/main/notifications"]');
-      await expect(list.getByTestId('notification-item')).toHaveCount(20);
-      const headings = list.getByTestId('notifications-heading');
-      const days = list.getByTestId('notifications-day');
+      await expectRowCount(list, 20);
       const moscow = timezoneId === 'Europe/Moscow';
-      await expect(headings).toHaveText([ru.today, '4 марта, ср', '3 марта, вт', '2 марта, пн', '1 марта, вс']);
-      await expect(days.first().getByTestId('notification-time')).toHaveText(moscow ? ['23:30', '10:05', '', '01:10'] : ['15:30', '02:05', '']);
-      await expect(days.first().getByTestId('notification-item').nth(2)).toContainText('Напоминание');
-      await expect(days.nth(1).getByTestId('notification-time').first()).toHaveText(moscow ? '12:00' : '17:10');
+      // Runs of one day, each under its heading.
+      const rows = await rowsByScrolling(list, { heading: '[data-testid="notifications-heading"]', time: '[data-testid="notification-time"]', text: '[data-testid="notification-item"]' });
+      const days: (typeof rows)[] = [];
+      for (const row of rows) {
+        if (row.heading !== null || days.length === 0) days.push([row]);
+        else days.at(-1)!.push(row);
+      }
+      expect(days.map((day) => day[0].heading)).toEqual([ru.today, '4 марта, ср', '3 марта, вт', '2 марта, пн', '1 марта, вс']);
+      expect(days[0].map((row) => row.time)).toEqual(moscow ? ['23:30', '10:05', '', '01:10'] : ['15:30', '02:05', '']);
+      expect(days[0][2].text).toContain('Напоминание');
+      expect(days[1][0].time).toBe(moscow ? '12:00' : '17:10');
       await screenshot(page, `home-notifications-${moscow ? 'moscow' : 'new-york'}`);
       await expectAccessible(page);
 
       await list.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(list.getByTestId('notification-item')).toHaveCount(25);
-      await expect(headings.last()).toHaveText('28 февраля, сб');
+      await expectRowCount(list, 25);
+      expect((await textsByScrolling(list, '[data-testid="notifications-heading"]')).at(-1)).toBe('28 февраля, сб');
       // Both zones read the same member's notifications side by side: the journal holds both runs' pages.
       const asked = (await calls(backend, '/fcm/fetch_notifications', nina.apiKey)).map((e) => e.body);
       expect(asked).toContainEqual({ filters: null, pagination: { limit: 20, page: 1 } });

@@ -4,6 +4,7 @@ import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/c
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
+import { expectRowCount, rowsByScrolling } from './windowed-lists';
 
 // The timeline's members (one per journey, so the shared journal tells their calls apart), all with the same
 // registrations counted from the pinned day, 5 March 2026; the browser's clock starts on that day at 12:00 UTC.
@@ -62,21 +63,16 @@ for (const [timezoneId, who] of [
       if (moscow) await expect(day(page, '2026-03-08')).not.toHaveAttribute('data-events', 'true');
       await expect(day(page, TODAY)).toHaveAttribute('data-selected', 'true');
 
-      const headings = view.getByTestId('my-events-heading');
+      const rows = await rowsByScrolling(view, { heading: '[data-testid="my-events-heading"]', time: '[data-testid="events-time-indicator"]', text: '[data-testid="my-event"]' });
       // The server's order: a later registration for the 6th breaks the run and gets a second heading.
-      await expect(headings.first()).toHaveText(ru.today);
-      await expect(headings.nth(1)).toHaveText('6 марта');
-      await expect(headings.nth(2)).toHaveText('7 марта');
-      await expect(headings.nth(3)).toHaveText('6 марта');
-      const items = view.getByTestId('my-event');
+      expect(rows.flatMap((row) => row.heading ?? []).slice(0, 5)).toEqual([ru.today, '6 марта', '7 марта', '6 марта', moscow ? '9 марта' : '8 марта']);
       // Without a start: under today, at the current time; then today's two.
-      await expect(items.nth(0).getByTestId('events-time-indicator')).toHaveText(moscow ? '15:00' : '07:00');
-      await expect(items.nth(1).getByTestId('events-time-indicator')).toHaveText(moscow ? '09:00' : '01:00');
-      await expect(items.nth(6).getByTestId('events-time-indicator')).toHaveText(moscow ? '00:30' : '17:30');
-      await expect(headings.nth(4)).toHaveText(moscow ? '9 марта' : '8 марта');
-      await expect(items.nth(6)).toContainText('Экспорт: первые шаги');
-      await expect(items.first()).toContainText('Утренний кофе резидентов');
-      await expect(items.first()).toContainText(new AppLocalizationsRu().eventScheduleDurationEvent(60));
+      expect(rows[0].time).toBe(moscow ? '15:00' : '07:00');
+      expect(rows[1].time).toBe(moscow ? '09:00' : '01:00');
+      expect(rows[6].time).toBe(moscow ? '00:30' : '17:30');
+      expect(rows[6].text).toContain('Экспорт: первые шаги');
+      expect(rows[0].text).toContain('Утренний кофе резидентов');
+      expect(rows[0].text).toContain(new AppLocalizationsRu().eventScheduleDurationEvent(60));
       await screenshot(page, `home-my-events-${moscow ? 'moscow' : 'new-york'}`);
       await expectAccessible(page);
     });
@@ -103,10 +99,10 @@ test('another day: one list request and no strip request; show today brings it b
   await expect(day(page, TODAY)).toHaveAttribute('data-selected', 'true');
   await expect(view.getByRole('button', { name: ru.showToday })).toHaveCount(0);
   await expect(view.getByTestId('my-events-heading').first()).toHaveText(ru.today);
-  await expect(view.getByTestId('my-event')).toHaveCount(20);
+  await expectRowCount(view, 20);
 
   await view.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(view.getByTestId('my-event')).toHaveCount(23);
+  await expectRowCount(view, 23);
   expect((await listCalls(backend, who.apiKey)).at(-1)).toMatchObject({ filters: { dateFrom: '2026-03-04T21:00:00.000Z' }, pagination: { page: 2 } });
   await expect(page.getByTestId('scroll-to-top-fab')).toBeVisible();
   await screenshot(page, 'home-my-events-end');

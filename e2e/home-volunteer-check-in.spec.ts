@@ -8,6 +8,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { expectAccessible } from './a11y';
 import { test as base, expect, planFailure, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { expectRowCount, textsByScrolling } from './windowed-lists';
 
 // Each journey signs in through the real UI first, which takes a while on a loaded machine.
 base.describe.configure({ timeout: 120_000 });
@@ -144,11 +145,11 @@ base.describe('the participants of an event', () => {
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
     await expect(list(page).getByTestId('pexaro-empty-content')).toHaveText(ru.volunteerRegisteredUsersNotFound);
     await touchPull(page, `[data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
-    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(20);
+    await expectRowCount(list(page), 20);
     await expect(list(page).getByTestId('volunteer-all-users-count')).toHaveText(`${ru.participantsArrived}: 7/26`);
     // The fixture's order alternates statuses 1 to 4, so every row starts a new run with its own header.
     await expect(list(page).getByTestId('volunteer-users-header').first()).toHaveText('Зарегистрирован');
-    await expect(list(page).getByTestId('volunteer-users-header')).toHaveCount(20);
+    expect(await textsByScrolling(list(page), '[data-testid="volunteer-users-header"]')).toHaveLength(20);
     const lastCall = async () => (await callsOf(backend, '/volunteer/get_registered_users')).at(-1);
     expect(await lastCall()).toEqual({ pagination: { limit: 20, page: 1 }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null } });
     await screenshot(page, 'home-volunteer-participants');
@@ -157,7 +158,7 @@ base.describe('the participants of an event', () => {
     // The next page at the end of the list: 7 more, the one without a registration under an empty header in red.
     await list(page).getByTestId('volunteer-all-user').last().scrollIntoViewIfNeeded();
     await list(page).getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(27);
+    await expectRowCount(list(page), 27);
 
     await list(page).getByTestId('pexaro-selected-chip').click();
     const sheet = page.getByTestId('volunteer-users-filter-status-sheet');
@@ -168,20 +169,20 @@ base.describe('the participants of an event', () => {
     await screenshot(page, 'home-volunteer-status-filter');
     await expectAccessible(page);
     await sheet.getByRole('button', { name: ru.volunteerStatusFilterShow }).click();
-    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(7);
-    await expect(list(page).getByTestId('volunteer-users-header')).toHaveText(['Пришёл']);
+    await expectRowCount(list(page), 7);
+    expect(await textsByScrolling(list(page), '[data-testid="volunteer-users-header"]')).toEqual(['Пришёл']);
     await expect(list(page).getByTestId('pexaro-selected-chip')).toHaveText('Пришёл');
     expect((await lastCall())?.filters).toMatchObject({ statusID: [2] });
 
     await list(page).getByTestId('chip-clear').click();
-    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(20);
+    await expectRowCount(list(page), 20);
     expect((await lastCall())?.filters).toMatchObject({ statusID: null });
   });
 
   test('a status picked while the list reloads is the one the list ends with; the older answer is dropped', async ({ page, backend }) => {
     await openEvent(page);
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
-    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(20);
+    await expectRowCount(list(page), 20);
     // Hold the reload of the whole list, pick a status meanwhile, then let the held answer come.
     let releaseHeld!: () => void;
     const held = new Promise<void>((resolve) => (releaseHeld = resolve));
@@ -197,12 +198,12 @@ base.describe('the participants of an event', () => {
     const sheet = page.getByTestId('volunteer-users-filter-status-sheet');
     await sheet.getByTestId('volunteer-status-row').filter({ hasText: 'Не пришёл' }).click();
     await sheet.getByRole('button', { name: ru.volunteerStatusFilterShow }).click();
-    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(6);
+    await expectRowCount(list(page), 6);
     releaseHeld();
     // The held answer is dropped and the first page asked again for the status now in force.
     await expect.poll(async () => (await statusIds()).slice(before).filter((ids) => ids?.[0] === 3).length).toBe(2);
-    await expect(list(page).getByTestId('volunteer-users-header')).toHaveText(['Не пришёл']);
-    await expect(list(page).getByTestId('volunteer-all-user')).toHaveCount(6);
+    expect(await textsByScrolling(list(page), '[data-testid="volunteer-users-header"]')).toEqual(['Не пришёл']);
+    await expectRowCount(list(page), 6);
   });
 
   test('a status changed in the participant sheet reloads the list and the event page', async ({ page, backend, request }) => {
@@ -228,25 +229,25 @@ base.describe('the participants of an event', () => {
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
     await list(page).getByRole('button', { name: ru.search }).click();
     const search = top(page, searchPath);
-    await expect(search.getByTestId('volunteer-registered-user')).toHaveCount(20);
+    await expectRowCount(search, 20);
     const field = search.getByRole('textbox');
     await expect(field).toBeFocused();
     const names = async () => (await callsOf(backend, '/volunteer/get_registered_users')).filter((b) => (b.pagination as { limit: number }).limit === 20).map((b) => (b.filters as { searchName: string | null }).searchName);
     const before = (await names()).length;
     await field.pressSequentially('Орл');
-    await expect(search.getByTestId('volunteer-registered-user')).toHaveCount(1);
+    await expectRowCount(search, 1);
     await expect(search.getByTestId('volunteer-registered-user')).toHaveText('Алексей Орлов');
     expect((await names()).slice(before)).toEqual(['Орл']);
     await screenshot(page, 'home-volunteer-search');
     await expectAccessible(page);
 
     for (let i = 0; i < 3; i += 1) await field.press('Backspace');
-    await expect(search.getByTestId('volunteer-registered-user')).toHaveCount(20);
+    await expectRowCount(search, 20);
     expect((await names()).slice(before)).toEqual(['Орл', '']);
     await field.pressSequentially('zz');
     await expect(search.getByTestId('pexaro-empty-content')).toHaveText(ru.volunteerRegisteredUsersNotFound);
     await search.getByTestId('search-clear').click();
-    await expect(search.getByTestId('volunteer-registered-user')).toHaveCount(20);
+    await expectRowCount(search, 20);
     expect((await names()).slice(before)).toEqual(['Орл', '', 'zz', null]);
   });
 });
@@ -263,7 +264,7 @@ base.describe('check-in screens in both themes and languages', () => {
       await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=6&key=${vika.apiKey}`);
       await page.getByTestId('main-page').getByTestId('main-volunteer-event').first().click();
       await top(page, eventPath).getByRole('button', { name: t.all, exact: true }).click();
-      await expect(page.getByTestId('volunteer-all-user')).toHaveCount(20);
+      await expectRowCount(top(page, allPath), 20);
       await screenshot(page, `home-volunteer-participants-${theme}-${lang}`);
       await expectAccessible(page);
       await page.getByTestId('pexaro-selected-chip').click();
@@ -271,9 +272,9 @@ base.describe('check-in screens in both themes and languages', () => {
       await expect(page.getByRole('button', { name: t.volunteerStatusFilterShow })).toBeVisible();
       await screenshot(page, `home-volunteer-status-filter-${theme}-${lang}`);
       await page.getByRole('button', { name: t.volunteerStatusFilterShow }).click();
-      await expect(page.getByTestId('volunteer-all-user')).toHaveCount(7);
+      await expectRowCount(top(page, allPath), 7);
       await top(page, allPath).getByRole('button', { name: t.search }).click();
-      await expect(page.getByTestId('volunteer-registered-user')).toHaveCount(20);
+      await expectRowCount(top(page, searchPath), 20);
       await screenshot(page, `home-volunteer-search-${theme}-${lang}`);
       await expectAccessible(page);
       await top(page, searchPath).getByRole('button', { name: t.back }).click();

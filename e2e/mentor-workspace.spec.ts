@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend } from './fixtures';
-import { expectRowCount, textsByScrolling } from './windowed-lists';
+import { expectRowCount, rowsByScrolling } from './windowed-lists';
 import { E2E_BACKEND_URL } from './ports';
 
 // A mentor of their own, so that other journeys' calls do not mix into this one's journal.
@@ -105,11 +105,10 @@ test.describe('meetings in Moscow', () => {
     await detailsPage(page).getByRole('button', { name: ru.meetings }).click();
     const meetings = page.locator('[data-route="/home/main/mentor_event_details/mentor_meetings"]');
     await expectRowCount(meetings, 20);
-    const headingsAndTimes = await textsByScrolling(meetings, '[data-testid="meetings-heading"], [data-testid="events-time-indicator"]');
-    const headings = headingsAndTimes.filter((text) => !/^\d\d:\d\d$/.test(text));
-    expect(headings.slice(0, 3)).toEqual(['3 марта', '4 марта', '3 марта']);
+    const rows = await rowsByScrolling(meetings, { heading: '[data-testid="meetings-heading"]', time: '[data-testid="events-time-indicator"]' });
+    expect(rows.flatMap((row) => (row.heading === null ? [] : [row.heading])).slice(0, 3)).toEqual(['3 марта', '4 марта', '3 марта']);
     // 21:30Z is 00:30 on the 5th in Moscow, shown under the day the server wrote.
-    expect(headingsAndTimes[headingsAndTimes.indexOf('4 марта') + 1]).toBe('00:30');
+    expect(rows.find((row) => row.heading === '4 марта')?.time).toBe('00:30');
     // The club's event lists use the same path meanwhile: the meetings' call is the one naming the mentoring event.
     const listCall = (await backend.journal())
       .slice(from)
@@ -242,7 +241,8 @@ test('students: groups in order, the badge and the free places; accepting in the
   await detailsPage(page).getByRole('button', { name: ru.mentorEventDetailsStudents }).click();
   const list = studentsPage(page);
   // The headings and the names in the order a member scrolls through them: each group's students follow its heading.
-  const headingsAndNames = () => textsByScrolling(list, 'h2, [data-testid="student-info"]');
+  const headingsAndNames = async () =>
+    (await rowsByScrolling(list, { heading: 'h2', name: '[data-testid="student-info"]' })).flatMap((row) => [...(row.heading === null ? [] : [row.heading]), row.name ?? '']);
   const headings = [`${ru.mentorEventDetailsNewRegistration}4`, ru.mentorEventDetailsMyStudents, ru.mentorEventDetailsDenied];
   const shown = await headingsAndNames();
   expect(shown.filter((text) => headings.includes(text))).toEqual(headings);
@@ -334,7 +334,7 @@ test('a student page: contacts, letter and questionnaire; a student without a qu
   // Listed under the refused ones now.
   await expect
     .poll(async () => {
-      const shown = await textsByScrolling(list, 'h2, [data-testid="student-info"]');
+      const shown = (await rowsByScrolling(list, { heading: 'h2', name: '[data-testid="student-info"]' })).flatMap((row) => [...(row.heading === null ? [] : [row.heading]), row.name ?? '']);
       return shown.slice(shown.indexOf(ru.mentorEventDetailsDenied) + 1);
     })
     .toContain('Дарья Попова');

@@ -3,8 +3,8 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend } from './fixtures';
-import { expectRowCount, scrollToRow } from './windowed-lists';
 import { expectAccessible } from './a11y';
+import { expectRowCount, scrollToRow } from './windowed-lists';
 
 // The fellow students of a school flow, opened by their route from the harness as the education page opens
 // them; each journey has its own key.
@@ -41,23 +41,21 @@ test('students twenty a page up to the third, the chat button, and a row opens t
   const apiKey = 'dev-key-schoolstud1';
   const openedLinks = await recordOpenedLinks(page);
   await open(page, apiKey);
-  const list = page.getByTestId('school-students');
   await expect(page.getByRole('heading', { name: ru.allStudents })).toBeVisible();
-  await expectRowCount(list, 20);
+  await expectRowCount(page.locator('body'), 20);
   await screenshot(page, 'school-students');
   await expectAccessible(page);
   await page.getByRole('button', { name: ru.chat }).click();
   await expect.poll(openedLinks).toEqual([chatLink]);
 
   await scrollToEnd(page);
-  await expectRowCount(list, 40);
+  await expectRowCount(page.locator('body'), 40);
   await scrollToEnd(page);
-  await expectRowCount(list, 45);
+  await expectRowCount(page.locator('body'), 45);
   await scrollToEnd(page);
   expect((await pagesAsked(backend, apiKey)).map((q) => [q.page[0], q.limit[0]])).toEqual([['1', '20'], ['2', '20'], ['3', '20']]);
 
   // The first student closed the phone, the e-mail and Telegram; the second has no username.
-  await page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: 0 }));
   await (await scrollToRow(page.locator('body'), 0)).getByTestId('school-student').click();
   await expect(page.locator('[data-route-name="StudentDetailsInfoRoute"]')).toBeVisible();
   const [first] = await openedRoutes(page);
@@ -83,7 +81,7 @@ test('a failed first page shows "Students not found" and a pull asks again; a fl
   await open(page, apiKey);
   await expect(page.getByText(ru.studentsNotFound)).toBeVisible();
   await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300);
-  await expectRowCount(page.getByTestId('school-students'), 20);
+  await expectRowCount(page.locator('body'), 20);
   expect(await pagesAsked(backend, apiKey)).toHaveLength(2);
 
   // A flow without students, and without a chat link: the button says it could not get one.
@@ -135,7 +133,7 @@ for (const theme of ['light', 'dark']) {
     test(`the students in the ${theme} theme, in ${lang}`, async ({ page }) => {
       await open(page, 'dev-key-schoolstud3', { theme, lang });
       await expect(page.getByTestId('app-bar-title')).toHaveText(t.mentorEventDetailsStudents);
-      await expectRowCount(page.getByTestId('school-students'), 20);
+      await expectRowCount(page.locator('body'), 20);
       await animationsDone(page);
       await screenshot(page, `school-students-${theme}-${lang}`);
       await expectAccessible(page);

@@ -45,22 +45,23 @@ export async function scrollToRow(scope: Locator, index: number): Promise<Locato
 
 /**
  * Scrolls the list in `scope` from the top in short steps until each of its rows has been drawn
- * once, and returns for each row in order the texts of the elements matching `selector` in it.
- * It stops at the last row, short of the very end, so it asks for no further page; the scroll
- * position is put back afterwards.
+ * once, and returns for each row in order the text of its first element matching each of `fields`
+ * (null where a row has none). It stops at the last row, short of the very end, so it asks for no
+ * further page; the scroll position is put back afterwards.
  */
-export async function textsByScrolling(scope: Locator, selector: string): Promise<string[]> {
-  return scrollViewOf(scope).evaluate(async (el, sel) => {
+export async function rowsByScrolling<K extends string>(scope: Locator, fields: Record<K, string>): Promise<Record<K, string | null>[]> {
+  return scrollViewOf(scope).evaluate(async (el, selectors) => {
     const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const was = el.scrollTop;
     el.scrollTop = 0;
     await frames();
     const total = Number(el.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
-    const seen = new Map<number, string[]>();
+    const seen = new Map<number, Record<string, string | null>>();
     for (let step = 0; seen.size < total && step < 5000; step++) {
       for (const row of el.querySelectorAll('[aria-posinset]')) {
         const at = Number(row.getAttribute('aria-posinset'));
-        if (at <= total) seen.set(at, [...row.querySelectorAll(sel)].map((e) => e.textContent ?? ''));
+        const texts = Object.entries(selectors).map(([field, sel]) => [field, row.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null]);
+        if (at <= total) seen.set(at, Object.fromEntries(texts));
       }
       if (seen.size >= total) break;
       el.scrollTop += el.clientHeight / 4;
@@ -68,6 +69,11 @@ export async function textsByScrolling(scope: Locator, selector: string): Promis
     }
     el.scrollTop = was;
     await frames();
-    return [...seen.entries()].sort(([a], [b]) => a - b).flatMap(([, texts]) => texts);
-  }, selector);
+    return [...seen.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
+  }, fields as Record<string, string>) as Promise<Record<K, string | null>[]>;
+}
+
+/** The texts of the elements matching `selector` (at most one a row), row by row through the whole list (see `rowsByScrolling`). */
+export async function textsByScrolling(scope: Locator, selector: string): Promise<string[]> {
+  return (await rowsByScrolling(scope, { text: selector })).flatMap((row) => (row.text === null ? [] : [row.text]));
 }

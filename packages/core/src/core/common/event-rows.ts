@@ -1,11 +1,9 @@
 import type { ResultFetchEvents } from '@pexaro/core-api';
 import { DateTimeFormatting } from './dates';
+import { headedRowsOf, type HeadedRow } from './headed-rows';
 
-export interface EventRow {
-  /** The day heading ("d MMMM") shown before this event, or null within a run of one day. */
-  readonly heading: string | null;
-  readonly event: ResultFetchEvents;
-}
+/** An event of a list and the day heading ("d MMMM") before it, null within a run of one day. */
+export type EventRow = HeadedRow<ResultFetchEvents>;
 
 /**
  * The events in the server's order with a day heading before the first and before every change of
@@ -14,11 +12,9 @@ export interface EventRow {
  */
 export function eventRowsOf(events: readonly ResultFetchEvents[], languageCode: string): EventRow[] {
   const context = { languageCode };
-  let previous: string | null = null;
-  return events.map((event) => {
-    const key = DateTimeFormatting.groupByDate(context, event.date?.dateFrom ?? '');
-    const heading = key === previous ? null : DateTimeFormatting.stringToDayAndMonth(context, key);
-    previous = key;
-    return { heading, event };
-  });
+  return headedRowsOf(
+    events,
+    (event) => DateTimeFormatting.groupByDate(context, event.date?.dateFrom ?? ''),
+    (key) => DateTimeFormatting.stringToDayAndMonth(context, key),
+  );
 }

@@ -34,8 +34,8 @@ export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionBut
       items={rows}
       className={styles.content}
       estimateSize={132}
-      itemKey={({ event }, i) => `${event.eventId ?? ''}-${i}`}
-      itemBuilder={({ heading, event: meeting }, i) => (
+      itemKey={({ item }, i) => `${item.eventId ?? ''}-${i}`}
+      itemBuilder={({ heading, item: meeting }, i) => (
         <div className={heading !== null && i > 0 ? styles.nextDay : undefined}>
           {heading !== null && (
             <h2 className={styles.heading} data-testid="meetings-heading">

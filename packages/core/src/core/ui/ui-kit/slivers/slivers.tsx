@@ -5,7 +5,7 @@ import { useLatest } from '../use-latest';
 import { attachBouncingDrag } from './bouncing-drag';
 import { ScrollController, ScrollViewContext, useEnclosingScrollController } from './scroll-controller';
 import styles from './slivers.module.css';
-import { PexaroWindowedList, scrollerAttribute } from './windowed-list';
+import { PexaroWindowedList, PexaroWindowedStrip, scrollerAttribute } from './windowed-list';
 
 export interface EdgeInsets {
   readonly top?: number;
@@ -211,10 +211,12 @@ export function PexaroSliverList<T>({ items, itemBuilder, loading, loadingMore, 
 export interface PexaroSliverHorizontalListProps<T> extends PagedItemsProps<T> {
   /** 260 for the video and wiki strips, 208 for mentoring cases. */
   readonly height: number;
+  /** An item's width until measured (see `PexaroWindowedStrip`). */
+  readonly estimateSize?: number;
 }
 
-/** A paged horizontal strip with its own scroller; asks for the next page near its right end. */
-export function PexaroSliverHorizontalList<T>({ items, itemBuilder, loading, loadingMore, hasMore, loadMoreThreshold = 200, onLoadMore, height }: PexaroSliverHorizontalListProps<T>) {
+/** A paged horizontal strip with its own scroller, windowed; asks for the next page near its right end. */
+export function PexaroSliverHorizontalList<T>({ items, itemBuilder, loading, loadingMore, hasMore, loadMoreThreshold = 200, onLoadMore, height, estimateSize }: PexaroSliverHorizontalListProps<T>) {
   const [controller] = useState(() => new ScrollController('horizontal'));
   const scroller = useRef<HTMLDivElement>(null);
   const latest = useLatest({ loadingMore, hasMore, loadMoreThreshold, onLoadMore });
@@ -240,12 +242,8 @@ export function PexaroSliverHorizontalList<T>({ items, itemBuilder, loading, loa
   return (
     <PexaroSliverSizedBox height={height}>
       <div className={styles.strip} style={{ height }}>
-        <div ref={scroller} className={styles.scroller} onScroll={() => controller.notifyListeners()} data-testid="pexaro-horizontal-list">
-          {items.map((item, i) => (
-            <div key={i} className={styles.item}>
-              {itemBuilder(item, i)}
-            </div>
-          ))}
+        <div ref={scroller} className={styles.scroller} onScroll={() => controller.notifyListeners()} data-testid="pexaro-horizontal-list" role="list">
+          <PexaroWindowedStrip items={items} itemBuilder={itemBuilder} estimateSize={estimateSize} itemClassName={styles.item} />
           <PaginationTail hasMore={hasMore} loadingMore={loadingMore} axis="horizontal" />
         </div>
       </div>

@@ -1,18 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
-import { PexaroSliverCustomScrollView } from './slivers';
+import { PexaroSliverCustomScrollView, PexaroSliverHorizontalList } from './slivers';
 import { PexaroWindowedList, scrollerAttribute } from './windowed-list';
 
 /**
- * happy-dom lays nothing out: the scroller reports a 800 px viewport over 100,000 px and every drawn row the
- * height in `rowHeight` (0 = not laid out), as a browser would.
+ * happy-dom lays nothing out: the scroller reports a 800 px viewport over 100,000 px (a strip 390 px
+ * over 20,000 px) and every drawn row the height in `rowHeight` (0 = not laid out), as a browser would.
  */
 let rowHeight = 0;
 beforeEach(() => {
   rowHeight = 0;
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.hasAttribute(scrollerAttribute) ? 800 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.getAttribute('data-testid') === 'pexaro-horizontal-list' ? 390 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.getAttribute('data-testid') === 'pexaro-horizontal-list' ? 20_000 : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.hasAttribute(scrollerAttribute) ? 100_000 : 0;
@@ -81,5 +87,27 @@ describe('a windowed list of 1,000 rows in a 800 px viewport', () => {
     scrollTo(0);
     expect(drawn()).toEqual([0, 1, 2]);
     expect(box().style.height).toBe('300px');
+  });
+});
+
+describe('a windowed strip of 100 items 200 px wide in a 390 px scroller', () => {
+  it('draws the items in view and the overscan, follows the scroll and still asks for the next page at the end', () => {
+    const onLoadMore = vi.fn();
+    const items = Array.from({ length: 100 }, (_, i) => `row ${i}`);
+    renderKit(<PexaroSliverHorizontalList items={items} itemBuilder={(item) => <p>{item}</p>} loading={false} loadingMore={false} hasMore loadMoreThreshold={200} onLoadMore={onLoadMore} height={260} />);
+    expect(drawn()).toEqual([0, 1, 2, 3]);
+    const strip = screen.getByTestId('pexaro-horizontal-list');
+    act(() => {
+      strip.scrollLeft = 10_000;
+      fireEvent.scroll(strip);
+    });
+    expect(drawn()).toEqual([48, 49, 50, 51, 52, 53]);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    act(() => {
+      strip.scrollLeft = 19_610;
+      fireEvent.scroll(strip);
+    });
+    expect(drawn().at(-1)).toBe(99);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });

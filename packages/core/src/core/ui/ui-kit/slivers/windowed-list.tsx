@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { useLatest } from '../use-latest';
 import styles from './slivers.module.css';
 
@@ -36,8 +36,6 @@ export function PexaroWindowedList<T>({ items, itemBuilder, itemKey, estimateSiz
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [start, setStart] = useState(0);
-  const latest = useLatest({ items, itemKey });
-
   // The scroller is an ancestor: found from the list's own box once it is in the document.
   useLayoutEffect(() => {
     setScroller(box.current?.closest<HTMLElement>(`[${scrollerAttribute}]`) ?? null);
@@ -57,6 +55,49 @@ export function PexaroWindowedList<T>({ items, itemBuilder, itemKey, estimateSiz
     return () => observer.disconnect();
   }, [scroller]);
 
+  const virtualizer = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap, start, horizontal: false });
+  return (
+    <div className={`${styles.list} ${className ?? ''}`} data-testid={testId} role="list">
+      <WindowRows box={box} virtualizer={virtualizer} items={items} itemBuilder={itemBuilder} start={start} gap={gap} horizontal={false} />
+    </div>
+  );
+}
+
+export interface PexaroWindowedStripProps<T> extends Pick<PexaroWindowedListProps<T>, 'items' | 'itemBuilder' | 'itemKey' | 'estimateSize' | 'overscan'> {
+  /** Styles each item's box. */
+  readonly itemClassName?: string;
+}
+
+/**
+ * The horizontal form of `PexaroWindowedList` for a strip with its own scroller: it must be a
+ * direct child of that scroller, and draws only the items near its visible part. Items are
+ * measured as drawn (their width, margins included).
+ */
+export function PexaroWindowedStrip<T>({ items, itemBuilder, itemKey, estimateSize = 200, overscan = 2, itemClassName }: PexaroWindowedStripProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [start, setStart] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const parent = el?.parentElement ?? null;
+    setScroller(parent);
+    if (el && parent) setStart(Math.round(el.getBoundingClientRect().left - parent.getBoundingClientRect().left + parent.scrollLeft));
+  }, []);
+  const virtualizer = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap: 0, start, horizontal: true });
+  return <WindowRows box={box} virtualizer={virtualizer} items={items} itemBuilder={itemBuilder} start={start} gap={0} horizontal itemClassName={itemClassName} />;
+}
+
+interface WindowOptions {
+  readonly estimateSize: number;
+  readonly overscan: number;
+  readonly gap: number;
+  /** Where the items start in the scroller's content along its axis. */
+  readonly start: number;
+  readonly horizontal: boolean;
+}
+
+function useWindowOf<T>(items: readonly T[], itemKey: PexaroWindowedListProps<T>['itemKey'], scroller: HTMLElement | null, options: WindowOptions) {
+  const latest = useLatest({ items, itemKey });
   const getItemKey = useCallback(
     (index: number): Key => {
       const { itemKey: keyOf } = latest.current;
@@ -66,49 +107,62 @@ export function PexaroWindowedList<T>({ items, itemBuilder, itemKey, estimateSiz
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [items],
   );
-
   // The virtualizer is read while rendering and never memoized.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  return useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
-    overscan,
-    gap,
-    scrollMargin: start,
+    estimateSize: () => options.estimateSize,
+    overscan: options.overscan,
+    gap: options.gap,
+    horizontal: options.horizontal,
+    scrollMargin: options.start,
     getItemKey,
     measureElement: measureRow,
   });
+}
 
+interface WindowRowsProps<T> {
+  readonly box: RefObject<HTMLDivElement | null>;
+  readonly virtualizer: Virtualizer<HTMLElement, HTMLDivElement>;
+  readonly items: readonly T[];
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly start: number;
+  readonly gap: number;
+  readonly horizontal: boolean;
+  readonly itemClassName?: string;
+}
+
+/** A box as long as all the items, with the drawn ones moved to where they stand. */
+function WindowRows<T>({ box, virtualizer, items, itemBuilder, start, gap, horizontal, itemClassName }: WindowRowsProps<T>) {
   const rows = virtualizer.getVirtualItems();
   const shift = (rows[0]?.start ?? start) - start;
+  const size = virtualizer.getTotalSize();
   return (
-    <div className={`${styles.list} ${className ?? ''}`} data-testid={testId} role="list">
-      <div ref={box} className={styles.windowBox} style={{ height: virtualizer.getTotalSize() }}>
-        <div className={styles.windowRows} style={{ transform: `translateY(${shift}px)`, gap }}>
-          {rows.map((row) => (
-            // A screen reader hears where a row stands among all of them, drawn or not.
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              className={styles.windowRow}
-              role="listitem"
-              aria-posinset={row.index + 1}
-              aria-setsize={items.length}
-            >
-              {itemBuilder(items[row.index] as T, row.index)}
-            </div>
-          ))}
-        </div>
+    <div ref={box} className={horizontal ? styles.stripBox : styles.windowBox} style={horizontal ? { width: size } : { height: size }}>
+      <div className={horizontal ? styles.stripRows : styles.windowRows} style={{ transform: horizontal ? `translateX(${shift}px)` : `translateY(${shift}px)`, gap }}>
+        {rows.map((row) => (
+          // A screen reader hears where a row stands among all of them, drawn or not.
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            className={`${styles.windowRow} ${itemClassName ?? ''}`}
+            role="listitem"
+            aria-posinset={row.index + 1}
+            aria-setsize={items.length}
+          >
+            {itemBuilder(items[row.index] as T, row.index)}
+          </div>
+        ))}
       </div>
     </div>
   );
 }
 
 /**
- * A row's height as drawn. A row that reads 0 is not laid out (its page is hidden or
- * not yet shown): it keeps the height it had, so a covered page comes back where it was.
+ * A row's size along the axis as drawn. A row that reads 0 is not laid out (its page is hidden
+ * or not yet shown): it keeps the size it had, so a covered page comes back where it was.
  */
 function measureRow<E extends Element>(el: E, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, E>): number {
   const size = measureElement(el, entry, instance);

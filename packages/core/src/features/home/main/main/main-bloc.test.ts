@@ -209,6 +209,12 @@ describe('MainBloc own events and signals', () => {
     }
   });
 
+  it('keeps no more than the 10 it asked for, however many come', async () => {
+    const result = Array.from({ length: 10_000 }, (_, i) => ({ eventID: i + 1 }));
+    const { bloc } = await started({ myEvents: async () => answer({ ok: FetchUserRegistrationsResponse.fromJson({ result }) }) });
+    expect(bloc.state.myEvents?.map((e) => e?.eventId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
   it('a failed reload keeps the former list and clears its flag', async () => {
     const { bloc, deps } = await started();
     deps.eventRepository.fetchUserRegistrations.mockImplementation(async () => answer({ fail: 'down' }));

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FetchNotificationsResponse, NotificationsData } from '@pexaro/core-api';
 import { answer, settle, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
 import { NotificationsBloc, NotificationsEvent, NotificationsStateExt } from './bloc/notifications-bloc';
-import { groupByDay } from './notifications-page';
+import { notificationRowsOf } from './notifications-page';
 
 const item = (uuid: string, createdAt = '05.03.2026 10:00:00') =>
   NotificationsData.fromJson({ uuid, createdAt, isWatched: false, message: 'm', title: 't', userUUID: 'u' });
@@ -72,10 +72,12 @@ describe('notification days', () => {
   const now = new Date('2026-03-05T12:00:00Z');
   it('keeps the order received: a day that comes back gets a heading again; an unreadable time counts as today', () => {
     const list = [item('1', '05.03.2026 08:00:00'), item('2', '05.03.2026 07:00:00'), item('3', '04.03.2026 12:00:00'), item('4', '05.03.2026 06:00:00'), item('5', 'soon')];
-    expect(groupByDay(list, now).map((g) => [g.key, g.items.map((i) => i.uuid)])).toEqual([
-      ['05.03.2026', ['1', '2']],
-      ['04.03.2026', ['3']],
-      ['05.03.2026', ['4', '5']],
+    expect(notificationRowsOf(list, (key) => `day ${key}`, now).map((r) => [r.heading, r.item.uuid])).toEqual([
+      ['day 05.03.2026', '1'],
+      [null, '2'],
+      ['day 04.03.2026', '3'],
+      ['day 05.03.2026', '4'],
+      [null, '5'],
     ]);
   });
 });

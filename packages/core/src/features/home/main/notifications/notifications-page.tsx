@@ -1,8 +1,9 @@
 import type { NotificationsData } from '@pexaro/core-api';
 import { IFcmRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState } from '@pexaro/platform';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { DateTimeFormatting } from '@/core/common/dates';
+import { headedRowsOf, type HeadedRow } from '@/core/common/headed-rows';
 import { AppLocalizations } from '@/core/l10n';
 import {
   assetUrl,
@@ -10,6 +11,7 @@ import {
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
+  PexaroWindowedList,
   ScrollController,
 } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
@@ -17,22 +19,18 @@ import { NotificationsBloc, NotificationsEvent, NotificationsStateExt } from './
 import { notificationDayKey, notificationTime } from './notification-dates';
 import styles from './notifications-page.module.css';
 
-/** Runs of one day, each under its heading, in the order received (a day may come back later). */
-export function groupByDay(list: readonly NotificationsData[], now: Date = new Date()): { key: string; items: NotificationsData[] }[] {
-  const groups: { key: string; items: NotificationsData[] }[] = [];
-  for (const item of list) {
-    const key = notificationDayKey(item.createdAt, now);
-    const last = groups.at(-1);
-    if (last && last.key === key) last.items.push(item);
-    else groups.push({ key, items: [item] });
-  }
-  return groups;
+/**
+ * The notifications in the order received, each run of one day headed by `headingOf` its day's key
+ * (a day that comes back later is headed again); an unreadable time counts as today.
+ */
+export function notificationRowsOf(list: readonly NotificationsData[], headingOf: (key: string) => string, now: Date = new Date()): HeadedRow<NotificationsData>[] {
+  return headedRowsOf(list, (item) => notificationDayKey(item.createdAt, now), headingOf);
 }
 
 function NotificationItem({ item }: { item: NotificationsData }) {
   const time = notificationTime(item.createdAt);
   return (
-    <li className={styles.item} data-testid="notification-item">
+    <div className={styles.item} data-testid="notification-item">
       <div className={styles.row}>
         <PexaroSvgIcon icon="notification_logo.svg" width={40} height={40} />
         <div className={styles.texts}>
@@ -44,7 +42,7 @@ function NotificationItem({ item }: { item: NotificationsData }) {
         </span>
       </div>
       <div className={styles.divider} />
-    </li>
+    </div>
   );
 }
 
@@ -62,7 +60,11 @@ export default function NotificationsPage() {
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);
   }, [bloc, controller]);
-  const context = { languageCode: l10n.localeName, l10n };
+  const list = state.pushNotificationList;
+  const rows = useMemo(
+    () => notificationRowsOf(list ?? [], (key) => DateTimeFormatting.groupByDateNotification({ languageCode: l10n.localeName, l10n }, key)),
+    [list, l10n],
+  );
 
   return (
     <PexaroScaffold
@@ -93,18 +95,22 @@ export default function NotificationsPage() {
                   }
                 />
               ) : (
-                groupByDay(state.pushNotificationList ?? []).map((group, i) => (
-                  <section key={`${group.key}-${i}`} data-testid="notifications-day">
-                    <h2 className={styles.heading} data-testid="notifications-heading">
-                      {DateTimeFormatting.groupByDateNotification(context, group.key)}
-                    </h2>
-                    <ul className={styles.list}>
-                      {group.items.map((item, j) => (
-                        <NotificationItem key={`${item.uuid}-${j}`} item={item} />
-                      ))}
-                    </ul>
-                  </section>
-                ))
+                <PexaroWindowedList
+                  items={rows}
+                  testId="notifications-list"
+                  estimateSize={90}
+                  itemKey={({ item }, i) => `${item.uuid}-${i}`}
+                  itemBuilder={({ heading, item }) => (
+                    <>
+                      {heading !== null && (
+                        <h2 className={styles.heading} data-testid="notifications-heading">
+                          {heading}
+                        </h2>
+                      )}
+                      <NotificationItem item={item} />
+                    </>
+                  )}
+                />
               )}
               {state.loadingMore ? <PexaroPaginationIndicator /> : null}
             </>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroShimmerCardRow, PexaroShimmerList, assetUrl } from '@/core/ui/ui-kit';
+import { PexaroShimmerCardRow, PexaroShimmerList, PexaroWindowedList, assetUrl } from '@/core/ui/ui-kit';
 import { PexaroEmptyContentWidget } from '@/core/ui/widgets';
 import styles from './school-list-views.module.css';
 
@@ -22,8 +22,15 @@ export function NoPexaroSchools() {
   );
 }
 
-/** A school list's body: the placeholder while its first page loads, the empty view, or the cards. */
-export function SchoolListBody({ loading, cards }: { readonly loading: boolean; readonly cards: readonly ReactNode[] }) {
+export interface SchoolListBodyProps<T> {
+  readonly loading: boolean;
+  readonly schools: readonly T[];
+  readonly schoolKey: (school: T, index: number) => string;
+  readonly card: (school: T) => ReactNode;
+}
+
+/** A school list's body: the placeholder while its first page loads, the empty view, or the cards near the viewport. */
+export function SchoolListBody<T>({ loading, schools, schoolKey, card }: SchoolListBodyProps<T>) {
   if (loading) {
     return (
       <div className={styles.list}>
@@ -31,12 +38,8 @@ export function SchoolListBody({ loading, cards }: { readonly loading: boolean; 
       </div>
     );
   }
-  if (cards.length === 0) return <NoPexaroSchools />;
-  return (
-    <div className={styles.list} data-testid="schools-list">
-      {cards}
-    </div>
-  );
+  if (schools.length === 0) return <NoPexaroSchools />;
+  return <PexaroWindowedList items={schools} className={styles.list} testId="schools-list" estimateSize={300} itemKey={schoolKey} itemBuilder={card} />;
 }
 
 /** The pinned chip row of a school list, or its placeholder while the filter lookups load. */

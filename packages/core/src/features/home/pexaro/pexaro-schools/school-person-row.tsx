@@ -1,4 +1,4 @@
-import { PexaroRippleButton } from '@/core/ui/ui-kit';
+import { PexaroRippleButton, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { PexaroAvatar, PexaroAvatarType } from '@/core/ui/ui-kit/content';
 import styles from './school-person-row.module.css';
 
@@ -14,5 +14,29 @@ export function SchoolPersonRow({ photo, name, onTap, testId }: { readonly photo
         <span className={styles.name}>{name}</span>
       </div>
     </PexaroRippleButton>
+  );
+}
+
+export interface SchoolPeopleListProps<T> {
+  readonly people: readonly T[];
+  readonly personKey: (person: T, index: number) => string;
+  readonly photo: (person: T) => string;
+  readonly name: (person: T) => string;
+  readonly onTap: (person: T) => void;
+  /** The list's test id; each row's is `rowTestId`. */
+  readonly testId?: string;
+  readonly rowTestId: string;
+}
+
+/** A school's people, one row each, drawn near the viewport only. */
+export function SchoolPeopleList<T>({ people, personKey, photo, name, onTap, testId, rowTestId }: SchoolPeopleListProps<T>) {
+  return (
+    <PexaroWindowedList
+      items={people}
+      testId={testId}
+      estimateSize={60}
+      itemKey={personKey}
+      itemBuilder={(person) => <SchoolPersonRow photo={photo(person)} name={name(person)} onTap={() => onTap(person)} testId={rowTestId} />}
+    />
   );
 }

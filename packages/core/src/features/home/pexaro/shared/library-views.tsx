@@ -72,6 +72,7 @@ export function LibraryListPage(props: LibraryListPageProps) {
     <PexaroSliverList
       items={items}
       itemKey={(card, i) => `${card.id}-${i}`}
+      estimateSize={330}
       loading={loading}
       loadingMore={props.loadingMore}
       hasMore={props.hasMore}

@@ -335,7 +335,8 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
         (failure) => ErrorUtil.rethrowFailure(failure),
         (r) => r,
       );
-      emit(this.state.copyWith({ loadingMyEvents: false, myEvents: response.result ?? null, pageMyEvents: this.state.pageMyEvents + 1 }));
+      // The strip shows what it asked for, even when the answer holds more.
+      emit(this.state.copyWith({ loadingMyEvents: false, myEvents: response.result?.slice(0, MY_EVENTS_LIMIT) ?? null, pageMyEvents: this.state.pageMyEvents + 1 }));
     } finally {
       if (this.state.loadingMyEvents) emit(this.state.copyWith({ loadingMyEvents: false }));
     }

@@ -1,11 +1,9 @@
 import type { UserRegistrations } from '@pexaro/core-api';
 import { DateTimeFormatting } from '@/core/common/dates';
+import { headedRowsOf, type HeadedRow } from '@/core/common/headed-rows';
 
-export interface MyEventRow {
-  /** The day heading shown before this item, or null within a run of one day. */
-  readonly heading: string | null;
-  readonly item: UserRegistrations | null;
-}
+/** A registration and the day heading before it, null within a run of one day. */
+export type MyEventRow = HeadedRow<UserRegistrations | null>;
 
 /**
  * The registrations in the server's order with a day heading before the first and before every change
@@ -14,11 +12,9 @@ export interface MyEventRow {
  * heading. Today's heading reads `today` while today is the selected day.
  */
 export function myEventRowsOf(items: readonly (UserRegistrations | null)[], context: { readonly languageCode: string; readonly today: string }, dateNow: Date, selectedDate: Date): MyEventRow[] {
-  let previous: string | null = null;
-  return items.map((item) => {
-    const key = DateTimeFormatting.utcToFormatMonth(context, DateTimeFormatting.parseDate(item?.date?.dateFrom));
-    const heading = key === previous ? null : DateTimeFormatting.isTodayHeader(key, dateNow, selectedDate) ? context.today : DateTimeFormatting.stringToDayAndMonth(context, key);
-    previous = key;
-    return { heading, item };
-  });
+  return headedRowsOf(
+    items,
+    (item) => DateTimeFormatting.utcToFormatMonth(context, DateTimeFormatting.parseDate(item?.date?.dateFrom)),
+    (key) => (DateTimeFormatting.isTodayHeader(key, dateNow, selectedDate) ? context.today : DateTimeFormatting.stringToDayAndMonth(context, key)),
+  );
 }

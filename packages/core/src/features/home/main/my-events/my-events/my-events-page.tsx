@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { UserRegistrations } from '@pexaro/core-api';
 import { IEventRepository } from '@pexaro/core-repository';
 import { WsApiClient } from '@pexaro/core-api';
@@ -14,6 +14,7 @@ import {
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
   PexaroTextButton,
+  PexaroWindowedList,
   ScrollController,
   assetUrl,
   themeColor,
@@ -79,7 +80,10 @@ export function MyEventsPage() {
   const dateNow = bloc.dateNow;
   const isTodaySelected = DateTimeFormatting.isMatchingFullDay(state.selectedDate, dateNow);
   const showNoToday = !MyEventsStateExt.eventsIsEmpty(state) && !state.loading && isTodaySelected && !MyEventsStateExt.hasEventsToday(state, dateNow);
-  const context = { languageCode: l10n.localeName, today: l10n.today };
+  const rows = useMemo(
+    () => myEventRowsOf(state.events ?? [], { languageCode: l10n.localeName, today: l10n.today }, dateNow, state.selectedDate),
+    [state.events, l10n.localeName, l10n.today, dateNow, state.selectedDate],
+  );
 
   const list = state.loading ? (
     <div data-testid="my-events-loading">
@@ -100,9 +104,14 @@ export function MyEventsPage() {
       }
     />
   ) : (
-    <div className={styles.list} data-testid="my-events-list">
-      {myEventRowsOf(state.events ?? [], context, dateNow, state.selectedDate).map(({ heading, item }, i) => (
-        <div key={`${item?.registrationId ?? 'none'}-${i}`}>
+    <PexaroWindowedList
+      items={rows}
+      className={styles.list}
+      testId="my-events-list"
+      estimateSize={170}
+      itemKey={({ item }, i) => `${item?.registrationId ?? 'none'}-${i}`}
+      itemBuilder={({ heading, item }) => (
+        <>
           {heading !== null && (
             <h2 className={styles.heading} data-testid="my-events-heading">
               {heading}
@@ -112,9 +121,9 @@ export function MyEventsPage() {
             item={item}
             onTap={() => void router.push(EventDetailsRoute({ eventId: item?.eventId ?? 0, type: EventDetailsTypes.myEvent, canRegisterWithMentor: false, showActionButtons: true }))}
           />
-        </div>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 
   return (

@@ -1,11 +1,12 @@
-import { Fragment, useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import { headedRowsOf } from '@/core/common/headed-rows';
 import type { GetRegisteredUsersData } from '@pexaro/core-api';
 import { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { ScannedUserRoute, VolunteerQrCodeScannerRoute, VolunteerRegisteredUsersRoute, VolunteerUsersFilterStatusRoute } from '@/core/router';
 import type { VolunteerAllRegisteredUsersRouteArgs } from '@/core/router/route-args';
-import { PexaroIconButton, PexaroSelectedChip, PexaroShimmerList, PexaroSvgIcon } from '@/core/ui/ui-kit';
+import { PexaroIconButton, PexaroSelectedChip, PexaroShimmerList, PexaroSvgIcon, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType, ScanQrFab } from '@/core/ui/widgets';
 import { ParticipantsScrollView, useNextPageAtEnd } from '../widgets/participants-scroll-view';
 import { RegisteredUserRow } from '../widgets/registered-users';
@@ -23,26 +24,38 @@ const firstRegistration = (data: GetRegisteredUsersData | null) => data?.userEve
 function GroupedUsers({ state, onTap }: { state: VolunteerAllRegisteredUsersState; onTap: (data: GetRegisteredUsersData | null) => void }) {
   const l10n = AppLocalizations.of();
   if (VolunteerAllRegisteredUsersStateExt.isRegisteredUsersListEmpty(state)) return <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />;
-  const users = state.registeredUsersAndEvents ?? [];
+  return <UserRuns users={state.registeredUsersAndEvents ?? []} onTap={onTap} />;
+}
+
+function UserRuns({ users, onTap }: { users: readonly (GetRegisteredUsersData | null)[]; onTap: (data: GetRegisteredUsersData | null) => void }) {
+  const rows = useMemo(
+    () =>
+      headedRowsOf(
+        users,
+        (data) => String(firstRegistration(data)?.statusId ?? 0),
+        (_, data) => firstRegistration(data)?.statusName ?? '',
+      ),
+    [users],
+  );
   return (
-    <div className={styles.users} data-testid="volunteer-all-users">
-      {users.map((data, i) => {
-        const registration = firstRegistration(data);
-        const key = registration?.statusId ?? 0;
-        const startsGroup = i === 0 || (firstRegistration(users[i - 1])?.statusId ?? 0) !== key;
-        return (
-          <Fragment key={`${data?.user?.uuid ?? ''}-${i}`}>
-            {startsGroup ? (
-              <h3 className={styles.header} data-testid="volunteer-users-header">
-                {registration?.statusName ?? ''}
-              </h3>
-            ) : null}
-            {/* An unreadable entry still takes its row, so the volunteer sees that someone is there. */}
-            <RegisteredUserRow data={data} dotStatusId={registration?.statusId ?? null} testId="volunteer-all-user" onTap={() => onTap(data)} />
-          </Fragment>
-        );
-      })}
-    </div>
+    <PexaroWindowedList
+      items={rows}
+      className={styles.users}
+      testId="volunteer-all-users"
+      estimateSize={72}
+      itemKey={({ item }, i) => `${item?.user?.uuid ?? ''}-${i}`}
+      itemBuilder={({ heading, item }) => (
+        <>
+          {heading !== null ? (
+            <h3 className={styles.header} data-testid="volunteer-users-header">
+              {heading}
+            </h3>
+          ) : null}
+          {/* An unreadable entry still takes its row, so the volunteer sees that someone is there. */}
+          <RegisteredUserRow data={item} dotStatusId={firstRegistration(item)?.statusId ?? null} testId="volunteer-all-user" onTap={() => onTap(item)} />
+        </>
+      )}
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexar
 import { AppLocalizations } from '@/core/l10n';
 import { ScannedUserRoute } from '@/core/router';
 import type { VolunteerRegisteredUsersRouteArgs } from '@/core/router/route-args';
-import { PexaroShimmerList, PexaroTextFieldSearchInput, TextEditingController } from '@/core/ui/ui-kit';
+import { PexaroShimmerList, PexaroTextFieldSearchInput, PexaroWindowedList, TextEditingController } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { ParticipantsScrollView, useNextPageAtEnd } from '../widgets/participants-scroll-view';
 import { RegisteredUserRow } from '../widgets/registered-users';
@@ -53,16 +53,20 @@ export default function VolunteerRegisteredUsersPage({ args }: RouteProps<Volunt
           ) : VolunteerRegisteredUsersStateExt.isRegisteredUsersListEmpty(state) ? (
             <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />
           ) : (
-            <div className={styles.users} data-testid="volunteer-registered-users">
-              {users.map((data, i) => (
+            <PexaroWindowedList
+              items={users}
+              className={styles.users}
+              testId="volunteer-registered-users"
+              estimateSize={72}
+              itemKey={(data, i) => `${data?.user?.uuid ?? ''}-${i}`}
+              itemBuilder={(data) => (
                 <RegisteredUserRow
-                  key={`${data?.user?.uuid ?? ''}-${i}`}
                   data={data}
                   testId="volunteer-registered-user"
                   onTap={() => void router.push(ScannedUserRoute({ userId: data?.user?.uuid ?? '', eventId: state.eventId }))}
                 />
-              ))}
-            </div>
+              )}
+            />
           )}
         </ParticipantsScrollView>
       }

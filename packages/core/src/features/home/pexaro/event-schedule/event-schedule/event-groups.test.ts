@@ -13,7 +13,7 @@ describe('eventRowsOf', () => {
     ['the same day and month of another year stays in one group', [at(1, '2026-12-28T10:00:00Z'), at(2, '2027-12-28T10:00:00Z')], ['28 December', null]],
   ])('%s', (_name, events, headings) => {
     expect(eventRowsOf(events, 'en').map((r) => r.heading)).toEqual(headings);
-    expect(eventRowsOf(events, 'en').map((r) => r.event.eventId)).toEqual(events.map((e) => e.eventId));
+    expect(eventRowsOf(events, 'en').map((r) => r.item.eventId)).toEqual(events.map((e) => e.eventId));
   });
 
   it('heads in the screen\'s language', () => {

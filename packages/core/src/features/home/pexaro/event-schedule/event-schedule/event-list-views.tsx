@@ -84,8 +84,8 @@ function EventRows({ events, kind }: { readonly events: readonly ResultFetchEven
       className={styles.list}
       testId="schedule-list"
       estimateSize={120}
-      itemKey={({ event }, i) => `${event.eventId ?? 'none'}-${i}`}
-      itemBuilder={({ heading, event }) => (
+      itemKey={({ item: event }, i) => `${event.eventId ?? 'none'}-${i}`}
+      itemBuilder={({ heading, item: event }) => (
         <>
           {heading !== null && <h2 className={styles.heading}>{heading}</h2>}
           <EventRowView event={event} kind={kind} onTap={() => void router.push(eventPageOf(event, kind))} />

@@ -114,7 +114,7 @@ function Materials({ state, onOpen }: { readonly state: EducationInSchoolState; 
         items={state.materials ?? []}
         testId="education-materials"
         gap={12}
-        estimateSize={96}
+        estimateSize={100}
         itemKey={(m, i) => `${m.uuid}-${i}`}
         itemBuilder={(m) => <SchoolMaterialCard name={m.name ?? ''} tag={m.tag ?? ''} date={m.createdAt ?? ''} onTap={() => onOpen(m.uuid ?? '')} />}
       />

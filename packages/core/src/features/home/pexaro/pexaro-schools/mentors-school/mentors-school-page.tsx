@@ -1,12 +1,12 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { MentorsSchoolRouteArgs } from '@/core/router/route-args';
-import { PexaroSliverCustomScrollView, PexaroWindowedList } from '@/core/ui/ui-kit';
+import { PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { mentorName, mentorPhoto, openSchoolMentor } from '../pexaro-school-details/widgets/school-details-body';
-import { SchoolPersonRow, schoolPeopleStyles as styles } from '../school-person-row';
+import { SchoolPeopleList, schoolPeopleStyles as styles } from '../school-person-row';
 
-/** Every teacher of a school, as the school page hands them over, drawn only near the viewport; a row opens the teacher's profile. */
+/** Every teacher of a school, as the school page hands them over; a row opens the teacher's profile. */
 export function MentorsSchoolPage({ args }: RouteProps<MentorsSchoolRouteArgs>) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
@@ -25,11 +25,13 @@ export function MentorsSchoolPage({ args }: RouteProps<MentorsSchoolRouteArgs>) 
             ) : (
               <div className={styles.list}>
                 <h2 className={styles.heading}>{l10n.allTeachers}</h2>
-                <PexaroWindowedList
-                  items={mentors}
-                  estimateSize={60}
-                  itemKey={(mentor, i) => `${mentor.uuid}-${i}`}
-                  itemBuilder={(mentor) => <SchoolPersonRow photo={mentorPhoto(mentor)} name={mentorName(mentor)} onTap={() => openSchoolMentor(router, mentor)} testId="school-teacher" />}
+                <SchoolPeopleList
+                  people={mentors}
+                  rowTestId="school-teacher"
+                  personKey={(mentor, i) => `${mentor.uuid}-${i}`}
+                  photo={mentorPhoto}
+                  name={mentorName}
+                  onTap={(mentor) => openSchoolMentor(router, mentor)}
                 />
               </div>
             )

@@ -48,9 +48,9 @@ export function PexaroEventSchoolsPage({ mentorFlowId }: Pick<PexaroEventSchools
   const list = (
     <SchoolListBody
       loading={state.loading}
-      cards={(state.schools ?? []).map((school, i) => (
-        <EventSchoolCard key={`${school.uuid}-${i}`} school={school} onTap={() => void router.push(PexaroSchoolDetailsRoute({ schoolUUID: school.uuid }))} />
-      ))}
+      schools={state.schools ?? []}
+      schoolKey={(school, i) => `${school.uuid}-${i}`}
+      card={(school) => <EventSchoolCard school={school} onTap={() => void router.push(PexaroSchoolDetailsRoute({ schoolUUID: school.uuid }))} />}
     />
   );
 

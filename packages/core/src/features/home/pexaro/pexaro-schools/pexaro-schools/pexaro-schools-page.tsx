@@ -82,9 +82,9 @@ export function PexaroSchoolsPage() {
   const list = (
     <SchoolListBody
       loading={state.loading}
-      cards={(state.schools ?? []).map((school, i) => (
-        <SchoolListCard key={`${school.uuid ?? 'none'}-${i}`} school={school} onTap={() => void router.push(PexaroSchoolDetailsRoute({ schoolUUID: school.uuid ?? '' }))} />
-      ))}
+      schools={state.schools ?? []}
+      schoolKey={(school, i) => `${school.uuid ?? 'none'}-${i}`}
+      card={(school) => <SchoolListCard school={school} onTap={() => void router.push(PexaroSchoolDetailsRoute({ schoolUUID: school.uuid ?? '' }))} />}
     />
   );
 

@@ -8,14 +8,14 @@ import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import { StudentDetailsInfoRoute } from '@/core/router/app-routes';
 import type { StudentsSchoolRouteArgs } from '@/core/router/route-args';
-import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroWindowedList } from '@/core/ui/ui-kit';
+import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
 import { ChatFab, PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { useLoadMoreAtEnd } from '../school-list-views';
 import { StudentsSchoolBloc, StudentsSchoolEvent, StudentsSchoolStateExt } from './bloc/students-school-bloc';
 import { studentDetailsArgsOf, studentName } from './student-details-args';
-import { SchoolPersonRow, schoolPeopleStyles as styles } from '../school-person-row';
+import { SchoolPeopleList, schoolPeopleStyles as styles } from '../school-person-row';
 
-/** The fellow students of the member's school flow, twenty a page and drawn only near the viewport, with the flow's group chat button; a row opens the student's details. */
+/** The fellow students of the member's school flow, twenty a page, with the flow's group chat button; a row opens the student's details. */
 export function StudentsSchoolPage({ flowUUID, chat }: Pick<StudentsSchoolRouteArgs, 'flowUUID' | 'chat'>) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
@@ -37,19 +37,14 @@ export function StudentsSchoolPage({ flowUUID, chat }: Pick<StudentsSchoolRouteA
       {StudentsSchoolStateExt.studentsEmpty(state) ? (
         <PexaroEmptyContentWidget text={l10n.studentsNotFound} />
       ) : (
-        <PexaroWindowedList
-          items={state.students ?? []}
+        <SchoolPeopleList
+          people={state.students ?? []}
           testId="school-students"
-          estimateSize={60}
-          itemKey={(student, i) => `${student.id}-${i}`}
-          itemBuilder={(student) => (
-            <SchoolPersonRow
-              photo={student.userInfo?.userPhoto?.photoUrl ?? ''}
-              name={studentName(student)}
-              onTap={() => void router.push(StudentDetailsInfoRoute(studentDetailsArgsOf(student, l10n)))}
-              testId="school-student"
-            />
-          )}
+          rowTestId="school-student"
+          personKey={(student, i) => `${student.id}-${i}`}
+          photo={(student) => student.userInfo?.userPhoto?.photoUrl ?? ''}
+          name={studentName}
+          onTap={(student) => void router.push(StudentDetailsInfoRoute(studentDetailsArgsOf(student, l10n)))}
         />
       )}
     </div>

@@ -24,6 +24,7 @@ import {
   PexaroTagType,
   PexaroTextButton,
   PexaroTextFieldSearchInput,
+  PexaroWindowedList,
   themeColor,
   useMounted,
   usePexaroDialog,
@@ -352,24 +353,20 @@ function AnswerCataloguePage({ kind, selected }: { readonly kind: AnyKind; reado
                 {catalogueEmpty(state) ? (
                   <PexaroEmptyContentWidget text={texts.notFound} />
                 ) : (
-                  <div role="list">
-                    {state.list!.map((entry, i) => {
+                  <PexaroWindowedList
+                    items={state.list!}
+                    estimateSize={56}
+                    itemKey={(entry, i) => entry.uuid ?? i}
+                    itemBuilder={(entry) => {
                       const checked = !!state.selected?.equals(entry);
                       return (
-                        <button
-                          key={entry.uuid ?? i}
-                          type="button"
-                          role="checkbox"
-                          aria-checked={checked}
-                          className={styles.entry}
-                          onClick={() => bloc.add(AnswerCatalogueEvent.selectRef(entry))}
-                        >
+                        <button type="button" role="checkbox" aria-checked={checked} className={styles.entry} onClick={() => bloc.add(AnswerCatalogueEvent.selectRef(entry))}>
                           <span className={styles.entryName}>{entry.name ?? ''}</span>
                           <PexaroCheckmarkButton isChecked={checked} />
                         </button>
                       );
-                    })}
-                  </div>
+                    }}
+                  />
                 )}
               </div>
             }

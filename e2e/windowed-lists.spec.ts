@@ -1,0 +1,69 @@
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { test, expect, screenshot, signInToHome } from './fixtures';
+import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
+import { expectRowCount } from './windowed-lists';
+
+// The member of this journey is its own (biglist1); the schedule's answer is made here, so no other journey sees it.
+test.use({ timezoneId: 'Europe/Moscow' });
+
+const COUNT = 1000;
+/** More rows than this in the DOM means the list draws more than what is near the viewport. */
+const MOST_DRAWN = 25;
+
+test('a schedule answered with 1,000 events at once keeps only a window of rows while scrolling reaches the last; a card opens and Back comes back to it', async ({ page }) => {
+  await signInToHome(page, 'biglist1@pexaro.test');
+  // One event of the local back end, repeated 1,000 times, four a day: the screen asks for 20 and gets them all.
+  const answer = await page.request.post(`${E2E_BACKEND_URL}/event/fetch_events`, { data: { filters: null, pagination: { limit: 1, page: 1 } } });
+  const [template] = ((await answer.json()) as { result: { ID: number; name: string; date: Record<string, unknown> }[] }).result;
+  const events = Array.from({ length: COUNT }, (_, i) => ({
+    ...template,
+    ID: 50_000 + i,
+    name: `${template.name} ${i + 1}`,
+    date: { ...template.date, dateFrom: new Date(Date.UTC(2027, 0, 10 + Math.floor(i / 4), 6 + (i % 4) * 3)).toISOString().replace('.000', '') },
+  }));
+  await page.route(`${E2E_BACKEND_URL}/event/fetch_events`, (route) =>
+    route.fulfill({
+      json: { result: events, pagination: { currentPage: 1, itemsPerPage: 20, totalItems: COUNT, totalPages: 1 } },
+      headers: { 'Access-Control-Allow-Origin': E2E_APP_URL },
+    }),
+  );
+
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
+  await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
+  const schedule = page.locator('[data-route="/home/pexaro/event_schedule"]');
+  await expectRowCount(schedule, COUNT);
+  const drawn = schedule.getByTestId('schedule-event');
+  expect(await drawn.count()).toBeLessThanOrEqual(MOST_DRAWN);
+  // The whole page below the app bar stays the size of a screenful, not of 1,000 cards.
+  expect(await schedule.evaluate((el) => el.querySelectorAll('*').length)).toBeLessThan(1500);
+
+  // A screenful at a time down to the end: every step draws a window, and the last event is reached.
+  const walk = await schedule.getByTestId('pexaro-scroll-view').evaluate(async (el, count) => {
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    let most = 0;
+    let steps = 0;
+    while (!el.querySelector(`[aria-posinset="${count}"]`) && steps < 2 * count) {
+      el.scrollTop += el.clientHeight;
+      await frames();
+      most = Math.max(most, el.querySelectorAll('[data-testid="schedule-event"]').length);
+      steps += 1;
+    }
+    el.scrollTop = el.scrollHeight;
+    await frames();
+    return { most, reached: el.querySelector(`[aria-posinset="${count}"]`) !== null };
+  }, COUNT);
+  expect(walk.reached).toBe(true);
+  expect(walk.most).toBeLessThanOrEqual(MOST_DRAWN);
+  const last = schedule.locator(`[aria-posinset="${COUNT}"]`);
+  await expect(last.getByTestId('schedule-event')).toContainText(`${template.name} ${COUNT}`);
+  await expect(last).toBeInViewport();
+  await screenshot(page, 'windowed-schedule-end');
+
+  // The last card opens its event; Back finds the schedule where it was left, still windowed.
+  await last.getByTestId('events-card').click();
+  await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toHaveCount(0);
+  await expect(last).toBeInViewport();
+  expect(await drawn.count()).toBeLessThanOrEqual(MOST_DRAWN);
+});
