@@ -3,6 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { test, expect, planFailure, screenshot, signInToHome, storeSecureValue, type Backend, topRoute } from './fixtures';
+import { expectRowCount, textsByScrolling } from './windowed-lists';
 import { expectAccessible } from './a11y';
 
 // Each journey has its own member: the registration check answers per member's key.
@@ -58,7 +59,8 @@ test('a card opens its school: the title, the pictures, then the sections in ser
   await mentors.getByRole('button', { name: ru.all }).click();
   const teachers = page.locator(route('/pexaro_school_details/mentors'));
   await expect(teachers.getByText(ru.allTeachers)).toBeVisible();
-  await expect(teachers.getByTestId('school-teacher')).toHaveText(['Алексей Смирнов', 'Марина Волкова', 'Игорь Петров']);
+  await expectRowCount(teachers, 3);
+  expect(await textsByScrolling(teachers, '[data-testid="school-teacher"]')).toEqual(['Алексей Смирнов', 'Марина Волкова', 'Игорь Петров']);
   await screenshot(page, 'club-school-teachers');
   await expectAccessible(page);
   await teachers.getByTestId('school-teacher').nth(2).click();
@@ -73,7 +75,7 @@ test('four teachers show as a stack with "All"; a closed flow and a school witho
   await expect(school.getByTestId('school-status-card-closed')).toBeVisible();
   await expect(school.getByRole('button', { name: ru.pexaroSchoolRegisterInSchool })).toHaveCount(0);
   await mentors.getByRole('button', { name: ru.all }).click();
-  await expect(page.locator(route('/pexaro_school_details/mentors')).getByTestId('school-teacher')).toHaveCount(4);
+  await expectRowCount(page.locator(route('/pexaro_school_details/mentors')), 4);
   await page.goBack();
   await page.goBack();
 

@@ -2,6 +2,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, animationsDone, screenshot, topRoute } from './fixtures';
+import { textsByScrolling } from './windowed-lists';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The students list and a student's page of a mentor of their own, in both themes and languages.
@@ -17,7 +18,7 @@ test.describe('mentor students in both themes and languages', () => {
       await page.getByTestId('main-mentor-section').getByText('Осенний поток продаж').click();
       await page.getByRole('button', { name: t.mentorEventDetailsStudents }).click();
       const list = topRoute(page, '/home/main/mentor_event_details/students_list');
-      await expect(list.getByTestId('students-group').locator('h2')).toHaveText([`${t.mentorEventDetailsNewRegistration}1`, t.mentorEventDetailsMyStudents]);
+      await expect.poll(() => textsByScrolling(list, 'h2')).toEqual([`${t.mentorEventDetailsNewRegistration}1`, t.mentorEventDetailsMyStudents]);
       await animationsDone(page);
       await screenshot(page, `mentor-students-${theme}-${lang}`);
       await expectAccessible(page);

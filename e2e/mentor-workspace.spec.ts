@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
+import { expectRowCount, rowsByScrolling } from './windowed-lists';
 import { E2E_BACKEND_URL } from './ports';
 
 // A mentor of their own, so that other journeys' calls do not mix into this one's journal.
@@ -39,7 +40,7 @@ test('mentor event page: event, feed and students in order, the badge, the feed 
   await expect(details.getByText('Программа «Финансы для основателей»')).toBeVisible();
   await expect(details.getByTestId('students-badge')).toHaveText('4');
   await expect(details.getByTestId('students-badge')).toHaveAttribute('data-shape', 'box');
-  await expect(details.getByTestId('activity-entry')).toHaveCount(10);
+  await expectRowCount(details.getByTestId('activity-feed'), 10);
   const calls = await mentorCalls(backend, from);
   expect(calls.map((c) => c.path)).toEqual(['/event/get_event', '/student/fetch_activity', '/mentor/fetch_registered_on_event']);
   expect(calls[1]?.body).toEqual({ filters: { mentorUUID: roman.uuid, orderByCreatedAt: true, eventID: 3201 }, pagination: { limit: 10, page: 1 } });
@@ -48,7 +49,7 @@ test('mentor event page: event, feed and students in order, the badge, the feed 
   await expectAccessible(page);
 
   await details.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(details.getByTestId('activity-entry')).toHaveCount(12);
+  await expectRowCount(details.getByTestId('activity-feed'), 12);
   const feedPages = (await mentorCalls(backend, from)).filter((c) => c.path === '/student/fetch_activity').map((c) => (c.body as { pagination: { page: number } }).pagination.page);
   expect(feedPages).toEqual([1, 2]);
 });
@@ -104,13 +105,11 @@ test.describe('meetings in Moscow', () => {
     const from = await openFlow(page, backend, 'Весенний поток 2027');
     await detailsPage(page).getByRole('button', { name: ru.meetings }).click();
     const meetings = topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
-    await expect(meetings.getByTestId('meeting-row')).toHaveCount(20);
-    const headings = meetings.getByTestId('meetings-heading');
-    await expect(headings.nth(0)).toHaveText('3 марта');
-    await expect(headings.nth(1)).toHaveText('5 марта');
-    await expect(headings.nth(2)).toHaveText('3 марта');
+    await expectRowCount(meetings, 20);
+    const rows = await rowsByScrolling(meetings, { heading: '[data-testid="meetings-heading"]', time: '[data-testid="events-time-indicator"]' });
+    expect(rows.flatMap((row) => (row.heading === null ? [] : [row.heading])).slice(0, 3)).toEqual(['3 марта', '5 марта', '3 марта']);
     // 21:30Z on the 4th is 00:30 on the 5th in Moscow: its heading and its time name the same day.
-    await expect(meetings.getByTestId('meetings-day').nth(1).getByTestId('events-time-indicator')).toHaveText('00:30');
+    expect(rows.find((row) => row.heading === '5 марта')?.time).toBe('00:30');
     // The club's event lists use the same path meanwhile: the meetings' call is the one naming the mentoring event.
     const listCall = (await backend.journal())
       .slice(from)
@@ -123,11 +122,11 @@ test.describe('meetings in Moscow', () => {
 
     await meetings.getByTestId('meeting-card').first().click();
     const details = topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details');
-    await expect(details.getByTestId('participant-row')).toHaveCount(4);
+    await expectRowCount(details, 4);
     await screenshot(page, 'mentor-meeting-participants');
     await expectAccessible(page);
     await details.getByRole('tab', { name: ru.arrivedUsers, exact: true }).click();
-    await expect(details.getByTestId('participant-row')).toHaveCount(1);
+    await expectRowCount(details, 1);
     await expect(details.getByTestId('participant-row')).toContainText('Дарья Попова');
 
     await details.getByTestId('pexaro-check-in-button').click();
@@ -161,7 +160,7 @@ test.describe('meetings in Moscow', () => {
     await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.attendanceOfParticipantsIsNoted);
     await expect(checkIn).toHaveCount(0);
     await expect.poll(async () => (await backend.journal()).filter((e) => e.path === '/mentor/get_registered_users').length).toBeGreaterThan(reloadsBefore);
-    await expect(details.getByTestId('participant-row')).toHaveCount(2);
+    await expectRowCount(details, 2);
   });
 });
 
@@ -244,13 +243,16 @@ test('students: groups in order, the badge and the free places; accepting in the
   await openFlow(page, backend, 'Весенний поток 2027');
   await detailsPage(page).getByRole('button', { name: ru.mentorEventDetailsStudents }).click();
   const list = studentsPage(page);
-  const groups = list.getByTestId('students-group');
-  await expect(groups).toHaveCount(3);
-  await expect(groups.locator('h2')).toHaveText([`${ru.mentorEventDetailsNewRegistration}4`, ru.mentorEventDetailsMyStudents, ru.mentorEventDetailsDenied]);
-  await expect(groups.nth(0).getByTestId('students-badge')).toHaveAttribute('data-shape', 'box');
-  await expect(groups.nth(0).getByTestId('student-row')).toHaveCount(4);
+  // The headings and the names in the order a member scrolls through them: each group's students follow its heading.
+  const headingsAndNames = async () =>
+    (await rowsByScrolling(list, { heading: 'h2', name: '[data-testid="student-info"]' })).flatMap((row) => [...(row.heading === null ? [] : [row.heading]), row.name ?? '']);
+  const headings = [`${ru.mentorEventDetailsNewRegistration}4`, ru.mentorEventDetailsMyStudents, ru.mentorEventDetailsDenied];
+  const shown = await headingsAndNames();
+  expect(shown.filter((text) => headings.includes(text))).toEqual(headings);
+  expect(shown.indexOf(headings[1]!) - shown.indexOf(headings[0]!) - 1).toBe(4);
+  await expect(list.getByTestId('students-badge')).toHaveAttribute('data-shape', 'box');
   // The removed student is not listed.
-  await expect(list.getByText('Никита Лебедев')).toHaveCount(0);
+  expect(shown).not.toContain('Никита Лебедев');
   await expect(list.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(4));
   await screenshot(page, 'mentor-students');
   await expectAccessible(page);
@@ -267,8 +269,11 @@ test('students: groups in order, the badge and the free places; accepting in the
   await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.studentHasBeenSuccessfullyAccepted);
   const updates = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/update_student_status').map((e) => e.body);
   expect(updates).toEqual([{ studentRegistrationID: 9003, studentStatusID: 3 }]);
-  await expect(groups.nth(1).getByText('Алексей Смирнов')).toBeVisible();
-  await expect(groups.nth(0).getByTestId('students-badge')).toHaveText('3');
+  await expect(list.getByTestId('students-badge')).toHaveText('3');
+  const after = await headingsAndNames();
+  const accepted = after.indexOf('Алексей Смирнов');
+  expect(accepted).toBeGreaterThan(after.indexOf(ru.mentorEventDetailsMyStudents));
+  expect(accepted).toBeLessThan(after.indexOf(ru.mentorEventDetailsDenied));
   await page.goBack();
   await expect(detailsPage(page).getByTestId('students-badge')).toHaveText('3');
   await expect(detailsPage(page).getByTestId('students-badge')).toHaveAttribute('data-shape', 'circle');
@@ -330,5 +335,11 @@ test('a student page: contacts, letter and questionnaire; a student without a qu
   await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.studentRemoved);
   await expect(student).toHaveCount(0);
   expect((await decisions()).slice(before)).toEqual([{ studentRegistrationID: 9006, studentStatusID: 4 }]);
-  await expect(list.getByTestId('students-group').filter({ hasText: ru.mentorEventDetailsDenied }).getByText('Дарья Попова')).toBeVisible();
+  // Listed under the refused ones now.
+  await expect
+    .poll(async () => {
+      const shown = (await rowsByScrolling(list, { heading: 'h2', name: '[data-testid="student-info"]' })).flatMap((row) => [...(row.heading === null ? [] : [row.heading]), row.name ?? '']);
+      return shown.slice(shown.indexOf(ru.mentorEventDetailsDenied) + 1);
+    })
+    .toContain('Дарья Попова');
 });

@@ -10,8 +10,8 @@ import { expectRowCount, scrollToRow } from './windowed-lists';
 // them; each journey has its own key.
 const flow = 'f1000000-0000-4000-8000-000000000001';
 const studentsPath = `/school/flow/${flow}/students`;
-const pagesAsked = async (backend: Backend, apiKey: string) =>
-  (await backend.journalOf(apiKey)).filter((e) => e.path === studentsPath).map((e) => e.query);
+const pagesAsked = async (backend: Backend, apiKey: string, of = flow) =>
+  (await backend.journalOf(apiKey)).filter((e) => e.path === `/school/flow/${of}/students`).map((e) => e.query);
 type Opened = { name: string; args: string };
 const openedRoutes = (page: Page) => page.evaluate(() => (window as unknown as { openedRoutes: Opened[] }).openedRoutes);
 
@@ -90,6 +90,42 @@ test('a failed first page shows "Students not found" and a pull asks again; a fl
   await expect(page.getByText(ru.studentsNotFound)).toBeVisible();
   await page.getByRole('button', { name: ru.chat }).click();
   await expect(page.getByText(ru.failedToGetLink)).toBeVisible();
+});
+
+test('ten thousand students in one answer: only a screenful is drawn, and scrolling to the end reaches the last one', async ({ page, backend }) => {
+  const apiKey = 'dev-key-schoolstud4';
+  const crowd = 'f1000000-0000-4000-8000-00000000c0de';
+  const made = await page.request.post(`${E2E_BACKEND_URL}/__dev/school/crowd`, { data: { flowUUID: crowd, count: 10_000, atOnce: true } });
+  expect(made.status()).toBe(204);
+  await open(page, apiKey, { screenFlow: crowd });
+  const list = page.getByTestId('school-students');
+  await expectRowCount(list, 10_000);
+  const drawn = () => list.getByTestId('school-student').count();
+  const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  expect(await drawn()).toBeLessThan(40);
+  await screenshot(page, 'school-students-crowd');
+
+  // A fling to the very end: rows are measured as they are drawn, so the end moves until the last one is reached.
+  const scrollView = page.getByTestId('pexaro-scroll-view');
+  await expect
+    .poll(async () => {
+      await scrollView.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      expect(await drawn()).toBeLessThan(40);
+      return list.locator('[aria-posinset="10000"]').count();
+    })
+    .toBe(1);
+  const last = await scrollToRow(page.locator('body'), 9_999);
+  await expect(last).toHaveText('Студент 10000');
+  await expect(last).toBeInViewport();
+  expect(await drawn()).toBeLessThan(40);
+  expect(await nodes()).toBeLessThan(3000);
+  await screenshot(page, 'school-students-crowd-end');
+  // All came in the one answer: no further page is asked for.
+  expect(await pagesAsked(backend, apiKey, crowd)).toHaveLength(1);
+
+  // And back to the top: the first one is drawn again.
+  await scrollView.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(await scrollToRow(page.locator('body'), 0)).toHaveText('Студент 1');
 });
 
 for (const theme of ['light', 'dark']) {

@@ -3,6 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { expectRowCount, scrollToRow } from './windowed-lists';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 
 // The mentors of one open flow, reached from its details, against the local back end's flow of 23 mentors.
@@ -20,7 +21,8 @@ const MAKING = 'c1a2b3c4-0002-4000-8000-000000000002';
 // The filter and search sheets open over the list, and the journeys read it reloading behind them.
 const route = (page: Page) => page.locator('[data-route="/home/main/student_flow_events/mentor_flow_event_details/flow_mentors"]');
 const mentorsPage = (page: Page) => route(page).getByTestId('flow-mentors-page');
-const cards = (page: Page) => mentorsPage(page).getByTestId('flow-mentors-list').getByTestId('pexaro-mentor-card');
+const mentorList = (page: Page) => mentorsPage(page).getByTestId('flow-mentors-list');
+const cards = (page: Page) => mentorList(page).getByTestId('pexaro-mentor-card');
 const chip = (page: Page, name: string) => mentorsPage(page).getByTestId(`flow-mentors-chip-${name}`);
 
 type Filters = Record<string, unknown>;
@@ -59,7 +61,7 @@ test('flow details → all: chips, page 2 at the end of the list, a cluster then
   await openMentors(page, flora);
   await expect(route(page).getByRole('heading', { name: ru.mentorFlowEventDetailsMentors })).toBeVisible();
   await expect(mentorsPage(page).getByRole('heading', { name: ru.allMentors })).toBeVisible();
-  await expect(cards(page)).toHaveCount(20);
+  await expectRowCount(mentorList(page), 20);
   await expect(mentorsPage(page).getByTestId('flow-mentors-filters-loading')).toHaveCount(0);
   for (const [name, label] of [['cluster', ru.cluster], ['level', ru.level], ['format', ru.format], ['employment', ru.employment], ['skills', ru.skills]]) {
     await expect(chip(page, name)).toHaveText(label);
@@ -79,7 +81,7 @@ test('flow details → all: chips, page 2 at the end of the list, a cluster then
 
   // The very end of the list asks for page 2, which holds the last three.
   await route(page).getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards(page)).toHaveCount(23);
+  await expectRowCount(mentorList(page), 23);
   expect((await mentorRequests(backend, flora)).map((e) => (e.body as { pagination: unknown }).pagination)).toEqual([
     { limit: 20, page: 1 },
     { limit: 20, page: 2 },
@@ -88,16 +90,16 @@ test('flow details → all: chips, page 2 at the end of the list, a cluster then
   // Cluster A, then level L: the level's request still carries the cluster.
   await choose(page, 'cluster', ['IT и цифровые продукты']);
   await expect(chip(page, 'cluster')).toHaveText('IT и цифровые продукты');
-  await expect(cards(page)).toHaveCount(8);
+  await expectRowCount(mentorList(page), 8);
   await choose(page, 'level', ['Старший наставник']);
   await expect(chip(page, 'level')).toHaveText('Старший наставник');
-  await expect(cards(page)).toHaveCount(4);
+  await expectRowCount(mentorList(page), 4);
   await mentorRequest(backend, flora, { clusterUUID: [IT], mentorLevelUUID: ['lvl-s1a-senior'], eventType: null });
 
   // A second cluster: the chip sums the choice up, and the level stays.
   await choose(page, 'cluster', ['Производство']);
   await expect(chip(page, 'cluster')).toHaveText('IT и цифровые продукты... (+1)');
-  await expect(cards(page)).toHaveCount(8);
+  await expectRowCount(mentorList(page), 8);
   await mentorRequest(backend, flora, { clusterUUID: [IT, MAKING], mentorLevelUUID: ['lvl-s1a-senior'] });
   await screenshot(page, 'flow-mentors-filtered');
 
@@ -112,18 +114,26 @@ test('flow details → all: chips, page 2 at the end of the list, a cluster then
   // Clearing the level keeps both clusters.
   await chip(page, 'level').getByRole('button', { name: ru.clear }).click();
   await expect(chip(page, 'level')).toHaveText(ru.level);
-  await expect(cards(page)).toHaveCount(16);
+  await expectRowCount(mentorList(page), 16);
   const after = (await mentorRequests(backend, flora)).slice(before);
   expect(after.map(filtersOf)).toEqual([expect.objectContaining({ clusterUUID: [IT, MAKING], mentorLevelUUID: null, eventType: null })]);
   await expect(chip(page, 'cluster')).toHaveText('IT и цифровые продукты... (+1)');
 
   // A card opens the mentor's profile; coming back finds the list as it was, without a reload.
   const requests = (await mentorRequests(backend, flora)).length;
-  await cards(page).filter({ hasText: 'Богдана Белова' }).click();
+  const last = await scrollToRow(route(page), 15);
+  const scrollView = route(page).getByTestId('pexaro-scroll-view');
+  const at = await scrollView.evaluate((el) => el.scrollTop);
+  expect(at).toBeGreaterThan(0);
+  const name = (await last.getByTestId('pexaro-mentor-card').textContent()) ?? '';
+  await last.getByTestId('pexaro-mentor-card').click();
   await expect(topRoute(page, '/home/main/student_flow_event_details/mentor_info_details')).toBeVisible();
   await page.goBack();
   await expect(topRoute(page, '/home/main/student_flow_event_details/mentor_info_details')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(16);
+  await expectRowCount(mentorList(page), 16);
+  expect(await scrollView.evaluate((el) => el.scrollTop)).toBe(at);
+  await expect(last.getByTestId('pexaro-mentor-card')).toHaveText(name);
+  await expect(last).toBeInViewport();
   expect(await mentorRequests(backend, flora)).toHaveLength(requests);
 });
 
@@ -145,7 +155,7 @@ test.describe('a catalogue failing', () => {
     expect(await competence()).toBe(1);
     // What loaded can be used.
     await choose(page, 'format', ['Офлайн']);
-    await expect(cards(page)).toHaveCount(5);
+    await expectRowCount(mentorList(page), 5);
     await screenshot(page, 'flow-mentors-catalogue-failed');
 
     expect((await fail([])).status()).toBe(204);
@@ -193,10 +203,10 @@ async function expectSearchIcon(scope: ReturnType<Page['locator']>, active: bool
 
 test('search on the mentors page: blanks count and go as typed, the chips stay, clearing reloads at once with the sheet open', async ({ page, backend }) => {
   await openMentors(page, kira);
-  await expect(cards(page)).toHaveCount(20);
+  await expectRowCount(mentorList(page), 20);
   await expectSearchIcon(route(page), false);
   await choose(page, 'cluster', ['Производство']);
-  await expect(cards(page)).toHaveCount(8);
+  await expectRowCount(mentorList(page), 8);
 
   const { sheet, field, show, clear } = searchSheet(page);
   await route(page).getByRole('button', { name: ru.search }).click();
@@ -216,7 +226,7 @@ test('search on the mentors page: blanks count and go as typed, the chips stay, 
   await expect(field).toHaveValue('  ');
   await field.fill('Богдана');
   await show.click();
-  await expect(cards(page)).toHaveCount(1);
+  await expectRowCount(mentorList(page), 1);
   await expect(cards(page)).toContainText('Богдана Белова');
   await mentorRequest(backend, kira, { searchMentorName: 'Богдана', clusterUUID: [MAKING] });
   await expect(chip(page, 'cluster')).toHaveText('Производство');
@@ -225,7 +235,7 @@ test('search on the mentors page: blanks count and go as typed, the chips stay, 
   await route(page).getByRole('button', { name: ru.search }).click();
   const before = (await mentorRequests(backend, kira)).length;
   await clear.click();
-  await expect(cards(page)).toHaveCount(8);
+  await expectRowCount(mentorList(page), 8);
   await expect(sheet).toBeVisible();
   await expect(field).toHaveValue('');
   await expect(show).toHaveAttribute('aria-disabled', 'true');
@@ -248,8 +258,8 @@ test('search on the flow page: a name narrows its mentors, clearing reloads at o
   await page.getByTestId('main-student-section').getByTestId('student-flow-card').first().click();
   // The search sheet stays open over the flow page while its list reloads behind it.
   const flowRoute = page.locator('[data-route="/home/main/student_flow_event_details"]');
-  const flowCards = flowRoute.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card');
-  await expect(flowCards).toHaveCount(10);
+  const flowList = flowRoute.getByTestId('student-flow-mentors');
+  await expectRowCount(flowList, 10);
   await expectSearchIcon(flowRoute, false);
   const flowRequests = async () =>
     (await backend.journalOf(ilya.apiKey)).filter((e) => e.path === '/student/fetch_mentor_events').map(filtersOf);
@@ -259,8 +269,8 @@ test('search on the flow page: a name narrows its mentors, clearing reloads at o
   await expect(field).toBeFocused();
   await field.fill(' Вадим');
   await show.click();
-  await expect(flowCards).toHaveCount(1);
-  await expect(flowCards).toContainText('Вадим Воронцов');
+  await expectRowCount(flowList, 1);
+  await expect(flowList.getByTestId('pexaro-mentor-card')).toContainText('Вадим Воронцов');
   await backend.waitForCall({ path: '/student/fetch_mentor_events', apiKey: ilya.apiKey, body: { filters: { searchMentorName: ' Вадим', mentorFlow: [61] } } });
   await expectSearchIcon(flowRoute, true);
 
@@ -268,7 +278,7 @@ test('search on the flow page: a name narrows its mentors, clearing reloads at o
   await expect(field).toHaveValue(' Вадим');
   const before = (await flowRequests()).length;
   await clear.click();
-  await expect(flowCards).toHaveCount(10);
+  await expectRowCount(flowList, 10);
   await expect(sheet).toBeVisible();
   expect((await flowRequests()).slice(before)).toEqual([expect.objectContaining({ searchMentorName: null })]);
   await expectSearchIcon(flowRoute, false);
@@ -283,7 +293,7 @@ test.describe('the mentors page in both languages and themes', () => {
     await expect(route(page).getByTestId('app-bar-title')).toHaveText(en.mentorFlowEventDetailsMentors);
     await expect(mentorsPage(page).getByRole('heading', { name: en.allMentors })).toBeVisible();
     await expect(mentorsPage(page).getByTestId('flow-mentors-filters').getByTestId('pexaro-selected-chip')).toHaveText([en.cluster, en.level, en.format, en.employment, en.skills]);
-    await expect(cards(page)).toHaveCount(20);
+    await expectRowCount(mentorList(page), 20);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await screenshot(page, 'flow-mentors-en');
     await route(page).getByRole('button', { name: en.search }).click();
@@ -298,7 +308,7 @@ test.describe('the mentors page in both languages and themes', () => {
       const t = lang === 'en' ? en : ru;
       await openMentors(page, lena, lang, 'dark');
       await expect(page.locator('[data-theme="dark"]')).not.toHaveCount(0);
-      await expect(cards(page)).toHaveCount(20);
+      await expectRowCount(mentorList(page), 20);
       await expect(mentorsPage(page).getByTestId('flow-mentors-filters').getByTestId('pexaro-selected-chip')).toHaveText([t.cluster, t.level, t.format, t.employment, t.skills]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       await screenshot(page, `flow-mentors-dark-${lang}`);

@@ -3,6 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { expectRowCount } from './windowed-lists';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The student's page of a joined mentor flow, against the local back end's fixture members of this journey.
@@ -51,7 +52,7 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
   await openFlow(page, anna);
   const view = flowPage(page);
   await expect(view).toHaveAttribute('data-mode', 'choosing');
-  await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(10);
+  await expectRowCount(view.getByTestId('student-flow-mentors'), 10);
   await expect(view.getByRole('heading', { name: ru.studentFlowEventDetailsMentors })).toBeVisible();
   await expect(view.getByTestId('student-flow-registration-note')).toHaveAttribute('data-open', 'true');
   await expect(view.getByTestId('mentor-flow-card')).toContainText('Открытие зимнего потока');
@@ -71,7 +72,7 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
   // The end of the list asks for page 2, which holds the last three.
   await view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card').last().scrollIntoViewIfNeeded();
   await route(page).getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(13);
+  await expectRowCount(view.getByTestId('student-flow-mentors'), 13);
   const pages = (await callsOf(backend, anna, '/student/fetch_mentor_events')).map((e) => (e.body as { pagination: unknown }).pagination);
   expect(pages).toEqual([
     { limit: 10, page: 1 },
@@ -83,7 +84,7 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
   await topRoute(page).getByTestId('filters-list').getByText('Эксперт', { exact: true }).click();
   await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect(view.getByTestId('student-flow-chip-level')).toContainText('Эксперт');
-  await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(6);
+  await expectRowCount(view.getByTestId('student-flow-mentors'), 6);
   await view.getByTestId('student-flow-chip-cluster').getByTestId('pexaro-selected-chip').click();
   await topRoute(page).getByTestId('filters-list').getByText('IT и цифровые продукты', { exact: true }).click();
   await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
@@ -102,10 +103,10 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
   await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect(view.getByTestId('student-flow-search-loading')).toBeVisible();
   await view.getByTestId('student-flow-chip-cluster').getByRole('button', { name: ru.clear }).click();
-  await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(6);
+  await expectRowCount(view.getByTestId('student-flow-mentors'), 6);
   await page.request.post(`${E2E_BACKEND_URL}/__dev/student/release`);
   await expect.poll(async () => (await callsOf(backend, anna, '/student/fetch_mentor_events')).length).toBeGreaterThanOrEqual(6);
-  await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(6);
+  await expectRowCount(view.getByTestId('student-flow-mentors'), 6);
   await expect(view.getByTestId('student-flow-chip-cluster')).not.toContainText('Производство');
 });
 
@@ -120,7 +121,7 @@ test('a failed mentors list ends the loading with the empty state and an error; 
   await expect(route(page).getByTestId('student-flow-loading')).toHaveCount(0);
   await screenshot(page, 'student-flow-mentors-failed');
   await touchPull(page, '[data-top][data-route="/home/main/student_flow_event_details"] [data-testid="pexaro-scroll-view"]', 300);
-  await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(10);
+  await expectRowCount(view.getByTestId('student-flow-mentors'), 10);
   expect((await callsOf(backend, galina, '/student/fetch_mentor_events')).length).toBe(2);
 });
 
@@ -176,8 +177,8 @@ test('following the accepted mentor: tiles, my mentor card, one feed paged; drop
   await expect(view.getByTestId('student-flow-tiles').getByTestId('pexaro-mentoring-flow-button')).toHaveText([ru.group, ru.meetings, ru.chat]);
   await expect(view.getByTestId('student-flow-my-mentor')).toContainText('Алина Громова');
   await expect(view.getByTestId('student-flow-my-mentor')).toContainText('Эксперт');
-  const entries = view.getByTestId('student-flow-feed-entry');
-  await expect(entries).toHaveCount(10);
+  const feed = view.getByTestId('student-flow-feed');
+  await expectRowCount(feed, 10);
   await expect(route(page).getByRole('button', { name: ru.studentActionsActions })).toBeVisible();
   await expect(route(page).getByRole('button', { name: ru.search })).toHaveCount(0);
   await screenshot(page, 'student-flow-following');
@@ -185,7 +186,7 @@ test('following the accepted mentor: tiles, my mentor card, one feed paged; drop
 
   // Only the first accepted mentor's feed, paged on scrolling to the end.
   await route(page).getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(entries).toHaveCount(12);
+  await expectRowCount(feed, 12);
   const feeds = (await callsOf(backend, vera, '/student/fetch_activity')).map((e) => e.body);
   expect(feeds).toEqual([
     { filters: { mentorUUID: 'm-41-01', orderByCreatedAt: true, eventID: 4101 }, pagination: { limit: 10, page: 1 } },
@@ -268,7 +269,7 @@ test.describe('the flow page in both languages', () => {
       await expect(view.getByRole('heading', { name: t.studentFlowEventDetailsMentors })).toBeVisible();
       await expect(view.getByTestId('student-flow-registration-note')).toHaveText(t.studentFlowEventDetailsYouCanChooseMentor);
       await expect(view.getByTestId('student-flow-filters').getByTestId('pexaro-selected-chip')).toHaveText([t.cluster, t.level, t.format, t.employment, t.skills]);
-      await expect(view.getByTestId('student-flow-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(10);
+      await expectRowCount(view.getByTestId('student-flow-mentors'), 10);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       await screenshot(page, `student-flow-${lang}`);
       await expectAccessible(page);

@@ -3,6 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { expectRowCount } from './windowed-lists';
 import { E2E_APP_URL } from './ports';
 
 // The group of the accepted mentor's event and a member's card, against the local back end's members of this journey.
@@ -16,6 +17,7 @@ type Member = typeof lev;
 const GROUP = '[data-top][data-route="/home/main/student_flow_event_details/student_flow_group_details"]';
 const group = (page: Page) => page.locator(GROUP);
 const rows = (page: Page) => group(page).getByTestId('student-flow-group-row');
+const list = (page: Page) => group(page).getByTestId('student-flow-group');
 const sheet = (page: Page) => topRoute(page).getByTestId('student-details-sheet');
 
 async function callsOf(backend: Backend, who: Member, path: string) {
@@ -39,13 +41,13 @@ test('the group: 20 rows, the rest at the end of the scroll, the name fallback c
   await openGroup(page, lev);
   await expect(group(page).getByRole('heading', { name: ru.allStudents })).toBeVisible();
   await expect(group(page).getByTestId('app-bar-title')).toHaveText(ru.mentorEventDetailsStudents);
-  await expect(rows(page)).toHaveCount(20);
+  await expectRowCount(list(page), 20);
   await expect(rows(page).nth(1)).toHaveText(ru.nameNotFound);
   await screenshot(page, 'student-group');
   await expectAccessible(page);
 
   await group(page).getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows(page)).toHaveCount(23);
+  await expectRowCount(list(page), 23);
   const bodies = (await callsOf(backend, lev, '/student/fetch_registered_on_event')).map((e) => e.body);
   expect(bodies).toEqual([1, 2].map((page) => ({ filters: { createdAt: null, createdTo: null, eventID: 4391, registeredAs: null, statusID: null }, pagination: { limit: 20, page } })));
 
@@ -95,7 +97,7 @@ test('a failed first load shows "Students not found" without a spinner; pull-to-
   await expect(group(page)).toContainText(ru.studentsNotFound);
   await expect(group(page).getByTestId('student-flow-group-loading')).toHaveCount(0);
   await touchPull(page, `${GROUP} [data-testid="pexaro-scroll-view"]`, 300);
-  await expect(rows(page)).toHaveCount(3);
+  await expectRowCount(list(page), 3);
   expect(await callsOf(backend, mila, '/student/fetch_registered_on_event')).toHaveLength(2);
 });
 
@@ -105,7 +107,7 @@ test('en, dark theme: every text from the catalog, the chat button named, nothin
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   await expect(group(page).getByRole('heading', { name: en.allStudents })).toBeVisible();
   await expect(group(page).getByRole('button', { name: en.chat })).toBeVisible();
-  await expect(rows(page)).toHaveCount(3);
+  await expectRowCount(list(page), 3);
   await screenshot(page, 'student-group-en-dark');
   await expectAccessible(page);
   await rows(page).first().click();

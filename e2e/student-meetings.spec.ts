@@ -3,6 +3,7 @@ import { AppLocalizationsEn, appLocalizationsEnTexts as en } from '../packages/c
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, expectSideMargins } from './fixtures';
+import { expectRowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 import { E2E_APP_URL } from './ports';
 
 // The meetings with the accepted mentor and one meeting's details, against the local back end's members of this journey.
@@ -16,7 +17,6 @@ const LIST = '[data-top][data-route="/home/main/student_flow_event_details/stude
 const DETAILS = '[data-top][data-route="/home/main/student_flow_event_details/student_flow_group_details/student_meetings/details"]';
 const list = (page: Page) => page.locator(LIST);
 const details = (page: Page) => page.locator(DETAILS);
-const meetingRows = (page: Page) => list(page).getByTestId('meeting-row');
 
 /** The registrations call of one meeting: filtered by its id only, not paged. */
 const registrationsOf = (id: number) => ({ filters: { categoryID: null, dateFrom: null, dateTo: null, registeredAs: null, search: null, typeID: null, eventID: [id] }, pagination: null });
@@ -39,7 +39,11 @@ async function openMeetings(page: Page, who: Member, locale: 'ru' | 'en' = 'ru')
 async function openMeeting(page: Page, title: string) {
   // A details page going back is still on its way out.
   await expect(details(page)).toHaveCount(0);
-  await meetingRows(page).filter({ hasText: title }).getByText(title).click();
+  // The meeting may be further down than the rows drawn: scrolled to as a member would.
+  const titles = await textsByScrolling(list(page), '[data-testid="meeting-card"] [data-testid="event-title"]');
+  expect(titles).toContain(title);
+  const row = await scrollToRow(list(page), titles.indexOf(title));
+  await row.getByText(title).click();
   await expect(details(page).getByTestId('student-meeting-title')).toHaveText(title);
 }
 
@@ -47,13 +51,13 @@ test('the meetings by day, no "+", and a meeting’s details after both calls wi
   const l = new AppLocalizationsRu();
   await openMeetings(page, lev);
   await expect(list(page).getByTestId('app-bar-title')).toHaveText(ru.meetingsWithTheMentor);
-  await expect(meetingRows(page)).toHaveCount(12);
+  await expectRowCount(list(page), 12);
   await expect(list(page).getByTestId('pexaro-fab')).toHaveCount(0);
   // Six days as the server wrote them, then today's header for the meeting without a start.
-  const headings = list(page).getByTestId('meetings-heading');
-  await expect(headings).toHaveCount(7);
-  await expect(headings.first()).toHaveText('3 февраля');
-  await expect(headings.nth(5)).toHaveText('20 февраля');
+  const headings = await textsByScrolling(list(page), '[data-testid="meetings-heading"]');
+  expect(headings).toHaveLength(7);
+  expect(headings[0]).toBe('3 февраля');
+  expect(headings[5]).toBe('20 февраля');
   await screenshot(page, 'student-meetings');
   await expectSideMargins(page);
   await expectAccessible(page);
@@ -102,7 +106,7 @@ test('en: a failed list shows "No meetings found" without a spinner, pull-to-ref
   await expect(list(page).getByTestId('app-bar-title')).toHaveText(en.meetingsWithTheMentor);
   await expect(list(page).getByTestId('meetings-empty')).toHaveText(en.noMeetingsFound);
   await touchPull(page, `${LIST} [data-testid="pexaro-scroll-view"]`, 300);
-  await expect(meetingRows(page)).toHaveCount(12);
+  await expectRowCount(list(page), 12);
   await expect(list(page).getByTestId('meetings-heading').first()).toHaveText('3 February');
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   await screenshot(page, 'student-meetings-en');

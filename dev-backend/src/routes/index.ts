@@ -12,6 +12,7 @@ import { registerClubSchoolPages } from './club-school-pages';
 import { registerClubSchoolEducation } from './club-school-education';
 import { registerClubSchoolStudents } from './club-school-students';
 import { registerEvents } from './event';
+import { registerSchoolCrowd } from './school-crowd';
 import { registerHealth } from './health';
 import { registerHomeMain } from './home-main';
 import { addContactWithCallPassword, registerProfile } from './profile';
@@ -46,6 +47,8 @@ export function registerRoutes(app: Hono, ctx: BackendContext): void {
   registerHomeVolunteer(app, ctx);
   registerClubSchools(app, ctx);
   registerClubSchoolPages(app, ctx);
+  // Ahead of the school students' own answers: a crowd's flow is answered there.
+  registerSchoolCrowd(app, ctx);
   registerClubSchoolStudents(app, ctx);
 }
 

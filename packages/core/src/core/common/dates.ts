@@ -10,7 +10,7 @@ export interface DateFormatContext {
   readonly l10n: AppLocalizations;
 }
 
-type LanguageContext = Pick<DateFormatContext, 'languageCode'>;
+export type LanguageContext = Pick<DateFormatContext, 'languageCode'>;
 
 /** A date read from a server text: the instant, and whether the text carried a zone (then UTC). */
 export interface ParsedDate {

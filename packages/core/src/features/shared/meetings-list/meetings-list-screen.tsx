@@ -1,30 +1,14 @@
-import type { ResultFetchEvents } from '@pexaro/core-api';
 import { useBlocState } from '@pexaro/platform';
-import { useCallback, type ReactNode } from 'react';
-import { DateTimeFormatting } from '@/core/common/dates';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { meetingRowsOf } from '@/core/common/event-rows';
 import { AppLocalizations } from '@/core/l10n';
 import { EventsTimeIndicator } from '@/core/ui/ui-kit/cards/event-cards';
 import { MeetingCard, MeetingCardType } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { assetUrl, PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
+import { assetUrl, PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { useScrollEnd } from '@/features/home/main/mentor/widgets/paged-page-body';
 import { MeetingsListStateExt, type MeetingsListBloc } from './bloc/meetings-list-bloc';
 import styles from './meetings-list-screen.module.css';
-
-/**
- * Runs of meetings of one "dd.MM" day in the device's zone, the day their time labels and pages show, in the
- * order received (a day may come back later).
- */
-export function groupMeetingsByDay(list: readonly ResultFetchEvents[], languageCode: string): { key: string; items: ResultFetchEvents[] }[] {
-  const groups: { key: string; items: ResultFetchEvents[] }[] = [];
-  for (const item of list) {
-    const key = DateTimeFormatting.groupByLocalDate({ languageCode }, item.date?.dateFrom);
-    const last = groups.at(-1);
-    if (last && last.key === key) last.items.push(item);
-    else groups.push({ key, items: [item] });
-  }
-  return groups;
-}
 
 export interface MeetingsListScreenProps {
   readonly bloc: MeetingsListBloc;
@@ -35,7 +19,7 @@ export interface MeetingsListScreenProps {
   readonly floatingActionButton?: ReactNode;
 }
 
-/** The meetings of one mentoring event under day headers, 20 a page: the mentor's and the student's list. */
+/** The meetings of one mentoring event under day headers, 20 a page, drawn only near the viewport: the mentor's and the student's list. */
 export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionButton }: MeetingsListScreenProps) {
   const l10n = AppLocalizations.of();
   const state = useBlocState(bloc);
@@ -43,16 +27,22 @@ export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionBut
     if (!bloc.state.loadingMore) bloc.add(bloc.values.Event.loadMore());
   }, [bloc]);
   const controller = useScrollEnd(loadMore);
-  const context = { languageCode: l10n.localeName };
+  const rows = useMemo(() => meetingRowsOf(state.events ?? [], l10n.localeName), [state.events, l10n.localeName]);
 
-  const list = groupMeetingsByDay(state.events ?? [], l10n.localeName).map((group, i) => (
-    <section key={`${group.key}-${i}`} className={styles.day} data-testid="meetings-day">
-      <h2 className={styles.heading} data-testid="meetings-heading">
-        {DateTimeFormatting.stringToDayAndMonth(context, group.key)}
-      </h2>
-      <ul className={styles.list}>
-        {group.items.map((meeting, j) => (
-          <li key={`${meeting.eventId ?? ''}-${j}`} className={styles.row} data-testid="meeting-row">
+  const list = (
+    <PexaroWindowedList
+      items={rows}
+      className={styles.content}
+      estimateSize={132}
+      itemKey={({ item }, i) => `${item.eventId ?? ''}-${i}`}
+      itemBuilder={({ heading, item: meeting }, i) => (
+        <div className={heading !== null && i > 0 ? styles.nextDay : undefined}>
+          {heading !== null && (
+            <h2 className={styles.heading} data-testid="meetings-heading">
+              {heading}
+            </h2>
+          )}
+          <div className={styles.row} data-testid="meeting-row">
             <EventsTimeIndicator date={meeting.date?.dateFrom ?? ''} />
             <div className={styles.card}>
               <MeetingCard
@@ -65,11 +55,12 @@ export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionBut
                 onTap={() => openMeeting(meeting.eventId ?? 0)}
               />
             </div>
-          </li>
-        ))}
-      </ul>
-    </section>
-  ));
+          </div>
+        </div>
+      )}
+      gap={8}
+    />
+  );
 
   return (
     <PexaroScaffold
@@ -101,7 +92,7 @@ export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionBut
                   }
                 />
               ) : (
-                <div className={styles.content}>{list}</div>
+                list
               )}
               {state.loadingMore ? <PexaroPaginationIndicator /> : null}
             </>

@@ -22,6 +22,7 @@ import type { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow
 import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentoringFlowColor, type FlowValues } from './student-flow-parts';
 import { UiFormatting } from '@/core/common/status-display';
 import { UrlUtil } from '@/core/common/urls';
+import { PexaroWindowedList } from '../slivers/windowed-list';
 
 export interface PexaroMentorCardProps {
   readonly onTap?: () => void;
@@ -325,6 +326,31 @@ export function ActivityCard({ title, description, date }: ActivityCardProps) {
         </>
       )}
     </div>
+  );
+}
+
+/** What a feed entry shows; the server may leave any of it out. */
+export interface ActivityEntry {
+  readonly activityUUID?: string | null;
+  readonly title?: string | null;
+  readonly message?: string | null;
+  readonly createdAt?: string | null;
+}
+
+/** A mentoring flow's activity feed, newest first as the server sends it, drawn only near the viewport. */
+export function ActivityFeedList({ entries, rowTestId }: { readonly entries: readonly (ActivityEntry | null)[]; readonly rowTestId: string }) {
+  return (
+    <PexaroWindowedList
+      items={entries}
+      gap={16}
+      estimateSize={120}
+      itemKey={(entry, i) => `${entry?.activityUUID ?? ''}-${i}`}
+      itemBuilder={(entry) => (
+        <div data-testid={rowTestId}>
+          <ActivityCard title={entry?.title ?? ''} description={entry?.message ?? ''} date={entry?.createdAt ?? ''} />
+        </div>
+      )}
+    />
   );
 }
 

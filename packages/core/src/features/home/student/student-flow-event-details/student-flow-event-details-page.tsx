@@ -21,7 +21,7 @@ import {
 import type { StudentFlowEventDetailsRouteArgs } from '@/core/router/route-args';
 import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
 import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
-import { ActivityCard, MentorFlowCard, PexaroMyMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { ActivityFeedList, MentorFlowCard, PexaroMyMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import {
   PexaroIconButton,
   PexaroMentoringFlowButton,
@@ -347,13 +347,7 @@ function FollowingSection({ state, accepted }: { state: State; accepted: FetchSt
         <section data-testid="student-flow-feed">
           <h2 className={styles.heading}>{l10n.activityFeed}</h2>
           <div style={{ height: 16 }} />
-          <ul className={styles.feed}>
-            {(state.activity ?? []).map((entry, i) => (
-              <li key={`${entry?.activityUUID ?? ''}-${i}`} data-testid="student-flow-feed-entry">
-                <ActivityCard title={entry?.title ?? ''} description={entry?.message ?? ''} date={entry?.createdAt ?? ''} />
-              </li>
-            ))}
-          </ul>
+          <ActivityFeedList entries={state.activity ?? []} rowTestId="student-flow-feed-entry" />
           {state.loadingMoreActivity && <PexaroPaginationIndicator />}
         </section>
       )}

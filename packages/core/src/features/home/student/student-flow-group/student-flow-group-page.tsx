@@ -8,7 +8,7 @@ import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import { StudentDetailsInfoRoute } from '@/core/router/app-routes';
 import type { StudentFlowGroupRouteArgs } from '@/core/router/route-args';
-import { PexaroRippleButton } from '@/core/ui/ui-kit';
+import { PexaroRippleButton, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { PexaroAvatar, PexaroAvatarType } from '@/core/ui/ui-kit/content';
 import { ChatFab, PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { useOpenChat } from '@/features/home/main/mentor/widgets/open-chat';
@@ -43,7 +43,7 @@ export function groupMemberDetails(member: FetchRegisteredOnEventResult, fullNam
   };
 }
 
-/** The students of the accepted mentor's event, 20 a page; a row opens the member's card, the button the chat. */
+/** The students of the accepted mentor's event, 20 a page, drawn only near the viewport; a row opens the member's card, the button the chat. */
 export default function StudentFlowGroupPage({ args }: RouteProps<StudentFlowGroupRouteArgs>) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
@@ -74,11 +74,14 @@ export default function StudentFlowGroupPage({ args }: RouteProps<StudentFlowGro
             {StudentFlowGroupStateExt.groupEmpty(state) ? (
               <PexaroEmptyContentWidget text={l10n.studentsNotFound} />
             ) : (
-              <ul className={styles.list}>
-                {(state.group ?? []).map((member, i) => {
+              <PexaroWindowedList
+                items={state.group ?? []}
+                estimateSize={60}
+                itemKey={(member, i) => `${member.studentInfo?.uuid ?? ''}-${i}`}
+                itemBuilder={(member) => {
                   const name = groupMemberName(member, l10n.nameNotFound);
                   return (
-                    <li key={`${member.studentInfo?.uuid ?? ''}-${i}`} data-testid="student-flow-group-row">
+                    <div data-testid="student-flow-group-row">
                       <PexaroRippleButton
                         borderRadius={8}
                         width="100%"
@@ -90,10 +93,10 @@ export default function StudentFlowGroupPage({ args }: RouteProps<StudentFlowGro
                           <span className={styles.name}>{name}</span>
                         </span>
                       </PexaroRippleButton>
-                    </li>
+                    </div>
                   );
-                })}
-              </ul>
+                }}
+              />
             )}
           </div>
         </PagedPageBody>

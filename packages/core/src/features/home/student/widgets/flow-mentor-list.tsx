@@ -1,6 +1,6 @@
 import type { FetchMentorEventsResponse } from '@pexaro/core-api';
 import { AppLocalizations } from '@/core/l10n';
-import { assetUrl, PexaroPaginationIndicator, PexaroShimmerList } from '@/core/ui/ui-kit';
+import { assetUrl, PexaroPaginationIndicator, PexaroShimmerList, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { FlowMentorCard } from './flow-mentor-card';
 import styles from './flow-mentor-list.module.css';
 
@@ -14,7 +14,7 @@ export interface FlowMentorListProps {
   readonly testIds: { readonly loading: string; readonly empty: string; readonly list: string };
 }
 
-/** A flow's mentor cards in the server's order, the placeholder while they load, or the empty state. */
+/** A flow's mentor cards in the server's order, drawn only near the viewport; the placeholder while they load, or the empty state. */
 export function FlowMentorList({ loading, mentors, loadingMore, canRegister, testIds }: FlowMentorListProps) {
   const l10n = AppLocalizations.of();
   return (
@@ -31,11 +31,13 @@ export function FlowMentorList({ loading, mentors, loadingMore, canRegister, tes
           <div style={{ height: 16 }} />
         </div>
       ) : (
-        <div data-testid={testIds.list}>
-          {(mentors ?? []).map((item, i) => (
-            <FlowMentorCard key={`${item?.mentorInfo?.uuid ?? 'none'}-${i}`} item={item} canRegister={canRegister} />
-          ))}
-        </div>
+        <PexaroWindowedList
+          items={mentors ?? []}
+          testId={testIds.list}
+          estimateSize={236}
+          itemKey={(item, i) => `${item?.mentorInfo?.uuid ?? 'none'}-${i}`}
+          itemBuilder={(item) => <FlowMentorCard item={item} canRegister={canRegister} />}
+        />
       )}
       {loadingMore && <PexaroPaginationIndicator />}
     </>

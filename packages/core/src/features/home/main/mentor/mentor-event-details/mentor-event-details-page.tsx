@@ -9,7 +9,7 @@ import { EventDetailsRoute, MentorActionsRoute, MentorInfoDetailsRoute, MentorMe
 import type { MentorEventDetailsRouteArgs } from '@/core/router/route-args';
 import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
 import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
-import { ActivityCard, MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { ActivityFeedList, MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import {
   PexaroMentoringFlowButton,
   PexaroRippleButton,
@@ -116,13 +116,7 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
         {MentorEventDetailsStateExt.activityEmpty(state) ? null : (
           <section data-testid="activity-feed">
             <h2 className={styles.feedTitle}>{l10n.activityFeed}</h2>
-            <ul className={styles.feed}>
-              {(state.activity ?? []).map((entry, i) => (
-                <li key={`${entry?.activityUUID ?? ''}-${i}`} data-testid="activity-entry">
-                  <ActivityCard title={entry?.title ?? ''} description={entry?.message ?? ''} date={entry?.createdAt ?? ''} />
-                </li>
-              ))}
-            </ul>
+            <ActivityFeedList entries={state.activity ?? []} rowTestId="activity-entry" />
           </section>
         )}
     </div>

@@ -12,6 +12,7 @@ import {
   PexaroCheckInButton,
   PexaroShimmerList,
   PexaroTab,
+  PexaroWindowedList,
   themeColor,
 } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroFab, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
@@ -66,18 +67,22 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
   ) : MentorMeetingsDetailsStateExt.usersIsEmpty(state) ? (
     <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />
   ) : (
-    <ul className={styles.users}>
-      {(state.users ?? []).map((item, i) => {
+    <PexaroWindowedList
+      items={state.users ?? []}
+      gap={12}
+      estimateSize={44}
+      itemKey={(item, i) => `${item?.user?.uuid ?? ''}-${i}`}
+      itemBuilder={(item) => {
         const registration = item?.userEvent?.[0];
         return (
-          <ParticipantRow key={`${item?.user?.uuid ?? ''}-${i}`} user={item?.user ?? null}>
+          <ParticipantRow user={item?.user ?? null}>
             <span className={styles.status} style={{ color: registrationStatusColor(registration?.statusId) }} data-testid="participant-status">
               {registration?.statusName ?? ''}
             </span>
           </ParticipantRow>
         );
-      })}
-    </ul>
+      }}
+    />
   );
 
   return (

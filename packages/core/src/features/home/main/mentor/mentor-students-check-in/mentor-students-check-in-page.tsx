@@ -11,6 +11,7 @@ import {
   CheckRadioButtonType,
   PexaroActivityIndicator,
   PexaroTextButton,
+  PexaroWindowedList,
 } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
@@ -73,22 +74,27 @@ export default function MentorStudentsCheckInPage({ args }: RouteProps<MentorStu
                 {MentorStudentsCheckInStateExt.usersIsEmpty(state) ? (
                   <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />
                 ) : (
-                  <ul className={styles.users}>
-                    {(state.users ?? []).map((item, i) => {
+                  <PexaroWindowedList
+                    items={state.users ?? []}
+                    className={styles.users}
+                    gap={12}
+                    estimateSize={44}
+                    itemKey={(item, i) => `${item?.user?.uuid ?? ''}-${i}`}
+                    itemBuilder={(item) => {
                       const first = item?.userEvent?.[0];
                       const chosen = MentorStudentsCheckInStateExt.selectionOf(state, selectionKeyOf(item));
                       const toggle = (type: CheckRadioButtonType) =>
                         bloc.add(MentorStudentsCheckInEvent.toggleSelection(first?.date?.dateFrom ?? null, first?.registrationId ?? 0, type));
                       return (
-                        <ParticipantRow key={`${item?.user?.uuid ?? ''}-${i}`} user={item?.user ?? null}>
+                        <ParticipantRow user={item?.user ?? null}>
                           <span className={styles.marks}>
                             <CheckRadioButton type={CheckRadioButtonType.green} isSelected={chosen === CheckRadioButtonType.green} onTap={() => toggle(CheckRadioButtonType.green)} />
                             <CheckRadioButton type={CheckRadioButtonType.red} isSelected={chosen === CheckRadioButtonType.red} onTap={() => toggle(CheckRadioButtonType.red)} />
                           </span>
                         </ParticipantRow>
                       );
-                    })}
-                  </ul>
+                    }}
+                  />
                 )}
         </PagedPageBody>
       }

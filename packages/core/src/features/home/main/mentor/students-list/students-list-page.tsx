@@ -1,6 +1,6 @@
 import { IMentorRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { UiFormatting } from '@/core/common/status-display';
 import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
@@ -8,7 +8,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { StudentActionsRoute, StudentInfoRoute } from '@/core/router/app-routes';
 import type { StudentsListRouteArgs } from '@/core/router/route-args';
 import { StudentInfoAndActionsCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { PexaroSvgIcon } from '@/core/ui/ui-kit';
+import { PexaroSvgIcon, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { ChatFab, PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { useOpenChat } from '../widgets/open-chat';
 import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
@@ -16,7 +16,7 @@ import { StudentsBadge } from '../widgets/students-badge';
 import { StudentsListBloc, StudentsListEvent, StudentsListStateExt } from './bloc/students-list-bloc';
 import styles from './students-list-page.module.css';
 
-/** The students of one mentoring event by the state of their application; a row opens the student, its menu the actions. */
+/** The students of one mentoring event by the state of their application, drawn only near the viewport; a row opens the student, its menu the actions. */
 export default function StudentsListPage({ args }: RouteProps<StudentsListRouteArgs>) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
@@ -27,6 +27,11 @@ export default function StudentsListPage({ args }: RouteProps<StudentsListRouteA
   }, [bloc]);
   const controller = useScrollEnd(loadMore);
   const openChat = useOpenChat();
+  // The groups' students in one run, each group's heading standing before its first student.
+  const rows = useMemo(
+    () => StudentsListStateExt.groups(state).flatMap((g) => g.students.map((student, i) => ({ group: i === 0 ? g.key : null, student }))),
+    [state],
+  );
 
   const content = StudentsListStateExt.studentsIsEmpty(state) ? (
     <PexaroEmptyContentWidget text={l10n.studentsNotFound} />
@@ -38,26 +43,29 @@ export default function StudentsListPage({ args }: RouteProps<StudentsListRouteA
           <span>{UiFormatting.getAvailablePlaces({ l10n }, state.eventMaxStudents, state.registeredCount)}</span>
         </p>
       ) : null}
-      {StudentsListStateExt.groups(state).map((group) => (
-        <section key={group.key} data-testid="students-group" aria-label={UiFormatting.getGroupByHeaderStudent({ l10n }, group.key)}>
-          <h2 className={styles.header}>
-            <span className={styles.headerText}>{UiFormatting.getGroupByHeaderStudent({ l10n }, group.key)}</span>
-            {group.key === 1 ? <StudentsBadge count={StudentsListStateExt.newApplications(state)} placement="inline" /> : null}
-          </h2>
-          <ul className={styles.list}>
-            {group.students.map((student, i) => (
-              <li key={`${student.studentRegistration?.studentRegistrationId ?? ''}-${i}`} data-testid="student-row">
-                <StudentInfoAndActionsCard
-                  fullName={`${student.studentInfo?.firstName ?? ''} ${student.studentInfo?.lastName ?? ''}`}
-                  photo={student.studentInfo?.userPhoto?.photoUrl ?? ''}
-                  onTap={() => void router.push(StudentInfoRoute({ studentInfo: student }))}
-                  onTapMore={() => void router.push(StudentActionsRoute({ studentInfo: student }))}
-                />
-              </li>
-            ))}
-          </ul>
-        </section>
-      ))}
+      <PexaroWindowedList
+        items={rows}
+        estimateSize={64}
+        itemKey={({ student }, i) => `${student.studentRegistration?.studentRegistrationId ?? ''}-${i}`}
+        itemBuilder={({ group, student }) => (
+          <>
+            {group !== null && (
+              <h2 className={styles.header}>
+                <span className={styles.headerText}>{UiFormatting.getGroupByHeaderStudent({ l10n }, group)}</span>
+                {group === 1 ? <StudentsBadge count={StudentsListStateExt.newApplications(state)} placement="inline" /> : null}
+              </h2>
+            )}
+            <div data-testid="student-row">
+              <StudentInfoAndActionsCard
+                fullName={`${student.studentInfo?.firstName ?? ''} ${student.studentInfo?.lastName ?? ''}`}
+                photo={student.studentInfo?.userPhoto?.photoUrl ?? ''}
+                onTap={() => void router.push(StudentInfoRoute({ studentInfo: student }))}
+                onTapMore={() => void router.push(StudentActionsRoute({ studentInfo: student }))}
+              />
+            </div>
+          </>
+        )}
+      />
     </div>
   );
 

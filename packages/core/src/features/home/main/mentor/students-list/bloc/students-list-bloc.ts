@@ -44,7 +44,9 @@ export const StudentsListStateExt = Object.freeze({
     const byKey = new Map<number, FetchRegisteredOnEventResult[]>();
     for (const student of s.students ?? []) {
       const key = studentGroupOf(student);
-      byKey.set(key, [...(byKey.get(key) ?? []), student]);
+      const group = byKey.get(key);
+      if (group) group.push(student);
+      else byKey.set(key, [student]);
     }
     return [...byKey.entries()].sort(([a], [b]) => (groupRank[a] ?? 0) - (groupRank[b] ?? 0) || a - b).map(([key, students]) => ({ key, students }));
   },
