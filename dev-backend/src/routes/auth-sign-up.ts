@@ -2,27 +2,11 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
 import { body, localeOf, refuse } from '../http';
 import { messageIn } from '../messages';
-import { authFixture, channelKeyOf, channelTypeOf, findMember, type AuthMember } from './auth-store';
-import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted, type PendingSignUp } from './auth-sign-up-store';
+import { authFixture, channelKeyOf, channelTypeOf, findMember } from './auth-store';
+import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted } from './auth-sign-up-store';
 import { onRequests } from './ws-keep-alive';
 
 const CODE_SIGN_UP = ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE'];
-
-/** The member a finished sign-up makes: signing in again by the phone (or the confirmed e-mail) and the password. */
-function memberOfSignUp(pending: PendingSignUp, apiKey: string): AuthMember {
-  const channel = (key: string, contact: string, type: number) => ({ [key]: { contact, contactDecoded: key === 'AUTHORIZATION_PHONE' ? digitsOf(contact) : contact, typeName: key, type, isVerified: true } });
-  const email = pending.emailVerified && pending.email ? pending.email : null;
-  const name = [pending.details?.firstName, pending.details?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
-  return {
-    name: name || pending.contact,
-    apiKey,
-    password: pending.password ?? '',
-    aliases: [pending.contact, digitsOf(pending.contact), ...(email ? [email] : [])],
-    orderedAuthorizationTypes: ['AUTHORIZATION_PHONE', ...(email ? ['AUTHORIZATION_EMAIL'] : [])],
-    data: { ...channel('AUTHORIZATION_PHONE', pending.contact, 3), ...(email ? channel('AUTHORIZATION_EMAIL', email, 1) : {}) },
-    recoveryType: 3,
-  };
-}
 
 /** Sign-up by phone: start, the code channels, account details, password, e-mail, privacy and completion. */
 export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
@@ -130,10 +114,7 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     const { apiKey } = await body(c);
     const pending = signUpByKey(ctx, apiKey);
     if (!pending?.details || pending.password === null) return unknownKey(c);
-    if (pending.finalKey === null) {
-      pending.finalKey = `dev-key-${pending.apiKey}`;
-      authFixture(ctx).members.push(memberOfSignUp(pending, pending.finalKey));
-    }
+    pending.finalKey ??= `dev-key-${pending.apiKey}`;
     return c.json({ apiKey: pending.finalKey });
   });
 }

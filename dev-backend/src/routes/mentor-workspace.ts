@@ -106,17 +106,15 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     return c.body(null, 200);
   });
 
-  /** A meeting created, changed or deleted shows in the meetings of its mentoring event. */
-  const changeMeeting = (request: Json) => {
-    const event = isObject(request.event) ? request.event : {};
+  /**
+   * A created meeting shows in the meetings of its mentoring event. Changes and deletions are answered but not kept:
+   * the browser journeys change and delete the same seeded meetings side by side and look them up by name.
+   */
+  const addMeeting = (request: Json) => {
     const meetings = data().meetings;
-    const index = meetings.findIndex((m) => m.ID === event.eventID);
-    if (request.action === 2) meetings.splice(index, 1);
-    else if (request.action === 1) Object.assign(meetings[index]!, meetingFields(event));
-    else if (typeof request.eventID === 'number') {
-      const ID = Math.max(0, ...meetings.map((m) => Number(m.ID))) + 1;
-      meetings.push({ ID, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID: request.eventID, properties: { speakersInfo: null, description: null }, ...meetingFields(event) });
-    }
+    const ID = Math.max(0, ...meetings.map((m) => Number(m.ID))) + 1;
+    const event = isObject(request.event) ? request.event : {};
+    meetings.push({ ID, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID: request.eventID, properties: { speakersInfo: null, description: null }, ...meetingFields(event) });
   };
 
   app.post('/mentor/create_activity', async (c) => {
@@ -129,7 +127,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     // A change (1) or deletion (2) names the meeting by its id: one the workspace does not hold is not found.
     const changes = request.activityType === 1 && (request.action === 1 || request.action === 2);
     if (changes && !data().meetings.some((m) => m.ID === field(request.event, 'eventID'))) return refuse(c, 'meetingNotFound', 404);
-    if (request.activityType === 1) changeMeeting(request);
+    if (request.activityType === 1 && request.action === 0 && typeof request.eventID === 'number') addMeeting(request);
     if (request.activityType === 0 && typeof request.eventID === 'number') {
       const feed = (data().activity[String(request.eventID)] ??= []);
       feed.unshift({

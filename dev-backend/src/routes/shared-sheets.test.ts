@@ -8,7 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const post = (path: string, data: unknown, key = 'dev-key-vika-door') =>
+const post = (path: string, data: unknown, key = 'member-key') =>
   fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: key }, body: JSON.stringify(data) });
 const anna = { eventID: 501, userID: '6f1c2b7e-2d0a-4c55-9d51-0b7f3c1e9a01' };
 

@@ -1,6 +1,6 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, refuse, unknownMember } from '../http';
+import { body, keyOf, refuse } from '../http';
 import { useFlowInvite } from './student-flows';
 
 // The calls of the shared sheets: the club's cities, the participant at the door, volunteer invites, usernames.
@@ -42,6 +42,8 @@ interface InvitesFixture {
   takenUsernames: string[];
 }
 
+const signedIn = (c: Context) => keyOf(c) !== '';
+const unauthorized = (c: Context) => refuse(c, 'unauthorized', 401);
 
 /** The cities whose name (or region's or country's) holds the text; regions and countries without a match drop out. */
 function searchLocations(countries: Country[], text: string): Country[] {
@@ -70,8 +72,7 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
   const findScanned = (eventId: unknown, userId: unknown) => volunteer().scannedUsers.find((s) => s.eventID === eventId && s.userID === userId);
 
   app.post('/volunteer/get_scanned_user', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+    if (!signedIn(c)) return unauthorized(c);
     const { eventID, userID } = await body(c);
     const scanned = findScanned(eventID, userID);
     if (!scanned) return refuse(c, 'userNotFound', 404);
@@ -79,8 +80,7 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
   });
 
   app.post('/volunteer/create_registration_on_event', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+    if (!signedIn(c)) return unauthorized(c);
     const { eventID, userID } = await body(c);
     const scanned = findScanned(eventID, userID);
     if (!scanned) return refuse(c, 'userNotFound', 404);
@@ -90,8 +90,7 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
   });
 
   app.post('/volunteer/update_user_registration', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+    if (!signedIn(c)) return unauthorized(c);
     const { statusID, registrationID } = await body(c);
     const registration = volunteer()
       .scannedUsers.flatMap((s) => s.userEvent)
@@ -105,8 +104,7 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
   });
 
   app.post('/invite/use_invite', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+    if (!signedIn(c)) return unauthorized(c);
     const { inviteToken } = await body(c);
     if (useFlowInvite(ctx, inviteToken)) return c.json({});
     const invite = invites().invites.find((i) => i.inviteToken === inviteToken);
