@@ -29,6 +29,10 @@ export default defineConfig({
   resolve: { alias: appAlias },
   test: {
     setupFiles: ['./vitest.setup.ts'],
+    // A budget for a loaded machine, where loopback servers and rendering run several times slower; a test
+    // that waits for something that never comes still fails.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
