@@ -4,7 +4,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { test, expect, pauseClock, planFailure, screenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute, expectAppBarActionsInside } from './fixtures';
 import { expectAccessible } from './a11y';
-import { expectRowCount, scrollToRow } from './windowed-lists';
+import { expectRowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 
 // The school list calls carry the member's key; each journey has its own member.
 const members = { kazan: { email: 'school1@pexaro.test', apiKey: 'dev-key-school1' }, search: { email: 'school2@pexaro.test', apiKey: 'dev-key-school2' }, failing: { email: 'school3@pexaro.test', apiKey: 'dev-key-school3' } };
@@ -55,15 +55,15 @@ test('the catalogue opens on the main tab\'s city, a cluster reloads page 1, cle
   });
   await expect(filters).toContainText('IT и цифровые продукты');
   // The IT schools are Kazan's: the list is the same nine once the new page 1 has come.
-  await expect(cards).toHaveCount(9);
-  await expect(cards.filter({ hasNotText: 'IT и цифровые продукты' })).toHaveCount(0);
+  await expectRowCount(catalogue, 9);
+  expect((await textsByScrolling(catalogue, '[data-testid="school-card"]')).filter((text) => !text.includes('IT и цифровые продукты'))).toEqual([]);
   expect(await listCalls(backend, apiKey, from)).toHaveLength(2);
 
   // Clearing the place keeps the cluster; all the IT schools of every city are fewer than a page.
   await filters.getByTestId('chip-clear').first().click();
   await listCall(backend, apiKey, { filters: { cityID: null, clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001'] }, pagination: { page: 1 } }, from);
   await expect(filters).not.toContainText('Казань');
-  await expect(cards).toHaveCount(9);
+  await expectRowCount(catalogue, 9);
   expect(await listCalls(backend, apiKey, from)).toHaveLength(3);
   await filters.getByTestId('chip-clear').first().click();
   await listCall(backend, apiKey, { filters: { cityID: null, clusterUUID: null, employmentUUID: null }, pagination: { page: 1 } }, from);

@@ -91,11 +91,18 @@ test.describe('skills', () => {
     const editor = at(page, skillPaths.editor);
     const save = editor.getByRole('button', { name: ru.save });
     const box = (await save.boundingBox())!;
+    // The slide runs at a fifth of its speed, so the second tap surely lands while it lasts, however slow the machine.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
     await save.click();
     // The second tap of the double tap comes once the save has answered and the editor slides away.
-    await expect(editor).toHaveAttribute('data-phase', 'exiting');
+    const leaving = page.locator(`[data-route="${skillPaths.editor}"]`);
+    await expect(leaving).toHaveAttribute('data-phase', 'exiting');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(editor).toHaveCount(0);
+    await expect(leaving).toHaveAttribute('data-phase', 'exiting');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(leaving).toHaveCount(0);
     await expect(rows(page, skillPaths.list)).toHaveText(['Продажи', 'Маркетинг', 'Дизайн']);
     await expect(list).toHaveAttribute('data-phase', 'idle');
     expect(await updatesOf(backend, key)).toEqual([
