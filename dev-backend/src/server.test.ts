@@ -56,6 +56,7 @@ describe('local back end', () => {
     ['en', '/nope', 'The local back end does not serve this call: /nope'],
     ['ru', '/user/verify_sign_in', 'Неверный код'],
     [undefined, '/user/verify_sign_in', 'Invalid code'],
+    ['ru', '/event/get_event', 'Unauthorized'],
   ])('refuses in the language of the Locale header %s (%s)', async (locale, path, message) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(locale ? { Locale: locale } : {}) };
     const res = await fetch(`${backend.url}${path}`, { method: 'POST', headers, body: JSON.stringify({ contact: '79991112233', code: 1 }) });
