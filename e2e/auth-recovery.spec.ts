@@ -1,4 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { messageIn } from '../dev-backend/src/messages';
 import { test, expect, openSignIn, screenshot, topRoute } from './fixtures';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -85,7 +86,7 @@ test('sign-in with the password from the method sheet', async ({ page }) => {
   const passwordPage = topRoute(page, '/welcome/auth/sign_in_password');
   await passwordPage.getByPlaceholder(ru.password).fill('wrong-one');
   await passwordPage.getByRole('button', { name: ru.next }).click();
-  await expect(passwordPage.getByText('Wrong contact or password').first()).toBeVisible();
+  await expect(passwordPage.getByText(messageIn('ru', 'wrongPassword')).first()).toBeVisible();
   await passwordPage.getByPlaceholder(ru.password).fill('secret2');
   await passwordPage.getByRole('button', { name: ru.next }).click();
   await expect(topRoute(page, '/home')).toBeVisible();

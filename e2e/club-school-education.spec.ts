@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { messageIn } from '../dev-backend/src/messages';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { test, expect, planFailure, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, type Backend, topRoute, expectAppBarActionsInside } from './fixtures';
 import { expectAccessible } from './a11y';
@@ -165,7 +166,7 @@ test.describe('leaving the school', () => {
     await page.getByRole('button', { name: ru.studentActionsActions }).click();
     const sheet = actionsSheet(page);
     await sheet.getByText(ru.howToLeaveSchool).click();
-    await expect(page.getByText('Service unavailable')).toBeVisible();
+    await expect(page.getByText(messageIn('ru', 'unavailable'))).toBeVisible();
     await expect(page.getByTestId('pexaro-dialog-barrier')).toHaveCount(0);
     await sheet.getByText(ru.howToLeaveSchool).click();
     await expect.poll(async () => (await journalPaths(backend, apiKey, '/school/can_leave_school')).length).toBe(2);

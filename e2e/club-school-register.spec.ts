@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { messageIn } from '../dev-backend/src/messages';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { test, expect, planFailure, screenshot, signInToHome, storeSecureValue, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
@@ -106,7 +107,7 @@ test.describe('registration by invite code', () => {
     const field = codeSheet.getByRole('textbox', { name: ru.registerOnVolunteerEventTitle });
     await field.fill('NOT-A-CODE');
     await codeSheet.getByRole('button', { name: ru.useInviteForRegisterInSchoolAction }).click();
-    await expect(codeSheet.getByText('Invalid invite code')).toBeVisible();
+    await expect(codeSheet.getByText(messageIn('ru', 'invalidInvite'))).toBeVisible();
     await screenshot(page, 'club-school-invite-refused');
     await expectAccessible(page);
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
 import { test, expect, animationsDone, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
@@ -98,7 +99,7 @@ test('a refused save keeps the form; a changed title is sent; the system back on
   await editorInput(page).fill('Отказ сервера');
   await page.getByRole('button', { name: ru.changeMentorMeetingDone }).click();
   await editor.getByRole('button', { name: ru.saveChanges }).click();
-  await expect(page.locator('[data-toast-type="error"]').filter({ hasText: 'Meeting refused' })).toBeVisible();
+  await expect(page.locator('[data-toast-type="error"]').filter({ hasText: messageIn('ru', 'meetingRefused') })).toBeVisible();
   await expect(title).toHaveValue('Отказ сервера');
   await expect(editor).toBeVisible();
   await screenshot(page, 'mentor-meeting-change-refused');

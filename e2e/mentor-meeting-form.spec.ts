@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
 import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend, topRoute, expectCentredRow } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
@@ -164,7 +165,7 @@ test('formats that failed to load offer a retry on their row; a refused creation
   const create = form.getByTestId('pexaro-primary-l-button').filter({ hasText: ru.createMentorMeetingCreate });
   await create.click();
   // The server's refusal (the failed formats load may still show its own toast).
-  await expect(page.locator('[data-toast-type="error"]').filter({ hasText: 'Meeting refused' })).toBeVisible();
+  await expect(page.locator('[data-toast-type="error"]').filter({ hasText: messageIn('ru', 'meetingRefused') })).toBeVisible();
   await expect(input(form.getByTestId('meeting-title-row'))).toHaveValue('Отказ сервера');
   await expect(create).not.toHaveAttribute('aria-disabled', 'true');
   await screenshot(page, 'mentor-meeting-form-refused');

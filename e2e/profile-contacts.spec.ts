@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
 import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, topRoute } from './fixtures';
 
@@ -140,7 +141,8 @@ test('Telegram: the bot link page copies its link, the bound user name closes it
 
   await planFailure(request, '/verify_telegram', 'dev-key-yana', 1);
   const binding = await openBinding();
-  await expect(binding.getByRole('alert')).toContainText('Telegram is unavailable, try again later');
+  // A socket brings no `Locale` header: its refusal comes in English.
+  await expect(binding.getByRole('alert')).toContainText(messageIn('en', 'telegramUnavailable'));
   await expect(binding.getByRole('button', { name: ru.copyLink })).toHaveCount(0);
   await screenshot(page, 'profile-telegram-error');
   await binding.getByRole('button', { name: ru.toRetry }).click();

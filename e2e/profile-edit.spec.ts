@@ -1,5 +1,6 @@
 import type { FileChooser, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
 import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, storedKeys, topRoute } from './fixtures';
 
@@ -125,7 +126,7 @@ test('changing the e-mail: asked first, No keeps it; a malformed address is refu
 
   await field.fill('lena@pexaro.test');
   await editor.getByRole('button', { name: ru.next }).click();
-  await expect(editor.getByTestId('field-error')).toHaveText('This email is already taken');
+  await expect(editor.getByTestId('field-error')).toHaveText(messageIn('ru', 'emailTaken'));
 
   await field.fill('boris.new@pexaro.test');
   await editor.getByRole('button', { name: ru.next }).click();

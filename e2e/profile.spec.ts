@@ -77,6 +77,8 @@ test('the language switches the whole app at once and stays at the next start; B
 
   await page.reload();
   await expect(page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile })).toBeVisible();
+  // Requests name the language on screen, so the back end's refusals come in English.
+  await backend.waitForCall({ apiKey: 'dev-key-lena', where: (e) => e.headers.locale === 'en' });
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile }).click();
   await profile.getByRole('button', { name: en.language }).click();
   await locale.getByText('Русский').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { messageIn } from '../dev-backend/src/messages';
 import { expect, screenshot, test, animationsDone, framesDrawn, pauseClock } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectAccessible } from './a11y';
@@ -119,7 +120,7 @@ test.describe('shared sheets', () => {
     const field = page.getByPlaceholder(t.registerOnVolunteerEventTitle);
     await field.fill('wrong000');
     await page.getByText(t.registerOnVolunteerEventConfirm).click();
-    await expect(page.getByText('Invalid invite code').first()).toBeVisible();
+    await expect(page.getByText(messageIn('ru', 'invalidInvite')).first()).toBeVisible();
     await screenshot(page, 'shared-enter-invite-token-refused');
     await expectAccessible(page);
     await field.fill('k7m2p9qx');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { expectRowCount } from './windowed-lists';
@@ -238,7 +239,7 @@ test('status 1: the invite note and "Enter code"; a refused code shows its messa
   const field = sheet.getByRole('textbox');
   await field.fill('WRONG code');
   await confirm.click();
-  await expect(sheet).toContainText('Invalid invite code');
+  await expect(sheet).toContainText(messageIn('ru', 'invalidInvite'));
   expect((await callsOf(backend, gleb, '/invite/use_invite')).map((e) => e.body)).toEqual([{ inviteToken: 'WRONG code' }]);
   await screenshot(page, 'student-flow-invite-refused');
   await expectAccessible(page);

@@ -125,8 +125,7 @@ setInterval(() => {
 
 run('The local back end', bin('tsx'), ['src/main.ts'], {
   cwd: `${root}dev-backend`,
-  // Refusals in the app's language, as the club's server answers them.
-  env: { PEXARO_BACKEND_MESSAGES: 'locale', ...process.env, PEXARO_BACKEND_PORT: String(backendPort) },
+  env: { ...process.env, PEXARO_BACKEND_PORT: String(backendPort) },
 });
 run("The app's dev server", process.execPath, [fileURLToPath(import.meta.url), '--app-server'], { cwd: `${root}packages/core` });
 

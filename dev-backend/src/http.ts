@@ -22,16 +22,8 @@ export async function body(c: Context): Promise<Json> {
 /** The member's API key, as the app sends it; '' without one. */
 export const keyOf = (c: Context): string => c.req.header('Authorization') ?? '';
 
-/** The language the request asks for by its `Locale` header: Russian when it says so, English otherwise. */
-export const localeAsked = (c: Context): 'ru' | 'en' => ((c.req.header('Locale') ?? '').toLowerCase().startsWith('ru') ? 'ru' : 'en');
-
-const answerLocales = new WeakMap<Request, 'ru' | 'en'>();
-
-/** Sets the language the stand-in answers this request in (see `DevBackendOptions.messagesFollowLocale`). */
-export const answerIn = (c: Context, locale: 'ru' | 'en') => answerLocales.set(c.req.raw, locale);
-
-/** The language of the stand-in's answer to the request. */
-export const localeOf = (c: Context): 'ru' | 'en' => answerLocales.get(c.req.raw) ?? localeAsked(c);
+/** The language of the stand-in's answer, as the club's server picks it: Russian when the `Locale` header says so, English otherwise. */
+export const localeOf = (c: Context): 'ru' | 'en' => ((c.req.header('Locale') ?? '').toLowerCase().startsWith('ru') ? 'ru' : 'en');
 
 /** The club's error body; `showError` makes the app show its text. */
 export function apiError(message: string, statusCode = 400, description = '') {

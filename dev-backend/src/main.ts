@@ -12,15 +12,7 @@ if (confirmAfterMs !== undefined && !(Number.isFinite(confirmAfterMs) && confirm
   process.exit(2);
 }
 
-// "locale": refusals in the language the app asks for, as the club's server answers; by default always in English,
-// the texts the browser journeys look for.
-const messages = process.env.PEXARO_BACKEND_MESSAGES ?? 'en';
-if (messages !== 'en' && messages !== 'locale') {
-  console.error(`PEXARO_BACKEND_MESSAGES must be "en" or "locale", not "${messages}"`);
-  process.exit(2);
-}
-
-const backend = await startDevBackend({ port, fallbackPorts, confirmAfterMs, messagesFollowLocale: messages === 'locale' });
+const backend = await startDevBackend({ port, fallbackPorts, confirmAfterMs });
 console.log(`Local back end: ${backend.url} (fallbacks ${backend.fallbackUrls.join(', ')})`);
 // Once, so a newcomer can see what is missing: by area, the calls it serves; any other answers 404 naming its path.
 const byArea = new Map<string, string[]>();

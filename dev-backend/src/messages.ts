@@ -1,7 +1,8 @@
 // The texts of the stand-in's refusals, in the two languages the club's server answers in.
 
 const messages = {
-  unauthorized: { en: 'Unauthorized', ru: 'Требуется вход' },
+  // The app knows a 401 by this exact text, so the club's server sends it in every language.
+  unauthorized: { en: 'Unauthorized', ru: 'Unauthorized' },
   unavailable: { en: 'Service unavailable', ru: 'Сервис недоступен' },
   notServed: { en: 'The local back end does not serve this call', ru: 'Локальный сервер не обслуживает этот запрос' },
   badRequest: { en: 'The request is incomplete', ru: 'Запрос неполон' },

@@ -40,7 +40,7 @@ describe('local back end', () => {
   });
 
   it('answers an unknown call with the error body naming its path', async () => {
-    const res = await fetch(`${backend.url}/nope/call`, { method: 'POST', headers: { Locale: 'ru' } });
+    const res = await fetch(`${backend.url}/nope/call`, { method: 'POST', headers: { Locale: 'en' } });
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({
       showError: true,
@@ -56,15 +56,11 @@ describe('local back end', () => {
     ['en', '/nope', 'The local back end does not serve this call: /nope'],
     ['ru', '/user/verify_sign_in', 'Неверный код'],
     [undefined, '/user/verify_sign_in', 'Invalid code'],
-  ])('refuses in the language of the Locale header %s when told to follow it (%s)', async (locale, path, message) => {
-    const following = await startDevBackend({ messagesFollowLocale: true });
-    try {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(locale ? { Locale: locale } : {}) };
-      const res = await fetch(`${following.url}${path}`, { method: 'POST', headers, body: JSON.stringify({ contact: '79991112233', code: 1 }) });
-      expect(((await res.json()) as { message: string }).message).toBe(message);
-    } finally {
-      await following.close();
-    }
+    ['ru', '/event/get_event', 'Unauthorized'],
+  ])('refuses in the language of the Locale header %s (%s)', async (locale, path, message) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(locale ? { Locale: locale } : {}) };
+    const res = await fetch(`${backend.url}${path}`, { method: 'POST', headers, body: JSON.stringify({ contact: '79991112233', code: 1 }) });
+    expect(((await res.json()) as { message: string }).message).toBe(message);
   });
 
   it('lets the app origin send its custom headers and refuses other origins', async () => {

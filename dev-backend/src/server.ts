@@ -8,7 +8,7 @@ import { Confirmations } from './confirmations';
 import type { BackendContext } from './context';
 import { registerFailures } from './failures';
 import { loadFixtures } from './fixtures';
-import { answerIn, apiError, localeAsked, localeOf } from './http';
+import { apiError, localeOf } from './http';
 import { messageIn } from './messages';
 import { RequestJournal } from './journal';
 import { registerRoutes, socketHandlers } from './routes';
@@ -25,11 +25,6 @@ export interface DevBackendOptions {
    * Without it every confirmation waits for `POST /__dev/confirmations/release`.
    */
   confirmAfterMs?: number;
-  /**
-   * Refusals in the language of the request's `Locale` header, as the club's server answers; otherwise always in
-   * English, the texts the browser journeys look for.
-   */
-  messagesFollowLocale?: boolean;
 }
 
 export interface DevBackend {
@@ -72,12 +67,8 @@ function isLoopbackCaller(host: string | undefined, origin: string | undefined):
   return name !== null && LOOPBACK.has(name) && (origin === undefined || isAppOrigin(origin));
 }
 
-function buildApp(ctx: BackendContext, serverName: string, control: ControlApi | null, messagesFollowLocale: boolean): Hono {
+function buildApp(ctx: BackendContext, serverName: string, control: ControlApi | null): Hono {
   const app = new Hono();
-  app.use('*', async (c, next) => {
-    answerIn(c, messagesFollowLocale ? localeAsked(c) : 'en');
-    await next();
-  });
   app.use('/__dev/*', async (c, next) => {
     if (!isLoopbackCaller(c.req.header('host'), c.req.header('origin'))) return c.json({ error: 'forbidden' }, 403);
     await next();
@@ -278,7 +269,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const wss = new WebSocketServer({ noServer: true });
   const served = new Set<string>();
   const makeServer = (name: string, withControl: boolean) => () => {
-    const app = buildApp(ctx, name, withControl ? control : null, options.messagesFollowLocale ?? false);
+    const app = buildApp(ctx, name, withControl ? control : null);
     for (const r of app.routes) if (r.method !== 'ALL' && !r.path.startsWith('/__dev/') && r.method !== 'OPTIONS') served.add(`${r.method} ${r.path}`);
     const server = createServer(getRequestListener(app.fetch));
     server.on('upgrade', (req, socket, head) => {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
 import { apiError, body, refuse } from '../http';
+import { messageIn } from '../messages';
 import { digitsOf, signUpByKey, signUpFixture } from './auth-sign-up-store';
 import { telegramSignInByKey } from './auth-sign-up';
 import { bindTelegram } from './profile';
@@ -31,12 +32,12 @@ export const verifyTelegram: SocketHandler = (socket, ctx, url) =>
     const link = { username: null, tgURL: f.telegramBotUrl, apiKey: null, isPing: false };
     if (request.method === 'SignIn') {
       const found = telegramSignInByKey(ctx, request.apiKey);
-      if (!found) return socket.send(JSON.stringify(apiError('Unknown sign-in', 404)));
+      if (!found) return socket.send(JSON.stringify(apiError(messageIn('en', 'unknownSignIn'), 404)));
       socket.send(JSON.stringify(link));
       const frame = { username: found.entry.telegramUsername ?? found.member.name, tgURL: f.telegramBotUrl, apiKey: found.member.apiKey, isPing: false };
       ctx.confirmations.schedule(socket, { path: url.pathname, subject: found.entry.phone }, frame);
     } else if (request.method === 'SignUp') {
-      if (!signUpByKey(ctx, request.apiKey)) return socket.send(JSON.stringify(apiError('Sign-up not found', 404)));
+      if (!signUpByKey(ctx, request.apiKey)) return socket.send(JSON.stringify(apiError(messageIn('en', 'signUpNotFound'), 404)));
       socket.send(JSON.stringify(link));
     } else if (request.method === 'UpdateTelegram') {
       bindTelegram(ctx, socket, url.pathname, request.apiKey);

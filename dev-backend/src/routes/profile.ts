@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
 import { shouldFail } from '../failures';
 import { apiError, body, isObject, keyOf, pushTo, refuse, type Json } from '../http';
+import { messageIn } from '../messages';
 import { authFixture } from './auth-store';
 import { onRequests } from './ws-keep-alive';
 import { registerWorksheets } from './worksheets';
@@ -307,8 +308,9 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
   };
   telegramBinders.set(ctx, (socket, path, apiKey) => {
     const user = typeof apiKey === 'string' && apiKey !== '' ? userOf(apiKey) : undefined;
-    if (typeof apiKey !== 'string' || !user) return socket.send(JSON.stringify(apiError('Unauthorized', 401)));
-    if (shouldFail(ctx, apiKey, path)) return socket.send(JSON.stringify(apiError('Telegram is unavailable, try again later', 503)));
+    // A socket brings no `Locale` header: its refusals are in English.
+    if (typeof apiKey !== 'string' || !user) return socket.send(JSON.stringify(apiError(messageIn('en', 'unauthorized'), 401)));
+    if (shouldFail(ctx, apiKey, path)) return socket.send(JSON.stringify(apiError(messageIn('en', 'telegramUnavailable'), 503)));
     const { telegramBotUrl, telegramUsernames } = addFixture();
     const telegramUsername = telegramUsernames[apiKey] ?? ownTelegram(ctx, apiKey);
     socket.send(JSON.stringify({ username: null, tgURL: telegramBotUrl, apiKey: null, isPing: false }));

@@ -21,7 +21,13 @@ import { FetchClustersResponse } from '@pexaro/core-api';
 const backendUrl = new URLSearchParams(location.search).get('backend') ?? 'http://127.0.0.1:18787';
 const local = new LocalApiClient(new MemorySecureStore());
 void local.apiKeyService.setApiKey('volunteer-dev-key');
-const rest = new RestApiClient(HttpClientService.init({ baseUrl: backendUrl }), local, builtInApiLocalization(() => 'ru'));
+const http = HttpClientService.init({ baseUrl: backendUrl });
+// As the app's requests do, each names the language on screen: the back end refuses in Russian.
+http.interceptors.request.use((config) => {
+  config.headers.set('Locale', 'ru');
+  return config;
+});
+const rest = new RestApiClient(http, local, builtInApiLocalization(() => 'ru'));
 const uiRepository = new UiRepository(rest);
 let cached: GetLocationsResponse | null = null;
 const saved: LocationEntity[] = [];
