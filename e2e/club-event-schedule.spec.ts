@@ -131,12 +131,19 @@ test('the search lists the coming year, sends one request 300 ms after quick typ
 
   // Leaving within 300 ms of a keystroke sends nothing.
   const before = (await calls()).length;
+  // The slide out runs at a twentieth of its speed, so the debounce's time passes while the page is still leaving.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
   await pauseClock(page);
   await field.pressSequentially('x');
   await search.getByRole('button', { name: ru.eventSearchCancel }).click();
-  // Gone, not only leaving: the page's holder is closed once it has slid out, and the clock moves on only then.
-  await expect(page.locator('[data-route="/home/pexaro/event_schedule/event_search_filter"]')).toHaveCount(0);
+  const leaving = page.locator('[data-route="/home/pexaro/event_schedule/event_search_filter"]');
+  await expect(leaving).toHaveAttribute('data-phase', 'exiting');
   await page.clock.runFor(1000);
+  await expect(leaving).toHaveAttribute('data-phase', 'exiting');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(leaving).toHaveCount(0);
   await page.clock.resume();
   // The next call to reach the back end is the schedule's own refresh, not a search.
   await touchPull(page, '[data-top][data-route="/home/pexaro/event_schedule"] [data-testid="pexaro-scroll-view"]', 300);

@@ -91,10 +91,10 @@ test.describe('skills', () => {
     const editor = at(page, skillPaths.editor);
     const save = editor.getByRole('button', { name: ru.save });
     const box = (await save.boundingBox())!;
-    // The slide runs at a fifth of its speed, so the second tap surely lands while it lasts, however slow the machine.
+    // The slide runs at a twentieth of its speed, so the second tap surely lands while it lasts, however slow the machine.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
     await save.click();
     // The second tap of the double tap comes once the save has answered and the editor slides away.
     const leaving = page.locator(`[data-route="${skillPaths.editor}"]`);

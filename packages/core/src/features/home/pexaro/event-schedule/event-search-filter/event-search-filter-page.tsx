@@ -86,7 +86,13 @@ export function EventSearchFilterPage() {
                     }}
                   />
                 </div>
-                <PexaroTextButton text={l10n.eventSearchCancel} onPressed={() => void router.maybePop()} />
+                <PexaroTextButton
+                  text={l10n.eventSearchCancel}
+                  onPressed={() => {
+                    // A search still waiting out its debounce is dropped: nothing is sent for a page on its way out.
+                    if (router.maybePop()) void bloc.close();
+                  }}
+                />
               </div>
               {list}
               {state.loadingMore && <PexaroPaginationIndicator />}
