@@ -83,7 +83,7 @@ export class Backend {
 
   /** Where the journal stands now: `after: mark` reads only what follows. */
   async mark(): Promise<number> {
-    return (await this.journal()).at(-1)?.seq ?? 0;
+    return (await this.journal()).reduce((latest, entry) => Math.max(latest, entry.seq), 0);
   }
 
   async reset(): Promise<void> {

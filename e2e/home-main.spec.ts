@@ -259,7 +259,8 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
 
       await list.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expectRowCount(list, 25);
-      expect((await textsByScrolling(list, '[data-testid="notifications-heading"]')).at(-1)).toBe('28 февраля, сб');
+      // The second page's last day heads the list's end once that page has been drawn.
+      await expect.poll(async () => (await textsByScrolling(list, '[data-testid="notifications-heading"]')).slice(-1)).toEqual(['28 февраля, сб']);
       // Both zones read the same member's notifications side by side: the journal holds both runs' pages.
       const asked = (await calls(backend, '/fcm/fetch_notifications', nina.apiKey)).map((e) => e.body);
       expect(asked).toContainEqual({ filters: null, pagination: { limit: 20, page: 1 } });
