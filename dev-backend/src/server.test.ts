@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { startDevBackend, type DevBackend } from './server';
@@ -151,6 +152,24 @@ describe('local back end', () => {
     await expect.poll(open).toEqual([{ apiKey: null }]);
     second.close();
   });
+
+  it('keeps an idle connection open past the five seconds after which Node would close it', async () => {
+    const { port } = new URL(backend.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    const answers: string[] = [];
+    socket.on('data', (chunk) => answers.push(String(chunk)));
+    const closed = new Promise<'closed'>((resolve) => socket.on('close', () => resolve('closed')));
+    const ask = () => socket.write('GET /health HTTP/1.1\r\nHost: localhost\r\nConnection: keep-alive\r\n\r\n');
+    ask();
+    await expect.poll(() => answers.join('')).toMatch(/^HTTP\/1\.1 200/);
+    // Idle longer than Node's own keep-alive; only a closing server ends this wait early.
+    const idle = await Promise.race([closed, new Promise<'open'>((resolve) => setTimeout(() => resolve('open'), 6_000))]);
+    expect(idle).toBe('open');
+    answers.length = 0;
+    ask();
+    await expect.poll(() => answers.join('')).toMatch(/^HTTP\/1\.1 200/);
+    socket.destroy();
+  }, 20_000);
 
   it('refuses to listen beyond loopback', async () => {
     await expect(startDevBackend({ host: '0.0.0.0' })).rejects.toThrow(/loopback/);

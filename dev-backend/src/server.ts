@@ -201,6 +201,9 @@ interface ControlApi {
   setFallbackRefusing(index: number, refuse: boolean): Promise<void>;
 }
 
+/** How long the servers keep an idle connection open: longer than the browser does. */
+const IDLE_CONNECTION_MS = 10 * 60_000;
+
 /** A listener that can stop and start again on the same port. */
 class Listener {
   private server: Server | null = null;
@@ -272,6 +275,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const app = buildApp(ctx, name, withControl ? control : null);
     for (const r of app.routes) if (r.method !== 'ALL' && !r.path.startsWith('/__dev/') && r.method !== 'OPTIONS') served.add(`${r.method} ${r.path}`);
     const server = createServer(getRequestListener(app.fetch));
+    // The browser keeps an idle connection for up to five minutes. Were the server to close it first, a request
+    // sent on it as it closes would be lost or sent twice (the browser and the app both resend such a call).
+    server.keepAliveTimeout = IDLE_CONNECTION_MS;
     server.on('upgrade', (req, socket, head) => {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const handler = socketHandlers[url.pathname];
