@@ -43,7 +43,7 @@ function Buttons() {
       <Kit.PexaroOutlinedButton text="Outlined" onTap={() => {}} />
       <Kit.PexaroTertiaryLButton text="Tertiary" onTap={() => {}} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <Kit.PexaroTextButton text="Text button" onPressed={() => {}} />
+        <Kit.PexaroTextButton text="Text button" onTap={() => {}} />
         <Kit.PexaroCircleButtonNew onTap={() => {}} />
         <W.PexaroFab icon="plus_32.svg" onTap={() => {}} />
         <W.ScanQrFab onTap={() => {}} />

@@ -16,7 +16,7 @@ export default function InternetConnectionPage() {
         <div className={styles.body}>
           <img className={styles.image} src={assetUrl('images/internet_connection.png')} alt="" />
           <p className={styles.text}>{l10n.noConnection}</p>
-          <PexaroTextButton text={l10n.toRetry} onPressed={() => router.replaceAll([SplashRoute()])} />
+          <PexaroTextButton text={l10n.toRetry} onTap={() => router.replaceAll([SplashRoute()])} />
         </div>
       }
     />

@@ -26,7 +26,7 @@ export default function SplashPage() {
             <PexaroSvgIcon icon="splash_pexaro_logo.svg" />
             <PexaroSvgIcon icon="pexaro_title.svg" />
           </div>
-          {failed ? <PexaroTextButton text={l10n.toRetry} onPressed={() => bloc.add(SplashEvent.retry())} /> : null}
+          {failed ? <PexaroTextButton text={l10n.toRetry} onTap={() => bloc.add(SplashEvent.retry())} /> : null}
         </div>
       }
     />

@@ -42,7 +42,7 @@ export function PhoneNumberField({ prefixes, prefix, phoneNumber, errorText, pre
     <div className={styles.failed}>
       {field}
       <div className={styles.retry} data-testid="phone-prefixes-retry">
-        <PexaroTextButton text={l10n.toRetry} padding="12px 0" onPressed={onRetryPrefixes} />
+        <PexaroTextButton text={l10n.toRetry} padding="12px 0" onTap={onRetryPrefixes} />
       </div>
     </div>
   );

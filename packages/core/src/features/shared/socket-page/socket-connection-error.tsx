@@ -11,7 +11,7 @@ export function SocketConnectionError({ onRetry, message }: { readonly onRetry: 
   return (
     <div className={styles.error} role="alert" data-testid="socket-connection-error">
       <span className={styles.message}>{message ?? l10n.connectionNotEstablished}</span>
-      <PexaroTextButton text={l10n.toRetry} onPressed={onRetry} />
+      <PexaroTextButton text={l10n.toRetry} onTap={onRetry} />
     </div>
   );
 }

@@ -254,7 +254,7 @@ export function PexaroTertiarySButton({ text, onTap, textColor }: { readonly tex
 }
 
 export interface PexaroTextButtonProps {
-  readonly onPressed?: () => void;
+  readonly onTap?: () => void;
   readonly text: string;
   /** CSS `font` value; default `text16Regular`. */
   readonly textStyle?: string;
@@ -266,9 +266,9 @@ export interface PexaroTextButtonProps {
 }
 
 /** A text-only button; pressing shows no overlay, the label keeps its colour. */
-export function PexaroTextButton({ onPressed, text, textStyle, textColor, padding, splashFactory, isLoading }: PexaroTextButtonProps) {
+export function PexaroTextButton({ onTap, text, textStyle, textColor, padding, splashFactory, isLoading }: PexaroTextButtonProps) {
   return (
-    <PexaroRippleButton onTap={onPressed} className={styles.textButton} splashColor="transparent" hoverColor="transparent" splashFactory={splashFactory} decoration={{ padding }} testId="pexaro-text-button" isButton>
+    <PexaroRippleButton onTap={onTap} className={styles.textButton} splashColor="transparent" hoverColor="transparent" splashFactory={splashFactory} decoration={{ padding }} testId="pexaro-text-button" isButton>
       {isLoading === true ? (
         <PexaroActivityIndicator color={themeColor('buttonTertiary')} />
       ) : (

@@ -181,7 +181,7 @@ export function SchoolRegistrationCard({ onTap, flowName, schoolName, statusText
     };
   }, []);
 
-  const onPressedChat = async (link: string) => {
+  const openChat = async (link: string) => {
     try {
       if (!(await UrlUtil.launchUrlLink(link))) ToastUtil.show(t.failedToGetLink, ToastType.error);
     } catch (error) {
@@ -202,7 +202,7 @@ export function SchoolRegistrationCard({ onTap, flowName, schoolName, statusText
           <PexaroHorizontalDivider color={themeColor('divider')} />
           <Gap size={12} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <PexaroRippleButton onTap={() => void onPressedChat(telegramLink)} borderRadius={8} testId="school-registration-chat">
+            <PexaroRippleButton onTap={() => void openChat(telegramLink)} borderRadius={8} testId="school-registration-chat">
               <div className={cardStyles.row} style={{ gap: 8 }}>
                 <KitIcon icon="telegram.svg" tint="primary" />
                 <KitText text={t.goToEducationChat} font="text16Medium" color="primary" />

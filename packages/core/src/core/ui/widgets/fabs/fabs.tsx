@@ -67,7 +67,7 @@ export interface ChatFabProps {
 /** Opens a group's chat; an empty or refused link or a failed launch gives the error toast. */
 export function ChatFab({ link, launchUrl, showToast, label }: ChatFabProps) {
   const t = useKitTexts();
-  const onPressed = async () => {
+  const openChat = async () => {
     if (link === '') {
       showToast(chatLinkErrorText, 'error');
       return;
@@ -79,5 +79,5 @@ export function ChatFab({ link, launchUrl, showToast, label }: ChatFabProps) {
       throw error;
     }
   };
-  return <Fab onTap={() => void onPressed()} icon="telegram.svg" tint={themeColor('white')} splash={themeColorAlpha('iconPrimary', 0.7)} label={label ?? t.goToTelegramChat} testId="chat-fab" />;
+  return <Fab onTap={() => void openChat()} icon="telegram.svg" tint={themeColor('white')} splash={themeColorAlpha('iconPrimary', 0.7)} label={label ?? t.goToTelegramChat} testId="chat-fab" />;
 }

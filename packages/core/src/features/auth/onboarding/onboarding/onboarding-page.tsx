@@ -96,7 +96,7 @@ export default function OnboardingPage() {
               </div>
             ) : (
               <>
-                <PexaroTextButton text={l10n.onboardingSkip} onPressed={toWelcome} />
+                <PexaroTextButton text={l10n.onboardingSkip} onTap={toWelcome} />
                 <PexaroCircleButtonNew onTap={() => onboarding.controller.next()} />
               </>
             )}

@@ -111,7 +111,7 @@ export default function VerifyMethodsBottomSheet({ args }: { readonly args: Veri
             />
           </div>
           <div className={styles.recovery}>
-            <PexaroTextButton text={l10n.restoreAccess} onPressed={() => void router.push(AccessRecoveryRoute())} />
+            <PexaroTextButton text={l10n.restoreAccess} onTap={() => void router.push(AccessRecoveryRoute())} />
           </div>
         </div>
       }

@@ -33,7 +33,7 @@ function PartFailure({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <div className={styles.failure} role="alert" data-testid="lazy-part-failure">
       <span className={styles.message}>{l10n.unknownError}</span>
-      <PexaroTextButton text={l10n.toRetry} onPressed={onRetry} />
+      <PexaroTextButton text={l10n.toRetry} onTap={onRetry} />
     </div>
   );
 }

@@ -121,7 +121,7 @@ export function LibrarySheet({ title, loading, children }: { readonly title: str
           <PexaroBottomSheetGrip />
           <div className={styles.header}>
             <div className={styles.close}>
-              <PexaroTextButton text={l10n.mentoringCasesClose} onPressed={() => void router.maybePop()} />
+              <PexaroTextButton text={l10n.mentoringCasesClose} onTap={() => void router.maybePop()} />
             </div>
             <h1 className={styles.title}>{title}</h1>
           </div>

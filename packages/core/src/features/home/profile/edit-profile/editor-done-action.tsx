@@ -5,5 +5,5 @@ import styles from './edit-full-name/edit-full-name-page.module.css';
 /** An editor's save control in the app bar: "Done", or the spinner while the save runs. */
 export function EditorDoneAction({ loading, onDone }: { readonly loading: boolean; readonly onDone: () => void }) {
   const t = AppLocalizations.of();
-  return <span className={styles.action}>{loading ? <PexaroActivityIndicator /> : <PexaroTextButton text={t.done} onPressed={onDone} />}</span>;
+  return <span className={styles.action}>{loading ? <PexaroActivityIndicator /> : <PexaroTextButton text={t.done} onTap={onDone} />}</span>;
 }

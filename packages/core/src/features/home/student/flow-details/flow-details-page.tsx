@@ -93,7 +93,7 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
                   <section data-testid="flow-details-mentors">
                     <div className={styles.sectionRow}>
                       <h2 className={styles.sectionTitle}>{l10n.mentorFlowEventDetailsMentors}</h2>
-                      <PexaroTextButton text={l10n.all} onPressed={() => void router.push(FlowMentorsRoute({ mentorFlowId: state.mentorFlowId, canRegisterWithMentor: false }))} />
+                      <PexaroTextButton text={l10n.all} onTap={() => void router.push(FlowMentorsRoute({ mentorFlowId: state.mentorFlowId, canRegisterWithMentor: false }))} />
                     </div>
                     {(state.mentorListAndEvent ?? []).map((item, i) => (
                       <FlowMentorCard key={`${item?.mentorInfo?.uuid ?? ''}-${i}`} item={item} canRegister={false} />

@@ -82,7 +82,7 @@ function MyMentoringPage({ args, state, bloc, toSelect }: PageProps & { args: St
               return entry.studentRegistration ? <StudentRegistrationCard key={key} {...props} /> : <StudentFlowCard key={key} {...props} />;
             })}
           </div>
-          <PexaroTextButton text={l10n.studentFlowEventsRegisterNewFlow} onPressed={toSelect} />
+          <PexaroTextButton text={l10n.studentFlowEventsRegisterNewFlow} onTap={toSelect} />
         </>
       )}
     </div>

@@ -33,10 +33,10 @@ export function UsernameBottomSheet({ args }: RouteProps<UsernameRouteArgs>) {
       child={
         <div className={styles.body}>
           <div className={styles.header}>
-            <PexaroTextButton text={l10n.cancel} onPressed={() => router.pop()} />
+            <PexaroTextButton text={l10n.cancel} onTap={() => router.pop()} />
             <span className={styles.title}>{l10n.username}</span>
             <div className={styles.action}>
-              {state.loading ? <PexaroActivityIndicator /> : <PexaroTextButton text={l10n.done} onPressed={() => bloc.add(UsernameEvent.submitUsername())} />}
+              {state.loading ? <PexaroActivityIndicator /> : <PexaroTextButton text={l10n.done} onTap={() => bloc.add(UsernameEvent.submitUsername())} />}
             </div>
           </div>
           <PexaroTextFieldInput

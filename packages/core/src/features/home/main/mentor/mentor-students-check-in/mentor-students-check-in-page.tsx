@@ -50,7 +50,7 @@ export default function MentorStudentsCheckInPage({ args }: RouteProps<MentorStu
     <span className={styles.done}>
     <PexaroTextButton
       text={l10n.done}
-      onPressed={() => {
+      onTap={() => {
         if (MentorStudentsCheckInStateExt.selectedUsersIsEmpty(state)) router.pop();
         else bloc.add(MentorStudentsCheckInEvent.markAttendance());
       }}

@@ -29,7 +29,7 @@ export default function MyEventQrCodeBottomSheet() {
               <span className={styles.missing}>{l10n.failedToGetQrCode}</span>
             )}
           </div>
-          <PexaroTextButton text={l10n.myEventUpdateCode} onPressed={() => bloc.add(MyEventQrCodeEvent.init())} />
+          <PexaroTextButton text={l10n.myEventUpdateCode} onTap={() => bloc.add(MyEventQrCodeEvent.init())} />
         </div>
       }
     />

@@ -156,7 +156,7 @@ export function MyEventsPage() {
                 {!isTodaySelected && (
                   <PexaroTextButton
                     text={l10n.showToday}
-                    onPressed={() => {
+                    onTap={() => {
                       bloc.add(MyEventsEvent.changeFilter(dateNow));
                       timeLine.animateToDate(dateNow);
                     }}

@@ -49,7 +49,7 @@ export default function MyVolunteerEventsBottomSheet({ args }: RouteProps<MyVolu
                   );
                 })}
               </div>
-              <PexaroTextButton text={l10n.myVolunteerEventsJoinTheVolunteerEvent} onPressed={join} />
+              <PexaroTextButton text={l10n.myVolunteerEventsJoinTheVolunteerEvent} onTap={join} />
             </>
           )}
           <div style={{ height: 16 }} />

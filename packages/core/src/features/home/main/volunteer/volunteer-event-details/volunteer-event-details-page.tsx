@@ -71,7 +71,7 @@ export default function VolunteerEventDetailsPage({ args }: RouteProps<Volunteer
                     <PexaroTextButton
                       text={l10n.all}
                       textStyle="var(--pexaro-font-text14-medium)"
-                      onPressed={() => void router.push(VolunteerAllRegisteredUsersRoute({ eventId: state.eventId }))}
+                      onTap={() => void router.push(VolunteerAllRegisteredUsersRoute({ eventId: state.eventId }))}
                     />
                   ) : null}
                 </div>

@@ -129,7 +129,7 @@ export default function EventDetailsPage({ args }: RouteProps<EventDetailsRouteA
                       child={
                         <div className={styles.failedBody}>
                           <span>{l10n.unknownError}</span>
-                          <PexaroTextButton text={l10n.toRetry} padding="12px 16px" onPressed={() => bloc.add(EventDetailsEvent.init(false))} />
+                          <PexaroTextButton text={l10n.toRetry} padding="12px 16px" onTap={() => bloc.add(EventDetailsEvent.init(false))} />
                         </div>
                       }
                     />
@@ -298,7 +298,7 @@ function SectionHeading({ title, onAll }: { title: string; onAll: () => void }) 
   return (
     <div className={styles.sectionRow}>
       <h2 className={styles.sectionTitle}>{title}</h2>
-      <PexaroTextButton text={l10n.all} padding="12px 0 12px 16px" onPressed={onAll} />
+      <PexaroTextButton text={l10n.all} padding="12px 0 12px 16px" onTap={onAll} />
     </div>
   );
 }

@@ -88,7 +88,7 @@ export function EventSearchFilterPage() {
                 </div>
                 <PexaroTextButton
                   text={l10n.eventSearchCancel}
-                  onPressed={() => {
+                  onTap={() => {
                     // A search still waiting out its debounce is dropped: nothing is sent for a page on its way out.
                     if (router.maybePop()) void bloc.close();
                   }}

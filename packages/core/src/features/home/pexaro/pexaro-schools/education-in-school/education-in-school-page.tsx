@@ -91,7 +91,7 @@ export default function EducationInSchoolPage({ args }: RouteProps<EducationInSc
                 <SchoolInfoCard flowName={state.flowName} schoolName={state.schoolName} onTap={() => void router.push(PexaroSchoolDetailsRoute({ schoolUUID: state.schoolUUID }))} />
                 {failed && (
                   <div className={styles.retry}>
-                    <PexaroTextButton text={l10n.toRetry} onPressed={() => bloc.add(EducationInSchoolEvent.init(false))} />
+                    <PexaroTextButton text={l10n.toRetry} onTap={() => bloc.add(EducationInSchoolEvent.init(false))} />
                   </div>
                 )}
                 <Materials state={state} onOpen={(materialUUID) => void router.push(SchoolMaterialDetailsRoute({ materialUUID }))} />

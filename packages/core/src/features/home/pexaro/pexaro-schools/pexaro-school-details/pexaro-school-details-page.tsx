@@ -60,7 +60,7 @@ export function PexaroSchoolDetailsPage({ schoolUUID }: Pick<PexaroSchoolDetails
     </div>
   ) : failed && state.school === null ? (
     <div className={styles.retry}>
-      <PexaroTextButton text={l10n.toRetry} onPressed={() => bloc.add(PexaroSchoolDetailsEvent.init())} />
+      <PexaroTextButton text={l10n.toRetry} onTap={() => bloc.add(PexaroSchoolDetailsEvent.init())} />
     </div>
   ) : (
     <SchoolDetailsBody components={state.components} showRegisterButton={showButton} />

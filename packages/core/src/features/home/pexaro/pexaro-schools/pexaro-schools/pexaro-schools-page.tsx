@@ -126,7 +126,7 @@ export function PexaroSchoolsPage() {
                   </div>
                   <PexaroTextButton
                     text={l10n.eventSearchCancel}
-                    onPressed={() => {
+                    onTap={() => {
                       field.clear();
                       bloc.add(PexaroSchoolsEvent.changeSearchMode());
                     }}

@@ -89,7 +89,7 @@ export default function SchoolMaterialDetailsBottomSheet({ args }: RouteProps<Sc
         </div>
       ) : failed ? (
         <div className={styles.retry}>
-          <PexaroTextButton text={l10n.toRetry} onPressed={() => bloc.add(SchoolMaterialDetailsEvent.init())} />
+          <PexaroTextButton text={l10n.toRetry} onTap={() => bloc.add(SchoolMaterialDetailsEvent.init())} />
         </div>
       ) : null}
     </LibrarySheet>

@@ -22,7 +22,7 @@ export function DeleteAccountPage() {
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
-      appBar={<PexaroAppBar hasBackButton={false} actions={[<PexaroTextButton key="close" text={t.close} onPressed={() => router.pop()} />]} />}
+      appBar={<PexaroAppBar hasBackButton={false} actions={[<PexaroTextButton key="close" text={t.close} onTap={() => router.pop()} />]} />}
       body={
         <PexaroSliverCustomScrollView
           slivers={

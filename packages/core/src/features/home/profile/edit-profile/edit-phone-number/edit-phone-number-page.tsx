@@ -42,7 +42,7 @@ export default function EditPhoneNumberPage() {
         child={
           <div className={styles.failed}>
             <span>{t.phonePrefixesNotLoaded}</span>
-            <PexaroTextButton text={t.toRetry} padding="12px 0" onPressed={() => bloc.add(EditPhoneNumberEvent.init())} />
+            <PexaroTextButton text={t.toRetry} padding="12px 0" onTap={() => bloc.add(EditPhoneNumberEvent.init())} />
           </div>
         }
       />

@@ -53,7 +53,7 @@ export function EditBusinessNumbersQuestionnairePage({ args }: RouteProps<EditBu
               <div className={styles.page} data-testid="business-numbers">
                 <div className={styles.titleRow}>
                   <span className={styles.title}>{t.provideDetails}</span>
-                  {canSave ? <PexaroTextButton text={t.clear} onPressed={() => void clear()} /> : null}
+                  {canSave ? <PexaroTextButton text={t.clear} onTap={() => void clear()} /> : null}
                 </div>
                 <ChoiceField
                   icon="down"

@@ -172,7 +172,7 @@ function ListAnswerPage({ kind, roleId, entries }: { readonly kind: AnyKind; rea
       appBar={
         <PexaroAppBar
           title={texts.listTitle}
-          actions={[<PexaroTextButton key="mode" text={state.changeMode ? t.done : t.change} onPressed={() => bloc.add(ListAnswerEvent.changeMode())} />]}
+          actions={[<PexaroTextButton key="mode" text={state.changeMode ? t.done : t.change} onTap={() => bloc.add(ListAnswerEvent.changeMode())} />]}
         />
       }
       body={
@@ -342,7 +342,7 @@ function AnswerCataloguePage({ kind, selected }: { readonly kind: AnyKind; reado
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
-      appBar={<PexaroAppBar title={texts.entryName} actions={done ? [<PexaroTextButton key="done" text={t.done} onPressed={() => router.pop(done)} />] : []} />}
+      appBar={<PexaroAppBar title={texts.entryName} actions={done ? [<PexaroTextButton key="done" text={t.done} onTap={() => router.pop(done)} />] : []} />}
       body={
         state.loading ? (
           <PexaroShimmerList isSliver={false} showImage={false} padding={{ left: 16, right: 16 }} />

@@ -73,7 +73,7 @@ export function ListAnswersBlock(props: {
             ))}
             {answers.length > 1 ? (
               <span className={styles.toggle}>
-                <PexaroTextButton text={props.expanded ? t.collapse : t.showAll} onPressed={props.onToggle} splashFactory="noSplash" />
+                <PexaroTextButton text={props.expanded ? t.collapse : t.showAll} onTap={props.onToggle} splashFactory="noSplash" />
               </span>
             ) : null}
           </div>

@@ -18,7 +18,7 @@ export function LocalePage({ args }: RouteProps<LocaleRouteArgs>) {
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
-      appBar={<PexaroAppBar title={t.language} actions={[<PexaroTextButton key="done" text={t.done} onPressed={() => router.pop(selected)} />]} />}
+      appBar={<PexaroAppBar title={t.language} actions={[<PexaroTextButton key="done" text={t.done} onTap={() => router.pop(selected)} />]} />}
       body={
         <PexaroSliverCustomScrollView
           slivers={

@@ -46,7 +46,7 @@ export default function ChangeRepeatMeetingPage({ args }: RouteProps<ChangeRepea
                     key="done"
                     text={l10n.done}
                     padding="0 16px 0 8px"
-                    onPressed={() => router.pop(new RepeatMeetingEntity({ repeat: state.repeat, interval: state.interval }))}
+                    onTap={() => router.pop(new RepeatMeetingEntity({ repeat: state.repeat, interval: state.interval }))}
                   />,
                 ]
               : []

@@ -57,7 +57,7 @@ function MeetingTextEditor({ variant, text }: { readonly variant: EditorVariant;
         <PexaroAppBar
           title={l10n[variant.title]}
           backButtonAction={done}
-          actions={[<PexaroTextButton key="done" text={l10n[variant.done]} padding="0 16px 0 8px" onPressed={done} />]}
+          actions={[<PexaroTextButton key="done" text={l10n[variant.done]} padding="0 16px 0 8px" onTap={done} />]}
         />
       }
       body={

@@ -31,7 +31,7 @@ function Mentors({ mentors, header }: { readonly mentors: readonly UserInfo[]; r
     <section className={styles.section} data-testid="school-mentors">
       <div className={styles.headingRow}>
         <Heading text={header} />
-        <PexaroTextButton text={l10n.all} onPressed={() => void router.push(MentorsSchoolRoute({ schoolMentors: mentors }))} />
+        <PexaroTextButton text={l10n.all} onTap={() => void router.push(MentorsSchoolRoute({ schoolMentors: mentors }))} />
       </div>
       {mentors.length >= 4 ? (
         <div className={styles.stack}>
