@@ -44,7 +44,7 @@ function Buttons() {
       <Kit.PexaroTertiaryLButton text="Tertiary" onTap={() => {}} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <Kit.PexaroTextButton text="Text button" onTap={() => {}} />
-        <Kit.PexaroCircleButtonNew onTap={() => {}} />
+        <Kit.PexaroCircleArrowButton onTap={() => {}} />
         <W.PexaroFab icon="plus_32.svg" onTap={() => {}} />
         <W.ScanQrFab onTap={() => {}} />
         <W.ScrollToTopFab onTap={() => {}} />

@@ -296,7 +296,7 @@ export function PexaroIconButton({ child, onTap, padding, label }: PexaroIconBut
 }
 
 /** A 48 px dark circle with a right arrow. */
-export function PexaroCircleButtonNew({ onTap, label }: { readonly onTap?: () => void; readonly label?: string }) {
+export function PexaroCircleArrowButton({ onTap, label }: { readonly onTap?: () => void; readonly label?: string }) {
   const t = useKitTexts();
   return (
     <button type="button" className={styles.circle} onClick={onTap} disabled={!onTap} aria-label={label ?? t.next} data-testid="pexaro-circle-button">

@@ -3,7 +3,7 @@ import { useState, useSyncExternalStore, type SyntheticEvent } from 'react';
 import { ReplaySubject } from 'rxjs';
 import { AppLocalizations, type AppLocalizations as Catalog } from '@/core/l10n';
 import { WelcomeRoute } from '@/core/router';
-import { assetUrl, PexaroCircleButtonNew, PexaroPrimaryLButton, PexaroTextButton, themeColor, themeColorAlpha } from '@/core/ui/ui-kit';
+import { assetUrl, PexaroCircleArrowButton, PexaroPrimaryLButton, PexaroTextButton, themeColor, themeColorAlpha } from '@/core/ui/ui-kit';
 // Straight from their files: the content barrel's chunk brings the cards and date formatting along.
 import { PexaroStoryView } from '@/core/ui/ui-kit/stories/pexaro-story-view/pexaro-story-view';
 import { StoryController, StoryItem } from '@/core/ui/ui-kit/stories/pexaro-story-view/story-controller';
@@ -97,7 +97,7 @@ export default function OnboardingPage() {
             ) : (
               <>
                 <PexaroTextButton text={l10n.onboardingSkip} onTap={toWelcome} />
-                <PexaroCircleButtonNew onTap={() => onboarding.controller.next()} />
+                <PexaroCircleArrowButton onTap={() => onboarding.controller.next()} />
               </>
             )}
           </div>
