@@ -34,7 +34,6 @@ export default function MentorActionsBottomSheet({ args }: RouteProps<MentorActi
               onTap={() => choose(() => void router.push(row.route({ eventId: args.eventId })))}
             />
           ))}
-          <div style={{ height: 20 }} />
         </div>
       }
     />

@@ -37,7 +37,6 @@ export default function MentoringEventsBottomSheet({ args }: RouteProps<Mentorin
               ))}
             </div>
           )}
-          <div style={{ height: 20 }} />
         </div>
       }
     />

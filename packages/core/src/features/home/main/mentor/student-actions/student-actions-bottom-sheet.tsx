@@ -49,7 +49,6 @@ export default function StudentActionsBottomSheet({ args }: RouteProps<StudentAc
             {rows.map((row) => (
               <SettingsRowActive key={row.key} title={row.title} iconPath={row.icon} padding="0" showTrailing={false} showArrow={false} onTap={row.onTap} />
             ))}
-            <div style={{ height: 20 }} />
           </div>
         }
       />

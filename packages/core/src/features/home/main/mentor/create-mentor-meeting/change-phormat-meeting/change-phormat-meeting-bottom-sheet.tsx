@@ -44,7 +44,6 @@ export default function ChangePhormatMeetingBottomSheet({ args }: RouteProps<Cha
               );
             })}
           </div>
-          <div style={{ height: 20 }} />
         </div>
       }
     />

@@ -37,7 +37,6 @@ export default function ChangeIntervalPeriodMeetingBottomSheet({ args }: RoutePr
           <div className={styles.submit}>
             <PexaroPrimaryLButton text={l10n.done} onTap={() => router.pop(state.intervalPeriod)} />
           </div>
-          <div style={{ height: 20 }} />
         </div>
       }
     />

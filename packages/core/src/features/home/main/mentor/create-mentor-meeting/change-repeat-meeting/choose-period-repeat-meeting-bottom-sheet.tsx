@@ -22,7 +22,6 @@ export default function ChoosePeriodRepeatMeetingBottomSheet({ args }: RouteProp
               <PexaroSelectButton key={period.id} text={period.name} isChecked={period.id === args.selectedRepeat?.id} onTap={() => router.pop(period)} />
             ))}
           </div>
-          <div style={{ height: 20 }} />
         </div>
       }
     />
