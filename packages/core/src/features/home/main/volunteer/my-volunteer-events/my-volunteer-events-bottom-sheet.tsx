@@ -21,7 +21,6 @@ export default function MyVolunteerEventsBottomSheet({ args }: RouteProps<MyVolu
       title={<h2 className={styles.title}>{l10n.myVolunteerEventsVolunteering}</h2>}
       child={
         <div className={styles.content} data-testid="my-volunteer-events-sheet">
-          <div style={{ height: 16 }} />
           {events.length === 0 ? (
             <EmptySection
               picture="images/volunteer_empty_events.png"
@@ -52,7 +51,6 @@ export default function MyVolunteerEventsBottomSheet({ args }: RouteProps<MyVolu
               <PexaroTextButton text={l10n.myVolunteerEventsJoinTheVolunteerEvent} onTap={join} />
             </>
           )}
-          <div style={{ height: 16 }} />
         </div>
       }
     />

@@ -32,9 +32,7 @@ export default function RegisterOnVolunteerEventBottomSheet() {
             name="volunteer-invite-code"
           />
           <p className={styles.help}>{`${l10n.registerOnVolunteerEventDescription}\n\n${l10n.registerOnVolunteerEventPleaseContactSupport}`}</p>
-          <div style={{ height: 32 }} />
           <PexaroPrimaryLButton text={l10n.registerOnVolunteerEventConfirm} isLoading={state.loading} onTap={() => bloc.add(RegisterOnVolunteerEventEvent.confirmCode())} />
-          <div style={{ height: 16 }} />
         </div>
       }
     />

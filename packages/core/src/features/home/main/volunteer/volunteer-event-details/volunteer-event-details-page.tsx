@@ -32,6 +32,7 @@ export default function VolunteerEventDetailsPage({ args }: RouteProps<Volunteer
       floatingActionButton={<ScanQrFab onTap={() => void router.push(VolunteerQrCodeScannerRoute({ eventId: args.eventId }))} />}
       body={
         <PexaroSliverCustomScrollView
+          padding={{ bottom: 96 }}
           enableRefresh={false}
           focusableLabel={args.eventName}
           slivers={
@@ -95,7 +96,6 @@ export default function VolunteerEventDetailsPage({ args }: RouteProps<Volunteer
                   </div>
                 </div>
               )}
-              <div style={{ height: 96 }} />
             </>
           }
         />

@@ -28,6 +28,7 @@ export function ParticipantsScrollView({ controller, label, onRefresh, loadingMo
   return (
     <PexaroSliverCustomScrollView
       controller={controller}
+      padding={{ bottom: 96 }}
       enableRefresh={false}
       showScrollbar
       focusableLabel={label}
@@ -40,7 +41,6 @@ export function ParticipantsScrollView({ controller, label, onRefresh, loadingMo
           />
           {children}
           {loadingMore ? <PexaroPaginationIndicator /> : null}
-          <div style={{ height: 96 }} />
         </>
       }
     />
