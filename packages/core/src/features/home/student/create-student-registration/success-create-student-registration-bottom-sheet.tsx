@@ -15,24 +15,21 @@ export default function SuccessCreateStudentRegistrationBottomSheet() {
     <PexaroBottomSheet
       physics="never"
       child={
-        <div className={sheet.success} data-testid="success-create-student-registration">
+        <div className={`${sheet.success} ${styles.registrationSuccess}`} data-testid="success-create-student-registration">
           <div className={sheet.close}>
             <PexaroIconButton label={l10n.close} padding="10px" onTap={home} child={<PexaroSvgIcon icon="close.svg" width={24} height={24} tint={themeColor('textPrimary')} />} />
           </div>
-          <div style={{ height: 80 }} />
           <PexaroAvatarImage child={<img src={assetUrl('images/success_register_mentoring.png')} width={116} height={116} alt="" />} />
-          <div style={{ height: 16 }} />
           <h2 className={sheet.successTitle}>{`${l10n.successStudentRegistrationIsUnderConsideration}!`}</h2>
-          <div style={{ height: 12 }} />
           <p className={`${sheet.successSubtitle} ${styles.successText}`}>
             {l10n.availableForYou}
             <strong>{l10n.enrollmentInSchools}</strong>
           </p>
           <div className={sheet.spacer} />
-          <PexaroPrimaryLButton text={l10n.pexaroSchoolRegisterInSchool} width="100%" onTap={() => void router.push(PexaroSchoolsRoute())} />
-          <div style={{ height: 12 }} />
-          <PexaroSecondaryLButton text={l10n.skip} width="100%" onTap={home} />
-          <div style={{ height: 16 }} />
+          <div className={styles.successActions}>
+            <PexaroPrimaryLButton text={l10n.pexaroSchoolRegisterInSchool} width="100%" onTap={() => void router.push(PexaroSchoolsRoute())} />
+            <PexaroSecondaryLButton text={l10n.skip} width="100%" onTap={home} />
+          </div>
         </div>
       }
     />

@@ -94,7 +94,6 @@ export default function FlowMentorsPage({ args }: RouteProps<FlowMentorsRouteArg
               <div className={styles.block} style={{ marginTop: 16 }}>
                 <h2 className={styles.heading}>{l10n.allMentors}</h2>
               </div>
-              <div style={{ height: 16 }} />
               <div className={styles.block}>
                 <FlowMentorList
                   loading={state.loading}

@@ -28,7 +28,6 @@ export default function MentorFlowInviteTokenBottomSheet() {
       child={
         <div className={styles.body} data-testid="mentor-flow-invite-token-sheet">
           <h2 className={styles.title}>{l10n.mentorFlowInviteTokenEnterToken}</h2>
-          <div style={{ height: 16 }} />
           <PexaroTextFieldInput
             hintText={l10n.mentorFlowInviteTokenEnterToken}
             maxLines={1}
@@ -38,13 +37,14 @@ export default function MentorFlowInviteTokenBottomSheet() {
             onChanged={(text) => bloc.add(MentorFlowInviteTokenEvent.changeInviteToken(text))}
             name="mentor-invite-code"
           />
-          <div style={{ height: 24 }} />
-          <PexaroPrimaryLButton
-            text={l10n.mentorFlowInviteTokenConfirm}
-            width="100%"
-            isLoading={state.loading}
-            onTap={canSubmit ? () => bloc.add(MentorFlowInviteTokenEvent.submit()) : undefined}
-          />
+          <div className={styles.confirm}>
+            <PexaroPrimaryLButton
+              text={l10n.mentorFlowInviteTokenConfirm}
+              width="100%"
+              isLoading={state.loading}
+              onTap={canSubmit ? () => bloc.add(MentorFlowInviteTokenEvent.submit()) : undefined}
+            />
+          </div>
         </div>
       }
     />

@@ -12,15 +12,12 @@ export default function SuccessUseMentorFlowInviteTokenBottomSheet() {
     <PexaroBottomSheet
       physics="never"
       child={
-        <div className={styles.success} data-testid="success-mentor-invite-sheet">
+        <div className={`${styles.success} ${styles.codeSuccess}`} data-testid="success-mentor-invite-sheet">
           <div className={styles.close}>
             <PexaroIconButton label={l10n.close} padding="10px" onTap={() => router.pop()} child={<PexaroSvgIcon icon="close.svg" width={24} height={24} tint={themeColor('textPrimary')} />} />
           </div>
-          <div style={{ height: 96 }} />
           <PexaroAvatarImage child={<img src={assetUrl('images/success_register_mentoring.png')} width={116} height={116} alt="" />} />
-          <div style={{ height: 16 }} />
           <h2 className={styles.successTitle}>{`${l10n.successUseMentorFlowInviteTokenCodeSuccessfullyVerified}!`}</h2>
-          <div style={{ height: 8 }} />
           <p className={styles.successSubtitle}>{l10n.successUseMentorFlowInviteTokenNowChooseMentor}</p>
           <div className={styles.spacer} />
           <PexaroPrimaryLButton text={l10n.successUseMentorFlowInviteTokenChooseMentor} width="100%" onTap={() => router.pop()} />

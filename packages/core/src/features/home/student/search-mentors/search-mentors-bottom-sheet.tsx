@@ -45,9 +45,7 @@ export default function SearchMentorsBottomSheet({ args }: RouteProps<SearchMent
     <PexaroBottomSheet
       child={
         <div className={styles.body} data-testid="search-mentors-sheet">
-          <div style={{ height: 4 }} />
           <h2 className={styles.title}>{l10n.searchMentorsNameMentor}</h2>
-          <div style={{ height: 16 }} />
           <PexaroTextFieldSearchInput
             controller={controller}
             query={state.searchQuery ?? ''}
@@ -61,8 +59,9 @@ export default function SearchMentorsBottomSheet({ args }: RouteProps<SearchMent
               args.onChangeFilter(null);
             }}
           />
-          <div style={{ height: 20 }} />
-          <PexaroPrimaryLButton text={l10n.searchMentorsShow} width="100%" onTap={hasQuery(state) ? show : undefined} />
+          <div className={styles.show}>
+            <PexaroPrimaryLButton text={l10n.searchMentorsShow} width="100%" onTap={hasQuery(state) ? show : undefined} />
+          </div>
         </div>
       }
     />

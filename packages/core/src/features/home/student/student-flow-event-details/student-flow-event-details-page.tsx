@@ -174,8 +174,9 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
                 {state.studentFlow?.statusId === INVITE_STATUS && accepted === null && (
                   <div className={styles.block} style={{ marginTop: 12 }}>
                     <InviteNote state={state} />
-                    <div style={{ height: 16 }} />
-                    <PexaroSecondaryLButton text={l10n.studentFlowEventDetailsEnterCode} width="100%" onTap={() => void openInviteCode()} />
+                    <div className={styles.enterCode}>
+                      <PexaroSecondaryLButton text={l10n.studentFlowEventDetailsEnterCode} width="100%" onTap={() => void openInviteCode()} />
+                    </div>
                   </div>
                 )}
                 <div style={{ height: accepted === null ? 32 : 12 }} />
@@ -254,31 +255,26 @@ function ChoosingSection({ state, bloc }: { state: State; bloc: StudentFlowEvent
   return (
     <>
       {withRegistrations ? (
-        <div className={styles.block}>
+        <div className={`${styles.block} ${styles.mentorsIntro}`}>
           <h2 className={styles.heading}>{l10n.youHaveChosenAMentor}</h2>
-          <div style={{ height: 8 }} />
           <p className={styles.hint}>{l10n.youCanOnlySelectOneMentorPerStream}</p>
-          <div style={{ height: 16 }} />
-          <div data-testid="student-flow-registrations">
+          <div className={styles.registrations} data-testid="student-flow-registrations">
             {(state.studentRegistration ?? []).map((item, i) => (
               <RegistrationCard key={`${item.registration?.studentRegistrationId ?? 'none'}-${i}`} item={item} state={state} bloc={bloc} />
             ))}
           </div>
-          <div style={{ height: 20 }} />
           <h2 className={styles.heading}>{l10n.allMentors}</h2>
         </div>
       ) : (
-        <div className={styles.block}>
+        <div className={`${styles.block} ${styles.mentorsIntro}`}>
           <h2 className={styles.heading}>{l10n.studentFlowEventDetailsMentors}</h2>
           {state.studentFlow?.statusId === CHOOSING_STATUS && (
-            <>
-              <div style={{ height: 16 }} />
+            <div className={styles.registrationNote}>
               <RegistrationNote state={state} />
-            </>
+            </div>
           )}
         </div>
       )}
-      <div style={{ height: 16 }} />
       <MentorFilterBar state={state} testId="student-flow" onChange={(change) => bloc.add(StudentFlowEventDetailsEvent.changeFilter(change))} />
       <div className={styles.block}>
         <FlowMentorList
@@ -329,6 +325,7 @@ function FollowingSection({ state, accepted }: { state: State; accepted: FetchSt
       <PexaroRippleButton
         width="100%"
         borderRadius={16}
+        className={styles.myMentor}
         decoration={{ background: themeColor('surface') }}
         testId="student-flow-my-mentor"
         onTap={() => void router.push(MentorInfoDetailsRoute({ userUUID: mentor?.uuid ?? '', canRegister: false, source: MentorInfoSourceTypes.mentor, mentorLevelName: levelName }))}
@@ -342,11 +339,9 @@ function FollowingSection({ state, accepted }: { state: State; accepted: FetchSt
           <PexaroSvgIcon icon="arrows/arrow_right_2.svg" />
         </div>
       </PexaroRippleButton>
-      <div style={{ height: 32 }} />
       {!Ext.activityEmpty(state) && (
         <section data-testid="student-flow-feed">
-          <h2 className={styles.heading}>{l10n.activityFeed}</h2>
-          <div style={{ height: 16 }} />
+          <h2 className={`${styles.heading} ${styles.feedHeading}`}>{l10n.activityFeed}</h2>
           <ActivityFeedList entries={state.activity ?? []} rowTestId="student-flow-feed-entry" />
           {state.loadingMoreActivity && <PexaroPaginationIndicator />}
         </section>

@@ -34,11 +34,9 @@ export default function StudentFlowMoreActionsBottomSheet({ args }: RouteProps<S
     <PexaroBottomSheet
       child={
         <div className={styles.content} data-testid="student-flow-more-actions-sheet">
-          <h2 className={styles.title}>{l10n.studentActionsActions}</h2>
-          <div style={{ height: 20 }} />
+          <h2 className={`${styles.title} ${styles.roomyTitle}`}>{l10n.studentActionsActions}</h2>
           <SettingsRowActive {...rowProps} title={l10n.goToGroupChat} iconPath="telegram.svg" onTap={() => void openLink(args.chatLink)} />
           {args.studentRegistrationId !== 0 && <SettingsRowActive {...rowProps} title={l10n.leavingMentoring} iconPath="exit.svg" onTap={() => void leave()} />}
-          <div style={{ height: 20 }} />
           {dialog}
         </div>
       }

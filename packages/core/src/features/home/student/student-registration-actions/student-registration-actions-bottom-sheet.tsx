@@ -32,13 +32,11 @@ export default function StudentRegistrationActionsBottomSheet({ args }: RoutePro
       child={
         <div className={styles.content} data-testid="student-registration-actions-sheet">
           <h2 className={styles.title}>{l10n.studentRegistrationActions}</h2>
-          <div style={{ height: 16 }} />
           <PexaroRippleButton onTap={() => void cancel()} borderRadius={8} className={styles.row} testId="student-registration-cancel">
             <PexaroSvgIcon icon="close_circle_24.svg" />
             <span className={styles.rowText}>{l10n.studentRegistrationActionsCancelRegistration}</span>
             <PexaroSvgIcon icon="arrows/arrow_right.svg" tint={themeColor('primary')} />
           </PexaroRippleButton>
-          <div style={{ height: 20 }} />
           {dialog}
         </div>
       }

@@ -26,9 +26,7 @@ export function FlowMentorList({ loading, mentors, loadingMore, canRegister, tes
       ) : (mentors?.length ?? 0) === 0 ? (
         <div className={styles.empty} data-testid={testIds.empty}>
           <img src={assetUrl('images/volunteer_empty_events.png')} width={112} height={112} alt="" />
-          <div style={{ height: 12 }} />
           <p className={styles.emptyText}>{l10n.informationWillAppearHereSoon}</p>
-          <div style={{ height: 16 }} />
         </div>
       ) : (
         <PexaroWindowedList
