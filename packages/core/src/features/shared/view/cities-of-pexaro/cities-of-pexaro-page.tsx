@@ -64,6 +64,7 @@ export function CitiesOfPexaroPage({ args }: RouteProps<CitiesOfPexaroRouteArgs>
           <PexaroShimmerList isSliver={false} showImage={false} />
         ) : (
           <PexaroSliverCustomScrollView
+            padding={args.multiChoice ? { bottom: 70 } : undefined}
             slivers={
               <>
                 <PexaroTextFieldSearchInput query={query} onChanged={search} onClear={() => search('')} />
@@ -72,7 +73,6 @@ export function CitiesOfPexaroPage({ args }: RouteProps<CitiesOfPexaroRouteArgs>
                   <span>{l10n.selectAPexaroCity}</span>
                 </div>
                 <CityList state={state} multiChoice={args.multiChoice} onTap={(city) => bloc.add(CitiesOfPexaroEvent.changeLocation(city))} emptyText={l10n.notFound} />
-                {args.multiChoice ? <div style={{ height: 70 }} /> : null}
               </>
             }
           />

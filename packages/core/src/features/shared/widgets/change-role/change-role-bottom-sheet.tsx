@@ -49,7 +49,6 @@ export function ChangeRoleBottomSheet({ args }: RouteProps<ChangeRoleRouteArgs>)
                 </PexaroRippleButton>
               );
             })}
-            <div style={{ height: 16 }} />
           </div>
         )
       }

@@ -28,7 +28,6 @@ export function EnterInviteTokenBottomSheet() {
             name="invite-code"
           />
           <p className={styles.description}>{`${l10n.registerOnVolunteerEventDescription}\n\n${l10n.registerOnVolunteerEventPleaseContactSupport}`}</p>
-          <div style={{ height: 40 }} />
           <PexaroPrimaryLButton
             text={l10n.registerOnVolunteerEventConfirm}
             isLoading={state.loading}

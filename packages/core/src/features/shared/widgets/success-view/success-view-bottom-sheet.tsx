@@ -15,9 +15,7 @@ export function SuccessViewBottomSheet() {
           <button type="button" className={styles.close} onClick={() => router.pop()} aria-label={l10n.close}>
             <PexaroSvgIcon icon="close_24.svg" width={24} height={24} />
           </button>
-          <div style={{ height: 166 }} />
           <img className={styles.picture} src={assetUrl('images/success_recovery.png')} alt="" />
-          <div style={{ height: 16 }} />
           <span className={styles.title}>{l10n.successRegisterOnVolunteerEventCodeSuccessfully}</span>
           <div className={styles.spacer} />
           <PexaroPrimaryLButton text={l10n.successRegisterOnVolunteerEvent} width="100%" onTap={() => router.pop()} />

@@ -13,11 +13,8 @@ export function SupportServiceBottomSheet() {
     <PexaroBottomSheet
       child={
         <div className={styles.body}>
-          <div style={{ height: 8 }} />
           <span className={styles.title}>{l10n.supportService}</span>
-          <div style={{ height: 16 }} />
           <span className={styles.text}>{l10n.haveAnyProblemsPleaseContactUsOnSupport}</span>
-          <div style={{ height: 20 }} />
           <PexaroPrimaryLButton text={l10n.contactSupport} width="100%" onTap={() => openSupportMessenger()} />
         </div>
       }

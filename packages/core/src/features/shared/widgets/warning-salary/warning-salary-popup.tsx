@@ -22,7 +22,6 @@ export function WarningSalaryPopup({ title, message, isShowTitle, buttonText, me
         {isShowTitle ? (
           <>
             <span className={styles.title}>{title}</span>
-            <div style={{ height: 20 }} />
           </>
         ) : null}
         {message !== '' ? (
@@ -30,8 +29,9 @@ export function WarningSalaryPopup({ title, message, isShowTitle, buttonText, me
             {message}
           </span>
         ) : null}
-        <div style={{ height: 20 }} />
-        <PexaroPrimaryLButton text={buttonText ?? l10n.accessibly} width="100%" onTap={() => onClose(true)} />
+        <div className={styles.action}>
+          <PexaroPrimaryLButton text={buttonText ?? l10n.accessibly} width="100%" onTap={() => onClose(true)} />
+        </div>
       </div>
     </div>
   );
