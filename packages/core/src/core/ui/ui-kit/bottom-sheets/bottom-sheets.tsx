@@ -24,19 +24,8 @@ export function PexaroBottomSheet({ title, subtitle, child, padding, physics = '
       <div className={`${styles.scroll} ${physics === 'never' ? styles.never : ''}`}>
         <div className={styles.column} style={{ height: h, maxHeight: '90dvh', padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}>
           <PexaroBottomSheetGrip />
-          {title !== undefined ? (
-            <>
-              <div style={{ height: 8 }} />
-              {title}
-            </>
-          ) : null}
-          {subtitle !== undefined ? (
-            <>
-              <div style={{ height: 16 }} />
-              {subtitle}
-              <div style={{ height: 16 }} />
-            </>
-          ) : null}
+          {title !== undefined ? <div className={styles.titleSlot}>{title}</div> : null}
+          {subtitle !== undefined ? <div className={styles.subtitleSlot}>{subtitle}</div> : null}
           {child}
           <div style={{ height: 8, flex: 'none' }} />
         </div>

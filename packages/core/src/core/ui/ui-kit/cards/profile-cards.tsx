@@ -56,7 +56,6 @@ export function WorksheetCard({ profit, turnover, yearsInBusiness, staff, onTap 
   ].filter(([, value]) => value !== '');
   return (
     <CardFrame onTap={onTap} radius={16} padding="16px" testId="worksheet-card">
-      {sections.length === 0 && <div style={{ height: 0 }} />}
       {sections.map(([label, value], i) => (
         <div key={label} data-testid="worksheet-section">
           {i > 0 && <Gap size={16} />}

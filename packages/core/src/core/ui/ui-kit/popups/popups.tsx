@@ -34,15 +34,14 @@ export function PexaroPopup({ title, titlePadding = '0 16px', titleAlign = 'star
     <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title} style={{ padding: contentPadding }} data-testid="pexaro-popup">
       <div style={{ padding: titlePadding, textAlign: titleAlign, font: themeFont('text20Semibold'), color: themeColor('textPrimary'), ...titleStyle }}>{title}</div>
       {subtitle !== undefined ? (
-        <>
-          <div style={{ height: 8 }} data-testid="popup-subtitle-gap" />
-          <div style={{ padding: subtitlePadding, textAlign: subtitleAlign, font: themeFont('text16Medium'), fontSize: 14, color: '#757575', ...subtitleStyle }}>{subtitle}</div>
-        </>
+        <div className={styles.subtitle} style={{ padding: subtitlePadding, textAlign: subtitleAlign, font: themeFont('text16Medium'), fontSize: 14, color: '#757575', ...subtitleStyle }}>
+          {subtitle}
+        </div>
       ) : null}
-      <div style={{ height: 20 }} />
-      <PexaroPrimaryLButton text={noText ?? t.no} onTap={() => onAnswer(false)} />
-      <div style={{ height: 8 }} />
-      <PexaroSecondaryLButton text={yesText ?? t.yes} onTap={() => onAnswer(true)} />
+      <div className={styles.actions}>
+        <PexaroPrimaryLButton text={noText ?? t.no} onTap={() => onAnswer(false)} />
+        <PexaroSecondaryLButton text={yesText ?? t.yes} onTap={() => onAnswer(true)} />
+      </div>
     </div>
   );
 }
@@ -63,8 +62,9 @@ export function InfoPopup({ title, titleStyle, buttonText, onTap, contentPadding
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title} style={{ padding: contentPadding }} data-testid="info-popup">
       <div style={{ padding: '0 8px', textAlign: 'center', font: themeFont('text16Semibold'), color: themeColor('textPrimary'), ...titleStyle }}>{title}</div>
-      <div style={{ height: 20 }} />
-      <PexaroPrimaryLButton text={buttonText ?? t.moreAboutTheEvent} onTap={onTap} />
+      <div className={styles.actions}>
+        <PexaroPrimaryLButton text={buttonText ?? t.moreAboutTheEvent} onTap={onTap} />
+      </div>
     </div>
   );
 }

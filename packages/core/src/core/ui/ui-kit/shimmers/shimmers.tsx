@@ -7,8 +7,8 @@ function insets(p: EdgeInsets | undefined): string | undefined {
   return `${p.top ?? 0}px ${p.right ?? 0}px ${p.bottom ?? 0}px ${p.left ?? 0}px`;
 }
 
-function Bar({ height, width = '100%', radius }: { height: number; width?: number | string; radius: number }) {
-  return <div className={styles.shimmer} style={{ height, width, borderRadius: radius, flex: 'none' }} />;
+function Bar({ height, width = '100%', radius, top }: { height: number; width?: number | string; radius: number; top?: number }) {
+  return <div className={styles.shimmer} style={{ height, width, borderRadius: radius, flex: 'none', marginTop: top }} />;
 }
 
 export interface PexaroShimmerContainerProps {
@@ -47,16 +47,9 @@ export function PexaroShimmerList({ itemCount = 10, isSliver, showImage, padding
       {Array.from({ length: itemCount }, (_, i) => (
         <div key={i} className={styles.item}>
           <Bar height={20} radius={6} />
-          <div style={{ height: 10 }} />
-          <Bar height={14} radius={6} />
-          <div style={{ height: 10 }} />
-          <Bar height={14} width="75vw" radius={6} />
-          {showImage ? (
-            <>
-              <div style={{ height: 20 }} />
-              <Bar height={150} radius={6} />
-            </>
-          ) : null}
+          <Bar height={14} radius={6} top={10} />
+          <Bar height={14} width="75vw" radius={6} top={10} />
+          {showImage ? <Bar height={150} radius={6} top={20} /> : null}
         </div>
       ))}
     </div>
