@@ -141,22 +141,18 @@ function MainBody({ bloc, state }: { bloc: MainBloc; state: MainState }) {
               bloc.add(MainEvent.refresh());
             }}
           />
-          <div style={{ height: 8 }} />
           <ShortInfoUser state={state} />
-          <div style={{ height: 16 }} />
-          <div className={styles.side}>
+          <div className={`${styles.side} ${styles.roleSwitch}`}>
             <PexaroRippleButton onTap={() => openChangeRole(router, state)} className={styles.changeRole} height={32} width={150} borderRadius={16} testId="main-change-role">
               <span className={styles.changeRoleText}>{AppLocalizations.of().changeRole}</span>
               <PexaroSvgIcon icon="arrows/arrow_down_16.svg" width={16} height={16} tint={themeColor('textPrimary')} />
             </PexaroRippleButton>
           </div>
-          <div style={{ height: 16 }} />
           <Stories bloc={bloc} state={state} />
-          <div style={{ height: 24 }} />
-          <MyEvents bloc={bloc} state={state} />
-          <div style={{ height: 24 }} />
-          {isVolunteer(state) ? null : <Types bloc={bloc} state={state} />}
-          <div style={{ height: 20 }} />
+          <div className={styles.myEventsSlot}>
+            <MyEvents bloc={bloc} state={state} />
+          </div>
+          <div className={styles.typesSlot}>{isVolunteer(state) ? null : <Types bloc={bloc} state={state} />}</div>
           <RoleSection bloc={bloc} state={state} fallback={<FlowLoader />} />
         </>
       }
