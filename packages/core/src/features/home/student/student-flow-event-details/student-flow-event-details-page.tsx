@@ -179,7 +179,6 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
                     </div>
                   </div>
                 )}
-                <div style={{ height: accepted === null ? 32 : 12 }} />
                 {accepted === null ? <ChoosingSection state={state} bloc={bloc} /> : <FollowingSection state={state} accepted={accepted} />}
               </div>
             }
@@ -321,7 +320,7 @@ function FollowingSection({ state, accepted }: { state: State; accepted: FetchSt
   const mentor = accepted.mentorInfo;
   const levelName = accepted.registration?.mentorLevel?.locale?.mentorName ?? '';
   return (
-    <div className={styles.block}>
+    <div className={`${styles.block} ${styles.following}`}>
       <PexaroRippleButton
         width="100%"
         borderRadius={16}
