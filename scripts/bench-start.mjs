@@ -1,7 +1,8 @@
 // `npm run bench:start`: builds the app, serves it as it ships with the local back end, and measures
 // the first screen of both roads in headless Chromium at 4× CPU slowdown (median of five runs):
 // gzipped script and CSS fetched before the first screen, first contentful paint, and the time until
-// the first route's content takes input. Not a test: it prints one table.
+// the first route's content takes input, the largest contentful paint, and when the main thread is quiet
+// (the end of the last long task, once none has come for a few seconds). Not a test: it prints one table.
 //
 //   --no-build   measure the build already in packages/core/dist
 //   --runs N     runs per road (default 5)
@@ -9,11 +10,14 @@
 //
 // Ports move with PEXARO_E2E_PORT_OFFSET, like the browser tests' (they differ from theirs).
 // Node drives the browser; the functions handed to the page run there.
-/* global window, document, performance, Buffer, requestAnimationFrame, MutationObserver */
+/* global window, document, performance, Buffer, requestAnimationFrame, MutationObserver, PerformanceObserver */
 import { gzipSync } from 'node:zlib';
 import { appUrl, contextOptions, CPU_SLOWDOWN, option, printTable, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
 
 const runs = Number(option('--runs', 5));
+
+/** How long the main thread must stay free of long tasks before the road counts as settled. */
+const QUIET_MS = 3000;
 
 /** What shows that a road's first screen is there and takes input. */
 const ROADS = [
@@ -21,8 +25,17 @@ const ROADS = [
   { name: 'signed-in member → home shell', ready: '[data-testid="pexaro-navigation-bar"] button', signedIn: true },
 ];
 
-// Runs in the page: notes when the first route's content is there and the main thread next runs.
+// Runs in the page: notes when the first route's content is there and the main thread next runs, and
+// collects long tasks and largest-paint candidates from the start.
 function watchFirstScreen(selector) {
+  window.__longTaskEnds = [];
+  window.__largestPaint = NaN;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTaskEnds.push(entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__largestPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const check = () => {
     if (window.__firstScreenReady !== undefined || !document.querySelector(selector)) return false;
     window.__firstScreenReady = null;
@@ -46,7 +59,16 @@ async function measure(context, road, envFile) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(appUrl);
   await page.waitForFunction(() => typeof window.__firstScreenReady === 'number', null, { timeout: 60_000, polling: 50 });
+  // Quiet: no long task has ended within the last QUIET_MS of page time (a bench waits; a test would not).
+  await page.waitForFunction(
+    (quietMs) => performance.now() - Math.max(window.__firstScreenReady, ...window.__longTaskEnds) >= quietMs,
+    QUIET_MS,
+    { timeout: 120_000, polling: 250 },
+  );
   const timing = await page.evaluate(() => ({
+    quiet: Math.max(0, ...window.__longTaskEnds),
+    longTasks: window.__longTaskEnds.length,
+    largestPaint: window.__largestPaint,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     ready: window.__firstScreenReady,
     fetched: performance
@@ -69,7 +91,7 @@ async function measure(context, road, envFile) {
   }
   await cdp.detach();
   await page.close();
-  return { script: script / 1024, css: css / 1024, fcp: timing.fcp, ready: timing.ready, files };
+  return { script: script / 1024, css: css / 1024, fcp: timing.fcp, ready: timing.ready, lcp: timing.largestPaint, quiet: timing.quiet, longTasks: timing.longTasks, files };
 }
 
 const median = (values) => {
@@ -92,9 +114,22 @@ await withServedApp(async (browser, envFile) => {
   }
   const rows = ROADS.map((road, i) => {
     const pick = (key) => median(results[i].map((r) => r[key]));
-    return [road.name, pick('script').toFixed(1), pick('css').toFixed(1), pick('fcp').toFixed(0), pick('ready').toFixed(0)];
+    return [
+      road.name,
+      pick('script').toFixed(1),
+      pick('css').toFixed(1),
+      pick('fcp').toFixed(0),
+      pick('ready').toFixed(0),
+      pick('lcp').toFixed(0),
+      pick('quiet').toFixed(0),
+      pick('longTasks').toFixed(0),
+    ];
   });
-  printTable(`First screen, ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run(s), 390×844`, ['road', 'script KB gz', 'CSS KB gz', 'FCP ms', 'interactive ms'], rows);
+  printTable(
+    `First screen, ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run(s), 390×844`,
+    ['road', 'script KB gz', 'CSS KB gz', 'FCP ms', 'interactive ms', 'largest paint ms', 'quiet ms', 'long tasks'],
+    rows,
+  );
   if (process.argv.includes('--files')) {
     for (const [i, road] of ROADS.entries()) {
       console.log(`\n${road.name}:`);
