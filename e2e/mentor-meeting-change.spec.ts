@@ -11,6 +11,8 @@ const vera = { email: 'vera.meetings@pexaro.test', apiKey: 'dev-key-vera-meeting
 const flowName = 'Зимний поток переговоров';
 const review = { id: 5301, name: 'Разбор воронки продаж', dateFrom: '2027-09-15T21:30:00Z', dateTo: '2027-09-15T23:00:00Z' };
 const scripts = { id: 5302, name: 'Скрипты холодных звонков' };
+// Renamed by its journey: the change is kept, so no other journey opens it.
+const draft = { id: 5303, name: 'Воронка: первый разбор' };
 const editorPage = (page: Page) => topRoute(page, 'MentorEditMeetingRoute');
 const meetingsPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
 const input = (row: Locator) => row.locator('input');
@@ -93,7 +95,7 @@ for (const [timezoneId, startTime, endTime] of [
 
 test('a refused save keeps the form; a changed title is sent; the system back on its page keeps it', async ({ page, backend }) => {
   await signIn(page);
-  const editor = await openEditor(page, review.name);
+  const editor = await openEditor(page, draft.name);
   const title = input(editor.getByTestId('meeting-title-row'));
   await title.click();
   await editorInput(page).fill('Отказ сервера');
@@ -116,7 +118,7 @@ test('a refused save keeps the form; a changed title is sent; the system back on
   await editor.getByRole('button', { name: ru.saveChanges }).click();
   await expectBackOnMeetings(page, ru.meetingHasBeenChanged);
   const sent = (await changeBodies(backend, 1)).slice(before);
-  expect(sent.map((b) => [b.title, b.event.eventName, b.event.eventID])).toEqual([[`${ru.activityMeetingChanged} Воронка: второй разбор`, 'Воронка: второй разбор', review.id]]);
+  expect(sent.map((b) => [b.title, b.event.eventName, b.event.eventID])).toEqual([[`${ru.activityMeetingChanged} Воронка: второй разбор`, 'Воронка: второй разбор', draft.id]]);
 });
 
 test('delete: "no" sends nothing; "yes" sends action 2 with only the id and lands on the meetings with one toast', async ({ page, backend }) => {

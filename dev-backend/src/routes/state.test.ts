@@ -76,13 +76,37 @@ describe('state that follows the member', () => {
     expect((await schools()).find((s) => s.schoolFlowUUID === flowUUID)?.studentFlowRegistrationStatus.status).toBe('pending');
   });
 
-  it('a created meeting shows in the meetings of its mentoring event', async () => {
-    const names = async () =>
-      (FetchEventsResponse.fromJson(await json('/event/fetch_events', { filters: { mentorEventID: 3201 }, pagination: { limit: 100, page: 1 } }, '')).result ?? []).map((m) => m?.eventName);
-    const before = await names();
-    const event = { categoryID: 7, date: { dateFrom: '2027-05-01T10:00:00Z', dateTo: null, duration: 60 }, eventID: null, eventName: 'Новая встреча', typeID: 2 };
-    expect((await post('/mentor/create_activity', { action: 0, activityType: 1, eventID: 3201, event, title: 'x' }, 'dev-key-roman')).status).toBe(200);
-    expect(await names()).toEqual([...before, 'Новая встреча']);
+  describe("a mentor's meetings", () => {
+    const meetingNames = async (mentorEventID: number) =>
+      (FetchEventsResponse.fromJson(await json('/event/fetch_events', { filters: { mentorEventID }, pagination: { limit: 100, page: 1 } }, '')).result ?? []).map((m) => m?.eventName);
+    const pageOf = async (eventID: number) => {
+      const answer = await post('/event/get_event', { eventID }, 'dev-key-vera-meetings');
+      return answer.status === 200 ? GetEventResponse.fromJson(await answer.json()) : answer.status;
+    };
+    const activity = (eventID: number, action: number, event: Record<string, unknown>) => ({ action, activityType: 1, eventID, event, message: '', title: 'x' });
+    const date = { dateFrom: '2027-10-01T10:00:00Z', dateTo: '2027-10-01T11:30:00Z', duration: null };
+
+    it.each([
+      ['created', activity(3204, 0, { eventID: null, eventName: 'Новая встреча', typeID: 1, date }), ['Разбор воронки продаж', 'Скрипты холодных звонков', 'Воронка: первый разбор', 'Новая встреча']],
+      ['changed', activity(3204, 1, { eventID: 5303, eventName: 'Воронка: второй разбор', typeID: 2, date }), ['Разбор воронки продаж', 'Скрипты холодных звонков', 'Воронка: второй разбор', 'Новая встреча']],
+      ['deleted', activity(3204, 2, { eventID: 5302 }), ['Разбор воронки продаж', 'Воронка: второй разбор', 'Новая встреча']],
+    ])('a %s meeting shows in the meetings of its mentoring event', async (_, request, names) => {
+      expect((await post('/mentor/create_activity', request, 'dev-key-vera-meetings')).status).toBe(200);
+      expect(await meetingNames(3204)).toEqual(names);
+    });
+
+    it("a changed meeting's page shows the change, with its length; a deleted one's page is gone", async () => {
+      const changed = await pageOf(5303);
+      expect(typeof changed === 'number' ? changed : [changed.eventName, changed.typeName, changed.date?.duration]).toEqual(['Воронка: второй разбор', 'Офлайн', 90]);
+      expect(await pageOf(5302)).toBe(404);
+    });
+
+    it('a meeting is changed only through its own mentoring event', async () => {
+      const before = await meetingNames(3201);
+      const answer = await post('/mentor/create_activity', activity(3201, 1, { eventID: 5301, eventName: 'Чужая встреча' }), 'dev-key-roman');
+      expect(answer.status).toBe(404);
+      expect([await meetingNames(3201), (await meetingNames(3204))[0]]).toEqual([before, 'Разбор воронки продаж']);
+    });
   });
 
   it.each([
