@@ -8,7 +8,8 @@ import { expectAccessible } from './a11y';
 // Each journey walks up to eight screens of the sign-up chain, each with its own calls: more than the default budget.
 test.describe.configure({ timeout: 90_000 });
 
-// Each journey signs up a number of its own, so journeys may run side by side against one back end.
+// Each journey signs up a number and an e-mail of its own, so journeys may run side by side against one back end
+// (a finished sign-up makes a member, whose contacts no other sign-up may take).
 /** A primary button, found whether it is enabled or not (a disabled one is no button to the accessibility tree). */
 const primary = (scope: Locator, text: string) => scope.getByTestId('pexaro-primary-l-button').filter({ hasText: text });
 
@@ -228,10 +229,10 @@ test('an e-mail typed with capitals and blanks is shown, checked and resent in t
   await page.clock.install();
   const sent = recordRequests(page);
   const email = await reachEmailStep(page, '9005550013', ' новикова');
-  await email.getByPlaceholder(ru.yourEmail).fill('  Ivan.Novikov@Pexaro.TEST ');
+  await email.getByPlaceholder(ru.yourEmail).fill('  Ivan.Novikova@Pexaro.TEST ');
   await email.getByRole('button', { name: ru.save, exact: true }).click();
 
-  const mail = 'ivan.novikov@pexaro.test';
+  const mail = 'ivan.novikova@pexaro.test';
   const emailCode = topRoute(page, '[data-route$="/email_link/verify_email"]');
   await expect(emailCode.getByText(mail, { exact: false })).toBeVisible();
   const resend = await runOutResendCountdown(page, emailCode, ru.requestCodeAgain);
