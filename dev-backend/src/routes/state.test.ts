@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { FetchEventsResponse, FetchUserRegistrationsResponse, GetEventResponse, GetMySchoolsResponse, GetUserInfoData } from '@pexaro/core-api';
+import {
+  FetchEventsResponse,
+  FetchStudentFlowsResponse,
+  FetchStudentRegistrationResponse,
+  FetchUserRegistrationsResponse,
+  GetEventResponse,
+  GetMySchoolsResponse,
+  GetUserInfoData,
+} from '@pexaro/core-api';
 import { startDevBackend, type DevBackend } from '../server';
 
 // What a member does changes what the stand-in answers next, and the change is pushed on the member's events socket.
@@ -74,6 +82,38 @@ describe('state that follows the member', () => {
     expect((await schools()).some((s) => s.schoolFlowUUID === flowUUID)).toBe(false);
     expect(await json('/school/register_on_flow', { flowUUID, coverLetter: null }, 'dev-key-dina')).toEqual({ approved: false });
     expect((await schools()).find((s) => s.schoolFlowUUID === flowUUID)?.studentFlowRegistrationStatus.status).toBe('pending');
+  });
+
+  it('joining a mentor flow and applying to a mentor of it show among the member\'s flows and, pending, among their registrations', async () => {
+    const key = 'dev-key-boris';
+    const flows = async () => ((await json('/student/fetch_student_flows', {}, key)) as unknown[]).map((f) => FetchStudentFlowsResponse.fromJson(f).mentorFlowId);
+    const applications = async () =>
+      ((await json('/student/fetch_student_registration', { filters: { mentorFlow: [46] } }, key)) as unknown[])
+        .map((r) => FetchStudentRegistrationResponse.fromJson(r))
+        .map((r) => [r.registration?.eventId, r.registration?.studentStatusId, r.mentorInfo?.uuid]);
+    expect([await flows(), await applications()]).toEqual([expect.not.arrayContaining([31]), []]);
+
+    expect((await post('/student/create_student_flow', { flowID: 31 }, key)).status).toBe(200);
+    expect((await post('/student/create_student_registration', { eventID: 4611, studentMessage: 'Возьмите меня' }, key)).status).toBe(200);
+    expect([await flows(), await applications()]).toEqual([expect.arrayContaining([31]), [[4611, 1, 'm1b-ksenia-0001']]]);
+
+    const [pending] = ((await json('/student/fetch_student_registration', { filters: { mentorFlow: [46] } }, key)) as unknown[]).map((r) => FetchStudentRegistrationResponse.fromJson(r));
+    expect((await post('/student/delete_student_registration', { studentRegistrationID: pending?.registration?.studentRegistrationId }, key)).status).toBe(200);
+    expect(await applications()).toEqual([]);
+  });
+
+  it.each([
+    ['a promise to come after a cancellation', '/event/come_promise_registration', { registrationID: 7501, reason: null }, [true, 1]],
+    ['a cancellation', '/event/delete_registration', { registrationID: 7501, reason: 'Заболел' }, [false, 4]],
+    ['a promise to come again', '/event/come_promise_registration', { registrationID: 7501, reason: null }, [true, 1]],
+  ])('%s changes the registration on the event page and in my events, and is pushed', async (_, path, request, [registered, status]) => {
+    const key = 'dev-key-evdet5';
+    const { socket, frames } = await eventsSocket(key);
+    expect((await post(path, request, key)).status).toBe(200);
+    await expect.poll(() => frames.at(-1)).toEqual({ message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID: 7501 });
+    const [row] = await registrationsOn(1104, key);
+    expect([await isRegistered(1104, key), row?.statusId, (await myEventIds(key)).includes(1104)]).toEqual([registered, status, true]);
+    socket.close();
   });
 
   describe("a mentor's meetings", () => {

@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, isObject, keyOf, refuse, unknownMember, withOrigin, type Json } from '../http';
+import { body, field, isObject, unknownMember, withOrigin, type Json } from '../http';
 
 // A student's view of a flow's mentors: the mentors of one flow with their public records, a mentor questionnaire
-// with a video address and two students' results, and the registration with a mentor (its bodies recorded).
+// with a video address and two students' results; the registrations with a mentor sent are recorded here.
 
 interface MentorProfilesFixture {
   mentorFlows: Record<string, Json>;
@@ -62,12 +62,4 @@ export function registerStudentMentorProfiles(app: Hono, ctx: BackendContext): v
     return c.json(withOrigin(c, { data: Object.fromEntries(found) }));
   });
 
-  app.post('/student/create_student_registration', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
-    const request = await body(c);
-    if (typeof request.eventID !== 'number' || typeof request.studentMessage !== 'string') return refuse(c, 'badRequest');
-    mentorProfilesOf(ctx).createdRegistrations.push({ apiKey: keyOf(c), body: request });
-    return c.json({});
-  });
 }
