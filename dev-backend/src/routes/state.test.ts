@@ -149,6 +149,39 @@ describe('state that follows the member', () => {
     });
   });
 
+  /** Confirms a contact being added by its code, or by the call the member makes to the number shown. */
+  const confirmContact: Record<string, (key: string, contact: string) => Promise<void>> = {
+    code: async (key, contact) => {
+      expect((await post('/user/verify_add_contact', { contact, code: contact.includes('@') ? 123456 : 1234 }, key)).status).toBe(200);
+    },
+    call: async (key, contact) => {
+      const call = await eventsSocket(key, '/add_contact_with_call_password');
+      call.socket.send(JSON.stringify({ contact, apiKey: key }));
+      const subject = contact.replace(/\D/g, '');
+      await expect.poll(() => backend.ctx.confirmations.list().filter((p) => p.subject === subject)).toHaveLength(1);
+      backend.ctx.confirmations.release('/add_contact_with_call_password', subject);
+      await expect.poll(() => call.frames.at(-1)?.isUserCall).toBe(true);
+      call.socket.close();
+    },
+  };
+
+  it.each([
+    ['an e-mail by its code', 'dev-key-vera', 'vera.new@pexaro.test', null, 'code', 'CONTACT_EMAIL'],
+    ['a phone by its code', 'dev-key-timur', '+7 912 345-67-90', 3, 'code', 'CONTACT_PHONE'],
+    ['a phone by a call', 'dev-key-daria', '+7 912 345-67-91', 7, 'call', 'CONTACT_PHONE'],
+  ] as const)("%s is verified as the member's own contact and pushes the profile", async (_, key, contact, channel, by, kind) => {
+    const other = async () => GetUserInfoData.fromJson(await json('/user/get_user_info', {}, 'dev-key-boris')).data.contacts?.get(kind)?.contact;
+    const before = await other();
+    const events = await eventsSocket(key);
+    expect((await post('/user/start_add_contact', { contact }, key)).status).toBe(200);
+    expect((await post('/user/continue_add_contact', { contact, authorizationType: channel }, key)).status).toBe(200);
+    await confirmContact[by]!(key, contact);
+    await expect.poll(() => events.frames.at(-1)?.message).toBe('UPDATE_PROFILE');
+    const mine = GetUserInfoData.fromJson(await json('/user/get_user_info', {}, key)).data.contacts?.get(kind);
+    expect([mine?.contact, mine?.isVerified, await other()]).toEqual([contact, true, before]);
+    events.socket.close();
+  });
+
   it.each([
     ['dev-key-yana', '@yana_tg'],
     ['dev-key-anna', '@anna_pexaro'],
