@@ -150,6 +150,13 @@ describe('a finished sign-up is a member', () => {
     expect([profile.firstName, profile.lastName, profile.location?.cityName, profile.birthday === null ? null : 'set']).toEqual(['Иван', 'Новиков', 'Казань', 'set']);
     expect([...(profile.contacts?.keys() ?? [])].sort()).toEqual(contacts);
     expect([profile.contacts?.get('CONTACT_PHONE')?.contact, profile.contacts?.get('CONTACT_PHONE')?.isClosed, profile.contacts?.get('CONTACT_USERNAME')?.contact]).toEqual([contact, true, 'ivan_novikov']);
+    // The Telegram sign-in knows the number too: in the bot the member confirms as themselves.
+    const check = (await post('/user/check_can_telegram_sign_in', { phone: contact })).json as { apiKey: string; telegramExist: boolean; userExist: boolean };
+    expect([check.userExist, check.telegramExist]).toEqual([true, by === 'telegram']);
+    const bot = await socket('/verify_telegram', { apiKey: check.apiKey, method: 'SignIn', phone: null });
+    await bot.next(1);
+    expect(await release('/verify_telegram', digits)).toBe(1);
+    expect(((await bot.next(2))[1] as { apiKey: string }).apiKey).toBe(member);
     // The number is the member's now: it cannot sign up again.
     expect((await post('/user/start_sign_up', { contact })).json).toMatchObject({ canSignUp: false });
   });

@@ -144,8 +144,11 @@ function admitMember(ctx: BackendContext, pending: PendingSignUp, apiKey: string
     contacts.push({ key: 'CONTACT_TELEGRAM', contact: `@${pending.telegram}`, isClosed: closed.is_closed_telegram === true });
   }
   const aliases = [pending.contact, digits, `+${digits}`, ...(digits.startsWith('7') ? [`8${digits.slice(1)}`] : [])];
+  const name = [details.firstName, details.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
+  const telegram = pending.telegram ?? undefined;
+  signUpFixture(ctx).telegramSignIn.push({ phone: digits, member: name, apiKey, checkKey: `dev-check-${digits}`, telegramExist: telegram !== undefined, telegramUsername: telegram });
   authFixture(ctx).members.push({
-    name: [details.firstName, details.lastName].filter((n) => typeof n === 'string' && n !== '').join(' '),
+    name,
     apiKey,
     password: pending.password ?? '',
     aliases: [...aliases, ...Object.values(data).map((ch) => ch.contact)].filter((a, i, all) => all.indexOf(a) === i),
@@ -191,6 +194,6 @@ export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) =>
 /** The member a Telegram sign-in check found, by its key. */
 export function telegramSignInByKey(ctx: BackendContext, key: unknown) {
   const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.checkKey === key);
-  const member = entry ? authFixture(ctx).members.find((m) => m.name === entry.member) : undefined;
+  const member = entry ? authFixture(ctx).members.find((m) => (entry.apiKey === undefined ? m.name === entry.member : m.apiKey === entry.apiKey)) : undefined;
   return entry && member ? { entry, member } : undefined;
 }
