@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, runOutResendCountdown, screenshot, animationsDone, turnWheel, topRoute } from './fixtures';
-import { E2E_APP_URL } from './ports';
+import { test, expect, runOutResendCountdown, screenshot, animationsDone, turnWheel, topRoute, signInByEmail } from './fixtures';
+import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectAccessible } from './a11y';
 
 // Each journey walks up to eight screens of the sign-up chain, each with its own calls: more than the default budget.
 test.describe.configure({ timeout: 90_000 });
 
-// Each journey signs up a number of its own, so journeys may run side by side against one back end.
+// Each journey signs up a number and an e-mail of its own, so journeys may run side by side against one back end
+// (a finished sign-up makes a member, whose contacts no other sign-up may take).
 /** A primary button, found whether it is enabled or not (a disabled one is no button to the accessibility tree). */
 const primary = (scope: Locator, text: string) => scope.getByTestId('pexaro-primary-l-button').filter({ hasText: text });
 
@@ -228,10 +229,10 @@ test('an e-mail typed with capitals and blanks is shown, checked and resent in t
   await page.clock.install();
   const sent = recordRequests(page);
   const email = await reachEmailStep(page, '9005550013', ' новикова');
-  await email.getByPlaceholder(ru.yourEmail).fill('  Ivan.Novikov@Pexaro.TEST ');
+  await email.getByPlaceholder(ru.yourEmail).fill('  Ivan.Novikova@Pexaro.TEST ');
   await email.getByRole('button', { name: ru.save, exact: true }).click();
 
-  const mail = 'ivan.novikov@pexaro.test';
+  const mail = 'ivan.novikova@pexaro.test';
   const emailCode = topRoute(page, '[data-route$="/email_link/verify_email"]');
   await expect(emailCode.getByText(mail, { exact: false })).toBeVisible();
   const resend = await runOutResendCountdown(page, emailCode, ru.requestCodeAgain);
@@ -331,4 +332,27 @@ test('country codes that fail to load: the field says so, sends no number, and i
   await primary(auth, ru.next).click();
   await expect(topRoute(page, '/welcome/auth/sign_up_verify_phone_number')).toBeVisible();
   expect(bodyOf(sent, '/user/start_sign_up')).toEqual([{ contact: '+7 900 555-00-16' }]);
+});
+
+test('a finished sign-up is a member: signing in again by its e-mail reaches the home shell with the profile entered', async ({ page }) => {
+  const post = async (path: string, data: unknown) => (await page.request.post(`${E2E_BACKEND_URL}${path}`, { data })).json().catch(() => null);
+  const contact = '+7 900 555-00-17';
+  const mail = 'petr.leskov@pexaro.test';
+  expect(await post('/user/start_sign_up', { contact })).toMatchObject({ canSignUp: true });
+  const { apiKey } = (await post('/user/continue_sign_up', { contact, authorizationType: null })) as { apiKey: string };
+  const details = { firstName: 'Пётр', lastName: 'Лесков', middleName: '', username: 'petr_leskov', birthday: '1991-02-03T00:00:00.000Z', aboutMe: null, userPhoto: null };
+  await post('/user/verify_sign_up', { code: 1234, apiKey, contact, ...details, location: { cityID: 3, countryID: 1, districtID: 16 } });
+  await post('/user/add_password_sign_up', { apiKey, password: 'secret12' });
+  await post('/user/continue_add_contact_sign_up', { apiKey, authorizationType: 1, contact: mail });
+  await post('/user/verify_add_contact_sign_up', { apiKey, code: 123456, contact: mail });
+  await post('/user/close_contacts_sign_up', { api_key: apiKey, is_closed_mail: false, is_closed_phone: true, is_closed_telegram: true });
+  await post('/user/final_sign_up', { apiKey });
+
+  await signInByEmail(page, mail);
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
+  const profile = page.locator('[data-tab="ProfileRoute"][data-active="true"]');
+  await expect(profile.getByTestId('user-card')).toContainText('Пётр Лесков');
+  await expect(profile.getByTestId('user-card')).toContainText('petr_leskov');
+  for (const text of [contact, 'Казань, Республика Татарстан, Россия', mail]) await expect(profile.getByText(text, { exact: true })).toBeVisible();
+  await settledScreenshot(page, 'auth-signed-up-member-profile');
 });

@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
+import { test, expect, animationsDone, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // A mentor of these journeys alone, so that no other journey's calls or planned failures mix in.
@@ -11,9 +11,12 @@ const vera = { email: 'vera.meetings@pexaro.test', apiKey: 'dev-key-vera-meeting
 const flowName = 'Зимний поток переговоров';
 const review = { id: 5301, name: 'Разбор воронки продаж', dateFrom: '2027-09-15T21:30:00Z', dateTo: '2027-09-15T23:00:00Z' };
 const scripts = { id: 5302, name: 'Скрипты холодных звонков' };
+// Renamed by its journey: the change is kept, so no other journey opens it.
+const draft = { id: 5303, name: 'Воронка: первый разбор' };
 const editorPage = (page: Page) => topRoute(page, 'MentorEditMeetingRoute');
 const meetingsPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
 const input = (row: Locator) => row.locator('input');
+const pullMeetings = (page: Page) => touchPull(page, '[data-top][data-route="/home/main/mentor_event_details/mentor_meetings"] [data-testid="pexaro-scroll-view"]', 300);
 /** The text page on top (a page leaving stays in the tree until its animation ends). */
 const editorInput = (page: Page) => page.getByTestId('meeting-text-editor').last().locator('input');
 
@@ -93,7 +96,7 @@ for (const [timezoneId, startTime, endTime] of [
 
 test('a refused save keeps the form; a changed title is sent; the system back on its page keeps it', async ({ page, backend }) => {
   await signIn(page);
-  const editor = await openEditor(page, review.name);
+  const editor = await openEditor(page, draft.name);
   const title = input(editor.getByTestId('meeting-title-row'));
   await title.click();
   await editorInput(page).fill('Отказ сервера');
@@ -116,7 +119,12 @@ test('a refused save keeps the form; a changed title is sent; the system back on
   await editor.getByRole('button', { name: ru.saveChanges }).click();
   await expectBackOnMeetings(page, ru.meetingHasBeenChanged);
   const sent = (await changeBodies(backend, 1)).slice(before);
-  expect(sent.map((b) => [b.title, b.event.eventName, b.event.eventID])).toEqual([[`${ru.activityMeetingChanged} Воронка: второй разбор`, 'Воронка: второй разбор', review.id]]);
+  expect(sent.map((b) => [b.title, b.event.eventName, b.event.eventID])).toEqual([[`${ru.activityMeetingChanged} Воронка: второй разбор`, 'Воронка: второй разбор', draft.id]]);
+  // Pulled to refresh, the meetings show the change.
+  await pullMeetings(page);
+  const cards = meetingsPage(page).getByTestId('meeting-card');
+  await expect(cards.filter({ hasText: 'Воронка: второй разбор' })).toHaveCount(1);
+  await expect(cards.filter({ has: page.getByText(draft.name, { exact: true }) })).toHaveCount(0);
 });
 
 test('delete: "no" sends nothing; "yes" sends action 2 with only the id and lands on the meetings with one toast', async ({ page, backend }) => {
@@ -141,6 +149,10 @@ test('delete: "no" sends nothing; "yes" sends action 2 with only the id and land
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ eventID: 3204, message: '', title: `${ru.activityMeetingDeleted} ${scripts.name}` });
   expect(Object.entries(sent[0]!.event).filter(([, v]) => v !== null)).toEqual([['eventID', scripts.id]]);
+  // Pulled to refresh, the meetings have it no more.
+  await pullMeetings(page);
+  await expect(meetingsPage(page).getByTestId('meeting-card').filter({ has: page.getByText(review.name, { exact: true }) })).toHaveCount(1);
+  await expect(meetingsPage(page).getByTestId('meeting-card').filter({ has: page.getByText(scripts.name, { exact: true }) })).toHaveCount(0);
 });
 
 test.describe('the meeting editor in both themes and languages', () => {

@@ -11,7 +11,8 @@ export interface SignUpFixture {
   emailCode: string;
   telegramBotUrl: string;
   callPasswordNumber: string;
-  telegramSignIn: { phone: string; member: string; checkKey: string; telegramExist: boolean; telegramUsername?: string }[];
+  /** Members a Telegram sign-in finds by their phone (digits), by name or, for one a sign-up made, by key. */
+  telegramSignIn: { phone: string; member: string; apiKey?: string; checkKey: string; telegramExist: boolean; telegramUsername?: string }[];
 }
 
 /** One sign-up under way, found by its key. */

@@ -2,8 +2,9 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
 import { body, localeOf, refuse } from '../http';
 import { messageIn } from '../messages';
-import { authFixture, channelKeyOf, channelTypeOf, findMember } from './auth-store';
-import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted } from './auth-sign-up-store';
+import { authFixture, channelKeyOf, channelTypeOf, findMember, type AuthChannel } from './auth-store';
+import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted, type PendingSignUp } from './auth-sign-up-store';
+import { addSignedUpProfile, type SignedUpProfile } from './profile';
 import { onRequests } from './ws-keep-alive';
 
 const CODE_SIGN_UP = ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE'];
@@ -110,13 +111,52 @@ export function registerAuthSignUp(app: Hono, ctx: BackendContext): void {
     return c.body(null, 200);
   });
 
+  // The sign-up becomes a member: signing in again with its phone, e-mail or Telegram finds them, with the profile entered.
   app.post('/user/final_sign_up', async (c) => {
     const { apiKey } = await body(c);
     const pending = signUpByKey(ctx, apiKey);
     if (!pending?.details || pending.password === null) return unknownKey(c);
-    pending.finalKey ??= `dev-key-${pending.apiKey}`;
+    if (pending.finalKey === null) {
+      pending.finalKey = `dev-key-${pending.apiKey}`;
+      admitMember(ctx, pending, pending.finalKey);
+    }
     return c.json({ apiKey: pending.finalKey });
   });
+}
+
+/** Adds the member a finished sign-up makes to the club: their sign-in channels, password and profile. */
+function admitMember(ctx: BackendContext, pending: PendingSignUp, apiKey: string): void {
+  const details = pending.details ?? {};
+  const digits = digitsOf(pending.contact);
+  const closed = pending.closed ?? {};
+  const channel = (typeName: string, contact: string, contactDecoded: string): AuthChannel => ({ contact, contactDecoded, typeName, type: channelTypeOf(typeName), isVerified: true });
+  const data: Record<string, AuthChannel> = {
+    AUTHORIZATION_PHONE: channel('AUTHORIZATION_PHONE', pending.contact, digits),
+    AUTHORIZATION_PHONE_CALL_PASSWORD: channel('AUTHORIZATION_PHONE_CALL_PASSWORD', pending.contact, digits),
+  };
+  const contacts: SignedUpProfile['contacts'] = [{ key: 'CONTACT_PHONE', contact: pending.contact, isClosed: closed.is_closed_phone === true }];
+  if (pending.email !== null && pending.emailVerified) {
+    data.AUTHORIZATION_EMAIL = channel('AUTHORIZATION_EMAIL', pending.email, pending.email);
+    contacts.push({ key: 'CONTACT_EMAIL', contact: pending.email, isClosed: closed.is_closed_mail === true });
+  }
+  if (pending.telegram !== null) {
+    data.AUTHORIZATION_TELEGRAM = channel('AUTHORIZATION_TELEGRAM', `@${pending.telegram}`, pending.telegram);
+    contacts.push({ key: 'CONTACT_TELEGRAM', contact: `@${pending.telegram}`, isClosed: closed.is_closed_telegram === true });
+  }
+  const aliases = [pending.contact, digits, `+${digits}`, ...(digits.startsWith('7') ? [`8${digits.slice(1)}`] : [])];
+  const name = [details.firstName, details.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
+  const telegram = pending.telegram ?? undefined;
+  signUpFixture(ctx).telegramSignIn.push({ phone: digits, member: name, apiKey, checkKey: `dev-check-${digits}`, telegramExist: telegram !== undefined, telegramUsername: telegram });
+  authFixture(ctx).members.push({
+    name,
+    apiKey,
+    password: pending.password ?? '',
+    aliases: [...aliases, ...Object.values(data).map((ch) => ch.contact)].filter((a, i, all) => all.indexOf(a) === i),
+    orderedAuthorizationTypes: Object.keys(data),
+    data,
+    recoveryType: channelTypeOf('AUTHORIZATION_PHONE'),
+  });
+  addSignedUpProfile(ctx, apiKey, `member-signed-up-${digits}`, { details, contacts });
 }
 
 /**
@@ -131,8 +171,12 @@ export const signUpWithTelegram: SocketHandler = (socket, ctx, url) =>
     socket.send(JSON.stringify({ apiKey: null, tgURL: f.telegramBotUrl, username: null, isPing: false }));
     const pending = signUpFor(ctx, phone);
     pending.confirmed = true;
-    const confirmed = { apiKey: pending.apiKey, tgURL: f.telegramBotUrl, username: 'new_pexaro_member', isPing: false };
-    ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(phone) }, confirmed);
+    const username = 'new_pexaro_member';
+    const confirmed = { apiKey: pending.apiKey, tgURL: f.telegramBotUrl, username, isPing: false };
+    // Confirmed in the bot, the Telegram account is the new member's own.
+    ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(phone) }, confirmed, () => {
+      pending.telegram = username;
+    });
   });
 
 /** "/sign_up_with_call_password": for a started sign-up, the number to call, then the recognised call with the key. */
@@ -150,6 +194,6 @@ export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) =>
 /** The member a Telegram sign-in check found, by its key. */
 export function telegramSignInByKey(ctx: BackendContext, key: unknown) {
   const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.checkKey === key);
-  const member = entry ? authFixture(ctx).members.find((m) => m.name === entry.member) : undefined;
+  const member = entry ? authFixture(ctx).members.find((m) => (entry.apiKey === undefined ? m.name === entry.member : m.apiKey === entry.apiKey)) : undefined;
   return entry && member ? { entry, member } : undefined;
 }

@@ -53,6 +53,8 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
 
   const profileOf = (c: Context): Json | null => profileOfKey(ctx, keyOf(c)) ?? null;
   const uuidOf = (c: Context) => String(profileOf(c)?.uuid ?? '');
+  /** The member's registrations with mentors: the enrolled students of the school area hold their own. */
+  const applicationsOf = (c: Context) => educationOf(ctx, keyOf(c))?.mentorApplications ?? (data().registrations[uuidOf(c)] ??= []);
 
   /** Signed in with a key this back end knows, and not told to fail: null, or the answer to give instead. */
   const refuse = (c: Context) => {
@@ -148,8 +150,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     if (refused) return refused;
     const { filters } = await body(c);
     const flows = ((filters as { mentorFlow?: unknown } | null)?.mentorFlow ?? []) as unknown[];
-    const mine = educationOf(ctx, keyOf(c))?.mentorApplications ?? data().registrations[uuidOf(c)] ?? [];
-    return c.json(mine.filter((r) => flows.includes((r.registration as Json | null)?.mentorFlow)));
+    return c.json(applicationsOf(c).filter((r) => flows.includes((r.registration as Json | null)?.mentorFlow)));
   });
 
   app.post('/mentor/fetch_mentor_events', async (c) => {
@@ -184,5 +185,6 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     refuse,
     flowsOf: (uuid) => (data().flows[uuid] ??= []),
     registrationsOf: (uuid) => (data().registrations[uuid] ??= []),
+    applicationsOf,
   });
 }

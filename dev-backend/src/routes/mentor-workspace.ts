@@ -4,7 +4,8 @@ import { body, field, isObject, pageOf, refuse, unknownMember, type Json } from 
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
 // registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
-// JSON; created activities are kept for the feed, and a decision changes the student's status.
+// JSON; created activities are kept for the feed, meetings follow what the mentor does with them, and a decision
+// changes the student's status.
 
 interface MentorWorkspace {
   events: Record<string, Json>;
@@ -41,9 +42,29 @@ export const workspaceWorksheet = (ctx: BackendContext, uuid: unknown): Json | u
 /** The activity feed of a mentoring event, when the workspace holds one. */
 export const workspaceActivity = (ctx: BackendContext, eventId: unknown): Json[] | undefined => dataOf(ctx).activity[String(eventId)];
 
-/** What a meeting's form sets, in the list's wire form. */
-function meetingFields(event: Json): Json {
-  const fields: Json = { name: event.eventName, categoryID: event.categoryID ?? 7, typeID: event.typeID, date: event.date, location: event.location };
+/** The meeting formats, as "/event/fetch_types" lists them. */
+const typesOf = (ctx: BackendContext) => (ctx.state['student-flows'] as { types: { id: number; name: string }[] }).types;
+
+/** A meeting's start and end as sent; the length in minutes follows from them when the form leaves it out. */
+function meetingDate(date: unknown): Json | undefined {
+  if (!isObject(date)) return undefined;
+  const from = Date.parse(String(date.dateFrom));
+  const to = Date.parse(String(date.dateTo));
+  const duration = typeof date.duration === 'number' ? date.duration : Number.isNaN(from) || Number.isNaN(to) ? null : Math.round((to - from) / 60_000);
+  return { dateFrom: date.dateFrom ?? null, dateTo: date.dateTo ?? null, duration };
+}
+
+/** What a meeting's form sets, in the list's wire form; what the form leaves out (null) stays as it was. */
+function meetingFields(ctx: BackendContext, event: Json): Json {
+  const type = typesOf(ctx).find((t) => t.id === event.typeID);
+  const fields: Json = {
+    name: event.eventName,
+    categoryID: event.categoryID,
+    typeID: event.typeID,
+    typeName: type?.name,
+    date: meetingDate(event.date),
+    location: event.location,
+  };
   return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null));
 }
 
@@ -106,15 +127,28 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     return c.body(null, 200);
   });
 
-  /**
-   * A created meeting shows in the meetings of its mentoring event. Changes and deletions are answered but not kept:
-   * the browser journeys change and delete the same seeded meetings side by side and look them up by name.
-   */
-  const addMeeting = (request: Json) => {
-    const meetings = data().meetings;
-    const ID = Math.max(0, ...meetings.map((m) => Number(m.ID))) + 1;
-    const event = isObject(request.event) ? request.event : {};
-    meetings.push({ ID, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID: request.eventID, properties: { speakersInfo: null, description: null }, ...meetingFields(event) });
+  // A mentoring event is its mentor's own, so its meetings are: what the mentor creates, changes or deletes
+  // shows in that event's meetings and on the meeting's page, and nobody else's.
+  const meetingOf = (mentorEventID: unknown, id: unknown) => data().meetings.find((m) => m.ID === id && m.mentorEventID === mentorEventID);
+
+  const addMeeting = (mentorEventID: number, event: Json) => {
+    // Created ids start past every seeded event's, so they never name an event of another area.
+    const ID = 990_000 + data().createdActivities.length;
+    const meeting = { ID, categoryID: 7, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID, properties: { speakersInfo: null, description: null }, ...meetingFields(ctx, event) };
+    data().meetings.push(meeting);
+    data().events[String(ID)] = structuredClone(meeting);
+  };
+
+  const changeMeeting = (meeting: Json, event: Json) => {
+    const fields = meetingFields(ctx, event);
+    Object.assign(meeting, fields);
+    const page = data().events[String(meeting.ID)];
+    if (page) Object.assign(page, structuredClone(fields));
+  };
+
+  const deleteMeeting = (meeting: Json) => {
+    data().meetings.splice(data().meetings.indexOf(meeting), 1);
+    delete data().events[String(meeting.ID)];
   };
 
   app.post('/mentor/create_activity', async (c) => {
@@ -124,10 +158,17 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     data().createdActivities.push(request);
     // One meeting title the server turns down, so a refused creation can be seen.
     if (field(request.event, 'eventName') === 'Отказ сервера') return refuse(c, 'meetingRefused');
-    // A change (1) or deletion (2) names the meeting by its id: one the workspace does not hold is not found.
-    const changes = request.activityType === 1 && (request.action === 1 || request.action === 2);
-    if (changes && !data().meetings.some((m) => m.ID === field(request.event, 'eventID'))) return refuse(c, 'meetingNotFound', 404);
-    if (request.activityType === 1 && request.action === 0 && typeof request.eventID === 'number') addMeeting(request);
+    const event = isObject(request.event) ? request.event : {};
+    if (request.activityType === 1 && typeof request.eventID === 'number') {
+      if (request.action === 0) addMeeting(request.eventID, event);
+      // A change (1) or deletion (2) names the meeting by its id: one the mentoring event does not hold is not found.
+      if (request.action === 1 || request.action === 2) {
+        const meeting = meetingOf(request.eventID, event.eventID);
+        if (!meeting) return refuse(c, 'meetingNotFound', 404);
+        if (request.action === 1) changeMeeting(meeting, event);
+        else deleteMeeting(meeting);
+      }
+    }
     if (request.activityType === 0 && typeof request.eventID === 'number') {
       const feed = (data().activity[String(request.eventID)] ??= []);
       feed.unshift({

@@ -26,30 +26,43 @@ export function memberUuid(member: { aliases?: string[]; name: string }): string
   return `member-${(member.aliases?.[0] ?? member.name).toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
 }
 
+/** The profile kinds of contact, with their type numbers. */
+const CONTACT_TYPES = { CONTACT_EMAIL: 1, CONTACT_USERNAME: 2, CONTACT_PHONE: 3, CONTACT_TELEGRAM: 4 } as const;
+type ContactKey = keyof typeof CONTACT_TYPES;
+
+/** Sets one contact of a profile, in the record's wire form. */
+function setContact(user: Json, key: ContactKey, contact: string, { isVerified = true, isClosed = false } = {}): void {
+  const uuid = String(user.uuid);
+  const type = CONTACT_TYPES[key];
+  const contacts = (user.contacts ??= {}) as Json;
+  contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact, typeName: key, type, isVerified, isClosed };
+}
+
+/** A profile with no more than its id: a student of the club, as every new member is, without contacts yet. */
+const bareProfile = (uuid: string): Json => ({
+  uuid,
+  contacts: {},
+  roles: { ROLE_STUDENT: { uuid: `${uuid}-role-4`, userUUID: uuid, roleName: 'ROLE_STUDENT', role: 4 } },
+  worksheets: {},
+});
+
+/** The sign-in channels that are also contacts of the profile. */
+const CHANNEL_CONTACTS: Record<string, ContactKey> = {
+  AUTHORIZATION_EMAIL: 'CONTACT_EMAIL',
+  AUTHORIZATION_PHONE: 'CONTACT_PHONE',
+  AUTHORIZATION_TELEGRAM: 'CONTACT_TELEGRAM',
+};
+
 /** A member of the auth fixture without a profile of their own gets one made from their sign-in channels. */
 function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefined {
   const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
   if (!member) return undefined;
-  const uuid = memberUuid(member);
   const [firstName = '', lastName = ''] = member.name.split(' ');
-  const contacts: Json = {};
-  const kinds: Record<string, [string, number]> = {
-    AUTHORIZATION_EMAIL: ['CONTACT_EMAIL', 1],
-    AUTHORIZATION_PHONE: ['CONTACT_PHONE', 3],
-    AUTHORIZATION_TELEGRAM: ['CONTACT_TELEGRAM', 4],
-  };
-  for (const [channel, [key, type]] of Object.entries(kinds)) {
+  const made: Json = { ...bareProfile(memberUuid(member)), firstName, lastName };
+  for (const [channel, key] of Object.entries(CHANNEL_CONTACTS)) {
     const c = member.data[channel];
-    if (c) contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact: c.contact, typeName: key, type, isVerified: c.isVerified, isClosed: false };
+    if (c) setContact(made, key, c.contact, { isVerified: c.isVerified });
   }
-  const made: Json = {
-    uuid,
-    firstName,
-    lastName,
-    contacts,
-    roles: { ROLE_STUDENT: { uuid: `${uuid}-role-4`, userUUID: uuid, roleName: 'ROLE_STUDENT', role: 4 } },
-    worksheets: {},
-  };
   // A member may carry the parts of their record a journey needs (a photo, roles).
   const own = (member as { profile?: Json }).profile;
   return own ? { ...made, enableNotifications: true, ...own } : made;
@@ -114,7 +127,6 @@ export const addContactWithCallPassword: SocketHandler = (socket, ctx, url) =>
     );
   });
 
-const contactKeys: Record<string, [string, number]> = { username: ['CONTACT_USERNAME', 2] };
 const plainFields = ['firstName', 'lastName', 'middleName', 'aboutMe', 'birthday', 'enableNotifications'] as const;
 
 /** Applies an "/user/update_profile" body to a profile, the way the club's back end stores it. */
@@ -122,12 +134,7 @@ function applyUpdate(user: Json, update: Json, ctx: BackendContext): void {
   for (const field of plainFields) if (field in update) user[field] = update[field];
   if (isObject(update.userPhoto)) user.userPhoto = { photoURL: update.userPhoto.photoURL ?? '', coordinate: null };
   if (isObject(update.location)) user.location = locationOf(ctx, update.location);
-  for (const [field, [key, type]] of Object.entries(contactKeys)) {
-    if (typeof update[field] !== 'string') continue;
-    const contacts = (user.contacts ??= {}) as Json;
-    const uuid = String(user.uuid);
-    contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact: update[field], typeName: key, type, isVerified: true, isClosed: false };
-  }
+  if (typeof update.username === 'string') setContact(user, 'CONTACT_USERNAME', update.username);
 }
 
 interface City {
@@ -164,6 +171,22 @@ export function profileOfKey(ctx: BackendContext, apiKey: string): Json | undefi
     if (made) users[apiKey] = made;
   }
   return users[apiKey];
+}
+
+/** What a finished sign-up brings to the member's profile: the details entered and the confirmed contacts. */
+export interface SignedUpProfile {
+  /** The account form as "/user/verify_sign_up" got it (names, username, birthday, city, about, photo). */
+  details: Json;
+  contacts: { key: ContactKey; contact: string; isClosed: boolean }[];
+}
+
+/** Makes the profile of a member a sign-up has just created, under the member's key. */
+export function addSignedUpProfile(ctx: BackendContext, apiKey: string, uuid: string, { details, contacts }: SignedUpProfile): Json {
+  const user: Json = { ...bareProfile(uuid), firstName: null, lastName: null, middleName: null, birthday: null, aboutMe: null, enableNotifications: true, userPhoto: null, location: null, userMentorLevel: null };
+  applyUpdate(user, details, ctx);
+  for (const { key, contact, isClosed } of contacts) setContact(user, key, contact, { isClosed });
+  (ctx.state['profile-users'] as ProfileFixture).users[apiKey] = user;
+  return user;
 }
 
 export function registerProfile(app: Hono, ctx: BackendContext): void {
@@ -300,10 +323,7 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
   /** Stores a confirmed contact as verified and pushes the changed record. */
   const confirmContact = (apiKey: string, user: Json, contact: string) => {
     pendingContacts.get(ctx)?.delete(`${apiKey} ${contact}`);
-    const [key, type] = contact.startsWith('+') ? ['CONTACT_PHONE', 3] : ['CONTACT_EMAIL', 1];
-    const contacts = (user.contacts ??= {}) as Json;
-    const uuid = String(user.uuid);
-    contacts[key] = { uuid: `${uuid}-${type}`, userUUID: uuid, contact, typeName: key, type, isVerified: true, isClosed: false };
+    setContact(user, contact.startsWith('+') ? 'CONTACT_PHONE' : 'CONTACT_EMAIL', contact);
     pushProfile(apiKey, user);
   };
   telegramBinders.set(ctx, (socket, path, apiKey) => {
@@ -315,9 +335,7 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     const telegramUsername = telegramUsernames[apiKey] ?? ownTelegram(ctx, apiKey);
     socket.send(JSON.stringify({ username: null, tgURL: telegramBotUrl, apiKey: null, isPing: false }));
     ctx.confirmations.schedule(socket, { path, subject: apiKey }, { username: telegramUsername, tgURL: telegramBotUrl, apiKey: null, isPing: false }, () => {
-      const contacts = (user.contacts ??= {}) as Json;
-      const uuid = String(user.uuid);
-      contacts.CONTACT_TELEGRAM = { uuid: `${uuid}-4`, userUUID: uuid, contact: telegramUsername, typeName: 'CONTACT_TELEGRAM', type: 4, isVerified: true, isClosed: false };
+      setContact(user, 'CONTACT_TELEGRAM', telegramUsername);
       pushProfile(apiKey, user);
     });
   });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GetEventResponse } from '@pexaro/core-api';
+import { GetEventResponse, GetUsersInfoResponse, UserInfo } from '@pexaro/core-api';
 import { startDevBackend, type DevBackend } from '../server';
 import { eventPageEventIds } from './club-event-details';
 import { lessonIds, registeredEventIds, volunteerEventIds } from './event';
@@ -14,6 +14,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 type Json = Record<string, unknown>;
+const field = (value: unknown, key: string) => (value !== null && typeof value === 'object' ? (value as Json)[key] : undefined);
 const state = () => backend.ctx.state as Record<string, Json>;
 const values = (byMember: unknown) => Object.values(byMember as Record<string, Json[]>).flat();
 const post = (path: string, data: unknown, key = 'dev-key-anna') =>
@@ -61,5 +62,38 @@ describe('ids the app reaches on the local back end', () => {
   it('opens the mentor flow of every flow a member is in', async () => {
     const ids = values(state()['home-member-data']!.flows).map((f) => f.mentorFlowID);
     expect(await missing([...new Set(ids)], (flowID) => post('/student/get_mentor_flow', { flowID }))).toEqual([]);
+  });
+
+  /** The questionnaire of a role (3 mentor, 4 student) a member's record names, as the card's page opens it. */
+  const worksheetOf = (user: UserInfo | undefined, role: number) => [...(user?.worksheets?.values() ?? [])].find((w) => w.roleId === role)?.uuid;
+  const cardsOf = (lists: unknown[]) => lists.flatMap((list) => Object.values((list ?? {}) as Record<string, Json[]>).flat());
+
+  it('opens every mentor card: the record, the questionnaire it names and the results', async () => {
+    const flows = state()['student-flows']!;
+    const cards = [
+      ...cardsOf([flows.mentors, flows.flowMentors, flows.registrationSets, state()['student-flow-mentors']!.mentors, state()['student-mentor-profiles']!.flowMentors]),
+      ...cardsOf([state()['home-member-data']!.registrations, state()['home-member-data']!.mentorEvents]),
+    ].map((card) => card.mentorInfo as Json);
+    const teachers = Object.values(state()['club-school-pages']!.pages as Record<string, Json>)
+      .flatMap((page) => ((field(page, 'content') as Json | undefined)?.components as Json[] | undefined) ?? [])
+      .filter((component) => component.component === 'MENTORS_LIST')
+      .flatMap((component) => Object.values(component.content as Record<string, Json>))
+      // A teacher the app cannot read shows no card.
+      .filter((teacher) => typeof teacher.firstName === 'string');
+    const uuids = [...new Set([...cards, ...teachers].map((m) => m.uuid as string))];
+    expect(uuids.length).toBeGreaterThan(40);
+
+    const answer = GetUsersInfoResponse.fromJson(await (await post('/user/get_users_info', { filters: { userUUIDs: uuids } })).json());
+    expect(uuids.filter((uuid) => answer.data?.get(uuid)?.uuid !== uuid)).toEqual([]);
+    const sheets = uuids.map((uuid) => worksheetOf(answer.data?.get(uuid), 3)).filter((uuid) => uuid !== undefined);
+    expect(await missing(sheets, (uuid) => post('/worksheet/get_by_id', { uuid }))).toEqual([]);
+    expect(await missing(uuids, (uuid) => post('/mentor_case/fetch_case', { filters: { studentUUID: uuid } }))).toEqual([]);
+  });
+
+  it("opens every student card of a mentor: the student's questionnaire", async () => {
+    const students = values(state()['mentor-workspace']!.students).map((s) => UserInfo.fromJson(s.studentInfo));
+    const sheets = students.map((student) => worksheetOf(student, 4)).filter((uuid) => uuid !== undefined);
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(await missing(sheets, (uuid) => post('/worksheet/get_by_id', { uuid }, 'dev-key-roman'))).toEqual([]);
   });
 });

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { FetchEventsResponse, FetchUserRegistrationsResponse, GetEventResponse, GetMySchoolsResponse, GetUserInfoData } from '@pexaro/core-api';
+import {
+  FetchEventsResponse,
+  FetchStudentFlowsResponse,
+  FetchStudentRegistrationResponse,
+  FetchUserRegistrationsResponse,
+  GetEventResponse,
+  GetMySchoolsResponse,
+  GetUserInfoData,
+} from '@pexaro/core-api';
 import { startDevBackend, type DevBackend } from '../server';
 
 // What a member does changes what the stand-in answers next, and the change is pushed on the member's events socket.
@@ -76,13 +84,102 @@ describe('state that follows the member', () => {
     expect((await schools()).find((s) => s.schoolFlowUUID === flowUUID)?.studentFlowRegistrationStatus.status).toBe('pending');
   });
 
-  it('a created meeting shows in the meetings of its mentoring event', async () => {
-    const names = async () =>
-      (FetchEventsResponse.fromJson(await json('/event/fetch_events', { filters: { mentorEventID: 3201 }, pagination: { limit: 100, page: 1 } }, '')).result ?? []).map((m) => m?.eventName);
-    const before = await names();
-    const event = { categoryID: 7, date: { dateFrom: '2027-05-01T10:00:00Z', dateTo: null, duration: 60 }, eventID: null, eventName: 'Новая встреча', typeID: 2 };
-    expect((await post('/mentor/create_activity', { action: 0, activityType: 1, eventID: 3201, event, title: 'x' }, 'dev-key-roman')).status).toBe(200);
-    expect(await names()).toEqual([...before, 'Новая встреча']);
+  it('joining a mentor flow and applying to a mentor of it show among the member\'s flows and, pending, among their registrations', async () => {
+    const key = 'dev-key-boris';
+    const flows = async () => ((await json('/student/fetch_student_flows', {}, key)) as unknown[]).map((f) => FetchStudentFlowsResponse.fromJson(f).mentorFlowId);
+    const applications = async () =>
+      ((await json('/student/fetch_student_registration', { filters: { mentorFlow: [46] } }, key)) as unknown[])
+        .map((r) => FetchStudentRegistrationResponse.fromJson(r))
+        .map((r) => [r.registration?.eventId, r.registration?.studentStatusId, r.mentorInfo?.uuid]);
+    expect([await flows(), await applications()]).toEqual([expect.not.arrayContaining([31]), []]);
+
+    expect((await post('/student/create_student_flow', { flowID: 31 }, key)).status).toBe(200);
+    expect((await post('/student/create_student_registration', { eventID: 4611, studentMessage: 'Возьмите меня' }, key)).status).toBe(200);
+    expect([await flows(), await applications()]).toEqual([expect.arrayContaining([31]), [[4611, 1, 'm1b-ksenia-0001']]]);
+
+    const [pending] = ((await json('/student/fetch_student_registration', { filters: { mentorFlow: [46] } }, key)) as unknown[]).map((r) => FetchStudentRegistrationResponse.fromJson(r));
+    expect((await post('/student/delete_student_registration', { studentRegistrationID: pending?.registration?.studentRegistrationId }, key)).status).toBe(200);
+    expect(await applications()).toEqual([]);
+  });
+
+  it.each([
+    ['a promise to come after a cancellation', '/event/come_promise_registration', { registrationID: 7501, reason: null }, [true, 1]],
+    ['a cancellation', '/event/delete_registration', { registrationID: 7501, reason: 'Заболел' }, [false, 4]],
+    ['a promise to come again', '/event/come_promise_registration', { registrationID: 7501, reason: null }, [true, 1]],
+  ])('%s changes the registration on the event page and in my events, and is pushed', async (_, path, request, [registered, status]) => {
+    const key = 'dev-key-evdet5';
+    const { socket, frames } = await eventsSocket(key);
+    expect((await post(path, request, key)).status).toBe(200);
+    await expect.poll(() => frames.at(-1)).toEqual({ message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID: 7501 });
+    const [row] = await registrationsOn(1104, key);
+    expect([await isRegistered(1104, key), row?.statusId, (await myEventIds(key)).includes(1104)]).toEqual([registered, status, true]);
+    socket.close();
+  });
+
+  describe("a mentor's meetings", () => {
+    const meetingNames = async (mentorEventID: number) =>
+      (FetchEventsResponse.fromJson(await json('/event/fetch_events', { filters: { mentorEventID }, pagination: { limit: 100, page: 1 } }, '')).result ?? []).map((m) => m?.eventName);
+    const pageOf = async (eventID: number) => {
+      const answer = await post('/event/get_event', { eventID }, 'dev-key-vera-meetings');
+      return answer.status === 200 ? GetEventResponse.fromJson(await answer.json()) : answer.status;
+    };
+    const activity = (eventID: number, action: number, event: Record<string, unknown>) => ({ action, activityType: 1, eventID, event, message: '', title: 'x' });
+    const date = { dateFrom: '2027-10-01T10:00:00Z', dateTo: '2027-10-01T11:30:00Z', duration: null };
+
+    it.each([
+      ['created', activity(3204, 0, { eventID: null, eventName: 'Новая встреча', typeID: 1, date }), ['Разбор воронки продаж', 'Скрипты холодных звонков', 'Воронка: первый разбор', 'Новая встреча']],
+      ['changed', activity(3204, 1, { eventID: 5303, eventName: 'Воронка: второй разбор', typeID: 2, date }), ['Разбор воронки продаж', 'Скрипты холодных звонков', 'Воронка: второй разбор', 'Новая встреча']],
+      ['deleted', activity(3204, 2, { eventID: 5302 }), ['Разбор воронки продаж', 'Воронка: второй разбор', 'Новая встреча']],
+    ])('a %s meeting shows in the meetings of its mentoring event', async (_, request, names) => {
+      expect((await post('/mentor/create_activity', request, 'dev-key-vera-meetings')).status).toBe(200);
+      expect(await meetingNames(3204)).toEqual(names);
+    });
+
+    it("a changed meeting's page shows the change, with its length; a deleted one's page is gone", async () => {
+      const changed = await pageOf(5303);
+      expect(typeof changed === 'number' ? changed : [changed.eventName, changed.typeName, changed.date?.duration]).toEqual(['Воронка: второй разбор', 'Офлайн', 90]);
+      expect(await pageOf(5302)).toBe(404);
+    });
+
+    it('a meeting is changed only through its own mentoring event', async () => {
+      const before = await meetingNames(3201);
+      const answer = await post('/mentor/create_activity', activity(3201, 1, { eventID: 5301, eventName: 'Чужая встреча' }), 'dev-key-roman');
+      expect(answer.status).toBe(404);
+      expect([await meetingNames(3201), (await meetingNames(3204))[0]]).toEqual([before, 'Разбор воронки продаж']);
+    });
+  });
+
+  /** Confirms a contact being added by its code, or by the call the member makes to the number shown. */
+  const confirmContact: Record<string, (key: string, contact: string) => Promise<void>> = {
+    code: async (key, contact) => {
+      expect((await post('/user/verify_add_contact', { contact, code: contact.includes('@') ? 123456 : 1234 }, key)).status).toBe(200);
+    },
+    call: async (key, contact) => {
+      const call = await eventsSocket(key, '/add_contact_with_call_password');
+      call.socket.send(JSON.stringify({ contact, apiKey: key }));
+      const subject = contact.replace(/\D/g, '');
+      await expect.poll(() => backend.ctx.confirmations.list().filter((p) => p.subject === subject)).toHaveLength(1);
+      backend.ctx.confirmations.release('/add_contact_with_call_password', subject);
+      await expect.poll(() => call.frames.at(-1)?.isUserCall).toBe(true);
+      call.socket.close();
+    },
+  };
+
+  it.each([
+    ['an e-mail by its code', 'dev-key-vera', 'vera.new@pexaro.test', null, 'code', 'CONTACT_EMAIL'],
+    ['a phone by its code', 'dev-key-timur', '+7 912 345-67-90', 3, 'code', 'CONTACT_PHONE'],
+    ['a phone by a call', 'dev-key-daria', '+7 912 345-67-91', 7, 'call', 'CONTACT_PHONE'],
+  ] as const)("%s is verified as the member's own contact and pushes the profile", async (_, key, contact, channel, by, kind) => {
+    const other = async () => GetUserInfoData.fromJson(await json('/user/get_user_info', {}, 'dev-key-boris')).data.contacts?.get(kind)?.contact;
+    const before = await other();
+    const events = await eventsSocket(key);
+    expect((await post('/user/start_add_contact', { contact }, key)).status).toBe(200);
+    expect((await post('/user/continue_add_contact', { contact, authorizationType: channel }, key)).status).toBe(200);
+    await confirmContact[by]!(key, contact);
+    await expect.poll(() => events.frames.at(-1)?.message).toBe('UPDATE_PROFILE');
+    const mine = GetUserInfoData.fromJson(await json('/user/get_user_info', {}, key)).data.contacts?.get(kind);
+    expect([mine?.contact, mine?.isVerified, await other()]).toEqual([contact, true, before]);
+    events.socket.close();
   });
 
   it.each([

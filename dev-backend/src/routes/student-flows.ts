@@ -34,8 +34,10 @@ export interface MemberCalls {
   refuse(c: Context): Response | null;
   /** The member's flows, as "/student/fetch_student_flows" answers them. */
   flowsOf(uuid: string): Json[];
-  /** The member's registrations with mentors, as "/student/fetch_student_registration" answers them. */
+  /** The registrations with mentors of the member with this id (for the test controls). */
   registrationsOf(uuid: string): Json[];
+  /** The signed-in member's registrations with mentors, as "/student/fetch_student_registration" answers them. */
+  applicationsOf(c: Context): Json[];
 }
 
 const ints = (value: unknown): number[] | null => (Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : null);
@@ -53,6 +55,17 @@ function inPlace(flow: Json, filters: Json): boolean {
 function mentorsOfFlow(ctx: BackendContext, id: number): Json[] {
   const own = ctx.state['student-flows'] as StudentFlowsFixture;
   return flowMentorsOf(ctx).mentors[String(id)] ?? mentorProfilesOf(ctx).flowMentors[String(id)] ?? own.mentors[String(id)] ?? own.flowMentors[String(id)] ?? [];
+}
+
+/** The mentor card that offers a mentor event, with the event, from whichever fixture holds it. */
+function mentorOfEvent(ctx: BackendContext, eventID: number): { mentorInfo: unknown; event: Json } | undefined {
+  const own = ctx.state['student-flows'] as StudentFlowsFixture;
+  const lists = [flowMentorsOf(ctx).mentors, mentorProfilesOf(ctx).flowMentors, own.mentors, own.flowMentors];
+  for (const card of lists.flatMap((byFlow) => Object.values(byFlow).flat())) {
+    const event = (card.mentorEvents as Json[] | undefined)?.find((e) => e.eventID === eventID);
+    if (event) return { mentorInfo: card.mentorInfo, event };
+  }
+  return undefined;
 }
 
 /** A mentor flow by its id, from whichever fixture holds it. */
@@ -182,10 +195,28 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     const refused = member.refuse(c);
     if (refused) return refused;
     const { studentRegistrationID } = await body(c);
-    const mine = member.registrationsOf(member.uuidOf(c));
+    const mine = member.applicationsOf(c);
     const index = mine.findIndex((r) => (r.registration as Json | null)?.studentRegistrationID === studentRegistrationID);
     if (index < 0) return refusal(c, 'applicationNotFound', 404);
     mine.splice(index, 1);
+    return c.json({});
+  });
+
+  // An application to a mentor waits under consideration among the student's registrations of that flow.
+  app.post('/student/create_student_registration', async (c) => {
+    const refused = member.refuse(c);
+    if (refused) return refused;
+    const request = await body(c);
+    if (typeof request.eventID !== 'number' || typeof request.studentMessage !== 'string') return refusal(c, 'badRequest');
+    const created = mentorProfilesOf(ctx).createdRegistrations;
+    created.push({ apiKey: keyOf(c), body: request });
+    const offer = mentorOfEvent(ctx, request.eventID);
+    const mine = member.applicationsOf(c);
+    if (offer && !mine.some((r) => field(r.registration, 'eventID') === request.eventID)) {
+      const { eventID, eventName, mentorFlow, mentorLevelUUID, mentorLevel } = offer.event;
+      const registration = { eventID, mentorFlow, eventName, studentRegistrationID: 70_000 + created.length, studentStatusID: 1, studentStatusName: 'На рассмотрении', mentorLevelUUID, mentorLevel };
+      mine.push({ registration, mentorInfo: offer.mentorInfo });
+    }
     return c.json({});
   });
 

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, isObject, pushTo, refuse, unknownMember, withOrigin, type Json } from '../http';
 import { workspaceWorksheet } from './mentor-workspace';
-import { mentorProfilesOf } from './student-mentor-profiles';
+import { mentorProfilesOf, namedWorksheet } from './student-mentor-profiles';
 type MemberCall = (path: string, handle: (c: Context, apiKey: string, user: Json) => Promise<Response> | Response) => (c: Context) => Promise<Response>;
 
 /** Seeded questionnaires, the mentor levels, the four business-number catalogues and the cases of students, as wire JSON. */
@@ -109,12 +109,13 @@ export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: Mem
     }),
   );
 
-  // A questionnaire opened by its id: a mentor's, shown to students, or a student's, shown to the mentor.
+  // A questionnaire opened by its id: a mentor's, shown to students, or a student's, shown to the mentor; else the
+  // one a member's record names.
   app.post('/worksheet/get_by_id', async (c) => {
     const refused = unknownMember(ctx, c);
     if (refused) return refused;
     const { uuid } = await body(c);
-    const worksheet = mentorProfilesOf(ctx).worksheets[String(uuid)] ?? workspaceWorksheet(ctx, uuid);
+    const worksheet = mentorProfilesOf(ctx).worksheets[String(uuid)] ?? workspaceWorksheet(ctx, uuid) ?? namedWorksheet(ctx, uuid);
     return worksheet ? c.json(withOrigin(c, worksheet)) : refuse(c, 'notServed', 404);
   });
 }
