@@ -5,8 +5,8 @@ import { E2E_HARNESS_URL } from './ports';
 // Drives the stack router's demo page (e2e/harness/pages/router.tsx) like a finger would.
 
 const layer = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
-// Covered routes stay in the page (inert); what a finger can reach is the top route.
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
+// Covered routes stay in the page, hidden from screen readers and below a shield; what a finger can reach is the top route.
+const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const settled = (page: Page) => expect(page.locator('[data-phase="entering"], [data-phase="exiting"], [data-phase="under"]')).toHaveCount(0);
 
