@@ -177,10 +177,16 @@ describe('keyboard focus', () => {
   function Form() {
     return (
       <div>
+        <div inert>
+          <button type="button">in a hidden tab</button>
+        </div>
         <input aria-label="note" />
         <button type="button">save</button>
         <button type="button" disabled>
           later
+        </button>
+        <button type="button" tabIndex={-1}>
+          not in the tab order
         </button>
       </div>
     );
@@ -197,9 +203,9 @@ describe('keyboard focus', () => {
   }
 
   it.each<[string, () => void, string | null]>([
-    ['focus sent to the covered page goes to the top page\'s first control', () => homeButton().focus(), 'note'],
+    ['focus sent to the covered page goes to the top page\'s first control in the tab order', () => homeButton().focus(), 'note'],
     [
-      'Shift+Tab past the top page\'s first control wraps to its last enabled one',
+      'Shift+Tab past the top page\'s first control wraps to its last one in the tab order',
       () => {
         screen.getByLabelText('note').focus();
         homeButton().focus();
