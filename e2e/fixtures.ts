@@ -404,7 +404,7 @@ export const signInToHome = signInByEmail;
 export async function touchPull(page: Page, selector: string, dy: number, release = true, steps = 20) {
   // Raw touches skip Playwright's wait for a target that takes input: a page uncovered by one still
   // sliding away takes none until the slide ends.
-  await expect.poll(() => page.locator(selector).evaluate((el) => el.closest('[inert]') === null)).toBe(true);
+  await expect.poll(() => page.locator(selector).evaluate((el) => el.closest('[data-route][aria-hidden="true"]') === null)).toBe(true);
   const box = (await page.locator(selector).boundingBox())!;
   const x = box.x + box.width / 2;
   const y0 = box.y + 40;

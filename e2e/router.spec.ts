@@ -5,8 +5,8 @@ import { E2E_HARNESS_URL } from './ports';
 // Drives the stack router's demo page (e2e/harness/pages/router.tsx) like a finger would.
 
 const layer = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
-// Covered routes stay in the page (inert); what a finger can reach is the top route.
-const top = (page: Page) => page.locator('[data-route]:not([inert])');
+// Covered routes stay in the page, hidden from screen readers and below a shield; what a finger can reach is the top route.
+const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const settled = (page: Page) => expect(page.locator('[data-phase="entering"], [data-phase="exiting"], [data-phase="under"]')).toHaveCount(0);
 
@@ -129,6 +129,19 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('count')).toHaveText('3');
   });
 
+  test('Tab and Shift+Tab go through the top page and never reach the one below', async ({ page }) => {
+    await open(page);
+    await openDetails(page);
+    const reached: (string | null | undefined)[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      reached.push(await page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route-name')));
+    }
+    // Past the last control focus may leave the page for the browser's own; it never lands below.
+    expect(reached.filter((name) => name !== 'DetailsRoute' && name !== undefined)).toEqual([]);
+    expect(reached.filter((name) => name === 'DetailsRoute').length).toBeGreaterThanOrEqual(14);
+  });
+
   test('history entries carry no route arguments', async ({ page }) => {
     await open(page);
     await openDetails(page);
@@ -186,6 +199,37 @@ test.describe('page transitions', () => {
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await expect(details).toHaveAttribute('data-phase', 'idle');
     expect(await details.evaluate((el) => el.getBoundingClientRect().x)).toBe(0);
+  });
+
+  test('a tap on the part of the page below that a sliding page leaves bare does nothing, on the way in and out', async ({ page }) => {
+    await open(page);
+    const add = (await page.getByRole('button', { name: 'Add one' }).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    const details = layer(page, 'DetailsRoute');
+    const bareAt = async (ms: number) => {
+      const x = await details.evaluate((el, t) => {
+        for (const a of el.getAnimations()) a.currentTime = t;
+        return el.getBoundingClientRect().x;
+      }, ms);
+      expect(x).toBeGreaterThan(add.x + add.width);
+    };
+    await button(page, 'Open details').click();
+    await bareAt(50);
+    await page.mouse.click(add.x + add.width / 2, add.y + add.height / 2);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(details).toHaveAttribute('data-phase', 'idle');
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await button(page, 'Close').click();
+    await bareAt(450);
+    await page.mouse.click(add.x + add.width / 2, add.y + add.height / 2);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(details).toHaveCount(0);
+    await expect(page.getByTestId('count')).toHaveText('0');
+    await page.mouse.click(add.x + add.width / 2, add.y + add.height / 2);
+    await expect(page.getByTestId('count')).toHaveText('1');
   });
 
   test('a swipe from the left edge closes the page', async ({ page }) => {

@@ -48,6 +48,18 @@ const DetailsRoute = defineRoute<{ title: string }, string>({
 const SheetRoute = defineRoute({ name: 'SheetRoute', path: '/sheet', kind: 'sheet', component: () => <p>sheet body</p> });
 
 const layerOf = (name: string) => document.querySelector(`[data-route-name="${name}"]`);
+const nameOf = (el: Element) => el.getAttribute('data-route-name');
+/**
+ * The layers a tap can land on. Layers and the shield all fill the view and paint in document order, so what
+ * lies below the last shield is out of reach wherever the layers above it have slid.
+ */
+function reachable(): (string | null)[] {
+  const drawn = [...document.querySelector('[data-router-view]')!.children];
+  const shield = drawn.findLastIndex((el) => el.hasAttribute('data-router-shield'));
+  return drawn.slice(shield + 1).map(nameOf);
+}
+/** The layers a screen reader reads. */
+const announced = () => [...document.querySelectorAll('[data-route-name]')].filter((el) => el.closest('[aria-hidden="true"]') === null).map(nameOf);
 
 async function mount() {
   const router = new StackRouter({ initial: HomeRoute() });
@@ -73,13 +85,13 @@ describe('RouterView', () => {
     expect(screen.getByText('home 1')).toBeTruthy();
   });
 
-  it('tells a page whether it is covered, marks covered layers inert and only the top one as on top', async () => {
+  it('tells a page whether it is covered, keeps covered layers from taps and screen readers, and only the top one as on top', async () => {
     const router = await mount();
     act(() => void router.push(DetailsRoute({ title: 'two' })));
     await screen.findByText('close two');
     expect(screen.getByText('home covered')).toBeTruthy();
-    expect(layerOf('HomeRoute')?.hasAttribute('inert')).toBe(true);
-    expect(layerOf('DetailsRoute')?.hasAttribute('inert')).toBe(false);
+    expect(reachable()).toEqual(['DetailsRoute']);
+    expect(announced()).toEqual(['DetailsRoute']);
     expect(layerOf('HomeRoute')?.hasAttribute('data-top')).toBe(false);
     expect(layerOf('DetailsRoute')?.hasAttribute('data-top')).toBe(true);
     act(() => void router.pop());
@@ -92,9 +104,49 @@ describe('RouterView', () => {
     fireEvent.click(await screen.findByText('close three'));
     expect(layerOf('DetailsRoute')?.getAttribute('data-phase')).toBe('exiting');
     expect(screen.getByText('home on top')).toBeTruthy();
-    expect(layerOf('HomeRoute')?.hasAttribute('inert')).toBe(true);
+    expect(reachable()).toEqual([]);
+    expect(announced()).toEqual([]);
     await waitFor(() => expect(layerOf('DetailsRoute')).toBeNull(), { timeout: 2000 });
-    expect(layerOf('HomeRoute')?.hasAttribute('inert')).toBe(false);
+    expect(reachable()).toEqual(['HomeRoute']);
+    expect(announced()).toEqual(['HomeRoute']);
+  });
+
+  it.each<[string, (router: StackRouter) => void, (string | null)[]]>([
+    ['a page sliding in over home', (router) => void router.push(DetailsRoute({ title: 'in' })), ['DetailsRoute']],
+    ['a sheet rising over home', (router) => void router.push(SheetRoute()), ['SheetRoute']],
+    ['a page sliding in over a page it replaces', (router) => void router.replace(DetailsRoute({ title: 'new' })), ['DetailsRoute']],
+    ['a page sliding out over home', (router) => router.pop(), []],
+  ])('while %s, taps and screen readers reach only the layer a person can use', async (_case, change, expected) => {
+    const router = await mount();
+    act(() => void router.push(DetailsRoute({ title: 'old' })));
+    await screen.findByText('close old');
+    await waitFor(() => expect(layerOf('DetailsRoute')?.getAttribute('data-phase')).toBe('idle'), { timeout: 2000 });
+    act(() => change(router));
+    expect(document.querySelectorAll('[data-phase="entering"], [data-phase="exiting"]')).toHaveLength(1);
+    expect(reachable()).toEqual(expected);
+    expect(announced()).toEqual(expected);
+  });
+
+  it('never takes out and puts back a layer that stays in the stack, which would lose its scroll position', async () => {
+    const router = await mount();
+    const settled = () => waitFor(() => expect(document.querySelectorAll('[data-phase="entering"], [data-phase="exiting"], [data-phase="under"]')).toHaveLength(0), { timeout: 2000 });
+    act(() => void router.push(DetailsRoute({ title: 'base' })));
+    await settled();
+    const putBack: (string | null)[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.removedNodes) if (node instanceof Element && node.hasAttribute('data-route') && node.isConnected) putBack.push(nameOf(node));
+      }
+    });
+    observer.observe(document.querySelector('[data-router-view]')!, { childList: true });
+    for (const open of [() => DetailsRoute({ title: 'one' }), () => SheetRoute()]) {
+      act(() => void router.push(open()));
+      await settled();
+      act(() => void router.pop());
+      await settled();
+    }
+    observer.disconnect();
+    expect(putBack).toEqual([]);
   });
 
   it('closes a sheet without a value on a barrier tap', async () => {
@@ -118,6 +170,66 @@ describe('RouterView', () => {
     expect(screen.getByText('close old')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('close old')).toBeNull(), { timeout: 2000 });
     expect(document.querySelectorAll('[data-route-name="DetailsRoute"]')).toHaveLength(1);
+  });
+});
+
+describe('keyboard focus', () => {
+  function Form() {
+    return (
+      <div>
+        <div inert>
+          <button type="button">in a hidden tab</button>
+        </div>
+        <input aria-label="note" />
+        <button type="button">save</button>
+        <button type="button" disabled>
+          later
+        </button>
+        <button type="button" tabIndex={-1}>
+          not in the tab order
+        </button>
+      </div>
+    );
+  }
+  const FormRoute = defineRoute({ name: 'FormRoute', path: '/form', kind: 'page', component: Form });
+  const homeButton = () => screen.getByText(/^home \d/);
+  const focused = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null;
+
+  async function openForm() {
+    const router = await mount();
+    act(() => void router.push(FormRoute()));
+    await screen.findByText('save');
+    return router;
+  }
+
+  it.each<[string, () => void, string | null]>([
+    ['focus sent to the covered page goes to the top page\'s first control in the tab order', () => homeButton().focus(), 'note'],
+    [
+      'Shift+Tab past the top page\'s first control wraps to its last one in the tab order',
+      () => {
+        screen.getByLabelText('note').focus();
+        homeButton().focus();
+      },
+      'save',
+    ],
+  ])('%s', async (_case, move, expected) => {
+    await openForm();
+    act(move);
+    expect(focused()).toBe(expected);
+  });
+
+  it('a control of the page below loses focus when a page covers it, and cannot take it while one slides away', async () => {
+    const router = await mount();
+    homeButton().focus();
+    act(() => void router.push(FormRoute()));
+    await screen.findByText('save');
+    expect(document.activeElement).toBe(document.body);
+    act(() => void router.pop());
+    act(() => homeButton().focus());
+    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(layerOf('FormRoute')).toBeNull(), { timeout: 2000 });
+    act(() => homeButton().focus());
+    expect(document.activeElement).toBe(homeButton());
   });
 });
 

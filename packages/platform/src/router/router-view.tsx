@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { attachDrag } from './drag';
+import { dropStaleFocus, redirectFocus } from './layer-focus';
 import { afterEntered, initialLayers, nextLayers, withoutLayer, type Layer } from './layers';
 import { animateTracks, DURATIONS, fade, hold, slideX, slideY, type Track } from './motion';
 import type { RouteKind } from './route';
@@ -22,6 +23,7 @@ const layerStyle: Record<Exclude<RouteKind, 'tab'>, CSSProperties> = {
   sheet: fill,
 };
 const barrierStyle: CSSProperties = { ...fill, background: 'rgba(0, 0, 0, 0.54)' };
+const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, touchAction: 'none' };
 const panelStyle: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -51,21 +53,36 @@ export function RouterView({ router }: { router: StackRouter }) {
   // aimed at the closing page would otherwise land on the one beneath it.
   const topIndex = layers.findIndex((l) => l.entry.key === topKey && l.phase !== 'exiting');
   const uncovering = layers.some((l, i) => i > topIndex && l.phase === 'exiting');
+  const usable = uncovering ? -1 : topIndex;
+  const viewRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => dropStaleFocus(viewRef.current!), [usable, topKey]);
+  const onFocus = useCallback((e: FocusEvent<HTMLDivElement>) => redirectFocus(e.currentTarget, e.target, e.relatedTarget), []);
+
+  const drawn: ReactNode[] = layers.map((layer, i) => (
+    <RouteLayer
+      key={layer.entry.key}
+      layer={layer}
+      isCurrent={layer.entry.key === topKey && layer.phase !== 'exiting'}
+      takesTaps={i === usable}
+      router={router}
+      onEntered={onEntered}
+      onExited={onExited}
+    />
+  ));
+  // Taps on layers below the usable one (or on every layer, while none is) land on a transparent shield.
+  // Covered pages stay as they are: changing their `inert` or `pointer-events` would restyle all they hold.
+  // Keyed by its place, a shield that moves is a new one: React would otherwise move the layers around it,
+  // taking whole pages out of the document and back (restyled, their scroll positions lost).
+  const shieldAt = usable < 0 ? layers.length : usable;
+  if (shieldAt > 0) {
+    const above = layers[shieldAt]?.entry.key ?? 'all';
+    drawn.splice(shieldAt, 0, <div key={`shield-below-${above}`} data-router-shield="" style={shieldStyle} />);
+  }
 
   return (
     <RouterContext.Provider value={router}>
-      <div data-router-view="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {layers.map((layer) => (
-          <RouteLayer
-            key={layer.entry.key}
-            layer={layer}
-            isCurrent={layer.entry.key === topKey && layer.phase !== 'exiting'}
-            takesTaps={layer.entry.key === topKey && layer.phase !== 'exiting' && !uncovering}
-            router={router}
-            onEntered={onEntered}
-            onExited={onExited}
-          />
-        ))}
+      <div ref={viewRef} data-router-view="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }} onFocus={onFocus}>
+        {drawn}
       </div>
     </RouterContext.Provider>
   );
@@ -162,7 +179,7 @@ function RouteLayer({ layer, isCurrent, takesTaps, router, onEntered, onExited }
       data-phase={phase}
       // Marks the one route a person can use; a covered or leaving route goes without.
       data-top={isCurrent ? '' : undefined}
-      inert={!takesTaps}
+      aria-hidden={takesTaps ? undefined : true}
       style={layerStyle[kind]}
     >
       {kind === 'sheet' ? (
