@@ -3,6 +3,7 @@ import { hashString, mixHash } from './hash';
 import { describeJson, isJsonObject } from './json';
 import type { JsonObject, JsonValue } from './json';
 import type { AnyField, FieldInput, FieldPresence, FieldValue, JsonField, Kind, KitClass, Presence } from './kinds';
+import { TEXT_FORM_LIMIT, TextOut, writeTextForm } from './text-form';
 
 export type FieldTable = Readonly<Record<string, AnyField>>;
 /** Tables of JSON records admit only JSON kinds (no enumerations, values or callbacks). */
@@ -157,9 +158,21 @@ function build(def: Definition): KitClass<unknown> {
       return h;
     }
 
+    /** The text form, cut at `TEXT_FORM_LIMIT` characters; `textForm` gives a shorter start. */
     toString(): string {
-      const parts = rows.map((row) => `${row.name}: ${row.kind.text(read(this, row.name))}`);
-      return `${def.open}${parts.join(', ')}${def.close}`;
+      const out = new TextOut(TEXT_FORM_LIMIT);
+      this[writeTextForm](out);
+      return out.text();
+    }
+
+    [writeTextForm](out: TextOut): void {
+      out.put(def.open);
+      rows.forEach((row, index) => {
+        if (out.full) return;
+        out.put(`${index === 0 ? '' : ', '}${row.name}: `);
+        row.kind.write(read(this, row.name), out);
+      });
+      out.put(def.close);
     }
   }
 
@@ -265,7 +278,7 @@ const keyRow: Row = {
     adopt: () => null,
     equals: () => true,
     hash: () => 0,
-    text: () => 'null',
+    write: (_value, out) => out.put('null'),
   },
   presence: 'optional',
   fallback: undefined,

@@ -24,4 +24,5 @@ export { RecordDecodeError } from './errors';
 export { decodeAnswer, decodeAnswerList } from './decode-answer';
 export type { AnswerDecoder, AnswerObject } from './decode-answer';
 export { FrozenMap } from './frozen-map';
+export { TEXT_FORM_LIMIT, textForm } from './text-form';
 export type { JsonObject, JsonValue } from './json';

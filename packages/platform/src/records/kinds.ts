@@ -4,6 +4,7 @@ import { hashBoolean, hashEntries, hashIdentity, hashNumber, hashOrdered, hashSt
 import { describeJson, isJsonObject } from './json';
 import type { JsonObject, JsonValue } from './json';
 import { FrozenMap } from './frozen-map';
+import { writeValue, type TextOut } from './text-form';
 
 /**
  * What a field kind knows: how to read it from JSON, write it, take it over from a builder,
@@ -20,7 +21,8 @@ export interface Kind<T, I = T> {
   adopt(input: I): T;
   equals(a: T, b: T): boolean;
   hash(value: T): number;
-  text(value: T): string;
+  /** Writes the value's text form into `out`, walking no further than its budget reaches. */
+  write(value: T, out: TextOut): void;
 }
 
 type AnyKind = Kind<unknown, unknown>;
@@ -45,7 +47,7 @@ function scalar<T extends string | number | boolean>(
     adopt: (input) => input,
     equals: (a, b) => a === b,
     hash,
-    text: (value) => String(value),
+    write: (value, out) => out.put(typeof value === 'string' ? value : String(value)),
   };
 }
 
@@ -131,15 +133,29 @@ function jsonHash(value: JsonValue): number {
   }
 }
 
-function jsonText(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+function writeJson(value: JsonValue, out: TextOut): void {
+  if (value === null) return out.put('null');
+  if (Array.isArray(value)) return writeItems(value, out, '[', ']', (item) => writeJson(item, out));
   if (isJsonObject(value)) {
-    return `{${Object.entries(value as JsonObject)
-      .map(([k, v]) => `${k}: ${jsonText(v)}`)
-      .join(', ')}}`;
+    return writeItems(Object.entries(value as JsonObject), out, '{', '}', ([k, v]) => {
+      out.put(`${k}: `);
+      writeJson(v, out);
+    });
   }
-  return String(value);
+  out.put(typeof value === 'string' ? value : String(value));
+}
+
+/** Writes `items` between `open` and `close`, separated by ", ", stopping once `out` is full. */
+function writeItems<T>(items: Iterable<T>, out: TextOut, open: string, close: string, writeItem: (item: T) => void): void {
+  out.put(open);
+  let first = true;
+  for (const item of items) {
+    if (out.full) break;
+    if (!first) out.put(', ');
+    first = false;
+    writeItem(item);
+  }
+  out.put(close);
 }
 
 const jsonKind: Kind<JsonValue> = {
@@ -156,7 +172,7 @@ const jsonKind: Kind<JsonValue> = {
   },
   equals: jsonEquals,
   hash: jsonHash,
-  text: jsonText,
+  write: writeJson,
 };
 
 /** The shape every kit class has; enough for nesting and decoding. */
@@ -193,7 +209,7 @@ function recordKind<T extends KitValue>(target: () => KitClass<T>): Kind<T> {
     adopt: (input) => input,
     equals: (a, b) => a.equals(b),
     hash: (value) => value.hashCode,
-    text: (value) => String(value),
+    write: writeValue,
   };
 }
 
@@ -208,7 +224,7 @@ function listKind<T, I>(item: Kind<T, I>): Kind<readonly T[], readonly I[]> {
     adopt: (input) => Object.freeze(input.map((element) => item.adopt(element))),
     equals: (a, b) => a.length === b.length && a.every((element, index) => item.equals(element, b[index])),
     hash: (value) => hashOrdered(value, (element) => item.hash(element)),
-    text: (value) => `[${value.map((element) => item.text(element)).join(', ')}]`,
+    write: (value, out) => writeItems(value, out, '[', ']', (element) => item.write(element, out)),
   };
 }
 
@@ -238,7 +254,11 @@ function mapKind<T, I>(item: Kind<T, I>): Kind<ReadonlyMap<string, T>, MapInput<
       return true;
     },
     hash: (value) => hashEntries(value, (v) => item.hash(v)),
-    text: (value) => `{${[...value].map(([key, v]) => `${key}: ${item.text(v)}`).join(', ')}}`,
+    write: (value, out) =>
+      writeItems(value, out, '{', '}', ([key, v]) => {
+        out.put(`${key}: `);
+        item.write(v, out);
+      }),
   };
 }
 
@@ -283,9 +303,9 @@ const valueKind: Kind<unknown> = {
     if ((typeof value === 'object' && value !== null) || typeof value === 'function') return hashIdentity(value);
     return NONE_HASH;
   },
-  text(value) {
-    if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
-    return String(value);
+  write(value, out) {
+    if (value instanceof Date) out.put(Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString());
+    else writeValue(value, out);
   },
 };
 
@@ -295,7 +315,7 @@ const callbackKind: Kind<unknown> = {
   compared: false,
   equals: () => true,
   hash: () => NONE_HASH,
-  text: () => 'Function',
+  write: (_value, out) => out.put('Function'),
 };
 
 function nullable<T, I>(inner: Kind<T, I>): Kind<T | null, I | null | undefined> {
@@ -306,12 +326,12 @@ function nullable<T, I>(inner: Kind<T, I>): Kind<T | null, I | null | undefined>
     adopt: (input) => (input === undefined || input === null ? null : inner.adopt(input)),
     equals: (a, b) => (a === null || b === null ? a === b || !inner.compared : inner.equals(a, b)),
     hash: (value) => (value === null ? NONE_HASH : inner.hash(value)),
-    text: (value) => (value === null ? 'null' : inner.text(value)),
+    write: (value, out) => (value === null ? out.put('null') : inner.write(value, out)),
   };
 }
 
 function masked<T, I>(inner: Kind<T, I>): Kind<T, I> {
-  return { ...inner, text: (value) => (value === null || value === undefined ? 'null' : '***') };
+  return { ...inner, write: (value, out) => out.put(value === null || value === undefined ? 'null' : '***') };
 }
 
 export type Presence = 'required' | 'optional' | 'default';

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
 import { defaultTimeoutMs } from '../constants/http-settings';
+import { slicedTextFetch } from './sliced-text';
 
 export interface HttpClientOptions {
   /** Absolute base address; an address without a host is refused. Empty: paths are used as given. */
@@ -49,9 +50,10 @@ export function abortableFetch(fetchImpl: () => typeof fetch = () => globalThis.
  * The fetch adapter's surroundings. Without a `Request` constructor axios calls `fetch(url, init)` with the
  * headers as a plain map: a web view drops "User-Agent" from a `Request` it builds, while Capacitor's native
  * HTTP layer reads it (and every other header) from `init`, so the app's headers reach the server as set.
+ * Answers are decoded in slices, so a huge one leaves the page answering.
  */
 const nativeFetchEnv = {
-  fetch: abortableFetch(),
+  fetch: slicedTextFetch(abortableFetch()),
   // Null, not undefined: axios's defaults fill in only what is undefined.
   Request: null as unknown as undefined,
 };

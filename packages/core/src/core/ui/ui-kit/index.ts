@@ -49,4 +49,5 @@ export { samePrefix } from './fields/pexaro-text-field-phone-number-input/phone-
 export type { PhonePrefix } from './fields/pexaro-text-field-phone-number-input/phone-prefix';
 export { PexaroTextArea } from './text-areas/text-areas';
 export { TEXT_BOUNDS, boundText } from './texts/bounded-text';
+export { PexaroBodyText } from './texts/body-text';
 export type { TextPlace } from './texts/bounded-text';

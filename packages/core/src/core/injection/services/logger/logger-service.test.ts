@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defineRouteArgs, defineState, f } from '@pexaro/platform';
 import { Logger } from './logger';
 import { LOGGER_LIMITS, LoggerService } from './logger-service';
 
@@ -170,6 +171,33 @@ describe('state and route observers', () => {
     const messages = service.logger.history.map((entry) => entry.message);
     expect(messages.map((text) => text.slice(0, 30))).toEqual(['EventDetailsBloc event: EventD', 'EventDetailsBloc change:\nCURRE', 'Route pushed: EventDetailsRout']);
     for (const text of messages) expect(text.length).toBeLessThan(2 * limits.text + 100);
+  });
+
+  // A state as the kit prints it, with values that count how often they are printed.
+  let printed = 0;
+  class Seat {
+    toString(): string {
+      printed += 1;
+      return 'Seat';
+    }
+  }
+  class HallState extends defineState('HallState', { title: f.text(), seats: f.list(f.value<Seat>()), notes: f.text() }) {}
+  class HallRouteArgs extends defineRouteArgs('HallRouteArgs', { state: f.value<HallState>() }) {}
+  const hall = new HallState({ title: 'Main hall', seats: Array.from({ length: 100_000 }, () => new Seat()), notes: 'd'.repeat(5_000_000) });
+
+  it.each<[string, (service: LoggerService) => void]>([
+    ['an event', (service) => service.blocObserver.onEvent({ name: 'HallBloc' } as never, hall)],
+    ['a change', (service) => service.blocObserver.onChange({ name: 'HallBloc' } as never, { currentState: hall, nextState: hall })],
+    ['a route', (service) => service.routeObserver().didPush({ name: 'HallRoute', args: new HallRouteArgs({ state: hall }) } as never, undefined)],
+  ])('%s prints no more of a record than the entry keeps', (_name, observe) => {
+    const service = new LoggerService(LOGGER_LIMITS.release);
+    printed = 0;
+    observe(service);
+    const [message] = service.logger.history.map((entry) => entry.message);
+    expect(message).toMatch(/Hall(State|RouteArgs)/);
+    expect(message.length).toBeLessThan(2 * LOGGER_LIMITS.release.text + 100);
+    expect(printed).toBeGreaterThan(0);
+    expect(printed).toBeLessThan(LOGGER_LIMITS.release.text);
   });
 
   it('a release build keeps less than a debug build', () => {

@@ -1,5 +1,4 @@
-import type { AnyBloc, BlocObserver, Change, RouteObserver, RouteValue } from '@pexaro/platform';
-import { cutForLog } from '@pexaro/core-api';
+import { textForm, type AnyBloc, type BlocObserver, type Change, type RouteObserver, type RouteValue } from '@pexaro/platform';
 import { HttpLoggerInterceptor } from './http-logger';
 import { Logger, type LogLimits } from './logger';
 
@@ -32,8 +31,9 @@ export class LoggerBlocObserver implements BlocObserver {
     this.logger.log('debug', `${bloc.name} change:\nCURRENT: ${this.text(change.currentState)}\nNEXT: ${this.text(change.nextState)}`, { kind: 'bloc-transition' });
   }
 
+  /** The start of the text form, made without printing the rest (a state may hold a huge answer). */
   private text(value: unknown): string {
-    return cutForLog(String(value), this.limit);
+    return textForm(value, this.limit);
   }
 
   onError(bloc: AnyBloc, error: unknown, stack: string | undefined): void {
@@ -67,7 +67,7 @@ export class LoggerRouteObserver implements RouteObserver {
   private describe(route: RouteValue | undefined): string {
     if (!route) return 'null';
     // Route arguments print through their own text form, which hides secrets.
-    return route.args === undefined ? route.name : `${route.name}(${cutForLog(String(route.args), this.limit)})`;
+    return route.args === undefined ? route.name : `${route.name}(${textForm(route.args, this.limit)})`;
   }
 }
 

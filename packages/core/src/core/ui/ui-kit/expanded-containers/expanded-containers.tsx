@@ -66,7 +66,8 @@ export function ExpandableText({ text, maxLines, fadeColor }: ExpandableTextProp
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
-  const value = boundText(text ?? '', 'body');
+  // Cut, only a few lines show: a row's bound is more than they hold, and a clamp lays out all it is given.
+  const value = boundText(text ?? '', expanded ? 'body' : 'row');
 
   // Lines are measured, not characters counted: the clamped box is shorter than its content.
   useLayoutEffect(() => {

@@ -7,7 +7,8 @@ import { EventsCard, EventsCardType } from '../cards/event-cards';
 import { UserCard } from '../cards/profile-cards';
 import { ExpandableText } from '../expanded-containers/expanded-containers';
 import { KitText } from '../cards/card-parts';
-import { boundText, TEXT_BOUNDS, type TextPlace } from './bounded-text';
+import { bodyBlocks, boundText, TEXT_BOUNDS, type TextPlace } from './bounded-text';
+import { PexaroBodyText } from './body-text';
 
 afterEach(cleanup);
 
@@ -32,12 +33,49 @@ describe('a 5 MB text from the server', () => {
     ['a card text without a line limit', <KitText text={huge} font="text14Regular" color="textPrimary" testId="t" />, '[data-testid="t"]', 'row'],
     ['a row', <PexaroRowActive title="Email" subtitle={huge} iconPath="mail.svg" isSelected={false} />, '[data-testid="pexaro-row-active-subtitle"]', 'line'],
     ['a person card', <UserCard padding="0" margin="0" photo="" title={huge} />, '[data-testid="user-card-text"]', 'line'],
-    ['a page body', <ExpandableText text={huge} maxLines={7} />, '[data-testid="expandable-text"]', 'body'],
+    ['a text cut at a few lines', <ExpandableText text={huge} maxLines={7} />, '[data-testid="expandable-text"]', 'row'],
+    ['a page body', <p data-testid="body"><PexaroBodyText text={huge} /></p>, '[data-testid="body"]', 'body'],
   ])('in %s shows its start, cut at the bound', (_name, ui, selector, place) => {
     const { container } = renderKit(ui);
     const shown = container.querySelector(selector)!.textContent!;
     expect(shown.startsWith('Forum d')).toBe(true);
     expect(shown.length).toBeLessThanOrEqual(TEXT_BOUNDS[place] + 20);
     expect(shown).toContain('d…');
+  });
+});
+
+describe('bodyBlocks', () => {
+  const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i % 10}`).join(' ');
+  it.each<[string, string, number, string[]]>([
+    ['a text that fits is one block', 'Pitch night', 20, ['Pitch night']],
+    ['a block ends after the last line break of its second half', 'aaaaaaa\nbb\ncc dd ee ff', 12, ['aaaaaaa\nbb\n', 'cc dd ee ff']],
+    ['else after its last space', 'aaaa bbbbb cccccc dd', 12, ['aaaa bbbbb ', 'cccccc dd']],
+    ['a break in the first half is not taken', 'a bbbbbbbbbbbbbbbbb', 10, ['a bbbbbbbb', 'bbbbbbbbb']],
+    ['a cut never splits a surrogate pair', `${'x'.repeat(9)}😀yy`, 10, ['x'.repeat(9), '😀yy']],
+  ])('%s', (_name, text, size, blocks) => {
+    expect(bodyBlocks(text, size)).toEqual(blocks);
+  });
+
+  it.each<[string, string]>([
+    ['words', words(30_000)],
+    ['paragraphs', Array.from({ length: 300 }, (_, i) => `Paragraph ${i}. ${words(40)}`).join('\n\n')],
+    ['one long word', 'z'.repeat(20_000)],
+  ])('blocks of %s join back into the text, none past its size', (_name, text) => {
+    const blocks = bodyBlocks(text, 2000);
+    expect(blocks.join('')).toBe(text);
+    expect(blocks.length).toBeGreaterThanOrEqual(Math.ceil(text.length / 2000));
+    for (const block of blocks) expect(block.length).toBeLessThanOrEqual(2000);
+  });
+});
+
+describe('PexaroBodyText', () => {
+  it.each<[string, string, number]>([
+    ['a short body stays plain text', 'About the forum', 0],
+    ['a long one is drawn in blocks', 'forum '.repeat(3000), 10],
+  ])('%s', (_name, text, blocks) => {
+    const { container } = renderKit(<p data-testid="body"><PexaroBodyText text={text} /></p>);
+    const body = container.querySelector('[data-testid="body"]')!;
+    expect(body.textContent).toBe(text);
+    expect(body.children).toHaveLength(blocks);
   });
 });

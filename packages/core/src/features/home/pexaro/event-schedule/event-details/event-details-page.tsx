@@ -28,6 +28,7 @@ import {
 import type { EventDetailsRouteArgs } from '@/core/router/route-args';
 import {
   PexaroBlueChip,
+  PexaroBodyText,
   PexaroPopup,
   PexaroPrimaryLButton,
   PexaroRippleButton,
@@ -241,7 +242,7 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
       {(event.properties?.urlButton?.url ?? '') !== '' && <RegistrationSite event={event} />}
       <h2 className={styles.sectionTitle}>{isSchool ? l10n.description : l10n.aboutTheEvent}</h2>
       <p className={styles.text} data-testid="event-details-description">
-        {description !== '' ? boundText(description, 'body') : l10n.eventDetailsNoDescription}
+        {description !== '' ? <PexaroBodyText text={description} /> : l10n.eventDetailsNoDescription}
       </p>
       {!EventDetailsStateExt.mentorListAndEventEmpty(state) && (
         <section data-testid="event-details-mentors">

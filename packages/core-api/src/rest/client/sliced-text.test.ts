@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientService } from './http-client-service';
+import { TEXT_SLICE_BYTES, textInSlices } from './sliced-text';
+
+const encode = (text: string) => new TextEncoder().encode(text);
+
+/** A response whose body arrives as the given chunks. */
+function chunked(chunks: readonly Uint8Array[]): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const chunk of chunks) controller.enqueue(chunk);
+      controller.close();
+    },
+  });
+  return new Response(body);
+}
+
+/** `bytes` cut into pieces of `size` bytes (the last one shorter). */
+function pieces(bytes: Uint8Array, size: number): Uint8Array[] {
+  const out: Uint8Array[] = [];
+  for (let at = 0; at < bytes.byteLength; at += size) out.push(bytes.slice(at, at + size));
+  return out;
+}
+
+const cyrillic = encode(`{"name":"Форум ${'длинный текст 😀 '.repeat(40_000)}"}`);
+
+/** Records the bytes decoded between two pauses of the page. */
+function watchDecoding() {
+  const runs: number[] = [0];
+  const decode = TextDecoder.prototype.decode;
+  vi.spyOn(TextDecoder.prototype, 'decode').mockImplementation(function (this: TextDecoder, input, options) {
+    runs[runs.length - 1] += input ? (input as Uint8Array).byteLength : 0;
+    return decode.call(this, input, options);
+  });
+  const pause = async () => void runs.push(0);
+  return { runs, pause };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('textInSlices', () => {
+  it.each<[string, Uint8Array[]]>([
+    ['an empty body', []],
+    ['a byte order mark, dropped as text() drops it', [Uint8Array.of(0xef, 0xbb, 0xbf), encode('{"a":1}')]],
+    ['characters split between chunks', pieces(encode('Форум 😀 ok'), 1)],
+    ['a malformed byte, replaced as text() replaces it', [Uint8Array.of(0x7b, 0xff, 0x7d)]],
+    ['a long body in network-sized chunks', pieces(cyrillic, 65_536)],
+    ['a long body in one chunk', [cyrillic]],
+  ])('reads %s as response.text() does', async (_name, chunks) => {
+    const expected = await chunked(chunks).text();
+    expect(await textInSlices(chunked(chunks), 4096, async () => undefined)).toBe(expected);
+  });
+
+  it('reads a body of none as empty', async () => {
+    expect(await textInSlices(new Response(null, { status: 204 }))).toBe('');
+  });
+
+  it.each<[string, Uint8Array[], number]>([
+    ['in one chunk', [cyrillic], 100_000],
+    ['in small chunks', pieces(cyrillic, 1_000), 100_000],
+    ['in chunks larger than a slice', pieces(cyrillic, 250_000), 100_000],
+  ])('hands the page back between slices of a long body %s', async (_name, chunks, slice) => {
+    const { runs, pause } = watchDecoding();
+    await textInSlices(chunked(chunks), slice, pause);
+    const slices = Math.ceil(cyrillic.byteLength / slice);
+    // A pause between slices, then one before joining and one before handing the text on.
+    expect(runs.length).toBe(slices + 2);
+    for (const bytes of runs) expect(bytes).toBeLessThanOrEqual(slice);
+  });
+
+  it('decodes a short body without a pause', async () => {
+    const { runs, pause } = watchDecoding();
+    await textInSlices(chunked(pieces(encode('{"ok":true}'), 3)), 1024, pause);
+    expect(runs).toEqual([11]);
+  });
+});
+
+describe('the HTTP client in a browser', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('decodes a long answer a slice at a time and parses it whole', async () => {
+    const name = `Форум ${'длинный текст '.repeat(100_000)}`;
+    const body = encode(JSON.stringify({ ID: 7, name }));
+    vi.stubGlobal('fetch', async () => new Response(chunked([body]).body, { status: 200, headers: { 'content-type': 'application/json' } }));
+    const { runs, pause } = watchDecoding();
+    vi.stubGlobal('scheduler', { yield: pause });
+    const client = HttpClientService.init({ baseUrl: 'https://api.pexaro.test' });
+    client.defaults.adapter = 'fetch';
+    const answer = await client.post('/event/get_event', { eventID: 7 });
+    expect(answer.data).toEqual({ ID: 7, name });
+    const decoded = runs.reduce((sum, bytes) => sum + bytes, 0);
+    expect(decoded).toBe(body.byteLength);
+    expect(runs.length).toBeGreaterThan(2);
+    expect(Math.max(...runs)).toBeLessThanOrEqual(TEXT_SLICE_BYTES);
+  });
+});

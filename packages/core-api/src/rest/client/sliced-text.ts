@@ -1,0 +1,59 @@
+/**
+ * Bytes of an answer decoded in one go. A browser decodes `response.text()` in one task on the page's thread,
+ * which for an answer of several MB stalls every screen; a slice this size takes a few ms on a slow phone.
+ */
+export const TEXT_SLICE_BYTES = 512 * 1024;
+
+/** Hands the thread back to the page until its next turn. */
+export type YieldToPage = () => Promise<void>;
+
+export const yieldToPage: YieldToPage = () => {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/**
+ * The body of `response` as UTF-8 text, as `response.text()` gives it, decoded `sliceBytes` at a time with a turn
+ * of the page between slices. A body that fits one slice is decoded without a pause; a longer one is joined in a
+ * turn of its own and handed on in the next, so its parsing starts a task of its own too.
+ */
+export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_BYTES, pause: YieldToPage = yieldToPage): Promise<string> {
+  if (response.body === null) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let sincePause = 0;
+  let paused = false;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    // Chunks come in any size: each turn decodes at most one slice, whatever chunks it spans.
+    for (let at = 0; at < value.byteLength; ) {
+      if (sincePause >= sliceBytes) {
+        await pause();
+        sincePause = 0;
+        paused = true;
+      }
+      const end = Math.min(value.byteLength, at + sliceBytes - sincePause);
+      parts.push(decoder.decode(value.subarray(at, end), { stream: true }));
+      sincePause += end - at;
+      at = end;
+    }
+  }
+  parts.push(decoder.decode());
+  if (!paused) return parts.join('');
+  await pause();
+  const text = parts.join('');
+  await pause();
+  return text;
+}
+
+/** `fetchImpl` whose answers read their text through `textInSlices` (axios's fetch adapter reads every answer so). */
+export function slicedTextFetch(fetchImpl: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const response = await fetchImpl(input, init);
+    Object.defineProperty(response, 'text', { value: () => textInSlices(response), configurable: true });
+    return response;
+  };
+}
