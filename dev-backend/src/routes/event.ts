@@ -171,7 +171,8 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     const eventIds = ids(field(filters, 'eventID'));
     const from = time(field(filters, 'dateFrom')) ?? -Infinity;
     const to = time(field(filters, 'dateTo')) ?? Infinity;
-    const now = anchor + (Date.now() - today);
+    // A pinned day stands for a browser clock pinned to its midday, whatever the time of day here.
+    const now = anchor === today ? Date.now() : anchor + DAY_MS / 2;
     const chosen = rows.filter((r) =>
       eventIds.length > 0 ? eventIds.includes(r.item.eventID) : r.start === null ? from <= now + DAY_MS && to >= now - DAY_MS : r.start >= from && r.start <= to,
     );

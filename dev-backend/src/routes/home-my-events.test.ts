@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FetchUserRegistrationsResponse } from '@pexaro/core-api';
 import { startDevBackend, type DevBackend } from '../server';
 
@@ -15,6 +15,10 @@ const fetchFrom = async (dateFrom: string, dateTo: string, pagination: object | 
   FetchUserRegistrationsResponse.fromJson(await (await post('/event/fetch_user_registrations', { filters: { dateFrom, dateTo }, pagination })).json());
 
 describe("a timeline member's registrations on the local back end", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('counts from the pinned day, keeps the server order, pages, and brings the one without a start with today', async () => {
     expect((await post('/__dev/home/my-events/today', { apiKey: key, today: '2026-03-05' })).status).toBe(204);
     const first = await fetchFrom('2026-03-04T21:00:00.000Z', '2027-03-04T21:00:00.000Z', { limit: 20, page: 1 });
@@ -37,6 +41,17 @@ describe("a timeline member's registrations on the local back end", () => {
     expect((await fetchFrom('2026-01-03T21:00:00.000Z', '2026-05-03T21:00:00.000Z', null)).result).toHaveLength(25);
   });
 
+  it.each(['2026-12-27T02:00:00Z', '2026-12-27T12:00:00Z', '2026-12-27T21:30:00Z', '2026-12-27T23:59:00Z'])(
+    'brings the one without a start with the pinned day only, whatever the time of day (%s)',
+    async (clock) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(clock) });
+      expect((await post('/__dev/home/my-events/today', { apiKey: key, today: '2026-03-05' })).status).toBe(204);
+      const startsFrom = async (dateFrom: string) =>
+        ((await fetchFrom(dateFrom, '2027-03-01T00:00:00.000Z', { limit: 20, page: 1 })).result ?? []).map((r) => r?.date?.dateFrom ?? null);
+      expect((await startsFrom('2026-03-04T21:00:00.000Z'))[0]).toBeNull();
+      expect(await startsFrom('2026-03-06T21:00:00.000Z')).not.toContain(null);
+    },
+  );
   it('cancels a registration with its reason, which then leaves the list; refuses the one it keeps', async () => {
     expect((await post('/event/delete_registration', { reason: 'Болею', registrationID: 7013 })).status).toBe(400);
     expect((await post('/event/delete_registration', { registrationID: 7004 })).status).toBe(400);
