@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
 import { PexaroSliverCustomScrollView, PexaroSliverHorizontalList } from './slivers';
-import { PexaroWindowedList, scrollerAttribute } from './windowed-list';
+import { PexaroWindowedList, PexaroWindowedStrip, scrollerAttribute } from './windowed-list';
 
 /**
  * happy-dom lays nothing out: the scroller reports a 800 px viewport over 100,000 px (a strip 390 px
@@ -109,5 +109,25 @@ describe('a windowed strip of 100 items 200 px wide in a 390 px scroller', () =>
     });
     expect(drawn().at(-1)).toBe(99);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // At 10,000 px the item at the left edge is number 50 (from 0), or 48 with an 8 px gap after each; two more each side.
+    [0, 100 * 200, [48, 49, 50, 51, 52, 53]],
+    [8, 100 * 200 + 99 * 8, [46, 47, 48, 49, 50, 51]],
+  ])('with a gap of %i px between items spans %i px and draws what stands in view', (gap, width, window) => {
+    const items = Array.from({ length: 100 }, (_, i) => `row ${i}`);
+    renderKit(
+      <div data-testid="pexaro-horizontal-list" style={{ overflowX: 'auto' }}>
+        <PexaroWindowedStrip items={items} itemBuilder={(item) => <p>{item}</p>} estimateSize={200} gap={gap} />
+      </div>,
+    );
+    const strip = screen.getByTestId('pexaro-horizontal-list');
+    expect((strip.firstElementChild as HTMLElement).style.width).toBe(`${width}px`);
+    act(() => {
+      strip.scrollLeft = 10_000;
+      fireEvent.scroll(strip);
+    });
+    expect(drawn()).toEqual(window);
   });
 });
