@@ -227,7 +227,7 @@ test('a mentor with flows sees their cards and the launch button; the sheet list
   await tab.getByTestId('main-mentor-title').click();
   // The flow's page opens over the sheet, which the journey reads again below it.
   const sheet = page.getByTestId('mentoring-events-sheet');
-  await expect(sheet.getByTestId('mentor-flow-date')).toHaveCount(2);
+  await expectRowCount(sheet, 2);
   await screenshot(page, 'home-mentoring-events');
   await sheet.getByText('Весенний поток 2027').click();
   await expect(topRoute(page, '/home/main/mentor_event_details')).toBeVisible();

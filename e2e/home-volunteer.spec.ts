@@ -30,7 +30,7 @@ test('a volunteer opens an event from the volunteering sheet: counters, the firs
   await signInAsVolunteer(page);
   await main(page).getByTestId('main-volunteer-title').click();
   const sheet = topRoute(page).getByTestId('my-volunteer-events-sheet');
-  await expect(sheet.getByTestId('my-volunteer-event')).toHaveCount(2);
+  await expectRowCount(sheet, 2);
   await expect(page.getByRole('heading', { name: ru.myVolunteerEventsVolunteering })).toBeVisible();
   // Start times in "d MMMM HH:mm" of Moscow time; the event without a duration passes 0 minutes.
   await expect(sheet.getByTestId('my-volunteer-event').first()).toContainText('20 февраля 10:00');

@@ -6,7 +6,7 @@ export { CupertinoActivityIndicator } from './widgets/pexaro-activity-indicator/
 export { ScrollController, useEnclosingScrollController } from './slivers/scroll-controller';
 export { PexaroSliverCustomScrollView, PexaroSliverList, PexaroSliverHorizontalList, PexaroSliverSizedBox, PexaroSliverBottomSpacer, PexaroPaginationIndicator } from './slivers/slivers';
 export type { EdgeInsets, ScrollPhysics } from './slivers/slivers';
-export { PexaroWindowedList, PexaroWindowedStrip } from './slivers/windowed-list';
+export { PexaroWindowedList, PexaroWindowedStrip, PexaroWindowScroller } from './slivers/windowed-list';
 export type { PexaroWindowedListProps, PexaroWindowedStripProps } from './slivers/windowed-list';
 export { PexaroPersistentHeaderDelegate } from './headers/headers';
 export {

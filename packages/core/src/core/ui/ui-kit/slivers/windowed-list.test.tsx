@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
 import { PexaroSliverCustomScrollView, PexaroSliverHorizontalList } from './slivers';
-import { PexaroWindowedList, PexaroWindowedStrip, scrollerAttribute } from './windowed-list';
+import { PexaroBottomSheet } from '../bottom-sheets/bottom-sheets';
+import { PexaroWindowedList, PexaroWindowedStrip, PexaroWindowScroller, scrollerAttribute } from './windowed-list';
 
 /**
  * happy-dom lays nothing out: the scroller reports a 800 px viewport over 100,000 px (a strip 390 px
@@ -87,6 +88,18 @@ describe('a windowed list of 1,000 rows in a 800 px viewport', () => {
     scrollTo(0);
     expect(drawn()).toEqual([0, 1, 2]);
     expect(box().style.height).toBe('300px');
+  });
+});
+
+describe('a windowed list in a scroller other than a page scroll view', () => {
+  const rows = <PexaroWindowedList items={thousand} itemBuilder={(item) => <p>{item}</p>} itemKey={(item) => item} estimateSize={100} overscan={2} testId="windowed" />;
+  it.each([
+    ['a bottom sheet', <PexaroBottomSheet key="sheet" child={rows} />],
+    ['a box of its own within a sheet', <PexaroBottomSheet key="box" child={<PexaroWindowScroller>{rows}</PexaroWindowScroller>} />],
+  ])('in %s draws only the rows in view of it', (_, host) => {
+    renderKit(host);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(box().style.height).toBe('100000px');
   });
 });
 

@@ -26,6 +26,22 @@ export interface PexaroWindowedListProps<T> extends ListItemsProps<T> {
 /** What marks the scroller of a page scroll view, so a list inside can find it from its own box. */
 export const scrollerAttribute = 'data-pexaro-scroller';
 
+export interface PexaroWindowScrollerProps {
+  /** Makes the box scroll (its height bound, `overflow-y: auto`). */
+  readonly className?: string;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+/** A box that scrolls on its own, such as a sheet's list: a windowed list inside draws what is in view of it. */
+export function PexaroWindowScroller({ className, testId, children }: PexaroWindowScrollerProps) {
+  return (
+    <div className={className} data-testid={testId} {...{ [scrollerAttribute]: '' }}>
+      {children}
+    </div>
+  );
+}
+
 /**
  * A vertical list that draws only the rows near the viewport of the enclosing page scroll view
  * (`PexaroSliverCustomScrollView`), plus `overscan` rows each side; the rest is empty space of

@@ -1,7 +1,6 @@
 import { useRouter, type StackRouter } from '@pexaro/platform';
 import type { UserRegistrations } from '@pexaro/core-api';
 import { UserRole } from '@/core/domain/enums/user-role';
-import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import {
   EducationInSchoolRoute,
@@ -21,7 +20,7 @@ import { StudentRegistrationCard } from '@/core/ui/ui-kit/cards/mentoring-cards'
 import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon, PexaroWindowedList, themeColor, type PexaroWindowedListProps } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import { EmptySection, PlusRow } from '../widgets/empty-section';
-import { volunteerEventDetailsRoute } from '../widgets/volunteer-event-route';
+import { VolunteerEventTile } from '../widgets/volunteer-event-tile';
 import { FlowLoader } from './main-shimmers';
 import styles from './main-body.module.css';
 
@@ -69,6 +68,8 @@ function RegisterForANewLaunchButton({ bloc, state }: { bloc: MainBloc; state: M
   );
 }
 
+const tileClasses = { box: styles.volunteerTile, date: styles.tileDate, title: styles.tileTitle };
+
 function VolunteerSection({ state }: { state: MainState }) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
@@ -90,17 +91,7 @@ function VolunteerSection({ state }: { state: MainState }) {
           items={list}
           estimateSize={84}
           itemKey={(item, i) => `${item?.registrationId ?? ''}-${i}`}
-          itemBuilder={(item) => {
-            const r = item ?? {};
-            const date = DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, r.date?.dateFrom ?? '');
-            const shownDate = r.date?.dateFrom ? date : '';
-            return (
-              <PexaroRippleButton className={styles.volunteerTile} borderRadius={20} testId="main-volunteer-event" onTap={() => void router.push(volunteerEventDetailsRoute(r, shownDate, l10n))}>
-                <span className={styles.tileDate}>{shownDate}</span>
-                <span className={styles.tileTitle}>{r.eventName ?? ''}</span>
-              </PexaroRippleButton>
-            );
-          }}
+          itemBuilder={(item) => <VolunteerEventTile registration={item} classes={tileClasses} borderRadius={20} testId="main-volunteer-event" />}
         />
       )}
     </section>
