@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type HTMLAttributes, type Key, type ReactNode, type RefObject } from 'react';
 import { useLatest } from '../use-latest';
 import styles from './slivers.module.css';
 
@@ -26,7 +26,7 @@ export interface PexaroWindowedListProps<T> extends ListItemsProps<T> {
 /** What marks the scroller of a page scroll view, so a list inside can find it from its own box. */
 export const scrollerAttribute = 'data-pexaro-scroller';
 
-export interface PexaroWindowScrollerProps {
+export interface PexaroWindowScrollerProps extends Pick<HTMLAttributes<HTMLDivElement>, 'inert' | 'aria-hidden'> {
   /** Makes the box scroll (its height bound, `overflow-y: auto`). */
   readonly className?: string;
   readonly testId?: string;
@@ -34,9 +34,9 @@ export interface PexaroWindowScrollerProps {
 }
 
 /** A box that scrolls on its own, such as a sheet's list: a windowed list inside draws what is in view of it. */
-export function PexaroWindowScroller({ className, testId, children }: PexaroWindowScrollerProps) {
+export function PexaroWindowScroller({ className, testId, children, ...attributes }: PexaroWindowScrollerProps) {
   return (
-    <div className={className} data-testid={testId} {...{ [scrollerAttribute]: '' }}>
+    <div className={className} data-testid={testId} {...attributes} {...{ [scrollerAttribute]: '' }}>
       {children}
     </div>
   );
