@@ -5,7 +5,7 @@ import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-ty
 import { AppLocalizations } from '@/core/l10n';
 import { ContactsDetailsRoute, CreateStudentRegistrationRoute, MentoringCaseDetailsRoute } from '@/core/router/app-routes';
 import type { MentorInfoDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroPrimaryLButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
+import { PexaroPrimaryLButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroSvgIcon, PexaroWindowedStrip, themeColor } from '@/core/ui/ui-kit';
 import { MentorCardInfo, MentorConductsAnalysisCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { PexaroCaseItem, PexaroCaseItemType, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
@@ -166,23 +166,27 @@ function MentorProfileBody({ state, args, bloc }: { state: MentorInfoDetailsStat
       {hasBusinessNumbers(worksheet) ? <BusinessNumbers worksheet={worksheet} /> : null}
       {MentorInfoDetailsStateExt.mentoringCasesIsEmpty(state) ? null : (
         <ProfileSection title={l10n.studentsResults} testId="mentor-students-results">
-          <div className={styles.cases}>
-            {cases.map((item, i) => (
-              <PexaroCaseItem
-                key={`${item.uuid}-${i}`}
-                type={PexaroCaseItemType.small}
-                height={260}
-                imageHeight={112}
-                titleMaxLines={3}
-                title={item.title ?? ''}
-                tags={item.tag ? [item.tag] : []}
-                imageUrl={item.image ?? ''}
-                label=""
-                dateText=""
-                isLoading={state.loadingInit}
-                onTap={() => void router.push(MentoringCaseDetailsRoute({ mentoringCaseUuid: item.uuid }))}
-              />
-            ))}
+          <div className={styles.cases} role="list">
+            <PexaroWindowedStrip
+              items={cases}
+              estimateSize={208}
+              itemKey={(item, i) => `${item.uuid}-${i}`}
+              itemBuilder={(item) => (
+                <PexaroCaseItem
+                  type={PexaroCaseItemType.small}
+                  height={260}
+                  imageHeight={112}
+                  titleMaxLines={3}
+                  title={item.title ?? ''}
+                  tags={item.tag ? [item.tag] : []}
+                  imageUrl={item.image ?? ''}
+                  label=""
+                  dateText=""
+                  isLoading={state.loadingInit}
+                  onTap={() => void router.push(MentoringCaseDetailsRoute({ mentoringCaseUuid: item.uuid }))}
+                />
+              )}
+            />
           </div>
         </ProfileSection>
       )}
