@@ -201,7 +201,7 @@ test('the types sheet counts two categories and lists them; switching off one by
   await schedule.getByTestId('schedule-filters').getByText(ru.eventScheduleType, { exact: true }).click();
   const sheet = topRoute(page).getByTestId('event-types');
   const rows = sheet.getByTestId('event-type');
-  await expect(rows).toHaveCount(4);
+  await expectRowCount(sheet, 4);
   await expect.poll(async () => (await calls()).length).toBe(2);
 
   await rows.filter({ hasText: 'Мастер-класс' }).click();

@@ -53,10 +53,11 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
   await expect(tab.getByTestId('main-greeting')).toContainText('Анна');
   await expect(tab.getByTestId('main-role-chip')).toHaveText(ru.roleStudent);
   await expect(tab.getByTestId('main-location')).toHaveText('Москва');
-  await expect(tab.getByTestId('pexaro-scrollable-story')).toHaveCount(4);
-  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10, { timeout: 15_000 });
+  await expectRowCount(tab.getByTestId('main-stories'), 4);
+  await expect(tab.getByTestId('my-events-card-small').first()).toBeVisible({ timeout: 15_000 });
+  await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
   // Flows of the first flow's mentor flow only; the accepted registration is paired with its flow.
-  await expect(tab.getByTestId('main-student-section').getByTestId('main-cards').locator('> *')).toHaveCount(2);
+  await expectRowCount(tab.getByTestId('main-student-section').getByTestId('main-cards'), 2);
   await expect(tab.getByText('Осенний поток')).toHaveCount(0);
   await screenshot(page, 'home-main-student');
   await expectAccessible(page);
@@ -77,7 +78,7 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
   // Seen once, the required story does not open again on the next load.
   await page.reload();
   await expect(main(page).getByTestId('my-events-card-small').first()).toBeVisible();
-  await expect(main(page).getByTestId('pexaro-scrollable-story')).toHaveCount(4);
+  await expectRowCount(main(page).getByTestId('main-stories'), 4);
   await expect.poll(async () => (await calls(backend, '/stories/fetch_stories', hanna.apiKey)).length).toBeGreaterThanOrEqual(2);
   await expect(story).toHaveCount(0);
 });
@@ -155,13 +156,14 @@ test('a failed first load of the own events shows their empty view; a pull retri
   await expect(tab.getByTestId('main-my-events-loader')).toHaveCount(0);
   await screenshot(page, 'home-main-events-failed');
   await pullToRefresh(page);
-  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10);
+  await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
 });
 
 test('socket frames: a registration reloads only the own events, a profile update the rest without the loader', async ({ page, backend }) => {
   await signInWithEmailCode(page, sofia.email);
   const tab = main(page);
-  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10, { timeout: 15_000 });
+  await expect(tab.getByTestId('my-events-card-small').first()).toBeVisible({ timeout: 15_000 });
+  await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
 
   await expect.poll(async () => (await (await page.request.get(`${E2E_BACKEND_URL}/__dev/ws/open?path=/listen_events`)).json()).filter((s: { apiKey: string }) => s.apiKey === sofia.apiKey).length).toBe(1);
   const count = async () =>
@@ -218,14 +220,14 @@ test('a mentor with flows sees their cards and the launch button; the sheet list
   await signInWithEmailCode(page, vlad.email);
   await chooseRole(page, ru.roleMentor);
   const tab = main(page);
-  await expect(tab.getByTestId('main-mentor-section').getByTestId('mentor-flow-date')).toHaveCount(2);
+  await expectRowCount(tab.getByTestId('main-mentor-section'), 2);
   await expect(tab.getByText('Поток для основателей')).toBeVisible();
   await expect(tab.getByRole('button', { name: ru.studentFlowEventsRegisterNewFlow })).toBeVisible();
   await screenshot(page, 'home-main-mentor');
   await tab.getByTestId('main-mentor-title').click();
   // The flow's page opens over the sheet, which the journey reads again below it.
   const sheet = page.getByTestId('mentoring-events-sheet');
-  await expect(sheet.getByTestId('mentor-flow-date')).toHaveCount(2);
+  await expectRowCount(sheet, 2);
   await screenshot(page, 'home-mentoring-events');
   await sheet.getByText('Весенний поток 2027').click();
   await expect(topRoute(page, '/home/main/mentor_event_details')).toBeVisible();
@@ -281,18 +283,18 @@ test.describe('the main tab in both themes and languages', () => {
       await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=${role}&key=dev-key-hanna`);
       const tab = main(page);
       await expect(tab.getByTestId('main-greeting')).toContainText(`${t.mainPageWelcome},`);
-      await expect(tab.getByTestId('my-events-card-small')).toHaveCount(10);
+      await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
       await expect(tab.getByText(t.myEvents)).toBeVisible();
       await expect(tab.getByText(t.changeRole, { exact: true })).toBeVisible();
       await expect(tab.getByText(t.all, { exact: true })).toBeVisible();
       if (role === 6) {
-        await expect(tab.getByTestId('main-volunteer-event')).toHaveCount(2);
+        await expectRowCount(tab.getByTestId('main-volunteer-section'), 2);
         await expect(tab.getByText(t.mainPageVolunteerTitle)).toBeVisible();
       } else {
         await expect(tab.getByRole('tab', { name: t.myMentoring })).toBeVisible();
         await expect(tab.getByRole('button', { name: t.studentFlowEventsRegisterNewFlow })).toBeVisible();
         await tab.getByRole('tab', { name: t.mySchools }).click();
-        await expect(tab.getByTestId('main-schools-section').getByTestId('main-cards').locator('> *')).toHaveCount(2);
+        await expectRowCount(tab.getByTestId('main-schools-section'), 2);
         await expect(page.getByRole('button', { name: t.pexaroSchoolRegisterInSchool })).toBeVisible();
         await screenshot(page, `home-main-schools-${theme}-${lang}`);
         await tab.getByRole('tab', { name: t.myMentoring }).click();

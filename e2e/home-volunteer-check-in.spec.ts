@@ -65,7 +65,7 @@ async function openEvent(page: Page) {
   const main = page.getByTestId('main-page');
   await main.getByTestId('main-role-chip').click();
   await page.getByTestId('role-row').filter({ hasText: ru.roleVolunteer }).click();
-  await expect(main.getByTestId('main-volunteer-event')).toHaveCount(2);
+  await expectRowCount(main.getByTestId('main-volunteer-section'), 2);
   await main.getByTestId('main-volunteer-event').first().click();
   await expect(top(page, eventPath).getByTestId('volunteer-event-user')).toHaveCount(5);
 }

@@ -6,6 +6,7 @@ import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { expectRowCount } from './windowed-lists';
 
 // Each journey signs in through the real UI first, which takes a while on a loaded machine.
 test.describe.configure({ timeout: 90_000 });
@@ -22,14 +23,14 @@ async function signInAsVolunteer(page: Page) {
   await signInWithEmailCode(page, hanna.email);
   await main(page).getByTestId('main-role-chip').click();
   await page.getByTestId('role-row').filter({ hasText: ru.roleVolunteer }).click();
-  await expect(main(page).getByTestId('main-volunteer-event')).toHaveCount(2);
+  await expectRowCount(main(page).getByTestId('main-volunteer-section'), 2);
 }
 
 test('a volunteer opens an event from the volunteering sheet: counters, the first five participants, the participant sheet, an event without participants', async ({ page, backend }) => {
   await signInAsVolunteer(page);
   await main(page).getByTestId('main-volunteer-title').click();
   const sheet = topRoute(page).getByTestId('my-volunteer-events-sheet');
-  await expect(sheet.getByTestId('my-volunteer-event')).toHaveCount(2);
+  await expectRowCount(sheet, 2);
   await expect(page.getByRole('heading', { name: ru.myVolunteerEventsVolunteering })).toBeVisible();
   // Start times in "d MMMM HH:mm" of Moscow time; the event without a duration passes 0 minutes.
   await expect(sheet.getByTestId('my-volunteer-event').first()).toContainText('20 февраля 10:00');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
+import { expectRowCount } from './windowed-lists';
 import { animationsDone, expect, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend, topRoute, expectCentredRow, expectSideMargins } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
@@ -246,7 +247,7 @@ test.describe('the mentor questionnaire', () => {
     await expect(overview.getByTestId('questionnaire-employments').getByRole('button', { name: ru.showAll })).toHaveCount(0);
     const results = overview.getByTestId('questionnaire-cases');
     await expect(results.getByText(ru.studentsResults)).toBeVisible();
-    await expect(results.getByTestId('pexaro-case-item')).toHaveCount(2);
+    await expectRowCount(results, 2);
     await screenshot(page, 'questionnaire-mentor');
     await expectAccessible(page);
 

@@ -4,6 +4,7 @@ import { messageIn } from '../dev-backend/src/messages';
 import { expect, screenshot, test, animationsDone, framesDrawn, pauseClock } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectAccessible } from './a11y';
+import { expectRowCount } from './windowed-lists';
 
 // The harness shows the Russian catalog; texts are looked up in it, never written here.
 const t = ru;
@@ -19,7 +20,7 @@ test.describe('shared sheets', () => {
     await openHarness(page);
     await page.getByTestId('open-cities').click();
     await expect(page.getByText(t.selectAPexaroCity)).toBeVisible();
-    await expect(page.getByTestId('city-item')).toHaveCount(9);
+    await expectRowCount(page.getByTestId('cities-list'), 9);
     await screenshot(page, 'shared-cities-of-pexaro');
     await expectAccessible(page);
 
@@ -31,11 +32,11 @@ test.describe('shared sheets', () => {
     await search.fill('   ');
     await page.clock.runFor(1000);
     expect((await searches()).length).toBe(before);
-    await expect(page.getByTestId('city-item')).toHaveCount(9);
+    await expectRowCount(page.getByTestId('cities-list'), 9);
     await page.clock.resume();
 
     await search.fill(' Каз ');
-    await expect(page.getByTestId('city-item')).toHaveCount(3);
+    await expectRowCount(page.getByTestId('cities-list'), 3);
     const sent = await backend.waitForCall({ path: '/ui/get_locations', where: (e) => e.query.search?.[0] === 'каз' });
     expect(sent.query).toMatchObject({ search: ['каз'], from_pexaro: ['true'] });
     await screenshot(page, 'shared-cities-of-pexaro-search');

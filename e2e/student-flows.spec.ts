@@ -4,6 +4,7 @@ import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/c
 import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { expectRowCount } from './windowed-lists';
 
 const timur = { email: 'timur@pexaro.test', apiKey: 'dev-key-timur' };
 const dina = { email: 'daria@pexaro.test' };
@@ -26,7 +27,7 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
   await expect(select.getByRole('heading', { name: ru.studentFlowEventsSelectedFlow })).toBeVisible();
   await expect(select.getByTestId('student-flow-events-back')).toHaveCount(0);
   const cards = select.getByTestId('student-flow-events-flow');
-  await expect(cards).toHaveCount(4);
+  await expectRowCount(select, 4);
   await expect(select.getByText('Закрытый поток')).toHaveCount(0);
   // A member without a place asks for every place, in one unpaged answer.
   await expect.poll(async () => (await calls(backend, '/student/fetch_mentor_flow')).map((e) => e.body)).toEqual([
@@ -118,7 +119,7 @@ test.describe('the flows sheet and the flow details in both themes and languages
       await expect(sheet.getByRole('heading', { name: t.studentFlowEventsMyMentoring })).toBeVisible();
       await sheet.getByRole('button', { name: t.studentFlowEventsSelectFlow }).click();
       await expect(sheet.getByRole('heading', { name: t.studentFlowEventsSelectedFlow })).toBeVisible();
-      await expect(sheet.getByTestId('student-flow-events-flow')).toHaveCount(4);
+      await expectRowCount(sheet.getByTestId('student-flow-events-select-page'), 4);
       await screenshot(page, `student-flows-sheet-${theme}-${lang}`);
       await expectAccessible(page);
       await sheet.getByTestId('student-flow-events-flow').first().click();

@@ -4,6 +4,7 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { expectAccessible } from './a11y';
 import { test, expect, planFailure, screenshot, signInByEmail, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { expectRowCount } from './windowed-lists';
 
 // A student reads a flow's mentors' profiles, against the local back end's fixture members of this journey.
 const member = (name: string) => ({ email: `stud1b-${name}@pexaro.test`, apiKey: `dev-key-stud1b-${name}`, uuid: `member-stud1b-${name}-pexaro-test` });
@@ -79,7 +80,7 @@ test('a mentor card opens the profile: the chain of three calls, every section, 
   await expect(view.getByTestId('business-numbers').getByTestId('worksheet-section')).toHaveCount(3);
   const results = view.getByTestId('mentor-students-results');
   await expect(results.getByRole('heading', { name: ru.studentsResults })).toBeVisible();
-  await expect(results.getByTestId('pexaro-case-item')).toHaveCount(2);
+  await expectRowCount(results, 2);
   await expect(results.getByTestId('pexaro-case-item').first()).toContainText('Торговля');
   await expect(view.getByRole('button', { name: ru.mentorInfoDetailsRegister, exact: true })).toBeEnabled();
   await screenshot(page, 'student-mentor-profile');
@@ -152,7 +153,7 @@ test('a failed user call or results call ends the loader; pull-to-refresh loads 
   await expect(view.getByTestId('mentor-students-results')).toHaveCount(0);
 
   await pull(page);
-  await expect(view.getByTestId('mentor-students-results').getByTestId('pexaro-case-item')).toHaveCount(2);
+  await expectRowCount(view.getByTestId('mentor-students-results'), 2);
   expect((await profileCalls(backend, pavel)).map((c) => c.path)).toEqual([
     '/user/get_users_info',
     '/user/get_users_info',
@@ -169,7 +170,7 @@ test('in English and the dark theme: the profile, its contacts, the registration
   const host = (extra: string, lang = 'en') => `${E2E_HARNESS_URL}/?page=student-mentor&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=dark&lang=${lang}&key=${lev.apiKey}${extra}`;
   await page.goto(host(`&mentor=m1b-ksenia-0001&event=${encodeURIComponent(event)}`));
   const view = profile(page);
-  await expect(view.getByTestId('mentor-students-results').getByTestId('pexaro-case-item')).toHaveCount(2);
+  await expectRowCount(view.getByTestId('mentor-students-results'), 2);
   await expect(view.getByRole('banner')).toContainText(en.mentorInfoDetailsAboutMentor);
   await expect(view.getByTestId('mentor-years-text')).toHaveText('4 years');
   await expect(view.getByTestId('employments').getByRole('button', { name: en.showAll })).toBeVisible();

@@ -1,7 +1,8 @@
+import type { Locator } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, signInToHome } from './fixtures';
+import { test, expect, screenshot, signInToHome, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
-import { expectRowCount } from './windowed-lists';
+import { expectRowCount, scrollToRow } from './windowed-lists';
 
 // The member of this journey is its own (biglist1); the schedule's answer is made here, so no other journey sees it.
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -66,4 +67,57 @@ test('a schedule answered with 1,000 events at once keeps only a window of rows 
   await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toHaveCount(0);
   await expect(last).toBeInViewport();
   expect(await drawn.count()).toBeLessThanOrEqual(MOST_DRAWN);
+});
+
+/**
+ * The list in `list` (inside the scroll view in `view`) holds all COUNT rows yet draws only a window
+ * of them (`drawn`), before and after scrolling to its last, which reads `lastText` and is in view.
+ */
+async function expectWindowReachingLast(list: Locator, view: Locator, drawn: Locator, lastText: string, shot: string): Promise<Locator> {
+  await expectRowCount(list, COUNT);
+  expect(await drawn.count()).toBeLessThanOrEqual(MOST_DRAWN);
+  const last = await scrollToRow(view, COUNT - 1);
+  await expect(last).toContainText(lastText);
+  await expect(last).toBeInViewport();
+  expect(await drawn.count()).toBeLessThanOrEqual(MOST_DRAWN);
+  await screenshot(view.page(), shot);
+  return last;
+}
+
+test('the main tab and the city chooser answered with 1,000 schools and 1,000 cities keep only a window of rows; the last of each is reached and taken', async ({ page, backend }) => {
+  // Answers made here for this journey's own member: 1,000 school registrations and 1,000 cities of one region.
+  const schools = Array.from({ length: COUNT }, (_, i) => ({
+    flowName: `Поток ${i + 1}`,
+    schoolFlowUUID: `sf-big-${i + 1}`,
+    schoolUUID: `sc-big-${i + 1}`,
+    schoolName: `Школа ${i + 1}`,
+    studentFlowRegistrationStatus: { alias: 'На рассмотрении', status: 'pending' },
+    telegramLink: '',
+    registrationID: 70_000 + i,
+  }));
+  const cities = { country: [{ id: 1, name: 'Россия', flag: '🇷🇺', district: [{ id: 900, name: 'Большой край', city: Array.from({ length: COUNT }, (_, i) => ({ id: 90_000 + i, name: `Город ${i + 1}` })) }] }] };
+  const answer = (json: unknown) => ({ json, headers: { 'Access-Control-Allow-Origin': E2E_APP_URL } });
+  await page.route(
+    (url) => url.pathname === '/school/my_schools',
+    (route) => (route.request().method() === 'GET' ? route.fulfill(answer({ data: schools, meta: { currentPage: 1, itemsPerPage: COUNT, totalItems: COUNT, totalPages: 1 } })) : route.fallback()),
+  );
+  await page.route(
+    (url) => url.pathname === '/ui/get_locations' && !url.searchParams.has('search'),
+    (route) => (route.request().method() === 'GET' ? route.fulfill(answer(cities)) : route.fallback()),
+  );
+  await signInToHome(page, 'biglist1@pexaro.test');
+
+  const tab = page.getByTestId('main-page');
+  await tab.getByRole('tab', { name: ru.mySchools }).click();
+  await expectWindowReachingLast(tab.getByTestId('main-schools-section'), tab, tab.getByTestId('school-registration-card'), `Поток ${COUNT}`, 'windowed-main-schools-end');
+
+  // The chooser of the club's cities, opened from the tab's city.
+  await tab.getByTestId('main-location').click();
+  const chooser = topRoute(page, '/home/main/cities_of_pexaro');
+  const lastCity = await expectWindowReachingLast(chooser.getByTestId('cities-list'), chooser, chooser.getByTestId('city-item'), `Город ${COUNT}`, 'windowed-cities-end');
+
+  // The last city is taken: the chooser closes and the member's location is saved as that city.
+  await lastCity.getByTestId('city-item').click();
+  await expect(chooser).toHaveCount(0);
+  await backend.waitForCall({ path: '/user/update_profile', apiKey: 'dev-key-biglist1', body: { location: { cityID: 90_000 + COUNT - 1, countryID: 1, districtID: 900 } } });
 });

@@ -6,8 +6,8 @@ export { CupertinoActivityIndicator } from './widgets/pexaro-activity-indicator/
 export { ScrollController, useEnclosingScrollController } from './slivers/scroll-controller';
 export { PexaroSliverCustomScrollView, PexaroSliverList, PexaroSliverHorizontalList, PexaroSliverSizedBox, PexaroSliverBottomSpacer, PexaroPaginationIndicator } from './slivers/slivers';
 export type { EdgeInsets, ScrollPhysics } from './slivers/slivers';
-export { PexaroWindowedList } from './slivers/windowed-list';
-export type { PexaroWindowedListProps } from './slivers/windowed-list';
+export { PexaroWindowedList, PexaroWindowedStrip, PexaroWindowScroller } from './slivers/windowed-list';
+export type { PexaroWindowedListProps, PexaroWindowedStripProps } from './slivers/windowed-list';
 export { PexaroPersistentHeaderDelegate } from './headers/headers';
 export {
   PexaroHorizontalShimmerList,

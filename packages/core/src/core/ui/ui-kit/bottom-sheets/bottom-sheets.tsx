@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from '../slivers/slivers';
 import { PexaroBottomSheetGrip } from '../grips/grips';
+import { scrollerAttribute } from '../slivers/windowed-list';
 import styles from './bottom-sheets.module.css';
 
 export interface PexaroBottomSheetProps {
@@ -21,7 +22,7 @@ export function PexaroBottomSheet({ title, subtitle, child, padding, physics = '
   const h = height === undefined ? undefined : Number.isFinite(height) ? height : '90dvh';
   return (
     <div className={styles.sheet} data-testid="pexaro-bottom-sheet">
-      <div className={`${styles.scroll} ${physics === 'never' ? styles.never : ''}`}>
+      <div className={`${styles.scroll} ${physics === 'never' ? styles.never : ''}`} {...{ [scrollerAttribute]: '' }}>
         <div className={styles.column} style={{ height: h, maxHeight: '90dvh', padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}>
           <PexaroBottomSheetGrip />
           {title !== undefined ? <div className={styles.titleSlot}>{title}</div> : null}

@@ -6,7 +6,7 @@ import { attachBouncingDrag } from './bouncing-drag';
 import { ScrollController, ScrollViewContext, useEnclosingScrollController } from './scroll-controller';
 import styles from './slivers.module.css';
 import { boundText } from '../texts/bounded-text';
-import { PexaroWindowedList, PexaroWindowedStrip, scrollerAttribute } from './windowed-list';
+import { PexaroWindowedList, PexaroWindowedStrip, scrollerAttribute, type ListItemsProps } from './windowed-list';
 
 export interface EdgeInsets {
   readonly top?: number;
@@ -159,9 +159,7 @@ export function PaginationTail({ hasMore, loadingMore, axis }: { hasMore: boolea
 }
 
 /** What both paged lists are given: the items so far and the paging state. */
-interface PagedItemsProps<T> {
-  readonly items: readonly T[];
-  readonly itemBuilder: (item: T, index: number) => ReactNode;
+interface PagedItemsProps<T> extends ListItemsProps<T> {
   /** The first page is loading. */
   readonly loading: boolean;
   /** A further page is loading. */

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
 import { PexaroSliverCustomScrollView, PexaroSliverHorizontalList } from './slivers';
-import { PexaroWindowedList, scrollerAttribute } from './windowed-list';
+import { PexaroBottomSheet } from '../bottom-sheets/bottom-sheets';
+import { PexaroWindowedList, PexaroWindowedStrip, PexaroWindowScroller, scrollerAttribute } from './windowed-list';
 
 /**
  * happy-dom lays nothing out: the scroller reports a 800 px viewport over 100,000 px (a strip 390 px
@@ -90,6 +91,18 @@ describe('a windowed list of 1,000 rows in a 800 px viewport', () => {
   });
 });
 
+describe('a windowed list in a scroller other than a page scroll view', () => {
+  const rows = <PexaroWindowedList items={thousand} itemBuilder={(item) => <p>{item}</p>} itemKey={(item) => item} estimateSize={100} overscan={2} testId="windowed" />;
+  it.each([
+    ['a bottom sheet', <PexaroBottomSheet key="sheet" child={rows} />],
+    ['a box of its own within a sheet', <PexaroBottomSheet key="box" child={<PexaroWindowScroller>{rows}</PexaroWindowScroller>} />],
+  ])('in %s draws only the rows in view of it', (_, host) => {
+    renderKit(host);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(box().style.height).toBe('100000px');
+  });
+});
+
 describe('a windowed strip of 100 items 200 px wide in a 390 px scroller', () => {
   it('draws the items in view and the overscan, follows the scroll and still asks for the next page at the end', () => {
     const onLoadMore = vi.fn();
@@ -109,5 +122,25 @@ describe('a windowed strip of 100 items 200 px wide in a 390 px scroller', () =>
     });
     expect(drawn().at(-1)).toBe(99);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // At 10,000 px the item at the left edge is number 50 (from 0), or 48 with an 8 px gap after each; two more each side.
+    [0, 100 * 200, [48, 49, 50, 51, 52, 53]],
+    [8, 100 * 200 + 99 * 8, [46, 47, 48, 49, 50, 51]],
+  ])('with a gap of %i px between items spans %i px and draws what stands in view', (gap, width, window) => {
+    const items = Array.from({ length: 100 }, (_, i) => `row ${i}`);
+    renderKit(
+      <div data-testid="pexaro-horizontal-list" style={{ overflowX: 'auto' }}>
+        <PexaroWindowedStrip items={items} itemBuilder={(item) => <p>{item}</p>} estimateSize={200} gap={gap} />
+      </div>,
+    );
+    const strip = screen.getByTestId('pexaro-horizontal-list');
+    expect((strip.firstElementChild as HTMLElement).style.width).toBe(`${width}px`);
+    act(() => {
+      strip.scrollLeft = 10_000;
+      fireEvent.scroll(strip);
+    });
+    expect(drawn()).toEqual(window);
   });
 });

@@ -1,11 +1,15 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type HTMLAttributes, type Key, type ReactNode, type RefObject } from 'react';
 import { useLatest } from '../use-latest';
 import styles from './slivers.module.css';
 
-export interface PexaroWindowedListProps<T> {
+/** What every list of the kit is given: its items and how one of them is drawn. */
+export interface ListItemsProps<T> {
   readonly items: readonly T[];
   readonly itemBuilder: (item: T, index: number) => ReactNode;
+}
+
+export interface PexaroWindowedListProps<T> extends ListItemsProps<T> {
   /** Keys the rows (and their measured heights); the index when absent. */
   readonly itemKey?: (item: T, index: number) => Key;
   /** A row's height in px until it has been drawn and measured. */
@@ -21,6 +25,22 @@ export interface PexaroWindowedListProps<T> {
 
 /** What marks the scroller of a page scroll view, so a list inside can find it from its own box. */
 export const scrollerAttribute = 'data-pexaro-scroller';
+
+export interface PexaroWindowScrollerProps extends Pick<HTMLAttributes<HTMLDivElement>, 'inert' | 'aria-hidden'> {
+  /** Makes the box scroll (its height bound, `overflow-y: auto`). */
+  readonly className?: string;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+/** A box that scrolls on its own, such as a sheet's list: a windowed list inside draws what is in view of it. */
+export function PexaroWindowScroller({ className, testId, children, ...attributes }: PexaroWindowScrollerProps) {
+  return (
+    <div className={className} data-testid={testId} {...attributes} {...{ [scrollerAttribute]: '' }}>
+      {children}
+    </div>
+  );
+}
 
 /**
  * A vertical list that draws only the rows near the viewport of the enclosing page scroll view
@@ -63,7 +83,7 @@ export function PexaroWindowedList<T>({ items, itemBuilder, itemKey, estimateSiz
   );
 }
 
-export interface PexaroWindowedStripProps<T> extends Pick<PexaroWindowedListProps<T>, 'items' | 'itemBuilder' | 'itemKey' | 'estimateSize' | 'overscan'> {
+export interface PexaroWindowedStripProps<T> extends Pick<PexaroWindowedListProps<T>, 'items' | 'itemBuilder' | 'itemKey' | 'estimateSize' | 'overscan' | 'gap'> {
   /** Styles each item's box. */
   readonly itemClassName?: string;
 }
@@ -73,7 +93,7 @@ export interface PexaroWindowedStripProps<T> extends Pick<PexaroWindowedListProp
  * direct child of that scroller, and draws only the items near its visible part. Items are
  * measured as drawn (their width, margins included).
  */
-export function PexaroWindowedStrip<T>({ items, itemBuilder, itemKey, estimateSize = 200, overscan = 2, itemClassName }: PexaroWindowedStripProps<T>) {
+export function PexaroWindowedStrip<T>({ items, itemBuilder, itemKey, estimateSize = 200, overscan = 2, gap = 0, itemClassName }: PexaroWindowedStripProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [start, setStart] = useState(0);
@@ -83,8 +103,8 @@ export function PexaroWindowedStrip<T>({ items, itemBuilder, itemKey, estimateSi
     setScroller(parent);
     if (el && parent) setStart(Math.round(el.getBoundingClientRect().left - parent.getBoundingClientRect().left + parent.scrollLeft));
   }, []);
-  const virtualizer = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap: 0, start, horizontal: true });
-  return <WindowRows box={box} virtualizer={virtualizer} items={items} itemBuilder={itemBuilder} start={start} gap={0} horizontal itemClassName={itemClassName} />;
+  const virtualizer = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap, start, horizontal: true });
+  return <WindowRows box={box} virtualizer={virtualizer} items={items} itemBuilder={itemBuilder} start={start} gap={gap} horizontal itemClassName={itemClassName} />;
 }
 
 interface WindowOptions {
@@ -122,11 +142,9 @@ function useWindowOf<T>(items: readonly T[], itemKey: PexaroWindowedListProps<T>
   });
 }
 
-interface WindowRowsProps<T> {
+interface WindowRowsProps<T> extends ListItemsProps<T> {
   readonly box: RefObject<HTMLDivElement | null>;
   readonly virtualizer: Virtualizer<HTMLElement, HTMLDivElement>;
-  readonly items: readonly T[];
-  readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly start: number;
   readonly gap: number;
   readonly horizontal: boolean;

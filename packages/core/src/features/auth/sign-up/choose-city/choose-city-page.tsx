@@ -2,7 +2,7 @@ import { IUiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { ChooseCityRouteArgs } from '@/core/router';
-import { PexaroShimmerList, PexaroTextFieldSearchInput } from '@/core/ui/ui-kit';
+import { PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextFieldSearchInput, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { ChooseCityBloc, ChooseCityEvent } from './bloc/choose-city-bloc';
 import styles from './choose-city-page.module.css';
@@ -25,13 +25,18 @@ export default function ChooseCityPage({ args }: { readonly args: ChooseCityRout
   else if (loadingSearch) content = <PexaroShimmerList isSliver={false} showImage={false} />;
   else
     content = (
-      <div className={styles.list}>
-        {locationList.map((location) => (
-          <button key={location.cityId ?? location.displayName} type="button" className={styles.row} onClick={() => bloc.add(ChooseCityEvent.changeLocation(location))}>
+      <PexaroWindowedList
+        items={locationList}
+        className={styles.list}
+        testId="choose-city-list"
+        estimateSize={53}
+        itemKey={(location, index) => `${location.cityId ?? location.displayName}-${index}`}
+        itemBuilder={(location) => (
+          <button type="button" className={styles.row} onClick={() => bloc.add(ChooseCityEvent.changeLocation(location))} data-testid="choose-city-item">
             <span className={styles.name}>{location.displayName}</span>
           </button>
-        ))}
-      </div>
+        )}
+      />
     );
   return (
     <PexaroScaffold
@@ -41,10 +46,15 @@ export default function ChooseCityPage({ args }: { readonly args: ChooseCityRout
         loading ? (
           <PexaroShimmerList isSliver={false} showImage={false} />
         ) : (
-          <div className={styles.column}>
-            <PexaroTextFieldSearchInput hintText={l10n.search} onChanged={(text) => bloc.add(ChooseCityEvent.changeSearch(text))} />
-            {content}
-          </div>
+          <PexaroSliverCustomScrollView
+            padding={{ top: 8, left: 16, right: 16, bottom: 16 }}
+            slivers={
+              <>
+                <PexaroTextFieldSearchInput hintText={l10n.search} onChanged={(text) => bloc.add(ChooseCityEvent.changeSearch(text))} />
+                {content}
+              </>
+            }
+          />
         )
       }
     />

@@ -5,7 +5,7 @@ import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute, EventScheduleRoute, MyEventsRoute } from '@/core/router/app-routes';
 import { MyEventsCard, PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-cards';
-import { PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
+import { PexaroRippleButton, PexaroSvgIcon, PexaroWindowedStrip, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import styles from './main-body.module.css';
 
@@ -28,22 +28,27 @@ export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainSt
               </PexaroRippleButton>
             </div>
           ) : (
-            <div className={styles.hRow} style={{ height: 144 }}>
-              {(state.myEvents ?? []).map((e, i) => (
-                <MyEventsCard
-                  key={`${e?.registrationId ?? ''}-${i}`}
-                  type={MyEventsCardTypes.small}
-                  width={300}
-                  categoryName={e?.categoryName ?? ''}
-                  typeName={e?.typeName ?? ''}
-                  title={e?.eventName ?? ''}
-                  time={e?.date?.dateFrom ? DateTimeFormatting.stringDateToMyEventsDate({ languageCode: l10n.localeName }, e.date.dateFrom) : ''}
-                  speakers={e?.properties?.speakersInfo ?? null}
-                  onTap={() =>
-                    void router.push(EventDetailsRoute({ eventId: e?.eventId ?? 0, type: EventDetailsTypes.myEvent, canRegisterWithMentor: false, showActionButtons: true }))
-                  }
-                />
-              ))}
+            <div className={styles.hRow} style={{ height: 144 }} role="list" data-testid="main-my-events-strip">
+              <PexaroWindowedStrip
+                items={state.myEvents ?? []}
+                estimateSize={300}
+                gap={8}
+                itemKey={(e, i) => `${e?.registrationId ?? ''}-${i}`}
+                itemBuilder={(e) => (
+                  <MyEventsCard
+                    type={MyEventsCardTypes.small}
+                    width={300}
+                    categoryName={e?.categoryName ?? ''}
+                    typeName={e?.typeName ?? ''}
+                    title={e?.eventName ?? ''}
+                    time={e?.date?.dateFrom ? DateTimeFormatting.stringDateToMyEventsDate({ languageCode: l10n.localeName }, e.date.dateFrom) : ''}
+                    speakers={e?.properties?.speakersInfo ?? null}
+                    onTap={() =>
+                      void router.push(EventDetailsRoute({ eventId: e?.eventId ?? 0, type: EventDetailsTypes.myEvent, canRegisterWithMentor: false, showActionButtons: true }))
+                    }
+                  />
+                )}
+              />
             </div>
           )}
         </div>

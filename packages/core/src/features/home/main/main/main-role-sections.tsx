@@ -1,7 +1,6 @@
 import { useRouter, type StackRouter } from '@pexaro/platform';
 import type { UserRegistrations } from '@pexaro/core-api';
 import { UserRole } from '@/core/domain/enums/user-role';
-import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import {
   EducationInSchoolRoute,
@@ -18,14 +17,19 @@ import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { SchoolRegistrationCard } from '@/core/ui/ui-kit/cards/school-cards';
 import { StudentFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { StudentRegistrationCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
+import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon, PexaroWindowedList, themeColor, type PexaroWindowedListProps } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import { EmptySection, PlusRow } from '../widgets/empty-section';
-import { volunteerEventDetailsRoute } from '../widgets/volunteer-event-route';
+import { VolunteerEventTile } from '../widgets/volunteer-event-tile';
 import { FlowLoader } from './main-shimmers';
 import styles from './main-body.module.css';
 
 const roleOf = (s: MainState) => s.currentRole?.role;
+
+/** A section's cards, as many as the server sends, drawn only near the viewport. */
+function SectionCards<T>({ endSpace = false, estimateSize = 120, ...list }: Pick<PexaroWindowedListProps<T>, 'items' | 'itemBuilder' | 'itemKey' | 'estimateSize'> & { readonly endSpace?: boolean }) {
+  return <PexaroWindowedList {...list} estimateSize={estimateSize} gap={8} className={`${styles.cards} ${endSpace ? styles.cardsEndSpace : ''}`} testId="main-cards" />;
+}
 
 function Header({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
   return (
@@ -64,6 +68,8 @@ function RegisterForANewLaunchButton({ bloc, state }: { bloc: MainBloc; state: M
   );
 }
 
+const tileClasses = { box: styles.volunteerTile, date: styles.tileDate, title: styles.tileTitle };
+
 function VolunteerSection({ state }: { state: MainState }) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
@@ -81,25 +87,12 @@ function VolunteerSection({ state }: { state: MainState }) {
           action={<PlusRow text={l10n.mainPageJoinTheVolunteerEvent} testId="main-join-volunteer" onTap={() => void router.push(RegisterOnVolunteerEventRoute())} />}
         />
       ) : (
-        <div className={styles.cards} data-testid="main-cards">
-          {list.map((item, i) => {
-            const r = item ?? {};
-            const date = DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, r.date?.dateFrom ?? '');
-            const shownDate = r.date?.dateFrom ? date : '';
-            return (
-              <PexaroRippleButton
-                key={`${r.registrationId ?? ''}-${i}`}
-                className={styles.volunteerTile}
-                borderRadius={20}
-                testId="main-volunteer-event"
-                onTap={() => void router.push(volunteerEventDetailsRoute(r, shownDate, l10n))}
-              >
-                <span className={styles.tileDate}>{shownDate}</span>
-                <span className={styles.tileTitle}>{r.eventName ?? ''}</span>
-              </PexaroRippleButton>
-            );
-          })}
-        </div>
+        <SectionCards
+          items={list}
+          estimateSize={84}
+          itemKey={(item, i) => `${item?.registrationId ?? ''}-${i}`}
+          itemBuilder={(item) => <VolunteerEventTile registration={item} classes={tileClasses} borderRadius={20} testId="main-volunteer-event" />}
+        />
       )}
     </section>
   );
@@ -125,17 +118,18 @@ function MentorSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
         />
       ) : (
         <>
-          <div className={styles.cards} data-testid="main-cards">
-            {(first?.mentorEvents ?? []).map((event, i) => (
+          <SectionCards
+            items={first?.mentorEvents ?? []}
+            itemKey={(event, i) => `${event.eventId ?? ''}-${i}`}
+            itemBuilder={(event) => (
               <MentorFlowCard
-                key={`${event.eventId ?? ''}-${i}`}
                 date={event.date?.dateFrom ?? ''}
                 title={event.mentorFlowName ?? ''}
                 showArrow={false}
                 onTap={() => void router.push(MentorEventDetailsRoute({ mentorEvent: event, mentorInfo: first?.mentorInfo ?? null }))}
               />
-            ))}
-          </div>
+            )}
+          />
           <RegisterForANewLaunchButton bloc={bloc} state={state} />
         </>
       )}
@@ -171,15 +165,17 @@ function StudentSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
         />
       ) : (
         <>
-          <div className={styles.cards} data-testid="main-cards">
-            {shown.map((pair, i) =>
+          <SectionCards
+            items={shown}
+            itemKey={(pair, i) => `${pair.studentFlow.studentFlowId}-${i}`}
+            itemBuilder={(pair) =>
               pair.studentRegistration ? (
-                <StudentRegistrationCard key={`${pair.studentFlow.studentFlowId}-${i}`} flowAndStudentRegistration={pair} selectable={false} selected={false} />
+                <StudentRegistrationCard flowAndStudentRegistration={pair} selectable={false} selected={false} />
               ) : (
-                <StudentFlowCard key={`${pair.studentFlow.studentFlowId}-${i}`} flowAndStudentRegistration={pair} selectable={false} selected={false} />
-              ),
-            )}
-          </div>
+                <StudentFlowCard flowAndStudentRegistration={pair} selectable={false} selected={false} />
+              )
+            }
+          />
           <RegisterForANewLaunchButton bloc={bloc} state={state} />
         </>
       )}
@@ -203,12 +199,15 @@ function SchoolsSection({ state }: { state: MainState }) {
           action={<PlusRow text={l10n.findASchool} testId="main-find-school" onTap={() => void router.push(PexaroSchoolsRoute())} />}
         />
       ) : (
-        <div className={styles.cards} style={{ paddingBottom: 70 }} data-testid="main-cards">
-          {(state.mySchools?.data ?? []).map((school, i) => {
+        <SectionCards
+          items={state.mySchools?.data ?? []}
+          // The school button floats over the page's end.
+          endSpace
+          itemKey={(school, i) => `${school.schoolFlowUUID}-${i}`}
+          itemBuilder={(school) => {
             const status = school.studentFlowRegistrationStatus?.status ?? '';
             return (
               <SchoolRegistrationCard
-                key={`${school.schoolFlowUUID}-${i}`}
                 flowName={school.flowName ?? ''}
                 schoolName={school.schoolName ?? ''}
                 statusText={school.studentFlowRegistrationStatus?.alias ?? ''}
@@ -230,8 +229,8 @@ function SchoolsSection({ state }: { state: MainState }) {
                 }
               />
             );
-          })}
-        </div>
+          }}
+        />
       )}
     </section>
   );

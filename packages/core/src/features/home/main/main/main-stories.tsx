@@ -1,5 +1,6 @@
 import { useRouter } from '@pexaro/platform';
 import { StoryRoute } from '@/core/router/app-routes';
+import { PexaroWindowedStrip } from '@/core/ui/ui-kit';
 import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/stories';
 import { MainEvent, type MainBloc, type MainState } from './bloc/main-bloc';
 import styles from './main-body.module.css';
@@ -8,22 +9,27 @@ import styles from './main-body.module.css';
 export function StoriesRow({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const router = useRouter();
   return (
-    <div className={styles.hRow} style={{ height: 92 }} data-testid="main-stories">
-      {(state.stories?.result ?? []).map((story, i) => {
-        const uuid = story.uuid ?? '';
-        return (
-          <PexaroScrollableStory
-            key={`${uuid}-${i}`}
-            title={story.name ?? ''}
-            imageUrl={story.cover?.imageURL ?? ''}
-            viewed={state.viewedStories?.includes(uuid) ?? false}
-            onTap={() => {
-              bloc.add(MainEvent.updateStoryView(uuid, false));
-              void router.push(StoryRoute({ storyUuid: uuid }));
-            }}
-          />
-        );
-      })}
+    <div className={styles.hRow} style={{ height: 92 }} role="list" data-testid="main-stories">
+      <PexaroWindowedStrip
+        items={state.stories?.result ?? []}
+        estimateSize={80}
+        gap={8}
+        itemKey={(story, i) => `${story.uuid ?? ''}-${i}`}
+        itemBuilder={(story) => {
+          const uuid = story.uuid ?? '';
+          return (
+            <PexaroScrollableStory
+              title={story.name ?? ''}
+              imageUrl={story.cover?.imageURL ?? ''}
+              viewed={state.viewedStories?.includes(uuid) ?? false}
+              onTap={() => {
+                bloc.add(MainEvent.updateStoryView(uuid, false));
+                void router.push(StoryRoute({ storyUuid: uuid }));
+              }}
+            />
+          );
+        }}
+      />
     </div>
   );
 }

@@ -37,6 +37,14 @@ describe('FlowDetailsBloc loading', () => {
     await bloc.close();
   });
 
+  it('an answer with more mentors than asked for keeps the first three', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => FetchMentorEventsResponse.fromJson({ mentorInfo: { uuid: `m-${i}`, firstName: 'Igor', lastName: 'V' }, mentorEvents: [] }));
+    const { bloc } = build({ mentors: { ok: many } });
+    await settle();
+    expect(bloc.state.mentorListAndEvent?.map((m) => m?.mentorInfo?.uuid)).toEqual(['m-0', 'm-1', 'm-2']);
+    await bloc.close();
+  });
+
   it.each<[string, FakeAnswer<GetEventResponse>, boolean]>([
     ['a loaded event', { ok: event }, false],
     ['a failed event', { fail: 'down' }, true],

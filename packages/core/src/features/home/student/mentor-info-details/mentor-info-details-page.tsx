@@ -3,13 +3,14 @@ import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexar
 import { StringFormatting } from '@/core/common/text';
 import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
 import { AppLocalizations } from '@/core/l10n';
-import { ContactsDetailsRoute, CreateStudentRegistrationRoute, MentoringCaseDetailsRoute } from '@/core/router/app-routes';
+import { ContactsDetailsRoute, CreateStudentRegistrationRoute } from '@/core/router/app-routes';
 import type { MentorInfoDetailsRouteArgs } from '@/core/router/route-args';
 import { PexaroPrimaryLButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { MentorCardInfo, MentorConductsAnalysisCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { PexaroCaseItem, PexaroCaseItemType, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
+import { PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { personContactsOf } from '@/features/shared/widgets/person-profile/person-contacts';
+import { StudentsResultsStrip } from '@/features/shared/widgets/person-profile/students-results-strip';
 import { BusinessNumbers, CollapsibleEntries, ContactsButton, hasBusinessNumbers, ProfileSection } from '@/features/shared/widgets/person-profile/person-profile';
 import { MentorInfoDetailsBloc, MentorInfoDetailsEvent, MentorInfoDetailsStateExt, type MentorInfoDetailsState } from './bloc/mentor-info-details-bloc';
 import styles from './mentor-info-details-page.module.css';
@@ -166,24 +167,7 @@ function MentorProfileBody({ state, args, bloc }: { state: MentorInfoDetailsStat
       {hasBusinessNumbers(worksheet) ? <BusinessNumbers worksheet={worksheet} /> : null}
       {MentorInfoDetailsStateExt.mentoringCasesIsEmpty(state) ? null : (
         <ProfileSection title={l10n.studentsResults} testId="mentor-students-results">
-          <div className={styles.cases}>
-            {cases.map((item, i) => (
-              <PexaroCaseItem
-                key={`${item.uuid}-${i}`}
-                type={PexaroCaseItemType.small}
-                height={260}
-                imageHeight={112}
-                titleMaxLines={3}
-                title={item.title ?? ''}
-                tags={item.tag ? [item.tag] : []}
-                imageUrl={item.image ?? ''}
-                label=""
-                dateText=""
-                isLoading={state.loadingInit}
-                onTap={() => void router.push(MentoringCaseDetailsRoute({ mentoringCaseUuid: item.uuid }))}
-              />
-            ))}
-          </div>
+          <StudentsResultsStrip cases={cases} loading={state.loadingInit} />
         </ProfileSection>
       )}
     </div>

@@ -2,7 +2,7 @@ import type { MentorFlowResult } from '@pexaro/core-api';
 import { IStudentRepository, IUserRepository } from '@pexaro/core-repository';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { UiFormatting } from '@/core/common/status-display';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
@@ -11,7 +11,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute, FlowDetailsRoute } from '@/core/router/app-routes';
 import type { StudentFlowEventsRouteArgs } from '@/core/router/route-args';
 import { StudentFlowCard, StudentRegistrationCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { assetUrl, PexaroBaseChip, PexaroBottomSheet, PexaroRippleButton, PexaroShimmerList, PexaroSvgIcon, PexaroTextButton, themeColor } from '@/core/ui/ui-kit';
+import { assetUrl, PexaroBaseChip, PexaroBottomSheet, PexaroRippleButton, PexaroShimmerList, PexaroSvgIcon, PexaroTextButton, PexaroWindowedList, PexaroWindowScroller, themeColor } from '@/core/ui/ui-kit';
 import { EmptySection, PlusRow } from '../../main/widgets/empty-section';
 import { StudentFlowEventsBloc, StudentFlowEventsEvent, type StudentFlowEventsState } from './bloc/student-flow-events-bloc';
 import styles from './student-flow-events-bottom-sheet.module.css';
@@ -36,12 +36,12 @@ export default function StudentFlowEventsBottomSheet({ args }: RouteProps<Studen
       child={
         <div className={styles.viewport} data-testid="student-flow-events-sheet" data-page={page}>
           <div className={styles.track} style={{ transform: `translateX(${page === 0 ? 0 : -50}%)` }}>
-            <div className={`${styles.page} ${page === 0 ? '' : styles.hidden}`} inert={page !== 0} aria-hidden={page !== 0}>
+            <PexaroWindowScroller className={`${styles.page} ${page === 0 ? '' : styles.hidden}`} inert={page !== 0} aria-hidden={page !== 0}>
               <MyMentoringPage args={args} state={state} bloc={bloc} toSelect={() => setPage(1)} />
-            </div>
-            <div className={`${styles.page} ${page === 1 ? '' : styles.hidden}`} inert={page !== 1} aria-hidden={page !== 1}>
+            </PexaroWindowScroller>
+            <PexaroWindowScroller className={`${styles.page} ${page === 1 ? '' : styles.hidden}`} inert={page !== 1} aria-hidden={page !== 1}>
               <SelectFlowPage state={state} bloc={bloc} showBack={args.showArrowBackButton} toMine={() => setPage(0)} />
-            </div>
+            </PexaroWindowScroller>
           </div>
         </div>
       }
@@ -70,18 +70,22 @@ function MyMentoringPage({ args, state, bloc, toSelect }: PageProps & { args: St
         />
       ) : (
         <>
-          <div className={styles.list}>
-            {flows.map((entry, i) => {
+          <PexaroWindowedList
+            items={flows}
+            gap={8}
+            estimateSize={160}
+            testId="student-flow-events-mine-list"
+            itemKey={(entry, i) => `${entry.studentFlow.studentFlowId ?? ''}-${i}`}
+            itemBuilder={(entry) => {
               const id = entry.studentFlow.mentorFlowId;
               const onTap = () => {
                 bloc.add(StudentFlowEventsEvent.selectFlow(id));
                 if (router.canPop()) router.pop();
               };
-              const key = `${entry.studentFlow.studentFlowId ?? ''}-${i}`;
               const props = { flowAndStudentRegistration: entry, selectable: true, selected: id === state.mentorFlowId, onTap };
-              return entry.studentRegistration ? <StudentRegistrationCard key={key} {...props} /> : <StudentFlowCard key={key} {...props} />;
-            })}
-          </div>
+              return entry.studentRegistration ? <StudentRegistrationCard {...props} /> : <StudentFlowCard {...props} />;
+            }}
+          />
           <PexaroTextButton text={l10n.studentFlowEventsRegisterNewFlow} onTap={toSelect} />
         </>
       )}
@@ -117,6 +121,7 @@ function SelectFlowPage({ state, bloc, showBack, toMine }: PageProps & { showBac
       }),
     );
   };
+  const visible = useMemo(() => (state.mentorFlowEvents ?? []).filter((flow) => flow.isVisible === true), [state.mentorFlowEvents]);
   return (
     <div className={styles.column} data-testid="student-flow-events-select-page">
       <div className={styles.header}>
@@ -138,11 +143,14 @@ function SelectFlowPage({ state, bloc, showBack, toMine }: PageProps & { showBac
           <span className={styles.emptyText}>{l10n.studentFlowEventsFlowsNotFound}</span>
         </div>
       ) : (
-        <div className={styles.list}>
-          {(state.mentorFlowEvents ?? []).map((flow, i) =>
-            flow.isVisible === true ? <OpenFlowCard key={`${flow.mentorFlowId ?? ''}-${i}`} flow={flow} onTap={() => open(flow)} /> : null,
-          )}
-        </div>
+        <PexaroWindowedList
+          items={visible}
+          gap={8}
+          estimateSize={200}
+          testId="student-flow-events-flows"
+          itemKey={(flow, i) => `${flow.mentorFlowId ?? ''}-${i}`}
+          itemBuilder={(flow) => <OpenFlowCard flow={flow} onTap={() => open(flow)} />}
+        />
       )}
     </div>
   );

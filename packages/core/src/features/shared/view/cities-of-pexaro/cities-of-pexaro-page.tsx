@@ -10,6 +10,7 @@ import {
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
   PexaroTextFieldSearchInput,
+  PexaroWindowedList,
   themeColor,
 } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
@@ -87,19 +88,23 @@ function CityList({ state, multiChoice, onTap, emptyText }: { state: CitiesOfPex
   if (!list || list.length === 0) return <PexaroEmptyContentWidget text={emptyText} />;
   if (state.loadingSearch) return <PexaroShimmerList isSliver={false} showImage={false} itemCount={6} />;
   return (
-    <div className={styles.list} data-testid="cities-list">
-      {list.map((city, index) => {
+    <PexaroWindowedList
+      items={list}
+      testId="cities-list"
+      estimateSize={52}
+      itemKey={(city, index) => `${city.cityId}-${city.districtId}-${city.countryId}-${index}`}
+      itemBuilder={(city) => {
         const selected = state.location?.some((l) => l.isSamePlace(city)) ?? false;
         return (
-          <PexaroRippleButton key={`${city.cityId}-${city.districtId}-${city.countryId}-${index}`} onTap={() => onTap(city)} className={styles.item} testId="city-item">
+          <PexaroRippleButton onTap={() => onTap(city)} className={styles.item} testId="city-item">
             <span className={styles.name}>{city.displayName}</span>
             <span data-selected={selected}>
               <PexaroSelectedButton isSelected={selected} shape={multiChoice ? 'rectangle' : 'circle'} borderRadius={multiChoice ? 6 : undefined} />
             </span>
           </PexaroRippleButton>
         );
-      })}
-    </div>
+      }}
+    />
   );
 }
 

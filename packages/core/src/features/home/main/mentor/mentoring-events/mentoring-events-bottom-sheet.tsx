@@ -3,7 +3,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { HowToBecomeMentorRoute, MentorEventDetailsRoute } from '@/core/router/app-routes';
 import type { MentoringEventsRouteArgs } from '@/core/router/route-args';
 import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { PexaroBottomSheet } from '@/core/ui/ui-kit';
+import { PexaroBottomSheet, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { EmptySection, PlusRow } from '../../widgets/empty-section';
 import styles from '../mentor-sheets.module.css';
 
@@ -25,17 +25,21 @@ export default function MentoringEventsBottomSheet({ args }: RouteProps<Mentorin
               action={<PlusRow text={l10n.mentoringEventsBecomeAMentor} testId="mentoring-events-become-mentor" onTap={() => void router.push(HowToBecomeMentorRoute())} />}
             />
           ) : (
-            <div className={styles.list}>
-              {events.map((event, i) => (
+            <PexaroWindowedList
+              items={events}
+              gap={8}
+              estimateSize={120}
+              testId="mentoring-events-list"
+              itemKey={(event, i) => `${event.eventId ?? ''}-${i}`}
+              itemBuilder={(event) => (
                 <MentorFlowCard
-                  key={`${event.eventId ?? ''}-${i}`}
                   date={event.date?.dateFrom ?? ''}
                   title={event.mentorFlowName ?? ''}
                   showArrow
                   onTap={() => void router.push(MentorEventDetailsRoute({ mentorEvent: event, mentorInfo: args.mentorInfo }))}
                 />
-              ))}
-            </div>
+              )}
+            />
           )}
         </div>
       }

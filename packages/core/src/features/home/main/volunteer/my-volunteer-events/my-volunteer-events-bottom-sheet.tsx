@@ -1,13 +1,13 @@
-import type { UserRegistrations } from '@pexaro/core-api';
 import { useRouter, type RouteProps } from '@pexaro/platform';
-import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import { RegisterOnVolunteerEventRoute } from '@/core/router';
 import type { MyVolunteerEventsRouteArgs } from '@/core/router/route-args';
-import { PexaroBottomSheet, PexaroRippleButton, PexaroTextButton } from '@/core/ui/ui-kit';
+import { PexaroBottomSheet, PexaroTextButton, PexaroWindowedList, PexaroWindowScroller } from '@/core/ui/ui-kit';
 import { EmptySection, PlusRow } from '../../widgets/empty-section';
-import { volunteerEventDetailsRoute } from '../../widgets/volunteer-event-route';
+import { VolunteerEventTile } from '../../widgets/volunteer-event-tile';
 import styles from '../volunteer-sheets.module.css';
+
+const tileClasses = { box: styles.card, date: styles.cardDate, title: styles.cardTitle };
 
 /** The member's volunteer registrations, each opening its event page, and the way to join one more team. */
 export default function MyVolunteerEventsBottomSheet({ args }: RouteProps<MyVolunteerEventsRouteArgs>) {
@@ -30,24 +30,16 @@ export default function MyVolunteerEventsBottomSheet({ args }: RouteProps<MyVolu
             />
           ) : (
             <>
-              <div className={styles.list}>
-                {events.map((item, i) => {
-                  const r: Partial<UserRegistrations> = item ?? {};
-                  const date = DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, r.date?.dateFrom ?? '');
-                  return (
-                    <PexaroRippleButton
-                      key={`${r.registrationId ?? ''}-${i}`}
-                      className={styles.card}
-                      borderRadius={16}
-                      testId="my-volunteer-event"
-                      onTap={() => void router.push(volunteerEventDetailsRoute(r, date, l10n))}
-                    >
-                      <span className={styles.cardDate}>{date}</span>
-                      <span className={styles.cardTitle}>{r.eventName ?? ''}</span>
-                    </PexaroRippleButton>
-                  );
-                })}
-              </div>
+              <PexaroWindowScroller className={styles.list}>
+                <PexaroWindowedList
+                  items={events}
+                  gap={8}
+                  estimateSize={76}
+                  testId="my-volunteer-events-list"
+                  itemKey={(item, i) => `${item?.registrationId ?? ''}-${i}`}
+                  itemBuilder={(item) => <VolunteerEventTile registration={item} classes={tileClasses} borderRadius={16} testId="my-volunteer-event" />}
+                />
+              </PexaroWindowScroller>
               <PexaroTextButton text={l10n.myVolunteerEventsJoinTheVolunteerEvent} onTap={join} />
             </>
           )}

@@ -22,26 +22,43 @@ export function datesText(dates: readonly Date[] | null): string {
   return `${DateTimeFormatting.utcToFormatMonth(context, first)} - ${DateTimeFormatting.utcToFormatFullDateYear(context, last)}`;
 }
 
-/** One event of a list: its start time and its card; a lesson of a school shows its date instead of duration and places. */
-function EventRowView({ event, kind, onTap }: { readonly event: ResultFetchEvents; readonly kind: EventDetailsTypes; readonly onTap: () => void }) {
+/**
+ * How an event row looks: `timeline` stands the card beside its start time (a school's lesson shows
+ * its date there instead of duration and places); `big` is the search's card with its time on it.
+ */
+export type EventRowLook = 'timeline' | 'big';
+
+/** One event of a list, drawn as `look` says. */
+function EventRowView({ event, kind, look, onTap }: { readonly event: ResultFetchEvents; readonly kind: EventDetailsTypes; readonly look: EventRowLook; readonly onTap: () => void }) {
   const l10n = AppLocalizations.of();
+  const language = { languageCode: l10n.localeName };
   const lesson = kind === EventDetailsTypes.school;
+  const dateFrom = event.date?.dateFrom ?? '';
+  const big = look === 'big';
+  const card = (
+    <EventsCard
+      type={big ? EventsCardType.big : lesson ? EventsCardType.school : EventsCardType.small}
+      categoryName={event.categoryName ?? ''}
+      typeName={event.typeName ?? ''}
+      title={event.eventName ?? ''}
+      speakers={big ? null : (event.properties?.speakersInfo ?? null)}
+      time={lesson ? '' : l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}
+      places={lesson ? '' : placesText(l10n, event)}
+      date={big ? (dateFrom ? DateTimeFormatting.utcToFormatTime(language, dateFrom) : '') : lesson ? DateTimeFormatting.stringDateToVolunteerTime(language, dateFrom) : null}
+      onTap={onTap}
+    />
+  );
+  if (big) {
+    return (
+      <div className={styles.bigRow} data-testid="search-event">
+        {card}
+      </div>
+    );
+  }
   return (
     <div className={styles.row} data-testid="schedule-event">
-      <EventsTimeIndicator date={event.date?.dateFrom ?? ''} />
-      <div className={styles.card}>
-        <EventsCard
-          type={lesson ? EventsCardType.school : EventsCardType.small}
-          categoryName={event.categoryName ?? ''}
-          typeName={event.typeName ?? ''}
-          title={event.eventName ?? ''}
-          speakers={event.properties?.speakersInfo ?? null}
-          time={lesson ? '' : l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}
-          places={lesson ? '' : placesText(l10n, event)}
-          date={lesson ? DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, event.date?.dateFrom ?? '') : null}
-          onTap={onTap}
-        />
-      </div>
+      <EventsTimeIndicator date={dateFrom} />
+      <div className={styles.card}>{card}</div>
     </div>
   );
 }
@@ -70,11 +87,19 @@ export function EventListArea({ loading, events, emptyText, kind }: EventListAre
       />
     );
   }
-  return <EventRows events={events ?? []} kind={kind} />;
+  return <EventRows events={events ?? []} kind={kind} look="timeline" testId="schedule-list" />;
+}
+
+export interface EventRowsProps {
+  readonly events: readonly ResultFetchEvents[];
+  /** The kind the event page opens with. */
+  readonly kind: EventDetailsTypes;
+  readonly look: EventRowLook;
+  readonly testId: string;
 }
 
 /** The events by day, drawn only near the viewport: a day heading belongs to the row it stands before. */
-function EventRows({ events, kind }: { readonly events: readonly ResultFetchEvents[]; readonly kind: EventDetailsTypes }) {
+export function EventRows({ events, kind, look, testId }: EventRowsProps) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
   const rows = useMemo(() => eventRowsOf(events, l10n.localeName), [events, l10n.localeName]);
@@ -82,13 +107,13 @@ function EventRows({ events, kind }: { readonly events: readonly ResultFetchEven
     <PexaroWindowedList
       items={rows}
       className={styles.list}
-      testId="schedule-list"
-      estimateSize={120}
+      testId={testId}
+      estimateSize={look === 'big' ? 190 : 120}
       itemKey={({ item: event }, i) => `${event.eventId ?? 'none'}-${i}`}
       itemBuilder={({ heading, item: event }) => (
         <>
           {heading !== null && <h2 className={styles.heading}>{heading}</h2>}
-          <EventRowView event={event} kind={kind} onTap={() => void router.push(eventPageOf(event, kind))} />
+          <EventRowView event={event} kind={kind} look={look} onTap={() => void router.push(eventPageOf(event, kind))} />
         </>
       )}
     />

@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IEventRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import { DateTimeFormatting } from '@/core/common/dates';
+import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton, PexaroTextFieldSearchInput, PexaroWindowedList, ScrollController } from '@/core/ui/ui-kit';
-import { EventsCard, EventsCardType } from '@/core/ui/ui-kit/content';
+import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton, PexaroTextFieldSearchInput, ScrollController } from '@/core/ui/ui-kit';
 import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
-import { eventPageOf, eventRowsOf, placesText } from '../event-schedule/event-groups';
+import { EventRows } from '../event-schedule/event-list-views';
 import { EventSearchFilterBloc, EventSearchFilterEvent, EventSearchFilterStateExt } from './bloc/event-search-filter-bloc';
 import styles from './event-search-filter-page.module.css';
 
@@ -27,35 +26,12 @@ export function EventSearchFilterPage() {
     return () => controller.removeListener(onScroll);
   }, [bloc, controller]);
 
-  const language = { languageCode: l10n.localeName };
-  const rows = useMemo(() => eventRowsOf(state.events ?? [], l10n.localeName), [state.events, l10n.localeName]);
   const list = state.loading ? (
     <PexaroShimmerList isSliver={false} showImage={false} />
   ) : EventSearchFilterStateExt.eventsIsEmpty(state) ? (
     <p className={styles.nothing}>{l10n.eventSearchNothingFoundMatchingYourRequest}</p>
   ) : (
-    <PexaroWindowedList
-      items={rows}
-      className={styles.list}
-      testId="search-list"
-      estimateSize={190}
-      itemKey={({ item: event }, i) => `${event.eventId ?? 'none'}-${i}`}
-      itemBuilder={({ heading, item: event }) => (
-        <div className={styles.item} data-testid="search-event">
-          {heading !== null && <h2 className={styles.heading}>{heading}</h2>}
-          <EventsCard
-            type={EventsCardType.big}
-            categoryName={event.categoryName ?? ''}
-            typeName={event.typeName ?? ''}
-            title={event.eventName ?? ''}
-            date={event.date?.dateFrom ? DateTimeFormatting.utcToFormatTime(language, event.date.dateFrom) : ''}
-            time={l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}
-            places={placesText(l10n, event)}
-            onTap={() => void router.push(eventPageOf(event))}
-          />
-        </div>
-      )}
-    />
+    <EventRows events={state.events ?? []} kind={EventDetailsTypes.event} look="big" testId="search-list" />
   );
 
   return (

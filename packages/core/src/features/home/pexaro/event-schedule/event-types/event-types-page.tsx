@@ -2,7 +2,7 @@ import { IEventRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { EventTypesRouteArgs } from '@/core/router/route-args/events-route-args';
-import { PexaroBottomSheet, PexaroRippleButton, PexaroSelectedButton, PexaroShimmerList } from '@/core/ui/ui-kit';
+import { PexaroBottomSheet, PexaroRippleButton, PexaroSelectedButton, PexaroShimmerList, PexaroWindowedList, PexaroWindowScroller } from '@/core/ui/ui-kit';
 import { PexaroEmptyContentIconWidget } from '@/core/ui/widgets';
 import { EventFilterShowButton } from '../event-filter-show-button';
 import { sheetInitOf } from '../event-filter-count';
@@ -26,25 +26,29 @@ function Body({ state, bloc }: { state: EventTypesState; bloc: EventTypesBloc })
     );
   }
   return (
-    <div className={styles.list} data-testid="event-types-list">
-      {(state.categories ?? []).map((category) => {
-        const selected = EventTypesStateExt.isSelected(state, category);
-        return (
-          <PexaroRippleButton
-            key={category.id}
-            height={52}
-            className={styles.row}
-            label={category.name}
-            pressed={selected}
-            testId="event-type"
-            onTap={() => bloc.add(EventTypesEvent.changeCategoryType(category))}
-          >
-            <span className={styles.name}>{category.name}</span>
-            <PexaroSelectedButton isSelected={selected} shape="rectangle" borderRadius={6} />
-          </PexaroRippleButton>
-        );
-      })}
-    </div>
+    <PexaroWindowScroller className={styles.list} testId="event-types-list">
+      <PexaroWindowedList
+        items={state.categories ?? []}
+        estimateSize={52}
+        itemKey={(category) => category.id}
+        itemBuilder={(category) => {
+          const selected = EventTypesStateExt.isSelected(state, category);
+          return (
+            <PexaroRippleButton
+              height={52}
+              className={styles.row}
+              label={category.name}
+              pressed={selected}
+              testId="event-type"
+              onTap={() => bloc.add(EventTypesEvent.changeCategoryType(category))}
+            >
+              <span className={styles.name}>{category.name}</span>
+              <PexaroSelectedButton isSelected={selected} shape="rectangle" borderRadius={6} />
+            </PexaroRippleButton>
+          );
+        }}
+      />
+    </PexaroWindowScroller>
   );
 }
 

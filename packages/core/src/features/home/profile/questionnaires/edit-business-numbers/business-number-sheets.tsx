@@ -12,7 +12,7 @@ import type {
   EditTurnoverLevelQuestionnaireRouteArgs,
   EditYearsOnBusinessQuestionnaireRouteArgs,
 } from '@/core/router';
-import { PexaroBottomSheet, PexaroSelectButton } from '@/core/ui/ui-kit';
+import { PexaroBottomSheet, PexaroSelectButton, PexaroWindowedList } from '@/core/ui/ui-kit';
 import styles from './edit-business-numbers-page.module.css';
 
 interface CatalogueEntry {
@@ -42,11 +42,13 @@ function BusinessNumberSheet<T extends CatalogueEntry>(props: {
         <div className={styles.sheet} data-testid="business-number-sheet">
           <h2 className={styles.sheetTitle}>{props.title}</h2>
           <PexaroSelectButton text={t.notSelected} isChecked={!props.selected} onTap={() => choose(null)} />
-          <div className={styles.sheetList}>
-            {(props.catalogue ?? []).map((entry) => (
-              <PexaroSelectButton key={entry.id} text={entry.locale} isChecked={props.selected?.id === entry.id} onTap={() => choose(entry)} />
-            ))}
-          </div>
+          <PexaroWindowedList
+            items={props.catalogue ?? []}
+            estimateSize={52}
+            testId="business-number-list"
+            itemKey={(entry) => entry.id}
+            itemBuilder={(entry) => <PexaroSelectButton text={entry.locale} isChecked={props.selected?.id === entry.id} onTap={() => choose(entry)} />}
+          />
         </div>
       }
     />

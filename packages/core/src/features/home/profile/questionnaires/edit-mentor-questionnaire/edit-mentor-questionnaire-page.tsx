@@ -1,9 +1,10 @@
 import { IMentorCaseRepository, IWorksheetRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
-import { EditMentorYearsCountRoute, MentoringCaseDetailsRoute, type EditMentorQuestionnaireRouteArgs } from '@/core/router';
+import { EditMentorYearsCountRoute, type EditMentorQuestionnaireRouteArgs } from '@/core/router';
 import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
-import { PexaroCaseItem, PexaroCaseItemType, PexaroTextEditButton, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
+import { PexaroTextEditButton, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
+import { StudentsResultsStrip } from '@/features/shared/widgets/person-profile/students-results-strip';
 import { yearsText } from '../shared/worksheet-answers';
 import { BusinessNumbersBlock, Gap, NicheAndSkillBlocks, QuestionnaireOverview } from '../shared/worksheet-blocks';
 import shared from '../shared/worksheet-blocks.module.css';
@@ -56,24 +57,7 @@ export function EditMentorQuestionnairePage({ args }: RouteProps<EditMentorQuest
         <div data-testid="questionnaire-cases">
           <span className={shared.title}>{t.studentsResults}</span>
           <Gap size={16} />
-          <div className={styles.cases}>
-            {(state.mentoringCases ?? []).map((c) => (
-              <PexaroCaseItem
-                key={c.uuid}
-                type={PexaroCaseItemType.small}
-                title={c.title ?? ''}
-                tags={c.tag ? [c.tag] : []}
-                imageUrl={c.image ?? ''}
-                imageHeight={112}
-                height={260}
-                label=""
-                dateText=""
-                isLoading={state.loading}
-                titleMaxLines={3}
-                onTap={() => void router.push(MentoringCaseDetailsRoute({ mentoringCaseUuid: c.uuid }))}
-              />
-            ))}
-          </div>
+          <StudentsResultsStrip cases={state.mentoringCases ?? []} loading={state.loading} />
           <Gap size={32} />
         </div>
       )}

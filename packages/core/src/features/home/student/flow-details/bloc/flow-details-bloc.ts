@@ -76,7 +76,8 @@ export class FlowDetailsBloc extends Bloc<FlowDetailsEvent, FlowDetailsState> {
         return ErrorUtil.rethrowFailure(failure);
       },
       (list) => {
-        emit(this.state.copyWith({ mentorListAndEvent: list }));
+        // The page previews as many mentors as it asks for, however many the server sends; "All" lists the rest.
+        emit(this.state.copyWith({ mentorListAndEvent: list.slice(0, this.state.limit) }));
         return true;
       },
     );

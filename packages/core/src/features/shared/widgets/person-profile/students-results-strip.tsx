@@ -1,0 +1,35 @@
+import { useRouter } from '@pexaro/platform';
+import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
+import { MentoringCaseDetailsRoute } from '@/core/router/app-routes';
+import { PexaroWindowedStrip } from '@/core/ui/ui-kit';
+import { PexaroCaseItem, PexaroCaseItemType } from '@/core/ui/ui-kit/content';
+import styles from './person-profile.module.css';
+
+/** A mentor's students' results as a strip of case cards, drawn only near its visible part; a card opens its case. */
+export function StudentsResultsStrip({ cases, loading }: { readonly cases: readonly MentoringCasesEntity[]; readonly loading: boolean }) {
+  const router = useRouter();
+  return (
+    <div className={styles.cases} role="list">
+      <PexaroWindowedStrip
+        items={cases}
+        estimateSize={208}
+        itemKey={(item, i) => `${item.uuid}-${i}`}
+        itemBuilder={(item) => (
+          <PexaroCaseItem
+            type={PexaroCaseItemType.small}
+            height={260}
+            imageHeight={112}
+            titleMaxLines={3}
+            title={item.title ?? ''}
+            tags={item.tag ? [item.tag] : []}
+            imageUrl={item.image ?? ''}
+            label=""
+            dateText=""
+            isLoading={loading}
+            onTap={() => void router.push(MentoringCaseDetailsRoute({ mentoringCaseUuid: item.uuid }))}
+          />
+        )}
+      />
+    </div>
+  );
+}
