@@ -1,6 +1,4 @@
-import { existsSync, readFileSync, realpathSync } from 'node:fs';
-import { relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
 import { defaultDeepLinkSettings } from './core/injection/services/deep-link/deep-link-service';
@@ -159,12 +157,7 @@ describe('Gradle project', () => {
       const pkg = JSON.parse(read(new URL(`${name}/package.json`, root))) as { capacitor?: { android?: unknown } };
       return pkg.capacitor?.android !== undefined;
     });
-    expect(nativePlugins).toEqual(
-      expect.arrayContaining(['@aparajita/capacitor-secure-storage', '@capacitor-community/sqlite', '@capacitor/push-notifications', '@pexaro/intercom']),
-    );
-    // Gradle finds each plugin where the package really is: in node_modules, or in the repository for a workspace.
-    const androidProject = fileURLToPath(new URL('android/', appRoot));
-    const where = (name: string) => relative(androidProject, realpathSync(new URL(name, root)));
-    for (const name of nativePlugins) expect(settings).toContain(`new File('${where(name)}/android')`);
+    expect(nativePlugins).toEqual(expect.arrayContaining(['@aparajita/capacitor-secure-storage', '@capacitor-community/sqlite', '@capacitor/push-notifications']));
+    for (const name of nativePlugins) expect(settings).toContain(`node_modules/${name}/android'`);
   });
 });

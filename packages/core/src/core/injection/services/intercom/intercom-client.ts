@@ -1,5 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
 import { unlessUnavailableOnWeb } from '../firebase/capacitor-unavailable';
+import type * as IntercomPlugin from '@capacitor-community/intercom';
 
 /** What the app asks of the Intercom messenger; the plugin loads only when first used. */
 export interface IntercomClient {
@@ -20,56 +20,43 @@ export interface IntercomUser {
   readonly customAttributes: Readonly<Record<string, string>>;
 }
 
-/** The calls of the native plugin "Intercom" (in @pexaro/intercom) that the app makes; a browser has none of them. */
-interface IntercomPlugin {
-  loadWithKeys(options: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void>;
-  setBottomPadding(options: { value: string }): Promise<void>;
-  registerUnidentifiedUser(): Promise<void>;
-  registerIdentifiedUser(options: { userId: string }): Promise<void>;
-  updateUser(options: { email?: string; name?: string; phone?: string; customAttributes: Record<string, string> }): Promise<void>;
-  logout(): Promise<void>;
-  displayMessenger(): Promise<void>;
-  sendPushTokenToIntercom(options: { value: string }): Promise<void>;
-}
-
-let plugin: IntercomPlugin | null = null;
-
-/** The plugin is registered on first use, once however many clients there are. */
-function intercom(): IntercomPlugin {
-  return (plugin ??= registerPlugin<IntercomPlugin>('Intercom'));
-}
-
 export class CapacitorIntercomClient implements IntercomClient {
+  private plugin: Promise<typeof IntercomPlugin> | null = null;
+
+  private load() {
+    return (this.plugin ??= import('@capacitor-community/intercom'));
+  }
+
   loadWithKeys(keys: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().loadWithKeys(keys));
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.loadWithKeys(keys));
   }
 
   setBottomPadding(pixels: number): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().setBottomPadding({ value: String(pixels) }));
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.setBottomPadding({ value: String(pixels) }));
   }
 
   loginUnidentifiedUser(): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().registerUnidentifiedUser());
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.registerUnidentifiedUser());
   }
 
   loginIdentifiedUser(userId: string): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().registerIdentifiedUser({ userId }));
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.registerIdentifiedUser({ userId }));
   }
 
   updateUser(user: IntercomUser): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().updateUser({ ...user, customAttributes: { ...user.customAttributes } }));
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.updateUser({ ...user, customAttributes: { ...user.customAttributes } }));
   }
 
   logout(): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().logout());
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.logout());
   }
 
   displayMessenger(): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().displayMessenger());
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.displayMessenger());
   }
 
   /** The device's push token, so the messenger can notify about replies. */
   sendPushToken(token: string): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().sendPushTokenToIntercom({ value: token }));
+    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.sendPushTokenToIntercom({ value: token }));
   }
 }
