@@ -2,23 +2,6 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appAlias } from './packages/core/app-alias.ts';
 
-// Node 20 lacks Map.groupBy, which the test reporter uses when it prints failures.
-if (!('groupBy' in Map)) {
-  Object.defineProperty(Map, 'groupBy', {
-    value<K, T>(items: Iterable<T>, key: (item: T, index: number) => K): Map<K, T[]> {
-      const out = new Map<K, T[]>();
-      let i = 0;
-      for (const item of items) {
-        const k = key(item, i++);
-        const group = out.get(k);
-        if (group) group.push(item);
-        else out.set(k, [item]);
-      }
-      return out;
-    },
-  });
-}
-
 // Dates are asserted against a fixed zone; tests that need another one set it themselves.
 process.env.TZ ??= 'Europe/Moscow';
 

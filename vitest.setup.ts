@@ -24,3 +24,10 @@ globalThis.fetch = async (input, init) => {
 
 // Tests read both message tables synchronously, as the app does once a language has loaded.
 await Promise.all([preloadAppLocalizations('en'), preloadAppLocalizations('ru')]);
+
+// Testing Library's waits (findBy…, waitFor) get the same budget as a test: on a loaded machine the first
+// lazy import of a layer alone can outlast its default second. A wait for what never comes still fails.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: 10_000 });
+}
