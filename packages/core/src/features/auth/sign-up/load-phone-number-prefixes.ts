@@ -1,7 +1,7 @@
 import type { Emitter } from '@pexaro/platform';
 import type { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
 import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
-import { rethrowError } from '../rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 interface PrefixesState {
   readonly loading: boolean;
@@ -32,7 +32,7 @@ export async function loadPhoneNumberPrefixes<S extends PrefixesState>(
     emit(bloc.state.copyWith({ loading: false, phoneNumberPrefixes: prefixes }));
   } catch (error) {
     emit(bloc.state.copyWith({ loading: false, phoneNumberPrefixesFailed: true }));
-    rethrowError(error);
+    ErrorUtil.rethrowError(error);
   }
 }
 
