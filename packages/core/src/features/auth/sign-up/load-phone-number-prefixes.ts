@@ -14,7 +14,7 @@ interface PrefixesState {
   }): this;
 }
 
-type PrefixesBloc<S> = { readonly state: S; readonly isClosed: boolean };
+type PrefixesBloc<S> = { readonly state: S };
 
 /**
  * Loads the country codes of a phone number page, with `loading` on meanwhile; a failed load is kept in
@@ -25,7 +25,7 @@ export async function loadPhoneNumberPrefixes<S extends PrefixesState>(
   emit: Emitter<S>,
   uiCacheService: Pick<UiCacheService, 'getAllPhoneNumberPrefixes'>,
 ): Promise<void> {
-  if (bloc.state.loading || bloc.isClosed) return;
+  if (bloc.state.loading) return;
   emit(bloc.state.copyWith({ loading: true, phoneNumberPrefixesFailed: false }));
   try {
     const prefixes = await uiCacheService.getAllPhoneNumberPrefixes();

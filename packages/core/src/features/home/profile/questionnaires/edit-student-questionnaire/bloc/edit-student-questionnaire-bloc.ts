@@ -136,7 +136,7 @@ export class EditStudentQuestionnaireBloc extends Bloc<EditStudentQuestionnaireE
 
   /** Sends the choice; on success the overview reloads the member's record itself rather than waiting for the socket. */
   private async onUpdateMentorLevel(levelUuid: string, emit: Emitter<EditStudentQuestionnaireState>): Promise<void> {
-    if (this.isClosed || this.state.loadingUpdateMentorLevel) return;
+    if (this.state.loadingUpdateMentorLevel) return;
     emit(this.state.copyWith({ loadingUpdateMentorLevel: true }));
     const result = await this.deps.mentorLevelRepository.chooseLevel(new ChooseLevelRequest({ levelUuid }));
     if (result.isLeft()) {
