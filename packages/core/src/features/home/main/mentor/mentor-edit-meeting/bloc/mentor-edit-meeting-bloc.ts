@@ -105,7 +105,7 @@ export class MentorEditMeetingBloc extends Bloc<MentorEditMeetingEvent, MentorEd
     // The dates come from the meeting at once, so a failed formats load cannot leave them at the current time.
     super('MentorEditMeetingBloc', initialState(meeting));
     const set = (emit: Emitter<MentorEditMeetingState>, patch: Partial<MentorEditMeetingState>) => emit(this.state.copyWith(patch));
-    this.on(Init, (_, emit) => (this.state.loading ? undefined : loadMeetingFormats(this.eventRepository, (patch) => set(emit, patch))), droppable());
+    this.on(Init, (_, emit) => loadMeetingFormats(this.eventRepository, (patch) => set(emit, patch)), droppable());
     onMeetingFields<MentorEditMeetingEvent, MentorEditMeetingState>(
       { on: (type, handler) => this.on(type, handler), state: () => this.state, set },
       { changeTitle: ChangeTitle, changeLocation: ChangeLocation, changeDescription: ChangeDescription, changeLocationDescription: ChangeLocationDescription, showChangeDateFrom: ShowChangeDateFrom, showChangeDateTo: ShowChangeDateTo, changeDateToDate: ChangeDateToDate, changeDateToTime: ChangeDateToTime },
