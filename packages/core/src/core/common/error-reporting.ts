@@ -48,7 +48,19 @@ export async function captureMessage(message: string, stackTrace?: string): Prom
   await CrashlyticsService.instance.recordHandledError(new HandledError(`captureMessage: ${text}`), stackTrace);
 }
 
-export const ErrorUtil = Object.freeze({
+/** A failure as repositories hand it over: its message and the stack it was first thrown with. */
+type ThrownFailure = { readonly message: string; readonly stackTrace?: string | null };
+
+/** Declared with its type so that a call of a `never` method ends control flow for the compiler too. */
+interface ErrorUtilApi {
+  throwWithStackTrace(error: unknown, stackTrace?: string): never;
+  rethrowFailure(failure: ThrownFailure): never;
+  rethrowError(error: unknown): never;
+  logError(error: unknown, stackTrace?: string): Promise<void>;
+  logMessage(message: string, stackTrace?: string): Promise<void>;
+}
+
+export const ErrorUtil: Readonly<ErrorUtilApi> = Object.freeze({
   /**
    * Throws the error again. A thrown Error keeps the stack of its first throw; a stack handed in
    * for it replaces the one it has, so a report shows where it was first thrown.
@@ -65,8 +77,13 @@ export const ErrorUtil = Object.freeze({
   },
 
   /** Rethrows a repository failure's message with the stack trace the failure was first thrown with. */
-  rethrowFailure(failure: { readonly message: string; readonly stackTrace?: string | null }): never {
+  rethrowFailure(failure: ThrownFailure): never {
     return ErrorUtil.throwWithStackTrace(new Error(failure.message), failure.stackTrace ?? undefined);
+  },
+
+  /** Rethrows any caught error, keeping its stack. */
+  rethrowError(error: unknown): never {
+    return ErrorUtil.throwWithStackTrace(error, error instanceof Error ? error.stack : undefined);
   },
 
   /** Logs and reports an error; never fails. A text is handled as a message. */

@@ -1,7 +1,7 @@
 import type { Emitter } from '@pexaro/platform';
 import type { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
 import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
-import { rethrowError } from '../rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 interface PrefixesState {
   readonly loading: boolean;
@@ -14,7 +14,7 @@ interface PrefixesState {
   }): this;
 }
 
-type PrefixesBloc<S> = { readonly state: S; readonly isClosed: boolean };
+type PrefixesBloc<S> = { readonly state: S };
 
 /**
  * Loads the country codes of a phone number page, with `loading` on meanwhile; a failed load is kept in
@@ -25,14 +25,14 @@ export async function loadPhoneNumberPrefixes<S extends PrefixesState>(
   emit: Emitter<S>,
   uiCacheService: Pick<UiCacheService, 'getAllPhoneNumberPrefixes'>,
 ): Promise<void> {
-  if (bloc.state.loading || bloc.isClosed) return;
+  if (bloc.state.loading) return;
   emit(bloc.state.copyWith({ loading: true, phoneNumberPrefixesFailed: false }));
   try {
     const prefixes = await uiCacheService.getAllPhoneNumberPrefixes();
     emit(bloc.state.copyWith({ loading: false, phoneNumberPrefixes: prefixes }));
   } catch (error) {
     emit(bloc.state.copyWith({ loading: false, phoneNumberPrefixesFailed: true }));
-    rethrowError(error);
+    ErrorUtil.rethrowError(error);
   }
 }
 

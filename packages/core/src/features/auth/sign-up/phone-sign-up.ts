@@ -2,9 +2,9 @@ import { StartSignUpRequest, type StartSignUpResponse } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { defineEvent, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '@/core/l10n';
-import { rethrowFailure } from '../rethrow-failure';
 import { stopWithoutPrefixes } from './load-phone-number-prefixes';
 import { isCompletePhoneNumber, phoneContact } from '@/features/shared/phone-number/phone-number';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 interface PhoneEntryState<S> {
   readonly loading: boolean;
@@ -99,7 +99,7 @@ export class PhoneSignUp<S extends PhoneEntryState<S>> {
   /** Shows a failure under the number and rethrows it into the holder's error path. */
   fail(emit: Emitter<S>, failure: Failure): never {
     this.stop(emit, failure.message);
-    return rethrowFailure(failure);
+    return ErrorUtil.rethrowFailure(failure);
   }
 
   private stop(emit: Emitter<S>, errorMessage: string | null): null {

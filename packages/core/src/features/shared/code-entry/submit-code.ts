@@ -1,8 +1,8 @@
 import type { Either, Emitter } from '@pexaro/platform';
 import type { Observer } from 'rxjs';
 import type { ErrorAnimationType } from '@/core/ui/ui-kit';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
 import type { CodeField } from './code-number';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 interface CodeState<S> {
   readonly loading: boolean;
@@ -39,7 +39,7 @@ export async function submitCode<S extends CodeState<S>, R>(holder: { readonly s
   };
   if (result.isLeft()) {
     reject();
-    return rethrowFailure(result.value);
+    return ErrorUtil.rethrowFailure(result.value);
   }
   if (submit.accepts && !submit.accepts(result.value)) {
     reject();

@@ -10,24 +10,23 @@ interface SocketPageState<S> {
 
 interface Holder<S> {
   readonly state: S;
-  readonly isClosed: boolean;
 }
 
 /** Closings in a row without a frame after which a page stops waiting on its socket. */
 export const SOCKET_CLOSINGS_BEFORE_FAILURE = 3;
 
 /**
- * Opens a page's socket with its spinner on. A second open while one is under way, or after the page's
- * holder closed, does nothing; a failed open takes the spinner off and shows the page's connection error.
+ * Opens a page's socket with its spinner on. A second open while one is under way does nothing; a failed
+ * open takes the spinner off and shows the page's connection error.
  */
 async function connectWithLoading<S extends SocketPageState<S>>(holder: Holder<S>, emit: Emitter<S>, connect: () => Promise<void>): Promise<void> {
-  if (holder.state.loading || holder.isClosed) return;
+  if (holder.state.loading) return;
   emit(holder.state.copyWith({ loading: true, connectionFailed: false }));
   try {
     await connect();
   } catch {
     // The socket client has given up on this open; the page offers to try again.
-    if (!holder.isClosed) emit(holder.state.copyWith({ loading: false, connectionFailed: true }));
+    emit(holder.state.copyWith({ loading: false, connectionFailed: true }));
   }
 }
 
@@ -53,7 +52,7 @@ class SocketWatch {
 
   /** Shows the page's connection error and closes the socket, which stops its reconnecting. */
   async fail<S extends SocketPageState<S>>(holder: Holder<S>, emit: Emitter<S>, close: () => Promise<void>): Promise<void> {
-    if (holder.state.connectionFailed || holder.isClosed) return;
+    if (holder.state.connectionFailed) return;
     emit(holder.state.copyWith({ loading: false, connectionFailed: true }));
     await close();
   }

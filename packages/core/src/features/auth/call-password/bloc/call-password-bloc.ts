@@ -2,8 +2,8 @@ import type { IWSCallPasswordService, CallPasswordResponse, WSError } from '@pex
 import { defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import { SocketPageBloc, socketPageEvents, socketPageFields, type SocketPageEvent } from '@/features/shared/socket-page/connect-with-loading';
-import { rethrowError } from '@/features/auth/rethrow-failure';
 import { CallPasswordSignInArgs, type CallPasswordArgs, type CallPasswordSocket } from '@/core/router';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export const CALL_PASSWORD_TIMEOUT_SECONDS = 180;
 export const CALL_PASSWORD_MAX_RETRIES = 3;
@@ -129,7 +129,7 @@ export class CallPasswordBloc extends SocketPageBloc<CallPasswordEvent, CallPass
         await this.authUseCase.saveApiKey(apiKey);
       } catch (error) {
         emit(this.state.copyWith({ isSuccess: false }));
-        rethrowError(error);
+        ErrorUtil.rethrowError(error);
       }
     }
     emit(this.state.copyWith({ apiKey, isSuccess: true }));

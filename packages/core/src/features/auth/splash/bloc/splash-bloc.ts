@@ -54,7 +54,6 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private async passGate(emit: Emitter<SplashState>): Promise<void> {
-    if (this.isClosed) return;
     emit(this.state.copyWith({ failed: false }));
     if (!this.translationsStarted) {
       this.translationsStarted = true;

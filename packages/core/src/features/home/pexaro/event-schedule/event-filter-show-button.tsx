@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import styles from './event-filter-sheet.module.css';
+import { useRouteIsOpen } from '@/core/common/route-hooks';
 
 /**
  * A filter sheet's show button: "Show" and inert while nothing is chosen, otherwise the count of
@@ -11,11 +11,10 @@ import styles from './event-filter-sheet.module.css';
 export function EventFilterShowButton({ empty, count, loading }: { empty: boolean; count: number | null; loading: boolean }) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
-  const closed = useRef(false);
+  const isOpen = useRouteIsOpen();
   const close = () => {
     // A second tap would pop the screen below the sheet.
-    if (closed.current) return;
-    closed.current = router.maybePop();
+    if (isOpen()) router.maybePop();
   };
   return (
     <div className={styles.button}>

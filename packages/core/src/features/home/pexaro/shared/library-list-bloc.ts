@@ -2,7 +2,7 @@ import type { UserInfo } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, droppable, type EventClass } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
-import { PagedList, loadUserInfo, logCardTap, userIdOf, type PagedListOptions } from './paged-list';
+import { libraryPages, loadUserInfo, logCardTap, userIdOf, type LibraryListOptions } from './library-list';
 
 /** The events of a full library list, by role. */
 export interface LibraryListEvents<Init, More, User, Tap> {
@@ -34,14 +34,14 @@ export abstract class LibraryListBloc<E, S extends { readonly userInfo: UserInfo
   /** Registers the four handlers, then asks for the member's record and the first page, in this order. */
   protected wire<Init extends E & { readonly isRefresh: boolean }, More extends E, User extends E, Tap extends E>(
     events: LibraryListEvents<Init, More, User, Tap>,
-    list: PagedListOptions<T>,
+    list: LibraryListOptions<T>,
     tapLog: LibraryTapLog<Tap>,
     first: { readonly user: User; readonly init: Init },
   ): void {
-    const paged = new PagedList<S, T>(list);
     const state = () => this.state;
-    this.on(events.init, (e, emit) => paged.load(1, e.isRefresh, state, emit));
-    this.on(events.loadMore, (_, emit) => paged.loadMore(state, emit), droppable());
+    const pages = libraryPages<S, T>(list, state);
+    this.on(events.init, (e, emit) => pages.first(e.isRefresh, emit));
+    this.on(events.loadMore, (_, emit) => pages.more(emit), droppable());
     this.on(events.initUserInfo, (_, emit) => loadUserInfo(() => this.userRepository.getUserInfo(), state, emit));
     this.on(events.tap, (e) =>
       logCardTap(this.analyticsService, tapLog.screenName, tapLog.eventName, { user_id: userIdOf(this.state.userInfo), [tapLog.idParameter]: tapLog.idOf(e) }),

@@ -10,7 +10,7 @@ import {
 import type { Failure, IMentorCaseRepository, IWikiRepository } from '@pexaro/core-repository';
 import { left, right, type Either } from '@pexaro/platform';
 import { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
-import type { PageAnswer } from './paged-list';
+import type { PageAnswer } from './library-list';
 
 /** Article types of the article service. */
 export const ArticleType = Object.freeze({ wiki: 0, video: 1 });

@@ -2,7 +2,6 @@ import type { GetEventResponse } from '@pexaro/core-api';
 import { IEventRepository, IStudentRepository } from '@pexaro/core-repository';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useRef } from 'react';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { UiFormatting } from '@/core/common/status-display';
 import { AppLocalizations } from '@/core/l10n';
@@ -18,6 +17,7 @@ import { FlowDetailsBloc, FlowDetailsEvent } from './bloc/flow-details-bloc';
 import { FlowMentorCard } from '../widgets/flow-mentor-card';
 import { useOpenLink } from '../widgets/use-open-link';
 import styles from './flow-details-page.module.css';
+import { useRouteIsOpen } from '@/core/common/route-hooks';
 
 /** One open mentor flow before joining: its facts, a preview of its mentors, and the way to join it. */
 export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArgs>) {
@@ -34,13 +34,11 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
       }),
   );
   const state = useBlocState(bloc);
-  const left = useRef(false);
+  const isOpen = useRouteIsOpen();
   useBlocListener(
     bloc,
     (s) => {
-      if (!s.successCreateStudentFlow || left.current) return;
-      left.current = true;
-      router.popUntil(HomeRoute.page.name);
+      if (s.successCreateStudentFlow && isOpen()) router.popUntil(HomeRoute.page.name);
     },
     (prev, curr) => prev.successCreateStudentFlow !== curr.successCreateStudentFlow,
   );

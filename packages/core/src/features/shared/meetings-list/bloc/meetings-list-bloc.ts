@@ -1,7 +1,7 @@
 import { FetchEventsFilter, PaginationRequest, type FetchEventsResponse, type ResultFetchEvents } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 
 const LIMIT = 20;
 
@@ -52,8 +52,7 @@ export const MeetingsListStateExt = Object.freeze({
  * this holder under their own names.
  */
 export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState> {
-  /** Counts the loads from page 1: a further page asked for before the latest one began is not appended. */
-  private generation = 0;
+  private readonly list = new PagedList<MeetingsListState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMoreOf });
 
   constructor(
     readonly values: MeetingsListValues,
@@ -76,41 +75,19 @@ export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState>
     });
   }
 
-  private async onInit(isRefresh: boolean, emit: Emitter<MeetingsListState>): Promise<void> {
-    if (this.isClosed) return;
-    this.generation += 1;
-    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
-    emit(this.state.copyWith({ page: 1, loadingMore: false }));
-    const result = await this.eventRepository.fetchEvents(this.request(1));
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loading: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => emit(this.state.copyWith({ loading: false, hasMore: hasMoreOf(response), page: this.state.page + 1, events: response.result ?? null })),
-    );
+  private onInit(isRefresh: boolean, emit: Emitter<MeetingsListState>): Promise<void> {
+    return this.list.firstPage(emit, {
+      isRefresh,
+      start: { page: 1 },
+      fetch: () => this.eventRepository.fetchEvents(this.request(1)),
+      apply: (s, response) => ({ page: s.page + 1, events: response.result ?? null }),
+    });
   }
 
-  private async onLoadMore(emit: Emitter<MeetingsListState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
-    const generation = this.generation;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.eventRepository.fetchEvents(this.request(this.state.page));
-    if (generation !== this.generation) return;
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMore: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) =>
-        emit(
-          this.state.copyWith({
-            loadingMore: false,
-            events: [...(this.state.events ?? []), ...(response.result ?? [])],
-            hasMore: hasMoreOf(response),
-            page: this.state.page + 1,
-          }),
-        ),
-    );
+  private onLoadMore(emit: Emitter<MeetingsListState>): Promise<void> {
+    return this.list.nextPage(emit, {
+      fetch: () => this.eventRepository.fetchEvents(this.request(this.state.page)),
+      apply: (s, response) => ({ events: [...(s.events ?? []), ...(response.result ?? [])], page: s.page + 1 }),
+    });
   }
 }

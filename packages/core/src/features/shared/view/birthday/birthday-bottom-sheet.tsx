@@ -1,12 +1,13 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/core/l10n';
 import type { BirthdayRouteArgs } from '@/core/router';
 import { PexaroBottomSheet, PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import { PexaroCupertinoDatePicker } from '@/core/ui/ui-kit/content';
 import { BirthdayBloc, BirthdayEvent, latestBirthday } from './bloc/birthday-bloc';
 import styles from './birthday-bottom-sheet.module.css';
+import { useRouteIsOpen } from '@/core/common/route-hooks';
 
 /** Picks a date of birth at least twelve years back; closes with the picked date. */
 export function BirthdayBottomSheet({ args }: RouteProps<BirthdayRouteArgs>) {
@@ -15,13 +16,11 @@ export function BirthdayBottomSheet({ args }: RouteProps<BirthdayRouteArgs>) {
   const bloc = useBloc(() => new BirthdayBloc(getIt.get(IUserRepository), args.type, args.birthday, args.userUuid));
   const state = useBlocState(bloc);
   const [latest] = useState(() => latestBirthday());
-  const closed = useRef(false);
+  const isOpen = useRouteIsOpen();
   useBlocListener(
     bloc,
     (s) => {
-      if (closed.current) return;
-      closed.current = true;
-      router.pop(s.birthday ?? undefined);
+      if (isOpen()) router.pop(s.birthday ?? undefined);
     },
     (prev, curr) => prev.isSuccess !== curr.isSuccess && curr.isSuccess,
   );

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { KitRecord, RouteProps } from '@pexaro/platform';
 import { useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import type { FiltersRouteArgs } from '@/core/router';
@@ -7,6 +6,7 @@ import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRippleButton, PexaroSele
 import { FiltersBloc, FiltersEvent, type FiltersLists, type FiltersState } from './bloc/filters-bloc';
 import { resolveConfig, type ResolvedFilterConfig } from './bloc/filter-config';
 import styles from './filters-bottom-sheet.module.css';
+import { useRouteIsOpen } from '@/core/common/route-hooks';
 
 /** The selected list of the sheet's kind: what the Show button hands back. */
 function selectedOf(state: FiltersState): readonly KitRecord[] | null {
@@ -37,13 +37,11 @@ export function FiltersBottomSheet({ args }: RouteProps<FiltersRouteArgs>) {
   });
   const state = useBlocState(bloc);
   const config = resolveConfig(state);
-  const closed = useRef(false);
+  const isOpen = useRouteIsOpen();
   const selected = selectedOf(state);
   const show = () => {
     // A second tap would pop the screen below the sheet.
-    if (closed.current) return;
-    closed.current = true;
-    router.pop(selected);
+    if (isOpen()) router.pop(selected);
   };
   return (
     <PexaroBottomSheet

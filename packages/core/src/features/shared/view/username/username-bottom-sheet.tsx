@@ -1,12 +1,12 @@
 import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useRef } from 'react';
 import { AppLocalizations } from '@/core/l10n';
 import type { UsernameRouteArgs } from '@/core/router';
 import { PexaroActivityIndicator, PexaroBottomSheet, PexaroTextButton, PexaroTextFieldInput, lengthLimitingFormatter, themeColor } from '@/core/ui/ui-kit';
 import { UsernameErrorTypes } from '@/core/domain/enums/username-error-types';
 import { UsernameBloc, UsernameEvent } from './bloc/username-bloc';
 import styles from './username-bottom-sheet.module.css';
+import { useRouteIsOpen } from '@/core/common/route-hooks';
 
 const formatters = [lengthLimitingFormatter(50)];
 
@@ -16,13 +16,11 @@ export function UsernameBottomSheet({ args }: RouteProps<UsernameRouteArgs>) {
   const router = useRouter();
   const bloc = useBloc(() => new UsernameBloc(getIt.get(IUserRepository), args.type, args.username, args.userUuid));
   const state = useBlocState(bloc);
-  const closed = useRef(false);
+  const isOpen = useRouteIsOpen();
   useBlocListener(
     bloc,
     (s) => {
-      if (closed.current) return;
-      closed.current = true;
-      router.pop(s.username);
+      if (isOpen()) router.pop(s.username);
     },
     (prev, curr) => prev.isValidUsername !== curr.isValidUsername && curr.isValidUsername,
   );

@@ -1,10 +1,11 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppLocalizations } from '@/core/l10n';
 import type { WhoSeeMyContactPrivacyRouteArgs } from '@/core/router';
 import { PexaroBottomSheet, PexaroCheckmarkButton, PexaroRippleButton } from '@/core/ui/ui-kit';
 import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
 import styles from './who-see-my-contact-privacy-bottom-sheet.module.css';
+import { useRouteIsOpen } from '@/core/common/route-hooks';
 
 interface PrivacyContacts {
   readonly text: string;
@@ -20,7 +21,7 @@ export function WhoSeeMyContactPrivacyBottomSheet({ args }: RouteProps<WhoSeeMyC
     { text: l10n.all, isClosed: false },
     { text: l10n.nobody, isClosed: true },
   ]);
-  const chosen = useRef(false);
+  const isOpen = useRouteIsOpen();
   const title =
     args.type === WhoSeeMyContactPrivacyType.phone ? l10n.whoSeesMyNumber : args.type === WhoSeeMyContactPrivacyType.email ? l10n.whoSeesMyMail : l10n.whoSeesMyTelegram;
   return (
@@ -31,8 +32,7 @@ export function WhoSeeMyContactPrivacyBottomSheet({ args }: RouteProps<WhoSeeMyC
           {options.map((option) => {
             const marked = option.isClosed === args.isClosed;
             const choose = () => {
-              if (chosen.current) return;
-              chosen.current = true;
+              if (!isOpen()) return;
               args.onTap(option.isClosed);
               router.pop();
             };

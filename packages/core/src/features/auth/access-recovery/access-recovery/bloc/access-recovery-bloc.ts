@@ -2,7 +2,7 @@ import { ContinueResetPasswordRequest, StartResetPasswordRequest } from '@pexaro
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class AccessRecoveryState extends defineState('AccessRecoveryState', {
   loading: f.bool().withDefault(false),
@@ -35,12 +35,12 @@ export class AccessRecoveryBloc extends Bloc<AccessRecoveryEvent, AccessRecovery
     const started = await this.userRepository.startResetPassword(new StartResetPasswordRequest({ contact }));
     if (started.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccess: false, errorMessage: started.value.message }));
-      rethrowFailure(started.value);
+      ErrorUtil.rethrowFailure(started.value);
     }
     const continued = await this.userRepository.continueResetPassword(new ContinueResetPasswordRequest({ contact, authorizationType: null }));
     if (continued.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccess: false, errorMessage: continued.value.message }));
-      rethrowFailure(continued.value);
+      ErrorUtil.rethrowFailure(continued.value);
     }
     // The later steps send the contact as this step sent it (trimmed), so they all name one account.
     emit(

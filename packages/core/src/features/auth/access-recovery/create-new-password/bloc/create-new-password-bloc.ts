@@ -2,8 +2,8 @@ import { VerifyResetPasswordRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '@/core/l10n';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
 import { codeAsNumber } from '@/features/shared/code-entry/code-number';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class CreateNewPasswordState extends defineState('CreateNewPasswordState', {
   loading: f.bool().withDefault(false),
@@ -61,7 +61,7 @@ export class CreateNewPasswordBloc extends Bloc<CreateNewPasswordEvent, CreateNe
     );
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccess: false, errorPassword: result.value.message }));
-      rethrowFailure(result.value);
+      ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, isSuccess: true }));
   }

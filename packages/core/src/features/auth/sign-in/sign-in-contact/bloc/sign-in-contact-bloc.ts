@@ -2,9 +2,9 @@ import { ContinueSignInRequest, StartSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations } from '@/core/l10n';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
 import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 import { ContactSignInEntityExtension, type ContactSignInEntity } from '@/core/domain/entity/contact-sign-in/contact-sign-in-entity';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class SignInContactState extends defineState('SignInContactState', {
   loading: f.bool().withDefault(false),
@@ -46,7 +46,7 @@ export class SignInContactBloc extends Bloc<SignInContactEvent, SignInContactSta
     if (started.isLeft()) {
       const failure = started.value;
       emit(this.state.copyWith({ loading: false, isSuccess: false, errorMessage: failure.message }));
-      rethrowFailure(failure);
+      ErrorUtil.rethrowFailure(failure);
     }
     const response = started.value;
     const signInContacts = ContactSignInEntityExtension.toSignInEntity(response.data, response.orderedAuthorizationTypes);
@@ -58,7 +58,7 @@ export class SignInContactBloc extends Bloc<SignInContactEvent, SignInContactSta
         const failure = continued.value;
         // The channel and contacts of the previous attempt stay; no screen opens.
         emit(before.copyWith({ loading: false, isSuccess: false, errorMessage: failure.message }));
-        rethrowFailure(failure);
+        ErrorUtil.rethrowFailure(failure);
       }
     }
     emit(

@@ -2,7 +2,7 @@ import { ImmediateSignInRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class SignInPasswordState extends defineState('SignInPasswordState', {
   loading: f.bool().withDefault(false),
@@ -42,7 +42,7 @@ export class SignInPasswordBloc extends Bloc<SignInPasswordEvent, SignInPassword
     );
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccess: false, errorMessage: result.value.message }));
-      rethrowFailure(result.value);
+      ErrorUtil.rethrowFailure(result.value);
     }
     await this.authUseCase.saveApiKey(result.value.apiKey);
     emit(this.state.copyWith({ loading: false, isSuccess: true }));

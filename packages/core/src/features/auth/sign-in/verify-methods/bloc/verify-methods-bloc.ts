@@ -3,7 +3,7 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import type { AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 import { ContactSignInEntityExtension, type ContactSignInEntity } from '@/core/domain/entity/contact-sign-in/contact-sign-in-entity';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class VerifyMethodsState extends defineState('VerifyMethodsState', {
   loading: f.bool().withDefault(false),
@@ -39,7 +39,7 @@ export class VerifyMethodsBloc extends Bloc<VerifyMethodsEvent, VerifyMethodsSta
     const started = await this.userRepository.startSignIn(new StartSignInRequest({ contact: event.contact }));
     if (started.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccess: false }));
-      rethrowFailure(started.value);
+      ErrorUtil.rethrowFailure(started.value);
     }
     const response = started.value;
     const signInContacts = ContactSignInEntityExtension.toSignInEntity(response.data, response.orderedAuthorizationTypes);
@@ -48,7 +48,7 @@ export class VerifyMethodsBloc extends Bloc<VerifyMethodsEvent, VerifyMethodsSta
       const continued = await this.userRepository.continueSignIn(new ContinueSignInRequest({ contact: event.contact, authorizationType: channel.code }));
       if (continued.isLeft()) {
         emit(this.state.copyWith({ loading: false, isSuccess: false }));
-        rethrowFailure(continued.value);
+        ErrorUtil.rethrowFailure(continued.value);
       }
     }
     emit(

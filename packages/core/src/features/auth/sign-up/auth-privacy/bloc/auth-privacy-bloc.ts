@@ -3,7 +3,7 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import type { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
-import { rethrowError, rethrowFailure } from '@/features/auth/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class AuthPrivacyState extends defineState('AuthPrivacyState', {
   apiKey: f.text().secret(),
@@ -66,7 +66,7 @@ export class AuthPrivacyBloc extends Bloc<AuthPrivacyEvent, AuthPrivacyState> {
     );
     if (closed.isLeft()) {
       emit(this.state.copyWith({ loadingSave: false, saveSuccess: false }));
-      rethrowFailure(closed.value);
+      ErrorUtil.rethrowFailure(closed.value);
     }
     await this.finalSignUp(emit);
   }
@@ -81,14 +81,14 @@ export class AuthPrivacyBloc extends Bloc<AuthPrivacyEvent, AuthPrivacyState> {
     const result = await this.userRepository.finalSignUp(new FinalSignUpRequest({ apiKey: this.state.apiKey }));
     if (result.isLeft()) {
       emit(this.state.copyWith({ loadingSave: false, loadingSkip: false, saveSuccess: false }));
-      rethrowFailure(result.value);
+      ErrorUtil.rethrowFailure(result.value);
     }
     try {
       await this.authUseCase.saveApiKey(result.value.apiKey);
     } catch (error) {
       // The guard ends with the call: the member can try again rather than face two dead buttons.
       emit(this.state.copyWith({ loadingSave: false, loadingSkip: false, saveSuccess: false }));
-      rethrowError(error);
+      ErrorUtil.rethrowError(error);
     }
     emit(this.state.copyWith({ loadingSave: false, loadingSkip: false, saveSuccess: true }));
   }

@@ -3,7 +3,7 @@ import type { Failure, IUiRepository } from '@pexaro/core-repository';
 import { Bloc, debounce, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { citiesOf } from '@/features/shared/view/cities-of-pexaro/club-cities';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class ChooseCityState extends defineState('ChooseCityState', {
   loading: f.bool().withDefault(false),
@@ -56,7 +56,7 @@ export class ChooseCityBloc extends Bloc<ChooseCityEvent, ChooseCityState> {
     // The request that lands clears both flags, a first load it cancelled included. A failed load clears
     // its placeholders (the network layer has shown its toast); a search retries.
     emit(this.state.copyWith({ loading: false, loadingSearch: false, ...(result.ok ? { locationList: result.list } : {}) }));
-    if (!result.ok) rethrowFailure(result.failure);
+    if (!result.ok) ErrorUtil.rethrowFailure(result.failure);
   }
 
   private async loadCities(search: string | null): Promise<{ ok: true; list: LocationEntity[] | null } | { ok: false; failure: Failure }> {

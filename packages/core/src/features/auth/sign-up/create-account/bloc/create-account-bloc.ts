@@ -5,8 +5,8 @@ import { DateTimeExtension } from '@/core/common/dates';
 import { currentLocalizations } from '@/core/l10n';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { VerifySignUpEntity } from '@/core/domain/entity/verify-sign-up/verify-sign-up-entity';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
 import { nameError, sentName, type NameField } from './name-rules';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class CreateAccountState extends defineState('CreateAccountState', {
   loading: f.bool().withDefault(false),
@@ -116,7 +116,7 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
       : await this.userRepository.verifySignUp(new VerifySignUpRequest({ code: code ?? 0, apiKey, contact, ...values }));
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccess: false, userInfo }));
-      rethrowFailure(result.value);
+      ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, isSuccess: true, userInfo }));
   }

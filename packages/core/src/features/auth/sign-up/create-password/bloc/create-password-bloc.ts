@@ -3,7 +3,7 @@ import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { currentLocalizations, type AppLocalizationsTexts } from '@/core/l10n';
 import type { VerifySignUpEntity } from '@/core/domain/entity/verify-sign-up/verify-sign-up-entity';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class CreatePasswordState extends defineState('CreatePasswordState', {
   loading: f.bool().withDefault(false),
@@ -56,7 +56,7 @@ export class CreatePasswordBloc extends Bloc<CreatePasswordEvent, CreatePassword
     const result = await this.userRepository.addPasswordSignUp(new AddPasswordSignUpRequest({ apiKey: this.state.userInfo?.apiKey ?? '', password }));
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccessCreateAccount: false }));
-      rethrowFailure(result.value);
+      ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, isSuccessCreateAccount: true, errorPassword: null }));
   }

@@ -5,7 +5,7 @@ import { StringExtension } from '@/core/common/text';
 import { currentLocalizations } from '@/core/l10n';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { sentEmail } from '@/features/auth/contact-form';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EmailLinkState extends defineState('EmailLinkState', {
   loading: f.bool().withDefault(false),
@@ -45,7 +45,7 @@ export class EmailLinkBloc extends Bloc<EmailLinkEvent, EmailLinkState> {
     }
     const fail = (failure: { message: string; stackTrace?: string | null }): never => {
       emit(this.state.copyWith({ loading: false, isSuccess: false, errorMessage: failure.message }));
-      return rethrowFailure(failure);
+      return ErrorUtil.rethrowFailure(failure);
     };
     const started = await this.userRepository.startAddContactSignUp(new StartAddContactSignUpRequest({ apiKey, contact }));
     if (started.isLeft()) return fail(started.value);

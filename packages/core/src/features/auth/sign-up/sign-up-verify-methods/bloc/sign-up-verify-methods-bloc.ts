@@ -2,7 +2,7 @@ import { ContinueSignUpRequest, StartSignUpRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class SignUpVerifyMethodsState extends defineState('SignUpVerifyMethodsState', {
   loading: f.bool().withDefault(false),
@@ -35,7 +35,7 @@ export class SignUpVerifyMethodsBloc extends Bloc<SignUpVerifyMethodsEvent, Sign
     emit(this.state.copyWith({ loading: true, isSuccess: false }));
     const fail = (failure: { message: string; stackTrace?: string | null }): never => {
       emit(this.state.copyWith({ loading: false, isSuccess: false }));
-      return rethrowFailure(failure);
+      return ErrorUtil.rethrowFailure(failure);
     };
     const started = await this.userRepository.startSignUp(new StartSignUpRequest({ contact: this.contact }));
     if (started.isLeft()) return fail(started.value);

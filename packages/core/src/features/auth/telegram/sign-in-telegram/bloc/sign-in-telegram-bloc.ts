@@ -6,9 +6,9 @@ import { currentLocalizations } from '@/core/l10n';
 import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { SignInTelegramNavigationTypes } from '@/core/domain/enums/sign-in-telegram-types';
-import { rethrowFailure } from '@/features/auth/rethrow-failure';
 import { loadPhoneNumberPrefixes, stopWithoutPrefixes } from '@/features/auth/sign-up/load-phone-number-prefixes';
 import { isCompletePhoneNumber, phoneContact } from '@/features/shared/phone-number/phone-number';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class SignInTelegramState extends defineState('SignInTelegramState', {
   loading: f.bool().withDefault(false),
@@ -62,7 +62,7 @@ export class SignInTelegramBloc extends Bloc<SignInTelegramEvent, SignInTelegram
 
   private handleFailure(failure: Failed, emit: Emitter<SignInTelegramState>): never {
     emit(this.state.copyWith({ loadingSubmit: false, isSuccessSignIn: false, errorMessage: failure.message }));
-    return rethrowFailure(failure);
+    return ErrorUtil.rethrowFailure(failure);
   }
 
   private async onSubmit(emit: Emitter<SignInTelegramState>): Promise<void> {

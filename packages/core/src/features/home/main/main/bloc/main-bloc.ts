@@ -318,7 +318,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   }
 
   private async onInitMyEvents(emit: Emitter<MainState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMyEvents) return;
+    if (this.state.loadingMyEvents) return;
     emit(this.state.copyWith({ loadingMyEvents: true, pageMyEvents: 1 }));
     // Whatever ends the load (an answer, a failure, a fault before or after the call), the strip leaves its shimmer.
     try {
@@ -408,7 +408,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   }
 
   private onChangeType(type: TabEntity, emit: Emitter<MainState>): void {
-    if (this.state.loadingChangeType || this.isClosed) return;
+    if (this.state.loadingChangeType) return;
     emit(this.state.copyWith({ loadingChangeType: true }));
     emit(this.state.copyWith({ loadingChangeType: false, selectedType: type.index }));
   }

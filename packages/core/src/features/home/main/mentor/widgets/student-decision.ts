@@ -35,12 +35,12 @@ interface DecisionState<S> {
  */
 export async function decideOnStudent<S extends DecisionState<S>>(
   kind: StudentDecisionKind,
-  holder: { readonly state: S; readonly isClosed: boolean },
+  holder: { readonly state: S },
   emit: Emitter<S>,
   mentorRepository: Pick<IMentorRepository, 'updateStudentStatus'>,
 ): Promise<void> {
   const { state } = holder;
-  if (holder.isClosed || state.loadingAccept || state.loadingReject) return;
+  if (state.loadingAccept || state.loadingReject) return;
   const registration = state.studentInfo.studentRegistration;
   const registrationId = registration?.studentRegistrationId ?? 0;
   if (registrationId === 0) return;

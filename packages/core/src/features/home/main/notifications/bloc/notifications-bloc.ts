@@ -1,7 +1,7 @@
-import { FetchNotificationsRequest, PaginationRequest, type NotificationsData } from '@pexaro/core-api';
+import { FetchNotificationsRequest, PaginationRequest, type FetchNotificationsResponse, type NotificationsData } from '@pexaro/core-api';
 import type { IFcmRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '@/core/common/error-reporting';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
+import { PagedList } from '@/core/common/paged-list';
 
 const LIMIT = 20;
 
@@ -31,43 +31,32 @@ const request = (page: number) => new FetchNotificationsRequest({ filters: null,
 
 /** The member's notifications, 20 a page, in the order the pages arrive. */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
+  private readonly list = new PagedList<NotificationsState, FetchNotificationsResponse>({
+    state: () => this.state,
+    hasMore: ({ pagination: p }) => (p?.currentPage ?? 0) < (p?.totalPages ?? 0),
+  });
+
   constructor(private readonly fcmRepository: Pick<IFcmRepository, 'fetchNotifications'>) {
     super('NotificationsBloc', new NotificationsState({}));
+    // A pull while the placeholder shows is ignored, so the first load is not restarted by it.
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<NotificationsState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
-    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
-    const result = await this.fcmRepository.fetchNotifications(request(1));
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loading: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => {
-        const p = response.pagination;
-        emit(this.state.copyWith({ loading: false, pushNotificationList: response.data ?? null, hasMore: (p?.currentPage ?? 0) < (p?.totalPages ?? 0), page: 2 }));
-      },
-    );
+    if (this.state.loading) return;
+    await this.list.firstPage(emit, {
+      isRefresh,
+      fetch: () => this.fcmRepository.fetchNotifications(request(1)),
+      apply: (_, response) => ({ pushNotificationList: response.data ?? null, page: 2 }),
+    });
   }
 
-  private async onLoadMore(emit: Emitter<NotificationsState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.fcmRepository.fetchNotifications(request(this.state.page));
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMore: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => {
-        const p = response.pagination;
-        const list = [...(this.state.pushNotificationList ?? []), ...(response.data ?? [])];
-        emit(this.state.copyWith({ loadingMore: false, pushNotificationList: list, hasMore: (p?.currentPage ?? 0) < (p?.totalPages ?? 0), page: this.state.page + 1 }));
-      },
-    );
+  private onLoadMore(emit: Emitter<NotificationsState>): Promise<void> {
+    return this.list.nextPage(emit, {
+      fetch: () => this.fcmRepository.fetchNotifications(request(this.state.page)),
+      apply: (s, response) => ({ pushNotificationList: [...(s.pushNotificationList ?? []), ...(response.data ?? [])], page: s.page + 1 }),
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { VolunteerUsersFilterStatusRouteArgs } from '@/core/router/route-args';
@@ -6,6 +5,7 @@ import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgI
 import { volunteerStatusColor } from '../widgets/registered-users';
 import { VolunteerUsersFilterStatusBloc, VolunteerUsersFilterStatusEvent } from './bloc/volunteer-users-filter-status-bloc';
 import styles from './volunteer-users-filter-status-bottom-sheet.module.css';
+import { useRouteIsOpen } from '@/core/common/route-hooks';
 
 /** Picks the one registration status the participants list is narrowed to; closes with it. */
 export default function VolunteerUsersFilterStatusBottomSheet({ args }: RouteProps<VolunteerUsersFilterStatusRouteArgs>) {
@@ -13,13 +13,11 @@ export default function VolunteerUsersFilterStatusBottomSheet({ args }: RoutePro
   const router = useRouter();
   const bloc = useBloc(() => new VolunteerUsersFilterStatusBloc(args.statuses, args.selectedStatus));
   const state = useBlocState(bloc);
-  const closed = useRef(false);
+  const isOpen = useRouteIsOpen();
   const selected = state.selectedStatus;
   const show = () => {
     // A second tap would pop the list page under the sheet.
-    if (closed.current || selected === null) return;
-    closed.current = true;
-    router.pop(selected);
+    if (selected !== null && isOpen()) router.pop(selected);
   };
   return (
     <PexaroBottomSheet

@@ -5,7 +5,7 @@ import type { AnalyticsService } from '@/core/injection/services/analytics/analy
 import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { PexaroVideoEntity, PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { ArticleType, fetchArticlesPage, fetchCasesPage } from '../../shared/library-requests';
-import { PagedList, loadUserInfo, logCardTap, userIdOf } from '../../shared/paged-list';
+import { libraryPages, loadUserInfo, logCardTap, userIdOf, type LibraryFields, type LibraryListOptions } from '../../shared/library-list';
 
 /** Page size of the three preview rows. */
 export const PREVIEW_LIMIT = 5;
@@ -83,31 +83,30 @@ export class PexaroBloc extends Bloc<PexaroEvent, PexaroState> {
   ) {
     super('PexaroBloc', new PexaroState({}));
     const state = () => this.state;
-    const cases = new PagedList<PexaroState, MentoringCasesEntity>({
-      fields: { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases' },
-      limit: PREVIEW_LIMIT,
-      counter: 'answer',
-      fetch: (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),
-    });
-    const wiki = new PagedList<PexaroState, PexaroWikiEntity>({
-      fields: { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki' },
-      limit: PREVIEW_LIMIT,
-      counter: 'answer',
-      fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
-    });
-    const video = new PagedList<PexaroState, PexaroVideoEntity>({
-      fields: { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo' },
-      limit: PREVIEW_LIMIT,
-      counter: 'requested',
-      fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
-    });
-    this.on(InitMentoringCases, (e, emit) => cases.load(1, e.isRefresh, state, emit));
-    this.on(InitPexaroWiki, (e, emit) => wiki.load(1, e.isRefresh, state, emit));
-    this.on(InitPexaroVideo, (e, emit) => video.load(1, e.isRefresh, state, emit));
+    const row = <T>(fields: LibraryFields, counter: LibraryListOptions<T>['counter'], fetch: LibraryListOptions<T>['fetch']) =>
+      libraryPages<PexaroState, T>({ fields, limit: PREVIEW_LIMIT, counter, fetch }, state);
+    const cases = row<MentoringCasesEntity>(
+      { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases' },
+      'answer',
+      (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),
+    );
+    const wiki = row<PexaroWikiEntity>(
+      { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki' },
+      'answer',
+      (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
+    );
+    const video = row<PexaroVideoEntity>(
+      { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo' },
+      'requested',
+      (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
+    );
+    this.on(InitMentoringCases, (e, emit) => cases.first(e.isRefresh, emit));
+    this.on(InitPexaroWiki, (e, emit) => wiki.first(e.isRefresh, emit));
+    this.on(InitPexaroVideo, (e, emit) => video.first(e.isRefresh, emit));
     // One next page at a time per row, whatever the flags say while a refresh lands.
-    this.on(LoadMoreMentoringCases, (_, emit) => cases.loadMore(state, emit), droppable());
-    this.on(LoadMorePexaroWiki, (_, emit) => wiki.loadMore(state, emit), droppable());
-    this.on(LoadMorePexaroVideo, (_, emit) => video.loadMore(state, emit), droppable());
+    this.on(LoadMoreMentoringCases, (_, emit) => cases.more(emit), droppable());
+    this.on(LoadMorePexaroWiki, (_, emit) => wiki.more(emit), droppable());
+    this.on(LoadMorePexaroVideo, (_, emit) => video.more(emit), droppable());
     this.on(InitUserInfo, (_, emit) => loadUserInfo(() => userRepository.getUserInfo(), state, emit));
     this.on(TapMentoringCase, (e) =>
       logCardTap(this.analyticsService, 'MentoringCaseDetailsRoute', 'mentor_case_click', { user_id: userIdOf(this.state.userInfo), mentoring_case_id: e.caseId }),

@@ -7,7 +7,6 @@ import type { LocationEntity } from '@/core/domain/entity/location/location-enti
 import { UserRole } from '@/core/domain/enums/user-role';
 import type { NotificationPermission } from '@/core/injection/services/notifications/notification-permission';
 import { ErrorUtil } from '@/core/common/error-reporting';
-import { rethrowError, rethrowFailure } from '@/core/common/rethrow-failure';
 import type { SupportMessenger, SupportUser } from '../../../../shared/widgets/support-service/support-messenger';
 
 export class ProfileState extends defineState('ProfileState', {
@@ -127,7 +126,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const result = await this.deps.userRepository.getUserInfo();
     if (result.isLeft()) {
       emit(this.state.copyWith({ loadingUserInfo: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     const userInfo = result.value;
     emit(this.state.copyWith({ userInfo, roles: rolesOf(userInfo) }));
@@ -138,7 +137,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       emit(this.state.copyWith({ loadingUserInfo: false, currentRole }));
     } catch (error) {
       emit(this.state.copyWith({ loadingUserInfo: false }));
-      rethrowError(error);
+      ErrorUtil.rethrowError(error);
     } finally {
       // The chat learns who the member is once the tab shows them; its failure is logged, never shown.
       this.identify(userInfo);
@@ -158,7 +157,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       emit(this.state.copyWith({ loadingTheme: false, currentTheme }));
     } catch (error) {
       emit(this.state.copyWith({ loadingTheme: false }));
-      rethrowError(error);
+      ErrorUtil.rethrowError(error);
     }
   }
 
@@ -167,7 +166,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const result = await this.deps.uiRepository.getLocales();
     if (result.isLeft()) {
       emit(this.state.copyWith({ loadingLocale: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loadingLocale: false, locales: result.value }));
   }
@@ -180,7 +179,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const request = new UpdateProfileRequest({ enableNotifications: !(userInfo.enableNotifications ?? false), userUuid: userInfo.uuid });
     const result = await this.deps.userRepository.updateProfile(request);
     emit(this.state.copyWith({ loadingNotifications: false }));
-    if (result.isLeft()) return rethrowFailure(result.value);
+    if (result.isLeft()) return ErrorUtil.rethrowFailure(result.value);
     const answer = await this.deps.notificationPermission.request();
     if (answer === 'permanentlyDenied') await this.deps.notificationPermission.openAppSettings();
   }
@@ -191,7 +190,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       userUuid: this.state.userInfo?.uuid,
     });
     const result = await this.deps.userRepository.updateProfile(request);
-    if (result.isLeft()) rethrowFailure(result.value);
+    if (result.isLeft()) ErrorUtil.rethrowFailure(result.value);
   }
 
   private async onChangeLocale(locale: string, emit: Emitter<ProfileState>): Promise<void> {
@@ -204,6 +203,6 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const result = await this.deps.userRepository.signOut();
     // The device has forgotten the member either way, so the tab leaves either way.
     emit(this.state.copyWith({ loadingSignOut: false, signOut: true }));
-    if (result.isLeft()) rethrowFailure(result.value);
+    if (result.isLeft()) ErrorUtil.rethrowFailure(result.value);
   }
 }

@@ -1,7 +1,7 @@
 import { WorksheetUpdateModel, WorksheetUpdateRequest } from '@pexaro/core-api';
 import type { IWorksheetRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 /** The student's questionnaire: the free-text answers belong to this role only. */
 const studentRoleId = 4;
@@ -25,7 +25,7 @@ async function saveTextAnswer<S extends SaveState & { copyWith(patch: Partial<Sa
   const result = await repository.worksheetUpdate(new WorksheetUpdateRequest({ worksheet }));
   if (result.isLeft()) {
     emit(state().copyWith({ loading: false, successSave: false }));
-    return rethrowFailure(result.value);
+    return ErrorUtil.rethrowFailure(result.value);
   }
   emit(state().copyWith({ loading: false, successSave: true }));
 }

@@ -39,7 +39,7 @@ export class CreateStudentRegistrationBloc extends Bloc<CreateStudentRegistratio
 
   private async onCreate(emit: Emitter<CreateStudentRegistrationState>): Promise<void> {
     // One registration per page: coming back from the success sheet cannot send a second one.
-    if (this.state.loading || this.state.successCreateStudentRegistration || this.isClosed) return;
+    if (this.state.successCreateStudentRegistration) return;
     emit(this.state.copyWith({ loading: true, successCreateStudentRegistration: false }));
     const request = new CreateStudentRegistrationRequest({ eventId: this.state.event.eventId ?? 0, studentMessage: this.state.studentMessage });
     const result = await this.studentRepository.createStudentRegistration(request);

@@ -63,7 +63,7 @@ export class FlowDetailsBloc extends Bloc<FlowDetailsEvent, FlowDetailsState> {
   }
 
   private async onInit(event: Init, emit: Emitter<FlowDetailsState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
+    if (this.state.loading) return;
     if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
     const request = new FetchMentorEventsRequest({
       filters: new FetchMentorEventsFilter({ mentorFlow: [this.state.mentorFlowId] }),
@@ -97,7 +97,7 @@ export class FlowDetailsBloc extends Bloc<FlowDetailsEvent, FlowDetailsState> {
   }
 
   private async onCreateStudentFlow(emit: Emitter<FlowDetailsState>): Promise<void> {
-    if (this.isClosed || this.state.loadingCreateStudentFlow) return;
+    if (this.state.loadingCreateStudentFlow) return;
     emit(this.state.copyWith({ loadingCreateStudentFlow: true, successCreateStudentFlow: false }));
     const result = await this.deps.studentRepository.createStudentFlow(new CreateStudentFlowRequest({ flowId: this.state.mentorFlowId }));
     const created = result.fold(

@@ -1,6 +1,7 @@
 import { FetchCompetenceRequest, FetchEmploymentRequest, FetchMentorEventsRequest, PaginationRequest, type FetchMentorEventsResponse } from '@pexaro/core-api';
 import type { Failure, IEventRepository, IMentorLevelRepository, IStudentRepository, IUiRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, restartable, type Emitter, type Either } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter, type Either } from '@pexaro/platform';
+import { PagedList } from '@/core/common/paged-list';
 import { filterListFields as lists } from '@/core/domain/filter-list-fields';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
 import { MentorFilterExt, mentorEventsFilter, selectedOf, type MentorFilterChange } from '../../widgets/mentor-filters';
@@ -78,8 +79,10 @@ type Catalogue = 'types' | 'employments' | 'competencies' | 'clusters';
  * a change while a page loads restarts the load, and a page of a list that a newer load replaced is dropped.
  */
 export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
-  /** Counts the loads from page 1: a further page asked for before the latest one began is dropped. */
-  private generation = 0;
+  private readonly list = new PagedList<FlowMentorsState, readonly (FetchMentorEventsResponse | null)[]>({
+    state: () => this.state,
+    hasMore: (mentors) => mentors.length === this.state.limit,
+  });
   /** The flow or its levels could not be read: a refresh asks again. */
   private levelsFailed = false;
 
@@ -89,7 +92,7 @@ export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
     this.on(InitMentorFlow, (_, emit) => this.onInitMentorFlow(emit));
     this.on(InitFilters, (_, emit) => this.onInitFilters(emit));
     this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit));
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(FlowMentorsEvent.initFilters());
     this.add(FlowMentorsEvent.initMentorFlow());
     this.add(FlowMentorsEvent.init(false));
@@ -109,16 +112,13 @@ export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
   }
 
   private async onInit(event: Init, emit: Emitter<S>): Promise<void> {
-    if (this.isClosed) return;
     if (event.isRefresh) this.askForWhatIsMissing();
-    this.generation += 1;
-    if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
-    emit(this.state.copyWith({ page: 1, loadingMore: false }));
-    const answer = await this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest());
-    // A newer selection restarted the load: this answer is for a list no longer asked for.
-    if (emit.isDone) return;
-    const mentors = this.take(answer, emit, { loading: false });
-    emit(this.state.copyWith({ loading: false, mentorListAndEvent: mentors, hasMore: mentors.length === this.state.limit, page: this.state.page + 1 }));
+    await this.list.firstPage(emit, {
+      isRefresh: event.isRefresh,
+      start: { page: 1 },
+      fetch: () => this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest()),
+      apply: (st, mentors) => ({ mentorListAndEvent: mentors, page: st.page + 1 }),
+    });
   }
 
   /** Catalogues and levels that failed before are asked for again with the list. */
@@ -129,7 +129,7 @@ export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
   }
 
   private async onInitFilters(emit: Emitter<S>): Promise<void> {
-    if (this.isClosed || this.state.loadingFilters) return;
+    if (this.state.loadingFilters) return;
     emit(this.state.copyWith({ loadingFilters: true }));
     // A failure ends the row of placeholders: the chips show with what loaded, and a refresh asks for the rest.
     const fail = (key: Catalogue) => ({ [key]: null, loadingFilters: false });
@@ -147,7 +147,6 @@ export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
   }
 
   private async onInitMentorFlow(emit: Emitter<S>): Promise<void> {
-    if (this.isClosed) return;
     this.levelsFailed = false;
     const levels = await loadFlowLevels(this.deps, this.state.mentorFlowId, emit, (step) => {
       this.levelsFailed = true;
@@ -163,20 +162,10 @@ export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
 
   private async onLoadMore(emit: Emitter<S>): Promise<void> {
     // While page 1 loads there is no further page to ask for yet.
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore || this.state.loading) return;
-    const generation = this.generation;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const answer = await this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest());
-    // A page of a list that a newer load replaced is dropped; that load has cleared the flag.
-    if (emit.isDone || generation !== this.generation) return;
-    const mentors = this.take(answer, emit, { loadingMore: false });
-    emit(
-      this.state.copyWith({
-        mentorListAndEvent: [...(this.state.mentorListAndEvent ?? []), ...mentors],
-        hasMore: mentors.length === this.state.limit,
-        page: this.state.page + 1,
-        loadingMore: false,
-      }),
-    );
+    if (this.state.loading) return;
+    await this.list.nextPage(emit, {
+      fetch: () => this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest()),
+      apply: (st, mentors) => ({ mentorListAndEvent: [...(st.mentorListAndEvent ?? []), ...mentors], page: st.page + 1 }),
+    });
   }
 }

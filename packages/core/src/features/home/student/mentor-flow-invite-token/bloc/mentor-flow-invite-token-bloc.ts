@@ -28,7 +28,6 @@ export class MentorFlowInviteTokenBloc extends Bloc<MentorFlowInviteTokenEvent, 
   }
 
   private async onSubmit(emit: Emitter<MentorFlowInviteTokenState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
     emit(this.state.copyWith({ loading: true, isSuccessUseInviteToken: false, errorMessage: null }));
     const result = await this.inviteRepository.useInvite(new UseInviteRequest({ inviteToken: this.state.inviteToken ?? '' }));
     result.fold(

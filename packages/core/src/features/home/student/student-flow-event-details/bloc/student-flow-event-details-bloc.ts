@@ -10,6 +10,7 @@ import {
   GetStudentFlowByIdRequest,
   PaginationRequest,
   type ActivityResult,
+  type FetchActivityResponse,
   type FetchClustersResponse,
   type FetchCompetenceResponse,
   type FetchEmploymentResponse,
@@ -30,8 +31,9 @@ import {
   type IStudentRepository,
   type IUiRepository,
 } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter, type Either } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, left, restartable, right, type Emitter, type Either } from '@pexaro/platform';
 import type { Observable, Subscription } from 'rxjs';
+import { PagedList } from '@/core/common/paged-list';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
 import { MentorFilterExt, mentorEventsFilter, selectedOf } from '../../widgets/mentor-filters';
 
@@ -149,8 +151,15 @@ export function acceptedOf(registrations: readonly FetchStudentRegistrationRespo
  */
 export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEvent, StudentFlowEventDetailsState> {
   private readonly registrationSubscription: Subscription | null;
-  /** Counts the loads from page 1: a further page asked for before the latest one began is dropped. */
-  private generation = 0;
+  private readonly mentors = new PagedList<S, readonly (FetchMentorEventsResponse | null)[]>({
+    state: () => this.state,
+    hasMore: (mentors) => mentors.length === this.state.limit,
+  });
+  private readonly activity = new PagedList<S, FetchActivityResponse>({
+    state: () => this.state,
+    flags: { loadingMore: 'loadingMoreActivity', hasMore: 'hasMoreActivity' },
+    hasMore: (feed) => feed.result.length === this.state.limitActivity,
+  });
 
   constructor(private readonly deps: StudentFlowEventDetailsDeps) {
     super('StudentFlowEventDetailsBloc', new StudentFlowEventDetailsState({ studentFlowId: deps.studentFlowId }));
@@ -160,8 +169,8 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     this.on(InitMentorLevels, (e, emit) => this.onInitMentorLevels(e, emit), restartable());
     this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit));
     this.on(ClearSearch, (_, emit) => this.onClearSearch(emit));
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
-    this.on(LoadMoreActivity, (_, emit) => this.onLoadMoreActivity(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
+    this.on(LoadMoreActivity, (_, emit) => this.onLoadMoreActivity(emit), droppable());
     this.on(DeleteStudentRegistration, (e, emit) => this.onDeleteStudentRegistration(e, emit), droppable());
     this.add(StudentFlowEventDetailsEvent.init(false));
     this.add(StudentFlowEventDetailsEvent.initFilters());
@@ -198,8 +207,8 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   }
 
   private async onInit(event: Init, emit: Emitter<S>): Promise<void> {
-    if (this.isClosed) return;
-    this.generation += 1;
+    this.mentors.begin();
+    this.activity.begin();
     const stop = { loading: false, loadingSearch: false };
     if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
     if (event.loadingSearch === true) emit(this.state.copyWith({ loadingSearch: true }));
@@ -230,7 +239,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     } else {
       emit(this.state.copyWith({ event: null }));
     }
-    emit(this.state.copyWith({ mentorListAndEvent: mentors, hasMore: mentors.length === this.state.limit, page: this.state.page + 1 }));
+    emit(this.state.copyWith({ mentorListAndEvent: mentors, ...this.mentors.more(mentors), page: this.state.page + 1 }));
 
     const registrationsAnswer = await this.deps.studentRepository.fetchStudentRegistration(
       new FetchStudentRegistrationRequest({
@@ -252,7 +261,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
       emit(
         this.state.copyWith({
           activity: feed.result,
-          hasMoreActivity: feed.result.length === this.state.limitActivity,
+          ...this.activity.more(feed),
           pageActivity: this.state.pageActivity + 1,
         }),
       );
@@ -261,7 +270,6 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   }
 
   private async onInitFilters(emit: Emitter<S>): Promise<void> {
-    if (this.isClosed || this.state.loadingFilters) return;
     emit(this.state.copyWith({ loadingFilters: true }));
     const fail = <K extends 'types' | 'employments' | 'competencies' | 'clusters'>(key: K) => ({ [key]: null, loadingFilters: false });
     const types = this.take(await this.deps.eventRepository.fetchTypes(), emit, fail('types'));
@@ -291,52 +299,29 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     this.add(StudentFlowEventDetailsEvent.init(true, true));
   }
 
-  private async onLoadMore(emit: Emitter<S>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
-    const generation = this.generation;
-    const stale = () => emit.isDone || generation !== this.generation;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const flowAnswer = await this.deps.studentRepository.getStudentFlowById(new GetStudentFlowByIdRequest({ flowId: this.state.studentFlowId }));
-    if (stale()) return;
-    emit(this.state.copyWith({ studentFlow: this.take(flowAnswer, emit, { loadingMore: false }) }));
-    const mentorsAnswer = await this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest());
-    // A page of a list that a newer load replaced is dropped; that load has cleared the flag.
-    if (stale()) return;
-    const mentors = this.take(mentorsAnswer, emit, { loadingMore: false });
-    emit(
-      this.state.copyWith({
-        mentorListAndEvent: [...(this.state.mentorListAndEvent ?? []), ...mentors],
-        hasMore: mentors.length === this.state.limit,
-        page: this.state.page + 1,
-        loadingMore: false,
-      }),
-    );
+  private onLoadMore(emit: Emitter<S>): Promise<void> {
+    return this.mentors.nextPage(emit, {
+      fetch: async (isNewest) => {
+        const flowAnswer = await this.deps.studentRepository.getStudentFlowById(new GetStudentFlowByIdRequest({ flowId: this.state.studentFlowId }));
+        if (emit.isDone || !isNewest()) return right([]);
+        if (flowAnswer.isLeft()) return left(flowAnswer.value);
+        emit(this.state.copyWith({ studentFlow: flowAnswer.value }));
+        return this.deps.studentRepository.fetchMentorEvents(this.mentorsRequest());
+      },
+      apply: (st, mentors) => ({ mentorListAndEvent: [...(st.mentorListAndEvent ?? []), ...mentors], page: st.page + 1 }),
+    });
   }
 
   private async onLoadMoreActivity(emit: Emitter<S>): Promise<void> {
-    if (this.isClosed || this.state.loadingMoreActivity || !this.state.hasMoreActivity) return;
-    const generation = this.generation;
-    emit(this.state.copyWith({ loadingMoreActivity: true }));
     const accepted = acceptedOf(this.state.studentRegistration);
-    if (accepted === null) {
-      emit(this.state.copyWith({ loadingMoreActivity: false }));
-      return;
-    }
-    const feedAnswer = await this.deps.mentorActivityRepository.fetchActivity(this.activityRequest(accepted));
-    if (emit.isDone || generation !== this.generation) return;
-    const feed = this.take(feedAnswer, emit, { loadingMoreActivity: false });
-    emit(
-      this.state.copyWith({
-        activity: [...(this.state.activity ?? []), ...feed.result],
-        hasMoreActivity: feed.result.length === this.state.limitActivity,
-        pageActivity: this.state.pageActivity + 1,
-        loadingMoreActivity: false,
-      }),
-    );
+    if (accepted === null) return;
+    await this.activity.nextPage(emit, {
+      fetch: () => this.deps.mentorActivityRepository.fetchActivity(this.activityRequest(accepted)),
+      apply: (st, feed) => ({ activity: [...(st.activity ?? []), ...feed.result], pageActivity: st.pageActivity + 1 }),
+    });
   }
 
   private async onDeleteStudentRegistration(event: DeleteStudentRegistration, emit: Emitter<S>): Promise<void> {
-    if (this.isClosed || this.state.loadingMoreButton) return;
     emit(this.state.copyWith({ loadingMoreButton: true }));
     const result = await this.deps.studentRepository.deleteStudentRegistration(
       new DeleteStudentRegistrationRequest({ studentRegistrationId: event.studentRegistrationId }),

@@ -51,7 +51,7 @@ export class StudentFlowEventsBloc extends Bloc<StudentFlowEventsEvent, StudentF
   }
 
   private async onInit(emit: Emitter<StudentFlowEventsState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
+    if (this.state.loading) return;
     emit(this.state.copyWith({ loading: true }));
     const location = this.state.location;
     const request = new FetchMentorFlowRequest({

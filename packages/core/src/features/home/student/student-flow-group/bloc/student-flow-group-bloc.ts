@@ -7,7 +7,7 @@ import {
 } from '@pexaro/core-api';
 import type { IStudentRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 
 const LIMIT = 20;
 
@@ -39,8 +39,7 @@ const hasMoreOf = (response: FetchRegisteredOnEventResponse) =>
 
 /** The students registered on the accepted mentor's event, 20 a page, in the server's order. */
 export class StudentFlowGroupBloc extends Bloc<StudentFlowGroupEvent, StudentFlowGroupState> {
-  /** Counts the loads from page 1: only the newest one's answer is taken, and a next page asked for before it began is not appended. */
-  private generation = 0;
+  private readonly list = new PagedList<StudentFlowGroupState, FetchRegisteredOnEventResponse>({ state: () => this.state, hasMore: hasMoreOf });
 
   constructor(
     eventId: number,
@@ -48,7 +47,7 @@ export class StudentFlowGroupBloc extends Bloc<StudentFlowGroupEvent, StudentFlo
   ) {
     super('StudentFlowGroupBloc', new StudentFlowGroupState({ eventId }));
     // A pull-to-refresh during the first load is ignored (a restarting transformer would drop the first load's
-    // answer for it); of two refreshes the newest answer wins by the generation count.
+    // answer for it); of two refreshes the newest answer wins.
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(StudentFlowGroupEvent.init(false));
@@ -62,46 +61,20 @@ export class StudentFlowGroupBloc extends Bloc<StudentFlowGroupEvent, StudentFlo
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<StudentFlowGroupState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
-    const generation = (this.generation += 1);
-    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
+    if (this.state.loading) return;
     // The page to ask for next changes only with an answer: after a failed refresh the list on screen and its
     // next page still belong together.
-    const result = await this.studentRepository.fetchRegisteredOnEvent(this.request(1));
-    if (emit.isDone || generation !== this.generation) return;
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loading: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => emit(this.state.copyWith({ loading: false, hasMore: hasMoreOf(response), page: 2, group: response.result ?? null })),
-    );
+    await this.list.firstPage(emit, {
+      isRefresh,
+      fetch: () => this.studentRepository.fetchRegisteredOnEvent(this.request(1)),
+      apply: (_, response) => ({ page: 2, group: response.result ?? null }),
+    });
   }
 
-  private async onLoadMore(emit: Emitter<StudentFlowGroupState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
-    const generation = this.generation;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.studentRepository.fetchRegisteredOnEvent(this.request(this.state.page));
-    if (this.isClosed) return;
-    if (generation !== this.generation) {
-      emit(this.state.copyWith({ loadingMore: false }));
-      return;
-    }
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMore: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) =>
-        emit(
-          this.state.copyWith({
-            loadingMore: false,
-            hasMore: hasMoreOf(response),
-            page: this.state.page + 1,
-            group: [...(this.state.group ?? []), ...(response.result ?? [])],
-          }),
-        ),
-    );
+  private onLoadMore(emit: Emitter<StudentFlowGroupState>): Promise<void> {
+    return this.list.nextPage(emit, {
+      fetch: () => this.studentRepository.fetchRegisteredOnEvent(this.request(this.state.page)),
+      apply: (s, response) => ({ page: s.page + 1, group: [...(s.group ?? []), ...(response.result ?? [])] }),
+    });
   }
 }

@@ -30,7 +30,7 @@ export class StudentFlowMoreActionsBloc extends Bloc<StudentFlowMoreActionsEvent
 
   private async onDeleteStudentRegistration(emit: Emitter<StudentFlowMoreActionsState>): Promise<void> {
     // Without a known accepted registration there is nothing to leave.
-    if (this.isClosed || this.state.loading || this.state.studentRegistrationId === 0) return;
+    if (this.state.studentRegistrationId === 0) return;
     emit(this.state.copyWith({ loading: true, successDeleteRegistration: false }));
     const result = await this.studentRepository.deleteStudentRegistration(
       new DeleteStudentRegistrationRequest({ studentRegistrationId: this.state.studentRegistrationId }),

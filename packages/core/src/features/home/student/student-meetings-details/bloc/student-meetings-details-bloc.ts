@@ -2,6 +2,7 @@ import { FetchUserRegistrationFilter, type GetEventResponse } from '@pexaro/core
 import { FetchUserRegistrationsModel, GetEventModel, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { LatestRun } from '@/core/common/paged-list';
 
 export class StudentMeetingsDetailsState extends defineState('StudentMeetingsDetailsState', {
   loading: f.bool().withDefault(false),
@@ -23,22 +24,23 @@ export type StudentMeetingsDetailsEvent = Init;
 
 /** One meeting with the mentor, then the student's registration on it; the first load ends when both answered. */
 export class StudentMeetingsDetailsBloc extends Bloc<StudentMeetingsDetailsEvent, StudentMeetingsDetailsState> {
-  /** Counts the loads: only the newest one's answers are taken. */
-  private generation = 0;
+  /** Only the newest load's answers are taken. */
+  private readonly loads = new LatestRun();
 
   constructor(
     eventId: number,
     private readonly eventRepository: Pick<IEventRepository, 'getEvent' | 'fetchUserRegistrations'>,
   ) {
     super('StudentMeetingsDetailsBloc', new StudentMeetingsDetailsState({ eventId }));
+    // A pull while the placeholder shows is ignored, so the first load is not restarted by it.
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.add(StudentMeetingsDetailsEvent.init(false));
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<StudentMeetingsDetailsState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
-    const generation = (this.generation += 1);
-    const current = () => !emit.isDone && generation === this.generation;
+    if (this.state.loading) return;
+    const isNewest = this.loads.start();
+    const current = () => !emit.isDone && isNewest();
     if (!isRefresh) emit(this.state.copyWith({ loading: true, loadingComePromise: false, successComePromise: false }));
     const event = await this.eventRepository.getEvent(new GetEventModel({ eventId: this.state.eventId }));
     if (!current()) return;

@@ -73,7 +73,7 @@ export class CitiesOfPexaroBloc extends Bloc<CitiesOfPexaroEvent, CitiesOfPexaro
 
   private async onChangeLocation(event: ChangeLocation, emit: Emitter<CitiesOfPexaroState>): Promise<void> {
     const city = event.location;
-    if (this.isClosed || city === null) return;
+    if (city === null) return;
     if (this.options.multiChoice) {
       const current = this.state.location ?? [];
       const chosen = current.some((l) => l.isSamePlace(city));

@@ -111,7 +111,7 @@ export class CreateMentorMeetingBloc extends Bloc<CreateMentorMeetingEvent, Crea
       new CreateMentorMeetingState({ dateFromDate: now, dateFromTime: now, dateToDate: end.day, dateToTime: end.time, dateEndRepeat: now }),
     );
     const set = (emit: Emitter<CreateMentorMeetingState>, patch: Partial<CreateMentorMeetingState>) => emit(this.state.copyWith(patch));
-    this.on(Init, (_, emit) => (this.isClosed || this.state.loading ? undefined : loadMeetingFormats(this.eventRepository, (patch) => set(emit, patch))), droppable());
+    this.on(Init, (_, emit) => loadMeetingFormats(this.eventRepository, (patch) => set(emit, patch)), droppable());
     onMeetingFields<CreateMentorMeetingEvent, CreateMentorMeetingState>(
       { on: (type, handler) => this.on(type, handler), state: () => this.state, set },
       { changeTitle: ChangeTitle, changeLocation: ChangeLocation, changeDescription: ChangeDescription, changeLocationDescription: ChangeLocationDescription, showChangeDateFrom: ShowChangeDateFrom, showChangeDateTo: ShowChangeDateTo, changeDateToDate: ChangeDateToDate, changeDateToTime: ChangeDateToTime },
@@ -132,7 +132,7 @@ export class CreateMentorMeetingBloc extends Bloc<CreateMentorMeetingEvent, Crea
   }
 
   private async onSubmit(emit: Emitter<CreateMentorMeetingState>): Promise<void> {
-    if (this.isClosed || this.state.loadingCreateActivity) return;
+    if (this.state.loadingCreateActivity) return;
     emit(
       this.state.copyWith({ loadingCreateActivity: true, successCreateActivity: false, errorMessageDate: null, errorMessageTitle: null, errorMessageDateEndRepeat: null }),
     );

@@ -39,7 +39,7 @@ export class CreateMentorMessageBloc extends Bloc<CreateMentorMessageEvent, Crea
   }
 
   private async onSubmit(emit: Emitter<CreateMentorMessageState>): Promise<void> {
-    if (this.isClosed || this.state.loading || !CreateMentorMessageStateExt.canSend(this.state)) return;
+    if (!CreateMentorMessageStateExt.canSend(this.state)) return;
     emit(this.state.copyWith({ loading: true, successCreateMessage: false }));
     const request = new CreateActivityRequest({
       action: 0,

@@ -29,7 +29,6 @@ export class MentorAboutMeetingBloc extends Bloc<MentorAboutMeetingEvent, Mentor
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<MentorAboutMeetingState>): Promise<void> {
-    if (this.isClosed) return;
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
     const result = await this.eventRepository.getEvent(new GetEventModel({ eventId: this.state.eventId }));
     if (emit.isDone) return;

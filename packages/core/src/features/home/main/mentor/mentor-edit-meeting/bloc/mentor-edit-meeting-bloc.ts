@@ -105,7 +105,7 @@ export class MentorEditMeetingBloc extends Bloc<MentorEditMeetingEvent, MentorEd
     // The dates come from the meeting at once, so a failed formats load cannot leave them at the current time.
     super('MentorEditMeetingBloc', initialState(meeting));
     const set = (emit: Emitter<MentorEditMeetingState>, patch: Partial<MentorEditMeetingState>) => emit(this.state.copyWith(patch));
-    this.on(Init, (_, emit) => (this.isClosed || this.state.loading ? undefined : loadMeetingFormats(this.eventRepository, (patch) => set(emit, patch))), droppable());
+    this.on(Init, (_, emit) => loadMeetingFormats(this.eventRepository, (patch) => set(emit, patch)), droppable());
     onMeetingFields<MentorEditMeetingEvent, MentorEditMeetingState>(
       { on: (type, handler) => this.on(type, handler), state: () => this.state, set },
       { changeTitle: ChangeTitle, changeLocation: ChangeLocation, changeDescription: ChangeDescription, changeLocationDescription: ChangeLocationDescription, showChangeDateFrom: ShowChangeDateFrom, showChangeDateTo: ShowChangeDateTo, changeDateToDate: ChangeDateToDate, changeDateToTime: ChangeDateToTime },
@@ -119,7 +119,7 @@ export class MentorEditMeetingBloc extends Bloc<MentorEditMeetingEvent, MentorEd
   }
 
   private async onChangeMeeting(emit: Emitter<MentorEditMeetingState>): Promise<void> {
-    if (this.isClosed || MentorEditMeetingStateExt.busy(this.state) || !MentorEditMeetingStateExt.canSend(this.meeting)) return;
+    if (MentorEditMeetingStateExt.busy(this.state) || !MentorEditMeetingStateExt.canSend(this.meeting)) return;
     emit(this.state.copyWith({ loadingEditMeeting: true, successEditMeeting: false, errorMessageDate: null, errorMessageTitle: null }));
     const s = this.state;
     const refuse = (patch: Partial<MentorEditMeetingState>) => emit(this.state.copyWith({ loadingEditMeeting: false, successEditMeeting: false, ...patch }));
@@ -134,7 +134,7 @@ export class MentorEditMeetingBloc extends Bloc<MentorEditMeetingEvent, MentorEd
   }
 
   private async onDeleteMeeting(emit: Emitter<MentorEditMeetingState>): Promise<void> {
-    if (this.isClosed || MentorEditMeetingStateExt.busy(this.state) || !MentorEditMeetingStateExt.canSend(this.meeting)) return;
+    if (MentorEditMeetingStateExt.busy(this.state) || !MentorEditMeetingStateExt.canSend(this.meeting)) return;
     emit(this.state.copyWith({ loadingDeleteMeeting: true, successDeleteMeeting: false, errorMessageDate: null, errorMessageTitle: null }));
     // Only the meeting's id names what goes, whatever the form holds.
     const sent = await this.send(2, currentLocalizations().activityMeetingDeleted, new EventActivity({ eventId: this.meeting?.eventId ?? 0 }));

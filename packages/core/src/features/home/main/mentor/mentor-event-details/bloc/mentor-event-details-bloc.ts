@@ -16,6 +16,7 @@ import { GetEventModel, type IEventRepository, type IMentorActivityRepository, t
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 
 const FEED_LIMIT = 10;
 /** A registration the mentor removed: not shown and not counted. */
@@ -68,8 +69,11 @@ function foldStudents(response: FetchRegisteredOnEventResponse): FetchRegistered
  */
 export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, MentorEventDetailsState> {
   private readonly statusSubscription: Subscription;
-  /** Counts the loads from page 1: a feed page asked for before the latest one began is not appended. */
-  private feedGeneration = 0;
+  private readonly feed = new PagedList<MentorEventDetailsState, FetchActivityResponse>({
+    state: () => this.state,
+    flags: { loadingMore: 'loadingMoreActivity', hasMore: 'hasMoreActivity' },
+    hasMore: (response) => response.result.length === FEED_LIMIT,
+  });
 
   constructor(
     private readonly repositories: Repositories,
@@ -105,8 +109,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<MentorEventDetailsState>): Promise<void> {
-    if (this.isClosed) return;
-    this.feedGeneration += 1;
+    this.feed.begin();
     // The feed's next page changes only with an answer, so a failed reload leaves the shown feed and its next page together.
     emit(this.state.copyWith({ loading: isRefresh ? this.state.loading : true, loadingMoreActivity: false }));
     const entityId = this.state.mentorEvent?.entityId;
@@ -126,7 +129,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
     if (emit.isDone) return;
     feed.fold(
       (failure) => this.failLoad(emit, failure),
-      (response) => emit(this.state.copyWith({ activity: response.result, ...this.paging(response, 1) })),
+      (response) => emit(this.state.copyWith({ activity: response.result, ...this.feed.more(response), pageActivity: 2 })),
     );
     const students = await this.repositories.mentorRepository.fetchRegisteredOnEvent(this.studentsRequest());
     if (emit.isDone) return;
@@ -136,25 +139,12 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
     );
   }
 
-  private paging(response: FetchActivityResponse, page: number) {
-    return { hasMoreActivity: response.result.length === FEED_LIMIT, pageActivity: page + 1 };
-  }
-
-  private async onLoadMore(emit: Emitter<MentorEventDetailsState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMoreActivity || !this.state.hasMoreActivity) return;
-    const generation = this.feedGeneration;
+  private onLoadMore(emit: Emitter<MentorEventDetailsState>): Promise<void> {
     const page = this.state.pageActivity;
-    emit(this.state.copyWith({ loadingMoreActivity: true }));
-    const feed = await this.repositories.mentorActivityRepository.fetchActivity(this.feedRequest(page));
-    if (generation !== this.feedGeneration) return;
-    feed.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMoreActivity: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) =>
-        emit(this.state.copyWith({ activity: [...(this.state.activity ?? []), ...response.result], loadingMoreActivity: false, ...this.paging(response, page) })),
-    );
+    return this.feed.nextPage(emit, {
+      fetch: () => this.repositories.mentorActivityRepository.fetchActivity(this.feedRequest(page)),
+      apply: (s, response) => ({ activity: [...(s.activity ?? []), ...response.result], pageActivity: page + 1 }),
+    });
   }
 
   override async close(): Promise<void> {

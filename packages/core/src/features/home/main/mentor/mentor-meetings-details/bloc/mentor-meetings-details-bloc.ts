@@ -10,6 +10,7 @@ import { GetEventModel, type IEventRepository, type IMentorActivityRepository } 
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { merge, type Observable, type Subscription } from 'rxjs';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 import type { TabEntity } from '@/core/domain/entity/tab/tab-entity';
 
 const LIMIT = 20;
@@ -48,10 +49,8 @@ type Repositories = {
   mentorActivityRepository: Pick<IMentorActivityRepository, 'getRegisteredUsers'>;
 };
 
-const paging = (response: GetRegisteredUsersResponse, page: number) => ({
-  hasMore: response.pagination ? (response.pagination.currentPage ?? 0) < (response.pagination.totalPages ?? 0) : false,
-  page: page + 1,
-});
+const hasMoreOf = (response: GetRegisteredUsersResponse) =>
+  response.pagination ? (response.pagination.currentPage ?? 0) < (response.pagination.totalPages ?? 0) : false;
 
 /**
  * One meeting of a mentor and the users registered on it, filtered by attendance. Reloads when the events
@@ -59,8 +58,8 @@ const paging = (response: GetRegisteredUsersResponse, page: number) => ({
  */
 export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, MentorMeetingsDetailsState> {
   private readonly reloads: Subscription;
-  /** Counts the requests that replace the list: an answer to an older one is dropped. */
-  private generation = 0;
+  /** Both the reload and a change of the filter replace the list: an answer to an older one is dropped. */
+  private readonly list = new PagedList<MentorMeetingsDetailsState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: hasMoreOf });
 
   constructor(
     eventId: number,
@@ -85,8 +84,7 @@ export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, 
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<MentorMeetingsDetailsState>): Promise<void> {
-    if (this.isClosed) return;
-    const generation = ++this.generation;
+    const isNewest = this.list.begin();
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
     emit(this.state.copyWith({ page: 1, loadingMore: false }));
     const event = await this.repositories.eventRepository.getEvent(new GetEventModel({ eventId: this.state.eventId }));
@@ -106,41 +104,33 @@ export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, 
         ErrorUtil.rethrowFailure(failure);
       },
       (response) => {
-        const list = generation === this.generation ? { users: response.data ?? null, ...paging(response, 1) } : {};
+        const list = isNewest() ? { users: response.data ?? null, ...this.list.more(response), page: 2 } : {};
         emit(this.state.copyWith({ ...list, loading: false, event: details }));
       },
     );
   }
 
   private async onChangeType(type: TabEntity, emit: Emitter<MentorMeetingsDetailsState>): Promise<void> {
-    if (this.isClosed || type.index === this.state.selectedStatudId) return;
-    const generation = ++this.generation;
+    if (type.index === this.state.selectedStatudId) return;
+    const isNewest = this.list.begin();
     emit(this.state.copyWith({ loadingChangeStatus: true, loadingMore: false, page: 1, selectedStatudId: type.index }));
     const users = await this.repositories.mentorActivityRepository.getRegisteredUsers(this.request(1));
-    if (emit.isDone || generation !== this.generation) return;
+    if (emit.isDone || !isNewest()) return;
     users.fold(
       (failure) => {
         emit(this.state.copyWith({ loadingChangeStatus: false }));
         ErrorUtil.rethrowFailure(failure);
       },
-      (response) => emit(this.state.copyWith({ users: response.data ?? null, ...paging(response, 1), loadingChangeStatus: false })),
+      (response) => emit(this.state.copyWith({ users: response.data ?? null, ...this.list.more(response), page: 2, loadingChangeStatus: false })),
     );
   }
 
-  private async onLoadMore(emit: Emitter<MentorMeetingsDetailsState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
-    const generation = this.generation;
+  private onLoadMore(emit: Emitter<MentorMeetingsDetailsState>): Promise<void> {
     const page = this.state.page;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const users = await this.repositories.mentorActivityRepository.getRegisteredUsers(this.request(page));
-    if (generation !== this.generation) return;
-    users.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMore: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => emit(this.state.copyWith({ users: [...(this.state.users ?? []), ...(response.data ?? [])], ...paging(response, page), loadingMore: false })),
-    );
+    return this.list.nextPage(emit, {
+      fetch: () => this.repositories.mentorActivityRepository.getRegisteredUsers(this.request(page)),
+      apply: (s, response) => ({ users: [...(s.users ?? []), ...(response.data ?? [])], page: page + 1 }),
+    });
   }
 
   override async close(): Promise<void> {

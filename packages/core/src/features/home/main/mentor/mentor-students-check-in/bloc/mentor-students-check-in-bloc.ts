@@ -8,7 +8,7 @@ import {
 } from '@pexaro/core-api';
 import type { IMentorActivityRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 import { UserSelectionEntity } from '@/core/domain/entity/user-selection/user-selection-entity';
 import type { CheckRadioButtonType } from '@/core/ui/ui-kit';
 
@@ -79,17 +79,15 @@ function withServerAttendance(selected: readonly SelectedUser[], users: readonly
   return out;
 }
 
-const paging = (response: GetRegisteredUsersResponse, page: number) => ({
-  hasMore: response.pagination ? (response.pagination.currentPage ?? 0) < (response.pagination.totalPages ?? 0) : false,
-  page: page + 1,
-});
+const hasMoreOf = (response: GetRegisteredUsersResponse) =>
+  response.pagination ? (response.pagination.currentPage ?? 0) < (response.pagination.totalPages ?? 0) : false;
 
 /**
  * The attendance sheet of one meeting: every registration with arrived/absent, pre-marked from the server.
  * Done sends one change at a time in the order marked; the page closes only when all were accepted.
  */
 export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, MentorStudentsCheckInState> {
-  private generation = 0;
+  private readonly list = new PagedList<MentorStudentsCheckInState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: hasMoreOf });
 
   constructor(
     eventId: number,
@@ -111,48 +109,25 @@ export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, 
     });
   }
 
-  private async onInit(isRefresh: boolean, emit: Emitter<MentorStudentsCheckInState>): Promise<void> {
-    if (this.isClosed) return;
-    this.generation += 1;
-    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
-    emit(this.state.copyWith({ page: 1, loadingMore: false }));
-    const result = await this.mentorActivityRepository.getRegisteredUsers(this.request(1));
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loading: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => {
-        const users = response.data ?? [];
-        emit(this.state.copyWith({ loading: false, ...paging(response, 1), users: response.data ?? null, selectedUsers: withServerAttendance([], users) }));
-      },
-    );
+  private onInit(isRefresh: boolean, emit: Emitter<MentorStudentsCheckInState>): Promise<void> {
+    return this.list.firstPage(emit, {
+      isRefresh,
+      start: { page: 1 },
+      fetch: () => this.mentorActivityRepository.getRegisteredUsers(this.request(1)),
+      apply: (_, response) => ({ page: 2, users: response.data ?? null, selectedUsers: withServerAttendance([], response.data ?? []) }),
+    });
   }
 
-  private async onLoadMore(emit: Emitter<MentorStudentsCheckInState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
-    const generation = this.generation;
+  private onLoadMore(emit: Emitter<MentorStudentsCheckInState>): Promise<void> {
     const page = this.state.page;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.mentorActivityRepository.getRegisteredUsers(this.request(page));
-    if (generation !== this.generation) return;
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMore: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => {
-        const more = response.data ?? [];
-        emit(
-          this.state.copyWith({
-            users: [...(this.state.users ?? []), ...more],
-            selectedUsers: withServerAttendance(this.state.selectedUsers, more),
-            ...paging(response, page),
-            loadingMore: false,
-          }),
-        );
-      },
-    );
+    return this.list.nextPage(emit, {
+      fetch: () => this.mentorActivityRepository.getRegisteredUsers(this.request(page)),
+      apply: (s, response) => ({
+        users: [...(s.users ?? []), ...(response.data ?? [])],
+        selectedUsers: withServerAttendance(s.selectedUsers, response.data ?? []),
+        page: page + 1,
+      }),
+    });
   }
 
   private onToggle(e: ToggleSelection, emit: Emitter<MentorStudentsCheckInState>): void {
@@ -168,7 +143,6 @@ export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, 
   }
 
   private async onMarkAttendance(emit: Emitter<MentorStudentsCheckInState>): Promise<void> {
-    if (this.isClosed) return;
     emit(this.state.copyWith({ loadingMarkAttendance: true, successMarkAttendance: false, showSuccessMarkAttendance: false }));
     let failed = false;
     for (const entry of this.state.selectedUsers) {

@@ -61,7 +61,6 @@ export class StudentInfoBloc extends Bloc<StudentInfoEvent, StudentInfoState> {
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<StudentInfoState>): Promise<void> {
-    if (this.isClosed) return;
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
     const uuid = UserRole.getStudentWorkSheetUuid(this.state.studentInfo.studentInfo?.worksheets ?? null);
     if (uuid === '') {

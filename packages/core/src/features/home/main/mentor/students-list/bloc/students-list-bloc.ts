@@ -8,7 +8,7 @@ import {
 import type { IMentorRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
-import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 
 const LIMIT = 20;
 /** A registration the mentor removed: never listed. */
@@ -74,8 +74,7 @@ const hasMoreOf = (response: FetchRegisteredOnEventResponse) =>
  */
 export class StudentsListBloc extends Bloc<StudentsListEvent, StudentsListState> {
   private readonly statusSubscription: Subscription;
-  /** Counts the loads from page 1: a next page asked for before the latest one began is not appended. */
-  private generation = 0;
+  private readonly list = new PagedList<StudentsListState, FetchRegisteredOnEventResponse>({ state: () => this.state, hasMore: hasMoreOf });
 
   constructor(
     private readonly eventId: number,
@@ -96,56 +95,29 @@ export class StudentsListBloc extends Bloc<StudentsListEvent, StudentsListState>
     });
   }
 
-  private async onInit(isRefresh: boolean, emit: Emitter<StudentsListState>): Promise<void> {
-    if (this.isClosed) return;
-    this.generation += 1;
+  private onInit(isRefresh: boolean, emit: Emitter<StudentsListState>): Promise<void> {
     // The page to ask for next changes only with an answer: after a failed reload the list on screen and its
     // next page still belong together.
-    emit(this.state.copyWith({ loading: isRefresh ? this.state.loading : true, loadingMore: false }));
-    const result = await this.mentorRepository.fetchRegisteredOnEvent(this.request(1));
-    if (emit.isDone) return;
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loading: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => {
+    return this.list.firstPage(emit, {
+      isRefresh,
+      fetch: () => this.mentorRepository.fetchRegisteredOnEvent(this.request(1)),
+      apply: (_, response) => {
         const first = response.result?.[0]?.studentRegistration;
-        emit(
-          this.state.copyWith({
-            loading: false,
-            hasMore: hasMoreOf(response),
-            page: 2,
-            eventMaxStudents: first?.eventMaxStudents ?? null,
-            registeredCount: first?.registeredCount ?? null,
-            students: response.result ? withoutRemoved(response.result) : null,
-          }),
-        );
+        return {
+          page: 2,
+          eventMaxStudents: first?.eventMaxStudents ?? null,
+          registeredCount: first?.registeredCount ?? null,
+          students: response.result ? withoutRemoved(response.result) : null,
+        };
       },
-    );
+    });
   }
 
-  private async onLoadMore(emit: Emitter<StudentsListState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
-    const generation = this.generation;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.mentorRepository.fetchRegisteredOnEvent(this.request(this.state.page));
-    if (generation !== this.generation || this.isClosed) return;
-    result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMore: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) =>
-        emit(
-          this.state.copyWith({
-            loadingMore: false,
-            hasMore: hasMoreOf(response),
-            page: this.state.page + 1,
-            students: [...(this.state.students ?? []), ...withoutRemoved(response.result ?? [])],
-          }),
-        ),
-    );
+  private onLoadMore(emit: Emitter<StudentsListState>): Promise<void> {
+    return this.list.nextPage(emit, {
+      fetch: () => this.mentorRepository.fetchRegisteredOnEvent(this.request(this.state.page)),
+      apply: (s, response) => ({ page: s.page + 1, students: [...(s.students ?? []), ...withoutRemoved(response.result ?? [])] }),
+    });
   }
 
   override async close(): Promise<void> {

@@ -21,7 +21,7 @@ export class MyEventQrCodeBloc extends Bloc<MyEventQrCodeEvent, MyEventQrCodeSta
   }
 
   private async onInit(emit: Emitter<MyEventQrCodeState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
+    if (this.state.loading) return;
     emit(this.state.copyWith({ loading: true }));
     const result = await this.qrRepository.getQrCode();
     result.fold(

@@ -1,9 +1,10 @@
 import { FetchUserRegistrationFilter, PaginationRequest, type FetchUserRegistrationsResponse, type UpdateRegistrationOnEvent, type UserRegistrations } from '@pexaro/core-api';
 import { FetchUserRegistrationsModel, type Failure, type IEventRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Either, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Either, type Emitter } from '@pexaro/platform';
 import type { Observable } from 'rxjs';
 import { DateTimeExtension, DateTimeFormatting } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 
 /** Page size of the timeline's list. */
 export const MY_EVENTS_LIMIT = 20;
@@ -84,7 +85,10 @@ export interface MyEventsSocket {
 export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
   /** Today at local midnight, from the clock when the holder was built. */
   readonly dateNow: Date;
-  private listRun = 0;
+  private readonly list = new PagedList<MyEventsState, FetchUserRegistrationsResponse>({
+    state: () => this.state,
+    hasMore: ({ pagination: paging }) => paging !== null && (paging.currentPage ?? 0) < (paging.totalPages ?? 0),
+  });
   private marksRun = 0;
 
   constructor(
@@ -97,7 +101,7 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
     super('MyEventsBloc', initial);
     this.dateNow = initial.selectedDate;
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e.date, emit));
     this.on(UpdateMyEvents, () => this.add(new Init({ isRefresh: true })));
     this.add(new Init({ isRefresh: false }));
@@ -116,24 +120,9 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
     );
   }
 
-  private async fetchList(loadMore: boolean, page: number, date: Date, emit: Emitter<MyEventsState>, showLoading = true): Promise<void> {
-    if (showLoading) emit(this.state.copyWith({ loading: true }));
-    const run = loadMore ? this.listRun : ++this.listRun;
-    const result = await this.fetch(date, LIST_SPAN_MS, page);
-    if (run !== this.listRun) {
-      // A newer first page is on its way and ends the loading view; a further page only stops its indicator.
-      if (loadMore) emit(this.state.copyWith({ loadingMore: false }));
-      return;
-    }
-    if (result.isLeft()) {
-      emit(this.state.copyWith({ loading: false, loadingMore: false }));
-      return ErrorUtil.rethrowFailure(result.value);
-    }
-    const answer = result.value;
-    const events = loadMore ? [...(this.state.events ?? []), ...(answer.result ?? [])] : answer.result;
-    const paging = answer.pagination;
-    const hasMore = paging !== null && (paging.currentPage ?? 0) < (paging.totalPages ?? 0);
-    emit(this.state.copyWith({ loading: false, loadingMore: false, hasMore, page: page + 1, events }));
+  /** The first page of the list from `date` on. */
+  private firstPage(date: Date, emit: Emitter<MyEventsState>, isRefresh: boolean, start: Partial<MyEventsState> = {}): Promise<void> {
+    return this.list.firstPage(emit, { isRefresh, start, fetch: () => this.fetch(date, LIST_SPAN_MS, 1), apply: (_, answer) => ({ page: 2, events: answer.result }) });
   }
 
   private async fetchMarks(emit: Emitter<MyEventsState>): Promise<void> {
@@ -148,24 +137,25 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<MyEventsState>): Promise<void> {
-    if (emit.isDone || this.state.loading) return;
+    if (this.state.loading) return;
     if (isRefresh) {
       this.timeLine.jumpToDate(this.dateNow);
       emit(this.state.copyWith({ selectedDate: this.dateNow }));
     }
-    await this.fetchList(false, 1, this.state.selectedDate, emit, !isRefresh);
+    await this.firstPage(this.state.selectedDate, emit, isRefresh);
     await this.fetchMarks(emit);
   }
 
   private async onChangeFilter(date: Date, emit: Emitter<MyEventsState>): Promise<void> {
     if (DateTimeFormatting.isSameCalendarDay(date, this.state.selectedDate)) return;
-    emit(this.state.copyWith({ loading: true, hasMore: false, page: 1, selectedDate: date }));
-    await this.fetchList(false, 1, date, emit);
+    await this.firstPage(date, emit, false, { hasMore: false, page: 1, selectedDate: date });
   }
 
   private async onLoadMore(emit: Emitter<MyEventsState>): Promise<void> {
-    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
-    emit(this.state.copyWith({ loadingMore: true }));
-    await this.fetchList(true, this.state.page, this.state.selectedDate, emit, false);
+    const page = this.state.page;
+    await this.list.nextPage(emit, {
+      fetch: () => this.fetch(this.state.selectedDate, LIST_SPAN_MS, page),
+      apply: (s, answer) => ({ page: page + 1, events: [...(s.events ?? []), ...(answer.result ?? [])] }),
+    });
   }
 }

@@ -28,7 +28,6 @@ export class RegisterOnVolunteerEventBloc extends Bloc<RegisterOnVolunteerEventE
   }
 
   private async onConfirmCode(emit: Emitter<RegisterOnVolunteerEventState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, isSuccessCode: false, errorMessage: null }));
     const result = await this.inviteRepository.useInvite(new UseInviteRequest({ inviteToken: this.state.inviteCode }));
     result.fold(

@@ -68,7 +68,7 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
   // A load already running takes a status chosen meanwhile: its answer for the older status is dropped and the
   // first page is asked again for the newer one, so the list ends with what the chip shows.
   private async onInit(isRefresh: boolean, emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
+    if (this.state.loading) return;
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
     emit(this.state.copyWith({ page: 1 }));
     const counters = await loadEventCounters(this.eventRepository, this.state.eventId, () => emit(this.state.copyWith({ loading: false })));
@@ -92,7 +92,7 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
   }
 
   private async onLoadMore(emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
+    if (this.state.loadingMore || !this.state.hasMore) return;
     emit(this.state.copyWith({ loadingMore: true }));
     const status = this.state.selectedStatus;
     const users = await this.request(this.state.page, status);
@@ -118,7 +118,7 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
   }
 
   private async onInitUserStatus(isRefresh: boolean, emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
-    if (this.state.loadingStatus || this.isClosed) return;
+    if (this.state.loadingStatus) return;
     if (!isRefresh) emit(this.state.copyWith({ loadingStatus: true }));
     const statuses = await this.eventRepository.fetchRegistrationStatuses();
     statuses.fold(

@@ -40,7 +40,7 @@ export class VolunteerEventDetailsBloc extends Bloc<VolunteerEventDetailsEvent, 
 
   // A pull-to-refresh keeps the content on screen, so it does not set `loading` and is not held back by it.
   private async onInit(isRefresh: boolean, emit: Emitter<VolunteerEventDetailsState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
+    if (this.state.loading) return;
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
     const counters = await loadEventCounters(this.eventRepository, this.state.eventId, () => emit(this.state.copyWith({ loading: false })));
     emit(this.state.copyWith(counters));

@@ -1,8 +1,8 @@
 import type { GetRegisteredUsersData, GetRegisteredUsersResponse } from '@pexaro/core-api';
 import type { IVolunteerRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { Debouncer } from '@/core/common/bloc-helpers';
-import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 import { VOLUNTEER_USERS_PAGE_SIZE, volunteerUsersRequest } from '../../widgets/registered-users';
 
 export class VolunteerRegisteredUsersState extends defineState('VolunteerRegisteredUsersState', {
@@ -41,6 +41,7 @@ const hasMorePages = (response: GetRegisteredUsersResponse) => {
 /** The search among one event's participants: a name typed, one request 300 ms after the last key, pages of 20. */
 export class VolunteerRegisteredUsersBloc extends Bloc<VolunteerRegisteredUsersEvent, VolunteerRegisteredUsersState> {
   private readonly debouncer = new Debouncer();
+  private readonly list = new PagedList<VolunteerRegisteredUsersState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: hasMorePages });
 
   constructor(
     private readonly volunteerRepository: Pick<IVolunteerRepository, 'getRegisteredUsers'>,
@@ -51,7 +52,7 @@ export class VolunteerRegisteredUsersBloc extends Bloc<VolunteerRegisteredUsersE
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit), restartable());
     this.on(Search, (e, emit) => this.searchFor(e.searchQuery, emit));
     this.on(ClearSearch, (_, emit) => this.searchFor(null, emit));
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
   }
 
@@ -69,40 +70,21 @@ export class VolunteerRegisteredUsersBloc extends Bloc<VolunteerRegisteredUsersE
     return this.volunteerRepository.getRegisteredUsers(volunteerUsersRequest(this.state.eventId, page, this.state.limit, { searchName: this.state.searchQuery }));
   }
 
-  private async onInit(isRefresh: boolean, emit: Emitter<VolunteerRegisteredUsersState>): Promise<void> {
-    if (this.isClosed) return;
-    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
-    emit(this.state.copyWith({ page: 1 }));
-    const users = await this.request(1);
-    users.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loading: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => emit(this.state.copyWith({ loading: false, registeredUsersAndEvents: response.data ?? null, hasMore: hasMorePages(response), page: 2 })),
-    );
+  private onInit(isRefresh: boolean, emit: Emitter<VolunteerRegisteredUsersState>): Promise<void> {
+    return this.list.firstPage(emit, {
+      isRefresh,
+      start: { page: 1 },
+      fetch: () => this.request(1),
+      apply: (_, response) => ({ registeredUsersAndEvents: response.data ?? null, page: 2 }),
+    });
   }
 
   private async onLoadMore(emit: Emitter<VolunteerRegisteredUsersState>): Promise<void> {
-    if (this.isClosed || this.state.loadingMore || !this.state.hasMore) return;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const users = await this.request(this.state.page);
-    // A page that arrives while a new search loads belongs to the list that search replaces.
-    if (this.state.loading) return emit(this.state.copyWith({ loadingMore: false }));
-    users.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMore: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) =>
-        emit(
-          this.state.copyWith({
-            registeredUsersAndEvents: [...(this.state.registeredUsersAndEvents ?? []), ...(response.data ?? [])],
-            loadingMore: false,
-            hasMore: hasMorePages(response),
-            page: this.state.page + 1,
-          }),
-        ),
-    );
+    // While a new search loads, the list on screen is about to be replaced: no further page of it.
+    if (this.state.loading) return;
+    await this.list.nextPage(emit, {
+      fetch: () => this.request(this.state.page),
+      apply: (s, response) => ({ registeredUsersAndEvents: [...(s.registeredUsersAndEvents ?? []), ...(response.data ?? [])], page: s.page + 1 }),
+    });
   }
 }

@@ -195,7 +195,7 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
   }
 
   private async onRegisterOnEvent(emit: Emitter<EventDetailsState>): Promise<void> {
-    if (this.isClosed || this.state.loadingRegisterOnEvent || this.state.event === null) return;
+    if (this.state.event === null) return;
     emit(this.state.copyWith({ loadingRegisterOnEvent: true, isSuccessRegisterOnEvent: false }));
     const { utmcampaign = null, utmcontent = null, utmmedium = null, utmsource = null } = this.campaign;
     const result = await this.deps.eventRepository.registerOnEvent(
@@ -211,7 +211,7 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
   }
 
   private async onComePromiseRegistration(emit: Emitter<EventDetailsState>): Promise<void> {
-    if (this.isClosed || this.state.loadingComePromiseRegistration || this.state.event === null || this.state.registrationId === 0) return;
+    if (this.state.event === null || this.state.registrationId === 0) return;
     emit(this.state.copyWith({ loadingComePromiseRegistration: true, successComePromiseRegistration: false }));
     const result = await this.deps.eventRepository.comePromiseRegistration(new ComePromiseRegistrationRequest({ registrationId: this.state.registrationId }));
     result.fold(
@@ -226,7 +226,7 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
   private async onCreateStudentFlow(emit: Emitter<EventDetailsState>): Promise<void> {
     // Without a loaded flow there is nothing to join: flow id 0 is never sent nor stored.
     const flowId = this.state.mentorFlowId;
-    if (this.isClosed || this.state.loadingCreateStudentFlow || this.state.event === null || flowId === 0) return;
+    if (this.state.event === null || flowId === 0) return;
     emit(this.state.copyWith({ loadingCreateStudentFlow: true, successCreateStudentFlow: false }));
     const result = await this.deps.studentRepository.createStudentFlow(new CreateStudentFlowRequest({ flowId }));
     const created = result.fold(

@@ -1,12 +1,12 @@
 import type { FetchCategoriesResponse, ResultFetchEvents} from '@pexaro/core-api';
 import { PaginationRequest, type FetchEventsResponse } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, restartable, type Either, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either, type Emitter } from '@pexaro/platform';
 import { StringFormatting } from '@/core/common/text';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
-import { ListRuns } from '../../../shared/paged-list';
+import { PagedList } from '@/core/common/paged-list';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { eventFilterOf, firstPageChanges, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
+import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
 
 /** Page size of the schedule. */
 export const SCHEDULE_LIMIT = 20;
@@ -67,7 +67,7 @@ export type EventScheduleEvent = Init | ChangeFilter | LoadMore;
  * an older run never replaces or extends the list, nor moves the page counter.
  */
 export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleState> {
-  private readonly runs = new ListRuns();
+  private readonly list = new PagedList<EventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages });
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
@@ -75,10 +75,11 @@ export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleSta
     private readonly now: () => Date = () => new Date(),
   ) {
     super('EventScheduleBloc', new EventScheduleState({}));
+    // A pull while the placeholder shows is ignored, so the opening is not restarted by it.
     this.on(Init, (e, emit) => this.onInit(e, emit));
     // A newer filter change cancels the older one outright.
     this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit), restartable());
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
   }
 
@@ -93,24 +94,26 @@ export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleSta
   }
 
   private async onInit(event: Init, emit: Emitter<EventScheduleState>): Promise<void> {
-    if (emit.isDone || this.state.loading) return;
-    if (!event.isRefresh) {
-      const city = this.updateDataService.updatePexaroCityValue;
-      emit(this.state.copyWith(city ? { loading: true, selectedLocation: [city] } : { loading: true }));
-    }
-    const isNewest = this.runs.start();
-    emit(this.state.copyWith({ page: 1 }));
-    this.runs.firstPage(isNewest, await this.fetch(this.stateChoice(), 'page', 1), () => this.state, emit, (answer) => firstPageChanges(this.state, answer));
+    if (this.state.loading) return;
+    const city = event.isRefresh ? null : this.updateDataService.updatePexaroCityValue;
+    await this.list.firstPage(emit, {
+      isRefresh: event.isRefresh,
+      start: city ? { page: 1, selectedLocation: [city] } : { page: 1 },
+      fetch: () => this.fetch(this.stateChoice(), 'page', 1),
+      apply: firstPageChanges,
+    });
   }
 
-  private async onChangeFilter(event: ChangeFilter, emit: Emitter<EventScheduleState>): Promise<void> {
-    const isNewest = this.runs.start();
-    emit(this.state.copyWith({ loading: true, hasMore: false, page: 1, dates: event.dates, selectedCategories: event.categories, selectedLocation: event.location }));
-    const result = await this.fetch({ dates: event.dates, categories: event.categories, location: event.location }, 'change', 1);
-    this.runs.firstPage(isNewest, result, () => this.state, emit, (answer) => firstPageChanges(this.state, answer));
+  private onChangeFilter(event: ChangeFilter, emit: Emitter<EventScheduleState>): Promise<void> {
+    return this.list.firstPage(emit, {
+      isRefresh: false,
+      start: { hasMore: false, page: 1, dates: event.dates, selectedCategories: event.categories, selectedLocation: event.location },
+      fetch: () => this.fetch({ dates: event.dates, categories: event.categories, location: event.location }, 'change', 1),
+      apply: firstPageChanges,
+    });
   }
 
   private onLoadMore(emit: Emitter<EventScheduleState>): Promise<void> {
-    return this.runs.nextPage(() => this.state, emit, (page) => this.fetch(this.stateChoice(), 'page', page), nextPageChanges);
+    return this.list.nextPage(emit, { fetch: () => this.fetch(this.stateChoice(), 'page', this.state.page), apply: nextPageChanges });
   }
 }

@@ -1,9 +1,9 @@
-import { FetchEventsFilter, PaginationRequest, type ResultFetchEvents } from '@pexaro/core-api';
+import { FetchEventsFilter, PaginationRequest, type FetchEventsResponse, type ResultFetchEvents } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-repository';
-import { Bloc, debounce, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
+import { Bloc, debounce, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { DateTimeExtension } from '@/core/common/dates';
-import { ErrorUtil } from '@/core/common/error-reporting';
-import { hasMorePages, nextPageChanges } from '../../event-filter';
+import { PagedList } from '@/core/common/paged-list';
+import { firstPageChanges, hasMorePages, nextPageChanges } from '../../event-filter';
 
 /** Page size of the search. */
 export const SEARCH_LIMIT = 20;
@@ -43,7 +43,7 @@ export type EventSearchFilterEvent = Init | ChangedSearch | ClearSearch | LoadMo
  * search cancels the one still running, and an answer older than the latest first page is dropped.
  */
 export class EventSearchFilterBloc extends Bloc<EventSearchFilterEvent, EventSearchFilterState> {
-  private listRun = 0;
+  private readonly list = new PagedList<EventSearchFilterState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages });
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
@@ -54,7 +54,7 @@ export class EventSearchFilterBloc extends Bloc<EventSearchFilterEvent, EventSea
     this.on(ChangedSearch, (e, emit) => this.onQuery(e.searchQuery, emit));
     this.on(ClearSearch, (_, emit) => this.onQuery(null, emit));
     this.on(StartSearch, (_, emit) => this.firstPage(false, emit), debounce(SEARCH_DEBOUNCE_MS, restartable()));
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
   }
 
@@ -80,35 +80,15 @@ export class EventSearchFilterBloc extends Bloc<EventSearchFilterEvent, EventSea
   }
 
   private onInit(isRefresh: boolean, emit: Emitter<EventSearchFilterState>): Promise<void> | void {
-    if (emit.isDone || this.state.loading) return;
+    if (this.state.loading) return;
     return this.firstPage(isRefresh, emit);
   }
 
-  private async firstPage(isRefresh: boolean, emit: Emitter<EventSearchFilterState>): Promise<void> {
-    const run = ++this.listRun;
-    emit(this.state.copyWith(isRefresh ? { page: 1 } : { loading: true, page: 1 }));
-    const result = await this.fetch(1);
-    if (run !== this.listRun) return;
-    if (result.isLeft()) {
-      emit(this.state.copyWith({ loading: false }));
-      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
-    }
-    emit(this.state.copyWith({ loading: false, events: result.value.result, hasMore: hasMorePages(result.value), page: this.state.page + 1 }));
+  private firstPage(isRefresh: boolean, emit: Emitter<EventSearchFilterState>): Promise<void> {
+    return this.list.firstPage(emit, { isRefresh, start: { page: 1 }, fetch: () => this.fetch(1), apply: firstPageChanges });
   }
 
-  private async onLoadMore(emit: Emitter<EventSearchFilterState>): Promise<void> {
-    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
-    const run = this.listRun;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.fetch(this.state.page);
-    if (run !== this.listRun) {
-      emit(this.state.copyWith({ loadingMore: false }));
-      return;
-    }
-    if (result.isLeft()) {
-      emit(this.state.copyWith({ loadingMore: false }));
-      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
-    }
-    emit(this.state.copyWith(nextPageChanges(this.state, result.value)));
+  private onLoadMore(emit: Emitter<EventSearchFilterState>): Promise<void> {
+    return this.list.nextPage(emit, { fetch: () => this.fetch(this.state.page), apply: nextPageChanges });
   }
 }

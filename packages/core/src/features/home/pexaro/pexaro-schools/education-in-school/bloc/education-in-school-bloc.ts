@@ -1,7 +1,7 @@
 import { GetMaterialsSchoolRequest, type GetMaterialsSchoolResponse, type MaterialSchoolData } from '@pexaro/core-api';
-import type { Failure, ISchoolRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Either, type Emitter } from '@pexaro/platform';
-import { ErrorUtil } from '@/core/common/error-reporting';
+import type { ISchoolRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
+import { PagedList } from '@/core/common/paged-list';
 import type { EducationInSchoolRouteArgs } from '@/core/router/route-args';
 
 /** Page size of a flow's materials. */
@@ -42,7 +42,10 @@ type Args = Pick<EducationInSchoolRouteArgs, 'flowUUID' | 'schoolUUID' | 'flowNa
  * page or a further page that a later first page superseded is dropped.
  */
 export class EducationInSchoolBloc extends Bloc<EducationInSchoolEvent, EducationInSchoolState> {
-  private listRun = 0;
+  private readonly list = new PagedList<EducationInSchoolState, GetMaterialsSchoolResponse>({
+    state: () => this.state,
+    hasMore: ({ meta }) => meta.currentPage < meta.totalPages,
+  });
 
   constructor(
     private readonly schoolRepository: Pick<ISchoolRepository, 'getMaterialsSchool'>,
@@ -50,8 +53,9 @@ export class EducationInSchoolBloc extends Bloc<EducationInSchoolEvent, Educatio
   ) {
     const { flowUUID, schoolUUID, flowName, schoolName, telegramLink, registrationId } = args;
     super('EducationInSchoolBloc', new EducationInSchoolState({ flowUUID, schoolUUID, flowName, schoolName, telegramLink, registrationId }));
+    // A pull while the placeholder shows is ignored, so the first load is not restarted by it.
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
   }
 
@@ -60,36 +64,20 @@ export class EducationInSchoolBloc extends Bloc<EducationInSchoolEvent, Educatio
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<EducationInSchoolState>): Promise<void> {
-    if (emit.isDone || this.state.loading) return;
-    const run = ++this.listRun;
+    if (this.state.loading) return;
     // A refresh keeps the materials on screen until its answer.
-    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
-    emit(this.state.copyWith({ page: 1 }));
-    const result = await this.schoolRepository.getMaterialsSchool(this.request());
-    if (run !== this.listRun) return;
-    this.apply(result, emit, 'loading', (answer) => answer.data);
+    await this.list.firstPage(emit, {
+      isRefresh,
+      start: { page: 1 },
+      fetch: () => this.schoolRepository.getMaterialsSchool(this.request()),
+      apply: (s, answer) => ({ materials: answer.data, page: s.page + 1 }),
+    });
   }
 
-  private async onLoadMore(emit: Emitter<EducationInSchoolState>): Promise<void> {
-    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
-    const run = this.listRun;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.schoolRepository.getMaterialsSchool(this.request());
-    if (run !== this.listRun) return emit(this.state.copyWith({ loadingMore: false }));
-    this.apply(result, emit, 'loadingMore', (answer) => [...(this.state.materials ?? []), ...answer.data]);
-  }
-
-  private apply(
-    result: Either<Failure, GetMaterialsSchoolResponse>,
-    emit: Emitter<EducationInSchoolState>,
-    flag: 'loading' | 'loadingMore',
-    materialsOf: (answer: GetMaterialsSchoolResponse) => readonly MaterialSchoolData[],
-  ): void {
-    if (result.isLeft()) {
-      emit(this.state.copyWith({ [flag]: false }));
-      return ErrorUtil.rethrowFailure(result.value);
-    }
-    const { meta } = result.value;
-    emit(this.state.copyWith({ [flag]: false, materials: materialsOf(result.value), hasMore: meta.currentPage < meta.totalPages, page: this.state.page + 1 }));
+  private onLoadMore(emit: Emitter<EducationInSchoolState>): Promise<void> {
+    return this.list.nextPage(emit, {
+      fetch: () => this.schoolRepository.getMaterialsSchool(this.request()),
+      apply: (s, answer) => ({ materials: [...(s.materials ?? []), ...answer.data], page: s.page + 1 }),
+    });
   }
 }

@@ -1,7 +1,8 @@
 import { PaginationRequest, SchoolsByMentorFlowIdFilters, SchoolsByMentorFlowIdRequest, type FetchClustersResponse, type SchoolsByMentorFlowIdResponse, type SchoolsData } from '@pexaro/core-api';
-import type { Failure, ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Either, type Emitter } from '@pexaro/platform';
+import type { ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 import { StringFormatting } from '@/core/common/text';
 import { hasMoreSchools } from '../../school-list-content';
 
@@ -54,7 +55,7 @@ export function eventSchoolsRequestOf(s: PexaroEventSchoolsState): SchoolsByMent
  * the placeholder; `initFilters` sent again fetches it anew.
  */
 export class PexaroEventSchoolsBloc extends Bloc<PexaroEventSchoolsEvent, PexaroEventSchoolsState> {
-  private listRun = 0;
+  private readonly list = new PagedList<PexaroEventSchoolsState, SchoolsByMentorFlowIdResponse>({ state: () => this.state, hasMore: hasMoreSchools });
 
   constructor(
     private readonly schoolRepository: Pick<ISchoolRepository, 'schoolsByMentorFlowId'>,
@@ -64,49 +65,35 @@ export class PexaroEventSchoolsBloc extends Bloc<PexaroEventSchoolsEvent, Pexaro
     super('PexaroEventSchoolsBloc', new PexaroEventSchoolsState({ mentorFlowId }));
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.on(InitFilters, (_, emit) => this.onInitFilters(emit));
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
-    this.on(ChangeFilter, (e, emit) => this.firstPage(emit, { loading: true, hasMore: false, selectedClusters: e.clusters }));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
+    this.on(ChangeFilter, (e, emit) => this.firstPage(emit, false, { hasMore: false, selectedClusters: e.clusters }));
     this.add(new InitFilters());
     this.add(new Init({ isRefresh: false }));
   }
 
   private onInit(isRefresh: boolean, emit: Emitter<PexaroEventSchoolsState>): Promise<void> {
     // A refresh keeps the cards and the flags on screen until its answer.
-    return this.firstPage(emit, isRefresh ? {} : { loading: true });
+    return this.firstPage(emit, isRefresh, {});
   }
 
-  private async firstPage(emit: Emitter<PexaroEventSchoolsState>, changes: Partial<Pick<PexaroEventSchoolsState, 'loading' | 'hasMore' | 'selectedClusters'>>): Promise<void> {
-    const run = ++this.listRun;
-    emit(this.state.copyWith({ ...changes, schoolsPage: 1 }));
-    const result = await this.schoolRepository.schoolsByMentorFlowId(eventSchoolsRequestOf(this.state));
-    if (run !== this.listRun) return;
-    this.apply(result, emit, 'loading', (answer) => answer.data ?? null);
+  private firstPage(emit: Emitter<PexaroEventSchoolsState>, isRefresh: boolean, changes: Partial<Pick<PexaroEventSchoolsState, 'hasMore' | 'selectedClusters'>>): Promise<void> {
+    return this.list.firstPage(emit, {
+      isRefresh,
+      start: { ...changes, schoolsPage: 1 },
+      fetch: () => this.schoolRepository.schoolsByMentorFlowId(eventSchoolsRequestOf(this.state)),
+      apply: (s, answer) => ({ schools: answer.data ?? null, schoolsPage: s.schoolsPage + 1 }),
+    });
   }
 
-  private async onLoadMore(emit: Emitter<PexaroEventSchoolsState>): Promise<void> {
-    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
-    const run = this.listRun;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.schoolRepository.schoolsByMentorFlowId(eventSchoolsRequestOf(this.state));
-    if (run !== this.listRun) return emit(this.state.copyWith({ loadingMore: false }));
-    this.apply(result, emit, 'loadingMore', (answer) => [...(this.state.schools ?? []), ...(answer.data ?? [])]);
-  }
-
-  private apply(
-    result: Either<Failure, SchoolsByMentorFlowIdResponse>,
-    emit: Emitter<PexaroEventSchoolsState>,
-    flag: 'loading' | 'loadingMore',
-    schoolsOf: (answer: SchoolsByMentorFlowIdResponse) => readonly SchoolsData[] | null,
-  ): void {
-    if (result.isLeft()) {
-      emit(this.state.copyWith({ [flag]: false }));
-      return ErrorUtil.rethrowFailure(result.value);
-    }
-    emit(this.state.copyWith({ [flag]: false, schools: schoolsOf(result.value), hasMore: hasMoreSchools(result.value), schoolsPage: this.state.schoolsPage + 1 }));
+  private onLoadMore(emit: Emitter<PexaroEventSchoolsState>): Promise<void> {
+    return this.list.nextPage(emit, {
+      fetch: () => this.schoolRepository.schoolsByMentorFlowId(eventSchoolsRequestOf(this.state)),
+      apply: (s, answer) => ({ schools: [...(s.schools ?? []), ...(answer.data ?? [])], schoolsPage: s.schoolsPage + 1 }),
+    });
   }
 
   private async onInitFilters(emit: Emitter<PexaroEventSchoolsState>): Promise<void> {
-    if (emit.isDone || this.state.loadingFilters) return;
+    if (this.state.loadingFilters) return;
     emit(this.state.copyWith({ loadingFilters: true }));
     const result = await this.uiRepository.fetchClusters();
     emit(this.state.copyWith({ loadingFilters: false, clusters: result.isRight() ? result.value : null }));

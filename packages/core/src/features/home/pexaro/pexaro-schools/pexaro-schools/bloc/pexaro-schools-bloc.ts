@@ -7,10 +7,11 @@ import {
   type GetSchoolListResponse,
   type SchoolContent,
 } from '@pexaro/core-api';
-import type { Failure, ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Either, type Emitter } from '@pexaro/platform';
+import type { ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { BlocHelper } from '@/core/common/bloc-helpers';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 import { StringFormatting } from '@/core/common/text';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
@@ -99,7 +100,7 @@ export function schoolListRequestOf(s: PexaroSchoolsState): GetSchoolListRequest
  * ends the placeholder; `initFilters` sent again fetches only the lists still missing.
  */
 export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsState> {
-  private listRun = 0;
+  private readonly list = new PagedList<PexaroSchoolsState, GetSchoolListResponse>({ state: () => this.state, hasMore: hasMoreSchools });
 
   constructor(
     private readonly schoolRepository: Pick<ISchoolRepository, 'getSchoolsList'>,
@@ -109,7 +110,7 @@ export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsSta
     super('PexaroSchoolsBloc', new PexaroSchoolsState({}));
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.on(InitFilters, (_, emit) => this.onInitFilters(emit));
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.on(ChangeSearchMode, (_, emit) => this.onChangeSearchMode(emit));
     this.on(ChangeFilter, (e, emit) => this.firstPage(emit, { selectedLocation: e.location, selectedClusters: e.clusters, selectedSchoolEmployments: e.schoolEmployments }));
     this.on(SearchChanged, (e, emit) => this.onSearchChanged(e.searchQuery, emit), BlocHelper.debounceRestartable());
@@ -119,17 +120,14 @@ export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsSta
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<PexaroSchoolsState>): Promise<void> {
-    if (emit.isDone || this.state.loading) return;
-    if (!isRefresh) emit(this.state.copyWith({ loading: true }));
+    if (this.state.loading) return;
     const city = this.updateDataService.updatePexaroCityValue;
     const places = isRefresh ? this.state.selectedLocation : city ? [city] : null;
-    const run = ++this.listRun;
-    emit(this.state.copyWith({ selectedLocation: places, page: 1 }));
-    this.applyFirst(run, await this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state)), emit);
+    await this.load(emit, isRefresh, { selectedLocation: places });
   }
 
   private async onInitFilters(emit: Emitter<PexaroSchoolsState>): Promise<void> {
-    if (emit.isDone || this.state.loadingFilters) return;
+    if (this.state.loadingFilters) return;
     emit(this.state.copyWith({ loadingFilters: true }));
     const clusters = this.state.clusters === null ? await this.uiRepository.fetchClusters() : null;
     if (clusters) emit(this.state.copyWith({ clusters: clusters.isRight() ? clusters.value : null }));
@@ -152,35 +150,23 @@ export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsSta
     return this.firstPage(emit, { searchQuery });
   }
 
-  private async firstPage(emit: Emitter<PexaroSchoolsState>, changes: Partial<Pick<PexaroSchoolsState, 'searchQuery' | 'selectedLocation' | 'selectedClusters' | 'selectedSchoolEmployments'>>): Promise<void> {
-    const run = ++this.listRun;
-    emit(this.state.copyWith({ ...changes, loading: true, hasMore: false, page: 1 }));
-    this.applyFirst(run, await this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state)), emit);
+  private firstPage(emit: Emitter<PexaroSchoolsState>, changes: Partial<Pick<PexaroSchoolsState, 'searchQuery' | 'selectedLocation' | 'selectedClusters' | 'selectedSchoolEmployments'>>): Promise<void> {
+    return this.load(emit, false, { ...changes, hasMore: false });
   }
 
-  private applyFirst(run: number, result: Either<Failure, GetSchoolListResponse>, emit: Emitter<PexaroSchoolsState>): void {
-    if (run !== this.listRun) return;
-    if (result.isLeft()) {
-      emit(this.state.copyWith({ loading: false, loadingMore: false }));
-      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
-    }
-    emit(this.state.copyWith({ loading: false, loadingMore: false, hasMore: hasMoreSchools(result.value), page: this.state.page + 1, schools: schoolCardsOf(result.value) }));
+  private load(emit: Emitter<PexaroSchoolsState>, isRefresh: boolean, changes: Partial<PexaroSchoolsState>): Promise<void> {
+    return this.list.firstPage(emit, {
+      isRefresh,
+      start: { ...changes, page: 1 },
+      fetch: () => this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state)),
+      apply: (s, answer) => ({ page: s.page + 1, schools: schoolCardsOf(answer) }),
+    });
   }
 
-  private async onLoadMore(emit: Emitter<PexaroSchoolsState>): Promise<void> {
-    if (emit.isDone || this.state.loadingMore || !this.state.hasMore) return;
-    const run = this.listRun;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const result = await this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state));
-    if (run !== this.listRun) {
-      emit(this.state.copyWith({ loadingMore: false }));
-      return;
-    }
-    if (result.isLeft()) {
-      emit(this.state.copyWith({ loadingMore: false }));
-      return ErrorUtil.throwWithStackTrace(result.value.message, result.value.stackTrace);
-    }
-    const next = schoolCardsOf(result.value);
-    emit(this.state.copyWith({ loadingMore: false, hasMore: hasMoreSchools(result.value), page: this.state.page + 1, schools: [...(this.state.schools ?? []), ...next] }));
+  private onLoadMore(emit: Emitter<PexaroSchoolsState>): Promise<void> {
+    return this.list.nextPage(emit, {
+      fetch: () => this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state)),
+      apply: (s, answer) => ({ page: s.page + 1, schools: [...(s.schools ?? []), ...schoolCardsOf(answer)] }),
+    });
   }
 }

@@ -40,7 +40,6 @@ export class RegisterInSchoolBloc extends Bloc<RegisterInSchoolEvent, RegisterIn
   }
 
   private async onRegister(emit: Emitter<RegisterInSchoolState>): Promise<void> {
-    if (this.state.loading || this.isClosed) return;
     emit(this.state.copyWith({ loading: true, successRegisterOnFlowSchool: false }));
     const request = new RegisterOnFlowSchoolRequest({ coverLetter: this.state.coverLetter, flowUUID: this.flowUUID, inviteCode: this.state.inviteCode });
     const result = await this.schoolRepository.registerOnFlowSchool(request);

@@ -1,10 +1,10 @@
 import type { FetchCategoriesResponse, FetchEventsResponse } from '@pexaro/core-api';
 import { PaginationRequest } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, restartable, type Either, type Emitter } from '@pexaro/platform';
-import { eventFilterOf, firstPageChanges, nextPageChanges, type EventFilterUse } from '../../../event-schedule/event-filter';
+import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either, type Emitter } from '@pexaro/platform';
+import { PagedList } from '@/core/common/paged-list';
+import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterUse } from '../../../event-schedule/event-filter';
 import { SCHEDULE_LIMIT, eventListStateExt, eventListStateFields } from '../../../event-schedule/event-schedule/bloc/event-schedule-bloc';
-import { ListRuns } from '../../../shared/paged-list';
 
 export class SchoolEventScheduleState extends defineState('SchoolEventScheduleState', eventListStateFields) {}
 
@@ -29,7 +29,7 @@ export type SchoolEventScheduleEvent = Init | ChangeFilter | LoadMore;
  * club schedule's requests restricted to the flow and no places. The newest choice wins as there.
  */
 export class SchoolEventScheduleBloc extends Bloc<SchoolEventScheduleEvent, SchoolEventScheduleState> {
-  private readonly runs = new ListRuns();
+  private readonly list = new PagedList<SchoolEventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages });
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
@@ -37,11 +37,14 @@ export class SchoolEventScheduleBloc extends Bloc<SchoolEventScheduleEvent, Scho
     private readonly now: () => Date = () => new Date(),
   ) {
     super('SchoolEventScheduleBloc', new SchoolEventScheduleState({}));
+    // A pull while the placeholder shows is ignored, so the opening is not restarted by it.
     this.on(Init, (e, emit) => this.onInit(e, emit));
     // A newer filter change cancels the older one outright.
     this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit), restartable());
-    this.on(LoadMore, (_, emit) =>
-      this.runs.nextPage(() => this.state, emit, (page) => this.fetch(this.state.dates, this.state.selectedCategories, 'page', page), nextPageChanges),
+    this.on(
+      LoadMore,
+      (_, emit) => this.list.nextPage(emit, { fetch: () => this.fetch(this.state.dates, this.state.selectedCategories, 'page', this.state.page), apply: nextPageChanges }),
+      droppable(),
     );
     this.add(new Init({ isRefresh: false }));
   }
@@ -57,18 +60,21 @@ export class SchoolEventScheduleBloc extends Bloc<SchoolEventScheduleEvent, Scho
   }
 
   private async onInit(event: Init, emit: Emitter<SchoolEventScheduleState>): Promise<void> {
-    if (emit.isDone || this.state.loading) return;
-    if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
-    const isNewest = this.runs.start();
-    emit(this.state.copyWith({ page: 1 }));
-    const result = await this.fetch(this.state.dates, this.state.selectedCategories, 'page', 1);
-    this.runs.firstPage(isNewest, result, () => this.state, emit, (answer) => firstPageChanges(this.state, answer));
+    if (this.state.loading) return;
+    await this.list.firstPage(emit, {
+      isRefresh: event.isRefresh,
+      start: { page: 1 },
+      fetch: () => this.fetch(this.state.dates, this.state.selectedCategories, 'page', 1),
+      apply: firstPageChanges,
+    });
   }
 
-  private async onChangeFilter(event: ChangeFilter, emit: Emitter<SchoolEventScheduleState>): Promise<void> {
-    const isNewest = this.runs.start();
-    emit(this.state.copyWith({ loading: true, hasMore: false, page: 1, dates: event.dates, selectedCategories: event.categories }));
-    const result = await this.fetch(event.dates, event.categories, 'change', 1);
-    this.runs.firstPage(isNewest, result, () => this.state, emit, (answer) => firstPageChanges(this.state, answer));
+  private onChangeFilter(event: ChangeFilter, emit: Emitter<SchoolEventScheduleState>): Promise<void> {
+    return this.list.firstPage(emit, {
+      isRefresh: false,
+      start: { hasMore: false, page: 1, dates: event.dates, selectedCategories: event.categories },
+      fetch: () => this.fetch(event.dates, event.categories, 'change', 1),
+      apply: firstPageChanges,
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { StudentsSchoolRequest, type StudentsSchoolData, type StudentsSchoolResponse } from '@pexaro/core-api';
 import type { Failure, ISchoolRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Either, type Emitter } from '@pexaro/platform';
-import { ListRuns } from '../../../shared/paged-list';
+import { Bloc, defineEvent, defineState, droppable, f, type Either, type Emitter } from '@pexaro/platform';
+import { PagedList } from '@/core/common/paged-list';
 
 /** Page size of the students list. */
 export const STUDENTS_LIMIT = 20;
@@ -38,7 +38,7 @@ const hasMoreOf = (answer: StudentsSchoolResponse) => answer.meta.currentPage < 
  * neither replaces nor extends the list.
  */
 export class StudentsSchoolBloc extends Bloc<StudentsSchoolEvent, StudentsSchoolState> {
-  private readonly runs = new ListRuns();
+  private readonly list = new PagedList<StudentsSchoolState, StudentsSchoolResponse>({ state: () => this.state, hasMore: hasMoreOf });
 
   constructor(
     private readonly schoolRepository: Pick<ISchoolRepository, 'studentsSchool'>,
@@ -46,9 +46,12 @@ export class StudentsSchoolBloc extends Bloc<StudentsSchoolEvent, StudentsSchool
     chat: string,
   ) {
     super('StudentsSchoolBloc', new StudentsSchoolState({ flowUUID, chat }));
+    // A pull while the placeholder shows is ignored, so the opening is not restarted by it.
     this.on(Init, (e, emit) => this.onInit(e, emit));
-    this.on(LoadMore, (_, emit) =>
-      this.runs.nextPage(() => this.state, emit, (page) => this.fetch(page), (s, answer) => ({ students: [...(s.students ?? []), ...answer.data], hasMore: hasMoreOf(answer), page: s.page + 1 })),
+    this.on(
+      LoadMore,
+      (_, emit) => this.list.nextPage(emit, { fetch: () => this.fetch(this.state.page), apply: (s, answer) => ({ students: [...(s.students ?? []), ...answer.data], page: s.page + 1 }) }),
+      droppable(),
     );
     this.add(new Init({ isRefresh: false }));
   }
@@ -58,11 +61,7 @@ export class StudentsSchoolBloc extends Bloc<StudentsSchoolEvent, StudentsSchool
   }
 
   private async onInit(event: Init, emit: Emitter<StudentsSchoolState>): Promise<void> {
-    if (emit.isDone || this.state.loading) return;
-    if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
-    const isNewest = this.runs.start();
-    emit(this.state.copyWith({ page: 1 }));
-    const result = await this.fetch(1);
-    this.runs.firstPage(isNewest, result, () => this.state, emit, (answer) => ({ students: answer.data, hasMore: hasMoreOf(answer), page: 2 }));
+    if (this.state.loading) return;
+    await this.list.firstPage(emit, { isRefresh: event.isRefresh, start: { page: 1 }, fetch: () => this.fetch(1), apply: (_, answer) => ({ students: answer.data, page: 2 }) });
   }
 }

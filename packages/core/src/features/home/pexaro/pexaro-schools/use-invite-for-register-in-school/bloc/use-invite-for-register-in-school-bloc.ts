@@ -48,7 +48,6 @@ export class UseInviteForRegisterInSchoolBloc extends Bloc<UseInviteForRegisterI
   }
 
   private async onConfirmCode(emit: Emitter<UseInviteForRegisterInSchoolState>): Promise<void> {
-    if (this.isClosed || this.state.loading) return;
     emit(this.state.copyWith({ loading: true, isSuccessInviteCode: null }));
     const code = this.state.inviteCode ?? '';
     if (code !== this.acceptedCode) {

@@ -1,6 +1,6 @@
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class DeleteAccountState extends defineState('DeleteAccountState', {
   loading: f.bool().withDefault(false),
@@ -27,7 +27,7 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
     const result = await this.userRepository.deleteAccount();
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, isSuccessDeleteAccount: true }));
   }

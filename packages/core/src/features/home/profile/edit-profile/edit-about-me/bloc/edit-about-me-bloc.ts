@@ -1,7 +1,7 @@
 import { UpdateProfileRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditAboutMeState extends defineState('EditAboutMeState', {
   loading: f.bool().withDefault(false),
@@ -37,7 +37,7 @@ export class EditAboutMeBloc extends Bloc<EditAboutMeEvent, EditAboutMeState> {
     const result = await this.userRepository.updateProfile(request);
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccess: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, isSuccess: true }));
   }

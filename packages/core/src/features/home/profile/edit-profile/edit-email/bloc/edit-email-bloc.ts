@@ -4,7 +4,7 @@ import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pex
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { StringExtension } from '@/core/common/text';
 import { currentLocalizations } from '@/core/l10n';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditEmailState extends defineState('EditEmailState', {
   loading: f.bool().withDefault(false),
@@ -41,12 +41,12 @@ export class EditEmailBloc extends Bloc<EditEmailEvent, EditEmailState> {
     const started = await this.userRepository.startAddContact(new StartAddContactRequest({ contact: email }));
     if (started.isLeft()) {
       emit(this.state.copyWith({ loading: false, errorMessage: started.value.message }));
-      return rethrowFailure(started.value);
+      return ErrorUtil.rethrowFailure(started.value);
     }
     const sent = await this.userRepository.continueAddContact(new ContinueAddContactRequest({ contact: email }));
     if (sent.isLeft()) {
       emit(this.state.copyWith({ loading: false, errorMessage: sent.value.message }));
-      return rethrowFailure(sent.value);
+      return ErrorUtil.rethrowFailure(sent.value);
     }
     emit(this.state.copyWith({ loading: false, isCorrectEmail: true, contactType: AuthContactType.byCode(sent.value.authorizationType), errorMessage: null }));
   }

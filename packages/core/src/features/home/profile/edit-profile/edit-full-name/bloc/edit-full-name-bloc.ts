@@ -2,7 +2,7 @@ import { UpdateProfileRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { FullNameTypes } from '@/core/domain/enums/full-name-types';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditFullNameState extends defineState('EditFullNameState', {
   loading: f.bool().withDefault(false),
@@ -41,7 +41,7 @@ export class EditFullNameBloc extends Bloc<EditFullNameEvent, EditFullNameState>
     const result = await this.userRepository.updateProfile(new UpdateProfileRequest({ [field]: this.state.contact, userUuid: this.userUuid }));
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccess: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, isSuccess: true }));
   }

@@ -1,12 +1,12 @@
 import { ContinueAddContactRequest, StartAddContactRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { rethrowError, rethrowFailure } from '@/core/common/rethrow-failure';
 import type { GetPhoneNumberPrefixesEntity } from '@/core/domain/entity/get-phone-number-prefixes/get-phone-number-prefixes-entity';
 import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 import type { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
 import { currentLocalizations } from '@/core/l10n';
 import { defaultPrefix, isCompletePhoneNumber, phoneContact } from '@/features/shared/phone-number/phone-number';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditPhoneNumberState extends defineState('EditPhoneNumberState', {
   loading: f.bool().withDefault(false),
@@ -77,7 +77,7 @@ export class EditPhoneNumberBloc extends Bloc<EditPhoneNumberEvent, EditPhoneNum
       );
     } catch (error) {
       emit(this.state.copyWith({ loading: false, loadFailed: true }));
-      rethrowError(error);
+      ErrorUtil.rethrowError(error);
     }
   }
 
@@ -104,6 +104,6 @@ export class EditPhoneNumberBloc extends Bloc<EditPhoneNumberEvent, EditPhoneNum
 
   private refuse(emit: Emitter<EditPhoneNumberState>, failure: { readonly message: string; readonly stackTrace?: string | null }): never {
     emit(this.state.copyWith({ loadingSubmit: false, isCorrectContact: false, errorMessage: failure.message }));
-    return rethrowFailure(failure);
+    return ErrorUtil.rethrowFailure(failure);
   }
 }

@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import type { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
 import { currentLocalizations } from '@/core/l10n';
-import { rethrowError, rethrowFailure } from '@/core/common/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditProfileState extends defineState('EditProfileState', {
   loading: f.bool().withDefault(false),
@@ -62,7 +62,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
 
   private async onReload(emit: Emitter<EditProfileState>): Promise<void> {
     const result = await this.deps.userRepository.getUserInfo();
-    if (result.isLeft()) return rethrowFailure(result.value);
+    if (result.isLeft()) return ErrorUtil.rethrowFailure(result.value);
     emit(this.state.copyWith({ userInfo: result.value }));
   }
 
@@ -72,7 +72,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     const result = await this.deps.userRepository.getUserInfo();
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, userInfo: result.value }));
   }
@@ -84,7 +84,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
       userUuid: this.state.userInfo?.uuid,
     });
     const result = await this.deps.userRepository.updateProfile(request);
-    if (result.isLeft()) rethrowFailure(result.value);
+    if (result.isLeft()) ErrorUtil.rethrowFailure(result.value);
   }
 
   private async onChangePhoto(type: EditPhotoTypes, emit: Emitter<EditProfileState>): Promise<void> {
@@ -98,16 +98,16 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
         return;
       }
       const uploaded = await this.deps.s3Repository.uploadFile(new UploadFileRequest({ filePath: picked.filePath, fileName: picked.fileName }));
-      if (uploaded.isLeft()) rethrowFailure(uploaded.value);
+      if (uploaded.isLeft()) ErrorUtil.rethrowFailure(uploaded.value);
       const request = new UpdateProfileRequest({ userPhoto: new UserPhoto({ photoUrl: uploaded.value.photoUrl }), userUuid: this.state.userInfo?.uuid });
       const updated = await this.deps.userRepository.updateProfile(request);
-      if (updated.isLeft()) rethrowFailure(updated.value);
+      if (updated.isLeft()) ErrorUtil.rethrowFailure(updated.value);
       // The new picture shows when the events socket brings the record with it.
       emit(this.state.copyWith({ loading: false, loadingPhoto: false }));
     } catch (error) {
       emit(this.state.copyWith({ loadingPhoto: false }));
       this.deps.showError(currentLocalizations().editProfileFailedToInstallPhoto);
-      rethrowError(error);
+      ErrorUtil.rethrowError(error);
     } finally {
       picked?.release();
     }

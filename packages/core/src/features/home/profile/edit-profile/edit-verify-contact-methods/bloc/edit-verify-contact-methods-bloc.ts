@@ -1,8 +1,8 @@
 import { ContinueAddContactRequest, StartAddContactRequest } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
 import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditVerifyContactMethodsState extends defineState('EditVerifyContactMethodsState', {
   loading: f.bool().withDefault(false),
@@ -50,6 +50,6 @@ export class EditVerifyContactMethodsBloc extends Bloc<EditVerifyContactMethodsE
 
   private refuse(emit: Emitter<EditVerifyContactMethodsState>, failure: { readonly message: string; readonly stackTrace?: string | null }): never {
     emit(this.state.copyWith({ loading: false, isSuccess: false }));
-    return rethrowFailure(failure);
+    return ErrorUtil.rethrowFailure(failure);
   }
 }

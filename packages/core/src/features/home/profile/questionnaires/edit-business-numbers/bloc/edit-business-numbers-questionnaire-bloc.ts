@@ -9,8 +9,8 @@ import {
 } from '@pexaro/core-api';
 import type { IWorksheetRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
 import type { BusinessNumbers } from '../../shared/worksheet-answers';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditBusinessNumbersQuestionnaireState extends defineState('EditBusinessNumbersQuestionnaireState', {
   loading: f.bool().withDefault(false),
@@ -102,7 +102,7 @@ export class EditBusinessNumbersQuestionnaireBloc extends Bloc<EditBusinessNumbe
       const result = await fetch();
       if (result.isLeft()) {
         emit(this.state.copyWith({ loading: false }));
-        return rethrowFailure(result.value);
+        return ErrorUtil.rethrowFailure(result.value);
       }
       emit(this.state.copyWith({ [field]: result.value.data ?? [] }));
     }
@@ -130,7 +130,7 @@ export class EditBusinessNumbersQuestionnaireBloc extends Bloc<EditBusinessNumbe
     const result = await this.repository.worksheetUpdate(request);
     if (result.isLeft()) {
       emit(this.state.copyWith({ loadingSave: false, successSave: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loadingSave: false, successSave: true }));
   }
@@ -152,7 +152,7 @@ export class EditBusinessNumbersQuestionnaireBloc extends Bloc<EditBusinessNumbe
           selectedYearsOnBusiness: before.selectedYearsOnBusiness,
         }),
       );
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
   }
 }

@@ -14,8 +14,8 @@ import type { CompetenceEntity } from '@/core/domain/entity/competence/competenc
 import type { EmploymentsEntity } from '@/core/domain/entity/employments/employments-entity';
 import { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { UserRole } from '@/core/domain/enums/user-role';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
 import { UserMapper } from '../../shared/worksheet-answers';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditMentorQuestionnaireState extends defineState('EditMentorQuestionnaireState', {
   loading: f.bool().withDefault(false),
@@ -77,7 +77,7 @@ export class EditMentorQuestionnaireBloc extends Bloc<EditMentorQuestionnaireEve
     const sheets = await this.worksheetRepository.worksheetGetByUserId();
     if (sheets.isLeft()) {
       emit(this.state.copyWith({ loading: false }));
-      return rethrowFailure(sheets.value);
+      return ErrorUtil.rethrowFailure(sheets.value);
     }
     const sheet = UserRole.findWorksheetByRole(sheets.value.data, UserRole.mentor);
     const cases = await this.mentorCaseRepository.fetchMentoringCases(casesRequestOf(this.userUuid));
@@ -95,6 +95,6 @@ export class EditMentorQuestionnaireBloc extends Bloc<EditMentorQuestionnaireEve
         ...(cases.isRight() ? { mentoringCases: MentoringCasesEntity.toEntities(cases.value.components) } : {}),
       }),
     );
-    if (cases.isLeft()) rethrowFailure(cases.value);
+    if (cases.isLeft()) ErrorUtil.rethrowFailure(cases.value);
   }
 }

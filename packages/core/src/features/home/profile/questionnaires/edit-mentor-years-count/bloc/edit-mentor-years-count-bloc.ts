@@ -1,7 +1,7 @@
 import { WorksheetMentorYearsCount, WorksheetUpdateModel, WorksheetUpdateRequest } from '@pexaro/core-api';
 import type { IWorksheetRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditMentorYearsCountState extends defineState('EditMentorYearsCountState', {
   loading: f.bool().withDefault(false),
@@ -40,7 +40,7 @@ export class EditMentorYearsCountBloc extends Bloc<EditMentorYearsCountEvent, Ed
     const result = await this.repository.worksheetUpdate(new WorksheetUpdateRequest({ worksheet: new WorksheetUpdateModel({ roleId: this.roleId, mentorYearsCount }) }));
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false, successSaveMentorYears: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, successSaveMentorYears: true }));
   }

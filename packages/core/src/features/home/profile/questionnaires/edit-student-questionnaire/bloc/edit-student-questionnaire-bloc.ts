@@ -16,8 +16,8 @@ import type { Observable } from 'rxjs';
 import type { CompetenceEntity } from '@/core/domain/entity/competence/competence-entity';
 import type { EmploymentsEntity } from '@/core/domain/entity/employments/employments-entity';
 import { UserRole } from '@/core/domain/enums/user-role';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
 import { UserMapper } from '../../shared/worksheet-answers';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class EditStudentQuestionnaireState extends defineState('EditStudentQuestionnaireState', {
   loading: f.bool().withDefault(false),
@@ -114,7 +114,7 @@ export class EditStudentQuestionnaireBloc extends Bloc<EditStudentQuestionnaireE
     const sheets = await this.deps.worksheetRepository.worksheetGetByUserId();
     if (sheets.isLeft()) {
       emit(this.state.copyWith({ loading: false }));
-      return rethrowFailure(failure ?? sheets.value);
+      return ErrorUtil.rethrowFailure(failure ?? sheets.value);
     }
     const sheet = UserRole.findWorksheetByRole(sheets.value.data, UserRole.student);
     emit(
@@ -131,17 +131,17 @@ export class EditStudentQuestionnaireBloc extends Bloc<EditStudentQuestionnaireE
         yearsOnBusiness: sheet?.yearsOnBusiness ?? null,
       }),
     );
-    if (failure) rethrowFailure(failure);
+    if (failure) ErrorUtil.rethrowFailure(failure);
   }
 
   /** Sends the choice; on success the overview reloads the member's record itself rather than waiting for the socket. */
   private async onUpdateMentorLevel(levelUuid: string, emit: Emitter<EditStudentQuestionnaireState>): Promise<void> {
-    if (this.isClosed || this.state.loadingUpdateMentorLevel) return;
+    if (this.state.loadingUpdateMentorLevel) return;
     emit(this.state.copyWith({ loadingUpdateMentorLevel: true }));
     const result = await this.deps.mentorLevelRepository.chooseLevel(new ChooseLevelRequest({ levelUuid }));
     if (result.isLeft()) {
       emit(this.state.copyWith({ loadingUpdateMentorLevel: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     this.add(new Init({ isRefresh: true }));
   }

@@ -1,7 +1,6 @@
 import type { IUiRepository, IWorksheetRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
 import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { currentLocalizations } from '@/core/l10n';
@@ -67,7 +66,7 @@ export class ListAnswerBloc extends Bloc<ListAnswerEvent, ListAnswerState> {
     const result = await this.repository.worksheetUpdate(this.kind.request(this.state.roleId, list, list.length === 0));
     if (result.isLeft()) {
       emit(this.state.copyWith({ loadingSave: false, successSave: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loadingSave: false, successSave: true }));
   }
@@ -156,7 +155,7 @@ export class AnswerEditorBloc extends Bloc<AnswerEditorEvent, AnswerEditorState>
     const result = await this.repository.worksheetUpdate(this.kind.request(this.roleId, next, clear));
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false, isSuccessEdit: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, isSuccessEdit: true, updated: next }));
   }
@@ -216,7 +215,7 @@ export class AnswerCatalogueBloc extends Bloc<AnswerCatalogueEvent, AnswerCatalo
     const result = await this.kind.fetch(this.repository, searchQuery);
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, list: result.value }));
   }

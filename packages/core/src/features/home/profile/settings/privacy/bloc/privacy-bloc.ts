@@ -2,7 +2,7 @@ import { CloseContactRequest, type UserInfo } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
-import { rethrowFailure } from '@/core/common/rethrow-failure';
+import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class PrivacyState extends defineState('PrivacyState', {
   loading: f.bool().withDefault(false),
@@ -64,7 +64,7 @@ export class PrivacyBloc extends Bloc<PrivacyEvent, PrivacyState> {
     const result = await this.userRepository.getUserInfo();
     if (result.isLeft()) {
       emit(this.state.copyWith({ loading: false }));
-      return rethrowFailure(result.value);
+      return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.state.copyWith({ loading: false, ...contactsOf(result.value) }));
   }
@@ -75,13 +75,13 @@ export class PrivacyBloc extends Bloc<PrivacyEvent, PrivacyState> {
     const closed = await this.userRepository.closeContact(new CloseContactRequest({ contact: event.contact, isClose: event.isClosed }));
     if (closed.isLeft()) {
       emit(this.state.copyWith({ [flag]: false }));
-      return rethrowFailure(closed.value);
+      return ErrorUtil.rethrowFailure(closed.value);
     }
     const reread = await this.userRepository.getUserInfo();
     if (reread.isRight()) emit(this.state.copyWith({ ...contactsOf(reread.value), [flag]: false }));
     else {
       emit(this.state.copyWith({ [flag]: false }));
-      rethrowFailure(reread.value);
+      ErrorUtil.rethrowFailure(reread.value);
     }
   }
 }

@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UnknownFailure, type Failure } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, left, restartable, right, setBlocErrorReporter, type Either } from '@pexaro/platform';
+import { PagedList } from './paged-list';
+
+class ListState extends defineState('ListState', {
+  loading: f.bool().withDefault(false),
+  loadingMore: f.bool().withDefault(false),
+  hasMore: f.bool().withDefault(false),
+  page: f.int().withDefault(1),
+  rows: f.list(f.text()).withDefault([]),
+}) {}
+class Refresh extends defineEvent('ListEvent', 'refresh', { isRefresh: f.bool() }) {}
+class More extends defineEvent('ListEvent', 'more') {}
+
+/** An answer: its rows and the last page the server has. */
+type Answer = { readonly rows: readonly string[]; readonly last: number; readonly page: number };
+
+/** A list whose calls the test answers one by one, in any order; more follows while the answer's page is before its last. */
+function setUp() {
+  const calls: { page: number; reply: (rows: readonly string[] | 'fail', last?: number) => void }[] = [];
+  const fetch = (page: number) =>
+    new Promise<Either<Failure, Answer>>((resolve) => {
+      calls.push({ page, reply: (rows, last = 9) => resolve(rows === 'fail' ? left(new UnknownFailure('down', 'trace')) : right({ rows, last, page })) });
+    });
+  class ListBloc extends Bloc<Refresh | More, ListState> {
+    constructor() {
+      super('ListBloc', new ListState({}));
+      const list = new PagedList<ListState, Answer>({ state: () => this.state, hasMore: (a) => a.page < a.last });
+      this.on(
+        Refresh,
+        (e, emit) => list.firstPage(emit, { isRefresh: e.isRefresh, start: { page: 1 }, fetch: () => fetch(1), apply: (_, a) => ({ rows: a.rows, page: 2 }) }),
+        restartable(),
+      );
+      this.on(More, (_, emit) => list.nextPage(emit, { fetch: () => fetch(this.state.page), apply: (s, a) => ({ rows: [...s.rows, ...a.rows], page: s.page + 1 }) }), droppable());
+      this.add(new Refresh({ isRefresh: false }));
+    }
+  }
+  const bloc = new ListBloc();
+  const view = () => ({ rows: bloc.state.rows.join(','), page: bloc.state.page, more: bloc.state.hasMore, loading: bloc.state.loading, loadingMore: bloc.state.loadingMore });
+  return { bloc, calls, view, refresh: () => bloc.add(new Refresh({ isRefresh: true })), more: () => bloc.add(new More()) };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+let errors: unknown[] = [];
+beforeEach(() => {
+  errors = [];
+  setBlocErrorReporter((error) => errors.push(error instanceof Error ? error.message : error));
+});
+afterEach(() => setBlocErrorReporter(null));
+
+type Step = (list: ReturnType<typeof setUp>) => void;
+
+/** A list after its opening and the given steps, each followed by the work it starts. */
+async function after(steps: Step[]) {
+  const list = setUp();
+  await settle();
+  for (const step of steps) {
+    step(list);
+    await settle();
+  }
+  return list;
+}
+
+describe('PagedList', () => {
+  it.each<[string, Step[], ReturnType<ReturnType<typeof setUp>['view']>, number[]]>([
+    [
+      'a first page superseded by a newer one is dropped, whichever answers last',
+      [(l) => l.refresh(), (l) => l.calls[1].reply(['new']), (l) => l.calls[0].reply(['old'])],
+      { rows: 'new', page: 2, more: true, loading: false, loadingMore: false },
+      [1, 1],
+    ],
+    [
+      'a further page asked for while one runs is dropped',
+      [(l) => l.calls[0].reply(['a']), (l) => l.more(), (l) => l.more(), (l) => l.calls[1].reply(['b'])],
+      { rows: 'a,b', page: 3, more: true, loading: false, loadingMore: false },
+      [1, 2],
+    ],
+    [
+      'a further page asked for before a first page is dropped, and its flag cleared',
+      [(l) => l.calls[0].reply(['a']), (l) => l.more(), (l) => l.refresh(), (l) => l.calls[2].reply(['r']), (l) => l.calls[1].reply(['stale'])],
+      { rows: 'r', page: 2, more: true, loading: false, loadingMore: false },
+      [1, 2, 1],
+    ],
+    [
+      'the list asks for no page after the one its rule says is the last',
+      [(l) => l.calls[0].reply(['a'], 2), (l) => l.more(), (l) => l.calls[1].reply(['b'], 2), (l) => l.more()],
+      { rows: 'a,b', page: 3, more: false, loading: false, loadingMore: false },
+      [1, 2],
+    ],
+    [
+      'an answer on its last page ends the list at once',
+      [(l) => l.calls[0].reply(['a'], 1), (l) => l.more()],
+      { rows: 'a', page: 2, more: false, loading: false, loadingMore: false },
+      [1],
+    ],
+  ])('%s', async (_, steps, view, pages) => {
+    const list = await after(steps);
+    expect(list.view()).toEqual(view);
+    expect(list.calls.map((c) => c.page)).toEqual(pages);
+    expect(errors).toEqual([]);
+    await list.bloc.close();
+  });
+
+  it.each<[string, Step[], ReturnType<ReturnType<typeof setUp>['view']>]>([
+    ['a failed first page ends the placeholder', [(l) => l.calls[0].reply('fail')], { rows: '', page: 1, more: false, loading: false, loadingMore: false }],
+    [
+      'a failed further page keeps the rows and the counter',
+      [(l) => l.calls[0].reply(['a']), (l) => l.more(), (l) => l.calls[1].reply('fail')],
+      { rows: 'a', page: 2, more: true, loading: false, loadingMore: false },
+    ],
+    [
+      'a failed refresh keeps the rows on screen',
+      [(l) => l.calls[0].reply(['a']), (l) => l.refresh(), (l) => l.calls[1].reply('fail')],
+      { rows: 'a', page: 1, more: true, loading: false, loadingMore: false },
+    ],
+  ])('%s, and reports the failure', async (_, steps, view) => {
+    const list = await after(steps);
+    expect(list.view()).toEqual(view);
+    expect(errors).toEqual(['down']);
+    await list.bloc.close();
+  });
+
+  it('a failure of a superseded page is neither applied nor reported', async () => {
+    const list = setUp();
+    await settle();
+    list.refresh();
+    await settle();
+    list.calls[0].reply('fail');
+    list.calls[1].reply(['b']);
+    await settle();
+    expect([list.view().rows, errors]).toEqual(['b', []]);
+    await list.bloc.close();
+  });
+
+  it('a further page asked for after the failed one asks for the same page again', async () => {
+    const list = setUp();
+    await settle();
+    list.calls[0].reply(['a']);
+    await settle();
+    list.more();
+    await settle();
+    list.calls[1].reply('fail');
+    await settle();
+    list.more();
+    await settle();
+    expect(list.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    await list.bloc.close();
+  });
+});

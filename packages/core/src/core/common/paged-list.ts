@@ -1,0 +1,120 @@
+import type { Failure } from '@pexaro/core-repository';
+import type { Either, Emitter } from '@pexaro/platform';
+import { ErrorUtil } from './error-reporting';
+
+/**
+ * The newest of a holder's loads: every `start` supersedes the ones before it, whichever event began
+ * them, so a load can tell whether its answer is still wanted.
+ */
+export class LatestRun {
+  private run = 0;
+
+  /** Starts a load; the check tells whether it is still the newest when its answer comes. */
+  start(): () => boolean {
+    const run = ++this.run;
+    return () => run === this.run;
+  }
+
+  /** A check for the load that is the newest now, without superseding it. */
+  current(): () => boolean {
+    const run = this.run;
+    return () => run === this.run;
+  }
+}
+
+/** The names a state gives the flags of one paged list. */
+export interface PageFlags {
+  readonly loading: string;
+  readonly loadingMore: string;
+  readonly hasMore: string;
+}
+
+type Changes = Readonly<Record<string, unknown>>;
+// States are records whose field names differ per list; this is the slice of them the list reads and writes.
+type Paged<S> = Readonly<Record<string, unknown>> & { copyWith(changes: Changes): S };
+
+export interface PagedListOptions<S, A> {
+  readonly state: () => S;
+  /** The list's own rule: whether a page follows this answer. */
+  readonly hasMore: (answer: A) => boolean;
+  /** The state's flag names, where they differ from `loading`, `loadingMore` and `hasMore`. */
+  readonly flags?: Partial<PageFlags>;
+}
+
+export interface PageLoad<S, A> {
+  /** Asks for the page; `isNewest` tells a call made of several steps whether to go on. */
+  readonly fetch: (isNewest: () => boolean) => Promise<Either<Failure, A>>;
+  /** What the answer changes in the state besides the flags: the rows (replaced or appended), the page counter. */
+  readonly apply: (state: S, answer: A) => Changes;
+}
+
+export interface FirstPageLoad<S, A> extends PageLoad<S, A> {
+  /** A refresh keeps the rows on screen without the placeholder. */
+  readonly isRefresh: boolean;
+  /** Changes made as the page is asked for (a new filter, a page counter reset). */
+  readonly start?: Changes;
+}
+
+/**
+ * One paged list of a holder. A first page starts a new run of the list (register its event
+ * `restartable()`, or keep it concurrent when the list ignores a pull while it loads): the answer of any
+ * page asked for before it, first or further, is dropped. A further page is asked for only while the list
+ * has more (register its event `droppable()`, so one runs at a time). A failed page clears its flag, keeps
+ * the rows and the counter, and ends the handler with the failure.
+ */
+export class PagedList<S, A> {
+  private readonly runs = new LatestRun();
+  private readonly flags: PageFlags;
+
+  constructor(private readonly options: PagedListOptions<S, A>) {
+    this.flags = { loading: 'loading', loadingMore: 'loadingMore', hasMore: 'hasMore', ...options.flags };
+  }
+
+  private read(): Paged<S> {
+    return this.options.state() as unknown as Paged<S>;
+  }
+
+  /** Whether the list has more after this answer, under the state's name for it. */
+  more(answer: A): Changes {
+    return { [this.flags.hasMore]: this.options.hasMore(answer) };
+  }
+
+  /**
+   * Starts a new run without loading a page, for a holder whose first page is one step of a larger load:
+   * further pages of the older runs are dropped. The check tells whether this run is still the newest.
+   */
+  begin(): () => boolean {
+    return this.runs.start();
+  }
+
+  async firstPage(emit: Emitter<S>, load: FirstPageLoad<S, A>): Promise<void> {
+    const { loading, loadingMore } = this.flags;
+    const isNewest = this.runs.start();
+    emit(this.read().copyWith({ ...(load.isRefresh ? {} : { [loading]: true }), [loadingMore]: false, ...load.start }));
+    const result = await load.fetch(isNewest);
+    if (emit.isDone || !isNewest()) return;
+    if (result.isLeft()) {
+      emit(this.read().copyWith({ [loading]: false }));
+      return ErrorUtil.rethrowFailure(result.value);
+    }
+    emit(this.read().copyWith({ [loading]: false, ...this.more(result.value), ...load.apply(this.options.state(), result.value) }));
+  }
+
+  async nextPage(emit: Emitter<S>, load: PageLoad<S, A>): Promise<void> {
+    const { loadingMore, hasMore } = this.flags;
+    if (this.read()[hasMore] !== true) return;
+    const isNewest = this.runs.current();
+    emit(this.read().copyWith({ [loadingMore]: true }));
+    const result = await load.fetch(isNewest);
+    if (emit.isDone) return;
+    if (!isNewest()) {
+      emit(this.read().copyWith({ [loadingMore]: false }));
+      return;
+    }
+    if (result.isLeft()) {
+      emit(this.read().copyWith({ [loadingMore]: false }));
+      return ErrorUtil.rethrowFailure(result.value);
+    }
+    emit(this.read().copyWith({ [loadingMore]: false, ...this.more(result.value), ...load.apply(this.options.state(), result.value) }));
+  }
+}

@@ -1,0 +1,46 @@
+import { RouterView, useRouter } from '@pexaro/platform';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRouter } from '../router/app-router';
+import { StoryRoute } from '../router/app-routes';
+import { buildRouteClass, provideRouteScreens, row } from '../router/route-class';
+import { useRouteIsOpen } from './route-hooks';
+
+afterEach(() => {
+  cleanup();
+  provideRouteScreens({});
+});
+
+const BaseRoute = buildRouteClass('BaseRoute', row('/base', 'fade'));
+const MiddleRoute = buildRouteClass('MiddleRoute', row('/base/middle', 'fade'));
+
+function ClosingScreen({ how }: { how: 'pop' | 'popUntil' }) {
+  const router = useRouter();
+  const isOpen = useRouteIsOpen();
+  const close = () => {
+    if (!isOpen()) return;
+    if (how === 'pop') router.pop();
+    else router.popUntil('MiddleRoute');
+  };
+  return (
+    <button type="button" onClick={close}>
+      close
+    </button>
+  );
+}
+
+describe('useRouteIsOpen', () => {
+  it.each(['pop', 'popUntil'] as const)('a screen that closes itself with %s twice in a row closes only itself', async (how) => {
+    provideRouteScreens({ StoryRoute: async () => ({ default: () => <ClosingScreen how={how} /> }) });
+    const router = new AppRouter({ initial: BaseRoute() });
+    render(<RouterView router={router} />);
+    act(() => void router.push(MiddleRoute()));
+    act(() => void router.push(StoryRoute({ storyUuid: 'a' })));
+    const button = await screen.findByRole('button', { name: 'close' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(router.stack.map((route) => route.name)).toEqual(['BaseRoute', 'MiddleRoute']);
+  });
+});
