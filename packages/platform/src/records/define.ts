@@ -115,6 +115,12 @@ function read(target: object, name: string): unknown {
   return (target as Fields)[name];
 }
 
+/**
+ * The values `fromJson` has just decoded: the construction it starts takes them as they are, since decoding
+ * already checked them and froze their collections.
+ */
+let decodedInit: Fields | null = null;
+
 function build(def: Definition): KitClass<unknown> {
   const { rows } = def;
 
@@ -122,21 +128,28 @@ function build(def: Definition): KitClass<unknown> {
     static readonly typeName = def.typeName;
 
     constructor(init: Fields = {}) {
+      const fields = this as unknown as Fields;
+      if (init === decodedInit) {
+        decodedInit = null;
+        for (const row of rows) fields[row.name] = row.alwaysNone ? null : init[row.name];
+        Object.freeze(this);
+        return;
+      }
       for (const row of rows) {
         let input = row.alwaysNone ? null : init[row.name];
         if (input === undefined && row.presence === 'default') input = row.fallback;
         if ((input === undefined || input === null) && row.presence !== 'optional' && !row.alwaysNone) {
           throw new TypeError(`${def.typeName}: required field "${row.name}" was not given`);
         }
-        let value: unknown;
         try {
-          value = row.kind.adopt(input);
+          fields[row.name] = row.kind.adopt(input);
         } catch (error) {
           if (error instanceof DecodeFailure) throw new TypeError(`${def.typeName}: field "${row.name}"${error.path}: ${error.detail}`, { cause: error });
           throw error;
         }
-        Object.defineProperty(this, row.name, { value, enumerable: true });
       }
+      // One freeze rather than a read-only property per field: a record is built for every element of an answer.
+      Object.freeze(this);
     }
 
     equals(other: unknown): boolean {
@@ -216,7 +229,12 @@ function build(def: Definition): KitClass<unknown> {
             throw error;
           }
         }
-        return new this(init);
+        decodedInit = init;
+        try {
+          return new this(init);
+        } finally {
+          decodedInit = null;
+        }
       },
     });
   }

@@ -273,6 +273,22 @@ describe('construction and immutability', () => {
     expect(record.equals(Sample.fromJson(full))).toBe(true);
   });
 
+  it('decodes into collections of its own: the JSON handed in stays changeable, and changing it leaves the record as it was', () => {
+    const json = structuredClone(full);
+    const record = Sample.fromJson(json);
+    expect(Object.isFrozen(record)).toBe(true);
+    for (const part of [json, json.tags, json.counts, json.groups.g, json.extra, json.extra.k, json.extra.n]) expect(Object.isFrozen(part)).toBe(false);
+    json.tags.push('c');
+    json.counts.x = 9;
+    json.groups.g.push('q');
+    json.extra.k.push(2);
+    json.extra.n.deep = false;
+    expect(record.equals(Sample.fromJson(full))).toBe(true);
+    expect(record.toString()).toBe(
+      'Sample(id: 1, name: Ann, active: true, tags: [a, b], counts: {x: 1, y: 2}, groups: {g: [p, null]}, extra: {k: [1, s, null], n: {deep: true}})',
+    );
+  });
+
   it('checks the table at compile time', () => {
     // @ts-expect-error photoUrl is required
     expect(() => new UserPhoto({})).toThrow('UserPhoto: required field "photoUrl" was not given');
