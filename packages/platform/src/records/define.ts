@@ -45,7 +45,10 @@ export interface KitConstructor<F, R> {
 }
 
 export interface Decoding {
-  /** Decodes a JSON object; throws `RecordDecodeError` naming the record and key at the first mismatch. */
+  /**
+   * Decodes a JSON object; throws `RecordDecodeError` naming the record and key at the first mismatch.
+   * The record holds what the JSON says: a constructor a subclass declares serves builders and is not run.
+   */
   fromJson<C extends KitClass>(this: C, json: unknown): InstanceType<C>;
 }
 
@@ -115,11 +118,10 @@ function read(target: object, name: string): unknown {
   return (target as Fields)[name];
 }
 
-/**
- * The values `fromJson` has just decoded: the construction it starts takes them as they are, since decoding
- * already checked them and froze their collections.
- */
-let decodedInit: Fields | null = null;
+/** What `fromJson` hands the constructor in place of a builder's values: the answer's JSON object to read. */
+class AnswerJson {
+  constructor(readonly json: Readonly<Record<string, unknown>>) {}
+}
 
 function build(def: Definition): KitClass<unknown> {
   const { rows } = def;
@@ -129,9 +131,22 @@ function build(def: Definition): KitClass<unknown> {
 
     constructor(init: Fields = {}) {
       const fields = this as unknown as Fields;
-      if (init === decodedInit) {
-        decodedInit = null;
-        for (const row of rows) fields[row.name] = row.alwaysNone ? null : init[row.name];
+      if (init instanceof AnswerJson) {
+        // Decoding checks every value and gives collections already frozen: nothing is adopted again.
+        const { json } = init;
+        for (const row of rows) {
+          if (row.alwaysNone) {
+            fields[row.name] = null;
+            continue;
+          }
+          const raw = Object.hasOwn(json, row.jsonKey) ? json[row.jsonKey] : undefined;
+          try {
+            fields[row.name] = row.kind.decode(raw);
+          } catch (error) {
+            if (error instanceof DecodeFailure) throw new RecordDecodeError((new.target as KitClass).typeName, `.${row.jsonKey}${error.path}`, error.detail);
+            throw error;
+          }
+        }
         Object.freeze(this);
         return;
       }
@@ -216,25 +231,8 @@ function build(def: Definition): KitClass<unknown> {
         if (!isJsonObject(json)) {
           throw new RecordDecodeError(this.typeName, '', `expected an object, got ${describeJson(json)}`);
         }
-        const init: Fields = {};
-        for (const row of rows) {
-          if (row.alwaysNone) continue;
-          const raw = Object.hasOwn(json, row.jsonKey) ? json[row.jsonKey] : undefined;
-          try {
-            init[row.name] = row.kind.decode(raw);
-          } catch (error) {
-            if (error instanceof DecodeFailure) {
-              throw new RecordDecodeError(this.typeName, `.${row.jsonKey}${error.path}`, error.detail);
-            }
-            throw error;
-          }
-        }
-        decodedInit = init;
-        try {
-          return new this(init);
-        } finally {
-          decodedInit = null;
-        }
+        // Built straight from the JSON, whatever constructor a subclass declares for builders.
+        return Reflect.construct(Kit, [new AnswerJson(json)], this);
       },
     });
   }

@@ -123,6 +123,19 @@ describe('decoding one field', () => {
     expect(single(f.text('constructor').optional()).fromJson({}).toJson()).toEqual({ constructor: null });
   });
 
+  it('holds what the JSON says, whatever constructor a subclass declares for builders', () => {
+    class Untitled extends defineRecord('Untitled', { title: f.text('title').optional(), id: f.int('ID') }) {
+      constructor(init: { id: number }) {
+        super({ ...init, title: 'Untitled' });
+      }
+    }
+    expect(new Untitled({ id: 1 }).title).toBe('Untitled');
+    const decoded = Untitled.fromJson({ ID: 2, title: 'Plan' });
+    expect(decoded).toBeInstanceOf(Untitled);
+    expect([decoded.id, decoded.title]).toEqual([2, 'Plan']);
+    expect(Untitled.fromJson({ ID: 3 }).title).toBeNull();
+  });
+
   it('returns the subclass with typed fields', () => {
     const p = UserPhoto.fromJson({ photoURL: 'a.jpg' });
     expect(p).toBeInstanceOf(UserPhoto);
