@@ -46,7 +46,10 @@ export interface KitConstructor<F, R> {
 }
 
 export interface Decoding {
-  /** Decodes a JSON object; throws `RecordDecodeError` naming the record and key at the first mismatch. */
+  /**
+   * Decodes a JSON object; throws `RecordDecodeError` naming the record and key at the first mismatch.
+   * The record holds what the JSON says: a constructor a subclass declares serves builders and is not run.
+   */
   fromJson<C extends KitClass>(this: C, json: unknown): InstanceType<C>;
 }
 
@@ -116,6 +119,11 @@ function read(target: object, name: string): unknown {
   return (target as Fields)[name];
 }
 
+/** What `fromJson` hands the constructor in place of a builder's values: the answer's JSON object to read. */
+class AnswerJson {
+  constructor(readonly json: Readonly<Record<string, unknown>>) {}
+}
+
 function build(def: Definition): KitClass<unknown> {
   const { rows } = def;
 
@@ -123,21 +131,41 @@ function build(def: Definition): KitClass<unknown> {
     static readonly typeName = def.typeName;
 
     constructor(init: Fields = {}) {
+      const fields = this as unknown as Fields;
+      if (init instanceof AnswerJson) {
+        // Decoding checks every value and gives collections already frozen: nothing is adopted again.
+        const { json } = init;
+        for (const row of rows) {
+          if (row.alwaysNone) {
+            fields[row.name] = null;
+            continue;
+          }
+          const raw = Object.hasOwn(json, row.jsonKey) ? json[row.jsonKey] : undefined;
+          try {
+            fields[row.name] = row.kind.decode(raw);
+          } catch (error) {
+            if (error instanceof DecodeFailure) throw new RecordDecodeError((new.target as KitClass).typeName, `.${row.jsonKey}${error.path}`, error.detail);
+            throw error;
+          }
+        }
+        Object.freeze(this);
+        return;
+      }
       for (const row of rows) {
         let input = row.alwaysNone ? null : init[row.name];
         if (input === undefined && row.presence === 'default') input = row.fallback;
         if ((input === undefined || input === null) && row.presence !== 'optional' && !row.alwaysNone) {
           throw new TypeError(`${def.typeName}: required field "${row.name}" was not given`);
         }
-        let value: unknown;
         try {
-          value = row.kind.adopt(input);
+          fields[row.name] = row.kind.adopt(input);
         } catch (error) {
           if (error instanceof DecodeFailure) throw new TypeError(`${def.typeName}: field "${row.name}"${error.path}: ${error.detail}`, { cause: error });
           throw error;
         }
-        Object.defineProperty(this, row.name, { value, enumerable: true });
       }
+      // One freeze rather than a read-only property per field: a record is built for every element of an answer.
+      Object.freeze(this);
     }
 
     equals(other: unknown): boolean {
@@ -216,20 +244,8 @@ function build(def: Definition): KitClass<unknown> {
         if (!isJsonObject(json)) {
           throw new RecordDecodeError(this.typeName, '', `expected an object, got ${describeJson(json)}`);
         }
-        const init: Fields = {};
-        for (const row of rows) {
-          if (row.alwaysNone) continue;
-          const raw = Object.hasOwn(json, row.jsonKey) ? json[row.jsonKey] : undefined;
-          try {
-            init[row.name] = row.kind.decode(raw);
-          } catch (error) {
-            if (error instanceof DecodeFailure) {
-              throw new RecordDecodeError(this.typeName, `.${row.jsonKey}${error.path}`, error.detail);
-            }
-            throw error;
-          }
-        }
-        return new this(init);
+        // Built straight from the JSON, whatever constructor a subclass declares for builders.
+        return Reflect.construct(Kit, [new AnswerJson(json)], this);
       },
     });
   }

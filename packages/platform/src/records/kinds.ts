@@ -8,8 +8,9 @@ import { writeValue, type TextOut } from './text-form';
 
 /**
  * What a field kind knows: how to read it from JSON, write it, take it over from a builder,
- * compare, hash and print it. `decode` sees the raw value (a none fails there); the other methods see none
- * only through `nullable`, which wraps the kind of an optional field or element.
+ * compare, hash and print it. `decode` sees the raw value (a none fails there) and gives the value as the
+ * record keeps it (collections already frozen), so a decoded record is not adopted a second time; the other
+ * methods see none only through `nullable`, which wraps the kind of an optional field or element.
  * Methods (not function properties) on purpose: they stay bivariant, so any kind fits `AnyKind`.
  */
 export interface Kind<T, I = T> {
@@ -163,7 +164,7 @@ const jsonKind: Kind<JsonValue> = {
   decode(raw) {
     if (raw === undefined || raw === null) throw DecodeFailure.expected('a JSON value', describeJson(raw));
     checkDepth(raw);
-    return raw as JsonValue;
+    return freezeJson(raw);
   },
   encode: (value) => value,
   adopt(input) {
@@ -218,11 +219,19 @@ function listKind<T, I>(item: Kind<T, I>): Kind<readonly T[], readonly I[]> {
     compared: true,
     decode(raw) {
       if (!Array.isArray(raw)) throw DecodeFailure.expected('an array', describeJson(raw));
-      return raw.map((element, index) => under(`[${index}]`, () => item.decode(element)));
+      return Object.freeze(
+        raw.map((element, index) => {
+          try {
+            return item.decode(element);
+          } catch (error) {
+            throw seenFrom(`[${index}]`, error);
+          }
+        }),
+      );
     },
     encode: (value) => value.map((element) => item.encode(element)),
     adopt: (input) => Object.freeze(input.map((element) => item.adopt(element))),
-    equals: (a, b) => a.length === b.length && a.every((element, index) => item.equals(element, b[index])),
+    equals: (a, b) => a === b || (a.length === b.length && a.every((element, index) => item.equals(element, b[index]))),
     hash: (value) => hashOrdered(value, (element) => item.hash(element)),
     write: (value, out) => writeItems(value, out, '[', ']', (element) => item.write(element, out)),
   };
@@ -240,8 +249,14 @@ function mapKind<T, I>(item: Kind<T, I>): Kind<ReadonlyMap<string, T>, MapInput<
     compared: true,
     decode(raw) {
       if (!isJsonObject(raw)) throw DecodeFailure.expected('an object', describeJson(raw));
-      return new Map(
-        Object.entries(raw).map(([key, v]) => [key, under(`[${JSON.stringify(key)}]`, () => item.decode(v))] as const),
+      return new FrozenMap(
+        Object.entries(raw).map(([key, v]) => {
+          try {
+            return [key, item.decode(v)] as const;
+          } catch (error) {
+            throw seenFrom(`[${JSON.stringify(key)}]`, error);
+          }
+        }),
       );
     },
     encode: (value) => Object.fromEntries([...value].map(([key, v]) => [key, item.encode(v)])),
@@ -262,13 +277,9 @@ function mapKind<T, I>(item: Kind<T, I>): Kind<ReadonlyMap<string, T>, MapInput<
   };
 }
 
-function under<T>(segment: string, run: () => T): T {
-  try {
-    return run();
-  } catch (error) {
-    if (error instanceof DecodeFailure) throw error.under(segment);
-    throw error;
-  }
+/** What to throw for `error` met below `segment` of a collection: a decoding failure gets the segment on its path. */
+function seenFrom(segment: string, error: unknown): unknown {
+  return error instanceof DecodeFailure ? error.under(segment) : error;
 }
 
 interface WithOwnEquality {

@@ -123,6 +123,19 @@ describe('decoding one field', () => {
     expect(single(f.text('constructor').optional()).fromJson({}).toJson()).toEqual({ constructor: null });
   });
 
+  it('holds what the JSON says, whatever constructor a subclass declares for builders', () => {
+    class Untitled extends defineRecord('Untitled', { title: f.text('title').optional(), id: f.int('ID') }) {
+      constructor(init: { id: number }) {
+        super({ ...init, title: 'Untitled' });
+      }
+    }
+    expect(new Untitled({ id: 1 }).title).toBe('Untitled');
+    const decoded = Untitled.fromJson({ ID: 2, title: 'Plan' });
+    expect(decoded).toBeInstanceOf(Untitled);
+    expect([decoded.id, decoded.title]).toEqual([2, 'Plan']);
+    expect(Untitled.fromJson({ ID: 3 }).title).toBeNull();
+  });
+
   it('returns the subclass with typed fields', () => {
     const p = UserPhoto.fromJson({ photoURL: 'a.jpg' });
     expect(p).toBeInstanceOf(UserPhoto);
@@ -271,6 +284,22 @@ describe('construction and immutability', () => {
       (record as unknown as { id: number }).id = 2;
     }).toThrow(TypeError);
     expect(record.equals(Sample.fromJson(full))).toBe(true);
+  });
+
+  it('decodes into collections of its own: the JSON handed in stays changeable, and changing it leaves the record as it was', () => {
+    const json = structuredClone(full);
+    const record = Sample.fromJson(json);
+    expect(Object.isFrozen(record)).toBe(true);
+    for (const part of [json, json.tags, json.counts, json.groups.g, json.extra, json.extra.k, json.extra.n]) expect(Object.isFrozen(part)).toBe(false);
+    json.tags.push('c');
+    json.counts.x = 9;
+    json.groups.g.push('q');
+    json.extra.k.push(2);
+    json.extra.n.deep = false;
+    expect(record.equals(Sample.fromJson(full))).toBe(true);
+    expect(record.toString()).toBe(
+      'Sample(id: 1, name: Ann, active: true, tags: [a, b], counts: {x: 1, y: 2}, groups: {g: [p, null]}, extra: {k: [1, s, null], n: {deep: true}})',
+    );
   });
 
   it('checks the table at compile time', () => {

@@ -46,6 +46,21 @@ describe('ISO texts', () => {
     F.parseDate('2025-13-01T00:00:00Z');
     expect(lines).toEqual(['FormatException in tryParse: 2025-13-01T00:00:00Z']);
   });
+
+  it.each([
+    ['UTC, day and month padded', '2025-01-05T09:00:00Z', '05.01', '05.01'],
+    ['UTC, late in the day: the local day is the next one', '2025-12-31T22:30:00Z', '31.12', '01.01'],
+    ['an offset ahead of UTC: the server day is the UTC one', '2025-03-01T02:00:00+05:00', '28.02', '01.03'],
+    ['an offset behind UTC', '2025-02-28T23:00:00-02:00', '01.03', '01.03'],
+    ['no zone: local time on both', '2025-11-30T23:59:59', '30.11', '30.11'],
+    ['with milliseconds', '2025-07-09T10:00:00.123Z', '09.07', '09.07'],
+    ['unreadable: today', 'soon', '10.03', '10.03'],
+    ['a year no date can hold: today', '999999-01-01T00:00:00Z', '10.03', '10.03'],
+    ['a year no date can hold, no zone: today', '-999999-01-01T00:00:00', '10.03', '10.03'],
+  ])('the day keys of %s', (_label, text, serverDay, localDay) => {
+    expect(F.groupByDate(en, text)).toBe(serverDay);
+    expect(F.groupByLocalDate(en, text)).toBe(localDay);
+  });
 });
 
 describe('"dd.MM.yyyy HH:mm:ss" and the keys', () => {
@@ -58,6 +73,10 @@ describe('"dd.MM.yyyy HH:mm:ss" and the keys', () => {
     ['yesterday\'s key gives day, month, weekday', () => F.groupByDateNotification(en, '09.03.2025'), '9 March, Sun'],
     ['yesterday in Russian', () => F.groupByDateNotification(ru, '09.03.2025'), '9 марта, вс'],
     ['day and month header', () => F.stringToDayAndMonth(ru, '05.11'), '5 ноября'],
+    ['the same header in English', () => F.stringToDayAndMonth(en, '05.11'), '5 November'],
+    ['the same header in another language is English', () => F.stringToDayAndMonth({ languageCode: 'de' }, '05.11'), '5 November'],
+    ['the same header in Russian again', () => F.stringToDayAndMonth(ru, '05.11'), '5 ноября'],
+    ['a header of no day is today\'s', () => F.stringToDayAndMonth(en, '31.02'), '10 March'],
   ])('%s', (_label, run, expected) => expect(run()).toBe(expected));
 
   it('stringDateToTimeUtc refuses a text that does not match', () => {

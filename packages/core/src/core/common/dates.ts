@@ -32,6 +32,25 @@ function localeOf(languageCode: string) {
   return languageCode === 'ru' ? ru : enUS;
 }
 
+/** The language whose names a text is written in: Russian, else English. */
+const namesOf = (languageCode: string) => (languageCode === 'ru' ? 'ru' : 'en');
+
+const shortWeekdays = new Map<string, Intl.DateTimeFormat>();
+
+/** The weekday as CLDR abbreviates it ("вс", "Sun"); one formatter per language, made once. */
+function shortWeekday(languageCode: string, date: Date): string {
+  const names = namesOf(languageCode);
+  let formatter = shortWeekdays.get(names);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(names, { weekday: 'short' });
+    shortWeekdays.set(names, formatter);
+  }
+  return formatter.format(date);
+}
+
+/** "d MMMM" of each "dd.MM" key met, per language: at most a year's days in two languages. */
+const dayAndMonthHeadings = new Map<string, string>();
+
 function validParts(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): boolean {
   if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return false;
   return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
@@ -88,6 +107,19 @@ function readPattern(kind: keyof typeof patterns, text: string | null | undefine
   const [hour, minute, second] = kind === 'full' ? [Number(m[4]), Number(m[5]), Number(m[6])] : [0, 0, 0];
   if (!validParts(year, month, day, hour, minute, second)) return null;
   return localDate(year, month, day, hour, minute, second);
+}
+
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "dd.MM" of a date's local fields, as `fmt(date, 'dd.MM')` gives it, without date-fns: lists key every row by it. */
+function dayMonthKey(date: Date): string {
+  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}`;
+}
+
+/** The "dd.MM" of what a server text says, not converted to local time: a UTC text keys by its UTC fields. */
+function unconvertedDayMonthKey(parsed: ParsedDate): string {
+  const d = parsed.instant;
+  return parsed.isUtc ? `${twoDigits(d.getUTCDate())}.${twoDigits(d.getUTCMonth() + 1)}` : dayMonthKey(d);
 }
 
 function fmt(date: Date, pattern: string, languageCode = 'en'): string {
@@ -148,13 +180,20 @@ export const DateTimeFormatting = Object.freeze({
   groupByDateNotification(context: DateFormatContext, key: string): string {
     const date = readPattern('date', key) ?? new Date();
     if (sameDay(date, new Date())) return context.l10n.today;
-    // The weekday as CLDR abbreviates it ("вс", "Sun"); date-fns has its own Russian abbreviations.
-    const weekday = new Intl.DateTimeFormat(context.languageCode === 'ru' ? 'ru' : 'en', { weekday: 'short' }).format(date);
-    return `${fmt(date, 'd MMMM', context.languageCode)}, ${weekday}`;
+    // CLDR's weekday abbreviations: date-fns has its own Russian ones.
+    return `${fmt(date, 'd MMMM', context.languageCode)}, ${shortWeekday(context.languageCode, date)}`;
   },
 
   stringToDayAndMonth(context: LanguageContext, key: string): string {
-    return fmt(readPattern('dayMonth', key) ?? new Date(), 'd MMMM', context.languageCode);
+    const date = readPattern('dayMonth', key);
+    if (date === null) return fmt(new Date(), 'd MMMM', context.languageCode);
+    const cacheKey = `${namesOf(context.languageCode)} ${key}`;
+    let heading = dayAndMonthHeadings.get(cacheKey);
+    if (heading === undefined) {
+      heading = fmt(date, 'd MMMM', context.languageCode);
+      dayAndMonthHeadings.set(cacheKey, heading);
+    }
+    return heading;
   },
 
   utcToFormatTime(_context: LanguageContext, text: string): string {
@@ -178,12 +217,12 @@ export const DateTimeFormatting = Object.freeze({
   },
 
   groupByDate(_context: LanguageContext, text: string): string {
-    return fmt(unconverted(tryParseDate(text)), 'dd.MM');
+    return unconvertedDayMonthKey(tryParseDate(text));
   },
 
   /** The "dd.MM" day of a text's instant in the device's zone, the day its time label falls on. */
   groupByLocalDate(_context: LanguageContext, text: string | null | undefined): string {
-    return fmt(tryParseDate(text ?? '').instant, 'dd.MM');
+    return dayMonthKey(tryParseDate(text ?? '').instant);
   },
 
   stringUtcToFormatFullDateYear(_context: LanguageContext, text: string | null | undefined): string {

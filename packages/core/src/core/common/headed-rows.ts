@@ -4,17 +4,55 @@ export interface HeadedRow<T> {
   readonly item: T;
 }
 
+/** The keys of one list's items, each read once and only when a row's heading is asked for. */
+class ListKeys<T> {
+  private readonly keys: (string | undefined)[];
+
+  constructor(
+    private readonly items: readonly T[],
+    private readonly keyOf: (item: T) => string,
+    private readonly headingOf: (key: string, item: T) => string,
+  ) {
+    this.keys = new Array<string | undefined>(items.length);
+  }
+
+  private keyAt(index: number): string {
+    let key = this.keys[index];
+    if (key === undefined) {
+      key = this.keyOf(this.items[index] as T);
+      this.keys[index] = key;
+    }
+    return key;
+  }
+
+  headingAt(index: number): string | null {
+    const key = this.keyAt(index);
+    return index > 0 && this.keyAt(index - 1) === key ? null : this.headingOf(key, this.items[index] as T);
+  }
+}
+
+class LazyHeadedRow<T> implements HeadedRow<T> {
+  #heading: string | null | undefined;
+
+  constructor(
+    private readonly keys: ListKeys<T>,
+    private readonly index: number,
+    readonly item: T,
+  ) {}
+
+  get heading(): string | null {
+    if (this.#heading === undefined) this.#heading = this.keys.headingAt(this.index);
+    return this.#heading;
+  }
+}
+
 /**
  * The items in their order, headed wherever their key changes: the first item, and every item whose
  * key differs from the one before (so a key that comes back later is headed again). The heading is
- * made from the key and the item that starts the run.
+ * made from the key and the item that starts the run. A windowed list draws a few rows of thousands,
+ * so a row reads its key, its neighbour's and its heading only when its heading is first asked for.
  */
 export function headedRowsOf<T>(items: readonly T[], keyOf: (item: T) => string, headingOf: (key: string, item: T) => string): HeadedRow<T>[] {
-  let previous: string | null = null;
-  return items.map((item) => {
-    const key = keyOf(item);
-    const heading = key === previous ? null : headingOf(key, item);
-    previous = key;
-    return { heading, item };
-  });
+  const keys = new ListKeys(items, keyOf, headingOf);
+  return items.map((item, index) => new LazyHeadedRow(keys, index, item));
 }
