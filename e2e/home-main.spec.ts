@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { encode } from 'uqr';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
@@ -33,6 +34,21 @@ async function chooseRole(page: Page, name: string) {
 async function pullToRefresh(page: Page) {
   await touchPull(page, '[data-testid="main-page"] [data-testid="pexaro-scroll-view"]', 300);
 }
+/** The dark modules of the QR code of `text`, as `x y` pairs. */
+function darkCells(text: string): string[] {
+  return encode(text, { border: 0 })
+    .data.flatMap((row, y) => row.map((dark, x) => (dark ? `${x} ${y}` : '')))
+    .filter(Boolean)
+    .sort();
+}
+
+/** The modules a drawn QR picture fills, as `x y` pairs (empty while it is not drawn). */
+async function qrCells(picture: Locator): Promise<string[]> {
+  if ((await picture.count()) === 0) return [];
+  const path = (await picture.locator('path').getAttribute('d')) ?? '';
+  return [...path.matchAll(/M(\d+) (\d+)/g)].map(([, x, y]) => `${x} ${y}`).sort();
+}
+
 const calls = async (backend: Backend, path: string, apiKey: string) =>
   (await backend.journal()).filter((e) => e.path === path && e.headers.authorization === apiKey);
 
@@ -53,6 +69,8 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
   await expect(tab.getByTestId('main-greeting')).toContainText('Анна');
   await expect(tab.getByTestId('main-role-chip')).toHaveText(ru.roleStudent);
   await expect(tab.getByTestId('main-location')).toHaveText('Москва');
+  // The tile's picture, drawn once the tab has settled, is the code of the member's own id.
+  await expect.poll(() => qrCells(tab.getByTestId('main-qr-tile').getByTestId('pexaro-qr-image'))).toEqual(darkCells(hanna.uuid));
   await expectRowCount(tab.getByTestId('main-stories'), 4);
   await expect(tab.getByTestId('my-events-card-small').first()).toBeVisible({ timeout: 15_000 });
   await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);

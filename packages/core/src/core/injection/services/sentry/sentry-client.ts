@@ -1,4 +1,4 @@
-import type * as SentryCapacitor from '@sentry/capacitor';
+import type * as SentrySdkModule from './sentry-sdk';
 
 /** What the app asks of Sentry; the SDK sits behind it and loads only when first used. */
 export interface SentryClient {
@@ -8,19 +8,18 @@ export interface SentryClient {
   addBreadcrumb(breadcrumb: { category: string; message: string; data?: Record<string, unknown> }): Promise<void>;
 }
 
-type SentrySdk = typeof SentryCapacitor;
+type SentrySdk = typeof SentrySdkModule;
 
 /** Sentry's Capacitor SDK (native crash capture on Android) with its React SDK for the web layer. */
 export class CapacitorSentryClient implements SentryClient {
   private sdk: Promise<SentrySdk> | null = null;
 
   private load(): Promise<SentrySdk> {
-    return (this.sdk ??= import('@sentry/capacitor'));
+    return (this.sdk ??= import('./sentry-sdk'));
   }
 
   async init(options: { dsn: string; tracesSampleRate: number }): Promise<void> {
-    const [sdk, react] = await Promise.all([this.load(), import('@sentry/react')]);
-    sdk.init({ dsn: options.dsn, tracesSampleRate: options.tracesSampleRate }, react.init);
+    (await this.load()).initSentry(options);
   }
 
   async captureException(error: unknown, stackTrace?: string): Promise<void> {

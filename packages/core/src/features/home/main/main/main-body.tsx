@@ -31,6 +31,7 @@ import {
   themeColor,
 } from '@/core/ui/ui-kit';
 import { PexaroRefreshIndicator, PexaroScaffold, type SafeAreaType } from '@/core/ui/widgets';
+import { DrawnWhenIdle } from '../widgets/drawn-when-idle';
 import { lazyPart } from '../widgets/lazy-part';
 import { MainBloc, MainEvent, MainStateExt, type MainState } from './bloc/main-bloc';
 import { MainLoader } from './main-page';
@@ -97,7 +98,10 @@ function ShortInfoUser({ state }: { state: MainState }) {
         </span>
       </div>
       <PexaroRippleButton onTap={() => void router.push(MyEventQrCodeRoute())} className={styles.qrTile} testId="main-qr-tile" label={l10n.myEventQrCode}>
-        <PexaroQrImage data={state.userInfo?.uuid ?? ''} size={30} color={themeColor('textPrimary')} fallback={<span className={styles.qrPlaceholder} />} />
+        {/* The code is drawn (and its module loaded) once the tile shows and the thread is idle, off the frames that bring the tab up. */}
+        <DrawnWhenIdle placeholderClassName={styles.qrPlaceholder}>
+          <PexaroQrImage data={state.userInfo?.uuid ?? ''} size={30} color={themeColor('textPrimary')} fallback={<span className={styles.qrPlaceholder} />} />
+        </DrawnWhenIdle>
       </PexaroRippleButton>
     </div>
   );

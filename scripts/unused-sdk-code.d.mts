@@ -1,0 +1,1 @@
+export function findUnusedSdkCode(chunks: Iterable<readonly [string, string]>): string[];
