@@ -11,7 +11,7 @@ import { PexaroCalendar } from '@/core/ui/ui-kit/calendars/pexaro-calendar/pexar
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { CreateMentorMeetingBloc, CreateMentorMeetingEvent, CreateMentorMeetingStateExt } from './bloc/create-mentor-meeting-bloc';
 import styles from './create-mentor-meeting-page.module.css';
-import { MeetingChip, MeetingFormFields, MeetingFormHeading, MeetingValueField } from './meeting-form/meeting-form-fields';
+import { MeetingChip, MeetingFormFields, MeetingFormHeading, MeetingValueField } from '../meeting-form/meeting-form-fields';
 
 const DAY_MS = 86_400_000;
 const END_REPEAT_SPAN_MS = 120 * DAY_MS;

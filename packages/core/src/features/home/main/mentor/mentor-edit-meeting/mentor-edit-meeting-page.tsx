@@ -7,7 +7,7 @@ import { MentorMeetingsRoute } from '@/core/router/app-routes';
 import type { MentorEditMeetingRouteArgs } from '@/core/router/route-args';
 import { PexaroPopup, PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerList, PexaroSliverCustomScrollView, themeColor, useMounted, usePexaroDialog } from '@/core/ui/ui-kit';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
-import { MeetingFormFields } from '../create-mentor-meeting/meeting-form/meeting-form-fields';
+import { MeetingFormFields } from '../meeting-form/meeting-form-fields';
 import { MentorEditMeetingBloc, MentorEditMeetingEvent, MentorEditMeetingStateExt } from './bloc/mentor-edit-meeting-bloc';
 import styles from './mentor-edit-meeting-page.module.css';
 

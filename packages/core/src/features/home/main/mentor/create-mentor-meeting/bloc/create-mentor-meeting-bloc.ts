@@ -6,7 +6,7 @@ import { ErrorUtil } from '@/core/common/error-reporting';
 import type { RepeatMeetingEntity } from '@/core/domain/entity/repeat-meeting/repeat-meeting-entity';
 import type { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
 import { currentLocalizations } from '@/core/l10n';
-import { combineDayAndTime, meetingActivity, MeetingFormRules, loadMeetingFormats, onMeetingFields } from './meeting-form-rules';
+import { combineDayAndTime, meetingActivity, MeetingFormRules, loadMeetingFormats, onMeetingFields } from '../../meeting-form/meeting-form-rules';
 
 const HOUR_MS = 3_600_000;
 const LAST_SECOND_OF_DAY_MS = 86_399_000;

@@ -5,7 +5,7 @@ import { DateTimeFormatting } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import type { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
 import { currentLocalizations } from '@/core/l10n';
-import { meetingActivity, MeetingFormRules, loadMeetingFormats, onMeetingFields } from '../../create-mentor-meeting/bloc/meeting-form-rules';
+import { meetingActivity, MeetingFormRules, loadMeetingFormats, onMeetingFields } from '../../meeting-form/meeting-form-rules';
 
 export class MentorEditMeetingState extends defineState('MentorEditMeetingState', {
   loading: f.bool().withDefault(false),

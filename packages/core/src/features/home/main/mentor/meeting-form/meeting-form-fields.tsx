@@ -15,7 +15,7 @@ import { PexaroIconButton, PexaroRippleButton, PexaroSvgIcon, PexaroTextFieldInp
 import { PexaroCalendar } from '@/core/ui/ui-kit/calendars/pexaro-calendar/pexaro-calendar';
 import { ProfileAddActiveRow } from '@/core/ui/ui-kit/content';
 import { PexaroPicker } from '@/core/ui/ui-kit/date-pickers/pexaro-cupertino-date-picker/pexaro-picker';
-import type { MeetingFormValues } from '../bloc/meeting-form-rules';
+import type { MeetingFormValues } from './meeting-form-rules';
 import styles from './meeting-form-fields.module.css';
 
 const hours = Array.from({ length: 24 }, (_, i) => String(i).padStart(2, '0'));
