@@ -1,8 +1,8 @@
 export { themeColor, themeColorAlpha, themeFont } from './theme-vars';
-export { PexaroSvgIcon } from './widgets/pexaro-svg-icon/pexaro-svg-icon';
-export { assetUrl, svgMarkupToImageUrl } from './widgets/pexaro-svg-icon/asset-path';
-export { PexaroActivityIndicator } from './widgets/pexaro-activity-indicator/pexaro-activity-indicator';
-export { CupertinoActivityIndicator } from './widgets/pexaro-activity-indicator/cupertino-activity-indicator';
+export { PexaroSvgIcon } from './icons/pexaro-svg-icon';
+export { assetUrl, svgMarkupToImageUrl } from './icons/asset-path';
+export { PexaroActivityIndicator } from './indicators/pexaro-activity-indicator';
+export { CupertinoActivityIndicator } from './indicators/cupertino-activity-indicator';
 export { ScrollController, useEnclosingScrollController } from './slivers/scroll-controller';
 export { PexaroSliverCustomScrollView, PexaroSliverList, PexaroSliverHorizontalList, PexaroSliverSizedBox, PexaroSliverBottomSpacer, PexaroPaginationIndicator } from './slivers/slivers';
 export type { EdgeInsets, ScrollPhysics } from './slivers/slivers';

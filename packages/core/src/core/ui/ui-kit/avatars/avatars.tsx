@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { gradientVariableName } from '@pexaro/core-theme';
-import { CupertinoActivityIndicator } from '../widgets/pexaro-activity-indicator/cupertino-activity-indicator';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { CupertinoActivityIndicator } from '../indicators/cupertino-activity-indicator';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
+import { assetUrl } from '../icons/asset-path';
 import { themeColor, themeFont } from '../theme-vars';
 import { base64ImageSource, httpSource } from '../images/safe-source';
 import { avatarRadius, PexaroAvatarType } from './pexaro-avatar-type';

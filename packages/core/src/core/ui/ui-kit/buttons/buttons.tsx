@@ -3,8 +3,8 @@ import type { ThemeColorName, ThemeTextStyleName } from '@pexaro/core-theme';
 import { themeColor, themeFont } from '../theme-vars';
 import { useKitTexts } from '../kit-texts';
 import { useLatest } from '../use-latest';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
+import { PexaroActivityIndicator } from '../indicators/pexaro-activity-indicator';
 import styles from './buttons.module.css';
 import { boundText } from '../texts/bounded-text';
 

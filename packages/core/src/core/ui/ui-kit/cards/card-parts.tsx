@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ThemeColorName, ThemeTextStyleName } from '@pexaro/core-theme';
 import type { UserInfo } from '@pexaro/core-api';
 import { PexaroRippleButton } from '../buttons/buttons';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
 import { StringFormatting } from '@/core/common/text';
 import { boundText, type TextPlace } from '../texts/bounded-text';

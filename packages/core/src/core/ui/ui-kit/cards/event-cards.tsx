@@ -6,7 +6,7 @@ import { themeColor, themeFont } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { PexaroRippleButton } from '../buttons/buttons';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 
 export const EventsCardType = defineEnum('EventsCardType', ['small', 'big', 'school']);
 export type EventsCardType = EnumValue<typeof EventsCardType>;

@@ -11,13 +11,13 @@ import { CardFrame, Gap, KitIcon, KitText, cardStyles, type SpeakersMap, CardLin
 import { freeSeats } from './free-seats';
 import { PexaroIconButton, PexaroRippleButton, PexaroTertiaryLButton } from '../buttons/buttons';
 import { PexaroStatus } from '../status/status';
-import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroActivityIndicator } from '../indicators/pexaro-activity-indicator';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { useKitTexts } from '../kit-texts';
 import { StringFormatting } from '@/core/common/text';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { EventHead } from './event-cards';
-import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { assetUrl } from '../icons/asset-path';
 import type { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentoringFlowColor, type FlowValues } from './student-flow-parts';
 import { UiFormatting } from '@/core/common/status-display';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { PexaroHorizontalDivider } from '../dividers/dividers';
 import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
-import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { assetUrl } from '../icons/asset-path';
 import { themeColor, themeFont } from '../theme-vars';
 import { useColors } from '@/core/common/view-hooks';
 import { UiFormatting } from '@/core/common/status-display';

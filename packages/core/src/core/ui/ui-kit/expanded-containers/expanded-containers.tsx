@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
 import { Gap, KitText } from '../cards/card-parts';
 import { boundText } from '../texts/bounded-text';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { themeColor } from '../theme-vars';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { applyFormatters, type TextInputFormatter } from './text-editing-controller/input-formatters';
 import { TextEditingController, useControllerText } from './text-editing-controller/text-editing-controller';
 import { useKitTexts } from '../kit-texts';

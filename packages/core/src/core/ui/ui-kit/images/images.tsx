@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { assetUrl } from '../icons/asset-path';
 import { imageSource } from './safe-source';
 import styles from './images.module.css';
 

@@ -4,7 +4,7 @@ import { PexaroBlueChip } from '../chips/chips';
 import { PexaroImage } from '../images/images';
 import { themeColor, themeFont } from '../theme-vars';
 import { Gap, KitText } from '../cards/card-parts';
-import { svgMarkupToImageUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { svgMarkupToImageUrl } from '../icons/asset-path';
 import styles from './list-items.module.css';
 
 export const PexaroCaseItemType = defineEnum('PexaroCaseItemType', ['small', 'big']);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ThemeColorName } from '@pexaro/core-theme';
 import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
 import { PexaroRippleButton } from '../buttons/buttons';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { useKitTexts } from '../kit-texts';
 import styles from './radio-buttons.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PexaroRefreshIndicator } from '@/core/ui/widgets/refresh-indicators/refresh-indicators';
-import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
+import { PexaroActivityIndicator } from '../indicators/pexaro-activity-indicator';
 import { useLatest } from '../use-latest';
 import { attachBouncingDrag } from './bouncing-drag';
 import { ScrollController, ScrollViewContext, useEnclosingScrollController } from './scroll-controller';

@@ -1,10 +1,10 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
 import { PexaroImage } from '../images/images';
 import { StoryItem } from './pexaro-story-view/story-controller';
-import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { assetUrl } from '../icons/asset-path';
 import { themeColor, themeFont } from '../theme-vars';
 import { PexaroPrimaryLButton, PexaroSecondaryLButton } from '../buttons/buttons';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { AppLocalizations } from '@/core/l10n';
 import { useOptionalRouter } from '@/core/ui/widgets/appbars/use-optional-router';
 import styles from './stories.module.css';

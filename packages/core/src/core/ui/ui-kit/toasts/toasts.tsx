@@ -1,5 +1,5 @@
 import { themeColor, themeFont } from '../theme-vars';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import styles from './toasts.module.css';
 
 /** The kind of a toast as the shell's `ToastType` carries it; only its name is read here. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { PexaroShimmerContainer } from '../shimmers/shimmers';
-import { PexaroActivityIndicator } from '../widgets/pexaro-activity-indicator/pexaro-activity-indicator';
-import { PexaroSvgIcon } from '../widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { assetUrl } from '../widgets/pexaro-svg-icon/asset-path';
+import { PexaroActivityIndicator } from '../indicators/pexaro-activity-indicator';
+import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
+import { assetUrl } from '../icons/asset-path';
 import { httpSource } from '../images/safe-source';
 import styles from './video-players.module.css';
 

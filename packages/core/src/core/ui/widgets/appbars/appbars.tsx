@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
 import { useKitTexts } from '@/core/ui/ui-kit/kit-texts';
 import { useOptionalRouter } from './use-optional-router';
 import styles from './appbars.module.css';

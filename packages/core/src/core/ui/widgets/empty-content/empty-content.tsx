@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/asset-path';
+import { assetUrl } from '@/core/ui/ui-kit/icons/asset-path';
 import styles from './empty-content.module.css';
 
 export interface PexaroEmptyContentWidgetProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
 import { themeColor, themeColorAlpha } from '@/core/ui/ui-kit/theme-vars';
 import { useKitTexts } from '@/core/ui/ui-kit/kit-texts';
 import type { AppLocalizationsTextKey } from '@/core/l10n';

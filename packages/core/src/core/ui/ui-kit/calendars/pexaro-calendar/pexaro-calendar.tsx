@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
-import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';

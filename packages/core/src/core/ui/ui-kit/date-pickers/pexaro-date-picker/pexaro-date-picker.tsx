@@ -1,5 +1,5 @@
 import { DayPicker, type DateRange, type DayButtonProps } from 'react-day-picker';
-import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
 import { themeColor } from '@/core/ui/ui-kit/theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { calendarLocale, calendarWeekStartsOn } from '@/core/ui/ui-kit/calendars/calendar-shared';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { themeColor } from '@/core/ui/ui-kit/theme-vars';
-import { PexaroSvgIcon } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/pexaro-svg-icon';
-import { svgMarkupToImageUrl } from '@/core/ui/ui-kit/widgets/pexaro-svg-icon/asset-path';
+import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
+import { svgMarkupToImageUrl } from '@/core/ui/ui-kit/icons/asset-path';
 import { MaskTextInputFormatter } from '../text-editing-controller/mask-text-input-formatter';
 import { fieldColorVars } from '../fields';
 import fieldStyles from '../fields.module.css';

@@ -1,4 +1,4 @@
-import { CupertinoActivityIndicator } from '@/core/ui/ui-kit/widgets/pexaro-activity-indicator/cupertino-activity-indicator';
+import { CupertinoActivityIndicator } from '@/core/ui/ui-kit/indicators/cupertino-activity-indicator';
 import type { RefreshIndicatorMode } from './refresh-state-machine';
 import styles from './cupertino-sliver-refresh-indicator.module.css';
 
