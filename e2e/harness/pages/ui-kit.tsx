@@ -3,7 +3,7 @@ import { PexaroTheme } from '@pexaro/core-theme';
 import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-provider';
 import { AppLocalizationsProvider } from '../../../packages/core/src/core/l10n';
 import * as Kit from '../../../packages/core/src/core/ui/ui-kit';
-import * as W from '../../../packages/core/src/core/ui/widgets';
+import * as W from '../../../packages/core/src/core/ui/ui-kit';
 
 // Test-only gallery of the kit: ?page=ui-kit&theme=dark&part=fields
 const params = new URLSearchParams(location.search);

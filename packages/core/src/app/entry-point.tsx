@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PexaroErrorBoundary } from '../core/common/errors';
-import { AppFrame } from '../core/ui/widgets/app-frame/app-frame';
+import { AppFrame } from '../core/ui/ui-kit/app-frame/app-frame';
 import { PexaroMaterialApp } from '../features/app/pexaro-material-app';
 
 /**

@@ -2,8 +2,15 @@ import { PackageInfoService } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { LoggerService } from '@/core/injection/services/logger/logger-service';
 import { AppLocalizations } from '@/core/l10n/app-localizations';
-import { PexaroSliverBottomSpacer, PexaroSliverCustomScrollView, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroSliverBottomSpacer,
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  themeColor,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { DebugMenuBloc } from './bloc/debug-menu-bloc';
 import { DebugMenuItem } from './debug-menu-item';
 import { LogViewerRoute } from './log-viewer/log-viewer-page';

@@ -7,7 +7,7 @@ export { PexaroAvatarType, avatarRadius } from './avatars/pexaro-avatar-type';
 export { avatarsStackLayout } from './avatars/avatars-stack-layout';
 export { PexaroVideoPlayer } from './video-players/video-players';
 
-export { ProfileAddActiveRow, ProfileVerifyLocationRow, ProfileVerifyContactsRow, SettingsRowActive, PexaroRowActive, PexaroSelectedRow, PexaroLocaleSelectionRow, PexaroEventDetailsRow, PexaroMentorConductsAnalysisRow } from '../widgets/rows/rows';
+export { ProfileAddActiveRow, ProfileVerifyLocationRow, ProfileVerifyContactsRow, SettingsRowActive, PexaroRowActive, PexaroSelectedRow, PexaroLocaleSelectionRow, PexaroEventDetailsRow, PexaroMentorConductsAnalysisRow } from './rows/rows';
 export { PexaroCaseItem, PexaroCaseItemType } from './list-items/list-items';
 export { PexaroExpandedContainer, ExpandableText, PexaroTextEditButton } from './expanded-containers/expanded-containers';
 

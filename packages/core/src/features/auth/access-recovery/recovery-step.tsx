@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import layout from '../widgets/auth-page-layout.module.css';
 import styles from './recovery-step.module.css';
 

@@ -3,8 +3,13 @@ import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
 import { AppLocalizations } from '@/core/l10n';
 import { SupportServiceRoute, type AuthRouteArgs } from '@/core/router';
-import { AuthSegmentedControl, PexaroSupportButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  AuthSegmentedControl,
+  PexaroSupportButton,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { AuthTypes } from '@/core/domain/enums/auth-types';
 import { OrTelegramSignIn } from '../onboarding/welcome/auth-entry-buttons';
 import { SignInContactBloc } from '../sign-in/sign-in-contact/bloc/sign-in-contact-bloc';

@@ -22,8 +22,10 @@ import {
   PexaroRippleButton,
   PexaroSupportButton,
   themeColor,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { UrlUtil } from '@/core/common/urls';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';

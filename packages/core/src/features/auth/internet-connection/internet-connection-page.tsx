@@ -1,8 +1,7 @@
 import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { SplashRoute } from '@/core/router';
-import { assetUrl, PexaroTextButton } from '@/core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { assetUrl, PexaroTextButton, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import styles from './internet-connection-page.module.css';
 
 /** Shown by the splash gate without a connection; the only way on is to run the gate again. */

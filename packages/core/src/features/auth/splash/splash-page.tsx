@@ -1,8 +1,7 @@
 import { useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { useEffect, useRef } from 'react';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroSvgIcon, PexaroTextButton } from '@/core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroSvgIcon, PexaroTextButton, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { handOverLaunchScreen } from '@/core/common/launch-screen';
 import { SplashBloc, SplashEvent } from './bloc/splash-bloc';
 import { splashGateFromRegistry } from './splash-gate';

@@ -3,8 +3,7 @@ import { getIt, useBloc, useBlocState } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { UrlUtil } from '@/core/common/urls';
-import { assetUrl, PexaroPrimaryMButton } from '@/core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { assetUrl, PexaroPrimaryMButton, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { UpdateAppBloc } from './bloc/update-app-bloc';
 import styles from './update-app-page.module.css';
 

@@ -4,8 +4,18 @@ import { meetingRowsOf } from '@/core/common/event-rows';
 import { AppLocalizations } from '@/core/l10n';
 import { EventsTimeIndicator } from '@/core/ui/ui-kit/cards/event-cards';
 import { MeetingCard, MeetingCardType } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { assetUrl, PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroWindowedList } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  assetUrl,
+  PexaroPaginationIndicator,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroWindowedList,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { useScrollEnd } from '@/features/home/main/mentor/widgets/paged-page-body';
 import { MeetingsListStateExt, type MeetingsListBloc } from './bloc/meetings-list-bloc';
 import styles from './meetings-list-screen.module.css';

@@ -1,7 +1,7 @@
 import type { AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroBottomSheet } from '@/core/ui/ui-kit';
-import { PexaroRowActive } from '@/core/ui/widgets/rows/rows';
+import { PexaroRowActive } from '@/core/ui/ui-kit/rows/rows';
 import styles from './verify-methods-sheet.module.css';
 
 export interface VerifyMethodRow {

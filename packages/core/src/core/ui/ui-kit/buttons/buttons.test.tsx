@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
 import { PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroTertiaryLButton, PexaroSupportButton, PexaroTextButton, supportAutoOpenMs } from './buttons';
-import { ChatFab, chatLinkErrorText } from '@/core/ui/widgets/fabs/fabs';
+import { ChatFab, chatLinkErrorText } from '@/core/ui/ui-kit/fabs/fabs';
 
 afterEach(() => {
   cleanup();

@@ -6,7 +6,7 @@ import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroMentorConductsAnalysisRow } from '@/core/ui/widgets/rows/rows';
+import { PexaroMentorConductsAnalysisRow } from '@/core/ui/ui-kit/rows/rows';
 import { CardFrame, Gap, KitIcon, KitText, cardStyles, type SpeakersMap, CardLine } from './card-parts';
 import { freeSeats } from './free-seats';
 import { PexaroIconButton, PexaroRippleButton, PexaroTertiaryLButton } from '../buttons/buttons';

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { UiFormatting } from '@/core/common/status-display';
 import { StudentFlowEventDetailsRoute } from '@/core/router';
-import { useOptionalRouter } from '@/core/ui/widgets/appbars/use-optional-router';
+import { useOptionalRouter } from '@/core/ui/ui-kit/appbars/use-optional-router';
 import { Gap, KitIcon, KitText, cardStyles } from './card-parts';
 
 /** What a flow card shows of the flow itself. */

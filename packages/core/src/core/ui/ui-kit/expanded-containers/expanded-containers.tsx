@@ -5,7 +5,7 @@ import { Gap, KitText } from '../cards/card-parts';
 import { boundText } from '../texts/bounded-text';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroRippleButton } from '../buttons/buttons';
-import { ProfileAddActiveRow } from '@/core/ui/widgets/rows/rows';
+import { ProfileAddActiveRow } from '@/core/ui/ui-kit/rows/rows';
 import styles from './expanded-containers.module.css';
 
 export interface PexaroExpandedContainerProps {

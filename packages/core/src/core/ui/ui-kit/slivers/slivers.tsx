@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { PexaroRefreshIndicator } from '@/core/ui/widgets/refresh-indicators/refresh-indicators';
+import { PexaroRefreshIndicator } from '@/core/ui/ui-kit/refresh-indicators/refresh-indicators';
 import { PexaroActivityIndicator } from '../indicators/pexaro-activity-indicator';
 import { useLatest } from '../use-latest';
 import { attachBouncingDrag } from './bouncing-drag';

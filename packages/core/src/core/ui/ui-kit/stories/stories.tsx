@@ -6,7 +6,7 @@ import { themeColor, themeFont } from '../theme-vars';
 import { PexaroPrimaryLButton, PexaroSecondaryLButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { AppLocalizations } from '@/core/l10n';
-import { useOptionalRouter } from '@/core/ui/widgets/appbars/use-optional-router';
+import { useOptionalRouter } from '@/core/ui/ui-kit/appbars/use-optional-router';
 import styles from './stories.module.css';
 
 /** A picture page of a story: ten seconds, the picture stretched over the page. */

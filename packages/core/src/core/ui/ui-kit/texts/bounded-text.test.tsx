@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { PexaroRowActive } from '@/core/ui/widgets/rows/rows';
+import { PexaroRowActive } from '@/core/ui/ui-kit/rows/rows';
 import { renderKit } from '../test-support/render-kit';
 import { EventsCard, EventsCardType } from '../cards/event-cards';
 import { UserCard } from '../cards/profile-cards';

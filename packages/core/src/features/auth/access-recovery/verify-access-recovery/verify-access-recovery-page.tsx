@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { AppLocalizations } from '@/core/l10n';
 import { CreateNewPasswordRoute, type VerifyAccessRecoveryRouteArgs } from '@/core/router';
 import type { ErrorAnimationType } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { codeLength, codeSubtitleKeys } from '@/features/auth/sign-in/contact-texts';
 import { CodeEntryBody } from '@/features/shared/code-entry/code-entry-body';
 import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from './bloc/verify-access-recovery-bloc';

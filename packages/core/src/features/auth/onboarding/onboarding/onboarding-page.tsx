@@ -3,11 +3,19 @@ import { useState, useSyncExternalStore, type SyntheticEvent } from 'react';
 import { ReplaySubject } from 'rxjs';
 import { AppLocalizations, type AppLocalizations as Catalog } from '@/core/l10n';
 import { WelcomeRoute } from '@/core/router';
-import { assetUrl, PexaroCircleArrowButton, PexaroPrimaryLButton, PexaroTextButton, themeColor, themeColorAlpha } from '@/core/ui/ui-kit';
+import {
+  assetUrl,
+  PexaroCircleArrowButton,
+  PexaroPrimaryLButton,
+  PexaroTextButton,
+  themeColor,
+  themeColorAlpha,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 // Straight from their files: the content barrel's chunk brings the cards and date formatting along.
 import { PexaroStoryView } from '@/core/ui/ui-kit/stories/pexaro-story-view/pexaro-story-view';
 import { StoryController, StoryItem } from '@/core/ui/ui-kit/stories/pexaro-story-view/story-controller';
-import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import type { StoryPageViewImagesParametersEntity } from '@/core/domain/entity/story-page-view-images/story-page-view-images-entity';
 import { ONBOARDING_PAGE_MS, onboardingPages, type OnboardingPageData } from './onboarding-pages';
 import styles from './onboarding-page.module.css';

@@ -1,8 +1,14 @@
 import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { AuthRoute, SupportServiceRoute } from '@/core/router';
-import { assetUrl, PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroSupportButton } from '@/core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  assetUrl,
+  PexaroPrimaryLButton,
+  PexaroSecondaryLButton,
+  PexaroSupportButton,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { AuthTypes } from '@/core/domain/enums/auth-types';
 import { OrTelegramSignIn } from './auth-entry-buttons';
 import styles from './welcome-page.module.css';

@@ -2,8 +2,13 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { AccessRecoveryRoute, HomeRoute, MainRoute, type SignInPasswordRouteArgs } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '@/core/ui/ui-kit';
-import { AuthAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroTextFieldPasswordInput,
+  AuthAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import layout from '@/features/auth/widgets/auth-page-layout.module.css';

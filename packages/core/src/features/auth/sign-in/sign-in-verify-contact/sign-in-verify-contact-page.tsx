@@ -2,8 +2,13 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { HomeRoute, MainRoute, SupportServiceRoute, VerifyMethodsRoute, type SignInVerifyContactRouteArgs } from '@/core/router';
-import { PexaroPrimaryMButton, PexaroSupportButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryMButton,
+  PexaroSupportButton,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';

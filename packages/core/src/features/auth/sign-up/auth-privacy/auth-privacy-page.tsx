@@ -2,8 +2,14 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { HomeRoute, MainRoute, type AuthPrivacyRouteArgs } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroSwitchButton, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroSwitchButton,
+  PexaroTertiaryLButton,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import layout from '@/features/auth/widgets/auth-page-layout.module.css';

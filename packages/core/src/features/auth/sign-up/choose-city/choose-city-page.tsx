@@ -2,8 +2,16 @@ import { IUiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { ChooseCityRouteArgs } from '@/core/router';
-import { PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextFieldSearchInput, PexaroWindowedList } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroTextFieldSearchInput,
+  PexaroWindowedList,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { ChooseCityBloc, ChooseCityEvent } from './bloc/choose-city-bloc';
 import styles from './choose-city-page.module.css';
 

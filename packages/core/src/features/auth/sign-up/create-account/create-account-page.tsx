@@ -4,8 +4,14 @@ import { useEffect, useRef } from 'react';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import { BirthdayRoute, ChooseCityRoute, CreatePasswordRoute, UsernameRoute, type CreateAccountRouteArgs } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroSvgIcon, PexaroTextFieldInput } from '@/core/ui/ui-kit';
-import { AuthAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroSvgIcon,
+  PexaroTextFieldInput,
+  AuthAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
 import { UsernameOperationType } from '@/core/domain/enums/username-operation-type';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';

@@ -2,8 +2,13 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { EmailLinkRoute, type CreatePasswordRouteArgs } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroTextFieldPasswordInput,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import layout from '@/features/auth/widgets/auth-page-layout.module.css';
 import { CreatePasswordBloc, CreatePasswordEvent } from './bloc/create-password-bloc';
 

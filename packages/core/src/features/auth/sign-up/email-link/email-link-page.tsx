@@ -2,8 +2,13 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { SignUpVerifyEmailRoute, type EmailLinkRouteArgs } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroTextFieldInput } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroTextFieldInput,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { sentEmail } from '@/features/auth/contact-form';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import layout from '@/features/auth/widgets/auth-page-layout.module.css';

@@ -2,7 +2,7 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { AuthPrivacyRoute, TelegramLinkRoute, type SignUpVerifyEmailRouteArgs } from '@/core/router';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
 import { RetryCodeWidget } from '@/features/shared/widgets/retry-code/retry-code-widget';

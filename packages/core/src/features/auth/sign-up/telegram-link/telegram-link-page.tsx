@@ -2,8 +2,14 @@ import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRoute, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { AuthPrivacyRoute, type TelegramLinkRouteArgs } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerContainer, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroSecondaryLButton,
+  PexaroShimmerContainer,
+  PexaroTertiaryLButton,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { replaceOwnRoute } from '@/features/auth/telegram/replace-own-route';
 import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';
 import { TelegramLinkBloc, TelegramLinkEvent } from './bloc/telegram-link-bloc';

@@ -2,8 +2,13 @@ import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { HomeRoute, MainRoute, type SignInTelegramLinkRouteArgs } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroTertiaryLButton,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';
 import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './bloc/sign-in-telegram-link-bloc';

@@ -3,8 +3,7 @@ import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexar
 import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
 import { AppLocalizations } from '@/core/l10n';
 import { SignInTelegramLinkRoute, SignInVerifyTelegramRoute, SignUpTelegramRoute } from '@/core/router';
-import { PexaroPrimaryLButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroPrimaryLButton, PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { SignInTelegramNavigationTypes } from '@/core/domain/enums/sign-in-telegram-types';
 import { PhoneNumberField } from '@/features/shared/phone-number/phone-number-field';
 import layout from '@/features/auth/widgets/auth-page-layout.module.css';

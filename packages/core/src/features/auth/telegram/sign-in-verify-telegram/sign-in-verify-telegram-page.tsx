@@ -2,7 +2,7 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { HomeRoute, MainRoute, type SignInVerifyTelegramRouteArgs } from '@/core/router';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';

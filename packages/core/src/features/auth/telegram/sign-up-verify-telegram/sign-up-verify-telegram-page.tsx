@@ -2,8 +2,15 @@ import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRoute, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { CreateAccountRoute, SignUpVerifyMethodsRoute, type SignUpVerifyTelegramRouteArgs } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerList, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroSecondaryLButton,
+  PexaroShimmerList,
+  PexaroTertiaryLButton,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 import { replaceOwnRoute } from '../replace-own-route';
 import layout from '@/features/auth/widgets/auth-page-layout.module.css';

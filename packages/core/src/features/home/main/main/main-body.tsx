@@ -29,8 +29,10 @@ import {
   PexaroSvgIcon,
   PexaroTab,
   themeColor,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  type SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroRefreshIndicator, PexaroScaffold, type SafeAreaType } from '@/core/ui/widgets';
 import { DrawnWhenIdle } from '../widgets/drawn-when-idle';
 import { lazyPart } from '../widgets/lazy-part';
 import { MainBloc, MainEvent, MainStateExt, type MainState } from './bloc/main-bloc';

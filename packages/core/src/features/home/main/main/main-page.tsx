@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useAfterFirstFrame } from '@/core/common/after-first-frame';
-import { PexaroActivityIndicator } from '@/core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroActivityIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { lazyPart } from '../widgets/lazy-part';
 import styles from './main-page.module.css';
 

@@ -13,8 +13,12 @@ import {
   PexaroSvgIcon,
   PexaroWindowedList,
   ScrollController,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { NotificationsBloc, NotificationsEvent, NotificationsStateExt } from './bloc/notifications-bloc';
 import { notificationDayKey, notificationTime } from './notification-dates';
 import styles from './notifications-page.module.css';

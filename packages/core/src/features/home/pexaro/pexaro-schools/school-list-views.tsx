@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroShimmerCardRow, PexaroShimmerList, PexaroWindowedList, assetUrl } from '@/core/ui/ui-kit';
-import { PexaroEmptyContentWidget } from '@/core/ui/widgets';
+import {
+  PexaroShimmerCardRow,
+  PexaroShimmerList,
+  PexaroWindowedList,
+  assetUrl,
+  PexaroEmptyContentWidget,
+} from '@/core/ui/ui-kit';
 import styles from './school-list-views.module.css';
 
 export { useLoadMoreAtEnd } from '../shared/load-more-at-end';

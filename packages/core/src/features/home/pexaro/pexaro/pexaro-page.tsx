@@ -13,9 +13,19 @@ import {
   PexaroWikiDetailsRoute,
   PexaroWikiRoute,
 } from '@/core/router/app-routes';
-import { PexaroBlueChip, PexaroHorizontalShimmerList, PexaroRippleButton, PexaroShimmerContainer, PexaroSliverCustomScrollView, PexaroSliverHorizontalList, assetUrl } from '@/core/ui/ui-kit';
+import {
+  PexaroBlueChip,
+  PexaroHorizontalShimmerList,
+  PexaroRippleButton,
+  PexaroShimmerContainer,
+  PexaroSliverCustomScrollView,
+  PexaroSliverHorizontalList,
+  assetUrl,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { PexaroCaseItemType } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { articleCard, caseCard } from '../shared/library-cards';
 import { LibraryCardItem, type LibraryCard } from '../shared/library-views';
 import { PexaroBloc, PexaroEvent, type PexaroState } from './bloc/pexaro-bloc';

@@ -9,9 +9,12 @@ import {
   PexaroSliverCustomScrollView,
   PexaroSliverList,
   PexaroTextButton,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { PexaroCaseItem, PexaroCaseItemType } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import styles from './library-views.module.css';
 
 /** What a library card shows of a case, video or article preview. */

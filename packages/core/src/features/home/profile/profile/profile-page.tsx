@@ -33,9 +33,11 @@ import {
   themeColor,
   useMounted,
   usePexaroDialog,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { ProfileVerifyContactsRow, ProfileVerifyLocationRow, SettingsRowActive, UserCard } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { openSupportMessenger, supportMessenger } from '../../../shared/widgets/support-service/support-messenger';
 import { ProfileBloc, ProfileEvent, ProfileStateExt, type ProfileState } from './bloc/profile-bloc';
 import styles from './profile-page.module.css';

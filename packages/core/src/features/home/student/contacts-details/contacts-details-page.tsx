@@ -4,8 +4,15 @@ import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import type { ContactsDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroIconButton, PexaroSliverCustomScrollView, PexaroSvgIcon, useMounted } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroIconButton,
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  useMounted,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { writeClipboardText } from '@/features/shared/telegram/telegram-bot-link';
 import styles from './contacts-details-page.module.css';
 

@@ -5,9 +5,17 @@ import { RegistrationSourceTypes } from '@/core/domain/enums/registration-source
 import { AppLocalizations } from '@/core/l10n';
 import { SuccessRegisterInSchoolRoute } from '@/core/router/app-routes';
 import type { CreateStudentRegistrationRouteArgs } from '@/core/router/route-args';
-import { PexaroBaseChip, PexaroPrimaryLButton, PexaroSliverBottomSpacer, PexaroSliverCustomScrollView, PexaroTextArea } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
-import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
+import {
+  PexaroBaseChip,
+  PexaroPrimaryLButton,
+  PexaroSliverBottomSpacer,
+  PexaroSliverCustomScrollView,
+  PexaroTextArea,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
+import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { CreateStudentRegistrationBloc, CreateStudentRegistrationEvent, CreateStudentRegistrationStateExt } from './bloc/create-student-registration-bloc';
 import styles from './create-student-registration-page.module.css';
 

@@ -7,10 +7,22 @@ import { UiFormatting } from '@/core/common/status-display';
 import { AppLocalizations } from '@/core/l10n';
 import { FlowMentorsRoute, HomeRoute } from '@/core/router/app-routes';
 import type { FlowDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroBlueChip, PexaroPrimaryLButton, PexaroRippleButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroSvgIcon, PexaroTextButton, themeColor } from '@/core/ui/ui-kit';
+import {
+  PexaroBlueChip,
+  PexaroPrimaryLButton,
+  PexaroRippleButton,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  PexaroTextButton,
+  themeColor,
+  PexaroAppBar,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
-import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
-import { PexaroAppBar, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { FlowDetailsBloc, FlowDetailsEvent } from './bloc/flow-details-bloc';

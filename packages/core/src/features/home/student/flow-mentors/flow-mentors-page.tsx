@@ -12,8 +12,11 @@ import {
   ScrollController,
   themeColor,
   useMounted,
+  PexaroAppBar,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { FlowMentorList } from '../widgets/flow-mentor-list';
 import { MentorFilterBar } from '../widgets/mentor-filter-bar';
 import { selectionsOf } from '../widgets/mentor-filters';

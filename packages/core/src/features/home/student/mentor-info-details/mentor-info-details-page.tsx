@@ -5,10 +5,20 @@ import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-ty
 import { AppLocalizations } from '@/core/l10n';
 import { ContactsDetailsRoute, CreateStudentRegistrationRoute } from '@/core/router/app-routes';
 import type { MentorInfoDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroPrimaryLButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
+import {
+  PexaroPrimaryLButton,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  themeColor,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { MentorCardInfo, MentorConductsAnalysisCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { personContactsOf } from '@/features/shared/widgets/person-profile/person-contacts';
 import { StudentsResultsStrip } from '@/features/shared/widgets/person-profile/students-results-strip';
 import { BusinessNumbers, CollapsibleEntries, ContactsButton, hasBusinessNumbers, ProfileSection } from '@/features/shared/widgets/person-profile/person-profile';

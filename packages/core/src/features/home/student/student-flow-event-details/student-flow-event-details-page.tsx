@@ -34,8 +34,11 @@ import {
   ScrollController,
   themeColor,
   useMounted,
+  PexaroAppBar,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import {
   StudentFlowEventDetailsBloc,
   StudentFlowEventDetailsEvent,

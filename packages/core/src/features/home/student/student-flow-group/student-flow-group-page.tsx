@@ -8,9 +8,16 @@ import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import { StudentDetailsInfoRoute } from '@/core/router/app-routes';
 import type { StudentFlowGroupRouteArgs } from '@/core/router/route-args';
-import { PexaroRippleButton, PexaroWindowedList } from '@/core/ui/ui-kit';
+import {
+  PexaroRippleButton,
+  PexaroWindowedList,
+  ChatFab,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { PexaroAvatar, PexaroAvatarType } from '@/core/ui/ui-kit/content';
-import { ChatFab, PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { useOpenChat } from '@/features/home/main/mentor/widgets/open-chat';
 import { PagedPageBody, useScrollEnd } from '@/features/home/main/mentor/widgets/paged-page-body';
 import { StudentFlowGroupBloc, StudentFlowGroupEvent, StudentFlowGroupStateExt } from './bloc/student-flow-group-bloc';

@@ -4,7 +4,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { HomeRoute } from '@/core/router/app-routes';
 import type { StudentFlowMoreActionsRouteArgs } from '@/core/router/route-args';
 import { PexaroBottomSheet, PexaroPopup, themeColor, useMounted, usePexaroDialog } from '@/core/ui/ui-kit';
-import { SettingsRowActive } from '@/core/ui/widgets/rows/rows';
+import { SettingsRowActive } from '@/core/ui/ui-kit/rows/rows';
 import { StudentFlowMoreActionsBloc, StudentFlowMoreActionsEvent } from './bloc/student-flow-more-actions-bloc';
 import { useOpenLink } from '../widgets/use-open-link';
 import styles from '../student-sheets.module.css';

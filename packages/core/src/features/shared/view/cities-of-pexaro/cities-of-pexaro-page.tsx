@@ -12,8 +12,11 @@ import {
   PexaroTextFieldSearchInput,
   PexaroWindowedList,
   themeColor,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
 import { CitiesOfPexaroBloc, CitiesOfPexaroEvent, ClubLocationsSource, PexaroCitySink, type CitiesOfPexaroState } from './bloc/cities-of-pexaro-bloc';

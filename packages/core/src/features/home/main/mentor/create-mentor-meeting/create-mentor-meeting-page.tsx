@@ -6,9 +6,19 @@ import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import { ChangeRepeatMeetingRoute } from '@/core/router/app-routes';
 import type { CreateMentorMeetingRouteArgs } from '@/core/router/route-args';
-import { PexaroActivityIndicator, PexaroPrimaryLButton, PexaroSliverCustomScrollView, PexaroSvgIcon, PexaroTextFieldInput, themeColor, useMounted } from '@/core/ui/ui-kit';
+import {
+  PexaroActivityIndicator,
+  PexaroPrimaryLButton,
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  PexaroTextFieldInput,
+  themeColor,
+  useMounted,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { PexaroCalendar } from '@/core/ui/ui-kit/calendars/pexaro-calendar/pexaro-calendar';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { CreateMentorMeetingBloc, CreateMentorMeetingEvent, CreateMentorMeetingStateExt } from './bloc/create-mentor-meeting-bloc';
 import styles from './create-mentor-meeting-page.module.css';
 import { MeetingChip, MeetingFormFields, MeetingFormHeading, MeetingValueField } from '../meeting-form/meeting-form-fields';

@@ -4,8 +4,15 @@ import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import type { CreateMentorMessageRouteArgs } from '@/core/router/route-args';
-import { lengthLimitingFormatter, PexaroPrimaryLButton, PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  lengthLimitingFormatter,
+  PexaroPrimaryLButton,
+  PexaroSliverCustomScrollView,
+  PexaroTextFieldInput,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { CreateMentorMessageBloc, CreateMentorMessageEvent, CreateMentorMessageStateExt, MENTOR_MESSAGE_MAX_LENGTH } from './bloc/create-mentor-message-bloc';
 import styles from './create-mentor-message-page.module.css';
 

@@ -4,9 +4,18 @@ import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import { MentorEditMeetingRoute } from '@/core/router/app-routes';
 import type { MentorAboutMeetingRouteArgs } from '@/core/router/route-args';
-import { PexaroBaseChip, PexaroIconButton, PexaroSvgIcon, ScrollController, themeColor } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroFab, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
-import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
+import {
+  PexaroBaseChip,
+  PexaroIconButton,
+  PexaroSvgIcon,
+  ScrollController,
+  themeColor,
+  PexaroAppBar,
+  PexaroFab,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
+import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { useState } from 'react';
 import { PagedPageBody } from '../widgets/paged-page-body';
 import { MentorAboutMeetingBloc, MentorAboutMeetingEvent } from './bloc/mentor-about-meeting-bloc';

@@ -3,7 +3,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { CreateMentorMeetingRoute, CreateMentorMessageRoute } from '@/core/router/app-routes';
 import type { MentorActionsRouteArgs } from '@/core/router/route-args';
 import { PexaroBottomSheet } from '@/core/ui/ui-kit';
-import { SettingsRowActive } from '@/core/ui/widgets/rows/rows';
+import { SettingsRowActive } from '@/core/ui/ui-kit/rows/rows';
 import styles from '../mentor-sheets.module.css';
 
 /** What a mentor can create for a mentoring event; the sheet closes before the chosen page opens. */

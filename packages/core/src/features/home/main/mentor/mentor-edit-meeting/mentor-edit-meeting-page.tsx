@@ -5,8 +5,19 @@ import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import { MentorMeetingsRoute } from '@/core/router/app-routes';
 import type { MentorEditMeetingRouteArgs } from '@/core/router/route-args';
-import { PexaroPopup, PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroShimmerList, PexaroSliverCustomScrollView, themeColor, useMounted, usePexaroDialog } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPopup,
+  PexaroPrimaryLButton,
+  PexaroSecondaryLButton,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  themeColor,
+  useMounted,
+  usePexaroDialog,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { MeetingFormFields } from '../meeting-form/meeting-form-fields';
 import { MentorEditMeetingBloc, MentorEditMeetingEvent, MentorEditMeetingStateExt } from './bloc/mentor-edit-meeting-bloc';
 import styles from './mentor-edit-meeting-page.module.css';

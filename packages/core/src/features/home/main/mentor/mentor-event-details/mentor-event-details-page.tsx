@@ -15,8 +15,11 @@ import {
   PexaroRippleButton,
   PexaroSvgIcon,
   themeColor,
+  PexaroAppBar,
+  PexaroFab,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroFab, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { useOpenChat } from '../widgets/open-chat';
 import { StudentsBadge } from '../widgets/students-badge';
 import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';

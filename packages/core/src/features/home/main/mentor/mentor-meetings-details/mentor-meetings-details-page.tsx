@@ -14,8 +14,12 @@ import {
   PexaroTab,
   PexaroWindowedList,
   themeColor,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroFab,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroFab, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
 import { ParticipantRow } from '../participant-row/participant-row';
 import { MentorMeetingsDetailsBloc, MentorMeetingsDetailsEvent, MentorMeetingsDetailsStateExt } from './bloc/mentor-meetings-details-bloc';

@@ -3,7 +3,7 @@ import { getIt, useBloc, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { MentorActionsRoute, MentorMeetingsDetailsRoute } from '@/core/router/app-routes';
 import type { MentorMeetingsRouteArgs } from '@/core/router/route-args';
-import { PexaroFab } from '@/core/ui/widgets';
+import { PexaroFab } from '@/core/ui/ui-kit';
 import { MeetingsListScreen } from '@/features/shared/meetings-list/meetings-list-screen';
 import { MentorMeetingsBloc } from './bloc/mentor-meetings-bloc';
 

@@ -12,8 +12,11 @@ import {
   PexaroActivityIndicator,
   PexaroTextButton,
   PexaroWindowedList,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
 import { ParticipantRow } from '../participant-row/participant-row';
 import { MentorStudentsCheckInBloc, MentorStudentsCheckInEvent, MentorStudentsCheckInStateExt, selectionKeyOf } from './bloc/mentor-students-check-in-bloc';

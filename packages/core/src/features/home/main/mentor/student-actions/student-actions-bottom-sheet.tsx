@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import type { StudentActionsRouteArgs } from '@/core/router/route-args';
 import { PexaroBottomSheet, PexaroPopup, useMounted, usePexaroDialog } from '@/core/ui/ui-kit';
-import { SettingsRowActive } from '@/core/ui/widgets/rows/rows';
+import { SettingsRowActive } from '@/core/ui/ui-kit/rows/rows';
 import { offeredDecisions } from '../widgets/student-decision';
 import { StudentActionsBloc, StudentActionsEvent } from './bloc/student-actions-bloc';
 import styles from '../mentor-sheets.module.css';

@@ -11,8 +11,17 @@ import type { StudentInfoRouteArgs } from '@/core/router/route-args';
 import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
 import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import { ExpandableText } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
-import { PexaroPopup, PexaroPrimaryMButton, ScrollController, themeColor, useMounted, usePexaroDialog } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPopup,
+  PexaroPrimaryMButton,
+  ScrollController,
+  themeColor,
+  useMounted,
+  usePexaroDialog,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { BusinessNumbers, CollapsibleEntries, ContactsButton } from '@/features/shared/widgets/person-profile/person-profile';
 import { personContactsOf } from '@/features/shared/widgets/person-profile/person-contacts';
 import { PagedPageBody } from '../widgets/paged-page-body';

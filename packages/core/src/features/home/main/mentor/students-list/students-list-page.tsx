@@ -8,8 +8,15 @@ import { AppLocalizations } from '@/core/l10n';
 import { StudentActionsRoute, StudentInfoRoute } from '@/core/router/app-routes';
 import type { StudentsListRouteArgs } from '@/core/router/route-args';
 import { StudentInfoAndActionsCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { PexaroSvgIcon, PexaroWindowedList } from '@/core/ui/ui-kit';
-import { ChatFab, PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroSvgIcon,
+  PexaroWindowedList,
+  ChatFab,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { useOpenChat } from '../widgets/open-chat';
 import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
 import { StudentsBadge } from '../widgets/students-badge';

@@ -1,6 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, ScrollController } from '@/core/ui/ui-kit';
-import { PexaroRefreshIndicator } from '@/core/ui/widgets';
+import {
+  PexaroPaginationIndicator,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  ScrollController,
+  PexaroRefreshIndicator,
+} from '@/core/ui/ui-kit';
 
 /** A scroll controller that calls `onEnd` whenever the list is scrolled to its very end. */
 export function useScrollEnd(onEnd: () => void): ScrollController {

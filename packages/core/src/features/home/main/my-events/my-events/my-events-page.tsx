@@ -18,11 +18,16 @@ import {
   ScrollController,
   assetUrl,
   themeColor,
+  PexaroEmptyContentWidget,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  PexaroSliverAppBar,
+  SafeAreaType,
+  ScrollToTopFab,
 } from '@/core/ui/ui-kit';
 import { EventsTimeIndicator, MyEventsCard } from '@/core/ui/ui-kit/content';
 import { PexaroTimeLine, PexaroTimeLineController } from '@/core/ui/ui-kit/time-lines/time-lines';
-import { PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, PexaroSliverAppBar, SafeAreaType, ScrollToTopFab } from '@/core/ui/widgets';
-import { BackButtonWithAction } from '@/core/ui/widgets/appbars/appbars';
+import { BackButtonWithAction } from '@/core/ui/ui-kit/appbars/appbars';
 import { MyEventsBloc, MyEventsEvent, MyEventsStateExt } from './bloc/my-events-bloc';
 import { myEventRowsOf } from './my-event-rows';
 import styles from './my-events-page.module.css';

@@ -6,8 +6,18 @@ import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexar
 import { AppLocalizations } from '@/core/l10n';
 import { ScannedUserRoute, VolunteerQrCodeScannerRoute, VolunteerRegisteredUsersRoute, VolunteerUsersFilterStatusRoute } from '@/core/router';
 import type { VolunteerAllRegisteredUsersRouteArgs } from '@/core/router/route-args';
-import { PexaroIconButton, PexaroSelectedChip, PexaroShimmerList, PexaroSvgIcon, PexaroWindowedList } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType, ScanQrFab } from '@/core/ui/widgets';
+import {
+  PexaroIconButton,
+  PexaroSelectedChip,
+  PexaroShimmerList,
+  PexaroSvgIcon,
+  PexaroWindowedList,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
+  ScanQrFab,
+} from '@/core/ui/ui-kit';
 import { ParticipantsScrollView, useNextPageAtEnd } from '../widgets/participants-scroll-view';
 import { RegisteredUserRow } from '../widgets/registered-users';
 import {

@@ -3,9 +3,18 @@ import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexar
 import { AppLocalizations } from '@/core/l10n';
 import { ScannedUserRoute, VolunteerAllRegisteredUsersRoute, VolunteerQrCodeScannerRoute } from '@/core/router';
 import type { VolunteerEventDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton } from '@/core/ui/ui-kit';
-import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType, ScanQrFab } from '@/core/ui/widgets';
+import {
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroTextButton,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  SafeAreaType,
+  ScanQrFab,
+} from '@/core/ui/ui-kit';
+import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
 import {
   VOLUNTEER_EVENT_USERS_LIMIT,

@@ -6,8 +6,14 @@ import { ZxingScannerController } from '@/core/common/barcode-scanner/zxing-scan
 import { AppLocalizations } from '@/core/l10n';
 import { AppRouter, VolunteerRegisteredUsersRoute } from '@/core/router';
 import type { VolunteerQrCodeScannerRouteArgs } from '@/core/router/route-args';
-import { PexaroActivityIndicator, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon } from '@/core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroActivityIndicator,
+  PexaroPrimaryLButton,
+  PexaroRippleButton,
+  PexaroSvgIcon,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { VolunteerQrCodeScannerBloc, VolunteerQrCodeScannerEvent } from './bloc/volunteer-qr-code-scanner-bloc';
 import styles from './volunteer-qr-code-scanner-page.module.css';
 

@@ -4,8 +4,16 @@ import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexar
 import { AppLocalizations } from '@/core/l10n';
 import { ScannedUserRoute } from '@/core/router';
 import type { VolunteerRegisteredUsersRouteArgs } from '@/core/router/route-args';
-import { PexaroShimmerList, PexaroTextFieldSearchInput, PexaroWindowedList, TextEditingController } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroShimmerList,
+  PexaroTextFieldSearchInput,
+  PexaroWindowedList,
+  TextEditingController,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { ParticipantsScrollView, useNextPageAtEnd } from '../widgets/participants-scroll-view';
 import { RegisteredUserRow } from '../widgets/registered-users';
 import { VolunteerRegisteredUsersBloc, VolunteerRegisteredUsersEvent, VolunteerRegisteredUsersStateExt } from './bloc/volunteer-registered-users-bloc';

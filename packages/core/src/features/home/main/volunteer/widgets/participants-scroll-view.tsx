@@ -1,6 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { PexaroPaginationIndicator, PexaroSliverCustomScrollView, ScrollController } from '@/core/ui/ui-kit';
-import { PexaroRefreshIndicator } from '@/core/ui/widgets';
+import {
+  PexaroPaginationIndicator,
+  PexaroSliverCustomScrollView,
+  ScrollController,
+  PexaroRefreshIndicator,
+} from '@/core/ui/ui-kit';
 
 /** A scroll controller that asks for the next page whenever the list reaches its end and no page is loading. */
 export function useNextPageAtEnd(isLoadingMore: () => boolean, loadMore: () => void): ScrollController {

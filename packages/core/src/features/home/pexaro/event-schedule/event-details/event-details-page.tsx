@@ -42,13 +42,17 @@ import {
   boundText,
   useMounted,
   usePexaroDialog,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroRefreshIndicator,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { PexaroMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { SchoolCard } from '@/core/ui/ui-kit/cards/school-cards';
 import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
 import { httpSource } from '@/core/ui/ui-kit/images/safe-source';
-import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroRefreshIndicator, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { EventDetailsBloc, EventDetailsEvent, EventDetailsStateExt, type EventDetailsState } from './bloc/event-details-bloc';

@@ -6,9 +6,14 @@ import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { AppLocalizations } from '@/core/l10n';
 import { EventDateFilterRoute, EventTypesRoute } from '@/core/router/app-routes';
 import type { UpdateEvents } from '@/core/router/route-args/events-route-args';
-import { PexaroSelectedChip, PexaroShimmerList, PexaroWindowedList, assetUrl } from '@/core/ui/ui-kit';
+import {
+  PexaroSelectedChip,
+  PexaroShimmerList,
+  PexaroWindowedList,
+  assetUrl,
+  PexaroEmptyContentWidget,
+} from '@/core/ui/ui-kit';
 import { EventsCard, EventsCardType, EventsTimeIndicator } from '@/core/ui/ui-kit/content';
-import { PexaroEmptyContentWidget } from '@/core/ui/widgets';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { eventPageOf, eventRowsOf, placesText } from './event-groups';
 import styles from './event-list-views.module.css';

@@ -5,8 +5,16 @@ import { UpdateDataService } from '@/core/injection/services/update-data/update-
 import { AppLocalizations } from '@/core/l10n';
 import { CitiesOfPexaroRoute, EventSearchFilterRoute } from '@/core/router/app-routes';
 import type { UpdateEvents } from '@/core/router/route-args/events-route-args';
-import { PexaroIconButton, PexaroPaginationIndicator, PexaroSelectedChip, PexaroSliverCustomScrollView, PexaroSvgIcon } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroIconButton,
+  PexaroPaginationIndicator,
+  PexaroSelectedChip,
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';

@@ -3,8 +3,16 @@ import { IEventRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton, PexaroTextFieldSearchInput, ScrollController } from '@/core/ui/ui-kit';
-import { PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPaginationIndicator,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroTextButton,
+  PexaroTextFieldSearchInput,
+  ScrollController,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { EventRows } from '../event-schedule/event-list-views';
 import { EventSearchFilterBloc, EventSearchFilterEvent, EventSearchFilterStateExt } from './bloc/event-search-filter-bloc';
 import styles from './event-search-filter-page.module.css';

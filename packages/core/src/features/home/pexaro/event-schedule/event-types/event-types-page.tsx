@@ -2,8 +2,15 @@ import { IEventRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { EventTypesRouteArgs } from '@/core/router/route-args/events-route-args';
-import { PexaroBottomSheet, PexaroRippleButton, PexaroSelectedButton, PexaroShimmerList, PexaroWindowedList, PexaroWindowScroller } from '@/core/ui/ui-kit';
-import { PexaroEmptyContentIconWidget } from '@/core/ui/widgets';
+import {
+  PexaroBottomSheet,
+  PexaroRippleButton,
+  PexaroSelectedButton,
+  PexaroShimmerList,
+  PexaroWindowedList,
+  PexaroWindowScroller,
+  PexaroEmptyContentIconWidget,
+} from '@/core/ui/ui-kit';
 import { EventFilterShowButton } from '../event-filter-show-button';
 import { sheetInitOf } from '../event-filter-count';
 import { EventTypesBloc, EventTypesEvent, EventTypesStateExt, type EventTypesState } from './bloc/event-types-bloc';

@@ -16,9 +16,11 @@ import {
   PexaroWindowedList,
   themeColor,
   useMounted,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { SchoolMaterialCard } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { openSchoolChat } from '../school-chat';
 import { useLoadMoreAtEnd } from '../school-list-views';
 import { EducationInSchoolBloc, EducationInSchoolEvent, EducationInSchoolStateExt, type EducationInSchoolState } from './bloc/education-in-school-bloc';

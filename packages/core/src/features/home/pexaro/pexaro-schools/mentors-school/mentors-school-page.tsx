@@ -1,8 +1,13 @@
 import { useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { MentorsSchoolRouteArgs } from '@/core/router/route-args';
-import { PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroSliverCustomScrollView,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { mentorName, mentorPhoto, openSchoolMentor } from '../pexaro-school-details/widgets/school-details-body';
 import { SchoolPeopleList, schoolPeopleStyles as styles } from '../school-person-row';
 

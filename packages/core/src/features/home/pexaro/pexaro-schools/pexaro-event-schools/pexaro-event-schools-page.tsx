@@ -5,9 +5,15 @@ import { FiltersTypes } from '@/core/domain/enums/filters-types';
 import { AppLocalizations } from '@/core/l10n';
 import { FiltersRoute, PexaroSchoolDetailsRoute } from '@/core/router/app-routes';
 import type { PexaroEventSchoolsRouteArgs } from '@/core/router/route-args';
-import { PexaroPaginationIndicator, PexaroSelectedChip, PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
+import {
+  PexaroPaginationIndicator,
+  PexaroSelectedChip,
+  PexaroSliverCustomScrollView,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { SchoolCard } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { SchoolFilterRow, SchoolListBody, useLoadMoreAtEnd } from '../school-list-views';
 import { PexaroEventSchoolsBloc, PexaroEventSchoolsEvent, PexaroEventSchoolsStateExt, type PexaroEventSchoolsState } from './bloc/pexaro-event-schools-bloc';
 

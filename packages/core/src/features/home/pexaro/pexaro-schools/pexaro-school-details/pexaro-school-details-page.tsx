@@ -4,8 +4,15 @@ import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RoutePro
 import { AppLocalizations } from '@/core/l10n';
 import { RegisterInSchoolRoute, UseInviteForRegisterInSchoolRoute } from '@/core/router/app-routes';
 import type { PexaroSchoolDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroPrimaryLButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroTextButton,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { PexaroSchoolDetailsBloc, PexaroSchoolDetailsEvent, PexaroSchoolDetailsStateExt, type PexaroSchoolDetailsState } from './bloc/pexaro-school-details-bloc';
 import { SchoolDetailsBody } from './widgets/school-details-body';
 import styles from './pexaro-school-details-page.module.css';

@@ -14,9 +14,11 @@ import {
   PexaroTextButton,
   PexaroTextFieldSearchInput,
   TextEditingController,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { SchoolCard } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { SchoolFilterRow, SchoolListBody, useLoadMoreAtEnd } from '../school-list-views';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';

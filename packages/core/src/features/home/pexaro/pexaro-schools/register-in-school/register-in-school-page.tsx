@@ -4,9 +4,16 @@ import { RegistrationSourceTypes } from '@/core/domain/enums/registration-source
 import { AppLocalizations } from '@/core/l10n';
 import { SuccessRegisterInSchoolRoute } from '@/core/router/app-routes';
 import type { RegisterInSchoolRouteArgs } from '@/core/router/route-args';
-import { lengthLimitingFormatter, PexaroPrimaryLButton, PexaroSliverCustomScrollView, PexaroTextArea } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
-import { PexaroEventDetailsRow } from '@/core/ui/widgets/rows/rows';
+import {
+  lengthLimitingFormatter,
+  PexaroPrimaryLButton,
+  PexaroSliverCustomScrollView,
+  PexaroTextArea,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
+import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { RegisterInSchoolBloc, RegisterInSchoolEvent, RegisterInSchoolStateExt } from './bloc/register-in-school-bloc';
 import styles from './register-in-school-page.module.css';
 

@@ -4,8 +4,13 @@ import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { AppLocalizations } from '@/core/l10n';
 import type { UpdateEvents } from '@/core/router/route-args/events-route-args';
 import type { SchoolEventScheduleRouteArgs } from '@/core/router/route-args';
-import { PexaroPaginationIndicator, PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPaginationIndicator,
+  PexaroSliverCustomScrollView,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { EventFilterChips, EventListArea } from '../../event-schedule/event-schedule/event-list-views';
 import { useLoadMoreAtEnd } from '../../shared/load-more-at-end';
 import { SchoolEventScheduleBloc, SchoolEventScheduleEvent, SchoolEventScheduleStateExt } from './bloc/school-event-schedule-bloc';

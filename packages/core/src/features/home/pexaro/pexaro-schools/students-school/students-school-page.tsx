@@ -8,8 +8,16 @@ import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import { StudentDetailsInfoRoute } from '@/core/router/app-routes';
 import type { StudentsSchoolRouteArgs } from '@/core/router/route-args';
-import { PexaroPaginationIndicator, PexaroShimmerList, PexaroSliverCustomScrollView } from '@/core/ui/ui-kit';
-import { ChatFab, PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPaginationIndicator,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  ChatFab,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { useLoadMoreAtEnd } from '../school-list-views';
 import { StudentsSchoolBloc, StudentsSchoolEvent, StudentsSchoolStateExt } from './bloc/students-school-bloc';
 import { studentDetailsArgsOf, studentName } from './student-details-args';

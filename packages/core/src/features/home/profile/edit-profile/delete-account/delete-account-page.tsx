@@ -3,8 +3,16 @@ import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexar
 import { StringExtension } from '@/core/common/text';
 import { AppLocalizations } from '@/core/l10n';
 import { WelcomeRoute } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroSecondaryLButton, PexaroSliverBottomSpacer, PexaroSliverCustomScrollView, PexaroTextButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroSecondaryLButton,
+  PexaroSliverBottomSpacer,
+  PexaroSliverCustomScrollView,
+  PexaroTextButton,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { DeleteAccountBloc, DeleteAccountEvent } from './bloc/delete-account-bloc';
 import styles from './delete-account-page.module.css';
 

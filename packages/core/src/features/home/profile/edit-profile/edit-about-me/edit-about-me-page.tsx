@@ -2,9 +2,14 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { EditAboutMeRouteArgs } from '@/core/router';
-import { PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import {
+  PexaroSliverCustomScrollView,
+  PexaroTextFieldInput,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { EditorDoneAction } from '../editor-done-action';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import styles from '../edit-full-name/edit-full-name-page.module.css';
 import { EditAboutMeBloc, EditAboutMeEvent } from './bloc/edit-about-me-bloc';
 

@@ -2,8 +2,15 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { EditVerifyContactRoute } from '@/core/router';
-import { PexaroPrimaryLButton, PexaroSliverBottomSpacer, PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroPrimaryLButton,
+  PexaroSliverBottomSpacer,
+  PexaroSliverCustomScrollView,
+  PexaroTextFieldInput,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { EditEmailBloc, EditEmailEvent } from './bloc/edit-email-bloc';
 import styles from './edit-email-page.module.css';
 

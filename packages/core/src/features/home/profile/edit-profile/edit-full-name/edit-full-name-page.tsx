@@ -3,9 +3,14 @@ import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RoutePro
 import { FullNameTypes } from '@/core/domain/enums/full-name-types';
 import { AppLocalizations } from '@/core/l10n';
 import type { EditFullNameRouteArgs } from '@/core/router';
-import { PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import {
+  PexaroSliverCustomScrollView,
+  PexaroTextFieldInput,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { EditorDoneAction } from '../editor-done-action';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { EditFullNameBloc, EditFullNameEvent } from './bloc/edit-full-name-bloc';
 import styles from './edit-full-name-page.module.css';
 

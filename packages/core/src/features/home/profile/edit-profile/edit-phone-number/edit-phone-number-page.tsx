@@ -5,8 +5,17 @@ import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
 import { AppLocalizations } from '@/core/l10n';
 import { CallPasswordAddContactArgs, CallPasswordRoute, EditVerifyContactRoute } from '@/core/router';
-import { PexaroActivityIndicator, PexaroPrimaryLButton, PexaroSliverBottomSpacer, PexaroSliverCustomScrollView, PexaroTextButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroActivityIndicator,
+  PexaroPrimaryLButton,
+  PexaroSliverBottomSpacer,
+  PexaroSliverCustomScrollView,
+  PexaroTextButton,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { PhoneNumberField } from '@/features/shared/phone-number/phone-number-field';
 import styles from '../edit-email/edit-email-page.module.css';
 import { EditPhoneNumberBloc, EditPhoneNumberEvent } from './bloc/edit-phone-number-bloc';

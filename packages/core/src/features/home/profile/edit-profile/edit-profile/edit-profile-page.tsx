@@ -38,9 +38,11 @@ import {
   themeColor,
   useMounted,
   usePexaroDialog,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { PexaroAvatar, PexaroAvatarType, ProfileAddActiveRow } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { locationEntityOf } from '../../profile/profile-page';
 import { EditProfileBloc, EditProfileEvent, type PickedPicture } from './bloc/edit-profile-bloc';

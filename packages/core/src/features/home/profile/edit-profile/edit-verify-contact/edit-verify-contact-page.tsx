@@ -4,8 +4,7 @@ import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums
 import { RetryCodeTypes } from '@/core/domain/enums/retry-code-types';
 import { AppLocalizations } from '@/core/l10n';
 import { EditVerifyContactMethodsRoute, type EditVerifyContactRouteArgs } from '@/core/router';
-import { PexaroPrimaryMButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import { PexaroPrimaryMButton, PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { CodeEntryBody } from '@/features/shared/code-entry/code-entry-body';
 import { leaveContactFlow } from '@/features/shared/code-entry/leave-contact-flow';
 import { usePinCodeField } from '@/features/shared/code-entry/use-pin-code-field';

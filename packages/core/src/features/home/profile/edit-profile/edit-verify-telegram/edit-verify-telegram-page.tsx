@@ -2,8 +2,14 @@ import { WsApiClient } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroActivityIndicator, PexaroPrimaryLButton, PexaroTertiaryLButton } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroActivityIndicator,
+  PexaroPrimaryLButton,
+  PexaroTertiaryLButton,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
 import layout from '@/features/shared/telegram/telegram-link-page-layout.module.css';
 import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';

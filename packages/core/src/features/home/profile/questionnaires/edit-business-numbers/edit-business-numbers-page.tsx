@@ -16,8 +16,10 @@ import {
   PexaroTextButton,
   useMounted,
   usePexaroDialog,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { ChoiceField } from '../shared/worksheet-blocks';
 import { EditBusinessNumbersQuestionnaireBloc, EditBusinessNumbersQuestionnaireEvent as Ev, hasAnySelection } from './bloc/edit-business-numbers-questionnaire-bloc';
 import styles from './edit-business-numbers-page.module.css';

@@ -28,9 +28,12 @@ import {
   themeColor,
   useMounted,
   usePexaroDialog,
+  PexaroAppBar,
+  PexaroEmptyContentWidget,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { ProfileAddActiveRow } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroEmptyContentWidget, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { WarningSalaryPopup } from '../../../../shared/widgets/warning-salary/warning-salary-popup';
 import { ChoiceField } from '../shared/worksheet-blocks';
 import { TextAnswerEditor } from '../text-answer/text-answer-page';

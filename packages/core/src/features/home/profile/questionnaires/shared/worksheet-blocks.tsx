@@ -21,9 +21,11 @@ import {
   PexaroTextButton,
   PexaroTextFieldInput,
   themeColor,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { PexaroTextEditButton, WorksheetCard } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { businessNumbersEmpty, type BusinessNumbers } from './worksheet-answers';
 import styles from './worksheet-blocks.module.css';
 

@@ -1,5 +1,11 @@
-import { lengthLimitingFormatter, PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  lengthLimitingFormatter,
+  PexaroSliverCustomScrollView,
+  PexaroTextFieldInput,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { EditorDoneAction } from '../../edit-profile/editor-done-action';
 import styles from './text-answer-page.module.css';
 

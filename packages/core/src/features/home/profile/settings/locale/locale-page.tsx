@@ -3,9 +3,14 @@ import { useState } from 'react';
 import { AppLocalizations } from '@/core/l10n';
 import { parseLocale } from '@/core/l10n/locale';
 import type { LocaleRouteArgs } from '@/core/router';
-import { PexaroSliverCustomScrollView, PexaroTextButton } from '@/core/ui/ui-kit';
+import {
+  PexaroSliverCustomScrollView,
+  PexaroTextButton,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { PexaroLocaleSelectionRow } from '@/core/ui/ui-kit/content';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
 import { localeChoices } from './locale-choices';
 import styles from './locale-page.module.css';
 

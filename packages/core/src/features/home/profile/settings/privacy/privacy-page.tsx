@@ -3,8 +3,16 @@ import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
 import { AppLocalizations } from '@/core/l10n';
 import { WhoSeeMyContactPrivacyRoute } from '@/core/router';
-import { PexaroActivityIndicator, PexaroRippleButton, PexaroShimmerList, PexaroSliverCustomScrollView, PexaroTextFieldInput } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroActivityIndicator,
+  PexaroRippleButton,
+  PexaroShimmerList,
+  PexaroSliverCustomScrollView,
+  PexaroTextFieldInput,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { PrivacyBloc, PrivacyEvent } from './bloc/privacy-bloc';
 import styles from './privacy-page.module.css';
 

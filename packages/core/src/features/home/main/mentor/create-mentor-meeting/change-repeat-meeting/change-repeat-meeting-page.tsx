@@ -4,8 +4,17 @@ import { RepeatPeriodTypes } from '@/core/domain/enums/repeat-period-types';
 import { AppLocalizations } from '@/core/l10n';
 import { ChangeIntervalPeriodMeetingRoute, ChoosePeriodRepeatMeetingRoute } from '@/core/router/app-routes';
 import type { ChangeRepeatMeetingRouteArgs } from '@/core/router/route-args';
-import { PexaroSliverCustomScrollView, PexaroSvgIcon, PexaroTextButton, PexaroTextFieldInput, themeColor, useMounted } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  PexaroSliverCustomScrollView,
+  PexaroSvgIcon,
+  PexaroTextButton,
+  PexaroTextFieldInput,
+  themeColor,
+  useMounted,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import { ChangeRepeatMeetingBloc, ChangeRepeatMeetingEvent, ChangeRepeatMeetingStateExt, intervalOf, repeatPeriodTypeOf } from './bloc/change-repeat-meeting-bloc';
 import styles from './change-repeat-meeting.module.css';
 

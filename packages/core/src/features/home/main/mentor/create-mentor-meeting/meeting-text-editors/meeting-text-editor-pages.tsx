@@ -7,8 +7,16 @@ import type {
   ChangeLocationMeetingRouteArgs,
   ChangeMentorMeetingTitleRouteArgs,
 } from '@/core/router/route-args';
-import { lengthLimitingFormatter, PexaroSliverCustomScrollView, PexaroTextButton, PexaroTextFieldInput, TextEditingController } from '@/core/ui/ui-kit';
-import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/widgets';
+import {
+  lengthLimitingFormatter,
+  PexaroSliverCustomScrollView,
+  PexaroTextButton,
+  PexaroTextFieldInput,
+  TextEditingController,
+  PexaroAppBar,
+  PexaroScaffold,
+  SafeAreaType,
+} from '@/core/ui/ui-kit';
 import styles from './meeting-text-editor-pages.module.css';
 
 /** The longest text of the two description fields. */

@@ -11,7 +11,7 @@ import { ContactTypes } from '@/core/domain/enums/contact-types';
 import { useOptionalRouter } from '../appbars/use-optional-router';
 import { UiFormatting } from '@/core/common/status-display';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { boundText } from '../../ui-kit/texts/bounded-text';
+import { boundText } from '../texts/bounded-text';
 import styles from './rows.module.css';
 
 export interface PexaroRowActiveProps {

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
 import { PexaroSliverCustomScrollView } from '@/core/ui/ui-kit/slivers/slivers';
 import { ScrollController } from '@/core/ui/ui-kit/slivers/scroll-controller';
-import { refreshHaptics } from '../cupertino/cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
+import { refreshHaptics } from './cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
 import { refreshHoldMs } from './refresh-indicators';
 
 let haptic: ReturnType<typeof vi.spyOn>;

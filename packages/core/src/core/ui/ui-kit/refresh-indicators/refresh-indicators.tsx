@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { themeColor } from '@/core/ui/ui-kit/theme-vars';
-import { CupertinoSliverRefreshIndicator } from '../cupertino/cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
+import { CupertinoSliverRefreshIndicator } from './cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
 
 export interface PexaroRefreshIndicatorProps {
   readonly onRefresh: () => Promise<void>;

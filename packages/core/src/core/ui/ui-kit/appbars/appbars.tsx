@@ -3,7 +3,7 @@ import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
 import { useKitTexts } from '@/core/ui/ui-kit/kit-texts';
 import { useOptionalRouter } from './use-optional-router';
 import styles from './appbars.module.css';
-import { boundText } from '../../ui-kit/texts/bounded-text';
+import { boundText } from '../texts/bounded-text';
 
 export interface BackButtonProps {
   /** Runs instead of popping the top route. */
