@@ -13,7 +13,7 @@ import { CitiesOfPexaroTypes } from '../../../packages/core/src/core/domain/enum
 import { WhoSeeMyContactPrivacyType } from '../../../packages/core/src/core/domain/enums/who-see-my-contact-privacy-type';
 import { UsernameOperationType } from '../../../packages/core/src/core/domain/enums/username-operation-type';
 import { BirthdayOperationType } from '../../../packages/core/src/core/domain/enums/birthday-operation-type';
-import { ClubLocationsSource, PexaroCitySink } from '../../../packages/core/src/features/shared/view/cities-of-pexaro/bloc/cities-of-pexaro-bloc';
+import { ClubLocationsSource, PexaroCitySink } from '../../../packages/core/src/features/home/main/cities-of-pexaro/bloc/cities-of-pexaro-bloc';
 import type { LocationEntity } from '../../../packages/core/src/core/domain/entity/location/location-entity';
 import { FetchClustersResponse } from '@pexaro/core-api';
 
@@ -75,14 +75,14 @@ const clusters = ['IT', 'Общепит', 'Розничная торговля',
 function sheet<A>(name: string, load: () => Promise<{ default: RouteComponent<A> }>, kind: 'sheet' | 'page' = 'sheet') {
   return defineRoute<A>({ name, path: `/harness/${name}`, kind, load });
 }
-const Cities = sheet<A.CitiesOfPexaroRouteArgs>('cities', () => import('../../../packages/core/src/features/shared/view/cities-of-pexaro/cities-of-pexaro-page'), 'page');
+const Cities = sheet<A.CitiesOfPexaroRouteArgs>('cities', () => import('../../../packages/core/src/features/home/main/cities-of-pexaro/cities-of-pexaro-page'), 'page');
 const Scanned = sheet<A.ScannedUserRouteArgs>('scanned', () => import('../../../packages/core/src/features/shared/widgets/scanned-user/scanned-user-bottom-sheet'));
 const Role = sheet<A.ChangeRoleRouteArgs>('role', () => import('../../../packages/core/src/features/shared/widgets/change-role/change-role-bottom-sheet'));
 const Filters = sheet<A.FiltersRouteArgs>('filters', () => import('../../../packages/core/src/features/shared/view/filters/filters-bottom-sheet'));
 const Username = sheet<A.UsernameRouteArgs>('username', () => import('../../../packages/core/src/features/shared/view/username/username-bottom-sheet'));
 const Birthday = sheet<A.BirthdayRouteArgs>('birthday', () => import('../../../packages/core/src/features/shared/view/birthday/birthday-bottom-sheet'));
-const Privacy = sheet<A.WhoSeeMyContactPrivacyRouteArgs>('privacy', () => import('../../../packages/core/src/features/shared/view/who-see-my-contact-privacy/who-see-my-contact-privacy-bottom-sheet'));
-const Invite = sheet<undefined>('invite', () => import('../../../packages/core/src/features/shared/widgets/enter-invite-token/enter-invite-token-bottom-sheet'));
+const Privacy = sheet<A.WhoSeeMyContactPrivacyRouteArgs>('privacy', () => import('../../../packages/core/src/features/home/profile/settings/who-see-my-contact-privacy/who-see-my-contact-privacy-bottom-sheet'));
+const Invite = sheet<undefined>('invite', () => import('../../../packages/core/src/features/home/profile/enter-invite-token/enter-invite-token-bottom-sheet'));
 const Success = sheet<undefined>('success', () => import('../../../packages/core/src/features/shared/widgets/success-view/success-view-bottom-sheet'));
 const Support = sheet<undefined>('support', () => import('../../../packages/core/src/features/shared/widgets/support-service/support-service-bottom-sheet'));
 

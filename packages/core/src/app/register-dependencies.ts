@@ -82,7 +82,7 @@ import { ShakeDetectorNotifier } from '../core/injection/services/shake-detector
 import { ToastType } from '../core/injection/services/toast/toast-type';
 import { ToastUtil } from '../core/injection/services/toast/toast-util';
 import { UiCacheService } from '../core/injection/services/ui-cache/ui-cache-service';
-import { ClubLocationsSource, PexaroCitySink } from '../features/shared/view/cities-of-pexaro/bloc/cities-of-pexaro-sources';
+import { ClubLocationsSource, PexaroCitySink } from '../features/home/main/cities-of-pexaro/bloc/cities-of-pexaro-sources';
 import { UpdateDataService } from '../core/injection/services/update-data/update-data-service';
 
 /** The shared HTTP client of the REST layer. */

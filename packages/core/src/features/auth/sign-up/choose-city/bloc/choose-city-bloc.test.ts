@@ -4,7 +4,7 @@ import type { IUiRepository } from '@pexaro/core-repository';
 import { left, right } from '@pexaro/platform';
 import { UnknownFailure } from '@pexaro/core-repository';
 import { deferred } from '@/features/shared/test-support/fake-repositories';
-import { citiesOf } from '@/features/shared/view/cities-of-pexaro/club-cities';
+import { citiesOf } from '@/features/shared/club-cities/club-cities';
 import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
 import { ChooseCityBloc, ChooseCityEvent } from './choose-city-bloc';
 

@@ -2,7 +2,7 @@ import { GetLocationsRequest } from '@pexaro/core-api';
 import type { Failure, IUiRepository } from '@pexaro/core-repository';
 import { Bloc, debounce, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { citiesOf } from '@/features/shared/view/cities-of-pexaro/club-cities';
+import { citiesOf } from '@/features/shared/club-cities/club-cities';
 import { ErrorUtil } from '@/core/common/error-reporting';
 
 export class ChooseCityState extends defineState('ChooseCityState', {

@@ -3,7 +3,7 @@ import { GetLocationsResponse } from '@pexaro/core-api';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { deferred } from '@/features/shared/test-support/fake-repositories';
 import { CitiesOfPexaroBloc, CitiesOfPexaroEvent, type CitiesOfPexaroOptions } from './cities-of-pexaro-bloc';
-import { flattenLocations } from '../club-cities';
+import { flattenLocations } from '@/features/shared/club-cities/club-cities';
 
 const tree = GetLocationsResponse.fromJson({
   country: [

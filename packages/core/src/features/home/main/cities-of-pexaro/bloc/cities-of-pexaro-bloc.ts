@@ -2,7 +2,7 @@ import { Bloc, defineEvent, defineState, f, restartable, type Emitter } from '@p
 import { BlocHelper } from '@/core/common/bloc-helpers';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { flattenLocations } from '../club-cities';
+import { flattenLocations } from '@/features/shared/club-cities/club-cities';
 import type { ClubLocationsSource, PexaroCitySink } from './cities-of-pexaro-sources';
 
 export { ClubLocationsSource, PexaroCitySink } from './cities-of-pexaro-sources';
