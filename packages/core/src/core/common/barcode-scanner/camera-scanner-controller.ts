@@ -75,17 +75,11 @@ export class CameraScannerController implements ScannerController {
       if (!this.disposed) this.stateSubject.next('unavailable');
       return;
     }
-    if (!this.wanted || this.disposed || video !== this.video) {
-      stream.getTracks().forEach((track) => track.stop());
-      return;
-    }
+    if (this.released(stream, video)) return;
     this.torch = false;
     try {
       const reader = await this.frameReader();
-      if (!this.wanted || this.disposed || video !== this.video) {
-        stream.getTracks().forEach((track) => track.stop());
-        return;
-      }
+      if (this.released(stream, video)) return;
       this.controls = await reader.decodeFromStream(stream, video, (capture) => this.capturesSubject.next(capture));
     } catch {
       stream.getTracks().forEach((track) => track.stop());
@@ -95,6 +89,13 @@ export class CameraScannerController implements ScannerController {
     this.initialized = true;
     this.stateSubject.next('running');
     if (!this.wanted || this.disposed) this.halt();
+  }
+
+  /** Lets the stream go when, while it was awaited, the camera was stopped or the view changed. */
+  private released(stream: MediaStream, video: HTMLVideoElement): boolean {
+    if (this.wanted && !this.disposed && video === this.video) return false;
+    stream.getTracks().forEach((track) => track.stop());
+    return true;
   }
 
   /** Loaded once; a failed load (the decoder's code could not be fetched) is tried again at the next start. */
