@@ -107,7 +107,7 @@ function detectorScope(formats: readonly string[] | undefined, text: string) {
 
 describe('CameraScannerController choosing its frame reader', () => {
   it.each([
-    ['a detector that reads QR codes is used and ZXing is never fetched', ['ean_13', 'qr_code'], 'from the detector', false],
+    ['a detector that reads QR codes is used, for every format it reads, and ZXing is never fetched', ['ean_13', 'qr_code'], 'from the detector', false],
     ['a detector without QR codes leaves the frames to ZXing', ['ean_13'], 'from zxing', true],
     ['without a detector ZXing reads the frames', undefined, 'from zxing', true],
   ])('%s', async (_, formats, seen, zxingFetched) => {
@@ -133,7 +133,7 @@ describe('CameraScannerController choosing its frame reader', () => {
     controller.dispose();
     expect(texts[0]).toBe(seen);
     expect(loadZxing).toHaveBeenCalledTimes(zxingFetched ? 1 : 0);
-    expect(created).toEqual(zxingFetched ? [] : [{ formats: ['qr_code'] }]);
+    expect(created).toEqual(zxingFetched ? [] : [{ formats }]);
   });
 
   it('a decoder whose code cannot be fetched leaves the camera unavailable; the next start fetches it again', async () => {

@@ -14,12 +14,12 @@ function detectorClass(getSupportedFormats: () => Promise<readonly string[]>, fr
 describe('qrBarcodeDetector', () => {
   const reads = detectorClass(async () => ['code_128', 'qr_code']).Detector;
   it.each([
-    ['one that lists qr_code', { BarcodeDetector: reads }, reads],
+    ['one that lists qr_code', { BarcodeDetector: reads }, { Detector: reads, formats: ['code_128', 'qr_code'] }],
     ['one without qr_code', { BarcodeDetector: detectorClass(async () => ['ean_13']).Detector }, null],
     ['one whose format list fails', { BarcodeDetector: detectorClass(() => Promise.reject(new Error('no'))).Detector }, null],
     ['none at all', {}, null],
   ])('with %s', async (_, scope, expected) => {
-    expect(await qrBarcodeDetector(scope)).toBe(expected);
+    expect(await qrBarcodeDetector(scope)).toEqual(expected);
   });
 });
 

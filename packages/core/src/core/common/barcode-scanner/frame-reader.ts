@@ -31,22 +31,26 @@ export interface BarcodeDetectorClass {
 
 const QR_CODE = 'qr_code';
 
-/** The built-in detector when it reads QR codes; null when there is none or it cannot. */
-export async function qrBarcodeDetector(scope: object = globalThis): Promise<BarcodeDetectorClass | null> {
+/** The built-in detector with every format it reads, when QR codes are among them; null when there is none or it cannot. */
+export async function qrBarcodeDetector(scope: object = globalThis): Promise<{ Detector: BarcodeDetectorClass; formats: readonly string[] } | null> {
   const Detector = (scope as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
   if (typeof Detector !== 'function' || typeof Detector.getSupportedFormats !== 'function') return null;
   try {
-    return (await Detector.getSupportedFormats()).includes(QR_CODE) ? Detector : null;
+    const formats = await Detector.getSupportedFormats();
+    return formats.includes(QR_CODE) ? { Detector, formats } : null;
   } catch {
     return null;
   }
 }
 
-/** Frame analysis with the built-in detector, QR codes only; a frame it fails on counts as one without a code. */
-export function barcodeDetectorFrameReader(Detector: BarcodeDetectorClass): FrameReader {
+/**
+ * Frame analysis with the built-in detector over every format it reads (as ZXing reads every format, so a code
+ * of another kind still reaches the page and is told apart there); a frame it fails on counts as one without a code.
+ */
+export function barcodeDetectorFrameReader(Detector: BarcodeDetectorClass, formats: readonly string[] = [QR_CODE]): FrameReader {
   return {
     async decodeFromStream(stream, video, onCapture) {
-      const detector = new Detector({ formats: [QR_CODE] });
+      const detector = new Detector({ formats: [...formats] });
       video.srcObject = stream;
       await video.play();
       let stopped = false;
@@ -79,7 +83,7 @@ export async function platformFrameReader(
   scope: object = globalThis,
   loadZxing: () => Promise<{ zxingFrameReader(): FrameReader }> = () => import('./zxing-frame-reader'),
 ): Promise<FrameReader> {
-  const Detector = await qrBarcodeDetector(scope);
-  if (Detector) return barcodeDetectorFrameReader(Detector);
+  const detector = await qrBarcodeDetector(scope);
+  if (detector) return barcodeDetectorFrameReader(detector.Detector, detector.formats);
   return (await loadZxing()).zxingFrameReader();
 }

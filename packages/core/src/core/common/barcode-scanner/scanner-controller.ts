@@ -14,7 +14,7 @@ export interface BarcodeCapture {
 export type ScannerCameraState = 'idle' | 'running' | 'stopped' | 'unavailable';
 
 /**
- * The camera's barcode scanning: the back camera, QR codes among the formats read, one analysis every 250 ms, the torch off
+ * The camera's barcode scanning: the back camera, every format, one analysis every 250 ms, the torch off
  * at every start. The camera runs only between `start` and `stop`; nothing starts it by itself.
  */
 export interface ScannerController {
