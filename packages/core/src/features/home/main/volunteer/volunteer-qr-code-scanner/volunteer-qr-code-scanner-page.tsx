@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { IQrRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRoute, useRouter, type RouteProps } from '@pexaro/platform';
 import { appActivity, type ScannerCameraState, type ScannerController } from '@/core/common/barcode-scanner/scanner-controller';
-import { ZxingScannerController } from '@/core/common/barcode-scanner/zxing-scanner-controller';
+import { CameraScannerController } from '@/core/common/barcode-scanner/camera-scanner-controller';
 import { AppLocalizations } from '@/core/l10n';
 import { AppRouter, VolunteerRegisteredUsersRoute } from '@/core/router';
 import type { VolunteerQrCodeScannerRouteArgs } from '@/core/router/route-args';
@@ -68,7 +68,7 @@ export default function VolunteerQrCodeScannerPage({ args }: RouteProps<Voluntee
   const l10n = AppLocalizations.of();
   const router = useRouter();
   const { isCurrent } = useRoute();
-  const [controller] = useState<ScannerController>(() => new ZxingScannerController());
+  const [controller] = useState<ScannerController>(() => new CameraScannerController());
   const bloc = useBloc(() => new VolunteerQrCodeScannerBloc(getIt.get(IQrRepository), getIt.get(AppRouter), args.eventId, controller, { activity: appActivity() }));
   const state = useBlocState(bloc);
 

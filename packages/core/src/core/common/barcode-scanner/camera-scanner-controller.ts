@@ -1,20 +1,16 @@
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { platformFrameReader, type FrameReader, type ScanControls } from './frame-reader';
 import type { BarcodeCapture, ScannerCameraState, ScannerController } from './scanner-controller';
 
-/** Time between two analyses of the picture. */
-export const DETECTION_TIMEOUT_MS = 250;
-
-type Reader = Pick<BrowserMultiFormatReader, 'decodeFromStream'>;
-
-/** Scanning on `getUserMedia` with ZXing's decoders, every format they know. */
-export class ZxingScannerController implements ScannerController {
+/** Scanning on `getUserMedia`; the frame reader is chosen and loaded at the first start. */
+export class CameraScannerController implements ScannerController {
   private readonly capturesSubject = new Subject<BarcodeCapture>();
   private readonly stateSubject = new BehaviorSubject<ScannerCameraState>('idle');
   readonly captures = this.capturesSubject.asObservable();
   readonly cameraState = this.stateSubject.asObservable();
   private video: HTMLVideoElement | null = null;
-  private controls: IScannerControls | null = null;
+  private controls: ScanControls | null = null;
+  private reader: Promise<FrameReader> | null = null;
   private starting: Promise<void> | null = null;
   // Whether the camera should run: a stop during a start that is still waiting for the camera wins.
   private wanted = false;
@@ -24,7 +20,7 @@ export class ZxingScannerController implements ScannerController {
 
   constructor(
     private readonly media: () => MediaDevices | undefined = () => navigator.mediaDevices,
-    private readonly reader: Reader = new BrowserMultiFormatReader(undefined, { delayBetweenScanAttempts: DETECTION_TIMEOUT_MS, delayBetweenScanSuccess: DETECTION_TIMEOUT_MS }),
+    private readonly loadReader: () => Promise<FrameReader> = () => platformFrameReader(),
   ) {}
 
   get isInitialized(): boolean {
@@ -79,15 +75,12 @@ export class ZxingScannerController implements ScannerController {
       if (!this.disposed) this.stateSubject.next('unavailable');
       return;
     }
-    if (!this.wanted || this.disposed || video !== this.video) {
-      stream.getTracks().forEach((track) => track.stop());
-      return;
-    }
+    if (this.released(stream, video)) return;
     this.torch = false;
     try {
-      this.controls = await this.reader.decodeFromStream(stream, video, (result) => {
-        if (result) this.capturesSubject.next({ barcodes: [{ rawValue: result.getText() }] });
-      });
+      const reader = await this.frameReader();
+      if (this.released(stream, video)) return;
+      this.controls = await reader.decodeFromStream(stream, video, (capture) => this.capturesSubject.next(capture));
     } catch {
       stream.getTracks().forEach((track) => track.stop());
       if (!this.disposed) this.stateSubject.next('unavailable');
@@ -96,6 +89,22 @@ export class ZxingScannerController implements ScannerController {
     this.initialized = true;
     this.stateSubject.next('running');
     if (!this.wanted || this.disposed) this.halt();
+  }
+
+  /** Lets the stream go when, while it was awaited, the camera was stopped or the view changed. */
+  private released(stream: MediaStream, video: HTMLVideoElement): boolean {
+    if (this.wanted && !this.disposed && video === this.video) return false;
+    stream.getTracks().forEach((track) => track.stop());
+    return true;
+  }
+
+  /** Loaded once; a failed load (the decoder's code could not be fetched) is tried again at the next start. */
+  private frameReader(): Promise<FrameReader> {
+    this.reader ??= this.loadReader().catch((error: unknown) => {
+      this.reader = null;
+      throw error;
+    });
+    return this.reader;
   }
 
   private halt(): void {
