@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, readSecureValue, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, goneAndSettled, planFailure, readSecureValue, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Members of these journeys are their own (evdet1…evdet9); every journal read is filtered by the member's key.
@@ -11,7 +11,8 @@ test.use({ timezoneId: 'Europe/Moscow' });
 test.describe.configure({ timeout: 90_000 });
 const member = (n: number) => ({ email: `evdet${n}@pexaro.test`, apiKey: `dev-key-evdet${n}` });
 const PAGE_CALLS = ['/event/get_event', '/event/fetch_user_registrations', '/school/schools_by_mentor_flow_id', '/student/fetch_mentor_events'];
-const DETAILS = '[data-top][data-route="/home/pexaro/event_schedule/event_details"]';
+const EVENT_DETAILS = '/home/pexaro/event_schedule/event_details';
+const DETAILS = `[data-top][data-route="${EVENT_DETAILS}"]`;
 
 const details = (page: Page) => page.locator(DETAILS);
 const calls = async (backend: Backend, apiKey: string, paths: readonly string[], from = 0) => (await backend.journalOf(apiKey)).slice(from).filter((e) => paths.includes(e.path));
@@ -285,6 +286,8 @@ test('failures: the registrations and the event each offer a retry and no button
   await expect(view.getByTestId('event-details')).toBeVisible();
   await expect(view.getByRole('button', { name: ru.eventRegisterApply })).toBeVisible();
   await page.goBack();
+  // A failure planned while the last page still loads would be spent on it.
+  await goneAndSettled(page, EVENT_DETAILS);
 
   // The event itself fails; a pull brings it.
   await planFailure(page.request, '/event/get_event', m.apiKey, 1);
@@ -299,6 +302,7 @@ test('failures: the registrations and the event each offer a retry and no button
   await expect(view.getByTestId('event-details')).toBeVisible();
   await expect(view.getByRole('button', { name: ru.eventRegisterApply })).toBeVisible();
   await page.goBack();
+  await goneAndSettled(page, EVENT_DETAILS);
 
   await planFailure(page.request, '/school/schools_by_mentor_flow_id', m.apiKey, 1);
   await schedule.getByTestId('schedule-event').first().click();

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import type { JournalEntry } from '@pexaro/dev-backend';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL } from './ports';
@@ -129,8 +129,37 @@ export class Backend {
   }
 }
 
+// The app's calls under way, per page: a request counts from the moment the browser starts it until its answer (or
+// failure) is in.
+const underWay = new WeakMap<Page, Set<Request>>();
+
+/**
+ * Waits until every call the app has started so far has its answer. Once a screen that called has left (and its
+ * holder with it), what it sent is then all in the journal, so a count that follows is the next screen's alone.
+ */
+export async function requestsSettled(page: Page): Promise<void> {
+  await expect.poll(() => underWay.get(page)?.size ?? 0, { message: 'the calls under way to end' }).toBe(0);
+}
+
+/**
+ * Waits until no page of `path` is left (the holders of a page go with it) and every call under way is answered: a
+ * page that was closing may still have been loading, and its last calls would otherwise fall among the next one's.
+ */
+export async function goneAndSettled(page: Page, path: string): Promise<void> {
+  await expect(page.locator(`[data-route="${path}"]`)).toHaveCount(0);
+  await framesDrawn(page);
+  await requestsSettled(page);
+}
+
 export const test = base.extend<{ backend: Backend }>({
   page: async ({ page }, use) => {
+    const calls = new Set<Request>();
+    underWay.set(page, calls);
+    page.on('request', (r) => {
+      if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') calls.add(r);
+    });
+    page.on('requestfinished', (r) => calls.delete(r));
+    page.on('requestfailed', (r) => calls.delete(r));
     await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: testEnvFile() }));
     // Whatever the page's Content-Security-Policy blocks is a fault of the page or of the policy.
     const blocked: string[] = [];
@@ -400,12 +429,39 @@ export async function expectCentredRow(page: Page, testId: string, text: string)
 export const signInWithEmailCode = signInByEmail;
 export const signInToHome = signInByEmail;
 
+/**
+ * The element's box once it has stopped moving: a page still sliding in would move away from under raw touches
+ * (or have its middle off the screen). Two frames that agree on the box mean no motion is under way.
+ */
+export async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  type Box = { x: number; y: number; width: number; height: number };
+  let box: Box | null = null;
+  await expect
+    .poll(async () => {
+      const [before, after] = await target.evaluate(
+        (el) =>
+          new Promise<[Box, Box]>((resolve) => {
+            const read = () => {
+              const r = el.getBoundingClientRect();
+              return { x: r.x, y: r.y, width: r.width, height: r.height };
+            };
+            const first = read();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve([first, read()])));
+          }),
+      );
+      box = after;
+      return JSON.stringify(before) === JSON.stringify(after);
+    }, { message: 'the element to stop moving' })
+    .toBe(true);
+  return box!;
+}
+
 /** Drags a finger down by `dy` over the element's top, in small steps, through the DevTools touch input. */
 export async function touchPull(page: Page, selector: string, dy: number, release = true, steps = 20) {
   // Raw touches skip Playwright's wait for a target that takes input: a page uncovered by one still
   // sliding away takes none until the slide ends.
   await expect.poll(() => page.locator(selector).evaluate((el) => el.closest('[data-route][aria-hidden="true"]') === null)).toBe(true);
-  const box = (await page.locator(selector).boundingBox())!;
+  const box = await settledBox(page.locator(selector));
   const x = box.x + box.width / 2;
   const y0 = box.y + 40;
   const cdp = await page.context().newCDPSession(page);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
+import { test, expect, goneAndSettled, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
 import { expectRowCount, rowsByScrolling } from './windowed-lists';
 import { E2E_BACKEND_URL } from './ports';
 
@@ -223,7 +223,8 @@ test('about a meeting: fallbacks for what is missing; after a failed load no edi
   await expect(about.getByTestId('about-meeting-description')).toHaveText(ru.eventDetailsNoDescription);
   await expect(about.getByTestId('about-meeting-participants')).toHaveText(plural.mentorInfoParticipants(0));
   await page.goBack();
-  await expect(about).toHaveCount(0);
+  // The refusal goes to the next load, not to a last one of the page just closed.
+  await goneAndSettled(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting');
 
   await refuse(page, '/event/get_event');
   await topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details').getByTestId('mentor-event-card').click();

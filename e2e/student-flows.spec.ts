@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
+import { test, expect, goneAndSettled, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount } from './windowed-lists';
 
@@ -43,9 +43,10 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
   await cards.filter({ hasText: 'Поток форума предпринимателей' }).click();
   await expect(topRoute(page, '/home/pexaro/event_schedule/event_details').getByTestId('event-details')).toBeVisible();
   await page.goBack();
-  await expect(topRoute(page, '/home/pexaro/event_schedule/event_details')).toHaveCount(0);
-  // The event page loads its own event and flow, and a busy machine may deliver the last of it late: the flow
-  // details' calls are those that follow, for their own flow.
+  // The event opens this same flow, so its page asks for the flow's mentors as the flow details do, and loads again
+  // when the member's registrations change. Once it has gone, holder and all, and its calls are answered, what
+  // follows is the flow details' own.
+  await goneAndSettled(page, '/home/pexaro/event_schedule/event_details');
   const opened = (await backend.journal()).length;
 
   await summer.click();
