@@ -35,7 +35,9 @@ test('a call-password socket that closes at once: the page stops waiting, shows 
     if (closeAtOnce) void socket.close();
     else socket.connectToServer();
   });
-  await openSignIn(page, '+79994445566');
+  // A member of its own: the back end holds a confirmation for each socket that waits, and the journey above
+  // releases the one of its member.
+  await openSignIn(page, '+79994445577');
   const call = topRoute(page, '/welcome/auth/call_password');
   const error = call.getByTestId('socket-connection-error');
   await expect(error).toContainText(ru.connectionNotEstablished);

@@ -43,9 +43,8 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
   await cards.filter({ hasText: 'Поток форума предпринимателей' }).click();
   await expect(topRoute(page, '/home/pexaro/event_schedule/event_details').getByTestId('event-details')).toBeVisible();
   await page.goBack();
-  // The event opens this same flow, so its page asks for the flow's mentors as the flow details do, and loads again
-  // when the member's registrations change. Once it has gone, holder and all, and its calls are answered, what
-  // follows is the flow details' own.
+  // The event opens this same flow, so its page asks for the flow's mentors as the flow details do: once it has
+  // gone and its calls are answered, what follows is the flow details' own.
   await goneAndSettled(page, '/home/pexaro/event_schedule/event_details');
   const opened = (await backend.journal()).length;
 
@@ -135,7 +134,8 @@ test.describe('the flows sheet and the flow details in both themes and languages
 });
 
 test('flow details given a club event show its hall plan; a tile opens the picture over the whole screen', async ({ page }) => {
-  await page.goto(`${E2E_HARNESS_URL}/?page=student-flow&backend=${encodeURIComponent(E2E_BACKEND_URL)}&key=${timur.apiKey}&details=31&event=1101`);
+  // Not Timur: the first journey counts his calls for this flow while this one runs beside it.
+  await page.goto(`${E2E_HARNESS_URL}/?page=student-flow&backend=${encodeURIComponent(E2E_BACKEND_URL)}&key=dev-key-daria&details=31&event=1101`);
   const details = topRoute(page).getByTestId('flow-details-page');
   const hall = details.getByTestId('flow-details-hall');
   await expect(hall.getByRole('heading', { name: ru.hallLayout })).toBeVisible();
