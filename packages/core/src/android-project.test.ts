@@ -148,16 +148,21 @@ describe('Gradle project', () => {
     expect(globs.some((g) => matches(g, '.git'))).toBe(true);
   });
 
-  it('includes every native plugin the app depends on, including those of its own packages', () => {
+  it('includes every native plugin the app depends on, including those of its own packages and of the Android tooling', () => {
     const settings = read(new URL('../capacitor.settings.gradle', android));
     const packageDeps = (url: URL) => Object.keys((JSON.parse(read(url)) as { dependencies?: Record<string, string> }).dependencies ?? {});
     const deps = new Set([...packageDeps(new URL('package.json', appRoot)), ...packageDeps(new URL('../core-local-api/package.json', appRoot))]);
+    const toolingDeps = packageDeps(new URL('../../tools/capacitor-cli/runtime/package.json', appRoot));
     const root = new URL('../../node_modules/', appRoot);
     const nativePlugins = [...deps].filter((name) => {
       const pkg = JSON.parse(read(new URL(`${name}/package.json`, root))) as { capacitor?: { android?: unknown } };
       return pkg.capacitor?.android !== undefined;
     });
     expect(nativePlugins).toEqual(expect.arrayContaining(['@aparajita/capacitor-secure-storage', '@capacitor-community/sqlite', '@capacitor/push-notifications']));
-    for (const name of nativePlugins) expect(settings).toContain(`node_modules/${name}/android'`);
+    // The CLI syncs only the plugins the config lists: each one the app depends on, and those the tooling installs.
+    const included = capacitorConfig.android?.includePlugins as string[];
+    expect(included).toEqual(expect.arrayContaining([...nativePlugins, '@capacitor-community/intercom']));
+    for (const name of included) expect(deps.has(name) || toolingDeps.includes(name)).toBe(true);
+    for (const name of included) expect(settings).toContain(`new File('../../../node_modules/${name}/android')`);
   });
 });

@@ -1,7 +1,7 @@
+import { registerPlugin } from '@capacitor/core';
 import { unlessUnavailableOnWeb } from '../firebase/capacitor-unavailable';
-import type * as IntercomPlugin from '@capacitor-community/intercom';
 
-/** What the app asks of the Intercom messenger; the plugin loads only when first used. */
+/** What the app asks of the Intercom messenger. */
 export interface IntercomClient {
   loadWithKeys(keys: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void>;
   setBottomPadding(pixels: number): Promise<void>;
@@ -20,43 +20,59 @@ export interface IntercomUser {
   readonly customAttributes: Readonly<Record<string, string>>;
 }
 
+/**
+ * The calls the app makes of the native plugin "Intercom" (the Android side of
+ * @capacitor-community/intercom, which the Capacitor CLI puts into the Android project); a browser has none.
+ */
+interface IntercomPlugin {
+  loadWithKeys(options: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void>;
+  setBottomPadding(options: { value: string }): Promise<void>;
+  registerUnidentifiedUser(): Promise<void>;
+  registerIdentifiedUser(options: { userId: string }): Promise<void>;
+  updateUser(options: { email?: string; name?: string; phone?: string; customAttributes: Record<string, string> }): Promise<void>;
+  logout(): Promise<void>;
+  displayMessenger(): Promise<void>;
+  sendPushTokenToIntercom(options: { value: string }): Promise<void>;
+}
+
+let plugin: IntercomPlugin | null = null;
+
+/** The plugin is registered on first use, once however many clients there are. */
+function intercom(): IntercomPlugin {
+  return (plugin ??= registerPlugin<IntercomPlugin>('Intercom'));
+}
+
 export class CapacitorIntercomClient implements IntercomClient {
-  private plugin: Promise<typeof IntercomPlugin> | null = null;
-
-  private load() {
-    return (this.plugin ??= import('@capacitor-community/intercom'));
-  }
-
   loadWithKeys(keys: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void> {
-    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.loadWithKeys(keys));
+    return unlessUnavailableOnWeb(() => intercom().loadWithKeys(keys));
   }
 
   setBottomPadding(pixels: number): Promise<void> {
-    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.setBottomPadding({ value: String(pixels) }));
+    return unlessUnavailableOnWeb(() => intercom().setBottomPadding({ value: String(pixels) }));
   }
 
   loginUnidentifiedUser(): Promise<void> {
-    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.registerUnidentifiedUser());
+    return unlessUnavailableOnWeb(() => intercom().registerUnidentifiedUser());
   }
 
   loginIdentifiedUser(userId: string): Promise<void> {
-    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.registerIdentifiedUser({ userId }));
+    return unlessUnavailableOnWeb(() => intercom().registerIdentifiedUser({ userId }));
   }
 
   updateUser(user: IntercomUser): Promise<void> {
-    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.updateUser({ ...user, customAttributes: { ...user.customAttributes } }));
+    return unlessUnavailableOnWeb(() => intercom().updateUser({ ...user, customAttributes: { ...user.customAttributes } }));
   }
 
   logout(): Promise<void> {
-    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.logout());
+    return unlessUnavailableOnWeb(() => intercom().logout());
   }
 
   displayMessenger(): Promise<void> {
-    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.displayMessenger());
+    return unlessUnavailableOnWeb(() => intercom().displayMessenger());
   }
 
   /** The device's push token, so the messenger can notify about replies. */
   sendPushToken(token: string): Promise<void> {
-    return unlessUnavailableOnWeb(async () => (await this.load()).Intercom.sendPushTokenToIntercom({ value: token }));
+    return unlessUnavailableOnWeb(() => intercom().sendPushTokenToIntercom({ value: token }));
   }
 }
