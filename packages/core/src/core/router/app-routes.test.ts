@@ -6,8 +6,8 @@ import { EventDetailsTypes } from '../domain/enums/event-details-types';
 import { FiltersTypes } from '../domain/enums/filters-types';
 import { AppRouter, appRouteTable } from './app-router';
 import * as routes from './app-routes';
-import { appRouteDefinitions, wildcardRoute } from './app-routes';
-import { appRoutes, type AppRouteName } from './route-catalogue';
+import { wildcardRoute } from './app-routes';
+import { appRouteDefinitions, appRoutes, type AppRouteName } from './route-catalogue';
 import {
   AuthRouteArgs,
   type ChooseCityRouteArgs,
