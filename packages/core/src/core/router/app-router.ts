@@ -1,7 +1,7 @@
 import { RouteTable, StackRouter, type RouteDefinition, type RouteValue, type StackRouterOptions } from '@pexaro/platform';
 import { pathRouteDefinitions, SplashRoute, wildcardRoute } from './navigation-map';
 
-/** Matches paths (platform links, the deep-link builder's answer) against the app's route table. */
+/** Matches paths (platform links, the deep-link builder's answer) against the path table. */
 export const appRouteTable = new RouteTable(pathRouteDefinitions, { notFound: SplashRoute.page as RouteDefinition });
 
 /**

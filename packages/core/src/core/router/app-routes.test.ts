@@ -104,6 +104,15 @@ describe('paths', () => {
     expect(value.args).toBeUndefined();
   });
 
+  it('opens every route of its table by its path, a record only where every field has a default', () => {
+    const router = new AppRouter();
+    for (const page of router.routes) expect(router.resolve(page.path).name).toBe(page.name);
+    const inTable = classes.filter(([, c]) => router.routes.includes(c.page as RouteDefinition));
+    const withRecord = inTable.filter(([, c]) => c.argsClass);
+    expect(withRecord.map(([name]) => name).sort()).toEqual(['AuthRoute', 'EventSuccessRegisterRoute', 'SignUpTelegramRoute']);
+    for (const [, c] of withRecord) expect(() => new (c.argsClass as unknown as new () => KitRecord)()).not.toThrow();
+  });
+
   it('starts on "/splash" and matches paths through the one table', () => {
     const router = new AppRouter();
     expect(router.current).toBe(routes.SplashRoute());

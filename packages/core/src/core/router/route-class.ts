@@ -154,7 +154,7 @@ function isRecordOf(value: unknown, typeName: string): value is KitRecord {
 
 /**
  * The record a route's screen is built with: the one its value carries, else a new record of `Default`
- * (the class a route with a default record loads with its screen). Anything else fails, naming the
+ * (the record class of a route its path opens, whose fields all have a default). Anything else fails, naming the
  * expected record type.
  */
 export function lookupRouteArgs(name: string, row: RouteRow, args: unknown, Default?: RouteArgsClass): KitRecord | undefined {
