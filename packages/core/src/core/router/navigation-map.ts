@@ -71,10 +71,13 @@ export const MyEventSuccessDeleteRoute = route(
 
 // Club tab: event schedule.
 export const EventScheduleRoute = route('EventScheduleRoute', '/home/pexaro/event_schedule', 'page');
-
-// A page by its screen, shown as a sheet.
 export const EventSearchFilterRoute = route('EventSearchFilterRoute', '/home/pexaro/event_schedule/event_search_filter', 'page');
-export const EventSuccessRegisterRoute = route('EventSuccessRegisterRoute', '/home/pexaro/event_schedule/event_details/success_register', 'sheet', EventSuccessRegisterRouteArgs);
+export const EventSuccessRegisterRoute = route(
+  'EventSuccessRegisterRoute',
+  '/home/pexaro/event_schedule/event_details/success_register',
+  'sheet',
+  EventSuccessRegisterRouteArgs,
+);
 
 // Profile tab: profile, questionnaires, settings.
 export const EditProfileRoute = route('EditProfileRoute', '/home/profile/edit_profile', 'page');
@@ -101,9 +104,7 @@ export const MentoringCasesRoute = route('MentoringCasesRoute', '/home/pexaro/me
 export const PexaroVideoRoute = route('PexaroVideoRoute', '/home/pexaro/pexaro_video', 'page');
 export const PexaroWikiRoute = route('PexaroWikiRoute', '/home/pexaro/pexaro_wiki', 'page');
 
-// Outside the tree, and settings.
-
-// Opened only as route values.
+// Opened only as route values: nothing navigates by their derived paths.
 export const HowToBecomeMentorRoute = route('HowToBecomeMentorRoute', null, 'sheet');
 export const SupportServiceRoute = route('SupportServiceRoute', null, 'sheet');
 export const EnterInviteTokenRoute = route('EnterInviteTokenRoute', null, 'sheet');
