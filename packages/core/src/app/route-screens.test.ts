@@ -23,6 +23,11 @@ describe('screen table', () => {
     }
   });
 
+  it('has a screen for every declared route but those marked without one', () => {
+    const withoutScreen = Object.entries(appRoutes).filter(([name, route]) => !route.row.noScreen && !(name in routeScreens));
+    expect(withoutScreen.map(([name]) => name)).toEqual([]);
+  });
+
   describe('installed', () => {
     // The first import of a page chunk transforms its whole module graph: loaded once, under its own budget.
     beforeAll(async () => {

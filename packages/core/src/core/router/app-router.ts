@@ -1,9 +1,8 @@
-import { definitionOf, RouteTable, StackRouter, type RouteDefinition, type RouteValue, type StackRouterOptions } from '@pexaro/platform';
-import { appRouteDefinitions, SplashRoute, wildcardRoute } from './app-routes';
-import { rowOf } from './route-class';
+import { RouteTable, StackRouter, type RouteDefinition, type RouteValue, type StackRouterOptions } from '@pexaro/platform';
+import { pathRouteDefinitions, SplashRoute, wildcardRoute } from './navigation-map';
 
-/** Matches paths (platform links, the deep-link builder's answer) against the app's route table. */
-export const appRouteTable = new RouteTable(appRouteDefinitions, { notFound: SplashRoute.page as RouteDefinition });
+/** Matches paths (platform links, the deep-link builder's answer) against the path table. */
+export const appRouteTable = new RouteTable(pathRouteDefinitions, { notFound: SplashRoute.page as RouteDefinition });
 
 /**
  * The app's root stack router: the route table, starting on the splash screen. It has no guards;
@@ -11,8 +10,8 @@ export const appRouteTable = new RouteTable(appRouteDefinitions, { notFound: Spl
  */
 export class AppRouter extends StackRouter {
   static readonly initialPath = SplashRoute.page.path;
-  /** The root list of the table in order (tabs as children of "/home"), then the wildcard. */
-  readonly routes: readonly RouteDefinition[] = appRouteDefinitions;
+  /** The root list of the path table in order (tabs as children of "/home"), then the wildcard. */
+  readonly routes: readonly RouteDefinition[] = pathRouteDefinitions;
   readonly wildcard = wildcardRoute;
 
   constructor(options: Partial<StackRouterOptions> = {}) {
@@ -20,20 +19,12 @@ export class AppRouter extends StackRouter {
   }
 
   /**
-   * What `path` opens. A path no entry matches, and the path of a route that cannot be rebuilt from it (one
-   * that needs arguments and has no default record, such as a code page after a reload), open the splash
-   * screen, which then decides as at a launch.
+   * What `path` opens. A path no entry matches opens the splash screen, which then decides as at a launch; so
+   * does the path of a route that needs its record (a code page after a reload), since the table holds only
+   * routes a path can open.
    */
   resolve(path: string): RouteValue {
     // The table has a wildcard entry, so every path resolves.
-    const route = appRouteTable.resolve(path)!;
-    return canRebuildFromPath(route) ? route : SplashRoute();
+    return appRouteTable.resolve(path)!;
   }
-}
-
-/** A path carries no arguments: only a route without any, or with a default record, can be opened by it. */
-function canRebuildFromPath(route: RouteValue): boolean {
-  const page = definitionOf(route);
-  const row = page && rowOf(page);
-  return !row || row.argsType === null || row.defaultArgs !== undefined;
 }

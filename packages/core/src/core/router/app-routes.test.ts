@@ -6,8 +6,8 @@ import { EventDetailsTypes } from '../domain/enums/event-details-types';
 import { FiltersTypes } from '../domain/enums/filters-types';
 import { AppRouter, appRouteTable } from './app-router';
 import * as routes from './app-routes';
-import { appRouteDefinitions, wildcardRoute } from './app-routes';
-import { appRoutes, type AppRouteName } from './route-catalogue';
+import { wildcardRoute } from './app-routes';
+import { appRouteDefinitions, appRoutes, type AppRouteName } from './route-catalogue';
 import {
   AuthRouteArgs,
   type ChooseCityRouteArgs,
@@ -102,6 +102,15 @@ describe('paths', () => {
     expect(value.name).toBe(name);
     expect(value.children?.[0]?.name).toBe(tab);
     expect(value.args).toBeUndefined();
+  });
+
+  it('opens every route of its table by its path, a record only where every field has a default', () => {
+    const router = new AppRouter();
+    for (const page of router.routes) expect(router.resolve(page.path).name).toBe(page.name);
+    const inTable = classes.filter(([, c]) => router.routes.includes(c.page as RouteDefinition));
+    const withRecord = inTable.filter(([, c]) => c.argsClass);
+    expect(withRecord.map(([name]) => name).sort()).toEqual(['AuthRoute', 'EventSuccessRegisterRoute', 'SignUpTelegramRoute']);
+    for (const [, c] of withRecord) expect(() => new (c.argsClass as unknown as new () => KitRecord)()).not.toThrow();
   });
 
   it('starts on "/splash" and matches paths through the one table', () => {

@@ -1,7 +1,3 @@
-/* The app's route classes: the navigation map's, and those of its routes with arguments. */
+/* Every route class: those of the path table, and those of the routes that carry a record, beside the records. */
 export * from './navigation-map';
-export * from './args-routes/auth-routes';
-export * from './args-routes/events-routes';
-export * from './args-routes/profile-routes';
-export * from './args-routes/shared-routes';
-export * from './args-routes/workspace-routes';
+export * from './route-args';

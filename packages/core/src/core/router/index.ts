@@ -1,5 +1,5 @@
 export * from './app-routes';
-export { appRoutes, type AppRouteClasses, type AppRouteName } from './route-catalogue';
+export { appRouteDefinitions, appRoutes, type AppRouteClasses, type AppRouteName } from './route-catalogue';
 export { AppRouter, appRouteTable } from './app-router';
 export {
   lookupRouteArgs,
@@ -12,10 +12,8 @@ export {
   type ArgsRouteClass,
   type PlainRouteClass,
   type RouteArgsClass,
-  type RouteArgsLoader,
   type RouteRow,
   type ScreenLoader,
   type RouteScreenTable,
 } from './route-class';
-export * from './route-args';
 export { RoutePlaceholder } from './route-placeholder';

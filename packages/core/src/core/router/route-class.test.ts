@@ -1,17 +1,18 @@
 import { definitionOf, type KitRecord, type RouteDefinition } from '@pexaro/platform';
 import { isValidElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AuthTypes } from '../domain/enums/auth-types';
 import { AuthRouteArgs, StoryRouteArgs } from './route-args';
 import {
+  buildRouteClass,
   lookupRouteArgs,
   MissingRouteArgsError,
+  pathTable,
   provideRouteScreens,
-  routeDeclarer,
+  route,
   row,
   RouteArgsTypeError,
   type RouteArgsClass,
-  type RouteArgsLoader,
 } from './route-class';
 
 class SpecialStoryRouteArgs extends StoryRouteArgs {}
@@ -52,16 +53,14 @@ describe('looking up the record a route is shown with', () => {
   });
 });
 
-describe('the route class of a declared route with arguments', () => {
+describe('the route class of a route that carries a record', () => {
   afterEach(() => provideRouteScreens({}));
 
   const roots: RouteDefinition[] = [];
-  const { routeWithArgs, argsRoute } = routeDeclarer(roots);
-  const loadDefault = vi.fn<RouteArgsLoader>();
-  routeWithArgs('StoryRoute', '/test/story', 'page');
-  routeWithArgs('AuthRoute', '/test/auth', 'page', { defaultArgs: loadDefault });
-  const StoryRoute = argsRoute('StoryRoute', StoryRouteArgs);
-  const AuthRoute = argsRoute('AuthRoute', AuthRouteArgs);
+  const pathRoute = pathTable(roots);
+  const StoryRoute = route('StoryRoute', '/test/story', 'page', StoryRouteArgs);
+  const AuthRoute = pathRoute('AuthRoute', '/test/auth', 'page', AuthRouteArgs);
+  const WelcomeRoute = pathRoute('WelcomeRoute', '/test/welcome', 'page');
   const Screen = ({ args }: { args: KitRecord }) => String(args);
 
   /** What the route's loaded screen hands its own screen for a value carrying `args`. */
@@ -72,36 +71,33 @@ describe('the route class of a declared route with arguments', () => {
     return element.props.args;
   }
 
-  it('builds values of the declared route, carrying the record built from its fields', () => {
+  it('builds values of its route, carrying the record built from its fields; only the path table lists routes', () => {
     const value = StoryRoute({ storyUuid: 's-3' });
-    expect(roots.map((d) => d.path)).toEqual(['/test/story', '/test/auth']);
-    expect(definitionOf(value)).toBe(roots[0]);
-    expect(StoryRoute.page).toBe(roots[0]);
+    expect(roots.map((d) => d.path)).toEqual(['/test/auth', '/test/welcome']);
+    expect(definitionOf(value)).toBe(StoryRoute.page);
     expect(StoryRoute.row.argsType).toBe('StoryRouteArgs');
+    expect(StoryRoute.argsClass).toBe(StoryRouteArgs);
     expect(value.args).toBeInstanceOf(StoryRouteArgs);
     expect(value.args?.storyUuid).toBe('s-3');
+    expect(WelcomeRoute.argsClass).toBeNull();
   });
 
-  it('builds the default record with the class loaded with the screen, and loads it again after a failure', async () => {
-    provideRouteScreens({ AuthRoute: async () => ({ default: Screen }) });
-    loadDefault.mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(AuthRouteArgs);
-    await expect(AuthRoute.page.load()).rejects.toThrow('chunk failed');
+  it('in the path table, is shown reached without a record with a new record at its defaults', async () => {
+    provideRouteScreens({ AuthRoute: async () => ({ default: Screen }), StoryRoute: async () => ({ default: Screen }) });
     const shown = await shownWith(AuthRoute.page, undefined);
+    expect(shown).toBeInstanceOf(AuthRouteArgs);
     expect(String(shown)).toBe(String(new AuthRouteArgs()));
-    expect(loadDefault).toHaveBeenCalledTimes(2);
     // A value that carries its record is shown with it.
     const own = AuthRoute({ type: AuthTypes.signUp });
     expect(await shownWith(AuthRoute.page, own.args)).toBe(own.args);
+    // Outside the path table, nothing builds the record.
+    await expect(shownWith(StoryRoute.page, undefined)).rejects.toThrow(MissingRouteArgsError);
   });
 
   it.each<[string, () => unknown, string]>([
-    ['an undeclared route', () => argsRoute('UnknownRoute', StoryRouteArgs), 'UnknownRoute is not declared with arguments'],
-    ['a route declared with another record', () => argsRoute('AuthRoute', StoryRouteArgs), 'AuthRoute carries AuthRouteArgs, not StoryRouteArgs'],
-  ])('cannot be made for %s', (_, make, message) => {
+    ['a record of another type than its row names', () => buildRouteClass('AuthRoute', row('/test/other', 'page', 'AuthRouteArgs'), StoryRouteArgs), 'AuthRoute carries AuthRouteArgs, not StoryRouteArgs'],
+    ['a second row of the same name in the path table', () => pathRoute('WelcomeRoute', '/test/welcome_again', 'page'), 'WelcomeRoute is declared twice'],
+  ])('cannot be made from %s', (_, make, message) => {
     expect(make).toThrow(message);
-  });
-
-  it('refuses a second declaration of the same route', () => {
-    expect(() => routeWithArgs('StoryRoute', '/test/story_again', 'page')).toThrow('StoryRoute is declared twice');
   });
 });

@@ -20,12 +20,9 @@ export type ArgsOf<C> = C extends RouteArgsClass ? InstanceType<C> : undefined;
 /** Loads a route's screen: `() => import('…/x-page')`. */
 export type ScreenLoader<A> = () => Promise<{ default: RouteComponent<A> }>;
 
-/** Loads the record class a route builds its default record with. */
-export type RouteArgsLoader = () => Promise<RouteArgsClass>;
-
 /**
- * One route's declaration: where it lives, how it is shown, what it carries. The record is named by its
- * type, so declaring a route does not need the record's class.
+ * One route's declaration: where it lives, how it is shown, what it carries. A row names its record by type,
+ * so the lookup of a value's record needs no record class.
  */
 export interface RouteRow {
   /** Absolute for an entry of the root list, relative for a tab; null derives one from the route name. */
@@ -33,15 +30,16 @@ export interface RouteRow {
   readonly kind: RouteKind;
   /** The type name of the record the route's values carry; null for a route without one. */
   readonly argsType: string | null;
-  /** Reached without a record (by its path), the screen gets a new record of the class this loads instead of failing. */
-  readonly defaultArgs?: RouteArgsLoader;
+  /** In the path table: a path (a reload, a link) opens it, and its screen then gets a record with every field at its default. */
+  readonly openedByPath?: boolean;
   /** No screen exists: opening the route fails after its arguments are looked up. */
   readonly noScreen?: boolean;
   /** The tab routes this route hosts. */
   readonly tabs?: readonly { readonly page: RouteDefinition }[];
 }
 
-type RowExtras = Pick<RouteRow, 'defaultArgs' | 'noScreen' | 'tabs'>;
+/** What a route's declaration may add to its name, path, kind and record. */
+export type RowExtras = Pick<RouteRow, 'noScreen' | 'tabs'>;
 
 export function row(path: string | null, kind: RouteKind): RouteRow & { readonly argsType: null };
 export function row<T extends string | null>(path: string | null, kind: RouteKind, argsType: T, extras?: RowExtras): RouteRow & { readonly argsType: T };
@@ -68,15 +66,6 @@ export interface RouteClassInfo<A, C, R = unknown> {
   /** Keeps `R` in the type; never set. */
   readonly resultType?: R;
 }
-
-/** A declared route with arguments: in the route table; its route class (`argsRoute`) builds its values. */
-interface Declared {
-  readonly page: RouteDefinition;
-  readonly row: RouteRow;
-  readonly values: (args: KitRecord, options?: RouteOptions) => RouteValue;
-}
-
-export type RouteClassOf<R extends RouteRow> = R['argsType'] extends string ? Declared : PlainRouteClass;
 
 /** A declared route class, whatever its arguments and result. */
 export type AnyRouteClass = { readonly page: RouteDefinition; readonly argsClass: RouteArgsClass | null; readonly row: RouteRow } & ((
@@ -165,7 +154,7 @@ function isRecordOf(value: unknown, typeName: string): value is KitRecord {
 
 /**
  * The record a route's screen is built with: the one its value carries, else a new record of `Default`
- * (the class a route with a default record loads with its screen). Anything else fails, naming the
+ * (the record class of a route its path opens, whose fields all have a default). Anything else fails, naming the
  * expected record type.
  */
 export function lookupRouteArgs(name: string, row: RouteRow, args: unknown, Default?: RouteArgsClass): KitRecord | undefined {
@@ -202,36 +191,44 @@ async function loadScreen(name: string, path: string, row: RouteRow): Promise<Ro
   return (await load()).default;
 }
 
-// The row each declared route's definition was built from.
-const rows = new WeakMap<RouteDefinition, RouteRow>();
-
-/** The row `page` was declared with, or undefined for a definition made elsewhere. */
-export function rowOf(page: RouteDefinition): RouteRow | undefined {
-  return rows.get(page);
+/**
+ * Builds a route class from its row: `Args` is the record class its values carry (its type name is the row's
+ * `argsType`), or null for a route without one.
+ */
+export function buildRouteClass(name: string, row: RouteRow & { readonly argsType: null }): PlainRouteClass;
+export function buildRouteClass<C extends RouteArgsClass>(name: string, row: RouteRow, Args: C): ArgsRouteClass<C>;
+export function buildRouteClass(name: string, row: RouteRow, Args: RouteArgsClass | null = null): AnyRouteClass {
+  return routeClass(name, row, Args);
 }
 
-/** Builds a route from its row: a route class without arguments, or the declaration of one with them. */
-export function buildRouteClass<R extends RouteRow>(name: string, row: R): RouteClassOf<R> {
+function routeClass(name: string, row: RouteRow, Args: RouteArgsClass | null): AnyRouteClass {
+  if (row.argsType !== (Args?.typeName ?? null)) throw new Error(`${name} carries ${row.argsType}, not ${Args?.typeName ?? 'no record'}`);
   const path = row.path ?? derivePath(name);
+  // Opened by its path, a route with a record gets one with every field at its default.
+  const Default = row.openedByPath ? (Args ?? undefined) : undefined;
   const factory = defineRoute<unknown>({
     name,
     path,
     kind: row.kind,
     children: (row.tabs ?? []).map((tab) => tab.page),
-    load: async () => {
-      const [Screen, Default] = await Promise.all([loadScreen(name, path, row), row.defaultArgs?.()]);
-      return { default: boundScreen(name, row, Screen, Default) };
-    },
+    load: async () => ({ default: boundScreen(name, row, await loadScreen(name, path, row), Default) }),
   });
-  rows.set(factory.page as RouteDefinition, row);
   const info = {
     page: factory.page,
+    argsClass: Args,
     row,
     returns(this: unknown) {
       return this;
     },
   };
-  if (row.argsType) return { ...info, values: factory } as unknown as RouteClassOf<R>;
+  if (Args) {
+    const withRecord = (...params: unknown[]) => {
+      // A route takes its record's fields, then optionally its children.
+      const [init, options] = params as [unknown, RouteOptions | undefined];
+      return factory(new (Args as unknown as new (init: unknown) => KitRecord)(init), options);
+    };
+    return Object.assign(withRecord, info) as unknown as AnyRouteClass;
+  }
   // Routes without arguments are constants: the same value for the same children.
   const shared = new Map<string, RouteValue>();
   const plain = (options?: RouteOptions) => {
@@ -243,53 +240,36 @@ export function buildRouteClass<R extends RouteRow>(name: string, row: R): Route
     }
     return value;
   };
-  return Object.assign(plain, info, { argsClass: null }) as unknown as RouteClassOf<R>;
-}
-
-/** The route class of a declared route with arguments: `XRoute({ ...fields })` builds the record with `Args`. */
-function argsRouteClass<C extends RouteArgsClass>({ page, row, values }: Declared, Args: C): ArgsRouteClass<C> {
-  const withRecord = (...params: unknown[]) => {
-    // A route takes its record's fields, then optionally its children.
-    const [init, options] = params as [unknown, RouteOptions | undefined];
-    return values(new (Args as unknown as new (init: unknown) => KitRecord)(init), options);
-  };
-  return Object.assign(withRecord, {
-    page,
-    argsClass: Args,
-    row,
-    returns(this: unknown) {
-      return this;
-    },
-  }) as unknown as ArgsRouteClass<C>;
+  return Object.assign(plain, info) as unknown as AnyRouteClass;
 }
 
 /**
- * Declares the routes of a navigation map; every route but a tab joins `roots` in the order declared.
- * `route('WelcomeRoute', '/welcome', 'page')` declares a route without arguments and is its route class
- * (`.returns<T>()` where it is popped with a value). `routeWithArgs('LocaleRoute', '/home/settings/locale',
- * 'page')` declares one whose values carry a record named after it (`LocaleRouteArgs`); its route class is
- * `argsRoute('LocaleRoute', LocaleRouteArgs)`, which may be made in another module: it needs the record
- * class, the map does not.
+ * Declares a route that carries a record, in one row beside its record class:
+ * `route('LocaleRoute', '/home/settings/locale', 'page', LocaleRouteArgs)`, with `.returns<T>()` where it is
+ * popped with a value. A path cannot rebuild a record, so such a route is opened only by its class; its row
+ * joins no path table.
  */
-export function routeDeclarer(roots: RouteDefinition[]) {
-  const withArgs = new Map<string, Declared>();
-  function declare<R extends RouteRow>(name: string, row: R): RouteClassOf<R> {
-    const built = buildRouteClass(name, row);
-    if (row.kind !== 'tab') roots.push(built.page);
+export function route<C extends RouteArgsClass>(name: string, path: string | null, kind: RouteKind, Args: C, extras: RowExtras = {}): ArgsRouteClass<C> {
+  return buildRouteClass(name, row(path, kind, Args.typeName, extras), Args);
+}
+
+/**
+ * The declarer of the path table: every route it declares, but a tab, joins `roots` in the order declared, and
+ * a path opens it. `route('WelcomeRoute', '/welcome', 'page')` declares one without a record; given a record
+ * class, the route is opened by its path with every field of the record at its default.
+ */
+export function pathTable(roots: RouteDefinition[]) {
+  const names = new Set<string>();
+  function declare(name: string, path: string | null, kind: RouteKind, extras?: Pick<RowExtras, 'tabs'>): PlainRouteClass;
+  function declare<C extends RouteArgsClass>(name: string, path: string | null, kind: RouteKind, Args: C): ArgsRouteClass<C>;
+  function declare(name: string, path: string | null, kind: RouteKind, more?: RouteArgsClass | Pick<RowExtras, 'tabs'>): AnyRouteClass {
+    if (names.has(name)) throw new Error(`${name} is declared twice`);
+    names.add(name);
+    const Args = typeof more === 'function' ? more : null;
+    const extras = typeof more === 'function' ? {} : more;
+    const built = routeClass(name, { ...row(path, kind, Args?.typeName ?? null, extras), openedByPath: true }, Args);
+    if (kind !== 'tab') roots.push(built.page);
     return built;
   }
-  function route(name: string, path: string | null, kind: RouteKind, extras: Pick<RowExtras, 'tabs'> = {}): PlainRouteClass {
-    return declare(name, row(path, kind, null, extras));
-  }
-  function routeWithArgs(name: string, path: string | null, kind: RouteKind, extras: RowExtras = {}): void {
-    if (withArgs.has(name)) throw new Error(`${name} is declared twice`);
-    withArgs.set(name, declare(name, row(path, kind, `${name}Args`, extras)));
-  }
-  function argsRoute<C extends RouteArgsClass>(name: string, Args: C): ArgsRouteClass<C> {
-    const declared = withArgs.get(name);
-    if (!declared) throw new Error(`${name} is not declared with arguments`);
-    if (declared.row.argsType !== Args.typeName) throw new Error(`${name} carries ${declared.row.argsType}, not ${Args.typeName}`);
-    return argsRouteClass(declared, Args);
-  }
-  return { route, routeWithArgs, argsRoute };
+  return declare;
 }

@@ -4,3 +4,4 @@ export * from './profile-route-args';
 export * from './shared-route-args';
 export * from './workspace-route-args';
 export * from './call-password-args';
+export * from './path-route-args';

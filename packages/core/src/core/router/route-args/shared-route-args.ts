@@ -1,4 +1,4 @@
-import { defineRouteArgs, f, type RecordInit } from '@pexaro/platform';
+import { defineRouteArgs, f, type KitRecord, type RecordInit } from '@pexaro/platform';
 import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
 import { FiltersTypes } from '@/core/domain/enums/filters-types';
 import { filterListFields } from '@/core/domain/filter-list-fields';
@@ -10,19 +10,27 @@ import type {
   LocationEntity,
   UserRoles,
 } from './carried-types';
+import { route } from '../route-class';
 
-// Arguments of the UI kit's and the shared features' sheets and pages.
+// The UI kit's and the shared features' sheets and pages that carry a record, each beside its record.
 
 export class ChooseCountryCodeRouteArgs extends defineRouteArgs('ChooseCountryCodeRouteArgs', {
   phoneNumbersList: f.list(f.value<GetPhoneNumberPrefixesEntity>()),
   id: f.int(),
 }) {}
+export const ChooseCountryCodeRoute = /* @__PURE__ */ route(
+  'ChooseCountryCodeRoute',
+  '/country_code',
+  'sheet',
+  ChooseCountryCodeRouteArgs,
+).returns<GetPhoneNumberPrefixesEntity>();
 
 export class BirthdayRouteArgs extends defineRouteArgs('BirthdayRouteArgs', {
   type: f.enumOf(BirthdayOperationType),
   birthday: f.value<Date>().optional(),
   userUuid: f.text().optional(),
 }) {}
+export const BirthdayRoute = /* @__PURE__ */ route('BirthdayRoute', null, 'sheet', BirthdayRouteArgs).returns<Date>();
 
 export class ChangeRoleRouteArgs extends defineRouteArgs('ChangeRoleRouteArgs', {
   roles: f.list(f.value<UserRoles>()).optional(),
@@ -31,6 +39,7 @@ export class ChangeRoleRouteArgs extends defineRouteArgs('ChangeRoleRouteArgs', 
   isProfilePage: f.bool(),
   changedRole: f.value<UserRoles>().optional(),
 }) {}
+export const ChangeRoleRoute = /* @__PURE__ */ route('ChangeRoleRoute', null, 'sheet', ChangeRoleRouteArgs);
 
 export class CitiesOfPexaroRouteArgs extends defineRouteArgs('CitiesOfPexaroRouteArgs', {
   currentLocation: f.list(f.value<LocationEntity>()).optional(),
@@ -38,6 +47,12 @@ export class CitiesOfPexaroRouteArgs extends defineRouteArgs('CitiesOfPexaroRout
   multiChoice: f.bool().withDefault(false),
   type: f.enumOf(CitiesOfPexaroTypes).withDefault(CitiesOfPexaroTypes.none),
 }) {}
+export const CitiesOfPexaroRoute = /* @__PURE__ */ route(
+  'CitiesOfPexaroRoute',
+  '/home/main/cities_of_pexaro',
+  'page',
+  CitiesOfPexaroRouteArgs,
+).returns<LocationEntity>();
 
 const filtersFields = {
   filterType: f.enumOf(FiltersTypes),
@@ -51,11 +66,13 @@ export class FiltersRouteArgs extends defineRouteArgs('FiltersRouteArgs', filter
     super({ ...init, onChangeFilter: null });
   }
 }
+export const FiltersRoute = /* @__PURE__ */ route('FiltersRoute', null, 'sheet', FiltersRouteArgs).returns<readonly KitRecord[] | null>();
 
 export class ScannedUserRouteArgs extends defineRouteArgs('ScannedUserRouteArgs', {
   userId: f.text(),
   eventId: f.int(),
 }) {}
+export const ScannedUserRoute = /* @__PURE__ */ route('ScannedUserRoute', null, 'sheet', ScannedUserRouteArgs);
 
 export class UsernameRouteArgs extends defineRouteArgs('UsernameRouteArgs', {
   // A profile without a username opens the sheet with none.
@@ -63,6 +80,7 @@ export class UsernameRouteArgs extends defineRouteArgs('UsernameRouteArgs', {
   type: f.enumOf(UsernameOperationType),
   userUuid: f.text().optional(),
 }) {}
+export const UsernameRoute = /* @__PURE__ */ route('UsernameRoute', null, 'sheet', UsernameRouteArgs).returns<string>();
 
 export class WhoSeeMyContactPrivacyRouteArgs extends defineRouteArgs('WhoSeeMyContactPrivacyRouteArgs', {
   type: f.enumOf(WhoSeeMyContactPrivacyType),
@@ -70,3 +88,4 @@ export class WhoSeeMyContactPrivacyRouteArgs extends defineRouteArgs('WhoSeeMyCo
   isClosed: f.bool(),
   onTap: f.callback<(isClosed: boolean) => void>(),
 }) {}
+export const WhoSeeMyContactPrivacyRoute = /* @__PURE__ */ route('WhoSeeMyContactPrivacyRoute', null, 'sheet', WhoSeeMyContactPrivacyRouteArgs);
