@@ -1,9 +1,11 @@
 // Chromium driven over a bare DevTools connection, for measurements Playwright would skew: Playwright turns
 // on network logging in every page, and that copies and decodes each answer's whole body on the page's main
 // thread. A page here gets only what it is given: the phone's size and CPU, navigation, evaluating in the
-// page, taps, and (when asked) answers played from Node.
+// page, taps, and a file answered in place. Played answers come from a server of the bench's instead of from
+// DevTools, which would hand the page a whole body at once.
 /* global Buffer, document, clearTimeout */
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:http';
 import WebSocket from 'ws';
 import { CPU_SLOWDOWN, contextOptions } from './bench-kit.mjs';
 
@@ -56,28 +58,66 @@ class DevToolsConnection {
   }
 }
 
-/** What a played answer's handler is handed: the paused request, and ways to let it through, fetch it or answer it. */
-function pausedRoute(page, { requestId, request }) {
+/** A paused request as Playwright hands one to a route's handler, with what `useBenchEnv` needs of it. */
+function pausedRoute(page, { requestId }) {
   return {
-    request: () => ({ postDataJSON: () => (request.postData ? JSON.parse(request.postData) : null) }),
     fallback: () => page.send('Fetch.continueRequest', { requestId }),
-    fetch: (overrides = {}) =>
-      fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: request.method === 'GET' ? undefined : (overrides.postData ?? request.postData),
+    fulfill: ({ status, contentType, body }) =>
+      page.send('Fetch.fulfillRequest', { requestId, responseCode: status, responseHeaders: [{ name: 'content-type', value: contentType }], body: Buffer.from(body).toString('base64') }),
+  };
+}
+
+/** Request and answer headers that belong to one connection, or that Node's fetch has already undone. */
+const HOP_HEADERS = new Set(['host', 'connection', 'keep-alive', 'transfer-encoding', 'content-length', 'content-encoding']);
+const endToEnd = (headers) => Object.fromEntries([...headers].filter(([name]) => !HOP_HEADERS.has(name)));
+
+/**
+ * A server of the bench's in front of `upstream`: a request whose path was given a handler (see `route`) gets
+ * what it plays, every other is passed on. A page reads played answers off a socket, as from a server, and not
+ * handed in one piece by DevTools.
+ */
+export async function playingServer(upstream) {
+  const handlers = new Map();
+  const server = createServer(async (request, answer) => {
+    try {
+      const chunks = [];
+      for await (const chunk of request) chunks.push(chunk);
+      const body = Buffer.concat(chunks);
+      const pass = (postData) =>
+        fetch(`${upstream}${request.url}`, {
+          method: request.method,
+          headers: endToEnd(Object.entries(request.headers)),
+          body: ['GET', 'HEAD'].includes(request.method) ? undefined : (postData ?? body),
+        });
+      const send = async (response, text) => {
+        answer.writeHead(response.status, endToEnd(response.headers));
+        answer.end(text ?? Buffer.from(await response.arrayBuffer()));
+      };
+      // Handlers see a route as Playwright hands one.
+      const route = {
+        request: () => ({ postDataJSON: () => (body.length > 0 ? JSON.parse(body.toString()) : null) }),
+        fallback: async () => send(await pass()),
+        fetch: (overrides = {}) => pass(overrides.postData),
+        fulfill: ({ response, json }) => send(response, JSON.stringify(json)),
+      };
+      const handler = request.method === 'OPTIONS' ? undefined : handlers.get(new URL(request.url, upstream).pathname);
+      await (handler ? handler(route) : route.fallback());
+    } catch (error) {
+      console.error(error);
+      if (!answer.headersSent) answer.writeHead(502);
+      answer.end();
+    }
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    /** Plays `handler(route)` for every request to `url`'s path (Playwright's `route` for one address). */
+    route: async (url, handler) => void handlers.set(new URL(url).pathname, handler),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(resolve);
       }),
-    async fulfill({ response, json, status, contentType, body }) {
-      // Node's fetch has already undone any compression and framing.
-      const dropped = new Set(['content-length', 'content-encoding', 'transfer-encoding']);
-      const headers = response ? [...response.headers].filter(([name]) => !dropped.has(name)) : [['content-type', contentType]];
-      await page.send('Fetch.fulfillRequest', {
-        requestId,
-        responseCode: response?.status ?? status,
-        responseHeaders: headers.map(([name, value]) => ({ name, value })),
-        body: Buffer.from(json !== undefined ? JSON.stringify(json) : body).toString('base64'),
-      });
-    },
   };
 }
 
@@ -107,8 +147,8 @@ class DevToolsPage {
   }
 
   /**
-   * Answers every request to `url` (an address, or two stars followed by how one ends) with `handler(route)`, a route as
-   * Playwright hands one: `request()`, `fallback()`, `fetch()`, `fulfill()`. Takes effect from the next navigation.
+   * Answers every request to `url` (an address, or two stars followed by how one ends) with `handler(route)`, a route
+   * with Playwright's `fallback()` and `fulfill({ status, contentType, body })`. Takes effect from the next navigation.
    */
   async route(url, handler) {
     this.#routes.push([url, handler]);

@@ -15,7 +15,7 @@
 /* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, clearTimeout */
 import { rmSync } from 'node:fs';
 import { appUrl, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, option, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
-import { launchDevToolsBrowser } from './bench-devtools.mjs';
+import { launchDevToolsBrowser, playingServer } from './bench-devtools.mjs';
 
 const STEP_TIMEOUT = Number(option('--timeout', 60_000));
 const PARTS = option('--parts', 'lists,huge,heap').split(',');
@@ -45,7 +45,7 @@ function copies(count, template, from, stepMs, make) {
   });
 }
 
-/** Plays the list answers on `target`: a Playwright context, or a page over a bare DevTools connection. */
+/** Plays the list answers on `target`: a Playwright context, or a server of the bench's (`playingServer`). */
 async function playAnswers(target) {
   let templateEventId;
   await target.route(`${backendUrl}/event/fetch_events`, async (route) => {
@@ -265,7 +265,6 @@ async function stall(page, open, ready, since) {
 async function openBareHome(browser, envFile) {
   const page = await browser.newPage();
   await useBenchEnv(page, envFile);
-  await playAnswers(page);
   await page.addInitScript(watchMainThread);
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid="pexaro-navigation-bar"]', undefined, STEP_TIMEOUT);
@@ -277,10 +276,14 @@ async function measureHugeText(envFile) {
   const rows = [];
   Object.assign(plan, { events: 20, registrations: 20, huge: true });
   const profile = await signedInProfile(envFile);
+  const server = await playingServer(backendUrl);
+  await playAnswers(server);
+  // The app's calls go to the server that plays the answers; its socket and the spare addresses stay on the back end.
+  const playedEnv = envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
   const browser = await launchDevToolsBrowser(chromiumPath(), LAUNCH_ARGS, profile);
   try {
     for (const [name, list, since] of [['schedule', LISTS.schedule, undefined], ['main tab and my events', LISTS.myEvents, 0]]) {
-      const page = await openBareHome(browser, envFile);
+      const page = await openBareHome(browser, playedEnv);
       try {
         // The main tab shows the start of my events too: its stall counts from the page's start.
         const listStall = await stall(page, () => list.openBare(page), list.ready, since);
@@ -297,6 +300,7 @@ async function measureHugeText(envFile) {
   } finally {
     Object.assign(plan, { events: 0, registrations: 0, huge: false });
     await browser.close();
+    await server.close();
     rmSync(profile, { recursive: true, force: true });
   }
   return rows;
