@@ -2,7 +2,9 @@
 // Chromium at a phone's size with its CPU slowed down, signing a fixture member in, and printing a table.
 // Ports move with PEXARO_E2E_PORT_OFFSET, like the browser tests' (they differ from theirs).
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 // Run under tsx (see package.json), so the catalog's texts come from its source.
@@ -25,11 +27,14 @@ export function option(name, fallback) {
   return at >= 0 ? args[at + 1] : fallback;
 }
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(candidate)) return candidate;
   throw new Error('Chromium not found: install Debian package "chromium" or set CHROMIUM_PATH');
 }
+
+/** Flags every bench's Chromium starts with. */
+export const LAUNCH_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
 
 const children = [];
 function serve(cmd, cmdArgs, cwd, env = {}) {
@@ -91,6 +96,19 @@ export async function signIn(context, envFile) {
   await page.close();
 }
 
+/** A new Chromium profile (a directory under the system's temporary one) in which the fixture member is signed in. */
+export async function signedInProfile(envFile) {
+  const dir = mkdtempSync(join(tmpdir(), 'pexaro-bench-'));
+  const context = await chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), args: LAUNCH_ARGS, ...contextOptions });
+  try {
+    await useBenchEnv(context, envFile);
+    await signIn(context, envFile);
+  } finally {
+    await context.close();
+  }
+  return dir;
+}
+
 /** A DevTools session on `page` with the CPU slowed down. */
 export async function slowedDown(context, page) {
   const cdp = await context.newCDPSession(page);
@@ -113,7 +131,7 @@ export async function withServedApp(measure) {
     serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], `${repo}packages/core`);
     await Promise.all([waitFor(`${backendUrl}/health`), waitFor(`${appUrl}/`)]);
     const envFile = await benchEnvFile();
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
     try {
       await measure(browser, envFile);
     } finally {

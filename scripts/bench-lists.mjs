@@ -3,8 +3,9 @@
 // once, whatever page size was asked), 1,000 registrations in my events. At 4× CPU slowdown, 390×844, it
 // prints per list the DOM elements once shown, the ms from the tap to the list, the long tasks of a 5 s
 // fling (count over 50 ms, the longest) and the ms from a tap on a card to the next screen; then the
-// longest stall when one field holds 5 MB of text, and the heap after forced GC before and after opening
-// 30 screens. Not a test: it prints tables.
+// longest stall when one field holds 5 MB of text (in a Chromium of its own over a bare DevTools
+// connection: Playwright's network logging would copy each answer on the page's thread), and the heap
+// after forced GC before and after opening 30 screens. Not a test: it prints tables.
 //
 //   --no-build     measure the build already in packages/core/dist
 //   --timeout MS   give up a step after MS (default 60000); its figure prints as ">MS"
@@ -12,7 +13,9 @@
 //
 // Node drives the browser; the functions handed to the page run there.
 /* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, clearTimeout */
-import { appUrl, backendUrl, contextOptions, CPU_SLOWDOWN, option, printTable, ru, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { rmSync } from 'node:fs';
+import { appUrl, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, option, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { launchDevToolsBrowser, playingServer } from './bench-devtools.mjs';
 
 const STEP_TIMEOUT = Number(option('--timeout', 60_000));
 const PARTS = option('--parts', 'lists,huge,heap').split(',');
@@ -42,9 +45,10 @@ function copies(count, template, from, stepMs, make) {
   });
 }
 
-async function playAnswers(context) {
+/** Plays the list answers on `target`: a Playwright context, or a server of the bench's (`playingServer`). */
+async function playAnswers(target) {
   let templateEventId;
-  await context.route(`${backendUrl}/event/fetch_events`, async (route) => {
+  await target.route(`${backendUrl}/event/fetch_events`, async (route) => {
     const body = requestBody(route);
     if (plan.events === 0 || body.filters?.mentorEventID != null) return route.fallback();
     const response = await route.fetch();
@@ -64,7 +68,7 @@ async function playAnswers(context) {
     await route.fulfill({ response, json: { ...json, result, pagination: { currentPage: 1, itemsPerPage: plan.events, totalItems: plan.events, totalPages: 1 } } });
   });
   // The copies open the event they were made from; with the 5 MB plan its description is the huge text.
-  await context.route(`${backendUrl}/event/get_event`, async (route) => {
+  await target.route(`${backendUrl}/event/get_event`, async (route) => {
     const body = requestBody(route);
     const copied = Number(body.eventID) >= 900_000;
     if (!copied && !plan.huge) return route.fallback();
@@ -76,7 +80,7 @@ async function playAnswers(context) {
     }
     await route.fulfill({ response, json });
   });
-  await context.route(`${backendUrl}/event/fetch_user_registrations`, async (route) => {
+  await target.route(`${backendUrl}/event/fetch_user_registrations`, async (route) => {
     if (plan.registrations === 0) return route.fallback();
     const body = requestBody(route);
     const response = await route.fetch();
@@ -189,6 +193,13 @@ const LISTS = {
       return () => services.click({ timeout: STEP_TIMEOUT });
     },
     ready: () => document.querySelector('[data-route="/home/pexaro/event_schedule"] [data-testid="schedule-event"]') !== null,
+    // The same taps on a bare DevTools page.
+    async openBare(page) {
+      await page.tap('[data-testid="pexaro-navigation-bar"] button', ru.pexaro, STEP_TIMEOUT);
+      const services = '[data-tab="PexaroRoute"][data-active="true"] [data-testid="service-events"]';
+      await page.waitForSelector(services, undefined, STEP_TIMEOUT);
+      return () => page.tap(services, undefined, STEP_TIMEOUT);
+    },
   },
   myEvents: {
     row: `${MY_EVENTS} [data-testid="my-event"]`,
@@ -198,6 +209,11 @@ const LISTS = {
       return () => all.click({ timeout: STEP_TIMEOUT });
     },
     ready: () => document.querySelector('[data-route="/home/main/my_events"] [data-testid="my-event"]') !== null,
+    async openBare(page) {
+      const all = '[data-testid="pexaro-events-header-all"]';
+      await page.waitForSelector(all, undefined, STEP_TIMEOUT);
+      return () => page.tap(all, undefined, STEP_TIMEOUT);
+    },
   },
 };
 
@@ -242,27 +258,50 @@ async function stall(page, open, ready, since) {
   }
 }
 
-async function measureHugeText(context) {
+/**
+ * A page over a bare DevTools connection on the signed-in home screen, with the answers played and the CPU
+ * slowed down: no network logging copies the 5 MB answers on the page's main thread, as none does on a phone.
+ */
+async function openBareHome(browser, envFile) {
+  const page = await browser.newPage();
+  await useBenchEnv(page, envFile);
+  await page.addInitScript(watchMainThread);
+  await page.goto(appUrl);
+  await page.waitForSelector('[data-testid="pexaro-navigation-bar"]', undefined, STEP_TIMEOUT);
+  await browser.slowDown(page);
+  return page;
+}
+
+async function measureHugeText(envFile) {
   const rows = [];
   Object.assign(plan, { events: 20, registrations: 20, huge: true });
+  const profile = await signedInProfile(envFile);
+  const server = await playingServer(backendUrl);
+  await playAnswers(server);
+  // The app's calls go to the server that plays the answers; its socket and the spare addresses stay on the back end.
+  const playedEnv = envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
+  const browser = await launchDevToolsBrowser(chromiumPath(), LAUNCH_ARGS, profile);
   try {
     for (const [name, list, since] of [['schedule', LISTS.schedule, undefined], ['main tab and my events', LISTS.myEvents, 0]]) {
-      const { page } = await openHome(context);
+      const page = await openBareHome(browser, playedEnv);
       try {
         // The main tab shows the start of my events too: its stall counts from the page's start.
-        const listStall = await stall(page, () => list.open(page), list.ready, since);
+        const listStall = await stall(page, () => list.openBare(page), list.ready, since);
         rows.push([`${name}: the list`, shown(listStall)]);
         if (name === 'schedule' && typeof listStall === 'number') {
-          const card = page.locator(list.row).first();
-          rows.push(['schedule: the event page', shown(await stall(page, async () => () => card.click(), () => document.querySelector('[data-testid="event-details-description"]') !== null))]);
+          const card = () => page.tap(list.row, undefined, STEP_TIMEOUT);
+          rows.push(['schedule: the event page', shown(await stall(page, async () => card, () => document.querySelector('[data-testid="event-details-description"]') !== null))]);
         }
       } finally {
-        // A page that never answered may not close either: the context goes on without it.
-        await within(page.close({ runBeforeUnload: false })).catch(() => undefined);
+        // A page that never answered may not close either: the browser goes on without it.
+        await within(page.close()).catch(() => undefined);
       }
     }
   } finally {
     Object.assign(plan, { events: 0, registrations: 0, huge: false });
+    await browser.close();
+    await server.close();
+    rmSync(profile, { recursive: true, force: true });
   }
   return rows;
 }
@@ -304,7 +343,7 @@ await withServedApp(async (browser, envFile) => {
   await playAnswers(context);
   const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844`;
   if (PARTS.includes('lists')) await printLists(context, title);
-  if (PARTS.includes('huge')) printTable(`\nOne field of 5 MB, ${title}`, ['screen', 'longest stall ms'], await measureHugeText(context));
+  if (PARTS.includes('huge')) printTable(`\nOne field of 5 MB, ${title}`, ['screen', 'longest stall ms'], await measureHugeText(envFile));
   if (PARTS.includes('heap')) printTable(`\nHeap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
 });
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
 import { defaultTimeoutMs } from '../constants/http-settings';
-import { slicedTextFetch } from './sliced-text';
+import { parsedApart, slicedTextFetch } from './sliced-text';
 
 export interface HttpClientOptions {
   /** Absolute base address; an address without a host is refused. Empty: paths are used as given. */
@@ -58,6 +58,12 @@ const nativeFetchEnv = {
   Request: null as unknown as undefined,
 };
 
+/**
+ * The adapter of browsers and the Android WebView: fetch (which Capacitor routes through the native layer), made
+ * for each call's surroundings as axios makes it.
+ */
+export const browserAdapter = parsedApart((config) => axios.getAdapter('fetch', config)(config));
+
 /** Makes the HTTP clients of the REST layer: the main one and one per fallback address, all alike. */
 export const HttpClientService = {
   init(options: HttpClientOptions): AxiosInstance {
@@ -69,8 +75,7 @@ export const HttpClientService = {
       validateStatus: (status) => status >= 200 && status < 300,
       // A list in the query repeats its key: registrationStatus=1&registrationStatus=2.
       paramsSerializer: { indexes: null },
-      // Browsers and the Android WebView use fetch (which Capacitor routes through the native layer).
-      adapter: runsInNode() ? 'http' : 'fetch',
+      adapter: runsInNode() ? 'http' : browserAdapter,
       env: nativeFetchEnv,
     });
   },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpClientService } from './http-client-service';
+import type { ResponseType } from 'axios';
+import { browserAdapter, HttpClientService } from './http-client-service';
 import { TEXT_SLICE_BYTES, textInSlices } from './sliced-text';
 
 const encode = (text: string) => new TextEncoder().encode(text);
@@ -92,5 +93,45 @@ describe('the HTTP client in a browser', () => {
     expect(decoded).toBe(body.byteLength);
     expect(runs.length).toBeGreaterThan(2);
     expect(Math.max(...runs)).toBeLessThanOrEqual(TEXT_SLICE_BYTES);
+  });
+
+  /** A browser's client whose fetch answers `body`, logging each pause of the page, each parse of a long text and the answer's handing on. */
+  function loggedClient(body: string) {
+    const log: string[] = [];
+    vi.stubGlobal('fetch', async () => new Response(chunked(pieces(encode(body), 65_536)).body, { status: 200, headers: { 'content-type': 'application/json' } }));
+    vi.stubGlobal('scheduler', { yield: async () => void log.push('pause') });
+    const parse = JSON.parse;
+    vi.spyOn(JSON, 'parse').mockImplementation((text: string, reviver) => {
+      if (text.length > TEXT_SLICE_BYTES) log.push('parse');
+      return parse(text, reviver);
+    });
+    const client = HttpClientService.init({ baseUrl: 'https://api.pexaro.test' });
+    client.defaults.adapter = browserAdapter;
+    client.interceptors.response.use((response) => {
+      log.push('handed on');
+      return response;
+    });
+    return { client, log };
+  }
+
+  const longName = `Форум ${'длинный текст '.repeat(60_000)}`;
+
+  it('parses a long answer in a turn of its own and hands it on in the next', async () => {
+    const { client, log } = loggedClient(JSON.stringify({ ID: 7, name: longName }));
+    const answer = await client.post('/event/get_event', { eventID: 7 });
+    expect(answer.data).toEqual({ ID: 7, name: longName });
+    expect(log.slice(-3)).toEqual(['parse', 'pause', 'handed on']);
+    expect(log.filter((entry) => entry === 'parse')).toHaveLength(1);
+  });
+
+  const notJson = `<html>${'нет '.repeat(TEXT_SLICE_BYTES / 2)}</html>`;
+  it.each<[string, string, ResponseType | undefined, unknown]>([
+    ['a short answer', '{"ok":true}', undefined, { ok: true }],
+    ['a long answer that is not JSON', notJson, undefined, notJson],
+    ['a long answer asked for as text', JSON.stringify({ name: longName }), 'text', JSON.stringify({ name: longName })],
+  ])('reads %s as axios does', async (_name, body, responseType, expected) => {
+    const { client } = loggedClient(body);
+    const answer = await client.get('/event/get_event', { responseType });
+    expect(answer.data).toEqual(expected);
   });
 });
