@@ -80,7 +80,6 @@ export default function StudentDetailsInfoBottomSheet({ args }: RouteProps<Stude
           {contacts.map((c) => (
             <ContactBlock key={c.kind} kind={c.kind} title={c.title} value={c.value} copied={c.copied} copyLabel={l10n.copyContact} />
           ))}
-          <div style={{ height: 44, flex: 'none' }} />
         </div>
       }
     />
