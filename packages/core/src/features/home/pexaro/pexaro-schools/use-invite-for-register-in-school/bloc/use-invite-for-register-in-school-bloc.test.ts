@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CanRegisterInSchoolResponse } from '@pexaro/core-api';
 import type { IInviteRepository, ISchoolRepository } from '@pexaro/core-repository';
 import { answer, deferred, fakeRepository, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
-import { INVITE_SETTLE_MS, UseInviteForRegisterInSchoolBloc, UseInviteForRegisterInSchoolEvent as E } from './bloc/use-invite-for-register-in-school-bloc';
+import { INVITE_SETTLE_MS, UseInviteForRegisterInSchoolBloc, UseInviteForRegisterInSchoolEvent as E } from './use-invite-for-register-in-school-bloc';
 
 function setUp(use: FakeAnswer<unknown>, can: FakeAnswer<CanRegisterInSchoolResponse>) {
   const invites = fakeRepository<IInviteRepository>({ useInvite: () => answer(use) });

@@ -3,7 +3,7 @@ import { FetchStudentRegistrationResponse, GetMySchoolsResponse, type FetchStude
 import type { ISchoolRepository, IStudentRepository } from '@pexaro/core-repository';
 import { RegistrationSourceTypes } from '@/core/domain/enums/registration-source-types';
 import { answer, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
-import { SuccessRegisterInSchoolBloc, SuccessRegisterInSchoolEvent, SuccessRegisterInSchoolTypes as T } from './bloc/success-register-in-school-bloc';
+import { SuccessRegisterInSchoolBloc, SuccessRegisterInSchoolEvent, SuccessRegisterInSchoolTypes as T } from './success-register-in-school-bloc';
 
 const school = (schoolFlowUUID: string, status: string, telegramLink: string | null = null) => ({
   flowName: 'Spring',

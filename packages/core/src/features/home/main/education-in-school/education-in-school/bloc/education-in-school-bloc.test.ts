@@ -3,7 +3,7 @@ import { GetMaterialsSchoolResponse, type GetMaterialsSchoolRequest } from '@pex
 import type { Failure, ISchoolRepository } from '@pexaro/core-repository';
 import type { Either } from '@pexaro/platform';
 import { answer, deferred, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
-import { EducationInSchoolBloc, EducationInSchoolEvent as E } from './bloc/education-in-school-bloc';
+import { EducationInSchoolBloc, EducationInSchoolEvent as E } from './education-in-school-bloc';
 
 const args = { flowUUID: 'flow/1', schoolUUID: 's-1', flowName: 'Spring', schoolName: 'Sales', telegramLink: 'https://t.me/sales', registrationId: 5 };
 /** Page `page` of `totalPages`, holding materials named after it. */

@@ -5,7 +5,7 @@ import type { IQrRepository } from '@pexaro/core-repository';
 import type { AppActivity, BarcodeCapture, ScannerCameraState, ScannerController } from '@/core/common/barcode-scanner/scanner-controller';
 import { appLocalizationsEnTexts as en } from '@/core/l10n';
 import { answer, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
-import { CAPTURE_THROTTLE_MS, VolunteerQrCodeScannerBloc, VolunteerQrCodeScannerEvent } from './bloc/volunteer-qr-code-scanner-bloc';
+import { CAPTURE_THROTTLE_MS, VolunteerQrCodeScannerBloc, VolunteerQrCodeScannerEvent } from './volunteer-qr-code-scanner-bloc';
 
 /** A camera that runs when told, delivers the captures the test hands it, and has a torch or not. */
 class FakeScanner implements ScannerController {

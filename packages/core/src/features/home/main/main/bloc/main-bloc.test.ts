@@ -14,8 +14,8 @@ import {
 import type { RouteValue } from '@pexaro/platform';
 import { Subject } from 'rxjs';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { answer, deferred, settle, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
-import { MainBloc, MainEvent, MainStateExt, type MainBlocDeps } from './bloc/main-bloc';
+import { answer, deferred, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
+import { MainBloc, MainEvent, MainStateExt, type MainBlocDeps } from './main-bloc';
 
 const ME = 'u-1';
 const role = (key: string, n: number) => ({ uuid: `r-${n}`, userUUID: ME, roleName: key, role: n });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CanLeaveSchoolResponse } from '@pexaro/core-api';
 import type { ISchoolRepository } from '@pexaro/core-repository';
 import { answer, fakeRepository, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
-import { SchoolActionsBloc, SchoolActionsEvent as E, type SchoolActionsState } from './bloc/school-actions-bloc';
+import { SchoolActionsBloc, SchoolActionsEvent as E, type SchoolActionsState } from './school-actions-bloc';
 
 function setUp(check: FakeAnswer<CanLeaveSchoolResponse>, leave: FakeAnswer<void> = { ok: undefined }) {
   const schools = fakeRepository<ISchoolRepository>({ canLeaveSchool: () => answer(check), leaveSchool: () => answer(leave) });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GetMaterialDetailsSchoolResponse } from '@pexaro/core-api';
 import type { ISchoolRepository } from '@pexaro/core-repository';
 import { answer, fakeRepository, settle } from '@/features/shared/test-support/fake-repositories';
-import { SchoolMaterialDetailsBloc, SchoolMaterialDetailsEvent } from './bloc/school-material-details-bloc';
+import { SchoolMaterialDetailsBloc, SchoolMaterialDetailsEvent } from './school-material-details-bloc';
 
 const material = GetMaterialDetailsSchoolResponse.fromJson({ uuid: 'm/1', schoolFlowUUID: 'f', name: 'Summary', tag: 'Notes', createdAt: '2027-03-14T15:30:00Z', content: [] });
 
