@@ -18,6 +18,13 @@ function namedFolders(base: string): string[] {
 const folders = namedFolders('packages/core/src');
 const subfolders = (dir: string) => readdirSync(join(root, dir)).filter((n) => statSync(join(root, dir, n)).isDirectory());
 
+/** The folders under `features` that the features row names in its second cell, as written there (`home/main`). */
+const featureFolders = (() => {
+  const row = /^\| `features` \| (.+) \|$/m.exec(doc);
+  return row ? [...row[1].matchAll(/`([^`\s]+)`/g)].map((n) => n[1]) : [];
+})();
+const features = 'packages/core/src/features';
+
 describe('the code map', () => {
   it('names only folders that exist', () => {
     expect(folders.filter((f) => !existsSync(join(root, f)))).toEqual([]);
@@ -27,5 +34,11 @@ describe('the code map', () => {
     const named = new Set(folders);
     const missing = subfolders(dir).filter((n) => !named.has(join(dir, n)) && !doc.includes(`\`${n}\``) && !doc.includes(`(\`${n}\``));
     expect(missing).toEqual([]);
+  });
+
+  it('names only feature folders that exist, and every folder of features and features/home', () => {
+    expect(featureFolders.filter((f) => !existsSync(join(root, features, f)))).toEqual([]);
+    const all = [...subfolders(features), ...subfolders(`${features}/home`).map((n) => `home/${n}`)].filter((n) => n !== 'home');
+    expect(all.filter((n) => !featureFolders.includes(n))).toEqual([]);
   });
 });

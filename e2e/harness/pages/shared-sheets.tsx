@@ -76,7 +76,7 @@ function sheet<A>(name: string, load: () => Promise<{ default: RouteComponent<A>
   return defineRoute<A>({ name, path: `/harness/${name}`, kind, load });
 }
 const Cities = sheet<A.CitiesOfPexaroRouteArgs>('cities', () => import('../../../packages/core/src/features/home/main/cities-of-pexaro/cities-of-pexaro-page'), 'page');
-const Scanned = sheet<A.ScannedUserRouteArgs>('scanned', () => import('../../../packages/core/src/features/shared/widgets/scanned-user/scanned-user-bottom-sheet'));
+const Scanned = sheet<A.ScannedUserRouteArgs>('scanned', () => import('../../../packages/core/src/features/home/main/volunteer/scanned-user/scanned-user-bottom-sheet'));
 const Role = sheet<A.ChangeRoleRouteArgs>('role', () => import('../../../packages/core/src/features/shared/widgets/change-role/change-role-bottom-sheet'));
 const Filters = sheet<A.FiltersRouteArgs>('filters', () => import('../../../packages/core/src/features/shared/view/filters/filters-bottom-sheet'));
 const Username = sheet<A.UsernameRouteArgs>('username', () => import('../../../packages/core/src/features/shared/view/username/username-bottom-sheet'));

@@ -8,7 +8,7 @@ export interface PexaroBottomSheetProps {
   readonly title?: ReactNode;
   readonly subtitle?: ReactNode;
   readonly child: ReactNode;
-  /** Default 16 left and right. */
+  /** Default 16 left and right; 8 more are kept under the content. */
   readonly padding?: EdgeInsets;
   /** `never`: the sheet does not scroll. */
   readonly physics?: 'bouncing' | 'never';
@@ -23,12 +23,11 @@ export function PexaroBottomSheet({ title, subtitle, child, padding, physics = '
   return (
     <div className={styles.sheet} data-testid="pexaro-bottom-sheet">
       <div className={`${styles.scroll} ${physics === 'never' ? styles.never : ''}`} {...{ [scrollerAttribute]: '' }}>
-        <div className={styles.column} style={{ height: h, maxHeight: '90dvh', padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` }}>
+        <div className={styles.column} style={{ height: h, maxHeight: '90dvh', padding: `${p.top}px ${p.right}px ${p.bottom + 8}px ${p.left}px` }}>
           <PexaroBottomSheetGrip />
           {title !== undefined ? <div className={styles.titleSlot}>{title}</div> : null}
           {subtitle !== undefined ? <div className={styles.subtitleSlot}>{subtitle}</div> : null}
           {child}
-          <div style={{ height: 8, flex: 'none' }} />
         </div>
       </div>
     </div>

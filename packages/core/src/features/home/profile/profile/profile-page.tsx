@@ -44,8 +44,6 @@ import styles from './profile-page.module.css';
 
 type Texts = ReturnType<typeof AppLocalizations.of>;
 
-const Gap = ({ size }: { size: number }) => <div style={{ height: size, flex: 'none' }} />;
-
 /** The place of a profile as the city row and the city chooser take it. */
 export function locationEntityOf(userInfo: UserInfo | null): LocationEntity {
   const l = userInfo?.location;
@@ -122,7 +120,6 @@ function CompleteYourProfile({ state, t, bloc }: { state: ProfileState; t: Texts
   };
   return (
     <>
-      <Gap size={16} />
       <section className={styles.block} data-testid="complete-your-profile" aria-label={t.completeYourProfile}>
         <h3 className={styles.blockHeading}>{t.completeYourProfile}</h3>
         {contact('CONTACT_PHONE', ContactTypes.phone)}
@@ -231,7 +228,7 @@ export function ProfilePage() {
       appBar={<PexaroAppBar title={t.profile} hasBackButton={false} />}
       body={
         <PexaroSliverCustomScrollView
-          padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+          padding={{ left: 0, right: 0, top: 0, bottom: 20 }}
           enableRefresh
           onRefresh={async () => bloc.add(ProfileEvent.initUserInfo(true))}
           slivers={
@@ -244,24 +241,16 @@ export function ProfilePage() {
                 title={`${StringFormatting.formatFullName(userInfo?.firstName, userInfo?.lastName)}\n`}
                 subtitle={userInfo?.contacts?.get('CONTACT_USERNAME')?.contact ?? ''}
               />
-              <Gap size={32} />
               <h2 className={styles.heading}>{t.myQuestionnaires}</h2>
-              <Gap size={16} />
               <Worksheets state={state} t={t} />
               <CompleteYourProfile state={state} t={t} bloc={bloc} />
-              <Gap size={32} />
               <h2 className={styles.heading}>{t.myRoles}</h2>
-              <Gap size={16} />
               <RolesList state={state} t={t} />
-              <Gap size={32} />
               <h2 className={styles.heading}>{t.inviteCodeForVolunteers}</h2>
-              <Gap size={16} />
               <div className={styles.inviteButton}>
                 <PexaroSecondaryLButton text={t.enterInviteToken} onTap={() => void router.push(EnterInviteTokenRoute())} />
               </div>
-              <Gap size={32} />
               <h2 className={styles.heading}>{t.settings}</h2>
-              <Gap size={16} />
               <SettingsRowActive
                 title={t.notifications}
                 iconPath="notification.svg"
@@ -289,7 +278,6 @@ export function ProfilePage() {
                 showArrow={false}
                 onTap={() => void signOut()}
               />
-              <Gap size={20} />
               {dialog}
             </>
           }

@@ -70,7 +70,6 @@ export function ArticleComponentsList({ components, type, onVideoTap }: ArticleC
             return null;
         }
       })}
-      <div style={{ height: 16, flex: 'none' }} />
     </div>
   );
 }

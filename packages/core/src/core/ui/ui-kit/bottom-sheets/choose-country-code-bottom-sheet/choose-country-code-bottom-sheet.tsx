@@ -16,7 +16,6 @@ export function ChooseCountryCodeBottomSheet<P extends PhonePrefix>({ phoneNumbe
   return (
     <div className={styles.panel} data-testid="choose-country-code-sheet">
       <PexaroBottomSheetGrip />
-      <div style={{ height: 8, flex: 'none' }} />
       <div className={styles.list}>
         {phoneNumbersList.map((p, i) => (
           <button key={`${p.id}-${i}`} type="button" className={styles.row} onClick={() => onChoose(p)} aria-pressed={p.id === id}>

@@ -1,6 +1,7 @@
 import { IStoriesRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRouteIsOpen } from '@/core/common/route-hooks';
 import { DeepLinkUtil } from '@/core/injection/services/deep-link/deep-link-util';
 import type { StoryRouteArgs } from '@/core/router/route-args';
 import { PexaroActionButtonStory, PexaroActionButtonStoryType } from '@/core/ui/ui-kit/stories/stories';
@@ -37,7 +38,7 @@ export default function StoryPage({ args }: RouteProps<StoryRouteArgs>) {
   const [controller] = useState(() => new StoryController());
   const [index, setIndex] = useState(0);
   const mounted = useRef(true);
-  const closed = useRef(false);
+  const isOpen = useRouteIsOpen();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -51,9 +52,7 @@ export default function StoryPage({ args }: RouteProps<StoryRouteArgs>) {
   // The player keeps the same item objects for the story's life.
   const items = useMemo(() => pages.map((page) => PexaroStoryItem.build(pictureOf(page))), [pages]);
   const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    router.maybePop();
+    if (isOpen()) router.maybePop();
   };
 
   if (state.loading) {

@@ -77,7 +77,6 @@ export function CaseBlocksList({ blocks, onVideoTap }: { readonly blocks: readon
             );
         }
       })}
-      <div style={{ height: 16, flex: 'none' }} />
     </div>
   );
 }

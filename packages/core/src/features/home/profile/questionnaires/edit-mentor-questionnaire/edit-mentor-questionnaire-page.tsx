@@ -6,7 +6,7 @@ import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { PexaroTextEditButton, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
 import { StudentsResultsStrip } from '@/features/shared/widgets/person-profile/students-results-strip';
 import { yearsText } from '../shared/worksheet-answers';
-import { BusinessNumbersBlock, Gap, NicheAndSkillBlocks, QuestionnaireOverview } from '../shared/worksheet-blocks';
+import { BusinessNumbersBlock, NicheAndSkillBlocks, QuestionnaireOverview } from '../shared/worksheet-blocks';
 import shared from '../shared/worksheet-blocks.module.css';
 import { EditMentorQuestionnaireBloc, EditMentorQuestionnaireEvent, EditMentorQuestionnaireStateExt, type EditMentorQuestionnaireState } from './bloc/edit-mentor-questionnaire-bloc';
 import styles from './edit-mentor-questionnaire-page.module.css';
@@ -25,11 +25,9 @@ export function EditMentorQuestionnairePage({ args }: RouteProps<EditMentorQuest
   return (
     <QuestionnaireOverview title={t.mentorQuestionnaire} loading={state.loading} onRefresh={() => bloc.add(EditMentorQuestionnaireEvent.init(true))} testId="mentor-questionnaire">
       {video ? (
-        <div data-testid="questionnaire-video">
+        <div className={shared.titled} data-testid="questionnaire-video">
           <span className={shared.title}>{t.videoBusinessCard}</span>
-          <Gap size={16} />
           <PexaroVideoPlayer url={video} />
-          <Gap size={32} />
         </div>
       ) : null}
       <div data-testid="questionnaire-mentor-years">
@@ -44,7 +42,6 @@ export function EditMentorQuestionnairePage({ args }: RouteProps<EditMentorQuest
           child={<MentorYears state={state} t={t} />}
         />
       </div>
-      <Gap size={32} />
       <NicheAndSkillBlocks
         state={{ ...state, worksheet: state.mentorWorksheet }}
         roleId={mentorRoleId}
@@ -52,13 +49,10 @@ export function EditMentorQuestionnairePage({ args }: RouteProps<EditMentorQuest
         onToggleCompetence={() => bloc.add(EditMentorQuestionnaireEvent.showMoreCompetence())}
       />
       <BusinessNumbersBlock numbers={state} roleId={mentorRoleId} />
-      <Gap size={32} />
       {EditMentorQuestionnaireStateExt.mentoringCasesIsEmpty(state) ? null : (
-        <div data-testid="questionnaire-cases">
+        <div className={shared.titled} data-testid="questionnaire-cases">
           <span className={shared.title}>{t.studentsResults}</span>
-          <Gap size={16} />
           <StudentsResultsStrip cases={state.mentoringCases ?? []} loading={state.loading} />
-          <Gap size={32} />
         </div>
       )}
     </QuestionnaireOverview>
@@ -73,19 +67,12 @@ function MentorYears({ state, t }: { state: EditMentorQuestionnaireState; t: Tex
     <div>
       <div className={styles.yearsBox}>
         <PexaroSvgIcon icon="time.svg" width={32} height={32} tint={themeColor('primary')} />
-        <Gap size={4} />
         <span className={styles.years} data-testid="mentor-years-text">
           {count == null ? '' : yearsText(t, count)}
         </span>
-        <Gap size={4} />
         <span className={styles.caption}>{t.mentoringExperience}</span>
       </div>
-      {description ? (
-        <>
-          <Gap size={16} />
-          <p className={styles.description}>{description}</p>
-        </>
-      ) : null}
+      {description ? <p className={styles.description}>{description}</p> : null}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { EditGoalsForYearQuestionnaireRoute, EditKeyAchievementsQuestionnaireRou
 import { PexaroActivityIndicator, PexaroIconButton, PexaroSvgIcon, PexaroTextFieldInput, themeColor, useMounted, usePexaroDialog } from '@/core/ui/ui-kit';
 import { PexaroTextEditButton } from '@/core/ui/ui-kit/content';
 import { WarningSalaryPopup } from '../../../../shared/widgets/warning-salary/warning-salary-popup';
-import { BusinessNumbersBlock, Gap, NicheAndSkillBlocks, QuestionnaireOverview } from '../shared/worksheet-blocks';
+import { BusinessNumbersBlock, NicheAndSkillBlocks, QuestionnaireOverview } from '../shared/worksheet-blocks';
 import styles from '../shared/worksheet-blocks.module.css';
 import { EditStudentQuestionnaireBloc, EditStudentQuestionnaireEvent } from './bloc/edit-student-questionnaire-bloc';
 
@@ -48,24 +48,23 @@ export function EditStudentQuestionnairePage() {
         onToggleEmployments={() => bloc.add(EditStudentQuestionnaireEvent.showMoreEmployments())}
         onToggleCompetence={() => bloc.add(EditStudentQuestionnaireEvent.showMoreCompetence())}
       />
-      <div className={styles.levelTitle}>
-        <span className={styles.title}>{t.editProfileSalary}</span>
-        <PexaroIconButton padding="8px" label={t.moreInformation} onTap={explainLevel} child={<PexaroSvgIcon icon="info.svg" tint={themeColor('iconPrimary')} />} />
+      <div className={styles.titled}>
+        <div className={styles.levelTitle}>
+          <span className={styles.title}>{t.editProfileSalary}</span>
+          <PexaroIconButton padding="8px" label={t.moreInformation} onTap={explainLevel} child={<PexaroSvgIcon icon="info.svg" tint={themeColor('iconPrimary')} />} />
+        </div>
+        <PexaroTextFieldInput
+          key={state.mentorLevel ?? ''}
+          initialValue={state.mentorLevel ?? ''}
+          hintText={t.editProfileTellYourSalary}
+          readOnly
+          maxLines={1}
+          name="mentor-level"
+          onTap={() => void chooseLevel()}
+          suffixIcon={state.loadingUpdateMentorLevel ? <PexaroActivityIndicator /> : <PexaroSvgIcon icon="arrows/arrow_right_2.svg" tint={themeColor('textSecondary')} />}
+        />
       </div>
-      <Gap size={16} />
-      <PexaroTextFieldInput
-        key={state.mentorLevel ?? ''}
-        initialValue={state.mentorLevel ?? ''}
-        hintText={t.editProfileTellYourSalary}
-        readOnly
-        maxLines={1}
-        name="mentor-level"
-        onTap={() => void chooseLevel()}
-        suffixIcon={state.loadingUpdateMentorLevel ? <PexaroActivityIndicator /> : <PexaroSvgIcon icon="arrows/arrow_right_2.svg" tint={themeColor('textSecondary')} />}
-      />
-      <Gap size={32} />
       <BusinessNumbersBlock numbers={state} roleId={studentRoleId} />
-      <Gap size={32} />
       <div data-testid="questionnaire-goals">
         <PexaroTextEditButton
           title={t.goalsForTheComingyear}
@@ -77,7 +76,6 @@ export function EditStudentQuestionnairePage() {
           onTapAdd={openGoals}
         />
       </div>
-      <Gap size={32} />
       <div data-testid="questionnaire-achievements">
         <PexaroTextEditButton
           title={t.keyAchievements}
@@ -89,7 +87,6 @@ export function EditStudentQuestionnairePage() {
           onTapAdd={openAchievements}
         />
       </div>
-      <Gap size={32} />
       {dialog}
     </QuestionnaireOverview>
   );

@@ -29,8 +29,6 @@ import { PexaroTextEditButton, WorksheetCard } from '@/core/ui/ui-kit/content';
 import { businessNumbersEmpty, type BusinessNumbers } from './worksheet-answers';
 import styles from './worksheet-blocks.module.css';
 
-export const Gap = ({ size }: { readonly size: number }) => <div style={{ height: size, flex: 'none' }} />;
-
 type Answer = WorksheetEmployments | WorksheetCompetence;
 
 /**
@@ -155,7 +153,6 @@ export function NicheAndSkillBlocks(props: {
         onEdit={() => void router.push(ChangeEmploymentQuestionnaireRoute({ employments: state.employmentsEntity ?? [], roleId }))}
         onAdd={() => void router.push(EditEmploymentQuestionnaireRoute({ roleId, changeEmployment: false, isUpdateInfo: false }))}
       />
-      <Gap size={32} />
       <ListAnswersBlock
         testId="questionnaire-competencies"
         title={t.skills}
@@ -166,7 +163,6 @@ export function NicheAndSkillBlocks(props: {
         onEdit={() => void router.push(ChangeCompetenceQuestionnaireRoute({ competence: state.competenceEntity ?? [], roleId }))}
         onAdd={() => void router.push(EditCompetenceQuestionnaireRoute({ roleId, changeCompetence: false, isUpdateInfo: false }))}
       />
-      <Gap size={32} />
     </>
   );
 }
@@ -185,8 +181,7 @@ export function QuestionnaireOverview(props: { readonly title: string; readonly 
             enableRefresh
             onRefresh={async () => props.onRefresh()}
             slivers={
-              <div data-testid={props.testId}>
-                <Gap size={8} />
+              <div className={styles.overview} data-testid={props.testId}>
                 {props.children}
               </div>
             }

@@ -101,6 +101,22 @@ describe('VolunteerAllRegisteredUsersBloc', () => {
     await bloc.close();
   });
 
+  it('a page asked before a pull is not appended to the refreshed list', async () => {
+    const more = deferred<Reply>();
+    const { bloc, asked } = setUp([{ ok: page(20) }, more.promise, { ok: page(20) }]);
+    await settle();
+    bloc.add(VolunteerAllRegisteredUsersEvent.loadMore());
+    await settle();
+    bloc.add(VolunteerAllRegisteredUsersEvent.init(true));
+    await settle();
+    more.resolve(answer({ ok: page(20, 4) }));
+    await settle();
+    expect(asked().map((r) => r.pagination.page)).toEqual([1, 2, 1]);
+    expect(bloc.state.registeredUsersAndEvents?.filter((d) => d?.user?.uuid?.startsWith('u4-'))).toEqual([]);
+    expect(bloc.state).toMatchObject({ loadingMore: false, hasMore: true, page: 2 });
+    await bloc.close();
+  });
+
   it('a change signal reloads from page 1 keeping the status; a failed event asks for no participants', async () => {
     const { bloc, changes, asked } = setUp([{ ok: page(2, 2) }]);
     await settle();

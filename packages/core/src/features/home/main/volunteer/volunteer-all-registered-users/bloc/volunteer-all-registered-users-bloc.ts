@@ -1,7 +1,8 @@
-import type { FetchRegistrationStatusesResponse, GetRegisteredUsersData } from '@pexaro/core-api';
+import type { FetchRegistrationStatusesResponse, GetRegisteredUsersData, GetRegisteredUsersResponse } from '@pexaro/core-api';
 import type { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { PagedList } from '@/core/common/paged-list';
 import { loadEventCounters } from '../../widgets/event-counters';
 import { VOLUNTEER_USERS_PAGE_SIZE, volunteerUsersRequest } from '../../widgets/registered-users';
 
@@ -43,6 +44,12 @@ const sameStatus = (a: FetchRegistrationStatusesResponse | null, b: FetchRegistr
 
 /** Everybody registered for one event, narrowed to one status, reloaded whenever an attendance mark changes. */
 export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegisteredUsersEvent, VolunteerAllRegisteredUsersState> {
+  /** Every reload starts a new run, so a further page asked before it is not appended to the new list. */
+  private readonly list = new PagedList<VolunteerAllRegisteredUsersState, GetRegisteredUsersResponse>({
+    state: () => this.state,
+    hasMore: (response) => response.data?.length === this.state.limit,
+  });
+
   constructor(
     private readonly volunteerRepository: Pick<IVolunteerRepository, 'getRegisteredUsers' | 'isUpdateUserRegistration'>,
     private readonly eventRepository: Pick<IEventRepository, 'getEvent' | 'fetchRegistrationStatuses'>,
@@ -55,7 +62,7 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
       emit(this.state.copyWith({ selectedStatus: e.selectedStatus, page: 1 }));
       this.add(new Init({ isRefresh: false }));
     });
-    this.on(LoadMore, (_, emit) => this.onLoadMore(emit));
+    this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.subscribe(volunteerRepository.isUpdateUserRegistration, () => this.add(new Init({ isRefresh: false })));
     this.add(new InitUserStatus({ isRefresh: false }));
     this.add(new Init({ isRefresh: false }));
@@ -66,9 +73,11 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
   }
 
   // A load already running takes a status chosen meanwhile: its answer for the older status is dropped and the
-  // first page is asked again for the newer one, so the list ends with what the chip shows.
+  // first page is asked again for the newer one, so the list ends with what the chip shows. That re-ask is why the
+  // first page is not the paged list's, which drops a superseded answer and asks nothing more.
   private async onInit(isRefresh: boolean, emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
     if (this.state.loading) return;
+    this.list.begin();
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
     emit(this.state.copyWith({ page: 1 }));
     const counters = await loadEventCounters(this.eventRepository, this.state.eventId, () => emit(this.state.copyWith({ loading: false })));
@@ -84,37 +93,19 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
         },
         (response) => {
           const data = response.data ?? null;
-          emit(this.state.copyWith({ loading: false, registeredUsersAndEvents: data, hasMore: data?.length === this.state.limit, page: 2 }));
+          emit(this.state.copyWith({ loading: false, registeredUsersAndEvents: data, ...this.list.more(response), page: 2 }));
         },
       );
       return;
     }
   }
 
-  private async onLoadMore(emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
-    if (this.state.loadingMore || !this.state.hasMore) return;
-    emit(this.state.copyWith({ loadingMore: true }));
-    const status = this.state.selectedStatus;
-    const users = await this.request(this.state.page, status);
-    // A page of a list that has been reloaded since (another status, a refresh) is not appended to the new one.
-    if (this.state.loading || !sameStatus(status, this.state.selectedStatus)) return emit(this.state.copyWith({ loadingMore: false }));
-    users.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingMore: false }));
-        ErrorUtil.rethrowFailure(failure);
-      },
-      (response) => {
-        const data = response.data ?? [];
-        emit(
-          this.state.copyWith({
-            registeredUsersAndEvents: [...(this.state.registeredUsersAndEvents ?? []), ...data],
-            loadingMore: false,
-            hasMore: data.length === this.state.limit,
-            page: this.state.page + 1,
-          }),
-        );
-      },
-    );
+  private onLoadMore(emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
+    const page = this.state.page;
+    return this.list.nextPage(emit, {
+      fetch: () => this.request(page, this.state.selectedStatus),
+      apply: (s, response) => ({ registeredUsersAndEvents: [...(s.registeredUsersAndEvents ?? []), ...(response.data ?? [])], page: page + 1 }),
+    });
   }
 
   private async onInitUserStatus(isRefresh: boolean, emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
