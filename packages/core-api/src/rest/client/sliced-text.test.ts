@@ -85,8 +85,7 @@ describe('the HTTP client in a browser', () => {
     const { runs, pause } = watchDecoding();
     vi.stubGlobal('scheduler', { yield: pause });
     const client = HttpClientService.init({ baseUrl: 'https://api.pexaro.test' });
-    client.defaults.adapter = 'fetch';
-    const answer = await client.post('/event/get_event', { eventID: 7 });
+    const answer = await client.request({ method: 'POST', url: '/event/get_event', data: { eventID: 7 } });
     expect(answer.data).toEqual({ ID: 7, name });
     const decoded = runs.reduce((sum, bytes) => sum + bytes, 0);
     expect(decoded).toBe(body.byteLength);

@@ -48,12 +48,3 @@ export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_B
   await pause();
   return text;
 }
-
-/** `fetchImpl` whose answers read their text through `textInSlices` (axios's fetch adapter reads every answer so). */
-export function slicedTextFetch(fetchImpl: typeof fetch): typeof fetch {
-  return async (input, init) => {
-    const response = await fetchImpl(input, init);
-    Object.defineProperty(response, 'text', { value: () => textInSlices(response), configurable: true });
-    return response;
-  };
-}
