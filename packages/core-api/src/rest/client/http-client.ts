@@ -148,6 +148,16 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** `pending`, or the signal's reason once it aborts, whichever comes first. */
+function untilAborted<T>(signal: AbortSignal, pending: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason ?? new DOMException('The operation was aborted.', 'AbortError'));
+    if (signal.aborted) return onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 /**
  * Capacitor's native HTTP layer, which carries `fetch` on Android, takes no abort signal: without this a
  * time-out or a cancellation would wait for the native call however long it takes. The signal ends the
@@ -157,13 +167,7 @@ export function abortableFetch(fetchImpl: () => typeof fetch = () => globalThis.
   return (input, init) => {
     const signal = init?.signal ?? (input instanceof Request ? input.signal : null);
     const pending = fetchImpl()(input, init);
-    if (!signal) return pending;
-    return new Promise<Response>((resolve, reject) => {
-      const onAbort = () => reject(signal.reason ?? new DOMException('The operation was aborted.', 'AbortError'));
-      if (signal.aborted) return onAbort();
-      signal.addEventListener('abort', onAbort, { once: true });
-      pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
-    });
+    return signal ? untilAborted(signal, pending) : pending;
   };
 }
 
@@ -231,7 +235,8 @@ export class HttpClient {
         status: answer.status,
         statusText: answer.statusText,
         headers: answer.headers,
-        data: decodedBody(await textInSlices(answer), request.responseType),
+        // The time-out runs on while the body arrives; a body that stalls ends the call all the same.
+        data: decodedBody(await untilAborted(controller.signal, textInSlices(answer)), request.responseType),
         config: request,
       };
       // Every status outside 2xx is an error; its body is decoded all the same, so the error body can be read.
