@@ -23,9 +23,11 @@ const local = new LocalApiClient(new MemorySecureStore());
 void local.apiKeyService.setApiKey('volunteer-dev-key');
 const http = HttpClientService.init({ baseUrl: backendUrl });
 // As the app's requests do, each names the language on screen: the back end refuses in Russian.
-http.interceptors.request.use((config) => {
-  config.headers.set('Locale', 'ru');
-  return config;
+http.use({
+  onRequest: (config) => {
+    config.headers.Locale = 'ru';
+    return config;
+  },
 });
 const rest = new RestApiClient(http, local, builtInApiLocalization(() => 'ru'));
 const uiRepository = new UiRepository(rest);

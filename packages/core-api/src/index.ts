@@ -8,6 +8,8 @@ export { ApiException, tryParseApiExceptionModel } from './rest/models/exception
 export type { ApiExceptionInit } from './rest/models/exception/api-exception';
 export { HttpClientService } from './rest/client/http-client-service';
 export type { HttpClientOptions } from './rest/client/http-client-service';
+export { HttpClient, HttpError, HttpErrorCode, isHttpError } from './rest/client/http-client';
+export type { HttpInterceptor, HttpParams, HttpRequest, HttpRequestInit, HttpResponse, HttpResponseType } from './rest/client/http-client';
 export { AuthHeaderOptions } from './rest/client/auth-header-options';
 export { RestApiClient } from './rest/client/rest-api-client';
 export { endpoint, inPath, inQuery, jsonBody, listOf, multipart, noRequest, nothing, one, withKey, withoutKey } from './rest/client/endpoint';

@@ -241,7 +241,7 @@ describe('the shared HTTP client chain', () => {
     loadEnvironment({ main, fallbacks: [second, third, fourth.url, fifth.url] });
     await configure();
 
-    const answer = await getIt.get(HttpClient).get('/ui/get_version');
+    const answer = await getIt.get(HttpClient).request({ url: '/ui/get_version' });
     expect(answer.data).toEqual({ ok: true });
     const versionCalls = (seen: { path: string }[]) => seen.filter((r) => r.path === '/ui/get_version');
     expect(versionCalls(fourth.seen)).toHaveLength(1);
@@ -262,7 +262,7 @@ describe('the shared HTTP client chain', () => {
     resetConfigForTests();
     loadEnvironment({ main, fallbacks: [failing.url, await closedAddress(), await closedAddress(), await closedAddress()] });
     await configure();
-    await expect(getIt.get(HttpClient).get('/ui/get_version')).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    await expect(getIt.get(HttpClient).request({ url: '/ui/get_version' })).rejects.toMatchObject({ code: 'ECONNREFUSED' });
     expect(failing.seen.filter((r) => r.path === '/ui/get_version')).toHaveLength(1);
   });
 });

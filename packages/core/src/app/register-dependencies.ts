@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { Bloc, getIt, setBlocErrorReporter, token } from '@pexaro/platform';
 import {
   ConnectivityService,
   ErrorService,
   HttpClientService,
+  type HttpClient as RestHttpClient,
   installInterceptorChain,
   PackageInfoService,
   RestApiClient,
@@ -11,7 +11,6 @@ import {
   WebSocketClientFactory,
   WsApiClient,
   type ConnectivitySource,
-  type HttpLogInterceptor,
   type PackageInfo,
   type WebSocketConstructor,
 } from '@pexaro/core-api';
@@ -86,7 +85,7 @@ import { ClubLocationsSource, PexaroCitySink } from '../features/home/main/citie
 import { UpdateDataService } from '../core/injection/services/update-data/update-data-service';
 
 /** The shared HTTP client of the REST layer. */
-export const HttpClient = token<AxiosInstance>('HttpClient');
+export const HttpClient = token<RestHttpClient>('HttpClient');
 
 /** What tests replace: the device store and the outside world behind the services. */
 export interface DependencyOverrides {
@@ -260,13 +259,8 @@ function interceptorsModule(): void {
   installInterceptorChain(getIt.get(HttpClient), {
     restHandler,
     fallbackBaseUrls: config.fallbackBaseUrls,
-    logger: boundHttpLogger(getIt.get(LoggerService).httpLogger),
+    logger: getIt.get(LoggerService).httpLogger,
   });
-}
-
-/** The chain calls its hooks as plain functions; the logger's are methods. */
-function boundHttpLogger(http: HttpLogInterceptor): HttpLogInterceptor {
-  return { onRequest: (config) => http.onRequest(config), onResponse: (response) => http.onResponse(response), onError: (error) => http.onError(error) };
 }
 
 function blocModule(): void {

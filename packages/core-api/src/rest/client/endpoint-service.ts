@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import type { ApiLocalization } from '../constants/api-messages';
 import { reportUnreadableAnswer } from '../helpers/interceptors/interceptor-chain';
 import { fillPath } from '../helpers/path';
 import { ApiException } from '../models/exception/api-exception';
 import { ApiExceptionType } from '../models/exception/api-exception-type';
 import { AuthHeaderOptions } from './auth-header-options';
-import type { Endpoint, Query } from './endpoint';
+import type { Endpoint } from './endpoint';
+import type { HttpClient } from './http-client';
 
 /** Where a service reads the stored API key; `LocalApiClient` is one. */
 export interface ApiKeySource {
@@ -13,7 +13,7 @@ export interface ApiKeySource {
 }
 
 export interface EndpointContext {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   readonly localization: ApiLocalization;
   readonly localApiClient?: ApiKeySource;
 }
@@ -30,12 +30,6 @@ export type Operations<T> = {
       : (request: Req) => Promise<Res>
     : never;
 };
-
-function compact(query: Query | undefined): Record<string, unknown> | undefined {
-  if (!query) return undefined;
-  const entries = Object.entries(query).filter(([, value]) => value !== null && value !== undefined);
-  return entries.length ? Object.fromEntries(entries) : undefined;
-}
 
 /**
  * Sends one row: the catalog first (for error titles), then the API key when the row carries it, then the call;
@@ -57,7 +51,7 @@ export async function callEndpoint<Req, Res>(
     method: row.verb,
     url: fillPath(row.path, row.send.path?.(request) ?? {}),
     data: row.send.body?.(request),
-    params: compact(row.send.query?.(request)),
+    params: row.send.query?.(request),
     headers,
   });
   try {
@@ -80,18 +74,18 @@ function installOperations(prototype: object, table: EndpointTable): void {
 }
 
 export type EndpointServiceClass<T> = new (
-  http: AxiosInstance,
+  http: HttpClient,
   localApiClient: ApiKeySource,
   localization: ApiLocalization,
 ) => Operations<T>;
 
-export type KeylessEndpointServiceClass<T> = new (http: AxiosInstance, localization: ApiLocalization) => Operations<T>;
+export type KeylessEndpointServiceClass<T> = new (http: HttpClient, localization: ApiLocalization) => Operations<T>;
 
 /** A service class whose operations are the rows of `table`: `class EventService extends endpointService(rows) {}`. */
 export function endpointService<const T extends EndpointTable>(table: T): EndpointServiceClass<T> {
   class Service {
     readonly context: EndpointContext;
-    constructor(http: AxiosInstance, localApiClient: ApiKeySource, localization: ApiLocalization) {
+    constructor(http: HttpClient, localApiClient: ApiKeySource, localization: ApiLocalization) {
       this.context = { http, localApiClient, localization };
     }
   }
@@ -103,7 +97,7 @@ export function endpointService<const T extends EndpointTable>(table: T): Endpoi
 export function keylessEndpointService<const T extends KeylessEndpointTable>(table: T): KeylessEndpointServiceClass<T> {
   class Service {
     readonly context: EndpointContext;
-    constructor(http: AxiosInstance, localization: ApiLocalization) {
+    constructor(http: HttpClient, localization: ApiLocalization) {
       this.context = { http, localization };
     }
   }

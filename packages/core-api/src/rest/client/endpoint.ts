@@ -1,14 +1,13 @@
 import type { AnswerDecoder, AnswerObject } from '@pexaro/platform';
-import type { AxiosResponse } from 'axios';
 import type { ApiMessages } from '../constants/api-messages';
 import { safe, safeList, safeReadableList } from '../helpers/network-handler';
 import type { DecodableClass } from '../helpers/network-handler';
+import type { HttpParams, HttpResponse } from './http-client';
 
 export type HttpVerb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
-type QueryScalar = string | number | boolean;
 /** Query parameters; a value left null or undefined is not sent, a list repeats its key. */
-export type Query = Readonly<Record<string, QueryScalar | readonly QueryScalar[] | null | undefined>>;
+export type Query = HttpParams;
 
 /** How a request record travels: as a body, in the query, in the path's placeholders. */
 export interface Transport<Req> {
@@ -20,7 +19,7 @@ export interface Transport<Req> {
 
 /** How an answer is read: one record, a list of records, or nothing. */
 export interface Answer<Res> {
-  read(pending: Promise<AxiosResponse>, messages: ApiMessages): Promise<Res>;
+  read(pending: Promise<HttpResponse>, messages: ApiMessages): Promise<Res>;
 }
 
 /** One REST call: a row of an endpoint table. */

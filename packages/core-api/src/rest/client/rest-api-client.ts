@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import type { ApiLocalization } from '../constants/api-messages';
 import type { ApiKeySource } from './endpoint-service';
+import type { HttpClient } from './http-client';
 import { lazyOperations } from './lazy-operations';
 import type { EventService } from './services/event-service';
 import type { FcmService } from './services/fcm-service';
@@ -28,7 +28,7 @@ export class RestApiClient {
   private readonly services = new Map<string, unknown>();
 
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     readonly localApiClient: ApiKeySource,
     readonly localizationService: ApiLocalization,
   ) {}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ResponseType } from 'axios';
-import { browserAdapter, HttpClientService } from './http-client-service';
+import type { HttpResponseType } from './http-client';
+import { HttpClientService } from './http-client-service';
 import { TEXT_SLICE_BYTES, textInSlices } from './sliced-text';
 
 const encode = (text: string) => new TextEncoder().encode(text);
@@ -86,8 +86,7 @@ describe('the HTTP client in a browser', () => {
     const { runs, pause } = watchDecoding();
     vi.stubGlobal('scheduler', { yield: pause });
     const client = HttpClientService.init({ baseUrl: 'https://api.pexaro.test' });
-    client.defaults.adapter = 'fetch';
-    const answer = await client.post('/event/get_event', { eventID: 7 });
+    const answer = await client.request({ method: 'POST', url: '/event/get_event', data: { eventID: 7 } });
     expect(answer.data).toEqual({ ID: 7, name });
     const decoded = runs.reduce((sum, bytes) => sum + bytes, 0);
     expect(decoded).toBe(body.byteLength);
@@ -106,10 +105,11 @@ describe('the HTTP client in a browser', () => {
       return parse(text, reviver);
     });
     const client = HttpClientService.init({ baseUrl: 'https://api.pexaro.test' });
-    client.defaults.adapter = browserAdapter;
-    client.interceptors.response.use((response) => {
-      log.push('handed on');
-      return response;
+    client.use({
+      onResponse: (response) => {
+        log.push('handed on');
+        return response;
+      },
     });
     return { client, log };
   }
@@ -118,20 +118,20 @@ describe('the HTTP client in a browser', () => {
 
   it('parses a long answer in a turn of its own and hands it on in the next', async () => {
     const { client, log } = loggedClient(JSON.stringify({ ID: 7, name: longName }));
-    const answer = await client.post('/event/get_event', { eventID: 7 });
+    const answer = await client.request({ method: 'POST', url: '/event/get_event', data: { eventID: 7 } });
     expect(answer.data).toEqual({ ID: 7, name: longName });
     expect(log.slice(-3)).toEqual(['parse', 'pause', 'handed on']);
     expect(log.filter((entry) => entry === 'parse')).toHaveLength(1);
   });
 
   const notJson = `<html>${'нет '.repeat(TEXT_SLICE_BYTES / 2)}</html>`;
-  it.each<[string, string, ResponseType | undefined, unknown]>([
+  it.each<[string, string, HttpResponseType | undefined, unknown]>([
     ['a short answer', '{"ok":true}', undefined, { ok: true }],
     ['a long answer that is not JSON', notJson, undefined, notJson],
     ['a long answer asked for as text', JSON.stringify({ name: longName }), 'text', JSON.stringify({ name: longName })],
-  ])('reads %s as axios does', async (_name, body, responseType, expected) => {
+  ])('reads %s as it came', async (_name, body, responseType, expected) => {
     const { client } = loggedClient(body);
-    const answer = await client.get('/event/get_event', { responseType });
+    const answer = await client.request({ url: '/event/get_event', responseType });
     expect(answer.data).toEqual(expected);
   });
 });

@@ -1,5 +1,3 @@
-import type { AxiosAdapter, AxiosResponse } from 'axios';
-
 /**
  * Bytes of an answer decoded in one go. A browser decodes `response.text()` in one task on the page's thread,
  * which for an answer of several MB stalls every screen; a slice this size takes a few ms on a slow phone.
@@ -49,34 +47,4 @@ export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_B
   const text = parts.join('');
   await pause();
   return text;
-}
-
-/** `fetchImpl` whose answers read their text through `textInSlices` (axios's fetch adapter reads every answer so). */
-export function slicedTextFetch(fetchImpl: typeof fetch): typeof fetch {
-  return async (input, init) => {
-    const response = await fetchImpl(input, init);
-    Object.defineProperty(response, 'text', { value: () => textInSlices(response), configurable: true });
-    return response;
-  };
-}
-
-/**
- * `adapter` with a long JSON answer parsed in a turn of its own and handed on in the next, so that parsing a
- * body of several MB and the decoding and drawing of what it holds do not stall the page as one task. axios
- * passes an answer that is no longer text through its own parsing unchanged; one that is not JSON stays text,
- * as axios leaves it. A short answer is handed on as it came.
- */
-export function parsedApart(adapter: AxiosAdapter, pause: YieldToPage = yieldToPage): AxiosAdapter {
-  return async (config) => {
-    const response: AxiosResponse<unknown> = await adapter(config);
-    const json = config.responseType === undefined || config.responseType === 'json';
-    if (!json || typeof response.data !== 'string' || response.data.length <= TEXT_SLICE_BYTES) return response;
-    try {
-      response.data = JSON.parse(response.data);
-    } catch {
-      return response;
-    }
-    await pause();
-    return response;
-  };
 }

@@ -1,5 +1,5 @@
-import axios from 'axios';
-import type { AxiosError } from 'axios';
+import { HttpErrorCode } from '../client/http-client';
+import type { HttpError } from '../client/http-client';
 
 /** What went wrong with a call, in the terms the error model and the fallback retry need. */
 export type HttpFailureKind =
@@ -42,8 +42,10 @@ const unreachableCodes = [
   'EADDRNOTAVAIL',
 ];
 
-// Node reports a dropped connection by these; browsers (fetch, XHR) report every network failure as ERR_NETWORK.
-const droppedCodes = ['ECONNRESET', 'EPIPE', 'ERR_STREAM_PREMATURE_CLOSE', 'ERR_NETWORK'];
+// Node reports a dropped connection by these; a browser's fetch reports every network failure alike (ERR_NETWORK).
+const droppedCodes = ['ECONNRESET', 'EPIPE', 'ERR_STREAM_PREMATURE_CLOSE', HttpErrorCode.network];
+// Node's fetch: the server closed a connection that was made, so the request may have reached it.
+const closedAfterConnectCode = 'UND_ERR_SOCKET';
 
 // On Android, Capacitor's native HTTP layer rejects with the name of the Java exception as the error code.
 // These fail before a connection exists, so nothing of the request left the phone.
@@ -53,56 +55,47 @@ const nativeCertificateCodes = ['SSLHandshakeException', 'SSLPeerUnverifiedExcep
 const nativeDroppedCodes = ['SocketException', 'EOFException', 'IOException', 'ProtocolException', 'SSLException', 'InterruptedIOException'];
 // One exception for both time-outs; the connect one says so in its message ("failed to connect", "connect timed out").
 const nativeTimeout = 'SocketTimeoutException';
-const isNativeConnectTimeout = (e: AxiosError) => e.code === nativeTimeout && /connect/i.test(e.message);
+const isNativeConnectTimeout = (e: HttpError) => e.code === nativeTimeout && /connect/i.test(e.message);
 
 /** The one table from the HTTP client's error codes to failure kinds; the first matching row wins. */
-const rows: readonly { readonly test: (error: AxiosError) => boolean; readonly kind: HttpFailureKind }[] = [
-  { test: (e) => axios.isCancel(e) || e.code === 'ERR_CANCELED', kind: 'cancel' },
+const rows: readonly { readonly test: (error: HttpError) => boolean; readonly kind: HttpFailureKind }[] = [
+  { test: (e) => e.code === HttpErrorCode.canceled, kind: 'cancel' },
   { test: (e) => e.response !== undefined, kind: 'badResponse' },
   // A time-out of the operating system's connect; the client's own time-out runs over the whole exchange.
-  { test: (e) => e.code === 'ETIMEDOUT' && codeOfCause(e) === 'ETIMEDOUT' && syscallOfCause(e) === 'connect', kind: 'connectionTimeout' },
-  { test: isNativeConnectTimeout, kind: 'connectionTimeout' },
-  { test: (e) => e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT' || e.code === nativeTimeout, kind: 'receiveTimeout' },
-  { test: (e) => certificateCodes.includes(e.code ?? '') || nativeCertificateCodes.includes(e.code ?? ''), kind: 'badCertificate' },
-  { test: (e) => unreachableCodes.includes(e.code ?? '') || nativeUnreachableCodes.includes(e.code ?? ''), kind: 'connectionError' },
-  { test: (e) => droppedCodes.includes(e.code ?? '') || nativeDroppedCodes.includes(e.code ?? ''), kind: 'connectionError' },
+  { test: (e) => e.code === 'ETIMEDOUT' && syscallOf(e) === 'connect', kind: 'connectionTimeout' },
+  { test: (e) => e.code === 'UND_ERR_CONNECT_TIMEOUT' || isNativeConnectTimeout(e), kind: 'connectionTimeout' },
+  { test: (e) => [HttpErrorCode.timedOut, 'ETIMEDOUT', 'UND_ERR_HEADERS_TIMEOUT', 'UND_ERR_BODY_TIMEOUT', nativeTimeout].includes(e.code), kind: 'receiveTimeout' },
+  { test: (e) => certificateCodes.includes(e.code) || nativeCertificateCodes.includes(e.code), kind: 'badCertificate' },
+  { test: (e) => unreachableCodes.includes(e.code) || nativeUnreachableCodes.includes(e.code), kind: 'connectionError' },
+  { test: (e) => [...droppedCodes, closedAfterConnectCode, ...nativeDroppedCodes].includes(e.code), kind: 'connectionError' },
 ];
 
-function causeOf(error: AxiosError): { code?: unknown; syscall?: unknown } | undefined {
-  const cause = (error as { cause?: unknown }).cause;
-  return typeof cause === 'object' && cause !== null ? cause : undefined;
-}
-
-function codeOfCause(error: AxiosError): unknown {
-  return causeOf(error)?.code ?? error.code;
-}
-
-function syscallOfCause(error: AxiosError): unknown {
-  return causeOf(error)?.syscall ?? (error as { syscall?: unknown }).syscall;
+/** The system call that failed, wherever in the chain of causes the runtime put it. */
+function syscallOf(error: HttpError): unknown {
+  let at: unknown = error;
+  for (let depth = 0; depth < 4 && typeof at === 'object' && at !== null; depth += 1) {
+    const { syscall, cause } = at as { syscall?: unknown; cause?: unknown };
+    if (syscall !== undefined) return syscall;
+    at = cause;
+  }
+  return undefined;
 }
 
 /**
- * Node's request object says whether its data was handed to the socket (behind the redirect wrapper, on the
- * request of the current hop); browsers' objects do not.
+ * Whether the request is known to have left the device. An error status answers it; a failure before any
+ * connection existed says it did not; a connection the phone's native layer (or Node) had when it broke says the
+ * server may have it. A browser's fetch tells none of this.
  */
-function requestSent(error: AxiosError): boolean | null {
-  const outer: unknown = error.request;
-  if (typeof outer !== 'object' || outer === null) return null;
-  const inner: unknown = (outer as { _currentRequest?: unknown })._currentRequest ?? outer;
-  if (typeof inner === 'object' && inner !== null && 'writableFinished' in inner) {
-    return (inner as { writableFinished: unknown }).writableFinished === true;
-  }
+function requestSent(error: HttpError, kind: HttpFailureKind): boolean | null {
+  if (kind === 'badResponse') return true;
+  const { code } = error;
+  if (kind === 'connectionTimeout' || unreachableCodes.includes(code) || nativeUnreachableCodes.includes(code)) return false;
+  if (certificateCodes.includes(code) || nativeCertificateCodes.includes(code)) return false;
+  if (code === closedAfterConnectCode || nativeDroppedCodes.includes(code)) return true;
   return null;
 }
 
-export function classifyHttpError(error: AxiosError): HttpFailure {
+export function classifyHttpError(error: HttpError): HttpFailure {
   const kind = rows.find((row) => row.test(error))?.kind ?? 'unknown';
-  if (kind === 'badResponse') return { kind, sent: true };
-  const code = error.code ?? '';
-  if (unreachableCodes.includes(code) || nativeUnreachableCodes.includes(code) || nativeCertificateCodes.includes(code) || kind === 'connectionTimeout') {
-    return { kind, sent: false };
-  }
-  // The native layer had a connection when it broke: the request may have reached the server.
-  if (nativeDroppedCodes.includes(code)) return { kind, sent: true };
-  return { kind, sent: requestSent(error) };
+  return { kind, sent: requestSent(error, kind) };
 }

@@ -1,6 +1,6 @@
 import { defineRecord, f } from '@pexaro/platform';
-import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import type { HttpResponse } from '../client/http-client';
 import { builtInApiMessages } from '../constants/api-messages';
 import { ApiException } from '../models/exception/api-exception';
 import { ApiExceptionType } from '../models/exception/api-exception-type';
@@ -10,7 +10,7 @@ class Item extends defineRecord('Item', { id: f.int() }) {}
 class Page extends defineRecord('Page', { data: f.list(f.record(() => Item)) }) {}
 
 const en = builtInApiMessages.en;
-const answer = (data: unknown) => Promise.resolve({ data } as AxiosResponse);
+const answer = (data: unknown) => Promise.resolve({ data } as HttpResponse);
 
 async function failure(promise: Promise<unknown>): Promise<ApiException> {
   const error = await promise.then(

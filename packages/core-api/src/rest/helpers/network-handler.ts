@@ -1,7 +1,7 @@
 import { decodeAnswer, decodeAnswerList, RecordDecodeError } from '@pexaro/platform';
 import type { AnswerDecoder, AnswerObject, KitClass } from '@pexaro/platform';
-import { isAxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
+import { isHttpError } from '../client/http-client';
+import type { HttpResponse } from '../client/http-client';
 import type { ApiMessages } from '../constants/api-messages';
 import { ApiException } from '../models/exception/api-exception';
 import { ApiExceptionType } from '../models/exception/api-exception-type';
@@ -19,12 +19,12 @@ function stackOf(error: unknown): string {
 }
 
 /** Awaits the answer; turns every failure of the wait into an `ApiException` except programming errors. */
-export async function getResponse(pending: Promise<AxiosResponse>, messages: ApiMessages): Promise<AxiosResponse> {
+export async function getResponse(pending: Promise<HttpResponse>, messages: ApiMessages): Promise<HttpResponse> {
   try {
     return await pending;
   } catch (error) {
     if (error instanceof ApiException) throw error;
-    if (isAxiosError(error)) throw ApiException.fromHttpClientException(error, messages);
+    if (isHttpError(error)) throw ApiException.fromHttpClientException(error, messages);
     if (isProgrammingError(error)) throw error;
     throw new ApiException({
       title: messages.unknownError,
@@ -57,7 +57,7 @@ export function listConverter<T>(data: unknown, fromJson: AnswerDecoder<T>): T[]
   return decodeAnswerList(fromJson as (json: AnswerObject) => T, data);
 }
 
-async function decoded<T>(pending: Promise<AxiosResponse>, messages: ApiMessages, decode: (body: unknown) => T): Promise<T> {
+async function decoded<T>(pending: Promise<HttpResponse>, messages: ApiMessages, decode: (body: unknown) => T): Promise<T> {
   const response = await getResponse(pending, messages);
   try {
     return decode(response.data);
@@ -68,31 +68,31 @@ async function decoded<T>(pending: Promise<AxiosResponse>, messages: ApiMessages
 
 /** The answer decoded into one record; any decoding failure becomes the decoding `ApiException`. */
 export function safe<C extends DecodableClass>(
-  pending: Promise<AxiosResponse>,
+  pending: Promise<HttpResponse>,
   messages: ApiMessages,
   fromJson: C,
 ): Promise<InstanceType<C>>;
-export function safe<T>(pending: Promise<AxiosResponse>, messages: ApiMessages, fromJson: (json: AnswerObject) => T): Promise<T>;
-export function safe<T>(pending: Promise<AxiosResponse>, messages: ApiMessages, fromJson: AnswerDecoder<T>): Promise<T>;
-export function safe<T>(pending: Promise<AxiosResponse>, messages: ApiMessages, fromJson: AnswerDecoder<T>): Promise<T> {
+export function safe<T>(pending: Promise<HttpResponse>, messages: ApiMessages, fromJson: (json: AnswerObject) => T): Promise<T>;
+export function safe<T>(pending: Promise<HttpResponse>, messages: ApiMessages, fromJson: AnswerDecoder<T>): Promise<T>;
+export function safe<T>(pending: Promise<HttpResponse>, messages: ApiMessages, fromJson: AnswerDecoder<T>): Promise<T> {
   // Either form of decoder: the kit tells a record class from a function at run time.
   return decoded(pending, messages, (body) => decodeAnswer(fromJson as (json: AnswerObject) => T, body));
 }
 
 /** The answer decoded as a list of records, element by element. */
 export function safeList<C extends DecodableClass>(
-  pending: Promise<AxiosResponse>,
+  pending: Promise<HttpResponse>,
   messages: ApiMessages,
   fromJson: C,
 ): Promise<InstanceType<C>[]>;
 export function safeList<T>(
-  pending: Promise<AxiosResponse>,
+  pending: Promise<HttpResponse>,
   messages: ApiMessages,
   fromJson: (json: AnswerObject) => T,
 ): Promise<T[]>;
-export function safeList<T>(pending: Promise<AxiosResponse>, messages: ApiMessages, fromJson: AnswerDecoder<T>): Promise<T[]>;
+export function safeList<T>(pending: Promise<HttpResponse>, messages: ApiMessages, fromJson: AnswerDecoder<T>): Promise<T[]>;
 export function safeList<T>(
-  pending: Promise<AxiosResponse>,
+  pending: Promise<HttpResponse>,
   messages: ApiMessages,
   fromJson: AnswerDecoder<T>,
 ): Promise<T[]> {
@@ -103,7 +103,7 @@ export function safeList<T>(
  * The answer decoded into a list of records, keeping every readable item: an item that does not decode is
  * dropped, the rest stay. An answer that is no list at all is still the decoding `ApiException`.
  */
-export function safeReadableList<T>(pending: Promise<AxiosResponse>, messages: ApiMessages, fromJson: AnswerDecoder<T>): Promise<T[]> {
+export function safeReadableList<T>(pending: Promise<HttpResponse>, messages: ApiMessages, fromJson: AnswerDecoder<T>): Promise<T[]> {
   return decoded(pending, messages, (body) => {
     if (!Array.isArray(body)) return listConverter(body, fromJson);
     return body.flatMap((element: unknown) => {

@@ -14,7 +14,7 @@ describe('log redaction', () => {
     expect(redactHeaders({ [name]: 'S-1', Locale: 'ru', 'X-App-Build': '7' })).toEqual({ [name]: '***', Locale: 'ru', 'X-App-Build': '7' });
   });
 
-  it('reads headers that come with toJSON, as axios gives them', () => {
+  it('reads headers that come with toJSON', () => {
     expect(redactHeaders({ toJSON: () => ({ Authorization: 'k', Accept: 'json' }) })).toEqual({ Authorization: '***', Accept: 'json' });
   });
 

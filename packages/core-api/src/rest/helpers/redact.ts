@@ -27,7 +27,7 @@ export function isSecretName(name: string): boolean {
   );
 }
 
-/** A copy of the headers (a plain object or one with `toJSON`, as axios gives) with secret values masked. */
+/** A copy of the headers (a plain object or one with `toJSON`) with secret values masked. */
 export function redactHeaders(headers: unknown): Record<string, unknown> {
   if (!headers || typeof headers !== 'object') return {};
   const withJson = headers as { toJSON?: () => unknown };

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { HttpRequest } from '../client/http-client';
 
 /** A request as a loopback test server received it. */
 export interface ReceivedRequest {
@@ -54,4 +55,9 @@ export async function refusingAddress(): Promise<string> {
   const server = await startTestServer(() => undefined);
   await server.close();
   return server.url;
+}
+
+/** A request as the client hands it to its interceptors, for tests that build failures by hand. */
+export function requestOf(method: string, url = '/user/sign_up'): HttpRequest {
+  return { method, baseURL: 'https://api.pexaro.test', url, headers: {}, responseType: 'json', timeout: 60_000 };
 }

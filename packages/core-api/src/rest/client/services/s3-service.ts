@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import type { ApiLocalization } from '../../constants/api-messages';
 import type { UploadFileRequest } from '../../models/accounts';
 import { UploadFileResponse } from '../../models/accounts';
 import { endpoint, multipart, one, withKey } from '../endpoint';
 import { callEndpoint } from '../endpoint-service';
+import type { HttpClient } from '../http-client';
 import type { ApiKeySource, EndpointContext } from '../endpoint-service';
 
 /** The upload as it travels: the picked file's contents and the name they go under. */
@@ -45,7 +45,7 @@ async function readFile(filePath: string): Promise<Blob> {
 export class S3Service {
   private readonly context: EndpointContext;
 
-  constructor(http: AxiosInstance, localApiClient: ApiKeySource, localization: ApiLocalization) {
+  constructor(http: HttpClient, localApiClient: ApiKeySource, localization: ApiLocalization) {
     this.context = { http, localApiClient, localization };
   }
 

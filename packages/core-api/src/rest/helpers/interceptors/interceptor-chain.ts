@@ -1,32 +1,34 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpRequest, HttpResponse } from '../../client/http-client';
 import { HttpClientService } from '../../client/http-client-service';
 import type { ApiException } from '../../models/exception/api-exception';
 import type { RestHandlerInterceptor } from './rest-handler-interceptor';
 import { RetryConnectionInterceptor } from './retry-connection-interceptor';
 
-/** The logger's HTTP hooks; each passes its value on (an error hook rethrows). */
+/** The logger's HTTP hooks; each passes its value on (the error hook rejects with the error). */
 export interface HttpLogInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
-  onError(error: unknown): unknown;
+  onRequest(config: HttpRequest): HttpRequest | Promise<HttpRequest>;
+  onResponse(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  onError(error: unknown): Promise<never>;
 }
 
 /** Per client: where a call reports an answer it could not read (decoding runs after the interceptors). */
-const unreadableAnswerSinks = new WeakMap<AxiosInstance, (exception: ApiException) => void>();
+const unreadableAnswerSinks = new WeakMap<HttpClient, (exception: ApiException) => void>();
 
 /** Reports a decoding failure of a call made on `client` to the client's error handler, when it has one. */
-export function reportUnreadableAnswer(client: AxiosInstance, exception: ApiException): void {
+export function reportUnreadableAnswer(client: HttpClient, exception: ApiException): void {
   unreadableAnswerSinks.get(client)?.(exception);
 }
 
-function attach(client: AxiosInstance, restHandler: RestHandlerInterceptor, logger: HttpLogInterceptor | undefined) {
-  // axios runs request interceptors last-added first: the headers go on, then the logger sees the final request.
-  client.interceptors.request.use(restHandler.onRequest);
+function attach(client: HttpClient, restHandler: RestHandlerInterceptor, logger: HttpLogInterceptor | undefined) {
+  // The logger sees each request first and each outcome first; then the handler adds the headers and reports failures.
   if (logger) {
-    client.interceptors.request.use(logger.onRequest);
-    client.interceptors.response.use(logger.onResponse, logger.onError);
+    client.use({
+      onRequest: (config) => logger.onRequest(config),
+      onResponse: (response) => logger.onResponse(response),
+      onError: (error) => logger.onError(error),
+    });
   }
-  client.interceptors.response.use(undefined, restHandler.onError);
+  client.use({ onRequest: restHandler.onRequest, onError: restHandler.onError });
   unreadableAnswerSinks.set(client, restHandler.onUnreadableAnswer);
 }
 
@@ -43,13 +45,13 @@ export interface InterceptorChainOptions {
  * Wires the main client: logger, then the header and error handler, then one retry per fallback address in order.
  * Each fallback client has the main client's settings, the logger and the handler, but no retries.
  */
-export function installInterceptorChain(main: AxiosInstance, options: InterceptorChainOptions): RetryConnectionInterceptor[] {
+export function installInterceptorChain(main: HttpClient, options: InterceptorChainOptions): RetryConnectionInterceptor[] {
   const retries = options.fallbackBaseUrls.map((baseUrl) => {
-    const client = HttpClientService.init({ baseUrl, timeoutMs: options.timeoutMs });
+    const client = HttpClientService.init({ baseUrl, timeoutMs: options.timeoutMs, fetch: main.fetchSource });
     attach(client, options.restHandler, options.logger);
     return new RetryConnectionInterceptor(client, baseUrl, options.timeoutMs);
   });
   attach(main, options.restHandler, options.logger);
-  for (const retry of retries) main.interceptors.response.use(undefined, retry.onError);
+  for (const retry of retries) main.use({ onError: retry.onError });
   return retries;
 }

@@ -1,5 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
+import { isHttpError, setHeader } from '../../client/http-client';
+import type { HttpRequest } from '../../client/http-client';
 import { welcomePath } from '../../constants/http-settings';
 import type { ApiException } from '../../models/exception/api-exception';
 import { ApiExceptionType } from '../../models/exception/api-exception-type';
@@ -44,12 +44,12 @@ export class RestHandlerInterceptor {
     return this.unauthorizedHandling !== null;
   }
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  readonly onRequest = async (config: HttpRequest): Promise<HttpRequest> => {
     this.sentAfter.set(config, this.signOuts);
     const locale = await this.storage.localeService.getLocale();
     const headers: Record<string, string> = locale ? { Locale: locale } : {};
     Object.assign(headers, this.packageInfo.toHeaders());
-    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
+    for (const [name, value] of Object.entries(headers)) setHeader(config.headers, name, value);
     return config;
   };
 
@@ -60,11 +60,11 @@ export class RestHandlerInterceptor {
    * ended, is neither reported nor handled again.
    */
   readonly onError = async (error: unknown): Promise<never> => {
-    if (!isAxiosError(error) || error.response?.status !== 401) {
+    if (!isHttpError(error) || error.response?.status !== 401) {
       await this.report(error);
       throw error;
     }
-    const sentBefore = error.config !== undefined && (this.sentAfter.get(error.config) ?? this.signOuts) < this.signOuts;
+    const sentBefore = (this.sentAfter.get(error.config) ?? this.signOuts) < this.signOuts;
     if (this.unauthorizedHandling === null && !sentBefore) {
       this.unauthorizedHandling = this.report(error)
         .then(() => this.signOutLocally())

@@ -1,20 +1,22 @@
-import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { HttpError, HttpErrorCode } from '../../client/http-client';
+import type { HttpResponse } from '../../client/http-client';
 import { builtInApiMessages } from '../../constants/api-messages';
 import { ApiException } from './api-exception';
 import { ApiExceptionModel } from './api-exception-model';
 import { ApiExceptionType } from './api-exception-type';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+import { requestOf } from '../../helpers/test-servers';
 
-function transport(code: string, message = 'transport said so'): AxiosError {
-  return new AxiosError(message, code, config);
+const config = requestOf('GET');
+
+function transport(code: string, message = 'transport said so', cause?: unknown): HttpError {
+  return new HttpError(message, code, config, undefined, { cause });
 }
 
-function status(statusCode: number, data: unknown): AxiosError {
-  const response = { status: statusCode, data, headers: {}, config, statusText: '' } as AxiosResponse;
-  return new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+function status(statusCode: number, data: unknown): HttpError {
+  const response: HttpResponse = { status: statusCode, data, headers: new Headers(), config, statusText: '' };
+  return new HttpError('Request failed', HttpErrorCode.badResponse, config, response);
 }
 
 const body = { showError: false, message: 'Unauthorized', statusCode: 401, traceID: 't-1', description: 'd' };
@@ -37,13 +39,13 @@ describe('ApiExceptionType', () => {
 
 describe('ApiException.fromHttpClientException: transport failures', () => {
   const cases = [
-    ['timeout', transport('ECONNABORTED', 'timeout of 60000ms exceeded'), 'failedToReceive', ApiExceptionType.receiveTimeoutException],
+    ['timeout', transport(HttpErrorCode.timedOut, 'timeout of 60000ms exceeded'), 'failedToReceive', ApiExceptionType.receiveTimeoutException],
     ['connection refused', transport('ECONNREFUSED'), 'connectionNotEstablished', ApiExceptionType.receiveTimeoutException],
     ['host not found', transport('ENOTFOUND'), 'connectionNotEstablished', ApiExceptionType.receiveTimeoutException],
     ['browser network failure', transport('ERR_NETWORK'), 'connectionNotEstablished', ApiExceptionType.receiveTimeoutException],
-    ['connect time-out', Object.assign(transport('ETIMEDOUT'), { cause: { code: 'ETIMEDOUT', syscall: 'connect' } }), 'connectionNotEstablished', ApiExceptionType.connectTimeoutException],
+    ['connect time-out', transport('ETIMEDOUT', 'connect ETIMEDOUT', { code: 'ETIMEDOUT', syscall: 'connect' }), 'connectionNotEstablished', ApiExceptionType.connectTimeoutException],
     ['certificate', transport('CERT_HAS_EXPIRED'), 'badCertificate', ApiExceptionType.badCertificate],
-    ['cancel', new CanceledError(undefined, undefined, config), 'requestCancelledPrematurely', ApiExceptionType.cancelException],
+    ['cancel', transport(HttpErrorCode.canceled, 'canceled'), 'requestCancelledPrematurely', ApiExceptionType.cancelException],
   ] as const;
 
   it.each(cases)('%s', (_name, error, titleKey, type) => {
@@ -60,7 +62,7 @@ describe('ApiException.fromHttpClientException: transport failures', () => {
     expect(ApiException.fromHttpClientException(transport('ECONNREFUSED', 'connect ECONNREFUSED'), builtInApiMessages.en).message).toBe(
       'connect ECONNREFUSED',
     );
-    const silent = new AxiosError('', undefined, config);
+    const silent = new HttpError('', '', config);
     expect(ApiException.fromHttpClientException(silent, builtInApiMessages.ru).message).toBe('Сообщение об ошибке отсутствует');
   });
 });

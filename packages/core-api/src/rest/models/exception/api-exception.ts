@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../client/http-client';
 import type { ApiMessages } from '../../constants/api-messages';
 import { classifyHttpError } from '../../helpers/http-failure';
 import type { HttpFailureKind } from '../../helpers/http-failure';
@@ -26,7 +26,7 @@ function stackOf(error: unknown): string {
   return (error instanceof Error ? error.stack : undefined) ?? '';
 }
 
-/** Node reports a refused loopback connection as an AggregateError with an empty message; name its code then. */
+/** The transport's message; its code when it gave none. */
 function transportMessage(error: Error & { code?: string }, messages: ApiMessages): string {
   return error.message || error.code || messages.noExceptionMessage;
 }
@@ -51,7 +51,7 @@ export class ApiException extends Error {
 
   /** A failure of the HTTP client: a transport failure by its kind, anything else by the error body it carries. */
   static fromHttpClientException(error: unknown, messages: ApiMessages): ApiException {
-    if (!isAxiosError(error)) {
+    if (!isHttpError(error)) {
       return new ApiException({
         title: messages.unrecognizedException,
         message: String(error),

@@ -3,7 +3,7 @@ import { ErrorUtil } from '@/core/common/error-reporting';
 import type * as HttpLogMessages from './http-log-messages';
 import type { Logger, LogLevel } from './logger';
 
-/** The parts of an HTTP request the logger reads (an axios request config fits). */
+/** The parts of an HTTP request the logger reads (the REST client's request fits). */
 export interface HttpLogRequest {
   method?: string;
   baseURL?: string;
@@ -28,7 +28,7 @@ export interface HttpLogError {
 }
 
 /**
- * A request as it was when the logger saw it: later interceptors and axios change its headers in place. Its
+ * A request as it was when the logger saw it: later interceptors change its headers in place. Its
  * query and body are kept as the start of their text only (masked when the message is made).
  */
 export interface SeenRequest {
@@ -115,7 +115,7 @@ export class HttpLoggerInterceptor {
     (error) => void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined),
   );
 
-  /** When each request was seen, by its config (axios hands the same object to the answer). */
+  /** When each request was seen, by its config (the client hands the same object to the answer). */
   private readonly started = new WeakMap<object, number>();
 
   constructor(

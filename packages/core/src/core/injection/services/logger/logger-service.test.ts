@@ -48,7 +48,7 @@ describe('HTTP logger', () => {
     const headers = { Authorization: 'sk-live-key', Locale: 'ru' };
     logger.info('before');
     httpLogger.onRequest({ method: 'get', url: '/events', headers });
-    // Changed in place after the logger's turn, as later interceptors and axios do.
+    // Changed in place after the logger's turn, as later interceptors do.
     Object.assign(headers, { Locale: 'en' });
     logger.info('after');
     expect(logger.history.map((entry) => entry.message)).toEqual(['before']);

@@ -1,0 +1,257 @@
+import { TEXT_SLICE_BYTES, textInSlices, yieldToPage } from './sliced-text';
+
+type QueryScalar = string | number | boolean;
+/** Query parameters; a value left null or undefined is not sent, a list repeats its key. */
+export type HttpParams = Readonly<Record<string, QueryScalar | readonly QueryScalar[] | null | undefined>>;
+
+/** How an answer's body is handed back: JSON when it parses (else its text), or always its text. */
+export type HttpResponseType = 'json' | 'text';
+
+/** One call as the interceptors and the logger see it; the same object goes with its answer or its error. */
+export interface HttpRequest {
+  method: string;
+  /** Absolute base address; empty: `url` is used as given. */
+  baseURL: string;
+  /** Relative to `baseURL`, or absolute. */
+  url: string;
+  headers: Record<string, string>;
+  params?: HttpParams;
+  /** A FormData, URLSearchParams, Blob or text goes as it is; anything else as its JSON text. */
+  data?: unknown;
+  responseType: HttpResponseType;
+  /** Milliseconds for the whole exchange, the answer's body included; 0: no limit. */
+  timeout: number;
+  /** Aborting it cancels the call. */
+  signal?: AbortSignal;
+}
+
+export type HttpRequestInit = Partial<HttpRequest> & { readonly url: string };
+
+export interface HttpResponse<T = unknown> {
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: Headers;
+  readonly data: T;
+  readonly config: HttpRequest;
+}
+
+/** Error codes of the client itself; a failure of the transport keeps the platform's code. */
+export const HttpErrorCode = {
+  badResponse: 'ERR_BAD_RESPONSE',
+  canceled: 'ERR_CANCELED',
+  timedOut: 'ECONNABORTED',
+  network: 'ERR_NETWORK',
+} as const;
+
+/** A call that failed: an error status (with the answer, its body decoded), a time-out, a cancellation or the transport. */
+export class HttpError extends Error {
+  override readonly name = 'HttpError';
+
+  constructor(
+    message: string,
+    readonly code: string,
+    readonly config: HttpRequest,
+    readonly response?: HttpResponse,
+    options?: { readonly cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
+}
+
+/** Hooks around a client's calls. Request hooks run in the order added; then each hook pair sees the outcome in turn. */
+export interface HttpInterceptor {
+  readonly onRequest?: (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
+  readonly onResponse?: (response: HttpResponse) => HttpResponse | Promise<HttpResponse>;
+  /** Rejects to pass the error on; resolves to end the call with that answer. */
+  readonly onError?: (error: unknown) => HttpResponse | Promise<HttpResponse>;
+}
+
+export interface HttpClientDefaults {
+  readonly baseURL: string;
+  readonly timeout: number;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** Sets a header, replacing one of the same name in any case. */
+export function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  removeHeader(headers, name);
+  headers[name] = value;
+}
+
+function removeHeader(headers: Record<string, string>, name: string): void {
+  const lower = name.toLowerCase();
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === lower) delete headers[key];
+}
+
+function joinedUrl(baseURL: string, url: string): string {
+  if (!baseURL || /^[a-z][a-z\d+\-.]*:\/\//i.test(url)) return url;
+  return url ? `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
+}
+
+/** The address with the query; a list repeats its key: registrationStatus=1&registrationStatus=2. */
+export function requestUrl(request: Pick<HttpRequest, 'baseURL' | 'url' | 'params'>): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(request.params ?? {})) {
+    for (const item of Array.isArray(value) ? (value as readonly unknown[]) : [value]) {
+      if (item !== null && item !== undefined) query.append(key, String(item));
+    }
+  }
+  const url = joinedUrl(request.baseURL, request.url);
+  const text = query.toString();
+  if (!text) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${text}`;
+}
+
+/** The body as fetch takes it; a form's content type (with its boundary) is left to fetch. */
+function requestBody(data: unknown, headers: Record<string, string>): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if ((typeof FormData !== 'undefined' && data instanceof FormData) || data instanceof URLSearchParams) {
+    removeHeader(headers, 'Content-Type');
+    return data;
+  }
+  if (typeof data === 'string' || data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data as BodyInit;
+  return JSON.stringify(data);
+}
+
+function decodedBody(text: string, responseType: HttpResponseType): unknown {
+  if (responseType === 'text' || text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Not JSON: the caller gets the text.
+    return text;
+  }
+}
+
+interface CodedError {
+  readonly code?: unknown;
+  readonly message?: unknown;
+  readonly cause?: unknown;
+}
+
+function codeOf(error: unknown): string | undefined {
+  const coded = error as CodedError | null;
+  if (typeof coded?.code === 'string' && coded.code) return coded.code;
+  const cause = coded?.cause as CodedError | null | undefined;
+  return typeof cause?.code === 'string' && cause.code ? cause.code : undefined;
+}
+
+/** The most telling message: a runtime's generic "fetch failed" says less than its cause. */
+function messageOf(error: unknown): string {
+  const cause = (error as CodedError | null)?.cause as CodedError | null | undefined;
+  if (typeof cause?.message === 'string' && cause.message) return cause.message;
+  if (error instanceof Error && error.message) return error.message;
+  return String(error);
+}
+
+/** `pending`, or the signal's reason once it aborts, whichever comes first. */
+function untilAborted<T>(signal: AbortSignal, pending: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason ?? new DOMException('The operation was aborted.', 'AbortError'));
+    if (signal.aborted) return onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+/**
+ * Capacitor's native HTTP layer, which carries `fetch` on Android, takes no abort signal: without this a
+ * time-out or a cancellation would wait for the native call however long it takes. The signal ends the
+ * wait; the native call's late answer is dropped.
+ */
+export function abortableFetch(fetchImpl: () => typeof fetch = () => globalThis.fetch): typeof fetch {
+  return (input, init) => {
+    const signal = init?.signal ?? (input instanceof Request ? input.signal : null);
+    const pending = fetchImpl()(input, init);
+    return signal ? untilAborted(signal, pending) : pending;
+  };
+}
+
+// Why the client aborted its own fetch.
+const timedOut = Symbol('timed out');
+const canceled = Symbol('canceled');
+
+/**
+ * An HTTP client over `fetch`. In a browser that is the browser's own; in the Android app Capacitor routes
+ * it through the native HTTP layer, which takes the headers from the plain map given with the call (a web
+ * view would drop "User-Agent" from a `Request` it builds). Answers are decoded a slice at a time, so a
+ * huge one leaves the page answering.
+ */
+export class HttpClient {
+  private readonly interceptors: HttpInterceptor[] = [];
+  private readonly fetch: typeof fetch;
+
+  constructor(
+    readonly defaults: HttpClientDefaults,
+    /** Read on every call, so a `fetch` the platform patches after start-up is the one used. */
+    readonly fetchSource: () => typeof fetch = () => globalThis.fetch,
+  ) {
+    this.fetch = abortableFetch(fetchSource);
+  }
+
+  use(interceptor: HttpInterceptor): void {
+    this.interceptors.push(interceptor);
+  }
+
+  request<T = unknown>(init: HttpRequestInit): Promise<HttpResponse<T>> {
+    const first: HttpRequest = {
+      method: (init.method ?? 'GET').toUpperCase(),
+      baseURL: init.baseURL ?? this.defaults.baseURL,
+      url: init.url,
+      headers: { ...this.defaults.headers },
+      params: init.params,
+      data: init.data,
+      responseType: init.responseType ?? 'json',
+      timeout: init.timeout ?? this.defaults.timeout,
+      signal: init.signal,
+    };
+    for (const [name, value] of Object.entries(init.headers ?? {})) setHeader(first.headers, name, value);
+    const prepared = this.interceptors.reduce<Promise<HttpRequest>>(
+      (request, interceptor) => (interceptor.onRequest ? request.then(interceptor.onRequest) : request),
+      Promise.resolve(first),
+    );
+    let outcome = prepared.then((request) => this.send(request));
+    for (const { onResponse, onError } of this.interceptors) {
+      if (onResponse || onError) outcome = outcome.then(onResponse, onError);
+    }
+    return outcome as Promise<HttpResponse<T>>;
+  }
+
+  private async send(request: HttpRequest): Promise<HttpResponse> {
+    const headers = { ...request.headers };
+    const body = requestBody(request.data, headers);
+    const controller = new AbortController();
+    const timer = request.timeout > 0 ? setTimeout(() => controller.abort(timedOut), request.timeout) : undefined;
+    const cancel = () => controller.abort(canceled);
+    if (request.signal?.aborted) cancel();
+    request.signal?.addEventListener('abort', cancel, { once: true });
+    try {
+      const answer = await this.fetch(requestUrl(request), { method: request.method, headers, body, signal: controller.signal });
+      // The time-out runs on while the body arrives; a body that stalls ends the call all the same.
+      const text = await untilAborted(controller.signal, textInSlices(answer));
+      const data = decodedBody(text, request.responseType);
+      // A long answer is parsed in a turn of its own and handed on in the next, so parsing several MB and
+      // decoding and drawing what they hold do not stall the page as one task.
+      if (text.length > TEXT_SLICE_BYTES && data !== text) await yieldToPage();
+      const response: HttpResponse = { status: answer.status, statusText: answer.statusText, headers: answer.headers, data, config: request };
+      // Every status outside 2xx is an error; its body is decoded all the same, so the error body can be read.
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpError(`Request failed with status code ${response.status}`, HttpErrorCode.badResponse, request, response);
+      }
+      return response;
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      const reason: unknown = controller.signal.aborted ? controller.signal.reason : undefined;
+      if (reason === timedOut) throw new HttpError(`timeout of ${request.timeout}ms exceeded`, HttpErrorCode.timedOut, request);
+      if (reason === canceled) throw new HttpError('canceled', HttpErrorCode.canceled, request);
+      throw new HttpError(messageOf(error), codeOf(error) ?? HttpErrorCode.network, request, undefined, { cause: error });
+    } finally {
+      clearTimeout(timer);
+      request.signal?.removeEventListener('abort', cancel);
+    }
+  }
+}
