@@ -36,6 +36,36 @@ it('a toast leaves 3 s after the call, and the overlay entry 650 ms after it has
   expect(host.entries).toBe(0);
 });
 
+it('a toast asked for while the overlay entry is on its way out still appears, however late its first frame comes', () => {
+  vi.useFakeTimers();
+  const manager = new ToastManager();
+  const host = overlay();
+  manager.showCustom(() => 'formats failed', host, now);
+  vi.advanceTimersByTime(3000 + 600);
+  // A busy page draws its next frame only after the entry's removal time has passed.
+  let frame: () => void = () => {};
+  const refused = manager.showCustom(() => 'meeting refused', host, (callback) => void (frame = callback));
+  vi.advanceTimersByTime(50);
+  frame();
+  expect(manager.toasts).toEqual([refused]);
+  expect(host.entries).toBe(1);
+  vi.advanceTimersByTime(3000 + 650);
+  expect(host.entries).toBe(0);
+});
+
+it('a toast dismissed before its first frame leaves no overlay entry behind', () => {
+  vi.useFakeTimers();
+  const manager = new ToastManager();
+  const host = overlay();
+  let frame: () => void = () => {};
+  manager.showCustom(() => 'on a closed sheet', host, (callback) => void (frame = callback), 'sheet');
+  manager.dismissOwnedBy((owner) => owner === 'sheet');
+  frame();
+  expect(manager.toasts).toEqual([]);
+  vi.advanceTimersByTime(650);
+  expect(host.entries).toBe(0);
+});
+
 describe('a toast asked for before the layer has loaded', () => {
   it('waits, in order and with the screen it was asked on, until the layer and the overlay are up', async () => {
     // Nothing in this file has loaded the layer before.

@@ -71,6 +71,8 @@ export class ToastManager {
     scheduleFrame(() => {
       this.pending.delete(item);
       this.addItemToList(item);
+      // Stopped before its first frame: nothing may be left to show.
+      this.removeEntryOnceEmpty();
     });
     return item;
   }
@@ -97,15 +99,20 @@ export class ToastManager {
     this.items = this.items.filter((other) => other !== item);
     this.setRendered(this.rendered.map((entry) => (entry.item === item ? { item, leaving: true } : entry)));
     setTimeout(() => this.setRendered(this.rendered.filter((entry) => entry.item !== item)), TOAST_CONFIG.animationMs);
-    if (this.items.length === 0) {
-      setTimeout(() => {
-        if (this.items.length === 0 && this.overlay !== null) {
-          this.overlay.remove(this);
-          this.overlay = null;
-          this.notify();
-        }
-      }, TOAST_CONFIG.animationMs + TOAST_CONFIG.removalDelayMs);
-    }
+    this.removeEntryOnceEmpty();
+  }
+
+  /** Takes the overlay entry away once the last toast has left, unless another has been asked for meanwhile. */
+  private removeEntryOnceEmpty(): void {
+    if (this.items.length > 0 || this.pending.size > 0) return;
+    setTimeout(() => {
+      // A toast still waiting for its first frame keeps the entry: it joins the list next.
+      if (this.items.length === 0 && this.pending.size === 0 && this.overlay !== null) {
+        this.overlay.remove(this);
+        this.overlay = null;
+        this.notify();
+      }
+    }, TOAST_CONFIG.animationMs + TOAST_CONFIG.removalDelayMs);
   }
 
   /** Dismisses from the oldest to the newest, 150 ms apart; toasts gone meanwhile are skipped. */
