@@ -1,37 +1,44 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, pauseClock, screenshot, signInToHome, touchPull, type Backend, topRoute, expectAppBarActionsInside } from './fixtures';
+import { test, expect, pauseClock, screenshot, signInToHome, touchPull, topRoute, expectAppBarActionsInside } from './fixtures';
 import { expectAccessible } from './a11y';
 import { expectRowCount, rowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 
-// Event list calls carry no key, so this file's journeys run one after another and read the calls made since they began
-// (a school flow's lesson lists, asked meanwhile by other journeys, are left out); its members are its own, apart from the
-// club tab's journeys.
+// Event list calls carry no key, so the back end cannot tell the schedule's calls from those of other journeys that
+// list events at the same time: each journey reads the list calls its own page sent since it began (a school flow's
+// lesson lists left out). The journeys share their members, so they run one after another.
 test.describe.configure({ mode: 'default' });
 test.use({ timezoneId: 'Europe/Moscow' });
 
 type Filters = Record<string, unknown>;
-const scheduleCalls = async (backend: Backend, from: number) =>
-  (await backend.journal())
-    .filter((e) => e.path === '/event/fetch_events' && (e.body as { filters?: Filters } | null)?.filters?.schoolFlowUUID == null)
-    .slice(from)
-    .map((e) => e.body as { filters: Filters; pagination: { limit: number; page: number } });
+type ScheduleCall = { filters: Filters; pagination: { limit: number; page: number } };
 
-async function openSchedule(page: Page, backend: Backend, email: string) {
+/** The event list calls `page` sends from now on, in order, as the browser sends them. */
+function recordScheduleCalls(page: Page): () => Promise<ScheduleCall[]> {
+  const sent: ScheduleCall[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/event/fetch_events') return;
+    const body = request.postDataJSON() as ScheduleCall | null;
+    if (body?.filters?.schoolFlowUUID == null) sent.push(body!);
+  });
+  return async () => [...sent];
+}
+
+async function openSchedule(page: Page, email: string) {
   // The clock starts on 9 January 2027, 12:07 in Moscow, and runs on from there.
   await page.clock.install({ time: new Date('2027-01-09T09:07:30Z') });
-  const from = (await scheduleCalls(backend, 0)).length;
+  const calls = recordScheduleCalls(page);
   await signInToHome(page, email);
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
   // Its filter sheets open over it, and the journeys read the schedule reloading behind them: not only while on top.
   const schedule = page.locator('[data-route="/home/pexaro/event_schedule"]');
   await expectRowCount(schedule, 20);
-  return { schedule, calls: () => scheduleCalls(backend, from) };
+  return { schedule, calls };
 }
 
-test('the schedule opens on twenty events grouped by the server\'s days, pages at the end and keeps its filters on a pull', async ({ page, backend }) => {
-  const { schedule, calls } = await openSchedule(page, backend, 'club8@pexaro.test');
+test('the schedule opens on twenty events grouped by the server\'s days, pages at the end and keeps its filters on a pull', async ({ page }) => {
+  const { schedule, calls } = await openSchedule(page, 'club8@pexaro.test');
   const first = (await calls())[0];
   expect(first.pagination).toEqual({ limit: 20, page: 1 });
   expect(first.filters).toEqual({
@@ -70,8 +77,8 @@ test('the schedule opens on twenty events grouped by the server\'s days, pages a
   await expectRowCount(schedule, 20);
 });
 
-test('the city chip reloads with the chosen cities, a dismissed chooser changes nothing, clearing reloads; a card opens the event page', async ({ page, backend }) => {
-  const { schedule, calls } = await openSchedule(page, backend, 'club9@pexaro.test');
+test('the city chip reloads with the chosen cities, a dismissed chooser changes nothing, clearing reloads; a card opens the event page', async ({ page }) => {
+  const { schedule, calls } = await openSchedule(page, 'club9@pexaro.test');
   const chip = schedule.getByTestId('schedule-filters').getByText(ru.city, { exact: true });
   await chip.click();
   const chooser = topRoute(page, '/home/main/cities_of_pexaro');
@@ -99,8 +106,8 @@ test('the city chip reloads with the chosen cities, a dismissed chooser changes 
   await expect(topRoute(page, 'EventDetailsRoute')).toBeVisible();
 });
 
-test('the search lists the coming year, sends one request 300 ms after quick typing, none when left at once, and a card opens the event page', async ({ page, backend }) => {
-  const { schedule, calls } = await openSchedule(page, backend, 'club10@pexaro.test');
+test('the search lists the coming year, sends one request 300 ms after quick typing, none when left at once, and a card opens the event page', async ({ page }) => {
+  const { schedule, calls } = await openSchedule(page, 'club10@pexaro.test');
   await schedule.getByRole('button', { name: ru.search }).click();
   const search = topRoute(page, '/home/pexaro/event_schedule/event_search_filter');
   const field = search.getByPlaceholder(ru.search);
@@ -164,8 +171,8 @@ async function expectCountThenList(calls: () => Promise<Call[]>, at: number, cou
   return list.filters;
 }
 
-test('the date sheet counts a day, then a range, reloading the schedule behind it; Show closes and the chip\'s clear reloads', async ({ page, backend }) => {
-  const { schedule, calls } = await openSchedule(page, backend, 'club8@pexaro.test');
+test('the date sheet counts a day, then a range, reloading the schedule behind it; Show closes and the chip\'s clear reloads', async ({ page }) => {
+  const { schedule, calls } = await openSchedule(page, 'club8@pexaro.test');
   await schedule.getByTestId('schedule-filters').getByText(ru.eventScheduleDate, { exact: true }).click();
   const sheet = topRoute(page).getByTestId('event-date-filter');
   await expect(sheet.locator('[aria-disabled="true"]', { hasText: ru.searchMentorsShow })).toBeVisible();
@@ -196,8 +203,8 @@ test('the date sheet counts a day, then a range, reloading the schedule behind i
   await expectRowCount(schedule, 20);
 });
 
-test('the types sheet counts two categories and lists them; switching off one by one reloads; the last one off disables the button', async ({ page, backend }) => {
-  const { schedule, calls } = await openSchedule(page, backend, 'club9@pexaro.test');
+test('the types sheet counts two categories and lists them; switching off one by one reloads; the last one off disables the button', async ({ page }) => {
+  const { schedule, calls } = await openSchedule(page, 'club9@pexaro.test');
   await schedule.getByTestId('schedule-filters').getByText(ru.eventScheduleType, { exact: true }).click();
   const sheet = topRoute(page).getByTestId('event-types');
   const rows = sheet.getByTestId('event-type');

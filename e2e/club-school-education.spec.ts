@@ -14,6 +14,8 @@ const members = {
   refused: { email: 'schooledu3@pexaro.test', apiKey: 'dev-key-schooledu3' },
   failing: { email: 'schooledu4@pexaro.test', apiKey: 'dev-key-schooledu4' },
   tiles: { email: 'schooledu5@pexaro.test', apiKey: 'dev-key-schooledu5' },
+  // The screens in both themes and languages, whose material calls must not mix with the materials journey's.
+  looks: { email: 'schooledu1.looks@pexaro.test', apiKey: 'dev-key-schooledu1-looks' },
 };
 const flow = 'e1000000-0000-4000-8000-000000000001';
 const summary = 'Итоги модуля: шаблоны и записи';
@@ -179,7 +181,7 @@ for (const theme of ['light', 'dark'] as const) {
   for (const lang of ['ru', 'en'] as const) {
     test(`${theme}, ${lang}: the screen and a material with every block, nothing cut off`, async ({ page }) => {
       const t = lang === 'en' ? en : ru;
-      const query = new URLSearchParams({ page: 'club-schools', backend: E2E_BACKEND_URL, key: members.materials.apiKey, education: flow, theme, lang });
+      const query = new URLSearchParams({ page: 'club-schools', backend: E2E_BACKEND_URL, key: members.looks.apiKey, education: flow, theme, lang });
       await page.goto(`${E2E_HARNESS_URL}/?${query}`);
       await expectRowCount(page.locator('body'), 20);
       await expect(page.getByRole('button', { name: t.chat, exact: true })).toBeVisible();

@@ -7,7 +7,13 @@ import { expectAccessible } from './a11y';
 import { expectRowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 
 // The school list calls carry the member's key; each journey has its own member.
-const members = { kazan: { email: 'school1@pexaro.test', apiKey: 'dev-key-school1' }, search: { email: 'school2@pexaro.test', apiKey: 'dev-key-school2' }, failing: { email: 'school3@pexaro.test', apiKey: 'dev-key-school3' } };
+// One member per journey: the journeys count their member's list calls, and may run side by side.
+const members = {
+  kazan: { email: 'school1@pexaro.test', apiKey: 'dev-key-school1' },
+  search: { email: 'school2@pexaro.test', apiKey: 'dev-key-school2' },
+  failing: { email: 'school3@pexaro.test', apiKey: 'dev-key-school3' },
+  english: { email: 'school1.en@pexaro.test', apiKey: 'dev-key-school1-en' },
+};
 type ListCall = { filters: Record<string, unknown>; pagination: { limit: number; page: number } };
 const LIST = '/school/get_schools_list';
 const listCalls = async (backend: Backend, apiKey: string, after?: number) => (await backend.calls({ path: LIST, apiKey, after })).map((e) => e.body as ListCall);
@@ -149,7 +155,7 @@ test('a failed list shows the empty view and a pull retries; a failed cluster lo
 });
 
 test('the catalogue in English, nothing cut off at 390 px', async ({ page }) => {
-  await signInToHome(page, members.kazan.email);
+  await signInToHome(page, members.english.email);
   await storeSecureValue(page, 'locale', 'en');
   await page.goto(`${E2E_APP_URL}/home`);
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.pexaro }).click();

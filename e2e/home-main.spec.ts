@@ -7,11 +7,15 @@ import { test, expect, screenshot, signInWithEmailCode, storeSecureValue, touchP
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount, rowsByScrolling, textsByScrolling } from './windowed-lists';
 
-const hanna = { email: 'hanna@pexaro.test', apiKey: 'dev-key-hanna', uuid: 'b6a1f0d2-4c1e-4f7a-9a51-0c3e8d2a7701' };
+// The required story opens for this member alone; the tab's other journeys sign in hanna (dev-key-hanna), who has
+// seen it, and whose calls they send beside this one.
+const anna = { email: 'anna.stories@pexaro.test', apiKey: 'dev-key-anna-stories', uuid: 'b6a1f0d2-4c1e-4f7a-9a51-0c3e8d2a7702' };
 
 const oleg = { email: 'olga@pexaro.test', apiKey: 'dev-key-olga' };
 const egor = { email: 'egor@pexaro.test', apiKey: 'dev-key-egor', uuid: 'c2d4e6f8-1a3b-4c5d-8e7f-9a0b1c2d3e02' };
+// The socket journey counts sofia's calls: the long-name journeys (here and on the profile) sign in a member of their own.
 const sofia = { email: 'sofia@pexaro.test', apiKey: 'dev-key-sofia' };
+const longName = { email: 'sofia.long@pexaro.test' };
 const kira = { email: 'katya@pexaro.test', apiKey: 'dev-key-katya' };
 const mila = { email: 'mila@pexaro.test', apiKey: 'dev-key-mila' };
 const nina = { email: 'nina@pexaro.test', apiKey: 'dev-key-nina' };
@@ -53,12 +57,12 @@ const calls = async (backend: Backend, path: string, apiKey: string) =>
   (await backend.journal()).filter((e) => e.path === path && e.headers.authorization === apiKey);
 
 test('a student signs in to the main tab: greeting, city, role, stories, own events and the flows of one mentor flow', async ({ page, backend }) => {
-  await signInWithEmailCode(page, hanna.email);
+  await signInWithEmailCode(page, anna.email);
 
   // The one required story without the member's reaction opens by itself, once.
   const story = page.getByTestId('story-page');
   await expect(story).toBeVisible();
-  await expect.poll(async () => (await calls(backend, '/stories/get_stories', hanna.apiKey)).map((e) => e.body)).toEqual([{ uuid: '7f1c2a3e-0001-4b7a-9c11-000000000001' }]);
+  await expect.poll(async () => (await calls(backend, '/stories/get_stories', anna.apiKey)).map((e) => e.body)).toEqual([{ uuid: '7f1c2a3e-0001-4b7a-9c11-000000000001' }]);
   await expect(page.getByTestId('pexaro-action-button-story')).toHaveText('Расписание');
   await screenshot(page, 'home-story');
   await page.getByTestId('pexaro-close-button-story').click();
@@ -70,7 +74,7 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
   await expect(tab.getByTestId('main-role-chip')).toHaveText(ru.roleStudent);
   await expect(tab.getByTestId('main-location')).toHaveText('Москва');
   // The tile's picture, drawn once the tab has settled, is the code of the member's own id.
-  await expect.poll(() => qrCells(tab.getByTestId('main-qr-tile').getByTestId('pexaro-qr-image'))).toEqual(darkCells(hanna.uuid));
+  await expect.poll(() => qrCells(tab.getByTestId('main-qr-tile').getByTestId('pexaro-qr-image'))).toEqual(darkCells(anna.uuid));
   await expectRowCount(tab.getByTestId('main-stories'), 4);
   await expect(tab.getByTestId('my-events-card-small').first()).toBeVisible({ timeout: 15_000 });
   await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
@@ -80,7 +84,7 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
   await screenshot(page, 'home-main-student');
   await expectAccessible(page);
 
-  const body = (await backend.waitForCall({ path: '/event/fetch_user_registrations', apiKey: hanna.apiKey, body: { pagination: { limit: 10, page: 1 } } })).body as {
+  const body = (await backend.waitForCall({ path: '/event/fetch_user_registrations', apiKey: anna.apiKey, body: { pagination: { limit: 10, page: 1 } } })).body as {
     filters: Record<string, unknown>;
   };
   expect(Date.parse(String(body.filters.dateTo)) - Date.parse(String(body.filters.dateFrom))).toBe(31_536_000_000);
@@ -97,7 +101,7 @@ test('a student signs in to the main tab: greeting, city, role, stories, own eve
   await page.reload();
   await expect(main(page).getByTestId('my-events-card-small').first()).toBeVisible();
   await expectRowCount(main(page).getByTestId('main-stories'), 4);
-  await expect.poll(async () => (await calls(backend, '/stories/fetch_stories', hanna.apiKey)).length).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await calls(backend, '/stories/fetch_stories', anna.apiKey)).length).toBeGreaterThanOrEqual(2);
   await expect(story).toHaveCount(0);
 });
 
@@ -332,7 +336,7 @@ for (const locale of ['ru', 'en'] as const) {
       json.data.firstName = long;
       await route.fulfill({ response: answer, json });
     });
-    await signInWithEmailCode(page, sofia.email);
+    await signInWithEmailCode(page, longName.email);
     if (locale === 'en') {
       await storeSecureValue(page, 'locale', 'en');
       await page.goto(`${E2E_APP_URL}/home`);

@@ -1,6 +1,6 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, screenshot, holdOnSplash, pauseClock, signInByEmail, topRoute } from './fixtures';
-import { E2E_APP_URL } from './ports';
+import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { expectAccessible } from './a11y';
 
 test('the app starts on the splash screen', async ({ page }) => {
@@ -10,7 +10,7 @@ test('the app starts on the splash screen', async ({ page }) => {
   await expect(page.getByTestId('pexaro-navigation-bar')).toHaveCount(0);
 });
 
-test('the home shell shows three tabs that switch, over a 52 px bar, and keeps the events socket open', async ({ page, backend }) => {
+test('the home shell shows three tabs that switch, over a 52 px bar, and keeps the events socket open', async ({ page, request }) => {
   // The main tab asks for the member's data: the shell opens for a signed-in member.
   await signInByEmail(page, 'lev@pexaro.test');
   const bar = page.getByTestId('pexaro-navigation-bar');
@@ -30,7 +30,9 @@ test('the home shell shows three tabs that switch, over a 52 px bar, and keeps t
   await expect(page.locator('[data-tab="MainRoute"][data-active="true"]')).toBeVisible();
   await expect(page.locator('[data-tab="PexaroRoute"][data-active="false"]')).toHaveCount(1);
 
-  await expect.poll(async () => (await backend.journal()).some((e) => JSON.stringify(e).includes('/listen_events'))).toBe(true);
+  // The member's own socket: other journeys keep theirs open meanwhile.
+  const openSockets = async () => ((await (await request.get(`${E2E_BACKEND_URL}/__dev/ws/open?path=/listen_events`)).json()) as { apiKey: string | null }[]).filter((s) => s.apiKey === 'dev-key-lev');
+  await expect.poll(async () => (await openSockets()).length).toBe(1);
   await screenshot(page, 'home-shell');
   await expectAccessible(page);
 });
@@ -69,7 +71,7 @@ test('a main tab whose code fails to load shows the failure in the tab, is repor
   let blocked = false;
   // The tab's content, which loads after the shell's first frame: missing at the next start until let through.
   await page.route(/\/assets\/main-body-[\w-]+\.js$/, (route) => (blocked ? route.abort('connectionrefused') : route.fallback()));
-  await signInByEmail(page, 'lev@pexaro.test');
+  await signInByEmail(page, 'lev.reload@pexaro.test');
   await expect(page.getByTestId('main-greeting')).toBeVisible();
   const errors: string[] = [];
   page.on('console', (message) => {

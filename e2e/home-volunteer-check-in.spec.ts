@@ -14,6 +14,9 @@ import { expectRowCount, textsByScrolling } from './windowed-lists';
 base.describe.configure({ timeout: 120_000 });
 
 const vika = { email: 'vika.door@pexaro.test', apiKey: 'dev-key-vika-door' };
+// The screens in both themes and languages look at the same event as a volunteer of their own: vika's journeys count
+// her calls and plan her failures.
+const looks = { apiKey: 'dev-key-vika-looks' };
 const top = (page: Page, path: string) => topRoute(page, path);
 const eventPath = '/home/main/volunteer_event_details';
 const scannerPath = `${eventPath}/volunteer_qr_code_scanner`;
@@ -264,7 +267,7 @@ base.describe('check-in screens in both themes and languages', () => {
   ] as const) {
     test(`${theme}, ${lang}: the participants, the status filter, the search, the scanner`, async ({ page }) => {
       const t = lang === 'en' ? en : ru;
-      await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=6&key=${vika.apiKey}`);
+      await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=${theme}&lang=${lang}&role=6&key=${looks.apiKey}`);
       await page.getByTestId('main-page').getByTestId('main-volunteer-event').first().click();
       await top(page, eventPath).getByRole('button', { name: t.all, exact: true }).click();
       await expectRowCount(top(page, allPath), 20);

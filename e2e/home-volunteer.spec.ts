@@ -12,6 +12,8 @@ import { expectRowCount } from './windowed-lists';
 test.describe.configure({ timeout: 90_000 });
 
 const hanna = { email: 'hanna@pexaro.test', apiKey: 'dev-key-hanna' };
+// The event page's calls are looked for by this member's key: the other journeys open the same event as hanna.
+const reader = { email: 'hanna.volunteer@pexaro.test', apiKey: 'dev-key-hanna-volunteer' };
 const plurals = { ru: new AppLocalizationsRu(), en: new AppLocalizationsEn() };
 const main = (page: Page) => page.getByTestId('main-page');
 const top = (page: Page, path: string) => topRoute(page, path);
@@ -19,15 +21,15 @@ const eventPage = (page: Page) => top(page, '/home/main/volunteer_event_details'
 
 const calls = async (backend: Backend, path: string) => (await backend.journal()).filter((e) => e.path === path && e.headers.authorization === hanna.apiKey);
 
-async function signInAsVolunteer(page: Page) {
-  await signInWithEmailCode(page, hanna.email);
+async function signInAsVolunteer(page: Page, email = hanna.email) {
+  await signInWithEmailCode(page, email);
   await main(page).getByTestId('main-role-chip').click();
   await page.getByTestId('role-row').filter({ hasText: ru.roleVolunteer }).click();
   await expectRowCount(main(page).getByTestId('main-volunteer-section'), 2);
 }
 
 test('a volunteer opens an event from the volunteering sheet: counters, the first five participants, the participant sheet, an event without participants', async ({ page, backend }) => {
-  await signInAsVolunteer(page);
+  await signInAsVolunteer(page, reader.email);
   await main(page).getByTestId('main-volunteer-title').click();
   const sheet = topRoute(page).getByTestId('my-volunteer-events-sheet');
   await expectRowCount(sheet, 2);
@@ -45,10 +47,9 @@ test('a volunteer opens an event from the volunteering sheet: counters, the firs
   await expect(details.getByText(plurals.ru.eventScheduleDurationEvent(480), { exact: true })).toBeVisible();
   await expect(details.getByText('Конференция')).toBeVisible();
   await expect(details.getByRole('button', { name: ru.all, exact: true })).toBeVisible();
-  // Other journeys of the same member run beside this one: the page's requests are looked for among theirs.
-  await backend.waitForCall({ path: '/event/get_event', apiKey: hanna.apiKey, body: { eventID: 601 } });
+  await backend.waitForCall({ path: '/event/get_event', apiKey: reader.apiKey, body: { eventID: 601 } });
   const users = { pagination: { limit: 5, page: 1 }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null } };
-  expect((await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: hanna.apiKey, body: users })).body).toEqual(users);
+  expect((await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: reader.apiKey, body: users })).body).toEqual(users);
   await screenshot(page, 'home-volunteer-event-details');
   await expectSideMargins(page);
   await expectAccessible(page);

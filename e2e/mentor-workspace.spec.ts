@@ -145,7 +145,7 @@ test.describe('meetings in Moscow', () => {
     await expect(page.locator('[data-toast-type="error"]').first()).toBeVisible();
     await expect(checkIn).toBeVisible();
     await expect(row('Елена Фролова').getByTestId('check-radio-green')).toHaveAttribute('aria-pressed', 'true');
-    const sent = (await backend.journal()).slice(from).filter((e) => e.path === '/mentor/update_user_registration').map((e) => e.body);
+    const sent = (await backend.journal()).slice(from).filter((e) => e.path === '/mentor/update_user_registration' && e.headers.authorization === roman.apiKey).map((e) => e.body);
     expect(sent).toEqual([
       { reason: null, statusID: 2, registrationID: 7001 },
       { reason: null, statusID: 3, registrationID: 7002 },
@@ -155,11 +155,11 @@ test.describe('meetings in Moscow', () => {
     // Without that answer every change is accepted: a toast, the sheet closes and the participants reload.
     await row('Елена Фролова').getByTestId('check-radio-green').click();
     await row('Игорь Никитин').getByTestId('check-radio-green').click();
-    const reloadsBefore = (await backend.journal()).filter((e) => e.path === '/mentor/get_registered_users').length;
+    const reloadsBefore = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/get_registered_users').length;
     await mark.click();
     await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.attendanceOfParticipantsIsNoted);
     await expect(checkIn).toHaveCount(0);
-    await expect.poll(async () => (await backend.journal()).filter((e) => e.path === '/mentor/get_registered_users').length).toBeGreaterThan(reloadsBefore);
+    await expect.poll(async () => (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/get_registered_users').length).toBeGreaterThan(reloadsBefore);
     await expectRowCount(details, 2);
   });
 });

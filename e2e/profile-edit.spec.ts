@@ -163,7 +163,7 @@ test('a long value ends in an ellipsis inside its row, the row’s arrow still i
     json.data.lastName = long;
     await route.fulfill({ response: answer, json });
   });
-  await openEditProfile(page, 'sofia@pexaro.test');
+  await openEditProfile(page, 'sofia.long@pexaro.test');
   const field = editProfile(page).getByPlaceholder(ru.secondName, { exact: true });
   await expect(field).toHaveValue(long);
   const [overflow, cut] = await field.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth]);
