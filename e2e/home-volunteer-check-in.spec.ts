@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -46,7 +46,11 @@ function qrVideo(text: string): string {
   const dir = join(tmpdir(), 'pexaro-e2e-qr');
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `${Buffer.from(text).toString('hex')}.y4m`);
-  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]));
+  // Written aside and renamed into place: a browser of another run on this machine may be reading the same file
+  // as its camera, and must never see it half written.
+  const aside = `${file}.${process.pid}.tmp`;
+  writeFileSync(aside, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]));
+  renameSync(aside, file);
   return file;
 }
 

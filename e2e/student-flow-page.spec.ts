@@ -233,8 +233,8 @@ test('status 1: the invite note and "Enter code"; a refused code shows its messa
 
   const sheet = topRoute(page).getByTestId('mentor-flow-invite-token-sheet');
   const confirm = sheet.getByRole('button', { name: ru.mentorFlowInviteTokenConfirm });
-  // An empty field gives nothing to confirm: the button takes no tap.
-  await expect(confirm).toHaveCount(0);
+  // An empty field gives nothing to confirm: the button is there and takes no tap.
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
   await expect(sheet.getByText(ru.mentorFlowInviteTokenConfirm)).toBeVisible();
   const field = sheet.getByRole('textbox');
   await field.fill('WRONG code');
