@@ -14,8 +14,8 @@ import { expectRowCount, textsByScrolling } from './windowed-lists';
 base.describe.configure({ timeout: 120_000 });
 
 const vika = { email: 'vika.door@pexaro.test', apiKey: 'dev-key-vika-door' };
-// The screens in both themes and languages look at the same event as a volunteer of their own: vika's journeys count
-// her calls and plan her failures.
+// The screens in both themes and languages look at a copy of vika's event (603) as a volunteer of their own: vika's
+// journeys count her calls, plan her failures and change a participant's status on 601.
 const looks = { apiKey: 'dev-key-vika-looks' };
 const top = (page: Page, path: string) => topRoute(page, path);
 const eventPath = '/home/main/volunteer_event_details';
