@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, goneAndSettled, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
+import { test, expect, goneAndSettled, screenshot, settledBox, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount } from './windowed-lists';
 
@@ -120,6 +120,8 @@ test.describe('the flows sheet and the flow details in both themes and languages
       await sheet.getByRole('button', { name: t.studentFlowEventsSelectFlow }).click();
       await expect(sheet.getByRole('heading', { name: t.studentFlowEventsSelectedFlow })).toBeVisible();
       await expectRowCount(sheet.getByTestId('student-flow-events-select-page'), 4);
+      // The sheet's second page slides in: the picture is taken once it stands still.
+      await settledBox(sheet.getByTestId('student-flow-events-select-page'));
       await screenshot(page, `student-flows-sheet-${theme}-${lang}`);
       await expectAccessible(page);
       await sheet.getByTestId('student-flow-events-flow').first().click();
