@@ -2,7 +2,8 @@
 // the first screen of both roads in headless Chromium at 4× CPU slowdown (median of five runs):
 // gzipped script and CSS fetched before the first screen, first contentful paint, and the time until
 // the first route's content takes input, the largest contentful paint, and when the main thread is quiet
-// (the end of the last long task, once none has come for a few seconds). Not a test: it prints one table.
+// (the end of the last long task, once none has come for a few seconds), and the gzipped script fetched in
+// the AFTER_MS after the first screen is there. Not a test: it prints one table.
 //
 //   --no-build   measure the build already in packages/core/dist
 //   --runs N     runs per road (default 5)
@@ -18,6 +19,9 @@ const runs = Number(option('--runs', 5));
 
 /** How long the main thread must stay free of long tasks before the road counts as settled. */
 const QUIET_MS = 3000;
+
+/** The window after the first screen whose fetched script is counted as follow-up. */
+const AFTER_MS = 3000;
 
 /** What shows that a road's first screen is there and takes input. */
 const ROADS = [
@@ -61,11 +65,13 @@ async function measure(context, road, envFile) {
   await page.waitForFunction(() => typeof window.__firstScreenReady === 'number', null, { timeout: 60_000, polling: 50 });
   // Quiet: no long task has ended within the last QUIET_MS of page time (a bench waits; a test would not).
   await page.waitForFunction(
-    (quietMs) => performance.now() - Math.max(window.__firstScreenReady, ...window.__longTaskEnds) >= quietMs,
-    QUIET_MS,
+    ({ quietMs, afterMs }) =>
+      performance.now() - Math.max(window.__firstScreenReady, ...window.__longTaskEnds) >= quietMs &&
+      performance.now() - window.__firstScreenReady >= afterMs,
+    { quietMs: QUIET_MS, afterMs: AFTER_MS },
     { timeout: 120_000, polling: 250 },
   );
-  const timing = await page.evaluate(() => ({
+  const timing = await page.evaluate((afterMs) => ({
     quiet: Math.max(0, ...window.__longTaskEnds),
     longTasks: window.__longTaskEnds.length,
     largestPaint: window.__largestPaint,
@@ -75,7 +81,11 @@ async function measure(context, road, envFile) {
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= window.__firstScreenReady)
       .map((entry) => entry.name),
-  }));
+    after: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime > window.__firstScreenReady && entry.startTime <= window.__firstScreenReady + afterMs)
+      .map((entry) => entry.name),
+  }), AFTER_MS);
   let script = 0;
   let css = 0;
   const files = [];
@@ -89,9 +99,19 @@ async function measure(context, road, envFile) {
     if (path.endsWith('.css')) css += size;
     else if (!path.endsWith('.json')) script += size;
   }
+  let after = 0;
+  const afterFiles = [];
+  for (const url of timing.after) {
+    const path = new URL(url).pathname;
+    const body = bodies.get(url);
+    if (!body || !path.endsWith('.js')) continue;
+    const size = gzipSync(await body, { level: 9 }).length;
+    afterFiles.push([size, path]);
+    after += size;
+  }
   await cdp.detach();
   await page.close();
-  return { script: script / 1024, css: css / 1024, fcp: timing.fcp, ready: timing.ready, lcp: timing.largestPaint, quiet: timing.quiet, longTasks: timing.longTasks, files };
+  return { after: after / 1024, afterFiles, script: script / 1024, css: css / 1024, fcp: timing.fcp, ready: timing.ready, lcp: timing.largestPaint, quiet: timing.quiet, longTasks: timing.longTasks, files };
 }
 
 const median = (values) => {
@@ -123,17 +143,20 @@ await withServedApp(async (browser, envFile) => {
       pick('lcp').toFixed(0),
       pick('quiet').toFixed(0),
       pick('longTasks').toFixed(0),
+      pick('after').toFixed(1),
     ];
   });
   printTable(
     `First screen, ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run(s), 390×844`,
-    ['road', 'script KB gz', 'CSS KB gz', 'FCP ms', 'interactive ms', 'largest paint ms', 'quiet ms', 'long tasks'],
+    ['road', 'script KB gz', 'CSS KB gz', 'FCP ms', 'interactive ms', 'largest paint ms', 'quiet ms', 'long tasks', `script KB gz in ${AFTER_MS / 1000} s after`],
     rows,
   );
   if (process.argv.includes('--files')) {
     for (const [i, road] of ROADS.entries()) {
       console.log(`\n${road.name}:`);
       for (const [size, path] of results[i].at(-1).files.sort((a, b) => b[0] - a[0])) console.log(`${(size / 1024).toFixed(1).padStart(7)} KB ${path}`);
+      console.log(`  then, within ${AFTER_MS} ms:`);
+      for (const [size, path] of results[i].at(-1).afterFiles.sort((a, b) => b[0] - a[0])) console.log(`${(size / 1024).toFixed(1).padStart(7)} KB ${path}`);
     }
   }
 });

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -6,6 +8,12 @@ import { manifestOutOfBundlePlugin, pagePolicyPlugin } from '../../scripts/page-
 import { appAlias } from './app-alias.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+// SQLite's package entry also loads its "worker1" promiser, whose own worker (a second copy of the engine)
+// the build would emit beside ours; our worker imports the engine module alone.
+const sqliteEngine = join(
+  dirname(createRequire(import.meta.url).resolve('@sqlite.org/sqlite-wasm/package.json')),
+  'sqlite-wasm/jswasm/sqlite3-bundler-friendly.mjs',
+);
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 // A production build takes its environment file from the deployment: PEXARO_ENV_FILE points at it
@@ -19,7 +27,7 @@ export default defineConfig({
     'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(process.env.PEXARO_BUILD_NUMBER ?? '1'),
   },
   // rxjs's ES2015 build: classes instead of ES5 helpers (and no tslib) in the start-up chunks.
-  resolve: { conditions: ['es2015', ...defaultClientConditions], alias: appAlias },
+  resolve: { conditions: ['es2015', ...defaultClientConditions], alias: { ...appAlias, '@sqlite.org/sqlite-wasm': sqliteEngine } },
   // The SQLite WASM build loads its worker and module relative to itself; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -1,3 +1,5 @@
+import { format } from 'date-fns';
+import { enUS, ru as ruLocale } from 'date-fns/locale';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppLocalizationsRu } from '../l10n/app-localizations-ru';
@@ -117,6 +119,17 @@ describe('date-times', () => {
   it('isSameCalendarDay ignores the time', () => {
     expect(F.isSameCalendarDay(new Date(2025, 0, 1, 0, 0), new Date(2025, 0, 1, 23, 59))).toBe(true);
     expect(F.isMatchingFullDay(new Date(2025, 0, 1), new Date(2026, 0, 1))).toBe(false);
+  });
+
+  // The app writes its dates without date-fns; every month's names stay what date-fns's own locales write.
+  it.each([
+    ['en', en, enUS],
+    ['ru', ru, ruLocale],
+  ])('each month in %s reads as date-fns writes it', (_, context, locale) => {
+    const months = Array.from({ length: 12 }, (_, m) => new Date(2025, m, m + 1, m + 8, m * 5));
+    const ours = months.map((d) => [F.formatToDayMonthYear(context, d), F.fullDateToDayWithTime(context, DateTimeExtension.toRfc3339(d)), F.parseDateToScheduleFormat(context, d)]);
+    const theirs = months.map((d) => [format(d, 'd MMM yyyy', { locale }), format(d, 'd MMMM HH:mm', { locale }), format(d, 'LLLL y', { locale })]);
+    expect(ours).toEqual(theirs.map(([a, b, c]) => [a, b, c.charAt(0).toUpperCase() + c.slice(1)]));
   });
 
   it('toRfc3339 writes UTC with milliseconds and "Z"', () => {

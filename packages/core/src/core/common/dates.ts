@@ -1,5 +1,3 @@
-import { format, isValid } from 'date-fns';
-import { enUS, ru } from 'date-fns/locale';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { StringExtension } from './text';
 import { developerLog } from './logging';
@@ -27,10 +25,6 @@ export class FormatException extends Error {
 
 const isoPattern =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-function localeOf(languageCode: string) {
-  return languageCode === 'ru' ? ru : enUS;
-}
 
 /** The language whose names a text is written in: Russian, else English. */
 const namesOf = (languageCode: string) => (languageCode === 'ru' ? 'ru' : 'en');
@@ -111,7 +105,7 @@ function readPattern(kind: keyof typeof patterns, text: string | null | undefine
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** "dd.MM" of a date's local fields, as `fmt(date, 'dd.MM')` gives it, without date-fns: lists key every row by it. */
+/** "dd.MM" of a date's local fields, as `fmt(date, 'dd.MM')` gives it, without reading a pattern: lists key every row by it. */
 function dayMonthKey(date: Date): string {
   return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}`;
 }
@@ -122,8 +116,49 @@ function unconvertedDayMonthKey(parsed: ParsedDate): string {
   return parsed.isUtc ? `${twoDigits(d.getUTCDate())}.${twoDigits(d.getUTCMonth() + 1)}` : dayMonthKey(d);
 }
 
+// Month names as dates are written: "MMMM" inside a date (genitive in Russian), "LLLL" on its own, "MMM" short.
+const MONTHS = {
+  en: {
+    MMMM: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+    LLLL: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+    MMM: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  },
+  ru: {
+    MMMM: ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'],
+    LLLL: ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'],
+    MMM: ['янв.', 'фев.', 'мар.', 'апр.', 'мая', 'июн.', 'июл.', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.'],
+  },
+} as const;
+
+/**
+ * A date's local fields in a pattern of the tokens the app writes (yyyy, y, MMMM, LLLL, MMM, MM, dd, d, HH,
+ * mm); everything else is kept as it is. An invalid date throws, as a formatter would.
+ */
 function fmt(date: Date, pattern: string, languageCode = 'en'): string {
-  return format(date, pattern, { locale: localeOf(languageCode) });
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const months = MONTHS[namesOf(languageCode)];
+  return pattern.replace(/yyyy|y|MMMM|LLLL|MMM|MM|dd|d|HH|mm/g, (token) => {
+    switch (token) {
+      case 'yyyy':
+        return String(date.getFullYear()).padStart(4, '0');
+      case 'y':
+        return String(date.getFullYear());
+      case 'MMMM':
+      case 'LLLL':
+      case 'MMM':
+        return months[token][date.getMonth()];
+      case 'MM':
+        return twoDigits(date.getMonth() + 1);
+      case 'dd':
+        return twoDigits(date.getDate());
+      case 'd':
+        return String(date.getDate());
+      case 'HH':
+        return twoDigits(date.getHours());
+      default:
+        return twoDigits(date.getMinutes());
+    }
+  });
 }
 
 function tryParseDate(text: string): ParsedDate {
@@ -180,7 +215,7 @@ export const DateTimeFormatting = Object.freeze({
   groupByDateNotification(context: DateFormatContext, key: string): string {
     const date = readPattern('date', key) ?? new Date();
     if (sameDay(date, new Date())) return context.l10n.today;
-    // CLDR's weekday abbreviations: date-fns has its own Russian ones.
+    // CLDR's weekday abbreviations, as Intl writes them.
     return `${fmt(date, 'd MMMM', context.languageCode)}, ${shortWeekday(context.languageCode, date)}`;
   },
 
@@ -279,7 +314,7 @@ export const DateTimeFormatting = Object.freeze({
       if (start == null || end == null) return false;
       const from = tryParseDate(start).instant;
       const to = tryParseDate(end).instant;
-      if (!isValid(from) || !isValid(to)) return false;
+      if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return false;
       if (now.getTime() < from.getTime()) return false;
       return !(now.getTime() > to.getTime());
     } catch {
@@ -288,5 +323,5 @@ export const DateTimeFormatting = Object.freeze({
   },
 });
 
-// Apart from date-fns, so screens that only send dates do not load the formatting.
+// Apart from the formatting, so screens that only send dates do not load it.
 export { DateTimeExtension } from './date-time-extension';

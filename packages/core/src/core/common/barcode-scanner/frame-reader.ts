@@ -43,20 +43,28 @@ export async function qrBarcodeDetector(scope: object = globalThis): Promise<{ D
   }
 }
 
+/** Finds the codes in the video's current frame. */
+export type FrameDetect = (video: HTMLVideoElement) => Promise<readonly DetectedBarcode[]> | readonly DetectedBarcode[];
+
 /**
- * Frame analysis with the built-in detector over every format it reads (as ZXing reads every format, so a code
- * of another kind still reaches the page and is told apart there); a frame it fails on counts as one without a code.
+ * Shows the stream and runs `detect` (made once the picture plays) on a frame at once and then every
+ * `DETECTION_TIMEOUT_MS`; a frame it fails on counts as one without a code.
  */
-export function barcodeDetectorFrameReader(Detector: BarcodeDetectorClass, formats: readonly string[] = [QR_CODE]): FrameReader {
+export function pollingFrameReader(makeDetect: () => FrameDetect): FrameReader {
   return {
     async decodeFromStream(stream, video, onCapture) {
-      const detector = new Detector({ formats: [...formats] });
       video.srcObject = stream;
       await video.play();
+      const detect = makeDetect();
       let stopped = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const scan = async () => {
-        const found = await detector.detect(video).catch((): readonly DetectedBarcode[] => []);
+        let found: readonly DetectedBarcode[];
+        try {
+          found = await detect(video);
+        } catch {
+          found = [];
+        }
         if (stopped) return;
         if (found.length > 0) onCapture({ barcodes: found.map((code) => ({ rawValue: code.rawValue ?? null })) });
         timer = setTimeout(() => void scan(), DETECTION_TIMEOUT_MS);
@@ -76,6 +84,17 @@ export function barcodeDetectorFrameReader(Detector: BarcodeDetectorClass, forma
       };
     },
   };
+}
+
+/**
+ * Frame analysis with the built-in detector over every format it reads (as ZXing reads every format, so a code
+ * of another kind still reaches the page and is told apart there).
+ */
+export function barcodeDetectorFrameReader(Detector: BarcodeDetectorClass, formats: readonly string[] = [QR_CODE]): FrameReader {
+  return pollingFrameReader(() => {
+    const detector = new Detector({ formats: [...formats] });
+    return (video) => detector.detect(video);
+  });
 }
 
 /** The built-in detector where it reads QR codes, otherwise ZXing, whose code is fetched only then. */

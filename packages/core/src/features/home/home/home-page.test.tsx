@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { ConnectivityService, WsApiClient } from '@pexaro/core-api';
 import { getIt } from '@pexaro/platform';
 import { BehaviorSubject } from 'rxjs';
@@ -17,8 +18,12 @@ function setup() {
   getIt.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
   getIt.registerSingleton(ConnectivityService, { connectivitySubject: new BehaviorSubject(false) } as unknown as ConnectivityService);
   const tab = (name: string) => async () => ({ default: () => <div data-testid={name} /> });
-  provideRouteScreens({ MainRoute: tab('main'), PexaroRoute: tab('club'), ProfileRoute: tab('profile') });
-  return { eventsService, analytics };
+  // The club tab's screen arrives when the test says, to show the next one waits for it.
+  let clubArrives = () => {};
+  const club = vi.fn(() => new Promise<{ default: () => ReactNode }>((resolve) => (clubArrives = () => resolve({ default: () => <div data-testid="club" /> }))));
+  const profile = vi.fn(tab('profile'));
+  provideRouteScreens({ MainRoute: tab('main'), PexaroRoute: club, ProfileRoute: profile });
+  return { eventsService, analytics, club, profile, clubArrives: () => clubArrives() };
 }
 
 const barButton = (name: string) => screen.getByRole('button', { name });
@@ -32,6 +37,25 @@ afterEach(() => {
 });
 
 describe('HomePage', () => {
+  // First in the file: a screen loads once per run, and the other cases open the profile tab.
+  it('loads the other tabs\' screens one after another from the first touch of the bar, and none before', async () => {
+    const t = setup();
+    renderKit(<HomePage />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect([t.club.mock.calls.length, t.profile.mock.calls.length]).toEqual([0, 0]);
+    fireEvent.pointerDown(screen.getByTestId('home-bottom-area'));
+    fireEvent.pointerDown(screen.getByTestId('home-bottom-area'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect([t.club.mock.calls.length, t.profile.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => t.clubArrives());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect([t.club.mock.calls.length, t.profile.mock.calls.length]).toEqual([1, 1]);
+    fireEvent.click(barButton(en.profile));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('profile')).toBeTruthy();
+    expect(t.profile).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the bar in its first frame and connects the events socket only after it, once, keeping the same bar', async () => {
     const { eventsService } = setup();
     renderKit(<HomePage />);

@@ -1,5 +1,5 @@
 import { ConnectivityService, WsApiClient } from '@pexaro/core-api';
-import { getIt, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type StateSource, type TabsController } from '@pexaro/platform';
+import { getIt, preloadRouteScreens, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type StateSource, type TabsController } from '@pexaro/platform';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NEVER } from 'rxjs';
 import { useAfterFirstFrame } from '@/core/common/after-first-frame';
@@ -13,9 +13,25 @@ import styles from './home-page.module.css';
 
 const idle: StateSource<HomeState> = { state: new HomeState({}), stream: NEVER };
 
+/**
+ * The tabs' screens, loaded one after another from the member's first touch of the bar (or focus on it), so
+ * the tab tapped next opens at once; nothing of them loads while the shell starts.
+ */
+function usePreloadTabsOnFirstTouch(tabsRouter: TabsController): () => void {
+  const started = useRef(false);
+  return useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      for (const tab of tabsRouter.tabs) await preloadRouteScreens([tab]);
+    })();
+  }, [tabsRouter]);
+}
+
 function BottomNavigationBar({ bloc, tabsRouter, onTap }: { bloc: StateSource<HomeState> | null; tabsRouter: TabsController; onTap: (index: number) => void }) {
   const t = AppLocalizations.of();
   const state = useBlocState(bloc ?? idle);
+  const preloadTabs = usePreloadTabsOnFirstTouch(tabsRouter);
   // The bar shows the active tab, whoever switched it.
   useActiveTab(tabsRouter);
   const shown = state.showConnectivityNotification;
@@ -26,7 +42,7 @@ function BottomNavigationBar({ bloc, tabsRouter, onTap }: { bloc: StateSource<Ho
     type === ConnectivityTypes.noConnection ? styles.noConnection : type === ConnectivityTypes.connectionRestore ? styles.connectionRestore : '',
   ].join(' ');
   return (
-    <div className={styles.area}>
+    <div className={styles.area} onPointerDownCapture={preloadTabs} onFocusCapture={preloadTabs}>
       <div className={`${styles.container} ${shown ? styles.withBanner : ''}`} data-testid="home-bottom-area">
         <div className={styles.bar}>
           <PexaroNavigationBar tabsRouter={tabsRouter} onTapHome={() => onTap(0)} onTapPexaro={() => onTap(1)} onTapProfile={() => onTap(2)} />
