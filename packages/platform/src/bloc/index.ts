@@ -10,6 +10,7 @@ export {
   type EventClass,
   type EventHandler,
 } from './bloc';
+export { deliveredLater } from './delivered-later';
 export { concurrent, droppable, type EventMapper, type EventTransformer } from './transformers';
 export { debounce, restartable, sequential } from './event-transformers';
 export { useBloc, useBlocListener, useBlocState, type StateSource } from './react';

@@ -14,8 +14,9 @@ export interface PluralForms {
   readonly other: PluralForm;
 }
 
-// Plain digits, no grouping, the same in both languages: 1000 is "1000".
-const digits = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+// Plain digits, no grouping, the same in both languages: 1000 is "1000". Made with the first message that
+// counts: setting up a number format costs start-up tens of milliseconds on a slow phone.
+let digits: Intl.NumberFormat | null = null;
 
 const rulesByLocale = new Map<string, Intl.PluralRules>();
 
@@ -30,6 +31,7 @@ function pluralRules(localeName: string): Intl.PluralRules {
 
 /** A number as it is written into a message. */
 export function formatCount(value: number): string {
+  digits ??= new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 });
   return digits.format(value);
 }
 

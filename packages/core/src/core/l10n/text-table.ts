@@ -13,13 +13,14 @@ export type AppLocalizationsClass = new () => AppLocalizations;
 export type ExactTexts<T> = AppLocalizationsTexts & { readonly [K in Exclude<keyof T, AppLocalizationsTextKey>]: never };
 
 /**
- * The base of a built-in table: the texts sit on its prototype, so each accessor answers its
- * constant text and making a table copies nothing.
+ * The base of a built-in table: the texts object is its prototype, so each accessor answers its
+ * constant text and making a table copies nothing. Copying the texts onto a class's own prototype
+ * instead redefines that prototype's shape once per key, which costs tens of milliseconds at start-up.
  */
 export function builtInTextTable(texts: AppLocalizationsTexts): TextTableBase {
-  abstract class BuiltInTextTable {}
-  Object.assign(BuiltInTextTable.prototype, texts);
-  // The cast states what Object.assign has just put on the prototype, which TypeScript cannot see.
+  function BuiltInTextTable(): void {}
+  BuiltInTextTable.prototype = texts;
+  // The cast states what the prototype just set answers, which TypeScript cannot see.
   return BuiltInTextTable as unknown as TextTableBase;
 }
 

@@ -17,7 +17,8 @@ export {
   PexaroShimmerRow,
 } from './shimmers/shimmers';
 export { PexaroNavigationBar, PexaroNavigationBarItem } from './navigation-bars/navigation-bars';
-export { PexaroRippleButton, PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroTextButton, PexaroIconButton, PexaroCircleArrowButton, PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs } from './buttons/buttons';
+export { PexaroRippleButton, PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroTextButton, PexaroIconButton } from './buttons/buttons';
+export { PexaroCircleArrowButton, PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs } from './buttons/screen-buttons';
 export { PexaroRadioButton, PexaroCheckmarkButton, PexaroSelectedButton, CheckRadioButton, CheckRadioButtonType, checkRadioButtonTypeToString, PexaroSelectButton } from './radio-buttons/radio-buttons';
 export { AuthSegmentedControl } from './segmented-controls/segmented-controls';
 export type { AuthTypes } from './segmented-controls/segmented-controls';

@@ -1,5 +1,5 @@
-import { ReplaySubject, asapScheduler, observeOn, type Observable } from 'rxjs';
-import { defineEnum, type EnumValue } from '@pexaro/platform';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { defineEnum, deliveredLater, type EnumValue } from '@pexaro/platform';
 import type { ReactNode } from 'react';
 
 export const PlaybackState = defineEnum('PlaybackState', ['pause', 'play', 'next', 'previous']);
@@ -32,7 +32,7 @@ export class StoryController {
   private readonly subject = new ReplaySubject<PlaybackState>(1);
 
   /** Delivered on a later turn, as the player expects. */
-  readonly playbackCommands: Observable<PlaybackState> = this.subject.pipe(observeOn(asapScheduler));
+  readonly playbackCommands: Observable<PlaybackState> = deliveredLater(this.subject);
 
   play(): void {
     this.subject.next(PlaybackState.play);

@@ -1,6 +1,6 @@
 import { ReplaySubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { deliveredLater } from './change-signal';
+import { deliveredLater } from './delivered-later';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -37,5 +37,30 @@ describe('deliveredLater', () => {
     await nextTurn();
     expect(early).toEqual([true]);
     expect(late).toEqual([]);
+  });
+
+  it('drops what is still queued for a listener that unsubscribes', async () => {
+    const subject = new Subject<boolean>();
+    const seen: boolean[] = [];
+    const subscription = deliveredLater(subject).subscribe((value) => seen.push(value));
+    subject.next(true);
+    subscription.unsubscribe();
+    await nextTurn();
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['an error', (subject: Subject<number>) => subject.error(new Error('gone')), ['1', '2', 'error']],
+    ['the end', (subject: Subject<number>) => subject.complete(), ['1', '2', 'complete']],
+  ])('keeps the order of values and %s that follows them, all later', async (_name, finish, expected) => {
+    const subject = new Subject<number>();
+    const seen: string[] = [];
+    deliveredLater(subject).subscribe({ next: (value) => seen.push(String(value)), error: () => seen.push('error'), complete: () => seen.push('complete') });
+    subject.next(1);
+    subject.next(2);
+    finish(subject);
+    expect(seen).toEqual([]);
+    await nextTurn();
+    expect(seen).toEqual(expected);
   });
 });
