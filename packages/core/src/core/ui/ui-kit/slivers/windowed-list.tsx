@@ -49,14 +49,14 @@ export function PexaroWindowScroller({ className, testId, children, ...attribute
  * scroll-to-top and the kept position of a covered page behave as with every row drawn.
  *
  * It sits among the other slivers: pinned headers, the refresh band and anything above it only
- * move where the list starts. Rows are measured as drawn (margins included), so they may be of
- * any height, and a day heading belongs to the row it stands before.
+ * move where the list starts. Rows are measured once laid out (margins included), so they may be
+ * of any height, and a day heading belongs to the row it stands before.
  */
 export function PexaroWindowedList<T>({ items, itemBuilder, itemKey, estimateSize = 96, overscan = 4, gap = 0, className, testId }: PexaroWindowedListProps<T>) {
   // The scroller is an ancestor: found from the list's own box once it is in the document.
   const { box, scroller, start: startWhenTaken } = useScrollerOnceLaidOut(enclosingScroller, listStart, false);
-  const [followed, setFollowed] = useState<number | null>(null);
-  const start = followed ?? startWhenTaken;
+  const [movedTo, setMovedTo] = useState<number | null>(null);
+  const start = movedTo ?? startWhenTaken;
 
   // Where the list starts in the scroll content moves with whatever stands above it, which
   // resizes the content (or, above a list that fits, the list's box does not move at all).
@@ -64,7 +64,7 @@ export function PexaroWindowedList<T>({ items, itemBuilder, itemKey, estimateSiz
     const el = box.current;
     const content = scroller?.firstElementChild;
     if (!scroller || !el || !content || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setFollowed((was) => offsetWithin(el, scroller) ?? was));
+    const observer = new ResizeObserver(() => setMovedTo((was) => offsetWithin(el, scroller) ?? was));
     observer.observe(content);
     return () => observer.disconnect();
   }, [box, scroller]);
@@ -85,7 +85,7 @@ export interface PexaroWindowedStripProps<T> extends Pick<PexaroWindowedListProp
 /**
  * The horizontal form of `PexaroWindowedList` for a strip with its own scroller: it must be a
  * direct child of that scroller, and draws only the items near its visible part. Items are
- * measured as drawn (their width, margins included).
+ * measured once laid out (their width, margins included).
  */
 export function PexaroWindowedStrip<T>({ items, itemBuilder, itemKey, estimateSize = 200, overscan = 2, gap = 0, itemClassName }: PexaroWindowedStripProps<T>) {
   const { box, scroller, start } = useScrollerOnceLaidOut(parentScroller, stripStart, true);
