@@ -5,6 +5,7 @@
 // DevTools, which would hand the page a whole body at once.
 /* global Buffer, document, clearTimeout */
 import { spawn } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
 import { createServer } from 'node:http';
 import WebSocket from 'ws';
 import { CPU_SLOWDOWN, contextOptions } from './bench-kit.mjs';
@@ -220,6 +221,21 @@ class DevToolsPage {
   }
 }
 
+/** What DevTools' Performance panel records. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'disabled-by-default-v8.gc',
+  'blink.user_timing',
+  'loading',
+  'latencyInfo',
+  'toplevel',
+];
+
 // Runs in the page.
 function findElement({ selector, text }) {
   return [...document.querySelectorAll(selector)].find((el) => text === undefined || el.textContent.trim() === text) ?? null;
@@ -279,6 +295,36 @@ export async function launchDevToolsBrowser(executablePath, launchArgs, profileD
     },
     async slowDown(page) {
       await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    },
+    /**
+     * Records a performance trace of the whole browser (as DevTools' Performance panel does, with JS samples)
+     * until the function it gives is called; that writes it to `file`, which DevTools or Perfetto opens.
+     */
+    async startTrace(file) {
+      const out = createWriteStream(file);
+      let first = true;
+      let complete = false;
+      out.write('{"traceEvents":[');
+      const done = new Promise((resolve) =>
+        connection.listen('', (method, params) => {
+          if (complete) return;
+          if (method === 'Tracing.dataCollected') {
+            for (const event of params.value) {
+              out.write(`${first ? '' : ','}\n${JSON.stringify(event)}`);
+              first = false;
+            }
+          } else if (method === 'Tracing.tracingComplete') {
+            complete = true;
+            resolve();
+          }
+        }),
+      );
+      await connection.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TRACE_CATEGORIES, excludedCategories: ['*'] } });
+      return async () => {
+        await connection.send('Tracing.end');
+        await done;
+        await new Promise((resolve) => out.end(']}', resolve));
+      };
     },
     async close() {
       await connection.send('Browser.close').catch(() => undefined);

@@ -10,15 +10,18 @@
 //   --no-build     measure the build already in packages/core/dist
 //   --timeout MS   give up a step after MS (default 60000); its figure prints as ">MS"
 //   --parts P,…    measure only some of lists, huge, heap (default all three)
+//   --trace DIR    write a performance trace of each 5 MB measurement into DIR (opens in DevTools or Perfetto)
 //
 // Node drives the browser; the functions handed to the page run there.
 /* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, clearTimeout */
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { appUrl, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, option, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
 import { launchDevToolsBrowser, playingServer } from './bench-devtools.mjs';
 
 const STEP_TIMEOUT = Number(option('--timeout', 60_000));
 const PARTS = option('--parts', 'lists,huge,heap').split(',');
+const TRACE_DIR = option('--trace', undefined);
 const HUGE = `Форум ${'длинный текст '.repeat(375_000)}`;
 const SCHEDULE = '[data-route="/home/pexaro/event_schedule"]';
 const MY_EVENTS = '[data-route="/home/main/my_events"]';
@@ -281,20 +284,30 @@ async function measureHugeText(envFile) {
   // The app's calls go to the server that plays the answers; its socket and the spare addresses stay on the back end.
   const playedEnv = envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
   const browser = await launchDevToolsBrowser(chromiumPath(), LAUNCH_ARGS, profile);
+  if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
+  /** Starts a trace into TRACE_DIR/`file` when asked for one; gives what stops it. */
+  const trace = async (file) => (TRACE_DIR ? browser.startTrace(join(TRACE_DIR, file)) : async () => undefined);
   try {
-    for (const [name, list, since] of [['schedule', LISTS.schedule, undefined], ['main tab and my events', LISTS.myEvents, 0]]) {
-      const page = await openBareHome(browser, playedEnv);
+    for (const [name, list, since, file] of [['schedule', LISTS.schedule, undefined, 'schedule.json'], ['main tab and my events', LISTS.myEvents, 0, 'main-tab.json']]) {
+      // The main tab shows the start of my events too: its stall counts from the page's start, and so does its trace.
+      let stopTrace = since === 0 ? await trace(file) : undefined;
+      let page;
       try {
-        // The main tab shows the start of my events too: its stall counts from the page's start.
+        page = await openBareHome(browser, playedEnv);
+        stopTrace ??= await trace(file);
         const listStall = await stall(page, () => list.openBare(page), list.ready, since);
+        await stopTrace();
+        stopTrace = undefined;
         rows.push([`${name}: the list`, shown(listStall)]);
         if (name === 'schedule' && typeof listStall === 'number') {
           const card = () => page.tap(list.row, undefined, STEP_TIMEOUT);
+          stopTrace = await trace('event-page.json');
           rows.push(['schedule: the event page', shown(await stall(page, async () => card, () => document.querySelector('[data-testid="event-details-description"]') !== null))]);
         }
       } finally {
+        await stopTrace?.();
         // A page that never answered may not close either: the browser goes on without it.
-        await within(page.close()).catch(() => undefined);
+        if (page) await within(page.close()).catch(() => undefined);
       }
     }
   } finally {

@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type HTMLAttributes, type Key, type ReactNode, type RefObject } from 'react';
 import { useLatest } from '../use-latest';
 import styles from './slivers.module.css';
@@ -49,31 +49,25 @@ export function PexaroWindowScroller({ className, testId, children, ...attribute
  * scroll-to-top and the kept position of a covered page behave as with every row drawn.
  *
  * It sits among the other slivers: pinned headers, the refresh band and anything above it only
- * move where the list starts. Rows are measured as drawn (margins included), so they may be of
- * any height, and a day heading belongs to the row it stands before.
+ * move where the list starts. Rows are measured once laid out (margins included), so they may be
+ * of any height, and a day heading belongs to the row it stands before.
  */
 export function PexaroWindowedList<T>({ items, itemBuilder, itemKey, estimateSize = 96, overscan = 4, gap = 0, className, testId }: PexaroWindowedListProps<T>) {
-  const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [start, setStart] = useState(0);
   // The scroller is an ancestor: found from the list's own box once it is in the document.
-  useLayoutEffect(() => {
-    setScroller(box.current?.closest<HTMLElement>(`[${scrollerAttribute}]`) ?? null);
-  }, []);
+  const { box, scroller, start: startWhenTaken } = useScrollerOnceLaidOut(enclosingScroller, listStart, false);
+  const [movedTo, setMovedTo] = useState<number | null>(null);
+  const start = movedTo ?? startWhenTaken;
 
   // Where the list starts in the scroll content moves with whatever stands above it, which
   // resizes the content (or, above a list that fits, the list's box does not move at all).
   useLayoutEffect(() => {
     const el = box.current;
-    if (!scroller || !el) return;
-    const measure = () => setStart((was) => offsetWithin(el, scroller) ?? was);
-    measure();
-    const content = scroller.firstElementChild;
-    if (typeof ResizeObserver === 'undefined' || !content) return;
-    const observer = new ResizeObserver(measure);
+    const content = scroller?.firstElementChild;
+    if (!scroller || !el || !content || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setMovedTo((was) => offsetWithin(el, scroller) ?? was));
     observer.observe(content);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [box, scroller]);
 
   const virtualizer = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap, start, horizontal: false });
   return (
@@ -91,20 +85,54 @@ export interface PexaroWindowedStripProps<T> extends Pick<PexaroWindowedListProp
 /**
  * The horizontal form of `PexaroWindowedList` for a strip with its own scroller: it must be a
  * direct child of that scroller, and draws only the items near its visible part. Items are
- * measured as drawn (their width, margins included).
+ * measured once laid out (their width, margins included).
  */
 export function PexaroWindowedStrip<T>({ items, itemBuilder, itemKey, estimateSize = 200, overscan = 2, gap = 0, itemClassName }: PexaroWindowedStripProps<T>) {
-  const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [start, setStart] = useState(0);
-  useLayoutEffect(() => {
-    const el = box.current;
-    const parent = el?.parentElement ?? null;
-    setScroller(parent);
-    if (el && parent) setStart(Math.round(el.getBoundingClientRect().left - parent.getBoundingClientRect().left + parent.scrollLeft));
-  }, []);
+  const { box, scroller, start } = useScrollerOnceLaidOut(parentScroller, stripStart, true);
   const virtualizer = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap, start, horizontal: true });
   return <WindowRows box={box} virtualizer={virtualizer} items={items} itemBuilder={itemBuilder} start={start} gap={gap} horizontal itemClassName={itemClassName} />;
+}
+
+const enclosingScroller = (box: HTMLElement) => box.closest<HTMLElement>(`[${scrollerAttribute}]`);
+const parentScroller = (box: HTMLElement) => box.parentElement;
+const listStart = (box: HTMLElement, scroller: HTMLElement) => offsetWithin(box, scroller) ?? 0;
+const stripStart = (box: HTMLElement, scroller: HTMLElement) => Math.round(box.getBoundingClientRect().left - scroller.getBoundingClientRect().left + scroller.scrollLeft);
+
+interface TakenScroller {
+  readonly scroller: HTMLElement | null;
+  /** Where the items start in the scroller's content along its axis, as read when it was taken. */
+  readonly start: number;
+}
+
+/**
+ * The list's box, and the scroller that `find` gives for it, handed to the virtualizer once the
+ * list's first frame is laid out, with where the list starts in it (`startIn`). The virtualizer
+ * reads the scroller's position and size as it takes it, which right after the commit that drew the
+ * rows would lay out the whole page inside that commit's task; until then the rows stand where a
+ * screenful of estimates puts them. A scroller already scrolled is taken at once, so the first
+ * frame shows the rows where it stands.
+ */
+function useScrollerOnceLaidOut(find: (box: HTMLElement) => HTMLElement | null, startIn: (box: HTMLElement, scroller: HTMLElement) => number, horizontal: boolean) {
+  const box = useRef<HTMLDivElement>(null);
+  const [taken, setTaken] = useState<TakenScroller>({ scroller: null, start: 0 });
+  useLayoutEffect(() => {
+    const found = box.current ? find(box.current) : null;
+    if (!box.current || !found) return;
+    const take = (el: HTMLElement): TakenScroller => ({ scroller: found, start: startIn(el, found) });
+    if (typeof ResizeObserver === 'undefined' || lastScrolledTo(found, horizontal) > 0) {
+      setTaken(take(box.current));
+      return;
+    }
+    // A box's first report comes once its frame is laid out.
+    const el = box.current;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      setTaken(take(el));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [find, startIn, horizontal]);
+  return { box, ...taken };
 }
 
 interface WindowOptions {
@@ -139,7 +167,38 @@ function useWindowOf<T>(items: readonly T[], itemKey: PexaroWindowedListProps<T>
     scrollMargin: options.start,
     getItemKey,
     measureElement: measureRow,
+    // Until the scroller is taken (see useScrollerOnceLaidOut), rows fill a screen.
+    initialRect: viewportRect(),
   });
+}
+
+/**
+ * Where each scroller was last scrolled to, as its scroll events left it (a scroller that never
+ * scrolled is at 0). A list that mounts asks this rather than the scroller, whose position a
+ * browser would only give after laying out everything the same commit added. The kit's scrollers
+ * are followed from the start, a strip's once a strip has been in it.
+ */
+const scrolledTo = new WeakMap<EventTarget, { readonly top: number; readonly left: number }>();
+const followed = new WeakSet<EventTarget>();
+let followingScrolls = false;
+
+function lastScrolledTo(scroller: HTMLElement, horizontal: boolean): number {
+  followed.add(scroller);
+  if (!followingScrolls && typeof document !== 'undefined') {
+    followingScrolls = true;
+    const note = ({ target }: Event) => {
+      if (target instanceof HTMLElement && (followed.has(target) || target.hasAttribute(scrollerAttribute))) {
+        scrolledTo.set(target, { top: target.scrollTop, left: target.scrollLeft });
+      }
+    };
+    document.addEventListener('scroll', note, { capture: true, passive: true });
+  }
+  const seen = scrolledTo.get(scroller);
+  return (horizontal ? seen?.left : seen?.top) ?? 0;
+}
+
+function viewportRect(): Rect {
+  return typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
 }
 
 interface WindowRowsProps<T> extends ListItemsProps<T> {
@@ -179,11 +238,13 @@ function WindowRows<T>({ box, virtualizer, items, itemBuilder, start, gap, horiz
 }
 
 /**
- * A row's size along the axis as drawn. A row that reads 0 is not laid out (its page is hidden
- * or not yet shown): it keeps the size it had, so a covered page comes back where it was.
+ * A row's size along the axis as drawn, from its ResizeObserver's report once the frame is laid
+ * out; a row just mounted keeps its estimate (or the size it had) until then, so drawing rows
+ * reads no layout. A row that reads 0 is not laid out (its page is hidden or not yet shown): it
+ * keeps the size it had, so a covered page comes back where it was.
  */
 function measureRow<E extends Element>(el: E, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, E>): number {
-  const size = measureElement(el, entry, instance);
+  const size = entry || typeof ResizeObserver === 'undefined' ? measureElement(el, entry, instance) : 0;
   if (size > 0) return size;
   const index = instance.indexFromElement(el);
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
