@@ -151,3 +151,60 @@ describe('PagedList', () => {
     await list.bloc.close();
   });
 });
+
+describe('PagedList, numbered by page', () => {
+  /** Rows and the last page shown live in the state; the server answers page `asked` as its page `served`. */
+  function numbered(pageOf?: (answer: Answer, asked: number) => number, hold = false) {
+    const asked: number[] = [];
+    const held: (() => void)[] = [];
+    const served = new Map<number, number>([[2, 7]]);
+    class NumberedBloc extends Bloc<Refresh | More, ListState> {
+      readonly list = new PagedList<ListState, Answer>({ state: () => this.state, hasMore: (a) => a.page < a.last });
+      readonly pages = {
+        rows: 'rows',
+        page: 'page',
+        rowsOf: (a: Answer) => a.rows,
+        pageOf,
+        fetch: async (page: number): Promise<Either<Failure, Answer>> => {
+          asked.push(page);
+          if (hold) await new Promise<void>((resolve) => held.push(resolve));
+          return right({ rows: [`p${page}`], last: 9, page: served.get(page) ?? page });
+        },
+      };
+      constructor() {
+        super('NumberedBloc', new ListState({ page: 5, rows: ['stale'] }));
+        this.on(Refresh, (e, emit) => this.list.firstNumberedPage(emit, this.pages, e.isRefresh), restartable());
+        this.on(More, (_, emit) => this.list.nextNumberedPage(emit, this.pages), droppable());
+      }
+    }
+    return { bloc: new NumberedBloc(), asked, held };
+  }
+
+  it.each<[string, ((answer: Answer, asked: number) => number) | undefined, number]>([
+    ['counts the page asked for', undefined, 2],
+    ['counts the page the answer names', (a) => a.page, 7],
+  ])('a first page replaces the rows, a further one asks for the next and appends; it %s', async (_, pageOf, counter) => {
+    const { bloc, asked } = numbered(pageOf);
+    bloc.add(new Refresh({ isRefresh: false }));
+    expect(bloc.list.loading).toBe(false);
+    await settle();
+    expect([bloc.state.rows, bloc.state.page, bloc.list.loading]).toEqual([['p1'], 1, false]);
+    bloc.add(new More());
+    await settle();
+    expect([asked, bloc.state.rows, bloc.state.page]).toEqual([[1, 2], ['p1', 'p2'], counter]);
+    await bloc.close();
+  });
+
+  it('says it is loading while a first page shows its placeholder, and not during a refresh', async () => {
+    const { bloc, held } = numbered(undefined, true);
+    bloc.add(new Refresh({ isRefresh: false }));
+    await settle();
+    const first = bloc.list.loading;
+    held.shift()!();
+    await settle();
+    bloc.add(new Refresh({ isRefresh: true }));
+    await settle();
+    expect([first, bloc.list.loading, bloc.state.rows]).toEqual([true, false, ['p1']]);
+    await bloc.close();
+  });
+});

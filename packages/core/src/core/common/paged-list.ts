@@ -48,6 +48,19 @@ export interface PageLoad<S, A> {
   readonly apply: (state: S, answer: A) => Changes;
 }
 
+/**
+ * A list numbered by page, as the state holds it: the rows, and the last page shown. The counter after an answer
+ * is the page asked for, or what `pageOf` reads from the answer.
+ */
+export interface NumberedPages<A> {
+  readonly rows: string;
+  readonly page: string;
+  readonly rowsOf: (answer: A) => readonly unknown[];
+  readonly pageOf?: (answer: A, asked: number) => number;
+  /** Asks for one page. */
+  readonly fetch: (page: number) => Promise<Either<Failure, A>>;
+}
+
 export interface FirstPageLoad<S, A> extends PageLoad<S, A> {
   /** A refresh keeps the rows on screen without the placeholder. */
   readonly isRefresh: boolean;
@@ -74,6 +87,11 @@ export class PagedList<S, A> {
     return this.options.state() as unknown as Paged<S>;
   }
 
+  /** Whether a first page is loading with its placeholder on screen (a refresh keeps the rows instead). */
+  get loading(): boolean {
+    return this.read()[this.flags.loading] === true;
+  }
+
   /** Whether the list has more after this answer, under the state's name for it. */
   more(answer: A): Changes {
     return { [this.flags.hasMore]: this.options.hasMore(answer) };
@@ -98,6 +116,24 @@ export class PagedList<S, A> {
       return ErrorUtil.rethrowFailure(result.value);
     }
     emit(this.read().copyWith({ [loading]: false, ...this.more(result.value), ...load.apply(this.options.state(), result.value) }));
+  }
+
+  /** The first page of a list numbered by page: it replaces the rows. */
+  firstNumberedPage(emit: Emitter<S>, pages: NumberedPages<A>, isRefresh: boolean): Promise<void> {
+    const counter = (answer: A) => pages.pageOf?.(answer, 1) ?? 1;
+    return this.firstPage(emit, { isRefresh, fetch: () => pages.fetch(1), apply: (_, answer) => ({ [pages.page]: counter(answer), [pages.rows]: pages.rowsOf(answer) }) });
+  }
+
+  /** The page after the last one shown, appended to the rows. */
+  nextNumberedPage(emit: Emitter<S>, pages: NumberedPages<A>): Promise<void> {
+    const asked = (this.read()[pages.page] as number) + 1;
+    return this.nextPage(emit, {
+      fetch: () => pages.fetch(asked),
+      apply: (s, answer) => ({
+        [pages.page]: pages.pageOf?.(answer, asked) ?? asked,
+        [pages.rows]: [...(((s as unknown as Paged<S>)[pages.rows] as readonly unknown[] | null | undefined) ?? []), ...pages.rowsOf(answer)],
+      }),
+    });
   }
 
   async nextPage(emit: Emitter<S>, load: PageLoad<S, A>): Promise<void> {

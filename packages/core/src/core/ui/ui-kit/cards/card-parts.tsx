@@ -27,6 +27,8 @@ export interface KitTextProps {
   readonly align?: CSSProperties['textAlign'];
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** Extra classes, such as the space around it (`cardStyles.above4`, …). */
+  readonly className?: string;
   /** How much of a text from the server it shows (see `TEXT_BOUNDS`); a line limit means a line, else a row. */
   readonly bound?: TextPlace;
 }
@@ -36,8 +38,8 @@ export function cssColor(color: KitTextProps['color']): string {
 }
 
 /** One text of a card in a theme style, optionally cut at a line limit, never longer than its place allows. */
-export function KitText({ text, font, color, lines, align, style, testId, bound = lines ? 'line' : 'row' }: KitTextProps) {
-  const cls = [styles.text, lines === 1 ? styles.oneLine : lines ? styles.clamp : ''].filter(Boolean).join(' ');
+export function KitText({ text, font, color, lines, align, style, testId, className, bound = lines ? 'line' : 'row' }: KitTextProps) {
+  const cls = [styles.text, lines === 1 ? styles.oneLine : lines ? styles.clamp : '', className].filter(Boolean).join(' ');
   return (
     <div className={cls} style={{ font: themeFont(font), color: cssColor(color), textAlign: align, WebkitLineClamp: lines && lines > 1 ? lines : undefined, ...style }} data-testid={testId} data-lines={lines}>
       {typeof text === 'string' ? boundText(text, bound) : text}
@@ -45,13 +47,9 @@ export function KitText({ text, font, color, lines, align, style, testId, bound 
   );
 }
 
-export function Gap({ size, horizontal = false }: { readonly size: number; readonly horizontal?: boolean }) {
-  return <div style={horizontal ? { width: size, flex: 'none' } : { height: size, flex: 'none' }} />;
-}
-
 /** A line 1 high across the full width. */
-export function CardLine({ color = 'border' }: { readonly color?: ThemeColorName }) {
-  return <div className={styles.line} style={{ background: themeColor(color) }} />;
+export function CardLine({ color = 'border', className }: { readonly color?: ThemeColorName; readonly className?: string }) {
+  return <div className={className ? `${styles.line} ${className}` : styles.line} style={{ background: themeColor(color) }} />;
 }
 
 export function KitIcon({ icon, size, tint }: { readonly icon: string; readonly size?: number; readonly tint?: ThemeColorName }) {

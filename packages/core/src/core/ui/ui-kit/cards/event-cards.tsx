@@ -1,6 +1,6 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
 import { PexaroBlueChip } from '../chips/chips';
-import { CardFrame, CardLine, Gap, KitIcon, KitText, cardStyles, speakersLine, type SpeakersMap } from './card-parts';
+import { CardFrame, CardLine, KitIcon, KitText, cardStyles, speakersLine, type SpeakersMap } from './card-parts';
 import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
 import { themeColor, themeFont } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
@@ -33,12 +33,9 @@ export function EventHead({ categoryName, typeName, title, speakers }: Pick<Even
         {categoryName !== '' && <PexaroBlueChip text={categoryName} />}
         {typeName !== '' && <PexaroBlueChip text={typeName} />}
       </div>
-      <Gap size={8} />
-      <KitText text={title} bound="title" font="text16Medium" color="textPrimary" testId="event-title" />
+      <KitText text={title} bound="title" font="text16Medium" color="textPrimary" testId="event-title" className={cardStyles.above8} />
       {line !== '' && <KitText text={line} font="text14Regular" color="textSecondary" lines={2} testId="event-speakers" />}
-      <Gap size={16} />
-      <CardLine />
-      <Gap size={16} />
+      <CardLine className={`${cardStyles.above16} ${cardStyles.below16}`} />
     </>
   );
 }
@@ -52,16 +49,14 @@ export function EventsCard({ onTap, categoryName, typeName, title, time, places,
       {school ? (
         <div className={cardStyles.row}>
           <KitIcon icon="date.svg" size={20} tint="textSecondary" />
-          <Gap size={6} horizontal />
-          <div className={cardStyles.fill}>
+          <div className={`${cardStyles.fill} ${cardStyles.before6}`}>
             <KitText text={date ?? ''} font="text14Regular" color="textSecondary" testId="event-date" />
           </div>
         </div>
       ) : (
         <div className={cardStyles.row}>
           <KitIcon icon="time.svg" />
-          <Gap size={4} horizontal />
-          <div style={{ flex: '20 1 0', minWidth: 0 }}>
+          <div className={cardStyles.before4} style={{ flex: '20 1 0', minWidth: 0 }}>
             <KitText text={type === EventsCardType.big ? `${date ?? ''} (${time})` : time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
           </div>
           <div style={{ flex: '1 1 0' }} />
@@ -95,20 +90,12 @@ function MyEventsCardSmall({ categoryName, typeName, title, time, width, speaker
     <CardFrame onTap={onTap} radius={20} padding="12px 16px" width={width} height="100%" testId="my-events-card-small">
       <div className={cardStyles.column} style={{ height: '100%', justifyContent: 'space-between' }}>
         <KitText text={title} font="text16Medium" color="textPrimary" lines={line.trim() !== '' ? 2 : 3} testId="event-title" />
-        {line !== '' && (
-          <>
-            <Gap size={4} />
-            <KitText text={line} font="text14Regular" color="textSecondary" lines={1} testId="event-speakers" />
-          </>
-        )}
-        <Gap size={12} />
-        <CardLine />
-        <Gap size={12} />
+        {line !== '' && <KitText text={line} font="text14Regular" color="textSecondary" lines={1} testId="event-speakers" className={cardStyles.above4} />}
+        <CardLine className={`${cardStyles.above12} ${cardStyles.below12}`} />
         <div className={cardStyles.row} style={{ justifyContent: 'space-between', gap: 8 }}>
           <div className={cardStyles.row} style={{ flex: '0 1 auto', maxWidth: '62.5%' }}>
             <KitIcon icon="time.svg" />
-            <Gap size={4} horizontal />
-            <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
+            <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" className={cardStyles.before4} />
           </div>
           <div style={{ flex: '0 1 auto', maxWidth: '37.5%', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
             <PexaroBlueChip text={typeName !== '' ? typeName : categoryName} margin="0" />
@@ -125,8 +112,7 @@ function MyEventsCardBig({ categoryName, typeName, title, time, place, onTap, sp
       <EventHead categoryName={categoryName} typeName={typeName} title={title} speakers={speakers} />
       <div className={cardStyles.row}>
         <KitIcon icon="time.svg" />
-        <Gap size={4} horizontal />
-        <div style={{ flex: '60 1 0', minWidth: 0 }}>
+        <div className={cardStyles.before4} style={{ flex: '60 1 0', minWidth: 0 }}>
           <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
         </div>
         <div style={{ flex: '1 1 0' }} />

@@ -7,7 +7,7 @@ import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroMentorConductsAnalysisRow } from '@/core/ui/ui-kit/rows/rows';
-import { CardFrame, Gap, KitIcon, KitText, cardStyles, type SpeakersMap, CardLine } from './card-parts';
+import { CardFrame, KitIcon, KitText, cardStyles, type SpeakersMap, CardLine } from './card-parts';
 import { freeSeats } from './free-seats';
 import { PexaroIconButton, PexaroRippleButton, PexaroTertiaryLButton } from '../buttons/buttons';
 import { PexaroStatus } from '../status/status';
@@ -47,27 +47,22 @@ function PexaroMentorChipsRow({ clusterName, employments }: Pick<PexaroMentorCar
   const niches = employments ?? [];
   if (clusterName === '' && niches.length === 0) return null;
   return (
-    <>
-      <div className={cardStyles.wrap} style={{ rowGap: 8 }}>
-        {clusterName !== '' && <PexaroBlueChip text={clusterName} />}
-        {niches.length > 0 && <PexaroBlueChip text={niches[0]} />}
-        {niches.length > 1 && <PexaroBlueChip text={`+${niches.length - 1}`} />}
-      </div>
-      <Gap size={8} />
-    </>
+    <div className={`${cardStyles.wrap} ${cardStyles.below8}`} style={{ rowGap: 8 }}>
+      {clusterName !== '' && <PexaroBlueChip text={clusterName} />}
+      {niches.length > 0 && <PexaroBlueChip text={niches[0]} />}
+      {niches.length > 1 && <PexaroBlueChip text={`+${niches.length - 1}`} />}
+    </div>
   );
 }
 
-function PexaroMentorInfo({ firstName, lastName, photo, levelName }: Pick<PexaroMentorCardProps, 'firstName' | 'lastName' | 'photo' | 'levelName'>) {
+function PexaroMentorInfo({ firstName, lastName, photo, levelName, className }: Pick<PexaroMentorCardProps, 'firstName' | 'lastName' | 'photo' | 'levelName'> & { readonly className?: string }) {
   const t = AppLocalizations.of();
   return (
-    <div className={cardStyles.row}>
+    <div className={className ? `${cardStyles.row} ${className}` : cardStyles.row}>
       <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
-      <Gap size={12} horizontal />
-      <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+      <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before12}`}>
         <KitText text={`${firstName} ${lastName}`} font="text16Semibold" color="textPrimary" lines={1} testId="mentor-name" />
-        <Gap size={4} />
-        <KitText text={levelName !== '' ? levelName : t.mentorLevelNotSpecified} font="text12Regular" color="textAccent" lines={1} testId="mentor-level" />
+        <KitText text={levelName !== '' ? levelName : t.mentorLevelNotSpecified} font="text12Regular" color="textAccent" lines={1} testId="mentor-level" className={cardStyles.above4} />
       </div>
     </div>
   );
@@ -77,15 +72,13 @@ function FreeSeats({ maxStudents, registrationCount, format }: Pick<PexaroMentor
   const t = AppLocalizations.of();
   const view = freeSeats(t, maxStudents, registrationCount);
   return (
-    <div className={cardStyles.row} style={{ justifyContent: view.justify }} data-testid="free-seats">
+    <div className={format !== '' ? cardStyles.row : `${cardStyles.row} ${cardStyles.seatsWithoutFormat}`} style={{ justifyContent: view.justify }} data-testid="free-seats">
       {format !== '' && (
-        <div className={`${cardStyles.row} ${cardStyles.fill}`}>
+        <div className={`${cardStyles.row} ${cardStyles.fill} ${cardStyles.after12}`}>
           <KitIcon icon={format === onlineFormat ? 'online_16.svg' : 'offline_16.svg'} />
-          <Gap size={4} horizontal />
-          <KitText text={format} font="text14Regular" color="textSecondary" lines={1} testId="mentor-format" />
+          <KitText text={format} font="text14Regular" color="textSecondary" lines={1} testId="mentor-format" className={cardStyles.before4} />
         </div>
       )}
-      <Gap size={12} horizontal />
       {view.label !== null && <KitText text={view.label} font="text14Regular" color={view.labelColor} style={{ whiteSpace: 'pre', flex: 'none' }} testId="free-seats-label" />}
       <KitText text={view.value} font="text14Medium" color={view.valueColor} style={{ whiteSpace: 'pre', flex: 'none' }} testId="free-seats-value" />
     </div>
@@ -97,16 +90,16 @@ export function PexaroMentorCard(props: PexaroMentorCardProps) {
   return (
     <CardFrame onTap={props.onTap} radius={20} padding="16px" bottom={8} testId="pexaro-mentor-card">
       <PexaroMentorChipsRow clusterName={props.clusterName} employments={props.employments} />
-      <PexaroMentorInfo firstName={props.firstName} lastName={props.lastName} photo={props.photo} levelName={props.levelName} />
-      {props.mentorConductsAnalysis === true && (
-        <>
-          <Gap size={16} />
-          <PexaroMentorConductsAnalysisRow />
-        </>
-      )}
-      <Gap size={16} />
-      <PexaroHorizontalDivider color={themeColor('divider')} />
-      <Gap size={16} />
+      {/* The analysis row is inline: the space sits on the row above it, outside its line. */}
+      <PexaroMentorInfo
+        firstName={props.firstName}
+        lastName={props.lastName}
+        photo={props.photo}
+        levelName={props.levelName}
+        className={props.mentorConductsAnalysis === true ? cardStyles.below16 : undefined}
+      />
+      {props.mentorConductsAnalysis === true && <PexaroMentorConductsAnalysisRow />}
+      <PexaroHorizontalDivider color={themeColor('divider')} className={`${cardStyles.above16} ${cardStyles.below16}`} />
       <FreeSeats maxStudents={props.maxStudents} registrationCount={props.registrationCount} format={props.format} />
     </CardFrame>
   );
@@ -134,13 +127,10 @@ export function PexaroMyMentorCard({ onTap, fullName, levelName, photo, statusNa
         <div style={{ margin: '16px 0 0 16px', flex: 'none' }}>
           <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
         </div>
-        <Gap size={12} horizontal />
-        <div className={`${cardStyles.column} ${cardStyles.fill}`} style={{ paddingTop: 16 }}>
+        <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before12} ${cardStyles.after4}`} style={{ paddingTop: 16 }}>
           <KitText text={fullName} font="text16Semibold" color="textPrimary" lines={1} />
-          <Gap size={4} />
-          <KitText text={levelName} font="text12Regular" color="textAccent" lines={1} />
+          <KitText text={levelName} font="text12Regular" color="textAccent" lines={1} className={cardStyles.above4} />
         </div>
-        <Gap size={4} horizontal />
         {showMoreButton && (
           <div style={{ marginRight: 8, marginBottom: 16, flex: 'none' }} data-testid="my-mentor-more">
             {loadingMoreButton ? (
@@ -179,18 +169,14 @@ export function MentorCardInfo({ firstName, lastName, photo, levelName, defaultL
   return (
     <div className={cardStyles.row} data-testid="mentor-card-info">
       <PexaroAvatar type={PexaroAvatarType.m} image={photo} />
-      <Gap size={12} horizontal />
-      <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+      <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before12}`}>
         <KitText text={StringFormatting.formatFullName(firstName, lastName)} font="text16Semibold" color="textPrimary" lines={1} />
-        <Gap size={4} />
-        <div className={cardStyles.row}>
+        <div className={`${cardStyles.row} ${cardStyles.above4}`}>
           <KitText text={level} font="text12Regular" color="primary" lines={1} style={{ flex: 'none', maxWidth: '60%' }} testId="mentor-level" />
           {clusterName ? (
             <>
-              <Gap size={8} horizontal />
-              <span style={{ width: 4, height: 4, borderRadius: '50%', background: themeColor('divider'), flex: 'none' }} data-testid="mentor-cluster-dot" />
-              <Gap size={8} horizontal />
-              <div className={cardStyles.fill}>
+              <span className={cardStyles.before8} style={{ width: 4, height: 4, borderRadius: '50%', background: themeColor('divider'), flex: 'none' }} data-testid="mentor-cluster-dot" />
+              <div className={`${cardStyles.fill} ${cardStyles.before8}`}>
                 <KitText text={clusterName} font="text12Regular" color="textSecondary" lines={5} />
               </div>
             </>
@@ -207,8 +193,7 @@ export function MentorConductsAnalysisCard() {
   return (
     <div className={cardStyles.row} style={{ padding: 8, borderRadius: 8, background: themeColorAlpha('statusGreen', 0.08) }} data-testid="mentor-conducts-analysis-card">
       <KitIcon icon="info.svg" size={16} tint="statusGreen" />
-      <Gap size={8} horizontal />
-      <div className={cardStyles.fill}>
+      <div className={`${cardStyles.fill} ${cardStyles.before8}`}>
         <KitText text={t.mentorConductsAnalysis} font="text12Regular" color="statusGreen" lines={1} />
       </div>
     </div>
@@ -231,9 +216,7 @@ export function MentorFlowCard({ date, title, onTap, showArrow }: MentorFlowCard
       <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" lines={1} testId="mentor-flow-date" />
-          <Gap size={2} />
-          <KitText text={title} font="text16Medium" color="textPrimary" lines={2} />
-          <Gap size={2} />
+          <KitText text={title} font="text16Medium" color="textPrimary" lines={2} className={`${cardStyles.above2} ${cardStyles.below2}`} />
         </div>
         {showArrow && <KitIcon icon="arrows/arrow_right_2.svg" />}
       </div>
@@ -258,8 +241,7 @@ export function MentorEventCard({ date, title, onTap, showArrow }: MentorEventCa
       <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={title} font="text16Medium" color="textPrimary" lines={2} />
-          <Gap size={4} />
-          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" lines={1} testId="mentor-event-date" />
+          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" lines={1} testId="mentor-event-date" className={cardStyles.above4} />
         </div>
         {showArrow && <KitIcon icon="arrows/arrow_right_2.svg" />}
       </div>
@@ -287,8 +269,7 @@ export function MeetingCard({ onTap, categoryName, typeName, title, time, speake
       <EventHead categoryName={categoryName} typeName={typeName} title={title} speakers={speakers} />
       <div className={cardStyles.row}>
         <KitIcon icon="time.svg" />
-        <Gap size={4} horizontal />
-        <div className={cardStyles.fill}>
+        <div className={`${cardStyles.fill} ${cardStyles.before4}`}>
           <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
         </div>
       </div>
@@ -313,18 +294,12 @@ export function ActivityCard({ title, description, date }: ActivityCardProps) {
         <div style={{ width: 40, height: 40, borderRadius: '50%', flex: 'none', background: 'rgb(22 129 255 / 0.1)', padding: '6px 4px 6px 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src={assetUrl('images/activity_logo.png')} width={28} height={28} alt="" />
         </div>
-        <Gap size={8} horizontal />
-        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+        <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before8}`}>
           <KitText text={title !== '' ? title : t.titleNotFound} font="text14Semibold" color="textPrimary" testId="activity-title" />
           {shownDate !== '' && <KitText text={shownDate} font="text12Regular" color="textSecondary" testId="activity-date" />}
         </div>
       </div>
-      {description !== '' && (
-        <>
-          <Gap size={8} />
-          <KitText text={description} font="text14Regular" color="textPrimary" testId="activity-description" />
-        </>
-      )}
+      {description !== '' && <KitText text={description} font="text14Regular" color="textPrimary" testId="activity-description" className={cardStyles.above8} />}
     </div>
   );
 }
@@ -373,9 +348,7 @@ export function StudentFlowCard({ flowAndStudentRegistration, selectable, select
       <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={values.dateLine} font="text12Regular" color="textSecondary" />
-          <Gap size={2} />
-          <KitText text={values.title} bound="title" font="text16Medium" color="textPrimary" />
-          <Gap size={2} />
+          <KitText text={values.title} bound="title" font="text16Medium" color="textPrimary" className={`${cardStyles.above2} ${cardStyles.below2}`} />
           <KitText text={status.text} font="text12Regular" color={status.color} lines={2} testId="flow-status" />
           <LocationRow city={values.city} district={values.district} country={values.country} />
         </div>
@@ -401,8 +374,7 @@ export function StudentInfoAndActionsCard({ fullName, photo, onTap, onTapMore }:
         <PexaroRippleButton onTap={onTap} borderRadius={24} testId="student-info">
           <div className={cardStyles.row}>
             <PexaroAvatar type={PexaroAvatarType.xs} image={photo} />
-            <Gap size={12} horizontal />
-            <div className={cardStyles.fill}>
+            <div className={`${cardStyles.fill} ${cardStyles.before12}`}>
               <KitText text={fullName} font="text16Regular" color="textPrimary" lines={1} />
             </div>
           </div>
@@ -441,9 +413,7 @@ function StudentRegistrationLayout(props: LayoutProps & { readonly statusText: s
       <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={props.subtitle} font="text12Regular" color="textSecondary" testId="registration-subtitle" />
-          <Gap size={2} />
-          <KitText text={props.title} bound="title" font="text16Medium" color="textPrimary" />
-          <Gap size={2} />
+          <KitText text={props.title} bound="title" font="text16Medium" color="textPrimary" className={`${cardStyles.above2} ${cardStyles.below2}`} />
           <KitText text={props.statusText} font="text12Regular" color={{ css: props.statusColor }} lines={1} testId="registration-status" />
           <LocationRow city={props.city} district={props.district} country={props.country} />
         </div>
@@ -463,20 +433,17 @@ function MentorAcceptedStudentCard(props: LayoutProps & { readonly photo: string
       <div style={{ background: themeColor('surface'), borderRadius: 20, overflow: 'hidden' }}>
         <CardFrame onTap={tap} radius={20} padding={withChat ? '16px 16px 12px' : '16px'} fill="transparent" testId="mentor-accepted-student-card">
           <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
-            <div className={`${cardStyles.column} ${cardStyles.fill}`}>
+            <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.after20}`}>
               <KitText text={props.title} font="text16Medium" color="textPrimary" lines={1} />
-              <Gap size={4} />
-              <KitText text={props.subtitle} font="text14Regular" color="textSecondary" lines={1} testId="registration-subtitle" />
+              <KitText text={props.subtitle} font="text14Regular" color="textSecondary" lines={1} testId="registration-subtitle" className={cardStyles.above4} />
               <LocationRow city={props.city} district={props.district} country={props.country} />
             </div>
-            <Gap size={20} horizontal />
             {props.selectable ? <ChosenMark show={props.selected} /> : <PexaroAvatar type={PexaroAvatarType.s} image={props.photo} />}
           </div>
         </CardFrame>
         {withChat && (
           <div style={{ padding: '0 16px 16px' }}>
-            <CardLine />
-            <Gap size={12} />
+            <CardLine className={cardStyles.below12} />
             <PexaroTertiaryLButton text={t.goToTelegramChat} height={24} textStyle={themeFont('text16Medium')} onTap={() => void UrlUtil.launchUrlLink(props.chatLink)} />
           </div>
         )}

@@ -2,7 +2,7 @@ import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { themeColor, themeFont } from '../theme-vars';
 import { boundText } from '../texts/bounded-text';
-import { CardFrame, Gap, KitIcon, cardStyles, KitText } from './card-parts';
+import { CardFrame, KitIcon, cardStyles, KitText } from './card-parts';
 import { AppLocalizations } from '@/core/l10n';
 
 export interface UserCardProps {
@@ -25,8 +25,7 @@ export function UserCard({ onTap, padding, margin, photo, title, subtitle, hideA
       <CardFrame onTap={onTap} radius={24} padding={padding} testId="user-card">
         <div className={cardStyles.row}>
           <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
-          <Gap size={12} horizontal />
-          <div className={`${cardStyles.fill} ${cardStyles.clamp}`} style={{ WebkitLineClamp: 2, whiteSpace: 'pre-line' }} data-testid="user-card-text">
+          <div className={`${cardStyles.fill} ${cardStyles.clamp} ${cardStyles.before12}`} style={{ WebkitLineClamp: 2, whiteSpace: 'pre-line' }} data-testid="user-card-text">
             <span style={{ font: themeFont('text16Semibold'), color: themeColor('textPrimary') }}>{boundText(title, 'line')}</span>
             {subtitle ? <span style={{ font: themeFont('text14Regular'), color: themeColor('textSecondary') }}>{boundText(subtitle, 'line')}</span> : null}
           </div>
@@ -57,11 +56,9 @@ export function WorksheetCard({ profit, turnover, yearsInBusiness, staff, onTap 
   return (
     <CardFrame onTap={onTap} radius={16} padding="16px" testId="worksheet-card">
       {sections.map(([label, value], i) => (
-        <div key={label} data-testid="worksheet-section">
-          {i > 0 && <Gap size={16} />}
+        <div key={label} className={i > 0 ? cardStyles.above16 : undefined} data-testid="worksheet-section">
           <KitText text={label} font="text16Medium" color="hint" />
-          <Gap size={4} />
-          <KitText text={value} font="text16Regular" color="inputText" />
+          <KitText text={value} font="text16Regular" color="inputText" className={cardStyles.above4} />
         </div>
       ))}
     </CardFrame>

@@ -8,7 +8,7 @@ import { themeColor, themeFont } from '../theme-vars';
 import { useColors } from '@/core/common/view-hooks';
 import { UiFormatting } from '@/core/common/status-display';
 import { onlineFormat } from './mentoring-cards';
-import { CardFrame, Gap, KitIcon, KitText, cardStyles } from './card-parts';
+import { CardFrame, KitIcon, KitText, cardStyles } from './card-parts';
 import { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { PexaroRippleButton } from '../buttons/buttons';
@@ -59,20 +59,17 @@ function ClusterAndEmployment({ clusterName, employmentName }: Pick<SchoolCardPr
 
 function FormatAndLocation({ format, city }: Pick<SchoolCardProps, 'format' | 'city'>) {
   return (
-    <div className={cardStyles.row} style={{ alignItems: 'flex-start' }} data-testid="school-format">
+    <div className={`${cardStyles.row} ${cardStyles.above4}`} style={{ alignItems: 'flex-start' }} data-testid="school-format">
       <span style={{ marginTop: 3, display: 'flex' }}>
         <KitIcon icon={format === onlineFormat ? 'online_16.svg' : 'offline_16.svg'} />
       </span>
-      <Gap size={4} horizontal />
-      <KitText text={format} font="text14Regular" color="textPrimary" />
+      <KitText text={format} font="text14Regular" color="textPrimary" className={cardStyles.before4} />
       {city !== '' && (
         <>
-          <Gap size={8} horizontal />
-          <span style={{ marginTop: 3, display: 'flex' }}>
+          <span className={cardStyles.before8} style={{ marginTop: 3, display: 'flex' }}>
             <KitIcon icon="location.svg" size={16} tint="primary" />
           </span>
-          <Gap size={4} horizontal />
-          <div className={cardStyles.fill}>
+          <div className={`${cardStyles.fill} ${cardStyles.before4}`}>
             <KitText text={UiFormatting.getCity(city)} font="text14Semibold" color="textPrimary" />
           </div>
         </>
@@ -93,33 +90,20 @@ export function SchoolCard(props: SchoolCardProps) {
         <ClusterAndEmployment clusterName={clusterName} employmentName={employmentName} />
         <KitText text={name} font="text20Semibold" color="textPrimary" lines={3} testId="school-name" />
         {status ? (
-          <>
-            <Gap size={4} />
-            <KitText text={statusText ?? ''} font="text14Regular" color={{ css: colorToCss(UiFormatting.getColorByStatusSchool({ colors }, status)) }} testId="school-status" />
-          </>
+          <KitText text={statusText ?? ''} font="text14Regular" color={{ css: colorToCss(UiFormatting.getColorByStatusSchool({ colors }, status)) }} testId="school-status" className={cardStyles.above4} />
         ) : null}
         {trimmed !== '' ? (
-          <>
-            <Gap size={4} />
-            <KitText text={trimmed} font="text14Regular" color="textPrimary" testId="school-schedule" />
-          </>
+          <KitText text={trimmed} font="text14Regular" color="textPrimary" testId="school-schedule" className={cardStyles.above4} />
         ) : dateFrom !== '' && dateTo !== '' ? (
-          <>
-            <Gap size={4} />
-            <KitText text={`${dateFrom} - ${dateTo}`} font="text14Regular" color="textPrimary" testId="school-dates" />
-          </>
+          <KitText text={`${dateFrom} - ${dateTo}`} font="text14Regular" color="textPrimary" testId="school-dates" className={cardStyles.above4} />
         ) : null}
-        <Gap size={4} />
         <FormatAndLocation format={format} city={city} />
         {showMentor && (
           <>
-            <Gap size={12} />
-            <PexaroHorizontalDivider />
-            <Gap size={18} />
-            <div className={cardStyles.row} data-testid="school-mentor">
+            <PexaroHorizontalDivider className={cardStyles.above12} />
+            <div className={`${cardStyles.row} ${cardStyles.above18}`} data-testid="school-mentor">
               <PexaroAvatar type={PexaroAvatarType.xs} image={mentorPhoto ?? ''} />
-              <Gap size={8} horizontal />
-              <div className={cardStyles.fill}>
+              <div className={`${cardStyles.fill} ${cardStyles.before8}`}>
                 <KitText text={mentorName ?? ''} font="text14Regular" color="textPrimary" />
               </div>
             </div>
@@ -148,10 +132,8 @@ export function SchoolMaterialCard({ name, tag, date, onTap }: SchoolMaterialCar
           <span className={cardStyles.pill} style={{ background: 'rgb(22 129 255 / 0.1)' }}>
             <KitText text={tag} font="text12Regular" color="textAccent" />
           </span>
-          <Gap size={8} />
-          <KitText text={name} font="text16Medium" color="textPrimary" />
-          <Gap size={12} />
-          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" testId="material-date" />
+          <KitText text={name} font="text16Medium" color="textPrimary" className={cardStyles.above8} />
+          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" testId="material-date" className={cardStyles.above12} />
         </div>
         <KitIcon icon="arrows/arrow_right_2.svg" />
       </div>
@@ -194,13 +176,10 @@ export function SchoolRegistrationCard({ onTap, flowName, schoolName, statusText
   return (
     <CardFrame onTap={onTap} radius={20} padding="16px" testId="school-registration-card">
       <KitText text={flowName} font="text12Regular" color="textSecondary" />
-      <Gap size={4} />
-      <KitText text={schoolName} font="text16Medium" color="textPrimary" />
+      <KitText text={schoolName} font="text16Medium" color="textPrimary" className={cardStyles.above4} />
       {status === 'approved' ? (
         <>
-          <Gap size={12} />
-          <PexaroHorizontalDivider color={themeColor('divider')} />
-          <Gap size={12} />
+          <PexaroHorizontalDivider color={themeColor('divider')} className={`${cardStyles.above12} ${cardStyles.below12}`} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <PexaroRippleButton onTap={() => void openChat(telegramLink)} borderRadius={8} testId="school-registration-chat">
               <div className={cardStyles.row} style={{ gap: 8 }}>
@@ -211,10 +190,7 @@ export function SchoolRegistrationCard({ onTap, flowName, schoolName, statusText
           </div>
         </>
       ) : (
-        <>
-          <Gap size={4} />
-          <KitText text={statusText} font="text12Regular" color={{ css: colorToCss(UiFormatting.getColorByRegistrationStatusSchool({ colors }, status)) }} testId="school-registration-status" />
-        </>
+        <KitText text={statusText} font="text12Regular" color={{ css: colorToCss(UiFormatting.getColorByRegistrationStatusSchool({ colors }, status)) }} testId="school-registration-status" className={cardStyles.above4} />
       )}
     </CardFrame>
   );
@@ -239,33 +215,30 @@ function OpenFlowStatusCard({ title, status, statusText, dateFrom, dateTo, sched
   const inverse = themeColor('textInverse');
   return (
     <CardFrame onTap={onTap} radius={12} padding="16px" fill={themeColor('primary')} noSplash testId="school-status-card-open">
-      {status !== '' && statusText !== '' && (
-        <>
-          <div>
+      {/* A column, so that the title's space below adds to the divider's space above. */}
+      <div className={cardStyles.column}>
+        {status !== '' && statusText !== '' && (
+          <div className={cardStyles.below12}>
             <SchoolPill text={statusText} color={colorToCss(UiFormatting.getColorByStatusSchool({ colors }, status))} />
           </div>
-          <Gap size={12} />
-        </>
-      )}
-      <KitText text={title} bound="title" font="text28Semibold" color="textInverse" />
-      <Gap size={12} />
-      {(dateFrom !== '' || dateTo !== '') && (
-        <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-study-period">
-          {t.periodOfStudy}
-          <span style={{ font: themeFont('text16Semibold') }}>{[dateFrom, dateTo].filter((d) => d !== '').join(' - ')}</span>
-        </div>
-      )}
-      {schedule !== '' && (
-        <>
-          <Gap size={12} />
-          <PexaroHorizontalDivider />
-          <Gap size={12} />
-          <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-classes">
-            {t.classesAreHeld}
-            <span style={{ font: themeFont('text16Semibold') }}>{schedule}</span>
+        )}
+        <KitText text={title} bound="title" font="text28Semibold" color="textInverse" className={cardStyles.below12} />
+        {(dateFrom !== '' || dateTo !== '') && (
+          <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-study-period">
+            {t.periodOfStudy}
+            <span style={{ font: themeFont('text16Semibold') }}>{[dateFrom, dateTo].filter((d) => d !== '').join(' - ')}</span>
           </div>
-        </>
-      )}
+        )}
+        {schedule !== '' && (
+          <>
+            <PexaroHorizontalDivider className={`${cardStyles.above12} ${cardStyles.below12}`} />
+            <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-classes">
+              {t.classesAreHeld}
+              <span style={{ font: themeFont('text16Semibold') }}>{schedule}</span>
+            </div>
+          </>
+        )}
+      </div>
     </CardFrame>
   );
 }
@@ -274,8 +247,7 @@ function ClosedFlowStatusCard({ dateFrom, onTap }: Pick<SchoolStatusCardProps, '
   const t = AppLocalizations.of();
   return (
     <CardFrame onTap={onTap} radius={12} padding="16px" fill={themeColor('iconPrimary')} noSplash testId="school-status-card-closed">
-      <KitText text={t.recruitmentIsClosed} font="text28Semibold" color="textInverse" />
-      <Gap size={4} />
+      <KitText text={t.recruitmentIsClosed} font="text28Semibold" color="textInverse" className={cardStyles.below4} />
       {dateFrom !== '' && <KitText text={`${t.startOfNewFlow} ${dateFrom}`} font="text20Regular" color="textInverse" testId="school-new-flow" />}
     </CardFrame>
   );

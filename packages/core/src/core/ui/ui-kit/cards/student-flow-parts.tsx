@@ -7,7 +7,7 @@ import { DateTimeFormatting } from '@/core/common/dates';
 import { UiFormatting } from '@/core/common/status-display';
 import { StudentFlowEventDetailsRoute } from '@/core/router';
 import { useOptionalRouter } from '@/core/ui/ui-kit/appbars/use-optional-router';
-import { Gap, KitIcon, KitText, cardStyles } from './card-parts';
+import { KitIcon, KitText, cardStyles } from './card-parts';
 
 /** What a flow card shows of the flow itself. */
 export interface FlowValues {
@@ -65,16 +65,12 @@ export function LocationRow({ city, district, country }: Pick<FlowValues, 'city'
   const text = UiFormatting.getLocation(city, country, district);
   if (text === '') return null;
   return (
-    <>
-      <Gap size={4} />
-      <div className={cardStyles.row} data-testid="location-row">
-        <KitIcon icon="location.svg" size={16} tint="primary" />
-        <Gap size={4} horizontal />
-        <div className={cardStyles.fill}>
-          <KitText text={text} font="text12Regular" color="textPrimary" />
-        </div>
+    <div className={`${cardStyles.row} ${cardStyles.above4}`} data-testid="location-row">
+      <KitIcon icon="location.svg" size={16} tint="primary" />
+      <div className={`${cardStyles.fill} ${cardStyles.before4}`}>
+        <KitText text={text} font="text12Regular" color="textPrimary" />
       </div>
-    </>
+    </div>
   );
 }
 

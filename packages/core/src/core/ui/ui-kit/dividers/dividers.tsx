@@ -5,8 +5,10 @@ export interface PexaroHorizontalDividerProps {
   readonly color?: string;
   /** Default 1. */
   readonly thickness?: number;
+  /** Extra classes, such as the space around it. */
+  readonly className?: string;
 }
 
-export function PexaroHorizontalDivider({ color = themeColor('white'), thickness = 1 }: PexaroHorizontalDividerProps) {
-  return <div role="separator" style={{ width: '100%', height: thickness, background: color, borderRadius: 100, flex: 'none' }} />;
+export function PexaroHorizontalDivider({ color = themeColor('white'), thickness = 1, className }: PexaroHorizontalDividerProps) {
+  return <div role="separator" className={className} style={{ width: '100%', height: thickness, background: color, borderRadius: 100, flex: 'none' }} />;
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
-import { Gap, KitText } from '../cards/card-parts';
+import { KitText, cardStyles } from '../cards/card-parts';
 import { boundText } from '../texts/bounded-text';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroRippleButton } from '../buttons/buttons';
@@ -33,8 +33,7 @@ export function PexaroExpandedContainer({ title, body, chips, subtitle }: Pexaro
       >
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           {chips}
-          {chips ? <Gap size={4} /> : null}
-          <KitText text={title} bound="title" font="text16Medium" color="textPrimary" />
+          <KitText text={title} bound="title" font="text16Medium" color="textPrimary" className={chips ? cardStyles.above4 : undefined} />
           {subtitle ? <KitText text={subtitle} font="text14Medium" color="textSecondary" style={{ marginTop: 2 }} /> : null}
         </div>
         {canOpen &&

@@ -3,7 +3,7 @@ import { PexaroRippleButton } from '../buttons/buttons';
 import { PexaroBlueChip } from '../chips/chips';
 import { PexaroImage } from '../images/images';
 import { themeColor, themeFont } from '../theme-vars';
-import { Gap, KitText } from '../cards/card-parts';
+import { KitText, cardStyles } from '../cards/card-parts';
 import { svgMarkupToImageUrl } from '../icons/asset-path';
 import styles from './list-items.module.css';
 
@@ -48,9 +48,7 @@ export function PexaroCaseItem(props: PexaroCaseItemProps) {
           <KitText text={dateText} font="text12Regular" color="textSecondary" />
         </div>
       )}
-      <Gap size={big ? 8 : 12} />
-      <KitText text={title} font="text16Semibold" color="textPrimary" lines={titleMaxLines} />
-      <Gap size={12} />
+      <KitText text={title} font="text16Semibold" color="textPrimary" lines={titleMaxLines} className={`${big ? cardStyles.above8 : cardStyles.above12} ${cardStyles.below12}`} />
       {tags.length > 0 && (
         <div className={styles.tags}>
           {tags.map((tag, i) => (

@@ -2,7 +2,7 @@ import type { UserInfo } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, droppable, type EventClass } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
-import { libraryPages, loadUserInfo, logCardTap, userIdOf, type LibraryListOptions } from './library-list';
+import { libraryList, loadUserInfo, logCardTap, userIdOf, type LibraryListOptions } from './library-list';
 
 /** The events of a full library list, by role. */
 export interface LibraryListEvents<Init, More, User, Tap> {
@@ -39,9 +39,10 @@ export abstract class LibraryListBloc<E, S extends { readonly userInfo: UserInfo
     first: { readonly user: User; readonly init: Init },
   ): void {
     const state = () => this.state;
-    const pages = libraryPages<S, T>(list, state);
-    this.on(events.init, (e, emit) => pages.first(e.isRefresh, emit));
-    this.on(events.loadMore, (_, emit) => pages.more(emit), droppable());
+    const { list: rows, pages } = libraryList<S, T>(list, state);
+    // A pull while the placeholder shows is ignored.
+    this.on(events.init, (e, emit) => (rows.loading ? undefined : rows.firstNumberedPage(emit, pages, e.isRefresh)));
+    this.on(events.loadMore, (_, emit) => rows.nextNumberedPage(emit, pages), droppable());
     this.on(events.initUserInfo, (_, emit) => loadUserInfo(() => this.userRepository.getUserInfo(), state, emit));
     this.on(events.tap, (e) =>
       logCardTap(this.analyticsService, tapLog.screenName, tapLog.eventName, { user_id: userIdOf(this.state.userInfo), [tapLog.idParameter]: tapLog.idOf(e) }),

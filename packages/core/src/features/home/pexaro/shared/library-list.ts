@@ -3,7 +3,7 @@ import type { Failure } from '@pexaro/core-repository';
 import type { Either, Emitter } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { ErrorUtil } from '@/core/common/error-reporting';
-import { PagedList } from '@/core/common/paged-list';
+import { PagedList, type NumberedPages, type PageFlags } from '@/core/common/paged-list';
 
 /** One page of a library list as the holders use it: the mapped items and the answer's paging, if any. */
 export interface PageAnswer<T> {
@@ -11,12 +11,9 @@ export interface PageAnswer<T> {
   readonly pagination: PaginationResponse | null | undefined;
 }
 
-/** The names a state gives the five fields of one library list. */
-export interface LibraryFields {
-  readonly loading: string;
-  readonly loadingMore: string;
+/** The names a state gives the fields of one library list. */
+export interface LibraryFields extends PageFlags {
   readonly page: string;
-  readonly hasMore: string;
   readonly items: string;
 }
 
@@ -28,38 +25,21 @@ export interface LibraryListOptions<T> {
   readonly fetch: (page: number, limit: number) => Promise<Either<Failure, PageAnswer<T>>>;
 }
 
-/** The first and further pages of one library list; `page` in its state is the last page shown. */
-export interface LibraryPages<S> {
-  /** The first page; a pull while the placeholder shows is ignored. */
-  first(isRefresh: boolean, emit: Emitter<S>): Promise<void>;
-  more(emit: Emitter<S>): Promise<void>;
-}
-
-export function libraryPages<S, T>(options: LibraryListOptions<T>, state: () => S): LibraryPages<S> {
-  const { fields, limit, counter, fetch } = options;
-  const read = () => state() as unknown as Readonly<Record<string, unknown>>;
+/** One library list: its paged list under the state's field names, and its pages; `page` in its state is the last page shown. */
+export function libraryList<S, T>({ fields, limit, counter, fetch }: LibraryListOptions<T>, state: () => S) {
   const list = new PagedList<S, PageAnswer<T>>({
     state,
     flags: fields,
     hasMore: ({ pagination }) => (pagination ? pagination.currentPage < pagination.totalPages : false),
   });
-  const pageOf = (requested: number, { pagination }: PageAnswer<T>) => (counter === 'requested' ? requested : (pagination?.currentPage ?? 1));
-  return {
-    async first(isRefresh, emit) {
-      if (read()[fields.loading] === true) return;
-      await list.firstPage(emit, { isRefresh, fetch: () => fetch(1, limit), apply: (_, answer) => ({ [fields.page]: pageOf(1, answer), [fields.items]: answer.items }) });
-    },
-    async more(emit) {
-      const page = (read()[fields.page] as number) + 1;
-      await list.nextPage(emit, {
-        fetch: () => fetch(page, limit),
-        apply: (s, answer) => ({
-          [fields.page]: pageOf(page, answer),
-          [fields.items]: [...(((s as Record<string, unknown>)[fields.items] as readonly T[] | null | undefined) ?? []), ...answer.items],
-        }),
-      });
-    },
+  const pages: NumberedPages<PageAnswer<T>> = {
+    rows: fields.items,
+    page: fields.page,
+    rowsOf: (answer) => answer.items,
+    pageOf: counter === 'answer' ? ({ pagination }) => pagination?.currentPage ?? 1 : undefined,
+    fetch: (page) => fetch(page, limit),
   };
+  return { list, pages };
 }
 
 /** The member's id for analytics: the empty text until the record has loaded. */

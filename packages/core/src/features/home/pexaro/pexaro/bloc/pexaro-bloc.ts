@@ -5,7 +5,7 @@ import type { AnalyticsService } from '@/core/injection/services/analytics/analy
 import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { PexaroVideoEntity, PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { ArticleType, fetchArticlesPage, fetchCasesPage } from '../../shared/library-requests';
-import { libraryPages, loadUserInfo, logCardTap, userIdOf, type LibraryFields, type LibraryListOptions } from '../../shared/library-list';
+import { libraryList, loadUserInfo, logCardTap, userIdOf, type LibraryFields, type LibraryListOptions } from '../../shared/library-list';
 
 /** Page size of the three preview rows. */
 export const PREVIEW_LIMIT = 5;
@@ -84,7 +84,7 @@ export class PexaroBloc extends Bloc<PexaroEvent, PexaroState> {
     super('PexaroBloc', new PexaroState({}));
     const state = () => this.state;
     const row = <T>(fields: LibraryFields, counter: LibraryListOptions<T>['counter'], fetch: LibraryListOptions<T>['fetch']) =>
-      libraryPages<PexaroState, T>({ fields, limit: PREVIEW_LIMIT, counter, fetch }, state);
+      libraryList<PexaroState, T>({ fields, limit: PREVIEW_LIMIT, counter, fetch }, state);
     const cases = row<MentoringCasesEntity>(
       { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases' },
       'answer',
@@ -100,13 +100,14 @@ export class PexaroBloc extends Bloc<PexaroEvent, PexaroState> {
       'requested',
       (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
     );
-    this.on(InitMentoringCases, (e, emit) => cases.first(e.isRefresh, emit));
-    this.on(InitPexaroWiki, (e, emit) => wiki.first(e.isRefresh, emit));
-    this.on(InitPexaroVideo, (e, emit) => video.first(e.isRefresh, emit));
+    // A pull while a row's placeholder shows is ignored.
+    this.on(InitMentoringCases, (e, emit) => (cases.list.loading ? undefined : cases.list.firstNumberedPage(emit, cases.pages, e.isRefresh)));
+    this.on(InitPexaroWiki, (e, emit) => (wiki.list.loading ? undefined : wiki.list.firstNumberedPage(emit, wiki.pages, e.isRefresh)));
+    this.on(InitPexaroVideo, (e, emit) => (video.list.loading ? undefined : video.list.firstNumberedPage(emit, video.pages, e.isRefresh)));
     // One next page at a time per row, whatever the flags say while a refresh lands.
-    this.on(LoadMoreMentoringCases, (_, emit) => cases.more(emit), droppable());
-    this.on(LoadMorePexaroWiki, (_, emit) => wiki.more(emit), droppable());
-    this.on(LoadMorePexaroVideo, (_, emit) => video.more(emit), droppable());
+    this.on(LoadMoreMentoringCases, (_, emit) => cases.list.nextNumberedPage(emit, cases.pages), droppable());
+    this.on(LoadMorePexaroWiki, (_, emit) => wiki.list.nextNumberedPage(emit, wiki.pages), droppable());
+    this.on(LoadMorePexaroVideo, (_, emit) => video.list.nextNumberedPage(emit, video.pages), droppable());
     this.on(InitUserInfo, (_, emit) => loadUserInfo(() => userRepository.getUserInfo(), state, emit));
     this.on(TapMentoringCase, (e) =>
       logCardTap(this.analyticsService, 'MentoringCaseDetailsRoute', 'mentor_case_click', { user_id: userIdOf(this.state.userInfo), mentoring_case_id: e.caseId }),
