@@ -57,6 +57,7 @@ import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { EventDetailsBloc, EventDetailsEvent, EventDetailsStateExt, type EventDetailsState } from './bloc/event-details-bloc';
 import { eventDetailsAction, lessonStatus, successSubTitle } from './event-details-view';
+import details from '@/features/shared/details/details-page.module.css';
 import styles from './event-details-page.module.css';
 
 /** One club event with the action that fits how the member reached it. */
@@ -114,7 +115,7 @@ export default function EventDetailsPage({ args }: RouteProps<EventDetailsRouteA
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={title} />}
-      bottomNavigationBar={action === null ? undefined : <div className={styles.bottom} data-testid="event-details-action">{actionButton(action, state, args.type, l10n, bloc, () => void cantCome())}</div>}
+      bottomNavigationBar={action === null ? undefined : <div className={details.bottom} data-testid="event-details-action">{actionButton(action, state, args.type, l10n, bloc, () => void cantCome())}</div>}
       body={
         state.loading ? (
           <div data-testid="event-details-loading" aria-busy="true">
@@ -195,9 +196,9 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
   const tags = [event.categoryName ?? '', event.typeName ?? ''].filter((t) => t !== '');
   const description = event.properties?.other ?? '';
   return (
-    <div className={styles.content} data-testid="event-details">
+    <div className={details.content} data-testid="event-details">
       <h1 className={styles.title}>{boundText(event.eventName ?? '', 'title')}</h1>
-      <div className={styles.facts}>
+      <div className={details.facts}>
         {isSchool && (
           <div className={styles.lessonStatus} data-testid="event-details-lesson-status">
             <PexaroSvgIcon icon={status.icon} width={16} height={16} />
@@ -207,17 +208,17 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
         <PexaroEventDetailsRow
           iconPath="date.svg"
           child={
-            <span className={styles.fact} data-testid="event-details-time">
+            <span className={details.fact} data-testid="event-details-time">
               {`${DateTimeFormatting.utcToFormatTime(language, event.date?.dateFrom ?? '')} - ${DateTimeFormatting.utcToFormatTime(language, event.date?.dateTo ?? '')}`}
             </span>
           }
         />
         {!isSchool && (
-          <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={styles.fact} data-testid="event-details-duration">{l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}</span>} />
+          <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={details.fact} data-testid="event-details-duration">{l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}</span>} />
         )}
-        {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<span className={styles.fact} data-testid="event-details-place">{place}</span>} />}
+        {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<span className={details.fact} data-testid="event-details-place">{place}</span>} />}
         {type === EventDetailsTypes.myEvent && (
-          <PexaroEventDetailsRow iconPath="info_24.svg" child={<span className={styles.fact} data-testid="event-details-status">{state.statusName}</span>} />
+          <PexaroEventDetailsRow iconPath="info_24.svg" child={<span className={details.fact} data-testid="event-details-status">{state.statusName}</span>} />
         )}
         <PexaroEventDetailsRow
           iconPath="location_24.svg"
@@ -245,7 +246,7 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
       </div>
       {(event.properties?.urlButton?.url ?? '') !== '' && <RegistrationSite event={event} />}
       <h2 className={styles.sectionTitle}>{isSchool ? l10n.description : l10n.aboutTheEvent}</h2>
-      <p className={styles.text} data-testid="event-details-description">
+      <p className={details.text} data-testid="event-details-description">
         {description !== '' ? <PexaroBodyText text={description} /> : l10n.eventDetailsNoDescription}
       </p>
       {!EventDetailsStateExt.mentorListAndEventEmpty(state) && (
@@ -330,7 +331,7 @@ function RegistrationSite({ event }: { event: GetEventResponse }) {
     <section data-testid="event-details-registration-site">
       <h2 className={styles.sectionTitle}>{button?.header ?? ''}</h2>
       <PexaroRippleButton onTap={() => void open()} className={styles.linkCard} borderRadius={16} testId="event-details-registration-link">
-        <span className={styles.linkTexts}>
+        <span className={details.linkTexts}>
           <span className={styles.linkName}>{button?.name ?? ''}</span>
           <span className={styles.linkDescription}>{button?.description ?? ''}</span>
         </span>
