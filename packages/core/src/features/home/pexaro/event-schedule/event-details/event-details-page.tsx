@@ -1,4 +1,4 @@
-import type { FetchMentorEventsResponse, GetEventResponse, SchoolsData } from '@pexaro/core-api';
+import type { GetEventResponse, SchoolsData } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IEventRepository, ISchoolRepository, IStudentRepository } from '@pexaro/core-repository';
 import { WsApiClient } from '@pexaro/core-api';
@@ -10,9 +10,7 @@ import { UiFormatting } from '@/core/common/status-display';
 import { StringExtension } from '@/core/common/text';
 import { UrlUtil } from '@/core/common/urls';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
-import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
 import { MyEventDeleteBottomSheetType } from '@/core/domain/enums/my-event-delete-bottom-sheet-type';
-import { UserRole } from '@/core/domain/enums/user-role';
 import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
@@ -20,7 +18,6 @@ import {
   EventSuccessRegisterRoute,
   FlowMentorsRoute,
   HomeRoute,
-  MentorInfoDetailsRoute,
   MyEventDeleteRoute,
   PexaroEventSchoolsRoute,
   PexaroSchoolDetailsRoute,
@@ -48,7 +45,6 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { SchoolCard } from '@/core/ui/ui-kit/cards/school-cards';
 import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
 import { httpSource } from '@/core/ui/ui-kit/images/safe-source';
@@ -57,6 +53,7 @@ import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { EventDetailsBloc, EventDetailsEvent, EventDetailsStateExt, type EventDetailsState } from './bloc/event-details-bloc';
 import { eventDetailsAction, lessonStatus, successSubTitle } from './event-details-view';
+import { FlowMentorCard } from '@/features/home/main/student/widgets/flow-mentor-card';
 import details from '@/features/shared/details/details-page.module.css';
 import styles from './event-details-page.module.css';
 
@@ -256,7 +253,7 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
             onAll={() => void router.push(FlowMentorsRoute({ mentorFlowId: state.mentorFlowId, canRegisterWithMentor: state.canRegisterWithMentor }))}
           />
           {(state.mentorListAndEvent ?? []).slice(0, state.mentorsLimit).map((item, i) => (
-            <FlowMentor key={`${item?.mentorInfo?.uuid ?? ''}-${i}`} item={item} canRegister={state.canRegisterWithMentor} />
+            <FlowMentorCard key={`${item?.mentorInfo?.uuid ?? ''}-${i}`} item={item} canRegister={state.canRegisterWithMentor} />
           ))}
         </section>
       )}
@@ -338,31 +335,6 @@ function RegistrationSite({ event }: { event: GetEventResponse }) {
         <PexaroSvgIcon icon="arrows/arrow_right.svg" width={24} height={24} tint={themeColor('iconPrimary')} />
       </PexaroRippleButton>
     </section>
-  );
-}
-
-function FlowMentor({ item, canRegister }: { item: FetchMentorEventsResponse | null; canRegister: boolean }) {
-  const router = useRouter();
-  const mentor = item?.mentorInfo;
-  const first = item?.mentorEvents?.[0] ?? null;
-  const mentorLevelName = first?.mentorLevel?.locale?.mentorName ?? '';
-  const clusterName = first?.clasterName ?? '';
-  const open = () =>
-    void router.push(MentorInfoDetailsRoute({ userUUID: mentor?.uuid ?? '', canRegister, source: MentorInfoSourceTypes.mentor, mentorLevelName, clusterName, event: first }));
-  return (
-    <PexaroMentorCard
-      firstName={mentor?.firstName ?? ''}
-      lastName={mentor?.lastName ?? ''}
-      photo={mentor?.userPhoto?.photoUrl ?? ''}
-      clusterName={clusterName}
-      format={first?.eventTypeName ?? ''}
-      employments={UserRole.getMentorEmployments(mentor?.worksheets)}
-      levelName={mentorLevelName}
-      maxStudents={first?.eventMaxStudents}
-      registrationCount={first?.registrationCount}
-      mentorConductsAnalysis={first?.mentorConductsAnalysis}
-      onTap={open}
-    />
   );
 }
 
