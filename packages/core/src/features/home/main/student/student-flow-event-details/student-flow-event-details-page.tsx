@@ -12,7 +12,6 @@ import {
   EventDetailsRoute,
   MentorFlowInviteTokenRoute,
   MentorInfoDetailsRoute,
-  SearchMentorsRoute,
   StudentFlowGroupRoute,
   StudentFlowMoreActionsRoute,
   StudentMeetingsRoute,
@@ -48,6 +47,7 @@ import {
 } from './bloc/student-flow-event-details-bloc';
 import { FlowMentorList } from '../widgets/flow-mentor-list';
 import { MentorFilterBar } from '../widgets/mentor-filter-bar';
+import { MentorSearchButton } from '../widgets/mentor-search-button';
 import { selectionsOf } from '../widgets/mentor-filters';
 import { useOpenLink } from '../widgets/use-open-link';
 import styles from './student-flow-event-details-page.module.css';
@@ -95,15 +95,6 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
   };
   const openLink = useOpenLink();
   const chatLink = state.chatLink ?? '';
-  const openSearch = (s: State) =>
-    void router.push(
-      SearchMentorsRoute({
-        searchQuery: s.searchQuery,
-        onChangeFilter: (searchQuery) => {
-          if (mounted.current) bloc.add(StudentFlowEventDetailsEvent.changeFilter({ ...selectionsOf(s), searchQuery }));
-        },
-      }),
-    );
   const openInviteCode = async () => {
     await router.push(MentorFlowInviteTokenRoute());
     // The code sheet closes, or gives way to its success sheet: an accepted code changes the flow.
@@ -115,12 +106,11 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
     ? []
     : [
         Ext.studentRegistrationEmpty(state) ? (
-          <PexaroIconButton
+          <MentorSearchButton
             key="search"
-            label={l10n.search}
-            padding="10px"
-            onTap={() => openSearch(state)}
-            child={<PexaroSvgIcon icon="search/search_2_24.svg" tint={Ext.searchActive(state) ? themeColor('primary') : themeColor('textPrimary')} />}
+            active={Ext.searchActive(state)}
+            selections={() => selectionsOf(state)}
+            onChange={(change) => bloc.add(StudentFlowEventDetailsEvent.changeFilter(change))}
           />
         ) : null,
         accepted !== null ? (
