@@ -18,14 +18,11 @@ import {
   StudentRegistrationActionsRoute,
 } from '@/core/router/app-routes';
 import type { StudentFlowEventDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
-import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import { ActivityFeedList, MentorFlowCard, PexaroMyMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import {
   PexaroIconButton,
   PexaroMentoringFlowButton,
   PexaroPaginationIndicator,
-  PexaroRippleButton,
   PexaroSecondaryLButton,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
@@ -50,6 +47,7 @@ import { MentorFilterBar } from '../widgets/mentor-filter-bar';
 import { MentorSearchButton } from '../widgets/mentor-search-button';
 import { selectionsOf } from '../widgets/mentor-filters';
 import { useOpenLink } from '../widgets/use-open-link';
+import { MentorRowButton } from '../../widgets/mentor-row-button';
 import styles from './student-flow-event-details-page.module.css';
 
 type State = StudentFlowEventDetailsState;
@@ -314,23 +312,13 @@ function FollowingSection({ state, accepted }: { state: State; accepted: FetchSt
   const levelName = accepted.registration?.mentorLevel?.locale?.mentorName ?? '';
   return (
     <div className={`${styles.block} ${styles.following}`}>
-      <PexaroRippleButton
-        width="100%"
-        borderRadius={16}
+      <MentorRowButton
+        mentor={mentor}
+        level={levelName !== '' ? levelName : l10n.mentorLevelNotSpecified}
         className={styles.myMentor}
-        decoration={{ background: themeColor('surface') }}
         testId="student-flow-my-mentor"
         onTap={() => void router.push(MentorInfoDetailsRoute({ userUUID: mentor?.uuid ?? '', canRegister: false, source: MentorInfoSourceTypes.mentor, mentorLevelName: levelName }))}
-      >
-        <div className={styles.mentorRow}>
-          <PexaroAvatar type={PexaroAvatarType.s} image={mentor?.userPhoto?.photoUrl ?? ''} />
-          <div className={styles.mentorTexts}>
-            <span className={styles.mentorName}>{StringFormatting.formatFullName(mentor?.firstName, mentor?.lastName)}</span>
-            <span className={styles.mentorLevel}>{levelName !== '' ? levelName : l10n.mentorLevelNotSpecified}</span>
-          </div>
-          <PexaroSvgIcon icon="arrows/arrow_right_2.svg" />
-        </div>
-      </PexaroRippleButton>
+      />
       {!Ext.activityEmpty(state) && (
         <section data-testid="student-flow-feed">
           <h2 className={`${styles.heading} ${styles.feedHeading}`}>{l10n.activityFeed}</h2>
