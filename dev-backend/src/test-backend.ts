@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { WebSocket } from 'ws';
 import { startDevBackend, type DevBackend } from './server';
 
@@ -27,6 +27,24 @@ export function backendPerTest() {
       const text = await res.text();
       return { status: res.status, json: text === '' ? null : JSON.parse(text) };
     },
+  };
+  return server;
+}
+
+/** One back end for the whole file, on a free port; `post` sends a JSON body as the member of `key` and gives the answer. */
+export function backendPerFile(defaultKey: string) {
+  let started: DevBackend | undefined;
+  beforeAll(async () => {
+    started = await startDevBackend({ port: 0, fallbackPorts: [0, 0, 0, 0] });
+  });
+  afterAll(() => started?.close());
+  const server = {
+    get backend(): DevBackend {
+      if (!started) throw new Error('the back end runs only inside a test');
+      return started;
+    },
+    post: (path: string, data: unknown, key = defaultKey) =>
+      fetch(`${server.backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: key }, body: JSON.stringify(data) }),
   };
   return server;
 }
