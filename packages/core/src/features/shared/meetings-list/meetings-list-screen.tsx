@@ -1,5 +1,5 @@
 import { useBlocState } from '@pexaro/platform';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { meetingRowsOf } from '@/core/common/event-rows';
 import { AppLocalizations } from '@/core/l10n';
 import { EventsTimeIndicator } from '@/core/ui/ui-kit/cards/event-cards';
@@ -32,10 +32,10 @@ export interface MeetingsListScreenProps {
 export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionButton }: MeetingsListScreenProps) {
   const l10n = AppLocalizations.of();
   const state = useBlocState(bloc);
-  const loadMore = useCallback(() => {
-    if (!bloc.state.loadingMore) bloc.add(bloc.values.Event.loadMore());
-  }, [bloc]);
-  const controller = useScrollEnd(loadMore);
+  const controller = useScrollEnd(
+    () => bloc.state.loadingMore,
+    () => bloc.add(bloc.values.Event.loadMore()),
+  );
   const rows = useMemo(() => meetingRowsOf(state.events ?? [], l10n.localeName), [state.events, l10n.localeName]);
 
   const list = (

@@ -1,6 +1,5 @@
 import { IMentorActivityRepository, IEventRepository, IMentorRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useCallback } from 'react';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
 import { AppLocalizations } from '@/core/l10n';
@@ -36,10 +35,10 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
       ),
   );
   const state = useBlocState(bloc);
-  const loadMore = useCallback(() => {
-    if (!bloc.state.loadingMoreActivity) bloc.add(MentorEventDetailsEvent.loadMore());
-  }, [bloc]);
-  const controller = useScrollEnd(loadMore);
+  const controller = useScrollEnd(
+    () => bloc.state.loadingMoreActivity,
+    () => bloc.add(MentorEventDetailsEvent.loadMore()),
+  );
   const openChat = useOpenChat();
 
   const mentorEvent = state.mentorEvent;
