@@ -49,7 +49,7 @@ import { SchoolCard } from '@/core/ui/ui-kit/cards/school-cards';
 import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
 import { httpSource } from '@/core/ui/ui-kit/images/safe-source';
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
-import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
+import { EventPlaceAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { EventDetailsBloc, EventDetailsEvent, EventDetailsStateExt, type EventDetailsState } from './bloc/event-details-bloc';
 import { eventDetailsAction, lessonStatus, successSubTitle } from './event-details-view';
@@ -219,14 +219,7 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
         )}
         <PexaroEventDetailsRow
           iconPath="location_24.svg"
-          child={
-            <EventHowToGetAddress
-              address={location?.address ?? ''}
-              addressDetails={location?.description ?? ''}
-              latitude={location?.latitude ?? ''}
-              longitude={location?.longitude ?? ''}
-            />
-          }
+          child={<EventPlaceAddress location={location} />}
         />
         {!isSchool && tags.length > 0 && (
           <PexaroEventDetailsRow
