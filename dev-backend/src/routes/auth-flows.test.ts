@@ -1,23 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startDevBackend, type DevBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 
-let backend: DevBackend;
-const sockets: WebSocket[] = [];
-
-beforeEach(async () => {
-  backend = await startDevBackend();
-});
-afterEach(async () => {
-  for (const ws of sockets.splice(0)) ws.terminate();
-  await backend.close();
-});
-
-async function post(path: string, body: unknown): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text === '' ? null : JSON.parse(text) };
-}
+const server = backendPerTest();
+const { sockets, post } = server;
 
 describe('sign-in', () => {
   it('names the channels in order, sends a code over the first code channel and takes only that code', async () => {
@@ -88,17 +74,17 @@ describe('version check', () => {
     expect((await check()).json).toEqual({ needToUpdate: false });
     await post('/__dev/auth/version', { needToUpdate: true, userAgentContains: 'OldPexaro' });
     const checkAs = async (agent: string) =>
-      (await fetch(`${backend.url}/ui/check_version`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'User-Agent': agent }, body: '{}' })).json();
+      (await fetch(`${server.backend.url}/ui/check_version`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'User-Agent': agent }, body: '{}' })).json();
     expect(await checkAs('Mozilla/5.0 OldPexaro')).toEqual({ needToUpdate: true });
     expect(await checkAs('Mozilla/5.0')).toEqual({ needToUpdate: false });
-    const version = (await (await fetch(`${backend.url}/ui/get_version`)).json()) as Record<string, string>;
+    const version = (await (await fetch(`${server.backend.url}/ui/get_version`)).json()) as Record<string, string>;
     expect(version.googlePlayURL).toMatch(/^https:\/\/play\.google\.com\//);
   });
 });
 
 describe('call-password socket', () => {
   it('gives the number to call, then confirms with the member key; still answers the keep-alive', async () => {
-    const ws = new WebSocket(`${backend.wsUrl}/sign_in_with_call_password`);
+    const ws = new WebSocket(`${server.backend.wsUrl}/sign_in_with_call_password`);
     sockets.push(ws);
     const frames: string[] = [];
     ws.on('message', (d) => frames.push(String(d)));
@@ -107,8 +93,8 @@ describe('call-password socket', () => {
     ws.send(JSON.stringify({ contact: '79994445566', apiKey: null }));
     await expect.poll(() => frames.length).toBe(2);
     // The call is recognised only when the test says so.
-    expect(backend.ctx.confirmations.list()).toEqual([{ path: '/sign_in_with_call_password', subject: '79994445566' }]);
-    expect(backend.ctx.confirmations.release('/sign_in_with_call_password', '79994445566')).toBe(1);
+    expect(server.backend.ctx.confirmations.list()).toEqual([{ path: '/sign_in_with_call_password', subject: '79994445566' }]);
+    expect(server.backend.ctx.confirmations.release('/sign_in_with_call_password', '79994445566')).toBe(1);
     await expect.poll(() => frames.length).toBe(3);
     expect(frames[0]).toBe('pong');
     expect(JSON.parse(frames[1]!)).toEqual({ qrCodeURI: null, confirmationNumber: '79991234567', apiKey: null, isUserCall: false, isPing: false });

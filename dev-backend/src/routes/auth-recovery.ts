@@ -2,16 +2,11 @@ import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, refuse } from '../http';
 import { channelKeyOf, findMember, isRightCode, sentCodes } from './auth-store';
-import { startAnswer } from './auth-sign-in';
+import { startByContact } from './auth-sign-in';
 
 /** Access recovery: a code over the member's recovery channel, then a new password. */
 export function registerAuthRecovery(app: Hono, ctx: BackendContext): void {
-  app.post('/user/start_reset_password', async (c) => {
-    const { contact } = await body(c);
-    const member = findMember(ctx, contact);
-    if (!member) return refuse(c, 'userNotFound', 404);
-    return c.json(startAnswer(member, String(contact).trim()));
-  });
+  app.post('/user/start_reset_password', startByContact(ctx));
 
   app.post('/user/continue_reset_password', async (c) => {
     const { contact } = await body(c);

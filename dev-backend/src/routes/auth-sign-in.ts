@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, refuse } from '../http';
 import { channelKeyOf, CODE_CHANNELS, findMember, isRightCode, sentCodes, type AuthMember } from './auth-store';
@@ -14,14 +14,19 @@ export function startAnswer(member: AuthMember, typed: string) {
   };
 }
 
-/** Sign-in of seeded members: by a code over SMS, a call, e-mail or Telegram, or by the password. */
-export function registerAuthSignIn(app: Hono, ctx: BackendContext): void {
-  app.post('/user/start_sign_in', async (c) => {
+/** A start by contact, of a sign-in or a recovery: the member's channels, or "userNotFound" for an unknown contact. */
+export function startByContact(ctx: BackendContext) {
+  return async (c: Context) => {
     const { contact } = await body(c);
     const member = findMember(ctx, contact);
     if (!member) return refuse(c, 'userNotFound', 404);
     return c.json(startAnswer(member, String(contact).trim()));
-  });
+  };
+}
+
+/** Sign-in of seeded members: by a code over SMS, a call, e-mail or Telegram, or by the password. */
+export function registerAuthSignIn(app: Hono, ctx: BackendContext): void {
+  app.post('/user/start_sign_in', startByContact(ctx));
 
   app.post('/user/continue_sign_in', async (c) => {
     const { contact, authorizationType } = await body(c);

@@ -1,24 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { GetUserInfoData } from '@pexaro/core-api';
-import { startDevBackend, type DevBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 
-let backend: DevBackend;
-const sockets: WebSocket[] = [];
-
-beforeEach(async () => {
-  backend = await startDevBackend();
-});
-afterEach(async () => {
-  for (const ws of sockets.splice(0)) ws.terminate();
-  await backend.close();
-});
-
-async function post(path: string, body: unknown): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, json: text === '' ? null : JSON.parse(text) };
-}
+const server = backendPerTest();
+const { sockets, post } = server;
 
 /** Releases the back end's held confirmations through its test control, as the browser tests do. */
 async function release(path: string, subject: string): Promise<number> {
@@ -27,7 +13,7 @@ async function release(path: string, subject: string): Promise<number> {
 
 /** Opens a socket, sends `request` once open and collects every text frame but "pong". */
 async function socket(path: string, request: unknown): Promise<{ frames: unknown[]; next: (count: number) => Promise<unknown[]> }> {
-  const ws = new WebSocket(`${backend.wsUrl}${path}`);
+  const ws = new WebSocket(`${server.backend.wsUrl}${path}`);
   sockets.push(ws);
   const frames: unknown[] = [];
   ws.on('message', (data) => {
@@ -145,7 +131,7 @@ describe('a finished sign-up is a member', () => {
     if (by === 'telegram') signIns.push(signInByCode('new_pexaro_member', 4, 123456));
     expect(await Promise.all(signIns)).toEqual(signIns.map((_, i) => (i === 2 ? { apiKey: member } : member)));
 
-    const res = await fetch(`${backend.url}/user/get_user_info`, { method: 'POST', headers: { Authorization: member } });
+    const res = await fetch(`${server.backend.url}/user/get_user_info`, { method: 'POST', headers: { Authorization: member } });
     const profile = GetUserInfoData.fromJson(await res.json()).data;
     expect([profile.firstName, profile.lastName, profile.location?.cityName, profile.birthday === null ? null : 'set']).toEqual(['Иван', 'Новиков', 'Казань', 'set']);
     expect([...(profile.contacts?.keys() ?? [])].sort()).toEqual(contacts);

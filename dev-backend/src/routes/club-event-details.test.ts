@@ -1,26 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { FetchMentorEventsResponse, FetchUserRegistrationsResponse, GetEventResponse, SchoolsByMentorFlowIdResponse } from '@pexaro/core-api';
-import { startDevBackend, type DevBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, fallbackPorts: [0, 0, 0, 0] });
-});
-afterAll(() => backend.close());
-
-const call = (path: string, data: unknown, key = 'dev-key-evdet1') =>
-  fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: key }, body: JSON.stringify(data) });
+const server = backendPerFile('dev-key-evdet1');
+const call = server.post;
 const getEvent = async (id: number, key = 'dev-key-evdet1') => GetEventResponse.fromJson(await (await call('/event/get_event', { eventID: id }, key)).json());
 const registrationsOn = async (id: number, key: string) =>
   FetchUserRegistrationsResponse.fromJson(await (await call('/event/fetch_user_registrations', { filters: { eventID: [id] }, pagination: { limit: 20, page: 1 } }, key)).json()).result ?? [];
 
 /** The next frame the member's events socket receives. */
 async function nextFrame(key: string): Promise<() => Promise<unknown>> {
-  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/listen_events`);
+  const socket = new WebSocket(`${server.backend.url.replace('http', 'ws')}/listen_events`);
   await new Promise((resolve) => socket.once('open', resolve));
   socket.send(JSON.stringify({ apiKey: key }));
-  await expect.poll(async () => ((await (await fetch(`${backend.url}/__dev/ws/open?path=/listen_events`)).json()) as { apiKey: string }[]).some((s) => s.apiKey === key)).toBe(true);
+  await expect.poll(async () => ((await (await fetch(`${server.backend.url}/__dev/ws/open?path=/listen_events`)).json()) as { apiKey: string }[]).some((s) => s.apiKey === key)).toBe(true);
   const frame = new Promise((resolve) => socket.on('message', (data) => {
     const parsed = JSON.parse(String(data)) as { isPing?: boolean };
     if (parsed.isPing !== true) resolve(parsed);
@@ -36,7 +30,7 @@ describe('the event page on the local back end', () => {
   it('serves its events, the schedule\'s and passes others on, in the app\'s records', async () => {
     const own = await getEvent(1101);
     expect(own).toMatchObject({ eventId: 1101, canFreeRegister: true, isRegistered: false });
-    expect(own.placeScheme?.[0]).toBe(`${backend.url}/media/case-1.png`);
+    expect(own.placeScheme?.[0]).toBe(`${server.backend.url}/media/case-1.png`);
     expect(Date.parse(own.date?.dateFrom ?? '')).toBeGreaterThan(Date.now());
     expect((await getEvent(1103)).canFreeRegister).toBeNull();
     expect((await getEvent(1105)).flowId).toBe(31);

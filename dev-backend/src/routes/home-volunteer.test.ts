@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FetchRegistrationStatusesResponse, GetEventResponse, GetRegisteredUsersResponse, UseQrCodeResponse } from '@pexaro/core-api';
-import { startDevBackend, type DevBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, fallbackPorts: [0, 0, 0, 0] });
-});
-afterAll(() => backend.close());
-
-const post = (path: string, data: unknown, key = 'dev-key-vika-door') =>
-  fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: key }, body: JSON.stringify(data) });
+const server = backendPerFile('dev-key-vika-door');
+const post = server.post;
 const registered = async (filters: object, page = 1, limit = 20) =>
   GetRegisteredUsersResponse.fromJson(await (await post('/volunteer/get_registered_users', { pagination: { limit, page }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null, ...filters } })).json());
 

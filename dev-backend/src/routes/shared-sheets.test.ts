@@ -1,22 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GetLocationsResponse, GetScannedUserResponse } from '@pexaro/core-api';
-import { startDevBackend, type DevBackend } from '../server';
+import { backendPerFile } from '../test-backend';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, fallbackPorts: [0, 0, 0, 0] });
-});
-afterAll(() => backend.close());
-
-const post = (path: string, data: unknown, key = 'member-key') =>
-  fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: key }, body: JSON.stringify(data) });
+const server = backendPerFile('member-key');
+const post = server.post;
 const anna = { eventID: 501, userID: '6f1c2b7e-2d0a-4c55-9d51-0b7f3c1e9a01' };
 
 describe('shared sheets on the local back end', () => {
   it('serves the club locations in the wire form, and a server-side search', async () => {
-    const all = GetLocationsResponse.fromJson(await (await fetch(`${backend.url}/ui/get_locations?from_pexaro=true`)).json());
+    const all = GetLocationsResponse.fromJson(await (await fetch(`${server.backend.url}/ui/get_locations?from_pexaro=true`)).json());
     expect(all.country?.map((c) => c.name)).toEqual(['Россия', 'Казахстан', 'Армения']);
-    const found = GetLocationsResponse.fromJson(await (await fetch(`${backend.url}/ui/get_locations?search=${encodeURIComponent('каз')}&from_pexaro=true`)).json());
+    const found = GetLocationsResponse.fromJson(await (await fetch(`${server.backend.url}/ui/get_locations?search=${encodeURIComponent('каз')}&from_pexaro=true`)).json());
     expect(found.country?.flatMap((c) => c.district?.flatMap((d) => d.city?.map((x) => x.name) ?? []) ?? [])).toEqual(['Казань', 'Алматы', 'Астана']);
   });
 

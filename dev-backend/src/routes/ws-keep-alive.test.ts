@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startDevBackend, type DevBackend } from '../server';
+import { backendPerTest } from '../test-backend';
 import { socketHandlers } from './index';
 
-let backend: DevBackend;
-const open: WebSocket[] = [];
-
-beforeEach(async () => {
-  backend = await startDevBackend();
-});
-afterEach(async () => {
-  for (const ws of open.splice(0)) ws.terminate();
-  await backend.close();
-});
+const server = backendPerTest();
+const { sockets: open } = server;
 
 async function connect(path: string): Promise<{ ws: WebSocket; frames: string[] }> {
-  const ws = new WebSocket(`${backend.wsUrl}${path}`);
+  const ws = new WebSocket(`${server.backend.wsUrl}${path}`);
   open.push(ws);
   const frames: string[] = [];
   ws.on('message', (d) => frames.push(String(d)));
@@ -37,11 +29,11 @@ describe('scripted club sockets', () => {
     ws.send('{"apiKey":"K"}');
     await expect
       .poll(async () => {
-        const journal = (await (await fetch(`${backend.url}/__dev/journal`)).json()) as { method: string; body: unknown }[];
+        const journal = (await (await fetch(`${server.backend.url}/__dev/journal`)).json()) as { method: string; body: unknown }[];
         return journal.filter((e) => e.method === 'WS-FRAME').map((e) => e.body);
       })
       .toEqual(['{"apiKey":"K"}']);
-    const pushed = await fetch(`${backend.url}/__dev/ws/send`, {
+    const pushed = await fetch(`${server.backend.url}/__dev/ws/send`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/listen_events', message: { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID: 3 } }),

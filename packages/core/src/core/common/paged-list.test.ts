@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UnknownFailure, type Failure } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, left, restartable, right, setBlocErrorReporter, type Either } from '@pexaro/platform';
-import { PagedList } from './paged-list';
+import { PagedList, pagesFollow } from './paged-list';
 
 class ListState extends defineState('ListState', {
   loading: f.bool().withDefault(false),
@@ -206,5 +206,17 @@ describe('PagedList, numbered by page', () => {
     await settle();
     expect([first, bloc.list.loading, bloc.state.rows]).toEqual([true, false, ['p1']]);
     await bloc.close();
+  });
+});
+
+describe('pagesFollow', () => {
+  it.each([
+    ['no paging', null, false],
+    ['a page before the last', { currentPage: 1, totalPages: 3 }, true],
+    ['the last page', { currentPage: 3, totalPages: 3 }, false],
+    ['an empty list', { currentPage: 1, totalPages: 0 }, false],
+    ['a page the server did not number', { currentPage: null, totalPages: 2 }, true],
+  ])('%s', (_, pagination, more) => {
+    expect(pagesFollow({ pagination })).toBe(more);
   });
 });

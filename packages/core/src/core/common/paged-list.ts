@@ -22,6 +22,18 @@ export class LatestRun {
   }
 }
 
+/** The paging of a list answer, as the server writes it. */
+interface AnswerPaging {
+  readonly currentPage?: number | null;
+  readonly totalPages?: number | null;
+}
+
+/** The usual rule for "more": the answer's page lies before its last one; an answer without paging has no more. */
+export function pagesFollow(answer: { readonly pagination?: AnswerPaging | null }): boolean {
+  const p = answer.pagination;
+  return p ? (p.currentPage ?? 0) < (p.totalPages ?? 0) : false;
+}
+
 /** The names a state gives the flags of one paged list. */
 export interface PageFlags {
   readonly loading: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
-import layout from '../widgets/auth-page-layout.module.css';
+import layout from '../../shared/step-page/step-page-layout.module.css';
 import styles from './recovery-step.module.css';
 
 /** The frame of an access-recovery step: the recovery app bar, then the step's title above its fields. */

@@ -18,6 +18,7 @@ import { SignUpPhoneNumberBloc } from '../sign-up/sign-up-phone-number/bloc/sign
 import { SignUpPhoneNumber, SignUpPhoneNumberButton } from '../sign-up/sign-up-phone-number/sign-up-phone-number';
 import { PrivacyPolicyButton } from '../telegram/privacy-policy';
 import { AuthBloc, AuthEvent } from './bloc/auth-bloc';
+import layout from '../../shared/step-page/step-page-layout.module.css';
 import styles from './auth-page.module.css';
 
 /** The sign-in and sign-up switch; each form keeps what was typed while the other is shown. */
@@ -46,7 +47,7 @@ export default function AuthPage({ args }: { readonly args: AuthRouteArgs }) {
             onChanged={(tapped) => authBloc.add(AuthEvent.changeAuthType(tapped === 'signIn' ? AuthTypes.signIn : AuthTypes.signUp))}
           />
           {isSignIn ? <SignInContact bloc={signInBloc} /> : <SignUpPhoneNumber bloc={signUpBloc} />}
-          <div className={styles.spacer} />
+          <div className={layout.spacer} />
           {isSignIn ? (
             <SignInButton bloc={signInBloc} />
           ) : (

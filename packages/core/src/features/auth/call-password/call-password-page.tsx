@@ -35,6 +35,7 @@ import { CallPasswordBloc, CallPasswordEvent, type CallPasswordState } from './b
 import { CallPasswordAddContactArgs, CallPasswordSignInArgs, CallPasswordSignUpArgs, type CallPasswordArgs } from '@/core/router';
 import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
 import { useOnSuccess } from '../widgets/use-on-success';
+import layout from '../../shared/step-page/step-page-layout.module.css';
 import styles from './call-password-page.module.css';
 
 function titleKey(args: CallPasswordArgs) {
@@ -114,7 +115,7 @@ export default function CallPasswordPage({ args }: { readonly args: CallPassword
       }
       body={
         <div className={styles.column}>
-          <h2 className={styles.title}>{l10n.callTheNumberToConfirm}</h2>
+          <h2 className={layout.title}>{l10n.callTheNumberToConfirm}</h2>
           <p className={styles.subtitle}>
             {`${l10n.toInstantlyVerifyYourNumber} `}
             <span className={styles.contact}>{shownContact(callArgs)}</span>
@@ -129,8 +130,8 @@ export default function CallPasswordPage({ args }: { readonly args: CallPassword
               <div className={styles.retry}>{retry}</div>
             </>
           )}
-          <div className={styles.spacer} />
-          <div className={styles.buttons}>
+          <div className={layout.spacer} />
+          <div className={layout.buttons}>
             <PexaroPrimaryLButton text={l10n.call} isLoading={state.loading} onTap={state.confirmationNumber === '' ? undefined : openCallSheet} />
             <PexaroOutlinedButton text={l10n.confirmInAnotherWay} onTap={() => void router.push(anotherWay(callArgs))} />
           </div>

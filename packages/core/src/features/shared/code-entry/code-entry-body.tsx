@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { AppLocalizations } from '@/core/l10n';
 import { digitsOnlyFormatter, PexaroTextFieldPinCodeInput, type ErrorAnimationType, type TextEditingController } from '@/core/ui/ui-kit';
-import layout from './code-entry.module.css';
+import layout from '../step-page/step-page-layout.module.css';
 import { VerifyLoader } from './verify-loader';
 
 export interface CodeEntryBodyProps {

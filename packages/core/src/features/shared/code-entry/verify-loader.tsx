@@ -1,5 +1,5 @@
 import { PexaroActivityIndicator, themeColor } from '@/core/ui/ui-kit';
-import layout from './code-entry.module.css';
+import layout from '../step-page/step-page-layout.module.css';
 
 /** The spinner under a code field while the code is being checked. */
 export function VerifyLoader({ loading }: { readonly loading: boolean }) {

@@ -1,23 +1,22 @@
 import { useBlocState } from '@pexaro/platform';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { meetingRowsOf } from '@/core/common/event-rows';
 import { AppLocalizations } from '@/core/l10n';
 import { EventsTimeIndicator } from '@/core/ui/ui-kit/cards/event-cards';
 import { MeetingCard, MeetingCardType } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import {
-  assetUrl,
   PexaroPaginationIndicator,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
   PexaroWindowedList,
   PexaroAppBar,
-  PexaroEmptyContentWidget,
   PexaroRefreshIndicator,
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { useScrollEnd } from '@/features/home/main/mentor/widgets/paged-page-body';
 import { MeetingsListStateExt, type MeetingsListBloc } from './bloc/meetings-list-bloc';
+import { PictureEmpty } from '../widgets/picture-empty/picture-empty';
 import styles from './meetings-list-screen.module.css';
 
 export interface MeetingsListScreenProps {
@@ -33,10 +32,10 @@ export interface MeetingsListScreenProps {
 export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionButton }: MeetingsListScreenProps) {
   const l10n = AppLocalizations.of();
   const state = useBlocState(bloc);
-  const loadMore = useCallback(() => {
-    if (!bloc.state.loadingMore) bloc.add(bloc.values.Event.loadMore());
-  }, [bloc]);
-  const controller = useScrollEnd(loadMore);
+  const controller = useScrollEnd(
+    () => bloc.state.loadingMore,
+    () => bloc.add(bloc.values.Event.loadMore()),
+  );
   const rows = useMemo(() => meetingRowsOf(state.events ?? [], l10n.localeName), [state.events, l10n.localeName]);
 
   const list = (
@@ -92,15 +91,7 @@ export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionBut
               {state.loading ? (
                 <PexaroShimmerList isSliver showImage padding={{ left: 16, right: 16 }} />
               ) : MeetingsListStateExt.eventsIsEmpty(state) ? (
-                <PexaroEmptyContentWidget
-                  text=""
-                  child={
-                    <div className={styles.empty} data-testid="meetings-empty">
-                      <img src={assetUrl('images/events_calendar.png')} width={116} height={116} alt="" />
-                      <span>{l10n.noMeetingsFound}</span>
-                    </div>
-                  }
-                />
+                <PictureEmpty image="images/events_calendar.png" size={116} primary text={l10n.noMeetingsFound} testId="meetings-empty" />
               ) : (
                 list
               )}

@@ -6,7 +6,7 @@ import { PexaroPrimaryLButton, PexaroTextFieldInput } from '@/core/ui/ui-kit';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import { RecoveryStep } from '../recovery-step';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { AccessRecoveryBloc, AccessRecoveryEvent } from './bloc/access-recovery-bloc';
 
 /** First step of access recovery: the contact of the account. */

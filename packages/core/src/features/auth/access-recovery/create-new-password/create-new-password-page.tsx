@@ -5,7 +5,7 @@ import { SuccessRecoveryRoute, type CreateNewPasswordRouteArgs } from '@/core/ro
 import { PexaroPrimaryLButton, PexaroTextFieldPasswordInput } from '@/core/ui/ui-kit';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
 import { RecoveryStep } from '../recovery-step';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { CreateNewPasswordBloc, CreateNewPasswordEvent } from './bloc/create-new-password-bloc';
 import styles from './create-new-password-page.module.css';
 

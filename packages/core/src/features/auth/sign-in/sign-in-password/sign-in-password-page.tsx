@@ -11,7 +11,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { SignInPasswordBloc, SignInPasswordEvent } from './bloc/sign-in-password-bloc';
 import styles from './sign-in-password-page.module.css';
 

@@ -17,7 +17,7 @@ import { codeLength, codeSubtitleKeys, contactTitleKey } from '../contact-texts'
 import { CodeEntryBody } from '@/features/shared/code-entry/code-entry-body';
 import { usePinCodeField } from '@/features/shared/code-entry/use-pin-code-field';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { SignInVerifyContactBloc, SignInVerifyContactEvent } from './bloc/sign-in-verify-contact-bloc';
 import styles from './sign-in-verify-contact-page.module.css';
 

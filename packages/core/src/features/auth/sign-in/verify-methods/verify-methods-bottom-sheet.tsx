@@ -17,6 +17,7 @@ import { AuthTypes } from '@/core/domain/enums/auth-types';
 import { unbreakable } from '../contact-texts';
 import { VerifyMethodsBloc, VerifyMethodsEvent, type VerifyMethodsState } from './bloc/verify-methods-bloc';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
+import sheet from '@/features/shared/verify-methods/verify-methods-sheet.module.css';
 import styles from './verify-methods-bottom-sheet.module.css';
 
 type TextKey = keyof AppLocalizationsTexts;
@@ -84,8 +85,8 @@ export default function VerifyMethodsBottomSheet({ args }: { readonly args: Veri
     <PexaroBottomSheet
       child={
         <div>
-          <h2 className={styles.heading}>{l10n.confirmationMethods}</h2>
-          <div className={styles.list}>
+          <h2 className={sheet.heading}>{l10n.confirmationMethods}</h2>
+          <div className={sheet.list}>
             {state.signInContacts.map((entry, index) => {
               const channel = entry.authorizationType;
               const ui = methodUi.get(channel);

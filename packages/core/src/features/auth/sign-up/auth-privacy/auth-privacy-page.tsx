@@ -12,7 +12,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
 import { AuthUseCase } from '@/features/shared/use-cases/auth-use-case/auth-use-case';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { AuthPrivacyBloc, AuthPrivacyEvent } from './bloc/auth-privacy-bloc';
 
 /** Which contacts other members see; saving or skipping completes the sign-up and opens the home shell. */

@@ -15,7 +15,7 @@ import {
 import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
 import { UsernameOperationType } from '@/core/domain/enums/username-operation-type';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { CreateAccountBloc, CreateAccountEvent, type CreateAccountState } from './bloc/create-account-bloc';
 import styles from './create-account-page.module.css';
 

@@ -9,7 +9,7 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { CreatePasswordBloc, CreatePasswordEvent } from './bloc/create-password-bloc';
 
 /** The new account's password, typed twice; then the e-mail step. */

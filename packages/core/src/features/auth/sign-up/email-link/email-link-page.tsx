@@ -11,7 +11,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { sentEmail } from '@/features/auth/contact-form';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { EmailLinkBloc, EmailLinkEvent } from './bloc/email-link-bloc';
 
 /** The new account's e-mail address; the back end sends a code to it. */

@@ -3,7 +3,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import { signUpConfirmationRoute } from '../confirmation-route';
 import { PhoneNumberField } from '@/features/shared/phone-number/phone-number-field';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { SignUpPhoneNumberEvent, type SignUpPhoneNumberBloc } from './bloc/sign-up-phone-number-bloc';
 import styles from './sign-up-phone-number.module.css';
 

@@ -9,7 +9,7 @@ import { RetryCodeWidget } from '@/features/shared/widgets/retry-code/retry-code
 import { CodeEntryBody } from '@/features/shared/code-entry/code-entry-body';
 import { usePinCodeField } from '@/features/shared/code-entry/use-pin-code-field';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { SignUpVerifyEmailBloc, SignUpVerifyEmailEvent } from './bloc/sign-up-verify-email-bloc';
 import styles from './sign-up-verify-email-page.module.css';
 

@@ -6,7 +6,7 @@ import { SignInTelegramLinkRoute, SignInVerifyTelegramRoute, SignUpTelegramRoute
 import { PexaroPrimaryLButton, PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { SignInTelegramNavigationTypes } from '@/core/domain/enums/sign-in-telegram-types';
 import { PhoneNumberField } from '@/features/shared/phone-number/phone-number-field';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { SignInTelegramBloc, SignInTelegramEvent, type SignInTelegramState } from './bloc/sign-in-telegram-bloc';
 import styles from './sign-in-telegram-page.module.css';
 

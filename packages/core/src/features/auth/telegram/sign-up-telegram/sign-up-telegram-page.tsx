@@ -7,7 +7,7 @@ import { PexaroPrimaryLButton, PexaroAppBar, PexaroScaffold, SafeAreaType } from
 import { PhoneNumberField } from '@/features/shared/phone-number/phone-number-field';
 import { PrivacyPolicyButton } from '../privacy-policy';
 import { useOnSuccess } from '@/features/auth/widgets/use-on-success';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { SignUpTelegramBloc, SignUpTelegramEvent } from './bloc/sign-up-telegram-bloc';
 import styles from './sign-up-telegram-page.module.css';
 

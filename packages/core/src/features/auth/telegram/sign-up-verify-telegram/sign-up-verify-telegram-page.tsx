@@ -13,7 +13,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { AuthContactType, type AuthContactTypeMember } from '@/core/domain/enums/auth-contact-type';
 import { replaceOwnRoute } from '../replace-own-route';
-import layout from '@/features/auth/widgets/auth-page-layout.module.css';
+import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './bloc/sign-up-verify-telegram-bloc';
 import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
 

@@ -4,9 +4,9 @@ import {
   PexaroShimmerCardRow,
   PexaroShimmerList,
   PexaroWindowedList,
-  assetUrl,
-  PexaroEmptyContentWidget,
 } from '@/core/ui/ui-kit';
+import { PictureEmpty } from '@/features/shared/widgets/picture-empty/picture-empty';
+import chips from '@/features/shared/widgets/filter-chips/filter-chips.module.css';
 import styles from './school-list-views.module.css';
 
 export { useLoadMoreAtEnd } from '../shared/load-more-at-end';
@@ -15,15 +15,7 @@ export { useLoadMoreAtEnd } from '../shared/load-more-at-end';
 export function NoPexaroSchools() {
   const l10n = AppLocalizations.of();
   return (
-    <PexaroEmptyContentWidget
-      text=""
-      child={
-        <div className={styles.empty} data-testid="schools-empty">
-          <img src={assetUrl('images/pexaro_schools_empty.png')} alt="" className={styles.emptyImage} />
-          <span>{l10n.pexaroSchoolsNotFound}</span>
-        </div>
-      }
-    />
+    <PictureEmpty image="images/pexaro_schools_empty.png" text={l10n.pexaroSchoolsNotFound} testId="schools-empty" />
   );
 }
 
@@ -57,7 +49,7 @@ export function SchoolFilterRow({ loading, placeholders, className, children }: 
     );
   }
   return (
-    <div className={`${styles.filters} ${className ?? ''}`} data-testid="schools-filters">
+    <div className={`${chips.filters} ${className ?? ''}`} data-testid="schools-filters">
       {children}
     </div>
   );

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroActivityIndicator, PexaroTextButton } from '@/core/ui/ui-kit';
-import styles from './edit-full-name/edit-full-name-page.module.css';
+import styles from './profile-text-editor.module.css';
 
 /** An editor's save control in the app bar: "Done", or the spinner while the save runs. */
 export function EditorDoneAction({ loading, onDone }: { readonly loading: boolean; readonly onDone: () => void }) {

@@ -1,7 +1,7 @@
 import { FetchEventsFilter, PaginationRequest, type FetchEventsResponse, type ResultFetchEvents } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
-import { PagedList } from '@/core/common/paged-list';
+import { PagedList, pagesFollow } from '@/core/common/paged-list';
 
 const LIMIT = 20;
 
@@ -9,11 +9,6 @@ const LIMIT = 20;
 function dayEnd(years: number, now: Date): Date {
   return new Date(now.getFullYear() + years, now.getMonth(), now.getDate(), 23, 59, 59);
 }
-
-const hasMoreOf = (response: FetchEventsResponse) => {
-  const p = response.pagination;
-  return p ? (p.currentPage ?? 0) < (p.totalPages ?? 0) : false;
-};
 
 /** The state and events of a meetings list under its own names ("<prefix>State", "<prefix>Event.init(…)"). */
 export function defineMeetingsListValues(prefix: string) {
@@ -52,7 +47,7 @@ export const MeetingsListStateExt = Object.freeze({
  * this holder under their own names.
  */
 export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState> {
-  private readonly list = new PagedList<MeetingsListState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMoreOf });
+  private readonly list = new PagedList<MeetingsListState, FetchEventsResponse>({ state: () => this.state, hasMore: pagesFollow });
 
   constructor(
     readonly values: MeetingsListValues,

@@ -29,3 +29,23 @@ export function EventHowToGetAddress({ address, addressDetails, latitude, longit
     </span>
   );
 }
+
+/** An event location as the server sends it; what it leaves out reads as empty. */
+export interface EventPlace {
+  readonly address?: string | null;
+  readonly description?: string | null;
+  readonly latitude?: string | null;
+  readonly longitude?: string | null;
+}
+
+/** The address with its link, taken from an event's location. */
+export function EventPlaceAddress({ location }: { readonly location: EventPlace | null | undefined }) {
+  return (
+    <EventHowToGetAddress
+      address={location?.address ?? ''}
+      addressDetails={location?.description ?? ''}
+      latitude={location?.latitude ?? ''}
+      longitude={location?.longitude ?? ''}
+    />
+  );
+}

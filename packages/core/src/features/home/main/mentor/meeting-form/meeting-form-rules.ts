@@ -1,6 +1,6 @@
 import { EventActivity, EventActivityProperties, EventDate, LocationEvents, type EventActivityLimits, type FetchTypesResponse } from '@pexaro/core-api';
 import type { IEventRepository } from '@pexaro/core-repository';
-import type { Emitter, EventClass } from '@pexaro/platform';
+import { defineEvent, f, type Emitter, type EventClass } from '@pexaro/platform';
 import { DateTimeExtension } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
@@ -92,20 +92,38 @@ export interface MeetingFieldPatch {
   errorMessageTitle?: null;
 }
 
-/** The event classes (one family per form) that both forms handle alike. */
-export interface MeetingFieldEventClasses<E> {
-  readonly changeTitle: EventClass<E & { readonly title: string }>;
-  readonly changeLocation: EventClass<E & { readonly location: string }>;
-  readonly changeDescription: EventClass<E & { readonly description: string }>;
-  readonly changeLocationDescription: EventClass<E & { readonly locationDescription: string }>;
-  readonly showChangeDateFrom: EventClass<E & { readonly type: DatePickerTypes }>;
-  readonly showChangeDateTo: EventClass<E & { readonly type: DatePickerTypes }>;
-  readonly changeDateToDate: EventClass<E & { readonly dateToDate: Date }>;
-  readonly changeDateToTime: EventClass<E & { readonly dateToTime: Date }>;
+/** The event classes both forms handle alike, in the family of the form's own events. */
+export function meetingFieldEvents(family: string) {
+  return {
+    ChangeTitle: class ChangeTitle extends defineEvent(family, 'changeTitle', { title: f.text() }) {},
+    ChangeLocation: class ChangeLocation extends defineEvent(family, 'changeLocation', { location: f.text() }) {},
+    ChangeDescription: class ChangeDescription extends defineEvent(family, 'changeDescription', { description: f.text() }) {},
+    ChangeLocationDescription: class ChangeLocationDescription extends defineEvent(family, 'changeLocationDescription', { locationDescription: f.text() }) {},
+    ShowChangeDateFrom: class ShowChangeDateFrom extends defineEvent(family, 'showChangeDateFrom', { type: f.value<DatePickerTypes>() }) {},
+    ShowChangeDateTo: class ShowChangeDateTo extends defineEvent(family, 'showChangeDateTo', { type: f.value<DatePickerTypes>() }) {},
+    ChangeDateToDate: class ChangeDateToDate extends defineEvent(family, 'changeDateToDate', { dateToDate: f.value<Date>() }) {},
+    ChangeDateToTime: class ChangeDateToTime extends defineEvent(family, 'changeDateToTime', { dateToTime: f.value<Date>() }) {},
+  };
+}
+export type MeetingFieldEvents = ReturnType<typeof meetingFieldEvents>;
+type MeetingFieldEvent = InstanceType<MeetingFieldEvents[keyof MeetingFieldEvents]>;
+
+/** The creators of the shared field events, for a form's event object. */
+export function meetingFieldEventCreators(events: MeetingFieldEvents) {
+  return {
+    changeTitle: (title: string) => new events.ChangeTitle({ title }),
+    changeLocation: (location: string) => new events.ChangeLocation({ location }),
+    changeDescription: (description: string) => new events.ChangeDescription({ description }),
+    changeLocationDescription: (locationDescription: string) => new events.ChangeLocationDescription({ locationDescription }),
+    showChangeDateFrom: (type: DatePickerTypes) => new events.ShowChangeDateFrom({ type }),
+    showChangeDateTo: (type: DatePickerTypes) => new events.ShowChangeDateTo({ type }),
+    changeDateToDate: (dateToDate: Date) => new events.ChangeDateToDate({ dateToDate }),
+    changeDateToTime: (dateToTime: Date) => new events.ChangeDateToTime({ dateToTime }),
+  };
 }
 
-interface MeetingFieldsHolder<E, S> {
-  on<X extends E>(type: EventClass<X>, handler: (event: X, emit: Emitter<S>) => void): void;
+interface MeetingFieldsHolder<S> {
+  on<X extends MeetingFieldEvent>(type: EventClass<X>, handler: (event: X, emit: Emitter<S>) => void): void;
   state(): MeetingFormValues & { readonly showCalendarDateFrom: boolean; readonly showTimePickerDateFrom: boolean; readonly showCalendarDateTo: boolean; readonly showTimePickerDateTo: boolean };
   set(emit: Emitter<S>, patch: MeetingFieldPatch): void;
 }
@@ -114,25 +132,25 @@ interface MeetingFieldsHolder<E, S> {
  * Registers the handlers both forms share: texts (title and place trimmed, descriptions as entered), the pickers'
  * toggles and the end's day and time. A title long enough clears its message at once.
  */
-export function onMeetingFields<E, S>(holder: MeetingFieldsHolder<E, S>, events: MeetingFieldEventClasses<E>): void {
+export function onMeetingFields<S>(holder: MeetingFieldsHolder<S>, events: MeetingFieldEvents): void {
   const { on, state, set } = holder;
-  on(events.changeTitle, (e, emit) => {
+  on(events.ChangeTitle, (e, emit) => {
     set(emit, { title: e.title.trim() });
     if (MeetingFormRules.titleAccepted(state().title)) set(emit, { errorMessageTitle: null });
   });
-  on(events.changeLocation, (e, emit) => set(emit, { location: e.location.trim() }));
-  on(events.changeDescription, (e, emit) => set(emit, { description: e.description }));
-  on(events.changeLocationDescription, (e, emit) => set(emit, { locationDescription: e.locationDescription }));
-  on(events.showChangeDateFrom, (e, emit) => {
+  on(events.ChangeLocation, (e, emit) => set(emit, { location: e.location.trim() }));
+  on(events.ChangeDescription, (e, emit) => set(emit, { description: e.description }));
+  on(events.ChangeLocationDescription, (e, emit) => set(emit, { locationDescription: e.locationDescription }));
+  on(events.ShowChangeDateFrom, (e, emit) => {
     const open = togglePicker(e.type, state().showCalendarDateFrom, state().showTimePickerDateFrom);
     set(emit, { showCalendarDateFrom: open.calendar, showTimePickerDateFrom: open.wheel });
   });
-  on(events.showChangeDateTo, (e, emit) => {
+  on(events.ShowChangeDateTo, (e, emit) => {
     const open = togglePicker(e.type, state().showCalendarDateTo, state().showTimePickerDateTo);
     set(emit, { showCalendarDateTo: open.calendar, showTimePickerDateTo: open.wheel });
   });
-  on(events.changeDateToDate, (e, emit) => set(emit, { dateToDate: e.dateToDate }));
-  on(events.changeDateToTime, (e, emit) => set(emit, { dateToTime: e.dateToTime }));
+  on(events.ChangeDateToDate, (e, emit) => set(emit, { dateToDate: e.dateToDate }));
+  on(events.ChangeDateToTime, (e, emit) => set(emit, { dateToTime: e.dateToTime }));
 }
 
 /** What loading the formats changes in a form's state. */

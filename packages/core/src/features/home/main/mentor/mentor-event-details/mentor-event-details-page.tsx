@@ -1,18 +1,13 @@
 import { IMentorActivityRepository, IEventRepository, IMentorRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useCallback } from 'react';
-import { StringFormatting } from '@/core/common/text';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
 import { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute, MentorActionsRoute, MentorInfoDetailsRoute, MentorMeetingsRoute, StudentsListRoute } from '@/core/router/app-routes';
 import type { MentorEventDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
-import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import { ActivityFeedList, MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import {
   PexaroMentoringFlowButton,
-  PexaroRippleButton,
   PexaroSvgIcon,
   themeColor,
   PexaroAppBar,
@@ -24,6 +19,7 @@ import { useOpenChat } from '../widgets/open-chat';
 import { StudentsBadge } from '../widgets/students-badge';
 import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
 import { MentorEventDetailsBloc, MentorEventDetailsEvent, MentorEventDetailsStateExt } from './bloc/mentor-event-details-bloc';
+import { MentorRowButton } from '../../widgets/mentor-row-button';
 import styles from './mentor-event-details-page.module.css';
 
 /** A mentor's page of one mentoring event: the club event, the mentor, the tiles and the activity feed. */
@@ -39,10 +35,10 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
       ),
   );
   const state = useBlocState(bloc);
-  const loadMore = useCallback(() => {
-    if (!bloc.state.loadingMoreActivity) bloc.add(MentorEventDetailsEvent.loadMore());
-  }, [bloc]);
-  const controller = useScrollEnd(loadMore);
+  const controller = useScrollEnd(
+    () => bloc.state.loadingMoreActivity,
+    () => bloc.add(MentorEventDetailsEvent.loadMore()),
+  );
   const openChat = useOpenChat();
 
   const mentorEvent = state.mentorEvent;
@@ -68,10 +64,9 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
           </div>
         ) : null}
         <div className={styles.mentorCard}>
-          <PexaroRippleButton
-            width="100%"
-            borderRadius={16}
-            decoration={{ background: themeColor('surface') }}
+          <MentorRowButton
+            mentor={mentorInfo}
+            level={levelName}
             testId="mentor-card"
             onTap={() =>
               void router.push(
@@ -85,16 +80,7 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
                 }),
               )
             }
-          >
-            <div className={styles.mentorRow}>
-              <PexaroAvatar type={PexaroAvatarType.s} image={mentorInfo?.userPhoto?.photoUrl ?? ''} />
-              <div className={styles.mentorTexts}>
-                <span className={styles.mentorName}>{StringFormatting.formatFullName(mentorInfo?.firstName, mentorInfo?.lastName)}</span>
-                <span className={styles.mentorLevel}>{levelName}</span>
-              </div>
-              <PexaroSvgIcon icon="arrows/arrow_right_2.svg" />
-            </div>
-          </PexaroRippleButton>
+          />
         </div>
         <div className={styles.tiles}>
           <PexaroMentoringFlowButton

@@ -1,7 +1,6 @@
 import { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
 import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useCallback } from 'react';
 import { TabEntity } from '@/core/domain/entity/tab/tab-entity';
 import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import { AppLocalizations } from '@/core/l10n';
@@ -60,10 +59,10 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
     );
   });
   const state = useBlocState(bloc);
-  const loadMore = useCallback(() => {
-    if (!bloc.state.loadingMore) bloc.add(MentorMeetingsDetailsEvent.loadMore());
-  }, [bloc]);
-  const controller = useScrollEnd(loadMore);
+  const controller = useScrollEnd(
+    () => bloc.state.loadingMore,
+    () => bloc.add(MentorMeetingsDetailsEvent.loadMore()),
+  );
   const checkIn = () => void router.push(MentorStudentsCheckInRoute({ eventId: state.eventId }));
 
   const participants = state.loadingChangeStatus ? (

@@ -1,6 +1,5 @@
 import { IMentorActivityRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useCallback } from 'react';
 import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
@@ -28,10 +27,10 @@ export default function MentorStudentsCheckInPage({ args }: RouteProps<MentorStu
   const router = useRouter();
   const bloc = useBloc(() => new MentorStudentsCheckInBloc(args.eventId, getIt.get(IMentorActivityRepository), getIt.get(UpdateDataService)));
   const state = useBlocState(bloc);
-  const loadMore = useCallback(() => {
-    if (!bloc.state.loadingMore) bloc.add(MentorStudentsCheckInEvent.loadMore());
-  }, [bloc]);
-  const controller = useScrollEnd(loadMore);
+  const controller = useScrollEnd(
+    () => bloc.state.loadingMore,
+    () => bloc.add(MentorStudentsCheckInEvent.loadMore()),
+  );
   useBlocListener(
     bloc,
     (s) => {

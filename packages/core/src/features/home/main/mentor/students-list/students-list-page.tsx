@@ -1,6 +1,6 @@
 import { IMentorRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { UiFormatting } from '@/core/common/status-display';
 import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
@@ -29,10 +29,10 @@ export default function StudentsListPage({ args }: RouteProps<StudentsListRouteA
   const router = useRouter();
   const bloc = useBloc(() => new StudentsListBloc(args.eventId, getIt.get(IMentorRepository)));
   const state = useBlocState(bloc);
-  const loadMore = useCallback(() => {
-    if (!bloc.state.loadingMore) bloc.add(StudentsListEvent.loadMore());
-  }, [bloc]);
-  const controller = useScrollEnd(loadMore);
+  const controller = useScrollEnd(
+    () => bloc.state.loadingMore,
+    () => bloc.add(StudentsListEvent.loadMore()),
+  );
   const openChat = useOpenChat();
   // The groups' students in one run, each group's heading standing before its first student.
   const rows = useMemo(

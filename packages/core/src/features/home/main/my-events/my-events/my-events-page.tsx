@@ -16,9 +16,7 @@ import {
   PexaroTextButton,
   PexaroWindowedList,
   ScrollController,
-  assetUrl,
   themeColor,
-  PexaroEmptyContentWidget,
   PexaroRefreshIndicator,
   PexaroScaffold,
   PexaroSliverAppBar,
@@ -30,6 +28,7 @@ import { PexaroTimeLine, PexaroTimeLineController } from '@/core/ui/ui-kit/time-
 import { BackButtonWithAction } from '@/core/ui/ui-kit/appbars/appbars';
 import { MyEventsBloc, MyEventsEvent, MyEventsStateExt } from './bloc/my-events-bloc';
 import { myEventRowsOf } from './my-event-rows';
+import { PictureEmpty } from '@/features/shared/widgets/picture-empty/picture-empty';
 import styles from './my-events-page.module.css';
 
 /** The scroll-to-top button shows past this offset. */
@@ -95,19 +94,12 @@ export function MyEventsPage() {
       <PexaroShimmerList isSliver={false} showImage={false} />
     </div>
   ) : MyEventsStateExt.eventsIsEmpty(state) ? (
-    <PexaroEmptyContentWidget
-      text=""
-      child={
-        <div className={styles.empty} data-testid="my-events-empty">
-          <img src={assetUrl('images/events_calendar.png')} alt="" className={styles.emptyImage} />
-          <span>{l10n.myEventsEmpty}</span>
-          <button type="button" className={styles.emptyAction} onClick={openSchedule}>
-            <PexaroSvgIcon icon="circle_plus_16.svg" width={16} height={16} tint={themeColor('buttonTertiary')} />
-            {l10n.myEventSearchEvent}
-          </button>
-        </div>
-      }
-    />
+    <PictureEmpty image="images/events_calendar.png" text={l10n.myEventsEmpty} testId="my-events-empty">
+      <button type="button" className={styles.emptyAction} onClick={openSchedule}>
+        <PexaroSvgIcon icon="circle_plus_16.svg" width={16} height={16} tint={themeColor('buttonTertiary')} />
+        {l10n.myEventSearchEvent}
+      </button>
+    </PictureEmpty>
   ) : (
     <PexaroWindowedList
       items={rows}

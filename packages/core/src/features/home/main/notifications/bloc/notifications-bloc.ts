@@ -1,7 +1,7 @@
 import { FetchNotificationsRequest, PaginationRequest, type FetchNotificationsResponse, type NotificationsData } from '@pexaro/core-api';
 import type { IFcmRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { PagedList } from '@/core/common/paged-list';
+import { PagedList, pagesFollow } from '@/core/common/paged-list';
 
 const LIMIT = 20;
 
@@ -33,7 +33,7 @@ const request = (page: number) => new FetchNotificationsRequest({ filters: null,
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   private readonly list = new PagedList<NotificationsState, FetchNotificationsResponse>({
     state: () => this.state,
-    hasMore: ({ pagination: p }) => (p?.currentPage ?? 0) < (p?.totalPages ?? 0),
+    hasMore: pagesFollow,
   });
 
   constructor(private readonly fcmRepository: Pick<IFcmRepository, 'fetchNotifications'>) {

@@ -28,6 +28,7 @@ import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-til
 import { FlowDetailsBloc, FlowDetailsEvent } from './bloc/flow-details-bloc';
 import { FlowMentorCard } from '../widgets/flow-mentor-card';
 import { useOpenLink } from '../widgets/use-open-link';
+import details from '@/features/shared/details/details-page.module.css';
 import styles from './flow-details-page.module.css';
 import { useRouteIsOpen } from '@/core/common/route-hooks';
 
@@ -62,7 +63,7 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
       appBar={<PexaroAppBar title={args.flowName} />}
       bottomNavigationBar={
         state.loading ? undefined : (
-          <div className={styles.bottom}>
+          <div className={details.bottom}>
             <PexaroPrimaryLButton
               text={l10n.mentorFlowEventDetailsRegister}
               width="100%"
@@ -82,13 +83,13 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
             enableRefresh={false}
             focusableLabel={args.flowName}
             slivers={
-              <div className={styles.content} data-testid="flow-details-page">
+              <div className={details.content} data-testid="flow-details-page">
                 <PexaroRefreshIndicator onRefresh={async () => bloc.add(FlowDetailsEvent.init(true))} />
                 <h1 className={styles.title}>{args.flowName}</h1>
-                <div className={styles.facts}>
-                  <PexaroEventDetailsRow iconPath="date.svg" child={<span className={styles.fact} data-testid="flow-details-date">{args.date}</span>} />
-                  <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={styles.fact} data-testid="flow-details-duration">{args.duration}</span>} />
-                  {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<span className={styles.fact} data-testid="flow-details-place">{place}</span>} />}
+                <div className={details.facts}>
+                  <PexaroEventDetailsRow iconPath="date.svg" child={<span className={details.fact} data-testid="flow-details-date">{args.date}</span>} />
+                  <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={details.fact} data-testid="flow-details-duration">{args.duration}</span>} />
+                  {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<span className={details.fact} data-testid="flow-details-place">{place}</span>} />}
                   <PexaroEventDetailsRow
                     iconPath="location_24.svg"
                     child={<EventHowToGetAddress address={args.address} addressDetails={args.descriptionLocation} latitude={args.latitude} longitude={args.longitude} />}
@@ -96,7 +97,7 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
                 </div>
                 {event && event.canFreeRegister === false && <RegistrationBlock event={event} />}
                 <h2 className={styles.sectionTitle}>{l10n.eventDetailsDescription}</h2>
-                <p className={styles.text} data-testid="flow-details-description">
+                <p className={details.text} data-testid="flow-details-description">
                   {args.descriptionEvent !== '' ? args.descriptionEvent : l10n.eventDetailsNoDescription}
                 </p>
                 {!state.mentorListAndEventEmpty && (
@@ -152,10 +153,10 @@ function RegistrationBlock({ event }: { event: GetEventResponse }) {
   return (
     <section data-testid="flow-details-registration">
       <h2 className={styles.sectionTitle}>{button?.header ?? ''}</h2>
-      <PexaroRippleButton onTap={() => void openLink(button?.url ?? '')} className={styles.linkCard} borderRadius={16} testId="flow-details-registration-link">
-        <span className={styles.linkTexts}>
-          <span className={styles.linkName}>{button?.name ?? ''}</span>
-          <span className={styles.linkDescription}>{button?.description ?? ''}</span>
+      <PexaroRippleButton onTap={() => void openLink(button?.url ?? '')} className={details.linkCard} borderRadius={16} testId="flow-details-registration-link">
+        <span className={details.linkTexts}>
+          <span className={details.linkNameText}>{button?.name ?? ''}</span>
+          <span className={details.linkDescriptionText}>{button?.description ?? ''}</span>
         </span>
         <PexaroSvgIcon icon="arrows/arrow_right.svg" width={24} height={24} tint={themeColor('iconPrimary')} />
       </PexaroRippleButton>

@@ -1,17 +1,12 @@
 import { IEventRepository, IMentorLevelRepository, IStudentRepository, IUiRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, type RouteProps } from '@pexaro/platform';
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/core/l10n';
-import { SearchMentorsRoute } from '@/core/router/app-routes';
 import type { FlowMentorsRouteArgs } from '@/core/router/route-args';
 import {
-  PexaroIconButton,
   PexaroShimmerCardRow,
   PexaroSliverCustomScrollView,
-  PexaroSvgIcon,
   ScrollController,
-  themeColor,
-  useMounted,
   PexaroAppBar,
   PexaroRefreshIndicator,
   PexaroScaffold,
@@ -19,6 +14,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { FlowMentorList } from '../widgets/flow-mentor-list';
 import { MentorFilterBar } from '../widgets/mentor-filter-bar';
+import { MentorSearchButton } from '../widgets/mentor-search-button';
 import { selectionsOf } from '../widgets/mentor-filters';
 import { FlowMentorsBloc, FlowMentorsEvent, FlowMentorsStateExt as Ext } from './bloc/flow-mentors-bloc';
 import styles from './flow-mentors-page.module.css';
@@ -26,8 +22,6 @@ import styles from './flow-mentors-page.module.css';
 /** The mentors of one mentor flow: five filter chips, a name search in a sheet, a paged list of mentor cards. */
 export default function FlowMentorsPage({ args }: RouteProps<FlowMentorsRouteArgs>) {
   const l10n = AppLocalizations.of();
-  const router = useRouter();
-  const mounted = useMounted();
   const bloc = useBloc(
     () =>
       new FlowMentorsBloc({
@@ -51,16 +45,6 @@ export default function FlowMentorsPage({ args }: RouteProps<FlowMentorsRouteArg
     return () => controller.removeListener(onScroll);
   }, [bloc, controller]);
 
-  const openSearch = () =>
-    void router.push(
-      SearchMentorsRoute({
-        searchQuery: bloc.state.searchQuery,
-        onChangeFilter: (searchQuery) => {
-          if (mounted.current) bloc.add(FlowMentorsEvent.changeFilter({ ...selectionsOf(bloc.state), searchQuery }));
-        },
-      }),
-    );
-
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
@@ -68,12 +52,11 @@ export default function FlowMentorsPage({ args }: RouteProps<FlowMentorsRouteArg
         <PexaroAppBar
           title={l10n.mentorFlowEventDetailsMentors}
           actions={[
-            <PexaroIconButton
+            <MentorSearchButton
               key="search"
-              label={l10n.search}
-              padding="10px"
-              onTap={openSearch}
-              child={<PexaroSvgIcon icon="search/search_2_24.svg" tint={Ext.filterActive(state) ? themeColor('primary') : themeColor('textPrimary')} />}
+              active={Ext.filterActive(state)}
+              selections={() => selectionsOf(bloc.state)}
+              onChange={(change) => bloc.add(FlowMentorsEvent.changeFilter(change))}
             />,
           ]}
         />

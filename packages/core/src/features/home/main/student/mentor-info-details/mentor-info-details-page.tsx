@@ -9,8 +9,6 @@ import {
   PexaroPrimaryLButton,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
-  PexaroSvgIcon,
-  themeColor,
   PexaroAppBar,
   PexaroEmptyContentWidget,
   PexaroRefreshIndicator,
@@ -23,6 +21,7 @@ import { personContactsOf } from '@/features/shared/widgets/person-profile/perso
 import { StudentsResultsStrip } from '@/features/shared/widgets/person-profile/students-results-strip';
 import { BusinessNumbers, CollapsibleEntries, ContactsButton, hasBusinessNumbers, ProfileSection } from '@/features/shared/widgets/person-profile/person-profile';
 import { MentorInfoDetailsBloc, MentorInfoDetailsEvent, MentorInfoDetailsStateExt, type MentorInfoDetailsState } from './bloc/mentor-info-details-bloc';
+import { MentoringYearsBox, mentoringYearsText } from '@/features/shared/widgets/mentoring-years/mentoring-years-box';
 import styles from './mentor-info-details-page.module.css';
 
 type Texts = AppLocalizations;
@@ -34,11 +33,7 @@ export function mentorInfoTitle(t: Texts, source: MentorInfoSourceTypes): string
   return t.mentorInfoDetailsAboutMentor;
 }
 
-/** The years of mentoring: empty when not given, "1 year", or the catalog's plural form. */
-export function mentoringYearsText(t: Texts, years: number | null | undefined): string {
-  if (years == null) return '';
-  return years === 1 ? t.oneYear : t.changeIntervalYears(years);
-}
+export { mentoringYearsText };
 
 /** A mentor's public profile; a student of a flow with open registration can register with the mentor from it. */
 export default function MentorInfoDetailsPage({ args }: RouteProps<MentorInfoDetailsRouteArgs>) {
@@ -146,13 +141,7 @@ function MentorProfileBody({ state, args, bloc }: { state: MentorInfoDetailsStat
       ) : null}
       {years ? (
         <ProfileSection title={l10n.aboutMentoring} testId="mentor-years">
-          <div className={styles.yearsBox}>
-            <PexaroSvgIcon icon="time.svg" width={32} height={32} tint={themeColor('primary')} />
-            <span className={styles.years} data-testid="mentor-years-text">
-              {mentoringYearsText(l10n, years.yearsCount)}
-            </span>
-            <span className={styles.caption}>{l10n.mentoringExperience}</span>
-          </div>
+          <MentoringYearsBox years={years.yearsCount} />
           {years.description ? <p className={`${styles.text} ${styles.yearsDescription}`}>{years.description}</p> : null}
         </ProfileSection>
       ) : null}

@@ -12,21 +12,17 @@ import {
   EventDetailsRoute,
   MentorFlowInviteTokenRoute,
   MentorInfoDetailsRoute,
-  SearchMentorsRoute,
   StudentFlowGroupRoute,
   StudentFlowMoreActionsRoute,
   StudentMeetingsRoute,
   StudentRegistrationActionsRoute,
 } from '@/core/router/app-routes';
 import type { StudentFlowEventDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
-import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import { ActivityFeedList, MentorFlowCard, PexaroMyMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import {
   PexaroIconButton,
   PexaroMentoringFlowButton,
   PexaroPaginationIndicator,
-  PexaroRippleButton,
   PexaroSecondaryLButton,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
@@ -48,8 +44,10 @@ import {
 } from './bloc/student-flow-event-details-bloc';
 import { FlowMentorList } from '../widgets/flow-mentor-list';
 import { MentorFilterBar } from '../widgets/mentor-filter-bar';
+import { MentorSearchButton } from '../widgets/mentor-search-button';
 import { selectionsOf } from '../widgets/mentor-filters';
 import { useOpenLink } from '../widgets/use-open-link';
+import { MentorRowButton } from '../../widgets/mentor-row-button';
 import styles from './student-flow-event-details-page.module.css';
 
 type State = StudentFlowEventDetailsState;
@@ -95,15 +93,6 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
   };
   const openLink = useOpenLink();
   const chatLink = state.chatLink ?? '';
-  const openSearch = (s: State) =>
-    void router.push(
-      SearchMentorsRoute({
-        searchQuery: s.searchQuery,
-        onChangeFilter: (searchQuery) => {
-          if (mounted.current) bloc.add(StudentFlowEventDetailsEvent.changeFilter({ ...selectionsOf(s), searchQuery }));
-        },
-      }),
-    );
   const openInviteCode = async () => {
     await router.push(MentorFlowInviteTokenRoute());
     // The code sheet closes, or gives way to its success sheet: an accepted code changes the flow.
@@ -115,12 +104,11 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
     ? []
     : [
         Ext.studentRegistrationEmpty(state) ? (
-          <PexaroIconButton
+          <MentorSearchButton
             key="search"
-            label={l10n.search}
-            padding="10px"
-            onTap={() => openSearch(state)}
-            child={<PexaroSvgIcon icon="search/search_2_24.svg" tint={Ext.searchActive(state) ? themeColor('primary') : themeColor('textPrimary')} />}
+            active={Ext.searchActive(state)}
+            selections={() => selectionsOf(state)}
+            onChange={(change) => bloc.add(StudentFlowEventDetailsEvent.changeFilter(change))}
           />
         ) : null,
         accepted !== null ? (
@@ -324,23 +312,13 @@ function FollowingSection({ state, accepted }: { state: State; accepted: FetchSt
   const levelName = accepted.registration?.mentorLevel?.locale?.mentorName ?? '';
   return (
     <div className={`${styles.block} ${styles.following}`}>
-      <PexaroRippleButton
-        width="100%"
-        borderRadius={16}
+      <MentorRowButton
+        mentor={mentor}
+        level={levelName !== '' ? levelName : l10n.mentorLevelNotSpecified}
         className={styles.myMentor}
-        decoration={{ background: themeColor('surface') }}
         testId="student-flow-my-mentor"
         onTap={() => void router.push(MentorInfoDetailsRoute({ userUUID: mentor?.uuid ?? '', canRegister: false, source: MentorInfoSourceTypes.mentor, mentorLevelName: levelName }))}
-      >
-        <div className={styles.mentorRow}>
-          <PexaroAvatar type={PexaroAvatarType.s} image={mentor?.userPhoto?.photoUrl ?? ''} />
-          <div className={styles.mentorTexts}>
-            <span className={styles.mentorName}>{StringFormatting.formatFullName(mentor?.firstName, mentor?.lastName)}</span>
-            <span className={styles.mentorLevel}>{levelName !== '' ? levelName : l10n.mentorLevelNotSpecified}</span>
-          </div>
-          <PexaroSvgIcon icon="arrows/arrow_right_2.svg" />
-        </div>
-      </PexaroRippleButton>
+      />
       {!Ext.activityEmpty(state) && (
         <section data-testid="student-flow-feed">
           <h2 className={`${styles.heading} ${styles.feedHeading}`}>{l10n.activityFeed}</h2>

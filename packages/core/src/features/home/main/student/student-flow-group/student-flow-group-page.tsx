@@ -1,7 +1,6 @@
 import type { FetchRegisteredOnEventResult } from '@pexaro/core-api';
 import { IStudentRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useCallback } from 'react';
 import { UiFormatting } from '@/core/common/status-display';
 import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
@@ -56,10 +55,10 @@ export default function StudentFlowGroupPage({ args }: RouteProps<StudentFlowGro
   const router = useRouter();
   const bloc = useBloc(() => new StudentFlowGroupBloc(args.eventId, getIt.get(IStudentRepository)));
   const state = useBlocState(bloc);
-  const loadMore = useCallback(() => {
-    if (!bloc.state.loadingMore) bloc.add(StudentFlowGroupEvent.loadMore());
-  }, [bloc]);
-  const controller = useScrollEnd(loadMore);
+  const controller = useScrollEnd(
+    () => bloc.state.loadingMore,
+    () => bloc.add(StudentFlowGroupEvent.loadMore()),
+  );
   const openChat = useOpenChat();
 
   return (

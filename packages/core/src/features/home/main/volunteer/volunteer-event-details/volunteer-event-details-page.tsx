@@ -15,7 +15,7 @@ import {
   ScanQrFab,
 } from '@/core/ui/ui-kit';
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
-import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
+import { EventPlaceAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
 import {
   VOLUNTEER_EVENT_USERS_LIMIT,
   VolunteerEventDetailsBloc,
@@ -57,14 +57,7 @@ export default function VolunteerEventDetailsPage({ args }: RouteProps<Volunteer
                 <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={styles.fact}>{args.duration}</span>} />
                 <PexaroEventDetailsRow
                   iconPath="location.svg"
-                  child={
-                    <EventHowToGetAddress
-                      address={location?.address ?? ''}
-                      addressDetails={location?.description ?? ''}
-                      latitude={location?.latitude ?? ''}
-                      longitude={location?.longitude ?? ''}
-                    />
-                  }
+                  child={<EventPlaceAddress location={location} />}
                 />
                 <PexaroEventDetailsRow
                   iconPath="people.svg"

@@ -1,4 +1,4 @@
-import type { FetchMentorEventsResponse, GetEventResponse, SchoolsData } from '@pexaro/core-api';
+import type { GetEventResponse, SchoolsData } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IEventRepository, ISchoolRepository, IStudentRepository } from '@pexaro/core-repository';
 import { WsApiClient } from '@pexaro/core-api';
@@ -10,9 +10,7 @@ import { UiFormatting } from '@/core/common/status-display';
 import { StringExtension } from '@/core/common/text';
 import { UrlUtil } from '@/core/common/urls';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
-import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
 import { MyEventDeleteBottomSheetType } from '@/core/domain/enums/my-event-delete-bottom-sheet-type';
-import { UserRole } from '@/core/domain/enums/user-role';
 import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
@@ -20,7 +18,6 @@ import {
   EventSuccessRegisterRoute,
   FlowMentorsRoute,
   HomeRoute,
-  MentorInfoDetailsRoute,
   MyEventDeleteRoute,
   PexaroEventSchoolsRoute,
   PexaroSchoolDetailsRoute,
@@ -48,15 +45,16 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PexaroMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { SchoolCard } from '@/core/ui/ui-kit/cards/school-cards';
 import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
 import { httpSource } from '@/core/ui/ui-kit/images/safe-source';
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
-import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
+import { EventPlaceAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { EventDetailsBloc, EventDetailsEvent, EventDetailsStateExt, type EventDetailsState } from './bloc/event-details-bloc';
 import { eventDetailsAction, lessonStatus, successSubTitle } from './event-details-view';
+import { FlowMentorCard } from '@/features/home/main/student/widgets/flow-mentor-card';
+import details from '@/features/shared/details/details-page.module.css';
 import styles from './event-details-page.module.css';
 
 /** One club event with the action that fits how the member reached it. */
@@ -114,7 +112,7 @@ export default function EventDetailsPage({ args }: RouteProps<EventDetailsRouteA
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={title} />}
-      bottomNavigationBar={action === null ? undefined : <div className={styles.bottom} data-testid="event-details-action">{actionButton(action, state, args.type, l10n, bloc, () => void cantCome())}</div>}
+      bottomNavigationBar={action === null ? undefined : <div className={details.bottom} data-testid="event-details-action">{actionButton(action, state, args.type, l10n, bloc, () => void cantCome())}</div>}
       body={
         state.loading ? (
           <div data-testid="event-details-loading" aria-busy="true">
@@ -195,9 +193,9 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
   const tags = [event.categoryName ?? '', event.typeName ?? ''].filter((t) => t !== '');
   const description = event.properties?.other ?? '';
   return (
-    <div className={styles.content} data-testid="event-details">
+    <div className={details.content} data-testid="event-details">
       <h1 className={styles.title}>{boundText(event.eventName ?? '', 'title')}</h1>
-      <div className={styles.facts}>
+      <div className={details.facts}>
         {isSchool && (
           <div className={styles.lessonStatus} data-testid="event-details-lesson-status">
             <PexaroSvgIcon icon={status.icon} width={16} height={16} />
@@ -207,28 +205,21 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
         <PexaroEventDetailsRow
           iconPath="date.svg"
           child={
-            <span className={styles.fact} data-testid="event-details-time">
+            <span className={details.fact} data-testid="event-details-time">
               {`${DateTimeFormatting.utcToFormatTime(language, event.date?.dateFrom ?? '')} - ${DateTimeFormatting.utcToFormatTime(language, event.date?.dateTo ?? '')}`}
             </span>
           }
         />
         {!isSchool && (
-          <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={styles.fact} data-testid="event-details-duration">{l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}</span>} />
+          <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={details.fact} data-testid="event-details-duration">{l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}</span>} />
         )}
-        {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<span className={styles.fact} data-testid="event-details-place">{place}</span>} />}
+        {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<span className={details.fact} data-testid="event-details-place">{place}</span>} />}
         {type === EventDetailsTypes.myEvent && (
-          <PexaroEventDetailsRow iconPath="info_24.svg" child={<span className={styles.fact} data-testid="event-details-status">{state.statusName}</span>} />
+          <PexaroEventDetailsRow iconPath="info_24.svg" child={<span className={details.fact} data-testid="event-details-status">{state.statusName}</span>} />
         )}
         <PexaroEventDetailsRow
           iconPath="location_24.svg"
-          child={
-            <EventHowToGetAddress
-              address={location?.address ?? ''}
-              addressDetails={location?.description ?? ''}
-              latitude={location?.latitude ?? ''}
-              longitude={location?.longitude ?? ''}
-            />
-          }
+          child={<EventPlaceAddress location={location} />}
         />
         {!isSchool && tags.length > 0 && (
           <PexaroEventDetailsRow
@@ -245,7 +236,7 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
       </div>
       {(event.properties?.urlButton?.url ?? '') !== '' && <RegistrationSite event={event} />}
       <h2 className={styles.sectionTitle}>{isSchool ? l10n.description : l10n.aboutTheEvent}</h2>
-      <p className={styles.text} data-testid="event-details-description">
+      <p className={details.text} data-testid="event-details-description">
         {description !== '' ? <PexaroBodyText text={description} /> : l10n.eventDetailsNoDescription}
       </p>
       {!EventDetailsStateExt.mentorListAndEventEmpty(state) && (
@@ -255,7 +246,7 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
             onAll={() => void router.push(FlowMentorsRoute({ mentorFlowId: state.mentorFlowId, canRegisterWithMentor: state.canRegisterWithMentor }))}
           />
           {(state.mentorListAndEvent ?? []).slice(0, state.mentorsLimit).map((item, i) => (
-            <FlowMentor key={`${item?.mentorInfo?.uuid ?? ''}-${i}`} item={item} canRegister={state.canRegisterWithMentor} />
+            <FlowMentorCard key={`${item?.mentorInfo?.uuid ?? ''}-${i}`} item={item} canRegister={state.canRegisterWithMentor} />
           ))}
         </section>
       )}
@@ -330,38 +321,13 @@ function RegistrationSite({ event }: { event: GetEventResponse }) {
     <section data-testid="event-details-registration-site">
       <h2 className={styles.sectionTitle}>{button?.header ?? ''}</h2>
       <PexaroRippleButton onTap={() => void open()} className={styles.linkCard} borderRadius={16} testId="event-details-registration-link">
-        <span className={styles.linkTexts}>
+        <span className={details.linkTexts}>
           <span className={styles.linkName}>{button?.name ?? ''}</span>
           <span className={styles.linkDescription}>{button?.description ?? ''}</span>
         </span>
         <PexaroSvgIcon icon="arrows/arrow_right.svg" width={24} height={24} tint={themeColor('iconPrimary')} />
       </PexaroRippleButton>
     </section>
-  );
-}
-
-function FlowMentor({ item, canRegister }: { item: FetchMentorEventsResponse | null; canRegister: boolean }) {
-  const router = useRouter();
-  const mentor = item?.mentorInfo;
-  const first = item?.mentorEvents?.[0] ?? null;
-  const mentorLevelName = first?.mentorLevel?.locale?.mentorName ?? '';
-  const clusterName = first?.clasterName ?? '';
-  const open = () =>
-    void router.push(MentorInfoDetailsRoute({ userUUID: mentor?.uuid ?? '', canRegister, source: MentorInfoSourceTypes.mentor, mentorLevelName, clusterName, event: first }));
-  return (
-    <PexaroMentorCard
-      firstName={mentor?.firstName ?? ''}
-      lastName={mentor?.lastName ?? ''}
-      photo={mentor?.userPhoto?.photoUrl ?? ''}
-      clusterName={clusterName}
-      format={first?.eventTypeName ?? ''}
-      employments={UserRole.getMentorEmployments(mentor?.worksheets)}
-      levelName={mentorLevelName}
-      maxStudents={first?.eventMaxStudents}
-      registrationCount={first?.registrationCount}
-      mentorConductsAnalysis={first?.mentorConductsAnalysis}
-      onTap={open}
-    />
   );
 }
 

@@ -10,12 +10,12 @@ import {
   PexaroSelectedChip,
   PexaroShimmerList,
   PexaroWindowedList,
-  assetUrl,
-  PexaroEmptyContentWidget,
 } from '@/core/ui/ui-kit';
 import { EventsCard, EventsCardType, EventsTimeIndicator } from '@/core/ui/ui-kit/content';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { eventPageOf, eventRowsOf, placesText } from './event-groups';
+import { PictureEmpty } from '@/features/shared/widgets/picture-empty/picture-empty';
+import chips from '@/features/shared/widgets/filter-chips/filter-chips.module.css';
 import styles from './event-list-views.module.css';
 
 /** The date chip's text: one day as "dd.MM", a range as "dd.MM - dd.MM.yyyy"; a missing end stands for today. */
@@ -81,15 +81,7 @@ export function EventListArea({ loading, events, emptyText, kind }: EventListAre
   if (loading) return <PexaroShimmerList isSliver={false} showImage={false} />;
   if ((events ?? []).length === 0) {
     return (
-      <PexaroEmptyContentWidget
-        text=""
-        child={
-          <div className={styles.empty}>
-            <img src={assetUrl('images/events_calendar.png')} alt="" className={styles.emptyImage} />
-            <span>{emptyText}</span>
-          </div>
-        }
-      />
+      <PictureEmpty image="images/events_calendar.png" text={emptyText} />
     );
   }
   return <EventRows events={events ?? []} kind={kind} look="timeline" testId="schedule-list" />;
@@ -152,7 +144,7 @@ export function EventFilterChips({ state, location, schoolFlowUuid, updateEvents
   const categoriesEmpty = (state.selectedCategories ?? []).length === 0;
   const flow = schoolFlowUuid ?? null;
   return (
-    <div className={styles.filters} data-testid="schedule-filters">
+    <div className={chips.filters} data-testid="schedule-filters">
       <PexaroSelectedChip
         placeholder={l10n.eventScheduleDate}
         isEmpty={datesEmpty}

@@ -3,16 +3,10 @@ import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RoutePro
 import { FullNameTypes } from '@/core/domain/enums/full-name-types';
 import { AppLocalizations } from '@/core/l10n';
 import type { EditFullNameRouteArgs } from '@/core/router';
-import {
-  PexaroSliverCustomScrollView,
-  PexaroTextFieldInput,
-  PexaroAppBar,
-  PexaroScaffold,
-  SafeAreaType,
-} from '@/core/ui/ui-kit';
-import { EditorDoneAction } from '../editor-done-action';
+import { PexaroTextFieldInput } from '@/core/ui/ui-kit';
+import { ProfileTextEditor } from '../profile-text-editor';
+import styles from '../profile-text-editor.module.css';
 import { EditFullNameBloc, EditFullNameEvent } from './bloc/edit-full-name-bloc';
-import styles from './edit-full-name-page.module.css';
 
 type Texts = ReturnType<typeof AppLocalizations.of>;
 
@@ -32,32 +26,17 @@ export function EditFullNamePage({ args }: RouteProps<EditFullNameRouteArgs>) {
   useBlocListener(bloc, () => router.pop(), (prev, curr) => prev.isSuccess !== curr.isSuccess && curr.isSuccess);
   const texts = textsOf(args.type, t);
   return (
-    <PexaroScaffold
-      safeAreaType={SafeAreaType.all}
-      appBar={
-        <PexaroAppBar
-          title={texts.appBar}
-          actions={[<EditorDoneAction key="done" loading={state.loading} onDone={() => bloc.add(EditFullNameEvent.updateProfile())} />]}
-        />
-      }
-      body={
-        <PexaroSliverCustomScrollView
-          slivers={
-            <>
-              <h2 className={styles.title}>{texts.title}</h2>
-              <PexaroTextFieldInput
-                initialValue={args.contact ?? ''}
-                hintText={texts.title}
-                maxLines={1}
-                textCapitalization="sentences"
-                onChanged={(text) => bloc.add(EditFullNameEvent.contactChanged(text))}
-                name="name"
-              />
-            </>
-          }
-        />
-      }
-    />
+    <ProfileTextEditor title={texts.appBar} loading={state.loading} onDone={() => bloc.add(EditFullNameEvent.updateProfile())}>
+      <h2 className={styles.title}>{texts.title}</h2>
+      <PexaroTextFieldInput
+        initialValue={args.contact ?? ''}
+        hintText={texts.title}
+        maxLines={1}
+        textCapitalization="sentences"
+        onChanged={(text) => bloc.add(EditFullNameEvent.contactChanged(text))}
+        name="name"
+      />
+    </ProfileTextEditor>
   );
 }
 

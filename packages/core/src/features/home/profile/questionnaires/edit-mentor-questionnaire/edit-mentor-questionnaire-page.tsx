@@ -2,17 +2,15 @@ import { IMentorCaseRepository, IWorksheetRepository } from '@pexaro/core-reposi
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { EditMentorYearsCountRoute, type EditMentorQuestionnaireRouteArgs } from '@/core/router';
-import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { PexaroTextEditButton, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
+import { MentoringYearsBox } from '@/features/shared/widgets/mentoring-years/mentoring-years-box';
 import { StudentsResultsStrip } from '@/features/shared/widgets/person-profile/students-results-strip';
-import { yearsText } from '../shared/worksheet-answers';
 import { BusinessNumbersBlock, NicheAndSkillBlocks, QuestionnaireOverview } from '../shared/worksheet-blocks';
 import shared from '../shared/worksheet-blocks.module.css';
 import { EditMentorQuestionnaireBloc, EditMentorQuestionnaireEvent, EditMentorQuestionnaireStateExt, type EditMentorQuestionnaireState } from './bloc/edit-mentor-questionnaire-bloc';
 import styles from './edit-mentor-questionnaire-page.module.css';
 
 const mentorRoleId = 3;
-type Texts = ReturnType<typeof AppLocalizations.of>;
 
 /** The mentor's answers, the video business card and the results of the mentor's students. */
 export function EditMentorQuestionnairePage({ args }: RouteProps<EditMentorQuestionnaireRouteArgs>) {
@@ -39,7 +37,7 @@ export function EditMentorQuestionnairePage({ args }: RouteProps<EditMentorQuest
           editText={t.fillInTheInformation}
           onTapEdit={openYears}
           onTapAdd={openYears}
-          child={<MentorYears state={state} t={t} />}
+          child={<MentorYears state={state} />}
         />
       </div>
       <NicheAndSkillBlocks
@@ -60,18 +58,12 @@ export function EditMentorQuestionnairePage({ args }: RouteProps<EditMentorQuest
 }
 
 /** The years of mentoring in their tinted box, and the description under it when there is one. */
-function MentorYears({ state, t }: { state: EditMentorQuestionnaireState; t: Texts }) {
+function MentorYears({ state }: { state: EditMentorQuestionnaireState }) {
   const count = state.mentorYearsCount?.yearsCount;
   const description = state.mentorYearsCount?.description;
   return (
     <div>
-      <div className={styles.yearsBox}>
-        <PexaroSvgIcon icon="time.svg" width={32} height={32} tint={themeColor('primary')} />
-        <span className={styles.years} data-testid="mentor-years-text">
-          {count == null ? '' : yearsText(t, count)}
-        </span>
-        <span className={styles.caption}>{t.mentoringExperience}</span>
-      </div>
+      <MentoringYearsBox years={count} />
       {description ? <p className={styles.description}>{description}</p> : null}
     </div>
   );

@@ -4,7 +4,7 @@ import { AppLocalizations } from '@/core/l10n';
 import type { EditMentorYearsRouteArgs } from '@/core/router';
 import { PexaroBottomSheet, PexaroPrimaryLButton } from '@/core/ui/ui-kit';
 import { PexaroPicker } from '@/core/ui/ui-kit/date-pickers/pexaro-cupertino-date-picker/pexaro-picker';
-import { yearsText } from '../shared/worksheet-answers';
+import { mentoringYearsText } from '@/features/shared/widgets/mentoring-years/mentoring-years-box';
 import { wheelRowOf } from './bloc/edit-mentor-years-count-bloc';
 import styles from './edit-mentor-years-count-page.module.css';
 
@@ -22,7 +22,7 @@ export function EditMentorYearsBottomSheet({ args }: RouteProps<EditMentorYearsR
         <div className={styles.sheet} data-testid="mentor-years-sheet">
           <h2 className={styles.sheetTitle}>{t.howManyYearsInMentoring}</h2>
           <div className={styles.wheel}>
-            <PexaroPicker initialItem={initialRow} items={rows.map((n) => yearsText(t, n))} flex={1} itemHeight={35} onSelectedItemChanged={(row) => setYears(row + 1)} testId="mentor-years-wheel" />
+            <PexaroPicker initialItem={initialRow} items={rows.map((n) => mentoringYearsText(t, n))} flex={1} itemHeight={35} onSelectedItemChanged={(row) => setYears(row + 1)} testId="mentor-years-wheel" />
           </div>
           <PexaroPrimaryLButton text={t.done} onTap={() => router.pop(years)} />
         </div>

@@ -4,7 +4,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { EditMentorYearsDescriptionRoute, EditMentorYearsRoute, type EditMentorYearsCountRouteArgs } from '@/core/router';
 import { PexaroSliverCustomScrollView, useMounted, PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { EditorDoneAction } from '../../edit-profile/editor-done-action';
-import { yearsText } from '../shared/worksheet-answers';
+import { mentoringYearsText } from '@/features/shared/widgets/mentoring-years/mentoring-years-box';
 import { ChoiceField } from '../shared/worksheet-blocks';
 import { EditMentorYearsCountBloc, EditMentorYearsCountEvent } from './bloc/edit-mentor-years-count-bloc';
 import styles from './edit-mentor-years-count-page.module.css';
@@ -44,7 +44,7 @@ export function EditMentorYearsCountPage({ args }: RouteProps<EditMentorYearsCou
               <span className={styles.title}>{t.provideDetails}</span>
               <ChoiceField
                 label={t.howManyYearsInMentoring}
-                value={years == null ? '' : yearsText(t, years)}
+                value={mentoringYearsText(t, years)}
                 name="mentor-years"
                 icon="down"
                 onTap={() => void chooseYears()}

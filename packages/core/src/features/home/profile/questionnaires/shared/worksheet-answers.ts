@@ -10,7 +10,6 @@ import {
 } from '@pexaro/core-api';
 import { CompetenceEntity } from '@/core/domain/entity/competence/competence-entity';
 import { EmploymentsEntity } from '@/core/domain/entity/employments/employments-entity';
-import type { AppLocalizations } from '@/core/l10n';
 
 /**
  * Turns a worksheet's list answers into entities for the editors: the catalogue reference is read back
@@ -51,7 +50,3 @@ export interface BusinessNumbers {
 
 export const businessNumbersEmpty = (n: BusinessNumbers) => !n.salaryLevel && !n.staffCount && !n.turnoverLevel && !n.yearsOnBusiness;
 
-/** "1 year", otherwise the catalog's plural form for the count. */
-export function yearsText(t: AppLocalizations, years: number): string {
-  return years === 1 ? t.oneYear : t.changeIntervalYears(years);
-}

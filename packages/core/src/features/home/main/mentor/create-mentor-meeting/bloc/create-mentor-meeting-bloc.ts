@@ -4,9 +4,8 @@ import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pex
 import { DateTimeExtension } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import type { RepeatMeetingEntity } from '@/core/domain/entity/repeat-meeting/repeat-meeting-entity';
-import type { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
 import { currentLocalizations } from '@/core/l10n';
-import { combineDayAndTime, meetingActivity, MeetingFormRules, loadMeetingFormats, onMeetingFields } from '../../meeting-form/meeting-form-rules';
+import { combineDayAndTime, meetingActivity, meetingFieldEventCreators, meetingFieldEvents, MeetingFormRules, loadMeetingFormats, onMeetingFields } from '../../meeting-form/meeting-form-rules';
 
 const HOUR_MS = 3_600_000;
 const LAST_SECOND_OF_DAY_MS = 86_399_000;
@@ -60,16 +59,9 @@ export const CreateMentorMeetingStateExt = Object.freeze({
   isButtonEnabled: (s: CreateMentorMeetingState) => !!s.title && !!s.location && !!s.selectedType,
 });
 
+const Fields = meetingFieldEvents('CreateMentorMeetingEvent');
 class Init extends defineEvent('CreateMentorMeetingEvent', 'init') {}
-class ChangeTitle extends defineEvent('CreateMentorMeetingEvent', 'changeTitle', { title: f.text() }) {}
-class ChangeLocation extends defineEvent('CreateMentorMeetingEvent', 'changeLocation', { location: f.text() }) {}
-class ChangeDescription extends defineEvent('CreateMentorMeetingEvent', 'changeDescription', { description: f.text() }) {}
-class ChangeLocationDescription extends defineEvent('CreateMentorMeetingEvent', 'changeLocationDescription', { locationDescription: f.text() }) {}
 class ChangePhormat extends defineEvent('CreateMentorMeetingEvent', 'changePhormat', { phormat: f.value<FetchTypesResponse>() }) {}
-class ShowChangeDateFrom extends defineEvent('CreateMentorMeetingEvent', 'showChangeDateFrom', { type: f.value<DatePickerTypes>() }) {}
-class ShowChangeDateTo extends defineEvent('CreateMentorMeetingEvent', 'showChangeDateTo', { type: f.value<DatePickerTypes>() }) {}
-class ChangeDateToDate extends defineEvent('CreateMentorMeetingEvent', 'changeDateToDate', { dateToDate: f.value<Date>() }) {}
-class ChangeDateToTime extends defineEvent('CreateMentorMeetingEvent', 'changeDateToTime', { dateToTime: f.value<Date>() }) {}
 class ChangeDateFromDate extends defineEvent('CreateMentorMeetingEvent', 'changeDateFromDate', { dateFromDate: f.value<Date>() }) {}
 class ChangeDateFromTime extends defineEvent('CreateMentorMeetingEvent', 'changeDateFromTime', { dateFromTime: f.value<Date>() }) {}
 class ChangeRepeatMeeting extends defineEvent('CreateMentorMeetingEvent', 'changeRepeatMeeting', { repeatMeeting: f.value<RepeatMeetingEntity>() }) {}
@@ -79,15 +71,8 @@ class Submit extends defineEvent('CreateMentorMeetingEvent', 'submit') {}
 
 export const CreateMentorMeetingEvent = Object.freeze({
   init: () => new Init(),
-  changeTitle: (title: string) => new ChangeTitle({ title }),
-  changeLocation: (location: string) => new ChangeLocation({ location }),
-  changeDescription: (description: string) => new ChangeDescription({ description }),
-  changeLocationDescription: (locationDescription: string) => new ChangeLocationDescription({ locationDescription }),
+  ...meetingFieldEventCreators(Fields),
   changePhormat: (phormat: FetchTypesResponse) => new ChangePhormat({ phormat }),
-  showChangeDateFrom: (type: DatePickerTypes) => new ShowChangeDateFrom({ type }),
-  showChangeDateTo: (type: DatePickerTypes) => new ShowChangeDateTo({ type }),
-  changeDateToDate: (dateToDate: Date) => new ChangeDateToDate({ dateToDate }),
-  changeDateToTime: (dateToTime: Date) => new ChangeDateToTime({ dateToTime }),
   changeDateFromDate: (dateFromDate: Date) => new ChangeDateFromDate({ dateFromDate }),
   changeDateFromTime: (dateFromTime: Date) => new ChangeDateFromTime({ dateFromTime }),
   changeRepeatMeeting: (repeatMeeting: RepeatMeetingEntity) => new ChangeRepeatMeeting({ repeatMeeting }),
@@ -112,9 +97,9 @@ export class CreateMentorMeetingBloc extends Bloc<CreateMentorMeetingEvent, Crea
     );
     const set = (emit: Emitter<CreateMentorMeetingState>, patch: Partial<CreateMentorMeetingState>) => emit(this.state.copyWith(patch));
     this.on(Init, (_, emit) => loadMeetingFormats(this.eventRepository, (patch) => set(emit, patch)), droppable());
-    onMeetingFields<CreateMentorMeetingEvent, CreateMentorMeetingState>(
+    onMeetingFields<CreateMentorMeetingState>(
       { on: (type, handler) => this.on(type, handler), state: () => this.state, set },
-      { changeTitle: ChangeTitle, changeLocation: ChangeLocation, changeDescription: ChangeDescription, changeLocationDescription: ChangeLocationDescription, showChangeDateFrom: ShowChangeDateFrom, showChangeDateTo: ShowChangeDateTo, changeDateToDate: ChangeDateToDate, changeDateToTime: ChangeDateToTime },
+      Fields,
     );
     this.on(ChangePhormat, (e, emit) => set(emit, { selectedType: e.phormat }));
     this.on(ChangeDateFromDate, (e, emit) =>

@@ -3,9 +3,8 @@ import type { IEventRepository, IMentorActivityRepository } from '@pexaro/core-r
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
-import type { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
 import { currentLocalizations } from '@/core/l10n';
-import { meetingActivity, MeetingFormRules, loadMeetingFormats, onMeetingFields } from '../../meeting-form/meeting-form-rules';
+import { meetingActivity, meetingFieldEventCreators, meetingFieldEvents, MeetingFormRules, loadMeetingFormats, onMeetingFields } from '../../meeting-form/meeting-form-rules';
 
 export class MentorEditMeetingState extends defineState('MentorEditMeetingState', {
   loading: f.bool().withDefault(false),
@@ -40,34 +39,20 @@ export const MentorEditMeetingStateExt = Object.freeze({
   busy: (s: MentorEditMeetingState) => s.loadingEditMeeting || s.loadingDeleteMeeting,
 });
 
+const Fields = meetingFieldEvents('MentorEditMeetingEvent');
 class Init extends defineEvent('MentorEditMeetingEvent', 'init') {}
-class ChangeTitle extends defineEvent('MentorEditMeetingEvent', 'changeTitle', { title: f.text() }) {}
-class ChangeLocation extends defineEvent('MentorEditMeetingEvent', 'changeLocation', { location: f.text() }) {}
-class ChangeDescription extends defineEvent('MentorEditMeetingEvent', 'changeDescription', { description: f.text() }) {}
-class ChangeLocationDescription extends defineEvent('MentorEditMeetingEvent', 'changeLocationDescription', { locationDescription: f.text() }) {}
 class ChangePhormat extends defineEvent('MentorEditMeetingEvent', 'changePhormat', { phormat: f.value<FetchTypesResponse>() }) {}
-class ShowChangeDateFrom extends defineEvent('MentorEditMeetingEvent', 'showChangeDateFrom', { type: f.value<DatePickerTypes>() }) {}
-class ShowChangeDateTo extends defineEvent('MentorEditMeetingEvent', 'showChangeDateTo', { type: f.value<DatePickerTypes>() }) {}
 class ChangeDateFromDate extends defineEvent('MentorEditMeetingEvent', 'changeDateFromDate', { dateFromDate: f.value<Date>() }) {}
 class ChangeDateFromTime extends defineEvent('MentorEditMeetingEvent', 'changeDateFromTime', { dateFromTime: f.value<Date>() }) {}
-class ChangeDateToDate extends defineEvent('MentorEditMeetingEvent', 'changeDateToDate', { dateToDate: f.value<Date>() }) {}
-class ChangeDateToTime extends defineEvent('MentorEditMeetingEvent', 'changeDateToTime', { dateToTime: f.value<Date>() }) {}
 class ChangeMeeting extends defineEvent('MentorEditMeetingEvent', 'changeMeeting') {}
 class DeleteMeeting extends defineEvent('MentorEditMeetingEvent', 'deleteMeeting') {}
 
 export const MentorEditMeetingEvent = Object.freeze({
   init: () => new Init(),
-  changeTitle: (title: string) => new ChangeTitle({ title }),
-  changeLocation: (location: string) => new ChangeLocation({ location }),
-  changeDescription: (description: string) => new ChangeDescription({ description }),
-  changeLocationDescription: (locationDescription: string) => new ChangeLocationDescription({ locationDescription }),
+  ...meetingFieldEventCreators(Fields),
   changePhormat: (phormat: FetchTypesResponse) => new ChangePhormat({ phormat }),
-  showChangeDateFrom: (type: DatePickerTypes) => new ShowChangeDateFrom({ type }),
-  showChangeDateTo: (type: DatePickerTypes) => new ShowChangeDateTo({ type }),
   changeDateFromDate: (dateFromDate: Date) => new ChangeDateFromDate({ dateFromDate }),
   changeDateFromTime: (dateFromTime: Date) => new ChangeDateFromTime({ dateFromTime }),
-  changeDateToDate: (dateToDate: Date) => new ChangeDateToDate({ dateToDate }),
-  changeDateToTime: (dateToTime: Date) => new ChangeDateToTime({ dateToTime }),
   changeMeeting: () => new ChangeMeeting(),
   deleteMeeting: () => new DeleteMeeting(),
 });
@@ -106,9 +91,9 @@ export class MentorEditMeetingBloc extends Bloc<MentorEditMeetingEvent, MentorEd
     super('MentorEditMeetingBloc', initialState(meeting));
     const set = (emit: Emitter<MentorEditMeetingState>, patch: Partial<MentorEditMeetingState>) => emit(this.state.copyWith(patch));
     this.on(Init, (_, emit) => loadMeetingFormats(this.eventRepository, (patch) => set(emit, patch)), droppable());
-    onMeetingFields<MentorEditMeetingEvent, MentorEditMeetingState>(
+    onMeetingFields<MentorEditMeetingState>(
       { on: (type, handler) => this.on(type, handler), state: () => this.state, set },
-      { changeTitle: ChangeTitle, changeLocation: ChangeLocation, changeDescription: ChangeDescription, changeLocationDescription: ChangeLocationDescription, showChangeDateFrom: ShowChangeDateFrom, showChangeDateTo: ShowChangeDateTo, changeDateToDate: ChangeDateToDate, changeDateToTime: ChangeDateToTime },
+      Fields,
     );
     this.on(ChangePhormat, (e, emit) => set(emit, { selectedTypes: e.phormat }));
     this.on(ChangeDateFromDate, (e, emit) => set(emit, { dateFromDate: e.dateFromDate }));

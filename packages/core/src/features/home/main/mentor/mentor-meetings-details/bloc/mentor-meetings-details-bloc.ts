@@ -10,7 +10,7 @@ import { GetEventModel, type IEventRepository, type IMentorActivityRepository } 
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { merge, type Observable, type Subscription } from 'rxjs';
 import { ErrorUtil } from '@/core/common/error-reporting';
-import { PagedList } from '@/core/common/paged-list';
+import { PagedList, pagesFollow } from '@/core/common/paged-list';
 import type { TabEntity } from '@/core/domain/entity/tab/tab-entity';
 
 const LIMIT = 20;
@@ -49,9 +49,6 @@ type Repositories = {
   mentorActivityRepository: Pick<IMentorActivityRepository, 'getRegisteredUsers'>;
 };
 
-const hasMoreOf = (response: GetRegisteredUsersResponse) =>
-  response.pagination ? (response.pagination.currentPage ?? 0) < (response.pagination.totalPages ?? 0) : false;
-
 /**
  * One meeting of a mentor and the users registered on it, filtered by attendance. Reloads when the events
  * socket reports a registration change and when attendance was marked.
@@ -59,7 +56,7 @@ const hasMoreOf = (response: GetRegisteredUsersResponse) =>
 export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, MentorMeetingsDetailsState> {
   private readonly reloads: Subscription;
   /** Both the reload and a change of the filter replace the list: an answer to an older one is dropped. */
-  private readonly list = new PagedList<MentorMeetingsDetailsState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: hasMoreOf });
+  private readonly list = new PagedList<MentorMeetingsDetailsState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: pagesFollow });
 
   constructor(
     eventId: number,

@@ -8,7 +8,7 @@ import {
 } from '@pexaro/core-api';
 import type { IMentorActivityRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
-import { PagedList } from '@/core/common/paged-list';
+import { PagedList, pagesFollow } from '@/core/common/paged-list';
 import { UserSelectionEntity } from '@/core/domain/entity/user-selection/user-selection-entity';
 import type { CheckRadioButtonType } from '@/core/ui/ui-kit';
 
@@ -79,15 +79,12 @@ function withServerAttendance(selected: readonly SelectedUser[], users: readonly
   return out;
 }
 
-const hasMoreOf = (response: GetRegisteredUsersResponse) =>
-  response.pagination ? (response.pagination.currentPage ?? 0) < (response.pagination.totalPages ?? 0) : false;
-
 /**
  * The attendance sheet of one meeting: every registration with arrived/absent, pre-marked from the server.
  * Done sends one change at a time in the order marked; the page closes only when all were accepted.
  */
 export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, MentorStudentsCheckInState> {
-  private readonly list = new PagedList<MentorStudentsCheckInState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: hasMoreOf });
+  private readonly list = new PagedList<MentorStudentsCheckInState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: pagesFollow });
 
   constructor(
     eventId: number,

@@ -8,7 +8,7 @@ import {
 import type { IMentorRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
-import { PagedList } from '@/core/common/paged-list';
+import { PagedList, pagesFollow } from '@/core/common/paged-list';
 
 const LIMIT = 20;
 /** A registration the mentor removed: never listed. */
@@ -65,16 +65,13 @@ export const StudentsListEvent = Object.freeze({
 export type StudentsListEvent = Init | LoadMore;
 
 const withoutRemoved = (result: readonly FetchRegisteredOnEventResult[]) => result.filter((s) => s.studentRegistration?.studentStatusId !== REMOVED_STATUS);
-const hasMoreOf = (response: FetchRegisteredOnEventResponse) =>
-  response.pagination ? (response.pagination.currentPage ?? 0) < (response.pagination.totalPages ?? 0) : false;
-
 /**
  * The students registered on one mentoring event, 20 a page, removed ones dropped. Reloads from page 1 without
  * the placeholder whenever a student's status changes anywhere in the app.
  */
 export class StudentsListBloc extends Bloc<StudentsListEvent, StudentsListState> {
   private readonly statusSubscription: Subscription;
-  private readonly list = new PagedList<StudentsListState, FetchRegisteredOnEventResponse>({ state: () => this.state, hasMore: hasMoreOf });
+  private readonly list = new PagedList<StudentsListState, FetchRegisteredOnEventResponse>({ state: () => this.state, hasMore: pagesFollow });
 
   constructor(
     private readonly eventId: number,

@@ -4,7 +4,7 @@ import { Bloc, defineEvent, defineState, droppable, f, type Either, type Emitter
 import type { Observable } from 'rxjs';
 import { DateTimeExtension, DateTimeFormatting } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
-import { PagedList } from '@/core/common/paged-list';
+import { PagedList, pagesFollow } from '@/core/common/paged-list';
 
 /** Page size of the timeline's list. */
 export const MY_EVENTS_LIMIT = 20;
@@ -87,7 +87,7 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
   readonly dateNow: Date;
   private readonly list = new PagedList<MyEventsState, FetchUserRegistrationsResponse>({
     state: () => this.state,
-    hasMore: ({ pagination: paging }) => paging !== null && (paging.currentPage ?? 0) < (paging.totalPages ?? 0),
+    hasMore: pagesFollow,
   });
   private marksRun = 0;
 

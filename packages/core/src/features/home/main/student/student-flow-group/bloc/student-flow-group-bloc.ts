@@ -7,7 +7,7 @@ import {
 } from '@pexaro/core-api';
 import type { IStudentRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
-import { PagedList } from '@/core/common/paged-list';
+import { PagedList, pagesFollow } from '@/core/common/paged-list';
 
 const LIMIT = 20;
 
@@ -34,12 +34,9 @@ export const StudentFlowGroupEvent = Object.freeze({
 });
 export type StudentFlowGroupEvent = Init | LoadMore;
 
-const hasMoreOf = (response: FetchRegisteredOnEventResponse) =>
-  response.pagination ? (response.pagination.currentPage ?? 0) < (response.pagination.totalPages ?? 0) : false;
-
 /** The students registered on the accepted mentor's event, 20 a page, in the server's order. */
 export class StudentFlowGroupBloc extends Bloc<StudentFlowGroupEvent, StudentFlowGroupState> {
-  private readonly list = new PagedList<StudentFlowGroupState, FetchRegisteredOnEventResponse>({ state: () => this.state, hasMore: hasMoreOf });
+  private readonly list = new PagedList<StudentFlowGroupState, FetchRegisteredOnEventResponse>({ state: () => this.state, hasMore: pagesFollow });
 
   constructor(
     eventId: number,
