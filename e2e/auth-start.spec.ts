@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, openSignIn, topRoute } from './fixtures';
+import { test, expect, screenshot, openSignIn, settledBox, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -127,6 +127,8 @@ test.describe('an outdated app', () => {
     await expect(page.getByText(ru.yourApplicationVersionIsOutOfDate)).toBeVisible();
     await expect(page.getByRole('button', { name: ru.update })).toBeVisible();
     await expect(page.locator('[data-top][data-route]')).toHaveCount(1);
+    // The gate slides in over the splash: the picture is taken once it stands still.
+    await settledBox(page.locator('[data-top][data-route]'));
     await screenshot(page, 'auth-update-app');
     await expectAccessible(page);
   });
