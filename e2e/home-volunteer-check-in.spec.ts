@@ -8,12 +8,16 @@ import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/ap
 import { expectAccessible } from './a11y';
 import { test as base, expect, planFailure, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
+import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectRowCount, textsByScrolling } from './windowed-lists';
 
 // Each journey signs in through the real UI first, which takes a while on a loaded machine.
 base.describe.configure({ timeout: 120_000 });
 
 const vika = { email: 'vika.door@pexaro.test', apiKey: 'dev-key-vika-door' };
+// The participants' journeys count calls, plan failures and change a status while the scanner's run: they are
+// another volunteer of the same event.
+const lister = { email: 'vika.list@pexaro.test', apiKey: 'dev-key-vika-list' };
 // The screens in both themes and languages look at a copy of vika's event (603) as a volunteer of their own: vika's
 // journeys count her calls, plan her failures and change a participant's status on 601.
 const looks = { apiKey: 'dev-key-vika-looks' };
@@ -27,7 +31,9 @@ const scannedSheet = (page: Page) => topRoute(page, 'ScannedUserRoute');
 const camera = (page: Page) => page.locator(`[data-route="${scannerPath}"]`).getByTestId('volunteer-qr-camera');
 
 type Body = Record<string, unknown>;
-const callsOf = async (backend: Backend, path: string) => (await backend.journalOf(vika.apiKey)).filter((e) => e.path === path).map((e) => e.body as Body);
+const callsOf = async (backend: Backend, path: string, apiKey = vika.apiKey) => (await backend.journalOf(apiKey)).filter((e) => e.path === path).map((e) => e.body as Body);
+// What this page sent, for a journey that counts every call of a kind.
+const sentTo = (sent: readonly SentRequest[], path: string) => sent.filter((s) => s.path === path).map((s) => s.body as Body);
 
 /**
  * A one-frame y4m video of `text` as a QR code, for Chromium's fake camera: dark modules black, the rest and
@@ -67,8 +73,8 @@ function withCamera(text: string) {
   });
 }
 
-async function openEvent(page: Page) {
-  await signInWithEmailCode(page, vika.email);
+async function openEvent(page: Page, who = vika) {
+  await signInWithEmailCode(page, who.email);
   const main = page.getByTestId('main-page');
   await main.getByTestId('main-role-chip').click();
   await page.getByTestId('role-row').filter({ hasText: ru.roleVolunteer }).click();
@@ -148,8 +154,8 @@ base.describe('the participants of an event', () => {
   const list = (page: Page) => top(page, allPath);
 
   test('counters and grouped rows; the status chip narrows the list, clearing it restores it; a failed page is retried by a pull', async ({ page, backend, request }) => {
-    await openEvent(page);
-    await planFailure(request, '/volunteer/get_registered_users', vika.apiKey, 1);
+    await openEvent(page, lister);
+    await planFailure(request, '/volunteer/get_registered_users', lister.apiKey, 1);
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
     await expect(list(page).getByTestId('pexaro-empty-content')).toHaveText(ru.volunteerRegisteredUsersNotFound);
     await touchPull(page, `[data-top][data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
@@ -159,7 +165,7 @@ base.describe('the participants of an event', () => {
     await expect(list(page).getByTestId('volunteer-users-header').first()).toHaveText('Зарегистрирован');
     expect(await textsByScrolling(list(page), '[data-testid="volunteer-users-header"]')).toHaveLength(20);
     const firstPage = { pagination: { limit: 20, page: 1 }, filters: { eventID: 601, registeredAs: null, searchName: null, statusID: null } };
-    expect((await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: vika.apiKey, body: firstPage })).body).toEqual(firstPage);
+    expect((await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: lister.apiKey, body: firstPage })).body).toEqual(firstPage);
     await screenshot(page, 'home-volunteer-participants');
     await expectAccessible(page);
 
@@ -181,16 +187,16 @@ base.describe('the participants of an event', () => {
     await expectRowCount(list(page), 7);
     expect(await textsByScrolling(list(page), '[data-testid="volunteer-users-header"]')).toEqual(['Пришёл']);
     await expect(list(page).getByTestId('pexaro-selected-chip')).toHaveText('Пришёл');
-    await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: vika.apiKey, after: filtered, body: { filters: { statusID: [2] } } });
+    await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: lister.apiKey, after: filtered, body: { filters: { statusID: [2] } } });
 
     const cleared = await backend.mark();
     await list(page).getByTestId('chip-clear').click();
     await expectRowCount(list(page), 20);
-    await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: vika.apiKey, after: cleared, body: { filters: { statusID: null } } });
+    await backend.waitForCall({ path: '/volunteer/get_registered_users', apiKey: lister.apiKey, after: cleared, body: { filters: { statusID: null } } });
   });
 
   test('a status picked while the list reloads is the one the list ends with; the older answer is dropped', async ({ page, backend }) => {
-    await openEvent(page);
+    await openEvent(page, lister);
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
     await expectRowCount(list(page), 20);
     // Hold the reload of the whole list, pick a status meanwhile, then let the held answer come.
@@ -201,7 +207,7 @@ base.describe('the participants of an event', () => {
       if (body.filters.statusID === null) await held;
       await route.fallback();
     });
-    const statusIds = async () => (await callsOf(backend, '/volunteer/get_registered_users')).map((b) => (b.filters as { statusID: number[] | null }).statusID);
+    const statusIds = async () => (await callsOf(backend, '/volunteer/get_registered_users', lister.apiKey)).map((b) => (b.filters as { statusID: number[] | null }).statusID);
     const before = (await statusIds()).length;
     await touchPull(page, `[data-top][data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
     await list(page).getByTestId('pexaro-selected-chip').click();
@@ -216,33 +222,35 @@ base.describe('the participants of an event', () => {
     await expectRowCount(list(page), 6);
   });
 
-  test('a status changed in the participant sheet reloads the list and the event page', async ({ page, backend, request }) => {
-    await openEvent(page);
+  test('a status changed in the participant sheet reloads the list and the event page', async ({ page, request }) => {
+    const sent = recordRequests(page);
+    await openEvent(page, lister);
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
     const first = list(page).getByTestId('volunteer-all-user').first();
     await expect(first).toContainText('Алексей Орлов');
-    const before = (await callsOf(backend, '/volunteer/get_registered_users')).length;
+    const before = sentTo(sent, '/volunteer/get_registered_users').length;
     await first.click();
     await scannedSheet(page).getByRole('button', { name: ru.confirmArrival }).click();
     await expect(scannedSheet(page)).toHaveCount(0);
     await expect(list(page).getByTestId('volunteer-users-header').first()).toHaveText('Пришёл');
     // Both pages asked for their participants again: the list (20) and the event page under it (5).
-    const limits = (await callsOf(backend, '/volunteer/get_registered_users')).slice(before).map((b) => (b.pagination as { limit: number }).limit);
+    const limits = sentTo(sent, '/volunteer/get_registered_users').slice(before).map((b) => (b.pagination as { limit: number }).limit);
     expect(limits.sort()).toEqual([20, 5].sort());
     // Back to how the fixture has it, for the journeys that run after this one.
-    const res = await request.post(`${E2E_BACKEND_URL}/volunteer/update_user_registration`, { headers: { Authorization: vika.apiKey }, data: { reason: '', statusID: 1, registrationID: 8601 } });
+    const res = await request.post(`${E2E_BACKEND_URL}/volunteer/update_user_registration`, { headers: { Authorization: lister.apiKey }, data: { reason: '', statusID: 1, registrationID: 8601 } });
     expect(res.ok()).toBe(true);
   });
 
-  test('the search: three quick letters send one request, deleting them sends "", the clear button null', async ({ page, backend }) => {
-    await openEvent(page);
+  test('the search: three quick letters send one request, deleting them sends "", the clear button null', async ({ page }) => {
+    const sent = recordRequests(page);
+    await openEvent(page, lister);
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
     await list(page).getByRole('button', { name: ru.search }).click();
     const search = top(page, searchPath);
     await expectRowCount(search, 20);
     const field = search.getByRole('textbox');
     await expect(field).toBeFocused();
-    const names = async () => (await callsOf(backend, '/volunteer/get_registered_users')).filter((b) => (b.pagination as { limit: number }).limit === 20).map((b) => (b.filters as { searchName: string | null }).searchName);
+    const names = async () => sentTo(sent, '/volunteer/get_registered_users').filter((b) => (b.pagination as { limit: number }).limit === 20).map((b) => (b.filters as { searchName: string | null }).searchName);
     const before = (await names()).length;
     await field.pressSequentially('Орл');
     await expectRowCount(search, 1);
