@@ -135,7 +135,8 @@ test('the search lists the coming year, sends one request 300 ms after quick typ
   await search.getByTestId('search-event').first().getByTestId('events-card').click();
   await expect(topRoute(page, 'EventDetailsRoute')).toBeVisible();
   await page.goBack();
-  // The search takes taps again once the event page has slid away.
+  // The event page has slid out and the search takes taps again before the slide below is slowed down.
+  await expect(page.locator('[data-route-name="EventDetailsRoute"]')).toHaveCount(0);
   await expect(search.getByRole('button', { name: ru.eventSearchCancel })).toBeVisible();
 
   // Leaving within 300 ms of a keystroke sends nothing.

@@ -6,8 +6,8 @@ import { expectAccessible } from './a11y';
 
 test('a screen whose code fails to load shows the failure in its place, is reported, and loads on retry', async ({ page }) => {
   let blocked = true;
-  // The welcome page's own chunk: missing until the test lets it through.
-  await page.route(/\/assets\/welcome-page-[\w-]+\.js$/, (route) => (blocked ? route.abort('connectionrefused') : route.fallback()));
+  // The chunk of the sign-up steps, the welcome page's among them: missing until the test lets it through.
+  await page.route(/\/assets\/auth-screens-[\w-]+\.js$/, (route) => (blocked ? route.abort('connectionrefused') : route.fallback()));
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -19,7 +19,7 @@ test('a screen whose code fails to load shows the failure in its place, is repor
   await expect(failure.getByText(ru.unknownError)).toBeVisible();
   // The app around it stays: no top-level error in place of the whole app.
   await expect(page.getByTestId('render-error')).toHaveCount(0);
-  await expect.poll(() => errors.some((text) => text.startsWith('error: ') && text.includes('welcome-page'))).toBe(true);
+  await expect.poll(() => errors.some((text) => text.startsWith('error: ') && text.includes('auth-screens'))).toBe(true);
   await screenshot(page, 'route-load-failure');
   await expectAccessible(page);
 
@@ -30,7 +30,7 @@ test('a screen whose code fails to load shows the failure in its place, is repor
 });
 
 test('in the dark theme and in English the failure reads and looks as the rest of the app', async ({ page }) => {
-  await page.route(/\/assets\/welcome-page-[\w-]+\.js$/, (route) => route.abort('connectionrefused'));
+  await page.route(/\/assets\/auth-screens-[\w-]+\.js$/, (route) => route.abort('connectionrefused'));
   await page.goto(E2E_APP_URL);
   await expect(page.getByText(ru.onboardingSkip)).toBeVisible();
   await storeSecureValue(page, 'theme', 'dark');

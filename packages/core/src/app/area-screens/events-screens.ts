@@ -1,0 +1,11 @@
+export { default as MyEventQrCodeRoute } from '../../features/home/main/my-events/my-event-qr-code/my-event-qr-code-bottom-sheet';
+export { default as MyEventsRoute } from '../../features/home/main/my-events/my-events/my-events-page';
+export { default as MyEventDeleteRoute } from '../../features/home/main/my-events/my-event-delete/my-event-delete-bottom-sheet';
+export { default as MyEventSuccessDeleteRoute } from '../../features/home/main/my-events/my-event-success-delete/my-event-success-delete-bottom-sheet';
+export { default as EventScheduleRoute } from '../../features/home/pexaro/event-schedule/event-schedule/event-schedule-page';
+export { default as EventSearchFilterRoute } from '../../features/home/pexaro/event-schedule/event-search-filter/event-search-filter-page';
+export { default as EventDateFilterRoute } from '../../features/home/pexaro/event-schedule/event-date-filter/event-date-filter-bottom-sheet';
+export { default as EventTypesRoute } from '../../features/home/pexaro/event-schedule/event-types/event-types-page';
+export { default as EventDetailsRoute } from '../../features/home/pexaro/event-schedule/event-details/event-details-page';
+export { default as EventSuccessRegisterRoute } from '../../features/home/pexaro/event-schedule/event-success-register/event-success-register-bottom-sheet';
+export { default as EventHowToGetAddressRoute } from '../../features/home/pexaro/event-schedule/event-how-to-get-address/event-how-to-get-address-bottom-sheet';

@@ -1,0 +1,12 @@
+export { default as PexaroSchoolsRoute } from '../../features/home/pexaro/pexaro-schools/pexaro-schools/pexaro-schools-page';
+export { default as PexaroSchoolDetailsRoute } from '../../features/home/pexaro/pexaro-schools/pexaro-school-details/pexaro-school-details-page';
+export { default as PexaroEventSchoolsRoute } from '../../features/home/pexaro/pexaro-schools/pexaro-event-schools/pexaro-event-schools-page';
+export { default as MentorsSchoolRoute } from '../../features/home/pexaro/pexaro-schools/mentors-school/mentors-school-page';
+export { default as RegisterInSchoolRoute } from '../../features/home/pexaro/pexaro-schools/register-in-school/register-in-school-page';
+export { default as UseInviteForRegisterInSchoolRoute } from '../../features/home/pexaro/pexaro-schools/use-invite-for-register-in-school/use-invite-for-register-in-school-bottom-sheet';
+export { default as SuccessRegisterInSchoolRoute } from '../../features/home/pexaro/pexaro-schools/success-register-in-school/success-register-in-school-bottom-sheet';
+export { default as EducationInSchoolRoute } from '../../features/home/main/education-in-school/education-in-school/education-in-school-page';
+export { default as SchoolActionsRoute } from '../../features/home/main/education-in-school/school-actions/school-actions-bottom-sheet';
+export { default as SchoolMaterialDetailsRoute } from '../../features/home/main/education-in-school/school-material-details/school-material-details-bottom-sheet';
+export { default as StudentsSchoolRoute } from '../../features/home/main/education-in-school/students-school/students-school-page';
+export { default as SchoolEventScheduleRoute } from '../../features/home/main/education-in-school/school-event-schedule/school-event-schedule-page';

@@ -1,0 +1,17 @@
+export { default as StudentFlowEventsRoute } from '../../features/home/main/student/student-flow-events/student-flow-events-bottom-sheet';
+export { default as FlowDetailsRoute } from '../../features/home/main/student/flow-details/flow-details-page';
+export { default as StudentFlowEventDetailsRoute } from '../../features/home/main/student/student-flow-event-details/student-flow-event-details-page';
+export { default as StudentFlowMoreActionsRoute } from '../../features/home/main/student/student-flow-more-actions/student-flow-more-actions-bottom-sheet';
+export { default as StudentRegistrationActionsRoute } from '../../features/home/main/student/student-registration-actions/student-registration-actions-bottom-sheet';
+export { default as StudentFlowGroupRoute } from '../../features/home/main/student/student-flow-group/student-flow-group-page';
+export { default as StudentDetailsInfoRoute } from '../../features/home/main/student/student-details-info/student-details-info-bottom-sheet';
+export { default as StudentMeetingsRoute } from '../../features/home/main/student/student-meetings/student-meetings-page';
+export { default as StudentMeetingsDetailsRoute } from '../../features/home/main/student/student-meetings-details/student-meetings-details-page';
+export { default as MentorFlowInviteTokenRoute } from '../../features/home/main/student/mentor-flow-invite-token/mentor-flow-invite-token-bottom-sheet';
+export { default as SuccessUseMentorFlowInviteTokenRoute } from '../../features/home/main/student/mentor-flow-invite-token/success-use-mentor-flow-invite-token-bottom-sheet';
+export { default as FlowMentorsRoute } from '../../features/home/main/student/flow-mentors/flow-mentors-page';
+export { default as SearchMentorsRoute } from '../../features/home/main/student/search-mentors/search-mentors-bottom-sheet';
+export { default as MentorInfoDetailsRoute } from '../../features/home/main/student/mentor-info-details/mentor-info-details-page';
+export { default as ContactsDetailsRoute } from '../../features/home/main/student/contacts-details/contacts-details-page';
+export { default as CreateStudentRegistrationRoute } from '../../features/home/main/student/create-student-registration/create-student-registration-page';
+export { default as SuccessCreateStudentRegistrationRoute } from '../../features/home/main/student/create-student-registration/success-create-student-registration-bottom-sheet';

@@ -1,0 +1,9 @@
+export { default as MyVolunteerEventsRoute } from '../../features/home/main/volunteer/my-volunteer-events/my-volunteer-events-bottom-sheet';
+export { default as RegisterOnVolunteerEventRoute } from '../../features/home/main/volunteer/register-on-volunteer-event/register-on-volunteer-event-bottom-sheet';
+export { default as SuccessRegisterOnVolunteerEventRoute } from '../../features/home/main/volunteer/success-register-on-volunteer-event/success-register-on-volunteer-event-bottom-sheet';
+export { default as VolunteerEventDetailsRoute } from '../../features/home/main/volunteer/volunteer-event-details/volunteer-event-details-page';
+export { default as VolunteerAllRegisteredUsersRoute } from '../../features/home/main/volunteer/volunteer-all-registered-users/volunteer-all-registered-users-page';
+export { default as VolunteerUsersFilterStatusRoute } from '../../features/home/main/volunteer/volunteer-users-filter-status/volunteer-users-filter-status-bottom-sheet';
+export { default as VolunteerRegisteredUsersRoute } from '../../features/home/main/volunteer/volunteer-registered-users/volunteer-registered-users-page';
+export { default as VolunteerQrCodeScannerRoute } from '../../features/home/main/volunteer/volunteer-qr-code-scanner/volunteer-qr-code-scanner-page';
+export { default as ScannedUserRoute } from '../../features/home/main/volunteer/scanned-user/scanned-user-bottom-sheet';
