@@ -16,6 +16,7 @@ import {
   SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
+import { DetailsFact } from '@/features/shared/details/details-fact';
 import { useState } from 'react';
 import { PagedPageBody } from '../widgets/paged-page-body';
 import { MentorAboutMeetingBloc, MentorAboutMeetingEvent } from './bloc/mentor-about-meeting-bloc';
@@ -35,11 +36,6 @@ export default function MentorAboutMeetingPage({ args }: RouteProps<MentorAboutM
   const edit = event ? () => void router.push(MentorEditMeetingRoute({ eventId: state.eventId, event })) : null;
   const count = event?.registeredCount;
   const participants = (count?.students ?? 0) + (count?.mentors ?? 0) + (count?.volunteers ?? 0);
-  const fact = (text: string, testId: string) => (
-    <span className={styles.fact} data-testid={testId}>
-      {text}
-    </span>
-  );
 
   return (
     <PexaroScaffold
@@ -77,13 +73,13 @@ export default function MentorAboutMeetingPage({ args }: RouteProps<MentorAboutM
             <div className={styles.facts}>
               <PexaroEventDetailsRow
                 iconPath="date.svg"
-                child={fact(DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, event?.date?.dateFrom ?? ''), 'about-meeting-time')}
+                child={<DetailsFact text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, event?.date?.dateFrom ?? '')} testId="about-meeting-time" />}
               />
-              <PexaroEventDetailsRow iconPath="time_24.svg" child={fact(l10n.eventScheduleDurationEvent(event?.date?.duration ?? 0), 'about-meeting-duration')} />
-              <PexaroEventDetailsRow iconPath="people.svg" child={fact(l10n.mentorInfoParticipants(participants), 'about-meeting-participants')} />
+              <PexaroEventDetailsRow iconPath="time_24.svg" child={<DetailsFact text={l10n.eventScheduleDurationEvent(event?.date?.duration ?? 0)} testId="about-meeting-duration" />} />
+              <PexaroEventDetailsRow iconPath="people.svg" child={<DetailsFact text={l10n.mentorInfoParticipants(participants)} testId="about-meeting-participants" />} />
               <PexaroEventDetailsRow
                 iconPath="location.svg"
-                child={fact(event?.location?.address ?? l10n.notSpecifie, 'about-meeting-address')}
+                child={<DetailsFact text={event?.location?.address ?? l10n.notSpecifie} testId="about-meeting-address" />}
               />
             </div>
             <h3 className={styles.sectionTitle}>{l10n.eventHowToGetAddress}</h3>

@@ -29,6 +29,7 @@ import { FlowDetailsBloc, FlowDetailsEvent } from './bloc/flow-details-bloc';
 import { FlowMentorCard } from '../widgets/flow-mentor-card';
 import { useOpenLink } from '../widgets/use-open-link';
 import details from '@/features/shared/details/details-page.module.css';
+import { DetailsFact } from '@/features/shared/details/details-fact';
 import styles from './flow-details-page.module.css';
 import { useRouteIsOpen } from '@/core/common/route-hooks';
 
@@ -87,9 +88,9 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
                 <PexaroRefreshIndicator onRefresh={async () => bloc.add(FlowDetailsEvent.init(true))} />
                 <h1 className={styles.title}>{args.flowName}</h1>
                 <div className={details.facts}>
-                  <PexaroEventDetailsRow iconPath="date.svg" child={<span className={details.fact} data-testid="flow-details-date">{args.date}</span>} />
-                  <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={details.fact} data-testid="flow-details-duration">{args.duration}</span>} />
-                  {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<span className={details.fact} data-testid="flow-details-place">{place}</span>} />}
+                  <PexaroEventDetailsRow iconPath="date.svg" child={<DetailsFact text={args.date} testId="flow-details-date" />} />
+                  <PexaroEventDetailsRow iconPath="time_24.svg" child={<DetailsFact text={args.duration} testId="flow-details-duration" />} />
+                  {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<DetailsFact text={place} testId="flow-details-place" />} />}
                   <PexaroEventDetailsRow
                     iconPath="location_24.svg"
                     child={<EventHowToGetAddress address={args.address} addressDetails={args.descriptionLocation} latitude={args.latitude} longitude={args.longitude} />}

@@ -6,6 +6,7 @@ import { AppLocalizations } from '@/core/l10n';
 import type { StudentMeetingsDetailsRouteArgs } from '@/core/router/route-args';
 import { PexaroBaseChip, ScrollController, PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
+import { DetailsFact } from '@/features/shared/details/details-fact';
 import { PagedPageBody } from '@/features/home/main/mentor/widgets/paged-page-body';
 import { StudentMeetingsDetailsBloc, StudentMeetingsDetailsEvent } from './bloc/student-meetings-details-bloc';
 import styles from './student-meetings-details-page.module.css';
@@ -18,11 +19,6 @@ export default function StudentMeetingsDetailsPage({ args }: RouteProps<StudentM
   const [controller] = useState(() => new ScrollController());
   const event = state.event;
   const description = event?.properties?.other;
-  const fact = (text: string, testId: string) => (
-    <span className={styles.fact} data-testid={testId}>
-      {text}
-    </span>
-  );
 
   return (
     <PexaroScaffold
@@ -48,10 +44,10 @@ export default function StudentMeetingsDetailsPage({ args }: RouteProps<StudentM
             <div className={styles.facts}>
               <PexaroEventDetailsRow
                 iconPath="date.svg"
-                child={fact(DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, event?.date?.dateFrom ?? ''), 'student-meeting-start')}
+                child={<DetailsFact text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, event?.date?.dateFrom ?? '')} testId="student-meeting-start" />}
               />
-              <PexaroEventDetailsRow iconPath="time_24.svg" child={fact(l10n.eventScheduleDurationEvent(event?.date?.duration ?? 0), 'student-meeting-duration')} />
-              <PexaroEventDetailsRow iconPath="location.svg" child={fact(event?.location?.address ?? '', 'student-meeting-place')} />
+              <PexaroEventDetailsRow iconPath="time_24.svg" child={<DetailsFact text={l10n.eventScheduleDurationEvent(event?.date?.duration ?? 0)} testId="student-meeting-duration" />} />
+              <PexaroEventDetailsRow iconPath="location.svg" child={<DetailsFact text={event?.location?.address ?? ''} testId="student-meeting-place" />} />
             </div>
             <h3 className={styles.sectionTitle}>{l10n.eventHowToGetAddress}</h3>
             <p className={styles.text} data-testid="student-meeting-address">

@@ -55,6 +55,7 @@ import { EventDetailsBloc, EventDetailsEvent, EventDetailsStateExt, type EventDe
 import { eventDetailsAction, lessonStatus, successSubTitle } from './event-details-view';
 import { FlowMentorCard } from '@/features/home/main/student/widgets/flow-mentor-card';
 import details from '@/features/shared/details/details-page.module.css';
+import { DetailsFact } from '@/features/shared/details/details-fact';
 import styles from './event-details-page.module.css';
 
 /** One club event with the action that fits how the member reached it. */
@@ -205,17 +206,18 @@ function EventDetailsContent({ state, event, type }: { state: EventDetailsState;
         <PexaroEventDetailsRow
           iconPath="date.svg"
           child={
-            <span className={details.fact} data-testid="event-details-time">
-              {`${DateTimeFormatting.utcToFormatTime(language, event.date?.dateFrom ?? '')} - ${DateTimeFormatting.utcToFormatTime(language, event.date?.dateTo ?? '')}`}
-            </span>
+            <DetailsFact
+              text={`${DateTimeFormatting.utcToFormatTime(language, event.date?.dateFrom ?? '')} - ${DateTimeFormatting.utcToFormatTime(language, event.date?.dateTo ?? '')}`}
+              testId="event-details-time"
+            />
           }
         />
         {!isSchool && (
-          <PexaroEventDetailsRow iconPath="time_24.svg" child={<span className={details.fact} data-testid="event-details-duration">{l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)}</span>} />
+          <PexaroEventDetailsRow iconPath="time_24.svg" child={<DetailsFact text={l10n.eventScheduleDurationEvent(event.date?.duration ?? 0)} testId="event-details-duration" />} />
         )}
-        {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<span className={details.fact} data-testid="event-details-place">{place}</span>} />}
+        {place !== '' && <PexaroEventDetailsRow iconPath="location.svg" child={<DetailsFact text={place} testId="event-details-place" />} />}
         {type === EventDetailsTypes.myEvent && (
-          <PexaroEventDetailsRow iconPath="info_24.svg" child={<span className={details.fact} data-testid="event-details-status">{state.statusName}</span>} />
+          <PexaroEventDetailsRow iconPath="info_24.svg" child={<DetailsFact text={state.statusName} testId="event-details-status" />} />
         )}
         <PexaroEventDetailsRow
           iconPath="location_24.svg"

@@ -13,6 +13,7 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
+import { DetailsFact } from '@/features/shared/details/details-fact';
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { RegisterInSchoolBloc, RegisterInSchoolEvent, RegisterInSchoolStateExt } from './bloc/register-in-school-bloc';
 import styles from './register-in-school-page.module.css';
@@ -44,7 +45,7 @@ export default function RegisterInSchoolPage({ args }: RouteProps<RegisterInScho
   );
 
   const row = (icon: string, text: string, testId: string) => (
-    <PexaroEventDetailsRow iconPath={icon} child={<span className={styles.fact} data-testid={testId}>{text}</span>} />
+    <PexaroEventDetailsRow iconPath={icon} child={<DetailsFact text={text} testId={testId} />} />
   );
   const canSubmit = RegisterInSchoolStateExt.canSubmit(state);
   return (
