@@ -6,7 +6,7 @@ import { encode } from 'uqr';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test as base, expect, planFailure, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
+import { test as base, expect, framesDrawn, planFailure, requestsSettled, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectRowCount, textsByScrolling } from './windowed-lists';
@@ -91,12 +91,15 @@ async function openScanner(page: Page) {
 
 base.describe('the scanner at the door, filming a participant code', () => {
   const test = withCamera('PEXARO:123:PEXARO');
-  const sent = async (backend: Backend) => (await callsOf(backend, '/qr/use_qr_code')).filter((b) => b.decimal === 'PEXARO:123:PEXARO');
+  // Counted from the journey's start: a run of it before (a repeat) scanned the same code.
+  const sent = async (backend: Backend, after: number) =>
+    (await backend.calls({ path: '/qr/use_qr_code', apiKey: vika.apiKey, after })).map((e) => e.body as Body).filter((b) => b.decimal === 'PEXARO:123:PEXARO');
 
   test('opens the participant after one request, sends nothing while the sheet is open, scans again once it closes', async ({ page, backend }) => {
+    const from = await backend.mark();
     await openScanner(page);
     await expect(scannedSheet(page).getByTestId('scanned-user')).toContainText('Алексей');
-    expect(await sent(backend)).toEqual([{ decimal: 'PEXARO:123:PEXARO', entityID: 601, scanningUserUUID: null }]);
+    expect(await sent(backend, from)).toEqual([{ decimal: 'PEXARO:123:PEXARO', entityID: 601, scanningUserUUID: null }]);
     // Under the sheet the camera is off, so the code in front of it is not read.
     await expect(camera(page)).toHaveAttribute('data-camera-state', 'stopped');
 
@@ -105,7 +108,7 @@ base.describe('the scanner at the door, filming a participant code', () => {
     await expect(camera(page)).toHaveAttribute('data-camera-state', 'running');
     await expect(scannedSheet(page).getByTestId('scanned-user')).toBeVisible({ timeout: 15_000 });
     // The second sheet came from the second request: none was sent while the first sheet was open.
-    expect(await sent(backend)).toHaveLength(2);
+    expect(await sent(backend, from)).toHaveLength(2);
     await screenshot(page, 'home-volunteer-scanner-participant');
   });
 });
@@ -202,22 +205,35 @@ base.describe('the participants of an event', () => {
     // Hold the reload of the whole list, pick a status meanwhile, then let the held answer come.
     let releaseHeld!: () => void;
     const held = new Promise<void>((resolve) => (releaseHeld = resolve));
+    let [heldAsked, heldAnswered] = [false, false];
     await page.route('**/volunteer/get_registered_users', async (route) => {
       const body = route.request().postDataJSON() as { filters: { statusID: number[] | null } };
-      if (body.filters.statusID === null) await held;
+      if (body.filters.statusID !== null) return route.fallback();
+      heldAsked = true;
+      await held;
+      // Awaited here, the answer would wait for this handler to end.
+      void route.request().response().then(async (response) => {
+        await response?.finished();
+        heldAnswered = true;
+      });
       await route.fallback();
     });
     const statusIds = async () => (await callsOf(backend, '/volunteer/get_registered_users', lister.apiKey)).map((b) => (b.filters as { statusID: number[] | null }).statusID);
     const before = (await statusIds()).length;
     await touchPull(page, `[data-top][data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
+    await expect.poll(() => heldAsked).toBe(true);
     await list(page).getByTestId('pexaro-selected-chip').click();
     const sheet = topRoute(page).getByTestId('volunteer-users-filter-status-sheet');
     await sheet.getByTestId('volunteer-status-row').filter({ hasText: 'Не пришёл' }).click();
     await sheet.getByRole('button', { name: ru.volunteerStatusFilterShow }).click();
     await expectRowCount(list(page), 6);
     releaseHeld();
-    // The held answer is dropped and the first page asked again for the status now in force.
-    await expect.poll(async () => (await statusIds()).slice(before).filter((ids) => ids?.[0] === 3).length).toBe(2);
+    // The held answer is dropped, and the first page for the status now in force was asked once: a request the
+    // held answer set off would be under way by the time the page has drawn after it.
+    await expect.poll(() => heldAnswered).toBe(true);
+    await framesDrawn(page);
+    await requestsSettled(page);
+    expect((await statusIds()).slice(before).filter((ids) => ids?.[0] === 3)).toHaveLength(1);
     expect(await textsByScrolling(list(page), '[data-testid="volunteer-users-header"]')).toEqual(['Не пришёл']);
     await expectRowCount(list(page), 6);
   });

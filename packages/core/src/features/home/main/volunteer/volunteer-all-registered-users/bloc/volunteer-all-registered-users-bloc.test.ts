@@ -86,6 +86,26 @@ describe('VolunteerAllRegisteredUsersBloc', () => {
     await bloc.close();
   });
 
+  it('a status chosen during a pull drops the pull\'s answer', async () => {
+    const pull = deferred<Reply>();
+    const { bloc, asked } = setUp([{ ok: page(20) }, pull.promise, { ok: page(2, 3) }]);
+    await settle();
+    const drawn: string[][] = [];
+    const watch = bloc.stream.subscribe((s) => drawn.push((s.registeredUsersAndEvents ?? []).map((d) => d?.user?.uuid ?? '')));
+    bloc.add(VolunteerAllRegisteredUsersEvent.init(true));
+    await settle();
+    bloc.add(VolunteerAllRegisteredUsersEvent.changeStatus(status(3)));
+    await settle();
+    pull.resolve(answer({ ok: page(20, 4) }));
+    await settle();
+    watch.unsubscribe();
+    expect(asked().map((r) => r.filters.statusID)).toEqual([null, null, [3]]);
+    expect(drawn.flat().filter((uuid) => uuid.startsWith('u4-'))).toEqual([]);
+    expect(bloc.state.registeredUsersAndEvents?.map((d) => d?.user?.uuid)).toEqual(['u3-0', 'u3-1']);
+    expect(bloc.state).toMatchObject({ loading: false, hasMore: false, page: 2 });
+    await bloc.close();
+  });
+
   it('a page of the list before a status change is not appended to the narrowed list', async () => {
     const more = deferred<Reply>();
     const { bloc } = setUp([{ ok: page(20) }, more.promise, { ok: page(1, 2) }]);

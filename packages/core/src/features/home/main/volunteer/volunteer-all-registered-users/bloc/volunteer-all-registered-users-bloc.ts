@@ -1,6 +1,6 @@
 import type { FetchRegistrationStatusesResponse, GetRegisteredUsersData, GetRegisteredUsersResponse } from '@pexaro/core-api';
 import type { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
+import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList } from '@/core/common/paged-list';
 import { loadEventCounters } from '../../widgets/event-counters';
@@ -40,8 +40,6 @@ export const VolunteerAllRegisteredUsersEvent = Object.freeze({
 });
 export type VolunteerAllRegisteredUsersEvent = Init | InitUserStatus | ChangeStatus | LoadMore;
 
-const sameStatus = (a: FetchRegistrationStatusesResponse | null, b: FetchRegistrationStatusesResponse | null) => (a === null ? b === null : a.equals(b));
-
 /** Everybody registered for one event, narrowed to one status, reloaded whenever an attendance mark changes. */
 export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegisteredUsersEvent, VolunteerAllRegisteredUsersState> {
   /** Every reload starts a new run, so a further page asked before it is not appended to the new list. */
@@ -56,12 +54,17 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
     eventId: number,
   ) {
     super('VolunteerAllRegisteredUsersBloc', new VolunteerAllRegisteredUsersState({ eventId }));
-    this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
+    this.on(Init, (e, emit) => (this.state.loading ? undefined : this.load(e.isRefresh, emit)));
     this.on(InitUserStatus, (e, emit) => this.onInitUserStatus(e.isRefresh, emit));
-    this.on(ChangeStatus, (e, emit) => {
-      emit(this.state.copyWith({ selectedStatus: e.selectedStatus, page: 1 }));
-      this.add(new Init({ isRefresh: false }));
-    });
+    // A newer status cancels the load of an older one.
+    this.on(
+      ChangeStatus,
+      (e, emit) => {
+        emit(this.state.copyWith({ selectedStatus: e.selectedStatus }));
+        return this.load(false, emit);
+      },
+      restartable(),
+    );
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.subscribe(volunteerRepository.isUpdateUserRegistration, () => this.add(new Init({ isRefresh: false })));
     this.add(new InitUserStatus({ isRefresh: false }));
@@ -72,32 +75,22 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
     return this.volunteerRepository.getRegisteredUsers(volunteerUsersRequest(this.state.eventId, page, this.state.limit, { statusId: status?.statusId ?? null }));
   }
 
-  // A load already running takes a status chosen meanwhile: its answer for the older status is dropped and the
-  // first page is asked again for the newer one, so the list ends with what the chip shows. That re-ask is why the
-  // first page is not the paged list's, which drops a superseded answer and asks nothing more.
-  private async onInit(isRefresh: boolean, emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
-    if (this.state.loading) return;
-    this.list.begin();
+  // A pull or a change signal while the placeholder shows is ignored. A status chosen meanwhile starts the load
+  // again: the load under way stops, and the answer of a first page it asked is dropped.
+  private async load(isRefresh: boolean, emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
+    const isNewest = this.list.begin();
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
     emit(this.state.copyWith({ page: 1 }));
-    const counters = await loadEventCounters(this.eventRepository, this.state.eventId, () => emit(this.state.copyWith({ loading: false })));
+    const counters = await loadEventCounters(this.eventRepository, this.state.eventId, () => {
+      if (isNewest()) emit(this.state.copyWith({ loading: false }));
+    });
+    if (emit.isDone || !isNewest()) return;
     emit(this.state.copyWith(counters));
-    for (;;) {
-      const status = this.state.selectedStatus;
-      const users = await this.request(1, status);
-      if (!sameStatus(status, this.state.selectedStatus)) continue;
-      users.fold(
-        (failure) => {
-          emit(this.state.copyWith({ loading: false }));
-          ErrorUtil.rethrowFailure(failure);
-        },
-        (response) => {
-          const data = response.data ?? null;
-          emit(this.state.copyWith({ loading: false, registeredUsersAndEvents: data, ...this.list.more(response), page: 2 }));
-        },
-      );
-      return;
-    }
+    await this.list.firstPage(emit, {
+      isRefresh,
+      fetch: () => this.request(1, this.state.selectedStatus),
+      apply: (_, response) => ({ registeredUsersAndEvents: response.data ?? null, page: 2 }),
+    });
   }
 
   private onLoadMore(emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
