@@ -37,7 +37,7 @@ export function PexaroImage({ url, height, width, fit = 'cover', fadeOutDuration
     <div className={styles.frame} style={{ width: width ?? '100%', height: boxHeight }}>
       {phase === 'loading' && (
         <div className={styles.placeholder} style={{ height: boxHeight, transitionDuration: `${fadeOutDuration}ms` }} data-testid="pexaro-image-placeholder">
-          <div className={`${styles.placeholderFill} ${styles.shimmer}`} />
+          <div className={styles.placeholderFill} />
         </div>
       )}
       <img
