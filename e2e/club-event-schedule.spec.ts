@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, pauseClock, screenshot, signInToHome, touchPull, topRoute, expectAppBarActionsInside } from './fixtures';
 import { expectAccessible } from './a11y';
+import { recordRequests } from './auth-traffic';
 import { expectRowCount, rowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 
 // Event list calls carry no key, so the back end cannot tell the schedule's calls from those of other journeys that
@@ -15,13 +16,12 @@ type ScheduleCall = { filters: Filters; pagination: { limit: number; page: numbe
 
 /** The event list calls `page` sends from now on, in order, as the browser sends them. */
 function recordScheduleCalls(page: Page): () => Promise<ScheduleCall[]> {
-  const sent: ScheduleCall[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/event/fetch_events') return;
-    const body = request.postDataJSON() as ScheduleCall | null;
-    if (body?.filters?.schoolFlowUUID == null) sent.push(body!);
-  });
-  return async () => [...sent];
+  const sent = recordRequests(page);
+  return async () =>
+    sent
+      .filter((s) => s.path === '/event/fetch_events')
+      .map((s) => s.body as ScheduleCall)
+      .filter((body) => body.filters?.schoolFlowUUID == null);
 }
 
 async function openSchedule(page: Page, email: string) {
