@@ -1,10 +1,10 @@
 import { IUserRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { getIt, type RouteProps } from '@pexaro/platform';
 import { FullNameTypes } from '@/core/domain/enums/full-name-types';
 import { AppLocalizations } from '@/core/l10n';
 import type { EditFullNameRouteArgs } from '@/core/router';
 import { PexaroTextFieldInput } from '@/core/ui/ui-kit';
-import { ProfileTextEditor } from '../profile-text-editor';
+import { ProfileTextEditor, useProfileTextEditorBloc } from '../profile-text-editor';
 import styles from '../profile-text-editor.module.css';
 import { EditFullNameBloc, EditFullNameEvent } from './bloc/edit-full-name-bloc';
 
@@ -20,10 +20,7 @@ function textsOf(type: FullNameTypes, t: Texts): { appBar: string; title: string
 /** Edits one part of the name; Done sends it as typed and closes once the server took it. */
 export function EditFullNamePage({ args }: RouteProps<EditFullNameRouteArgs>) {
   const t = AppLocalizations.of();
-  const router = useRouter();
-  const bloc = useBloc(() => new EditFullNameBloc(getIt.get(IUserRepository), args.userUuid, args.type, args.contact));
-  const state = useBlocState(bloc);
-  useBlocListener(bloc, () => router.pop(), (prev, curr) => prev.isSuccess !== curr.isSuccess && curr.isSuccess);
+  const { bloc, state } = useProfileTextEditorBloc(() => new EditFullNameBloc(getIt.get(IUserRepository), args.userUuid, args.type, args.contact));
   const texts = textsOf(args.type, t);
   return (
     <ProfileTextEditor title={texts.appBar} loading={state.loading} onDone={() => bloc.add(EditFullNameEvent.updateProfile())}>
