@@ -155,6 +155,22 @@ describe('a windowed list of 1,000 rows in a 800 px viewport', () => {
   });
 });
 
+describe('rows measured above the viewport', () => {
+  it('move the scroller by the difference, so the row at its top stays there', () => {
+    const view = shown(list([]));
+    scrollTo(50_000);
+    view.rerender(list(thousand));
+    // Rows 498 and 499 stand above the viewport at 100 px estimates; they are 40 px.
+    rowHeight = 40;
+    layOut();
+    const scroller = screen.getByTestId('pexaro-scroll-view');
+    expect(scroller.scrollTop).toBe(50_000 - 2 * 60);
+    const rowsBox = box().firstElementChild as HTMLElement;
+    expect(rowsBox.style.transform).toBe(`translateY(${498 * 100}px)`);
+    expect(drawn()[2]).toBe(500);
+  });
+});
+
 describe('the first frame of a windowed list', () => {
   it('is drawn from estimates without reading the layout, and the rows take their height once laid out', () => {
     rowHeight = 40;

@@ -1,5 +1,6 @@
-import { measureElement, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type HTMLAttributes, type Key, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState, type HTMLAttributes, type Key, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { ListWindow, type ListWindowLayout, type WindowRange } from './list-window';
 import { useLatest } from '../use-latest';
 import styles from './slivers.module.css';
 
@@ -69,10 +70,10 @@ export function PexaroWindowedList<T>({ items, itemBuilder, itemKey, estimateSiz
     return () => observer.disconnect();
   }, [box, scroller]);
 
-  const virtualizer = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap, start, horizontal: false });
+  const drawn = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap, start, horizontal: false });
   return (
     <div className={`${styles.list} ${className ?? ''}`} data-testid={testId} role="list">
-      <WindowRows box={box} virtualizer={virtualizer} items={items} itemBuilder={itemBuilder} start={start} gap={gap} horizontal={false} />
+      <WindowRows box={box} drawn={drawn} items={items} itemBuilder={itemBuilder} gap={gap} horizontal={false} />
     </div>
   );
 }
@@ -89,8 +90,8 @@ export interface PexaroWindowedStripProps<T> extends Pick<PexaroWindowedListProp
  */
 export function PexaroWindowedStrip<T>({ items, itemBuilder, itemKey, estimateSize = 200, overscan = 2, gap = 0, itemClassName }: PexaroWindowedStripProps<T>) {
   const { box, scroller, start } = useScrollerOnceLaidOut(parentScroller, stripStart, true);
-  const virtualizer = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap, start, horizontal: true });
-  return <WindowRows box={box} virtualizer={virtualizer} items={items} itemBuilder={itemBuilder} start={start} gap={gap} horizontal itemClassName={itemClassName} />;
+  const drawn = useWindowOf(items, itemKey, scroller, { estimateSize, overscan, gap, start, horizontal: true });
+  return <WindowRows box={box} drawn={drawn} items={items} itemBuilder={itemBuilder} gap={gap} horizontal itemClassName={itemClassName} />;
 }
 
 const enclosingScroller = (box: HTMLElement) => box.closest<HTMLElement>(`[${scrollerAttribute}]`);
@@ -105,8 +106,8 @@ interface TakenScroller {
 }
 
 /**
- * The list's box, and the scroller that `find` gives for it, handed to the virtualizer once the
- * list's first frame is laid out, with where the list starts in it (`startIn`). The virtualizer
+ * The list's box, and the scroller that `find` gives for it, handed to the window once the
+ * list's first frame is laid out, with where the list starts in it (`startIn`). The window
  * reads the scroller's position and size as it takes it, which right after the commit that drew the
  * rows would lay out the whole page inside that commit's task; until then the rows stand where a
  * screenful of estimates puts them. A scroller already scrolled is taken at once, so the first
@@ -135,41 +136,129 @@ function useScrollerOnceLaidOut(find: (box: HTMLElement) => HTMLElement | null, 
   return { box, ...taken };
 }
 
-interface WindowOptions {
-  readonly estimateSize: number;
-  readonly overscan: number;
-  readonly gap: number;
-  /** Where the items start in the scroller's content along its axis. */
-  readonly start: number;
+interface WindowOptions extends ListWindowLayout {
   readonly horizontal: boolean;
 }
 
-function useWindowOf<T>(items: readonly T[], itemKey: PexaroWindowedListProps<T>['itemKey'], scroller: HTMLElement | null, options: WindowOptions) {
-  const latest = useLatest({ items, itemKey });
-  const getItemKey = useCallback(
-    (index: number): Key => {
-      const { itemKey: keyOf } = latest.current;
-      return keyOf ? keyOf(items[index] as T, index) : index;
-    },
-    // A new list is a new key table; the key function itself is read when asked.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items],
-  );
-  // The virtualizer is read while rendering and never memoized.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  return useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => options.estimateSize,
-    overscan: options.overscan,
-    gap: options.gap,
-    horizontal: options.horizontal,
-    scrollMargin: options.start,
-    getItemKey,
-    measureElement: measureRow,
-    // Until the scroller is taken (see useScrollerOnceLaidOut), rows fill a screen.
-    initialRect: viewportRect(),
-  });
+/** What a list draws: the items in view of its scroller (and the overscan) and the size of all of them. */
+interface DrawnWindow {
+  readonly range: WindowRange | null;
+  /** Where the first drawn item starts from the list's own start. */
+  readonly shift: number;
+  readonly totalSize: number;
+  readonly keyOf: (index: number) => Key;
+  /** The ref of each drawn item's box: it is measured by a resize observer once laid out. */
+  readonly measureRef: (el: HTMLDivElement | null) => (() => void) | undefined;
+}
+
+/**
+ * The window of `items` in `scroller`: its position from a passive scroll listener and its size
+ * from a resize observer once taken (until then, a screenful at the top), and the drawn items'
+ * sizes from a resize observer of theirs, so drawing reads no layout. A size change above the
+ * viewport moves the scroller by the difference, in the same frame as the items it moves.
+ */
+function useWindowOf<T>(items: readonly T[], itemKey: PexaroWindowedListProps<T>['itemKey'], scroller: HTMLElement | null, options: WindowOptions): DrawnWindow {
+  const { horizontal, estimateSize, overscan, gap, start } = options;
+  const [list] = useState(() => new ListWindow(viewportSize(horizontal), { estimateSize, overscan, gap, start }));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The drawn items' boxes, and the observer that reports their sizes once the list has one.
+  const [rows] = useState(() => new ObservedRows());
+  const taken = useLatest(scroller);
+
+  // Read while rendering: a list is keyed once, whatever renders it again.
+  list.setItems(items, itemKey);
+  list.setLayout({ estimateSize, overscan, gap, start });
+
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      let changed = false;
+      let shift = 0;
+      for (const entry of entries) {
+        const el = entry.target;
+        if (!el.isConnected) continue;
+        const done = list.resize(Number(el.getAttribute('data-index')), sizeOf(entry, horizontal), rows.firstReport(el));
+        changed ||= done.changed;
+        shift += done.shift;
+      }
+      if (!changed) return;
+      const el = taken.current;
+      if (shift === 0 || !el) {
+        redraw();
+        return;
+      }
+      // The items move in this frame, and the scroller with them once the list has its new size.
+      flushSync(redraw);
+      if (horizontal) el.scrollLeft = list.scrollOffset;
+      else el.scrollTop = list.scrollOffset;
+    });
+    rows.observeWith(observer);
+    return () => rows.observeWith(null);
+  }, [list, rows, taken, horizontal]);
+
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const position = () => (horizontal ? scroller.scrollLeft : scroller.scrollTop);
+    const size = () => (horizontal ? scroller.clientWidth : scroller.clientHeight);
+    const sized = list.setViewport(size());
+    if (list.scrollTo(position()) || sized) redraw();
+    const onScroll = () => {
+      if (list.scrollTo(position())) flushSync(redraw);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => list.setViewport(size()) && redraw());
+    observer?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [list, scroller, horizontal]);
+
+  const measureRef = useCallback((el: HTMLDivElement | null) => (el ? rows.add(el) : undefined), [rows]);
+
+  const range = list.range();
+  return { range, shift: range ? list.startOf(range.first) : 0, totalSize: list.totalSize, keyOf: (index) => list.keyOf(index), measureRef };
+}
+
+/** The drawn items' boxes, observed by the list's resize observer while it has one. */
+class ObservedRows {
+  private readonly boxes = new Set<Element>();
+  private readonly reported = new WeakSet<Element>();
+  private observer: ResizeObserver | null = null;
+
+  /** Observes `el` until the returned function is called. */
+  add(el: Element): () => void {
+    this.boxes.add(el);
+    this.observer?.observe(el);
+    return () => {
+      this.boxes.delete(el);
+      this.observer?.unobserve(el);
+    };
+  }
+
+  observeWith(observer: ResizeObserver | null): void {
+    this.observer?.disconnect();
+    this.observer = observer;
+    this.boxes.forEach((box) => observer?.observe(box));
+  }
+
+  /** Whether this is the first size reported for `el` since it was drawn. */
+  firstReport(el: Element): boolean {
+    if (this.reported.has(el)) return false;
+    this.reported.add(el);
+    return true;
+  }
+}
+
+/**
+ * An item's size along the axis as its resize observer reports it (border box: the item's
+ * margins lie inside it). 0 is an item not laid out, which keeps the size it had.
+ */
+function sizeOf(entry: ResizeObserverEntry, horizontal: boolean): number {
+  const box = entry.borderBoxSize?.[0];
+  if (box) return Math.round(horizontal ? box.inlineSize : box.blockSize);
+  const el = entry.target as HTMLElement;
+  return horizontal ? el.offsetWidth : el.offsetHeight;
 }
 
 /**
@@ -197,57 +286,47 @@ function lastScrolledTo(scroller: HTMLElement, horizontal: boolean): number {
   return (horizontal ? seen?.left : seen?.top) ?? 0;
 }
 
-function viewportRect(): Rect {
-  return typeof window === 'undefined' ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight };
+/** Until the scroller is taken (see useScrollerOnceLaidOut), items fill a screen. */
+function viewportSize(horizontal: boolean): number {
+  if (typeof window === 'undefined') return 0;
+  return horizontal ? window.innerWidth : window.innerHeight;
 }
 
 interface WindowRowsProps<T> extends ListItemsProps<T> {
   readonly box: RefObject<HTMLDivElement | null>;
-  readonly virtualizer: Virtualizer<HTMLElement, HTMLDivElement>;
-  readonly start: number;
+  readonly drawn: DrawnWindow;
   readonly gap: number;
   readonly horizontal: boolean;
   readonly itemClassName?: string;
 }
 
 /** A box as long as all the items, with the drawn ones moved to where they stand. */
-function WindowRows<T>({ box, virtualizer, items, itemBuilder, start, gap, horizontal, itemClassName }: WindowRowsProps<T>) {
-  const rows = virtualizer.getVirtualItems();
-  const shift = (rows[0]?.start ?? start) - start;
-  const size = virtualizer.getTotalSize();
+function WindowRows<T>({ box, drawn, items, itemBuilder, gap, horizontal, itemClassName }: WindowRowsProps<T>) {
+  const { range, shift, totalSize, keyOf, measureRef } = drawn;
+  const rows: ReactNode[] = [];
+  for (let index = range?.first ?? 0; range && index <= range.last; index++) {
+    rows.push(
+      // A screen reader hears where a row stands among all of them, drawn or not.
+      <div
+        key={keyOf(index)}
+        data-index={index}
+        ref={measureRef}
+        className={`${styles.windowRow} ${itemClassName ?? ''}`}
+        role="listitem"
+        aria-posinset={index + 1}
+        aria-setsize={items.length}
+      >
+        {itemBuilder(items[index] as T, index)}
+      </div>,
+    );
+  }
   return (
-    <div ref={box} className={horizontal ? styles.stripBox : styles.windowBox} style={horizontal ? { width: size } : { height: size }}>
+    <div ref={box} className={horizontal ? styles.stripBox : styles.windowBox} style={horizontal ? { width: totalSize } : { height: totalSize }}>
       <div className={horizontal ? styles.stripRows : styles.windowRows} style={{ transform: horizontal ? `translateX(${shift}px)` : `translateY(${shift}px)`, gap }}>
-        {rows.map((row) => (
-          // A screen reader hears where a row stands among all of them, drawn or not.
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            className={`${styles.windowRow} ${itemClassName ?? ''}`}
-            role="listitem"
-            aria-posinset={row.index + 1}
-            aria-setsize={items.length}
-          >
-            {itemBuilder(items[row.index] as T, row.index)}
-          </div>
-        ))}
+        {rows}
       </div>
     </div>
   );
-}
-
-/**
- * A row's size along the axis as drawn, from its ResizeObserver's report once the frame is laid
- * out; a row just mounted keeps its estimate (or the size it had) until then, so drawing rows
- * reads no layout. A row that reads 0 is not laid out (its page is hidden or not yet shown): it
- * keeps the size it had, so a covered page comes back where it was.
- */
-function measureRow<E extends Element>(el: E, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, E>): number {
-  const size = entry || typeof ResizeObserver === 'undefined' ? measureElement(el, entry, instance) : 0;
-  if (size > 0) return size;
-  const index = instance.indexFromElement(el);
-  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
 /**
