@@ -120,10 +120,13 @@ export function wayChunks(ways, { loadedOnCall = () => false } = {}) {
       const entry = usedModules(graph, ids.filter((id) => this.getModuleInfo(id)?.isEntry));
       const loadedByEntry = ids.filter((id) => !isRoot(id) && !loadedOnCall(id) && this.getModuleInfo(id)?.dynamicImporters.some((by) => entry.has(by)));
       const kept = usedModules(graph, loadedByEntry);
+      // A module goes to the first way that uses it.
+      const outside = new Set([...kept, ...entry]);
       for (const way of ways) {
         const set = members.get(way.name);
         set.clear();
-        for (const id of usedModules(graph, ids.filter(way.roots))) if (!kept.has(id) && !entry.has(id)) set.add(id);
+        for (const id of usedModules(graph, ids.filter(way.roots))) if (!outside.has(id)) set.add(id);
+        for (const id of set) outside.add(id);
       }
     },
   };

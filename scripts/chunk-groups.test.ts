@@ -5,18 +5,21 @@ import { rolldown, type OutputChunk } from 'rolldown';
 import { afterAll, describe, expect, it } from 'vitest';
 import { wayChunks } from './chunk-groups.mjs';
 
-// A small app: the entry takes one name from a package index and loads a first screen and a way's root. The first
-// screen takes another name from the index; the way's root takes a third, the first screen's module, and one of its own.
+// A small app: the entry takes one name from a package index and loads a first screen, a way's root and an area. The
+// first screen takes another name from the index; the way's root takes a third, the first screen's module, one of its
+// own and one it shares with the area.
 const files: Record<string, string> = {
-  'entry.js': "import { a } from './lib/index.js';\nconsole.log(a);\nexport const load = () => [import('./first.js'), import('./way-root.js')];",
+  'entry.js': "import { a } from './lib/index.js';\nconsole.log(a);\nexport const load = () => [import('./first.js'), import('./way-root.js'), import('./area.js')];",
   'lib/index.js': "export * from './lib-a.js';\nexport { b } from './lib-b.js';\nexport { c } from '../shared.js';",
   'lib/lib-a.js': "export * from './lib-a-inner.js';",
   'lib/lib-a-inner.js': "export const a = 'entry only';",
   'lib/lib-b.js': "export const b = 'way only, through the index';",
   'first.js': "import { c } from './lib/index.js';\nexport default c;",
   'shared.js': "export const c = 'first screen and way';",
-  'way-root.js': "import { b } from './lib/index.js';\nimport { c } from './shared.js';\nimport { d } from './way-own.js';\nexport default [b, c, d].join();",
+  'way-root.js': "import { b } from './lib/index.js';\nimport { c } from './shared.js';\nimport { d } from './way-own.js';\nimport { e } from './area-shared.js';\nexport default [b, c, d, e].join();",
   'way-own.js': "export const d = 'way only';",
+  'area.js': "import { e } from './area-shared.js';\nexport default e;",
+  'area-shared.js': "export const e = 'way and another area';",
 };
 
 const dir = mkdtempSync(join(tmpdir(), 'way-chunks-'));
@@ -48,7 +51,8 @@ describe('way chunks', () => {
     // Through the index only the module of the name taken: lib-a stays in the entry, lib-b joins the way.
     expect(modulesOf(way)).toEqual(['lib/lib-b.js', 'way-own.js', 'way-root.js']);
     // The first screen never loads the way's chunk: the module it shares with the way is not the way's.
-    expect(first.imports).not.toContain(way.fileName);
-    expect(modulesOf(way)).not.toContain('shared.js');
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const firstLoads = [first, ...first.imports.map((file) => byFile.get(file)!)].filter((chunk) => !chunk.isEntry);
+    expect(firstLoads.flatMap(modulesOf).sort()).toEqual(['first.js', 'shared.js']);
   });
 });

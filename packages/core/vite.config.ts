@@ -21,7 +21,9 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 // small ones (see scripts/chunk-groups.mjs).
 const chunks = wayChunks([
   { name: 'main-services', roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories)-service|ws\/client\/(ws-events-service|web-socket-client))\.ts$/.test(id) },
-  { name: 'main-tab', roots: (id) => /\/features\/home\/main\/main\/main-(body|stories|my-events|role-sections)\.tsx$/.test(id) },
+  { name: 'main-body', roots: (id) => /\/features\/home\/main\/main\/main-(body|stories|my-events|role-sections)\.tsx$/.test(id) },
+  // The schools' tab of the main tab, drawn after a tap on it.
+  { name: 'main-schools', roots: (id) => id.endsWith('/features/home/main/main/main-schools-section.tsx') },
 ], {
   // The REST and socket services load on a screen's first call; only the version check's runs at start.
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),
