@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 export interface Way {
   name: string;
   roots: (id: string) => boolean;
+  sharedWith?: (id: string) => boolean;
 }
 export interface WayGroup {
   name: string;

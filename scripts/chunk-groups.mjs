@@ -105,7 +105,10 @@ async function readGraph(ctx) {
  * - What the entry's code loads by itself (the first screens, the services it starts, the catalog's messages)
  *   keeps the bundler's own chunks, with every module it uses: no way's chunk is pulled in by them. Modules
  *   that `loadedOnCall` matches are left out of that: the entry loads them only when a screen calls them.
- * - Each way (`{ name, roots }`) gets one chunk of the modules its roots use, apart from those.
+ * - Each way (`{ name, roots }`) gets one chunk of the modules its roots use, apart from those and from the ways
+ *   before it. A way with `sharedWith` takes only what its roots share with the modules that matches: the code
+ *   that screens opening beside the way (the home shell's other tabs) need too, in a chunk of its own, so they
+ *   never load the way's own chunk.
  */
 export function wayChunks(ways, { loadedOnCall = () => false } = {}) {
   const members = new Map(ways.map((way) => [way.name, new Set()]));
@@ -125,7 +128,8 @@ export function wayChunks(ways, { loadedOnCall = () => false } = {}) {
       for (const way of ways) {
         const set = members.get(way.name);
         set.clear();
-        for (const id of usedModules(graph, ids.filter(way.roots))) if (!outside.has(id)) set.add(id);
+        const besides = way.sharedWith ? usedModules(graph, ids.filter(way.sharedWith)) : null;
+        for (const id of usedModules(graph, ids.filter(way.roots))) if (!outside.has(id) && (!besides || besides.has(id))) set.add(id);
         for (const id of set) outside.add(id);
       }
     },
