@@ -6,6 +6,7 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { manifestOutOfBundlePlugin, pagePolicyPlugin } from '../../scripts/page-policy.mjs';
 import { appAlias } from './app-alias.ts';
+import { wayChunks } from '../../scripts/chunk-groups.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // SQLite's package entry also loads its "worker1" promiser, whose own worker (a second copy of the engine)
@@ -16,11 +17,27 @@ const sqliteEngine = join(
 );
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+// The main tab's code and the services it calls as soon as it shows, each in one chunk rather than dozens of
+// small ones (see scripts/chunk-groups.mjs).
+const mainTab = (id: string) => /\/features\/home\/main\/main\/main-(body|stories|my-events|role-sections)\.tsx$/.test(id);
+const schoolsTab = (id: string) => id.endsWith('/features/home/main/main/main-schools-section.tsx');
+const chunks = wayChunks([
+  { name: 'main-services', roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories)-service|ws\/client\/(ws-events-service|web-socket-client))\.ts$/.test(id) },
+  // What the main tab shares with the home shell's other tabs, which never load the main tab's own chunk.
+  { name: 'home-kit', roots: (id) => mainTab(id) || schoolsTab(id), sharedWith: (id) => /\/app\/area-screens\/(profile|club-libraries)-screens\.ts$/.test(id) },
+  { name: 'main-body', roots: mainTab },
+  // The schools' tab of the main tab, drawn after a tap on it.
+  { name: 'main-schools', roots: schoolsTab },
+], {
+  // The REST and socket services load on a screen's first call; only the version check's runs at start.
+  loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),
+});
+
 // A production build takes its environment file from the deployment: PEXARO_ENV_FILE points at it
 // and replaces the committed loopback one in the output.
 export default defineConfig({
   root,
-  plugins: [react(), pagePolicyPlugin(), manifestOutOfBundlePlugin()],
+  plugins: [react(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), chunks.plugin],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),
@@ -46,6 +63,13 @@ export default defineConfig({
       // barrel, they stay out of the build. The catalog's delegate loads a language's messages module and
       // fetches its JSON as an asset of its own.
       treeshake: { moduleSideEffects: (id: string) => !/\/l10n\/app-localizations-(en|ru)\.ts$/.test(id) },
+      output: {
+        codeSplitting: {
+          groups: [
+            ...chunks.groups,
+          ],
+        },
+      },
     },
   },
 });

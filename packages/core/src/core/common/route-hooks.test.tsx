@@ -1,10 +1,17 @@
 import { RouterView, useRouter } from '@pexaro/platform';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../router/app-router';
 import { StoryRoute } from '../router/app-routes';
 import { buildRouteClass, provideRouteScreens, row } from '../router/route-class';
-import { useRouteIsOpen } from './route-hooks';
+import type * as ErrorReporting from './error-reporting';
+import { openWithRoutes, useRouteIsOpen } from './route-hooks';
+
+const logError = vi.hoisted(() => vi.fn((_error: unknown, _stack?: string) => Promise.resolve()));
+vi.mock('./error-reporting', async (importOriginal) => {
+  const actual = await importOriginal<typeof ErrorReporting>();
+  return { ...actual, ErrorUtil: { ...actual.ErrorUtil, logError } };
+});
 
 afterEach(() => {
   cleanup();
@@ -41,6 +48,26 @@ describe('useRouteIsOpen', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
+    expect(router.stack.map((route) => route.name)).toEqual(['BaseRoute', 'MiddleRoute']);
+  });
+});
+
+describe('openWithRoutes', () => {
+  it('a tap whose routes fail to load is reported and opens nothing, and the next tap loads them again', async () => {
+    const router = new AppRouter({ initial: BaseRoute() });
+    const failure = new TypeError('Failed to fetch dynamically imported module');
+    const load = vi.fn<() => Promise<{ MiddleRoute: typeof MiddleRoute }>>().mockRejectedValueOnce(failure).mockResolvedValue({ MiddleRoute });
+    const open = (routes: { MiddleRoute: typeof MiddleRoute }) => {
+      void router.push(routes.MiddleRoute());
+      return Promise.resolve(routes);
+    };
+
+    await expect(openWithRoutes(load, open)).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledWith(failure, failure.stack);
+    expect(router.stack.map((route) => route.name)).toEqual(['BaseRoute']);
+
+    await openWithRoutes(load, open);
+    expect(load).toHaveBeenCalledTimes(2);
     expect(router.stack.map((route) => route.name)).toEqual(['BaseRoute', 'MiddleRoute']);
   });
 });

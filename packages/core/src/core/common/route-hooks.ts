@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useRoute, useRouter } from '@pexaro/platform';
+import { ErrorUtil } from './error-reporting';
 
 /**
  * Whether the route this component is shown in is still open, read when called. A screen closes
@@ -9,4 +10,20 @@ export function useRouteIsOpen(): () => boolean {
   const router = useRouter();
   const { entry } = useRoute();
   return useCallback(() => router.entries.some((open) => open.key === entry.key), [router, entry]);
+}
+
+/**
+ * Opens a route whose record module loads with the tap rather than with the screen that offers it: the
+ * route-args modules hold the records of a whole area. A module that fails to load is reported and nothing
+ * opens; the next tap loads it again.
+ */
+export async function openWithRoutes<M, R>(load: () => Promise<M>, open: (routes: M) => Promise<R>): Promise<R | undefined> {
+  let routes: M;
+  try {
+    routes = await load();
+  } catch (error) {
+    void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+    return undefined;
+  }
+  return open(routes);
 }

@@ -5,7 +5,7 @@ import { PexaroRadioButton } from '../radio-buttons/radio-buttons';
 import type { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { UiFormatting } from '@/core/common/status-display';
-import { StudentFlowEventDetailsRoute } from '@/core/router';
+import { openWithRoutes } from '@/core/common/route-hooks';
 import { useOptionalRouter } from '@/core/ui/ui-kit/appbars/use-optional-router';
 import { KitIcon, KitText, cardStyles } from './card-parts';
 
@@ -78,9 +78,12 @@ export function ChosenMark({ show }: { readonly show: boolean }): ReactNode {
   return show ? <PexaroRadioButton isSelected /> : null;
 }
 
+const workspaceRoutes = () => import('@/core/router/route-args/workspace-route-args');
+
 /** In a selection list the card reports the choice; elsewhere it opens the student's flow page. */
 export function useFlowTap(selectable: boolean, onTap: (() => void) | undefined, flowId: number): (() => void) | undefined {
   const router = useOptionalRouter();
   if (selectable) return onTap;
-  return router ? () => void router.push(StudentFlowEventDetailsRoute({ studentFlowId: flowId })) : undefined;
+  if (!router) return undefined;
+  return () => void openWithRoutes(workspaceRoutes, (routes) => router.push(routes.StudentFlowEventDetailsRoute({ studentFlowId: flowId })));
 }

@@ -6,7 +6,8 @@ import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
 import { svgMarkupToImageUrl } from '@/core/ui/ui-kit/icons/asset-path';
 import { AppLocalizations } from '@/core/l10n';
-import { ChooseCityRoute, EditEmailRoute, EditPhoneNumberRoute, EditVerifyTelegramRoute } from '@/core/router';
+import { EditEmailRoute, EditPhoneNumberRoute, EditVerifyTelegramRoute } from '@/core/router';
+import { openWithRoutes } from '@/core/common/route-hooks';
 import { ContactTypes } from '@/core/domain/enums/contact-types';
 import { useOptionalRouter } from '../appbars/use-optional-router';
 import { UiFormatting } from '@/core/common/status-display';
@@ -241,7 +242,10 @@ export function ProfileVerifyLocationRow({ location, hasLocation, onChanged }: P
   }, []);
   const choose = async () => {
     if (!router) return;
-    const chosen = await router.push(ChooseCityRoute({ currentLocation: location ?? undefined }));
+    const chosen = await openWithRoutes(
+      () => import('@/core/router/route-args/auth-route-args'),
+      (routes) => router.push(routes.ChooseCityRoute({ currentLocation: location ?? undefined })),
+    );
     if (chosen && mounted.current) onChanged(chosen);
   };
   const text = hasLocation ? UiFormatting.getLocation(location?.cityName, location?.countryName, location?.districtName) : t.selectYourCity;

@@ -19,7 +19,8 @@ import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-serv
 import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import { AppLocalizations } from '@/core/l10n';
 import { AppRouter } from '@/core/router/app-router';
-import { ChangeRoleRoute, CitiesOfPexaroRoute, HomeRoute, MyEventQrCodeRoute, NotificationsRoute, PexaroSchoolsRoute } from '@/core/router/app-routes';
+import { HomeRoute, MyEventQrCodeRoute, NotificationsRoute, PexaroSchoolsRoute } from '@/core/router/app-routes';
+import { openWithRoutes } from '@/core/common/route-hooks';
 import {
   PexaroActivityIndicator,
   PexaroIconButton,
@@ -45,12 +46,17 @@ import styles from './main-body.module.css';
 const StoriesRow = lazyPart(() => import('./main-stories').then((m) => m.StoriesRow));
 const MyEventsSection = lazyPart(() => import('./main-my-events').then((m) => m.MyEventsSection));
 const RoleSection = lazyPart(() => import('./main-role-sections').then((m) => m.RoleSection));
+// The schools' tab draws only after a tap on it, so its cards load then.
+const SchoolsSection = lazyPart(() => import('./main-schools-section').then((m) => m.SchoolsSection));
 const PexaroQrImage = lazyPart(() => import('@/core/ui/ui-kit/images/pexaro-qr-image/pexaro-qr-image').then((m) => m.PexaroQrImage));
+
+// The records of the routes the tab opens load with the tap that opens one.
+const sharedRoutes = () => import('@/core/router/route-args/shared-route-args');
 
 const isVolunteer = (s: MainState) => s.currentRole?.role === UserRole.volunteer.id;
 
 function openChangeRole(router: StackRouter, s: MainState) {
-  void router.push(ChangeRoleRoute({ roles: s.roles, currentRole: s.currentRole, isProfilePage: false }));
+  void openWithRoutes(sharedRoutes, (routes) => router.push(routes.ChangeRoleRoute({ roles: s.roles, currentRole: s.currentRole, isProfilePage: false })));
 }
 
 function AppBar({ bloc, state }: { bloc: MainBloc; state: MainState }) {
@@ -58,7 +64,9 @@ function AppBar({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const router = useRouter();
   const chooseCity = async () => {
     const current = state.location;
-    const chosen = (await router.push(CitiesOfPexaroRoute({ currentLocation: current ? [current] : null, needSaveLocal: true }))) as readonly LocationEntity[] | undefined;
+    const chosen = (await openWithRoutes(sharedRoutes, (routes) =>
+      router.push(routes.CitiesOfPexaroRoute({ currentLocation: current ? [current] : null, needSaveLocal: true })),
+    )) as readonly LocationEntity[] | undefined;
     const first = chosen?.[0];
     if (bloc.isClosed || !first || (current !== null && first.equals(current))) return;
     bloc.add(MainEvent.updateUserLocation(first));
@@ -159,7 +167,11 @@ function MainBody({ bloc, state }: { bloc: MainBloc; state: MainState }) {
             <MyEvents bloc={bloc} state={state} />
           </div>
           <div className={styles.typesSlot}>{isVolunteer(state) ? null : <Types bloc={bloc} state={state} />}</div>
-          <RoleSection bloc={bloc} state={state} fallback={<FlowLoader />} />
+          {!isVolunteer(state) && state.selectedType === 2 ? (
+            <SchoolsSection state={state} fallback={<FlowLoader />} />
+          ) : (
+            <RoleSection bloc={bloc} state={state} fallback={<FlowLoader />} />
+          )}
         </>
       }
     />

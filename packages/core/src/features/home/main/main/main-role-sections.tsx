@@ -3,33 +3,26 @@ import type { UserRegistrations } from '@pexaro/core-api';
 import { UserRole } from '@/core/domain/enums/user-role';
 import { AppLocalizations } from '@/core/l10n';
 import {
-  EducationInSchoolRoute,
   HowToBecomeMentorRoute,
-  MentorEventDetailsRoute,
-  MentoringEventsRoute,
   MyVolunteerEventsRoute,
-  PexaroSchoolDetailsRoute,
-  PexaroSchoolsRoute,
   RegisterOnVolunteerEventRoute,
-  StudentFlowEventsRoute,
 } from '@/core/router/app-routes';
+import { openWithRoutes } from '@/core/common/route-hooks';
 import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { SchoolRegistrationCard } from '@/core/ui/ui-kit/cards/school-cards';
 import { StudentFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import { StudentRegistrationCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
-import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon, PexaroWindowedList, themeColor, type PexaroWindowedListProps } from '@/core/ui/ui-kit';
+import { PexaroOutlinedButton, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import { EmptySection, PlusRow } from '../widgets/empty-section';
 import { VolunteerEventTile } from '../widgets/volunteer-event-tile';
 import { FlowLoader } from './main-shimmers';
+import { SectionCards } from './section-cards';
 import styles from './main-body.module.css';
 
 const roleOf = (s: MainState) => s.currentRole?.role;
 
-/** A section's cards, as many as the server sends, drawn only near the viewport. */
-function SectionCards<T>({ endSpace = false, estimateSize = 120, ...list }: Pick<PexaroWindowedListProps<T>, 'items' | 'itemBuilder' | 'itemKey' | 'estimateSize'> & { readonly endSpace?: boolean }) {
-  return <PexaroWindowedList {...list} estimateSize={estimateSize} gap={8} className={`${styles.cards} ${endSpace ? styles.cardsEndSpace : ''}`} testId="main-cards" />;
-}
+// The records of the workspace's routes load with the tap that opens one.
+const workspaceRoutes = () => import('@/core/router/route-args/workspace-route-args');
 
 function Header({ title, onTap, testId }: { title: string; onTap: () => void; testId: string }) {
   return (
@@ -41,14 +34,16 @@ function Header({ title, onTap, testId }: { title: string; onTap: () => void; te
 }
 
 function openStudentFlows(router: StackRouter, s: MainState, initialPage: 0 | 1) {
-  void router.push(
-    StudentFlowEventsRoute({
-      flowAndStudentRegistration: s.flowAndStudentRegistrationList,
-      mentorFlowId: s.mentorFlowId,
-      initialPage,
-      location: s.location,
-      ...(initialPage === 1 ? { showArrowBackButton: false } : {}),
-    }),
+  void openWithRoutes(workspaceRoutes, (routes) =>
+    router.push(
+      routes.StudentFlowEventsRoute({
+        flowAndStudentRegistration: s.flowAndStudentRegistrationList,
+        mentorFlowId: s.mentorFlowId,
+        initialPage,
+        location: s.location,
+        ...(initialPage === 1 ? { showArrowBackButton: false } : {}),
+      }),
+    ),
   );
 }
 
@@ -107,7 +102,11 @@ function MentorSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
       <Header
         title={l10n.mainPageMyMentoring}
         testId="main-mentor-title"
-        onTap={() => void router.push(MentoringEventsRoute({ mentorEvents: first?.mentorEvents ?? null, mentorInfo: first?.mentorInfo ?? null }))}
+        onTap={() =>
+          void openWithRoutes(workspaceRoutes, (routes) =>
+            router.push(routes.MentoringEventsRoute({ mentorEvents: first?.mentorEvents ?? null, mentorInfo: first?.mentorInfo ?? null })),
+          )
+        }
       />
       {MainStateExt.mentorEventsIsEmpty(state) ? (
         <EmptySection
@@ -126,7 +125,9 @@ function MentorSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
                 date={event.date?.dateFrom ?? ''}
                 title={event.mentorFlowName ?? ''}
                 showArrow={false}
-                onTap={() => void router.push(MentorEventDetailsRoute({ mentorEvent: event, mentorInfo: first?.mentorInfo ?? null }))}
+                onTap={() =>
+                  void openWithRoutes(workspaceRoutes, (routes) => router.push(routes.MentorEventDetailsRoute({ mentorEvent: event, mentorInfo: first?.mentorInfo ?? null })))
+                }
               />
             )}
           />
@@ -183,64 +184,10 @@ function StudentSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   );
 }
 
-function SchoolsSection({ state }: { state: MainState }) {
-  const l10n = AppLocalizations.of();
-  const router = useRouter();
-  return (
-    <section data-testid="main-schools-section">
-      <div className={styles.studentHeader}>
-        <span className={styles.sectionTitle}>{l10n.mySchools}</span>
-      </div>
-      {MainStateExt.mySchoolsIsEmpty(state) ? (
-        <EmptySection
-          picture="images/pexaro_schools_empty.png"
-          text={l10n.yourTrainingWillAppearHere}
-          testId="main-schools-empty"
-          action={<PlusRow text={l10n.findASchool} testId="main-find-school" onTap={() => void router.push(PexaroSchoolsRoute())} />}
-        />
-      ) : (
-        <SectionCards
-          items={state.mySchools?.data ?? []}
-          // The school button floats over the page's end.
-          endSpace
-          itemKey={(school, i) => `${school.schoolFlowUUID}-${i}`}
-          itemBuilder={(school) => {
-            const status = school.studentFlowRegistrationStatus?.status ?? '';
-            return (
-              <SchoolRegistrationCard
-                flowName={school.flowName ?? ''}
-                schoolName={school.schoolName ?? ''}
-                statusText={school.studentFlowRegistrationStatus?.alias ?? ''}
-                status={status}
-                telegramLink={school.telegramLink ?? ''}
-                onTap={() =>
-                  void router.push(
-                    status === 'approved'
-                      ? EducationInSchoolRoute({
-                          flowUUID: school.schoolFlowUUID ?? '',
-                          schoolUUID: school.schoolUUID ?? '',
-                          flowName: school.flowName ?? '',
-                          schoolName: school.schoolName ?? '',
-                          telegramLink: school.telegramLink ?? '',
-                          registrationId: school.registrationId ?? 0,
-                        })
-                      : PexaroSchoolDetailsRoute({ schoolUUID: school.schoolUUID ?? '' }),
-                  )
-                }
-              />
-            );
-          }}
-        />
-      )}
-    </section>
-  );
-}
-
-/** The lower part of the tab: volunteering for a volunteer, else mentoring (mentor or student) or schools by tab. */
+/** The lower part of the tab: volunteering for a volunteer, else mentoring (mentor or student); the schools' tab draws apart. */
 export function RoleSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const role = roleOf(state);
   if (role === UserRole.volunteer.id) return <VolunteerSection state={state} />;
   if (state.selectedType === 1) return role === UserRole.mentor.id ? <MentorSection bloc={bloc} state={state} /> : <StudentSection bloc={bloc} state={state} />;
-  if (state.selectedType === 2) return <SchoolsSection state={state} />;
   return null;
 }
