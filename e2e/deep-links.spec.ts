@@ -37,8 +37,9 @@ test('a registration-form link without a signed-in member opens the splash scree
   await holdOnSplash(page);
   await page.goto('http://forms.pexaro.test/event~id=123?utmsource=mail&utmcampaign=spring');
   await expect(topRoute(page, '/splash')).toBeVisible();
+  // Each line is a console message of its own, and they reach the test one by one.
   await expect.poll(() => lines).toContain('deepLink.uri.host: forms.pexaro.test');
-  expect(lines).toContain('deepLink.uri.path: /event~id=123');
+  await expect.poll(() => lines).toContain('deepLink.uri.path: /event~id=123');
   // No key is stored: the builder stops before it looks at the host.
   expect(lines.some((line) => line.startsWith('eventId:'))).toBe(false);
 });

@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { manifestPathFor } from './page-policy.mjs';
 import { findUnusedSdkCode } from './unused-sdk-code.mjs';
 
-const LIMIT_KB = 121;
-const WHOLE_APP_LIMIT_KB = 609;
+const LIMIT_KB = 118;
+const WHOLE_APP_LIMIT_KB = 600;
 const dist = fileURLToPath(new URL('../packages/core/dist/', import.meta.url));
 const manifest = JSON.parse(readFileSync(manifestPathFor(dist), 'utf8'));
 

@@ -31,3 +31,4 @@ export { createDatabaseOpener } from './database/create-database-opener';
 export { wasmSqliteOpener } from './database/wasm-sqlite-connection';
 export { capacitorSqliteOpener } from './database/capacitor-sqlite-connection';
 export { SerialQueue } from './helpers/serial-queue';
+export { isNativePlatform, nativePlatform } from './helpers/native-platform';

@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { nativePlatform } from '../helpers/native-platform';
 import { capacitorSqliteOpener } from './capacitor-sqlite-connection';
 import { PexaroDataBase } from './pexaro-database';
 import type { SqlOpener } from './sql-connection';
 import { wasmSqliteOpener } from './wasm-sqlite-connection';
 
 /** The SQLite engine of the platform the app runs on. */
-export function createDatabaseOpener(platform: string = Capacitor.getPlatform()): SqlOpener {
+export function createDatabaseOpener(platform: string = nativePlatform()): SqlOpener {
   return platform === 'android' ? capacitorSqliteOpener : wasmSqliteOpener;
 }
 

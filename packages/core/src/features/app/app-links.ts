@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import type { RouteValue, StackRouter } from '@pexaro/platform';
 import type { DeepLinkService } from '@/core/injection/services/deep-link/deep-link-service';
 import type { AppRouter } from '@/core/router/app-router';
@@ -50,7 +50,7 @@ export class BrowserLinkSource implements PlatformLinkSource {
 }
 
 export function platformLinkSource(): PlatformLinkSource {
-  return Capacitor.isNativePlatform() ? new CapacitorLinkSource() : new BrowserLinkSource();
+  return isNativePlatform() ? new CapacitorLinkSource() : new BrowserLinkSource();
 }
 
 function sameRoute(a: RouteValue, b: RouteValue): boolean {

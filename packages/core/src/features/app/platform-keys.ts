@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 
 /** The hardware Back button: `onBack` closes the top route, or says (false) that the root is shown. */
 export interface BackButtonSource {
@@ -52,10 +52,10 @@ export function keepFocusedFieldVisible(plugin: Promise<KeyboardPlugin>, doc: Do
 }
 
 export function platformBackButton(): BackButtonSource {
-  return Capacitor.isNativePlatform() ? new CapacitorBackButton() : browserBackButton;
+  return isNativePlatform() ? new CapacitorBackButton() : browserBackButton;
 }
 
 export function platformKeyboardInsets(): () => void {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
+  if (!isNativePlatform()) return () => undefined;
   return keepFocusedFieldVisible(import('@capacitor/keyboard').then((m) => m.Keyboard));
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import { PexaroTheme } from '@pexaro/core-theme';
 import { ThemeStatus } from '@pexaro/core-repository';
 
@@ -22,7 +22,7 @@ export function statusBarLook(theme: ThemeStatus): StatusBarLook {
 }
 
 export const platformSystemUiOverlay: SystemUiOverlay = async (theme) => {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   const { StatusBar, Style } = await import('@capacitor/status-bar');
   const look = statusBarLook(theme);
   await StatusBar.setStyle({ style: look.style === 'DARK' ? Style.Dark : Style.Light });

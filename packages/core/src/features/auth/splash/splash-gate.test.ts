@@ -1,7 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
-import { reachesBackend } from './splash-gate';
+import { provideRouteScreens } from '@/core/router';
+import { preloadLikelyRoad, reachesBackend } from './splash-gate';
 
 function listen(server: Server): Promise<string> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
@@ -45,5 +46,24 @@ describe('reachesBackend', () => {
       throw new RangeError('bad');
     });
     await expect(reachesBackend(['http://127.0.0.1:1'], fetchFn as unknown as typeof fetch)).rejects.toThrow('bad');
+  });
+});
+
+describe('preloadLikelyRoad', () => {
+  const screen = { default: () => null };
+  const loaders = { OnboardingRoute: vi.fn(async () => screen), HomeRoute: vi.fn(async () => screen), MainRoute: vi.fn(async () => screen) };
+  const loaded = () => Object.entries(loaders).flatMap(([name, load]) => (load.mock.calls.length > 0 ? [name] : []));
+
+  // Rows run in order and a screen loads once, so each row names only what it adds.
+  it.each<[string, () => Promise<string | null>, string[]]>([
+    ['a failed read of the key loads nothing', () => Promise.reject(new Error('store locked')), []],
+    ['no stored key loads the onboarding', async () => null, ['OnboardingRoute']],
+    ['a stored key loads the home shell with its main tab', async () => 'key', ['OnboardingRoute', 'HomeRoute', 'MainRoute']],
+  ])('%s', async (_, getApiKey, expected) => {
+    provideRouteScreens(loaders);
+    preloadLikelyRoad(getApiKey);
+    await vi.waitFor(() => expect(loaded()).toEqual(expected));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loaded()).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ import { DeepLinkService } from '@/core/injection/services/deep-link/deep-link-s
 import { PushNotificationService } from '@/core/injection/services/notifications/push-notification-service';
 import { Localizely } from '@/core/l10n';
 import { config } from '@/core/options/build-config';
-import type { AppInfo, SplashGate } from './bloc/splash-bloc';
+import { roadFor, type AppInfo, type SplashGate } from './bloc/splash-bloc';
 
 /** A probe that got no answer: refused, unreachable, or given up after its time-out. */
 function isNoAnswer(error: unknown, signal: AbortSignal): boolean {
@@ -45,11 +45,21 @@ async function appInfo(): Promise<AppInfo> {
   return { version: info.version, buildNumber: info.buildNumber };
 }
 
+/**
+ * Loads the screens of the road the stored key points to while the gate still checks the connection and the
+ * version, so the first screen does not wait for its code after the checks. Only code loads; where the launch
+ * goes is still the gate's decision, and a failed read or load shows when that road opens.
+ */
+export function preloadLikelyRoad(getApiKey: () => Promise<string | null>): void {
+  void getApiKey().then((apiKey) => preloadRouteScreens(roadFor(apiKey)), () => undefined);
+}
+
 /** The splash gate over the app's registered services. */
 export function splashGateFromRegistry(router: StackRouter): SplashGate {
   const localApiClient = getIt.get(LocalApiClient);
   const push = getIt.isRegistered(PushNotificationService) ? getIt.get(PushNotificationService) : null;
   const deepLinks = getIt.isRegistered(DeepLinkService) ? getIt.get(DeepLinkService) : null;
+  preloadLikelyRoad(() => localApiClient.apiKeyService.getApiKey());
   return {
     refreshTranslations: () => Localizely.refresh(),
     getAppInfo: appInfo,

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import { loadOnce, token } from '@pexaro/platform';
 import { config } from '@/core/options/build-config';
 import type { Logger } from '../logger/logger';
@@ -30,7 +30,7 @@ export interface FirebaseAnalyticsClient {
 export function analyticsServiceHandle(logger: Logger, firebase?: FirebaseAnalyticsClient, reportError?: (error: unknown) => void): AnalyticsService {
   const service = loadOnce(async () => new (await import('./composite-analytics-service')).CompositeAnalyticsService(logger, firebase), reportError);
   const forward = (call: (analytics: AnalyticsService) => Promise<void>) => service().then(call, () => undefined);
-  if (config.enableAnalytics || Capacitor.isNativePlatform() || firebase !== undefined) void forward(async () => undefined);
+  if (config.enableAnalytics || isNativePlatform() || firebase !== undefined) void forward(async () => undefined);
   return {
     logScreenView: (screenName, screenClass, parameters) => forward((analytics) => analytics.logScreenView(screenName, screenClass, parameters)),
     logEvent: (name, parameters) => forward((analytics) => analytics.logEvent(name, parameters)),

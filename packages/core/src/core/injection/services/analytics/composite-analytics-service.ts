@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import { developerLog } from '@/core/common/logging';
 import { config } from '@/core/options/build-config';
 import { StringExtension } from '@/core/common/text';
@@ -27,7 +27,7 @@ export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     // In a browser the web SDK would have to start (and go online) just to be told to stay off.
-    if (!enabled && !Capacitor.isNativePlatform()) return;
+    if (!enabled && !isNativePlatform()) return;
     await (await this.load()).FirebaseAnalytics.setEnabled({ enabled });
   }
 

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { pluginCalls } from '../firebase/capacitor-unavailable';
 
 /** AppMetrica has no Capacitor SDK: this is the app's own thin bridge to the native plugin "AppMetrica". */
 export interface AppMetricaPlugin {
@@ -12,8 +12,13 @@ const webAppMetrica: AppMetricaPlugin = {
   async activatePush() {},
 };
 
-let plugin: AppMetricaPlugin | null = null;
+const withAppMetrica = pluginCalls<AppMetricaPlugin>('AppMetrica', { web: () => webAppMetrica });
+
+const bridge: AppMetricaPlugin = {
+  activate: (options) => withAppMetrica((plugin) => plugin.activate(options)),
+  activatePush: () => withAppMetrica((plugin) => plugin.activatePush()),
+};
 
 export function appMetrica(): AppMetricaPlugin {
-  return (plugin ??= registerPlugin<AppMetricaPlugin>('AppMetrica', { web: () => webAppMetrica }));
+  return bridge;
 }

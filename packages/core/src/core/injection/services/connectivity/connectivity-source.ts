@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import type { ConnectivitySource } from '@pexaro/core-api';
 
 /** Android: `@capacitor/network`, its current status first, then every change. */
@@ -24,5 +24,5 @@ export class BrowserConnectivitySource implements ConnectivitySource {
 }
 
 export function platformConnectivitySource(): ConnectivitySource {
-  return Capacitor.isNativePlatform() ? new CapacitorConnectivitySource() : new BrowserConnectivitySource();
+  return isNativePlatform() ? new CapacitorConnectivitySource() : new BrowserConnectivitySource();
 }

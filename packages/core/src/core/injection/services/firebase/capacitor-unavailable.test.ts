@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onPhoneOnly, unlessUnavailableOnWeb } from './capacitor-unavailable';
+import { onPhoneOnly, pluginCalls, unlessUnavailableOnWeb } from './capacitor-unavailable';
 
 const unimplemented = Object.assign(new Error('Not implemented on web.'), { code: 'UNIMPLEMENTED' });
 
@@ -20,5 +20,15 @@ describe('platform calls that a browser cannot make', () => {
     await expect(unlessUnavailableOnWeb(() => Promise.reject(unimplemented), true)).rejects.toBe(unimplemented);
     const other = new Error('denied');
     await expect(unlessUnavailableOnWeb(() => Promise.reject(other), false)).rejects.toBe(other);
+  });
+
+  it('pluginCalls registers the plugin once, with its first call, and answers with what the call returns', async () => {
+    const web = { ping: vi.fn(async (n: number) => n + 1) };
+    const implementation = vi.fn(() => web);
+    const withProbe = pluginCalls<typeof web>('ProbeForPluginCalls', { web: implementation });
+    expect(implementation).not.toHaveBeenCalled();
+    await expect(withProbe((probe) => probe.ping(1))).resolves.toBe(2);
+    await expect(withProbe((probe) => probe.ping(2))).resolves.toBe(3);
+    expect(implementation).toHaveBeenCalledTimes(1);
   });
 });

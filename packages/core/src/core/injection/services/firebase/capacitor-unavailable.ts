@@ -1,10 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import type { PluginImplementations } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 
 /**
  * In a browser several platform plugins have no implementation (orientation lock, Crashlytics,
  * Intercom). There the call is skipped quietly; on the phone its failure stays a failure.
  */
-export async function unlessUnavailableOnWeb(call: () => Promise<unknown>, isNative = Capacitor.isNativePlatform()): Promise<void> {
+export async function unlessUnavailableOnWeb(call: () => Promise<unknown>, isNative = isNativePlatform()): Promise<void> {
   try {
     await call();
   } catch (error) {
@@ -19,6 +20,19 @@ export async function unlessUnavailableOnWeb(call: () => Promise<unknown>, isNat
  * screen; Crashlytics, which has no browser implementation): in a browser it is not made, so the
  * plugin's code is not even loaded; on the phone it runs and its failure stays a failure.
  */
-export async function onPhoneOnly(call: () => Promise<unknown>, isNative = Capacitor.isNativePlatform()): Promise<void> {
+export async function onPhoneOnly(call: () => Promise<unknown>, isNative = isNativePlatform()): Promise<void> {
   if (isNative) await call();
+}
+
+/**
+ * Calls on the Capacitor plugin `name`, registered with the first call (Capacitor's core loads with it),
+ * once however many callers there are. The plugin travels boxed: its object answers every property,
+ * `then` among them, so a promise must never resolve to it.
+ */
+export function pluginCalls<P>(name: string, implementations?: PluginImplementations): <R>(call: (plugin: P) => Promise<R>) => Promise<R> {
+  let registered: Promise<{ readonly plugin: P }> | null = null;
+  return (call) => {
+    registered ??= import('@capacitor/core').then(({ registerPlugin }) => ({ plugin: registerPlugin<P>(name, implementations) }));
+    return registered.then(({ plugin }) => call(plugin));
+  };
 }

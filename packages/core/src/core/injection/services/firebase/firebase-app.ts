@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import type { FirebaseOptions } from '@/core/options/firebase-options';
 
 /** Starts the default Firebase app. On the phone the native layer does it from the build's files. */
@@ -22,7 +22,7 @@ export class DeferredFirebaseApp implements FirebaseAppClient {
   private started: Promise<void> | null = null;
 
   constructor(
-    private readonly isNative: () => boolean = () => Capacitor.isNativePlatform(),
+    private readonly isNative: () => boolean = () => isNativePlatform(),
     private readonly loadSdk: () => Promise<FirebaseAppSdk> = () => import('firebase/app'),
   ) {}
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import { lazyHandle } from '@pexaro/platform';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -16,7 +16,7 @@ export function platformImagePicker(reportError?: (error: unknown) => void): Ima
   return lazyHandle<ImagePicker>(
     async () => {
       const { CapacitorImagePicker, FileInputImagePicker } = await import('./platform-image-picker');
-      return Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new FileInputImagePicker();
+      return isNativePlatform() ? new CapacitorImagePicker() : new FileInputImagePicker();
     },
     { pickImage: true },
     reportError,

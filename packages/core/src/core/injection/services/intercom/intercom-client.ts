@@ -1,5 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
-import { unlessUnavailableOnWeb } from '../firebase/capacitor-unavailable';
+import { pluginCalls, unlessUnavailableOnWeb } from '../firebase/capacitor-unavailable';
 
 /** What the app asks of the Intercom messenger. */
 export interface IntercomClient {
@@ -35,44 +34,40 @@ interface IntercomPlugin {
   sendPushTokenToIntercom(options: { value: string }): Promise<void>;
 }
 
-let plugin: IntercomPlugin | null = null;
-
 /** The plugin is registered on first use, once however many clients there are. */
-function intercom(): IntercomPlugin {
-  return (plugin ??= registerPlugin<IntercomPlugin>('Intercom'));
-}
+const withIntercom = pluginCalls<IntercomPlugin>('Intercom');
 
 export class CapacitorIntercomClient implements IntercomClient {
   loadWithKeys(keys: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().loadWithKeys(keys));
+    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.loadWithKeys(keys)));
   }
 
   setBottomPadding(pixels: number): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().setBottomPadding({ value: String(pixels) }));
+    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.setBottomPadding({ value: String(pixels) })));
   }
 
   loginUnidentifiedUser(): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().registerUnidentifiedUser());
+    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.registerUnidentifiedUser()));
   }
 
   loginIdentifiedUser(userId: string): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().registerIdentifiedUser({ userId }));
+    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.registerIdentifiedUser({ userId })));
   }
 
   updateUser(user: IntercomUser): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().updateUser({ ...user, customAttributes: { ...user.customAttributes } }));
+    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.updateUser({ ...user, customAttributes: { ...user.customAttributes } })));
   }
 
   logout(): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().logout());
+    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.logout()));
   }
 
   displayMessenger(): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().displayMessenger());
+    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.displayMessenger()));
   }
 
   /** The device's push token, so the messenger can notify about replies. */
   sendPushToken(token: string): Promise<void> {
-    return unlessUnavailableOnWeb(() => intercom().sendPushTokenToIntercom({ value: token }));
+    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.sendPushTokenToIntercom({ value: token })));
   }
 }

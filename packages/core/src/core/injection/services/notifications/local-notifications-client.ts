@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import { lazyHandle } from '@pexaro/platform';
 
 /** A fetched picture: its bytes as Base64 and their type. */
@@ -63,7 +63,7 @@ export class BrowserLocalNotificationsClient implements LocalNotificationsClient
  * The browser's is small and built here.
  */
 export function platformLocalNotifications(reportError?: (error: unknown) => void): LocalNotificationsClient {
-  if (!Capacitor.isNativePlatform()) return new BrowserLocalNotificationsClient();
+  if (!isNativePlatform()) return new BrowserLocalNotificationsClient();
   return lazyHandle<LocalNotificationsClient>(
     async () => new (await import('./capacitor-local-notifications-client')).CapacitorLocalNotificationsClient(),
     { initialize: true, show: true, getLaunchDetails: true },

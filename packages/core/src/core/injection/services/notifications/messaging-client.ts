@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import { loadOnce } from '@pexaro/platform';
 
 /** The visible part of a push message. */
@@ -87,6 +87,6 @@ export class MessagingClientHandle implements MessagingClient {
 
 /** Android's client loads with the first call (start-up's push set-up makes it at once); the browser's is small and built here. */
 export function platformMessagingClient(reportError?: (error: unknown) => void): MessagingClient {
-  if (!Capacitor.isNativePlatform()) return new BrowserMessagingClient();
+  if (!isNativePlatform()) return new BrowserMessagingClient();
   return new MessagingClientHandle(async () => new (await import('./capacitor-messaging-client')).CapacitorMessagingClient(), reportError);
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import { lazyHandle, token } from '@pexaro/platform';
 
 /** The platform's answer to a notifications permission request. */
@@ -22,7 +22,7 @@ export function platformNotificationPermission(reportError?: (error: unknown) =>
   return lazyHandle<NotificationPermission>(
     async () => {
       const { BrowserNotificationPermission, CapacitorNotificationPermission } = await import('./platform-notification-permission');
-      return Capacitor.isNativePlatform() ? new CapacitorNotificationPermission() : new BrowserNotificationPermission();
+      return isNativePlatform() ? new CapacitorNotificationPermission() : new BrowserNotificationPermission();
     },
     { isGranted: true, request: true, openAppSettings: true },
     reportError,

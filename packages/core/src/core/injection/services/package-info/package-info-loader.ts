@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@pexaro/core-local-api';
 import type { PackageInfo } from '@pexaro/core-api';
 
 /**
@@ -6,7 +6,7 @@ import type { PackageInfo } from '@pexaro/core-api';
  * from the values the build put into the bundle in a browser.
  */
 export async function loadPackageInfo(): Promise<PackageInfo> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };

@@ -42,6 +42,11 @@ export interface SplashGate {
   readonly router: { replaceAll(routes: readonly RouteValue[]): void | Promise<void> };
 }
 
+/** Where a launch that passed the connection and version checks goes: the onboarding without a stored key, else the home shell. */
+export function roadFor(apiKey: string | null): RouteValue[] {
+  return apiKey === null ? [OnboardingRoute()] : [HomeRoute({ children: [MainRoute()] })];
+}
+
 /** Decides, once per showing, where a launch goes; every outcome replaces the whole stack. */
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private translationsStarted = false;
@@ -76,13 +81,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       if (this.isClosed) return;
       if (needToUpdate) return await this.replaceAll([UpdateAppRoute()]);
 
-      if ((await this.gate.getApiKey()) === null) return await this.replaceAll([OnboardingRoute()]);
+      const apiKey = await this.gate.getApiKey();
+      if (apiKey === null) return await this.replaceAll(roadFor(apiKey));
 
       const payload = (await this.gate.launchPayload?.()) ?? null;
       // A payload the deep-link service does not act on still lets the member in.
       if (this.isClosed) return;
       if (payload !== null && payload !== '' && (await this.gate.openNotification?.(payload))) return;
-      await this.replaceAll([HomeRoute({ children: [MainRoute()] })]);
+      await this.replaceAll(roadFor(apiKey));
     } catch (error) {
       // A failed launch leaves no dead end: the splash offers a retry.
       emit(this.state.copyWith({ failed: true }));
