@@ -36,6 +36,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { DrawnWhenIdle } from '../widgets/drawn-when-idle';
 import { lazyPart } from '../widgets/lazy-part';
+import { sharedRoutes } from './main-routes';
 import { MainBloc, MainEvent, MainStateExt, type MainState } from './bloc/main-bloc';
 import { MainLoader } from './main-page';
 import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
@@ -50,8 +51,6 @@ const RoleSection = lazyPart(() => import('./main-role-sections').then((m) => m.
 const SchoolsSection = lazyPart(() => import('./main-schools-section').then((m) => m.SchoolsSection));
 const PexaroQrImage = lazyPart(() => import('@/core/ui/ui-kit/images/pexaro-qr-image/pexaro-qr-image').then((m) => m.PexaroQrImage));
 
-// The records of the routes the tab opens load with the tap that opens one.
-const sharedRoutes = () => import('@/core/router/route-args/shared-route-args');
 
 const isVolunteer = (s: MainState) => s.currentRole?.role === UserRole.volunteer.id;
 
