@@ -1,6 +1,6 @@
 import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroSchoolDetailsRoute, PexaroSchoolsRoute } from '@/core/router/app-routes';
+import { PexaroSchoolsRoute } from '@/core/router/app-routes';
 import { openWithRoutes } from '@/core/common/route-hooks';
 import { eventsRoutes } from './main-routes';
 import { SchoolRegistrationCard } from '@/core/ui/ui-kit/cards/school-cards';
@@ -52,7 +52,7 @@ export function SchoolsSection({ state }: { state: MainState }) {
                           telegramLink: school.telegramLink ?? '',
                           registrationId: school.registrationId ?? 0,
                         })
-                      : PexaroSchoolDetailsRoute({ schoolUUID: school.schoolUUID ?? '' }),
+                      : routes.PexaroSchoolDetailsRoute({ schoolUUID: school.schoolUUID ?? '' }),
                     ),
                   )
                 }

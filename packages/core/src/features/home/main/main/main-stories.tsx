@@ -1,6 +1,5 @@
 import { useRouter } from '@pexaro/platform';
-import { openWithRoutes } from '@/core/common/route-hooks';
-import { eventsRoutes } from './main-routes';
+import { StoryRoute } from '@/core/router/app-routes';
 import { PexaroWindowedStrip } from '@/core/ui/ui-kit';
 import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/stories';
 import { MainEvent, type MainBloc, type MainState } from './bloc/main-bloc';
@@ -25,7 +24,7 @@ export function StoriesRow({ bloc, state }: { bloc: MainBloc; state: MainState }
               viewed={state.viewedStories?.includes(uuid) ?? false}
               onTap={() => {
                 bloc.add(MainEvent.updateStoryView(uuid, false));
-                void openWithRoutes(eventsRoutes, (routes) => router.push(routes.StoryRoute({ storyUuid: uuid })));
+                void router.push(StoryRoute({ storyUuid: uuid }));
               }}
             />
           );
