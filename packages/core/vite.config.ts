@@ -20,7 +20,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 // The main tab's code and the services it calls as soon as it shows, each in one chunk rather than dozens of
 // small ones (see scripts/chunk-groups.mjs).
 const mainTab = (id: string) =>
-  /\/features\/home\/main\/(main\/(main-(body|stories|my-events|role-sections|role-parts)|section-cards)|widgets\/empty-section)\.tsx$/.test(id);
+  /\/features\/home\/main\/(main\/(main-(body|stories|my-events|role-parts)|section-cards)|widgets\/empty-section)\.tsx$/.test(id);
 const schoolsTab = (id: string) => id.endsWith('/features/home/main/main/main-schools-section.tsx');
 const chunks = wayChunks([
   { name: 'main-services', roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories)-service|ws\/client\/(ws-events-service|web-socket-client))\.ts$/.test(id) },
