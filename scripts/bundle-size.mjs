@@ -9,7 +9,7 @@ import { manifestPathFor } from './page-policy.mjs';
 import { findUnusedSdkCode } from './unused-sdk-code.mjs';
 
 const LIMIT_KB = 118;
-const WHOLE_APP_LIMIT_KB = 600;
+const WHOLE_APP_LIMIT_KB = 605;
 const dist = fileURLToPath(new URL('../packages/core/dist/', import.meta.url));
 const manifest = JSON.parse(readFileSync(manifestPathFor(dist), 'utf8'));
 

@@ -19,15 +19,22 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 // The main tab's code and the services it calls as soon as it shows, each in one chunk rather than dozens of
 // small ones (see scripts/chunk-groups.mjs).
-const mainTab = (id: string) => /\/features\/home\/main\/main\/main-(body|stories|my-events|role-sections)\.tsx$/.test(id);
+const mainTab = (id: string) =>
+  /\/features\/home\/main\/(main\/(main-(body|stories|my-events|role-parts)|section-cards)|widgets\/empty-section)\.tsx$/.test(id);
 const schoolsTab = (id: string) => id.endsWith('/features/home/main/main/main-schools-section.tsx');
+const mentoringKit = (id: string) => /\/ui-kit\/(cards\/mentoring-cards|rows\/rows)\.tsx$/.test(id);
 const chunks = wayChunks([
   { name: 'main-services', roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories)-service|ws\/client\/(ws-events-service|web-socket-client))\.ts$/.test(id) },
-  // What the main tab shares with the home shell's other tabs, which never load the main tab's own chunk.
-  { name: 'home-kit', roots: (id) => mainTab(id) || schoolsTab(id), sharedWith: (id) => /\/app\/area-screens\/(profile|club-libraries)-screens\.ts$/.test(id) },
+  // What the main tab shares with the home shell's other tabs and with the mentoring workspaces' cards, which so
+  // never load the main tab's own chunk.
+  { name: 'home-kit', roots: (id) => mainTab(id) || schoolsTab(id), sharedWith: (id) => /\/app\/area-screens\/(profile|club-libraries)-screens\.ts$/.test(id) || mentoringKit(id) },
   { name: 'main-body', roots: mainTab },
   // The schools' tab of the main tab, drawn after a tap on it.
   { name: 'main-schools', roots: schoolsTab },
+  // The student's flow cards choose with radio buttons; the mentoring workspaces' other cards and rows, which the
+  // main tab's role sections do not draw, come together apart from them.
+  { name: 'radio-buttons', roots: (id) => id.endsWith('/ui-kit/radio-buttons/radio-buttons.tsx') },
+  { name: 'mentoring-kit', roots: mentoringKit },
 ], {
   // The REST and socket services load on a screen's first call; only the version check's runs at start.
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),

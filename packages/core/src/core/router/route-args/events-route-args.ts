@@ -29,11 +29,6 @@ export class MyVolunteerEventsRouteArgs extends defineRouteArgs('MyVolunteerEven
 }) {}
 export const MyVolunteerEventsRoute = /* @__PURE__ */ route('MyVolunteerEventsRoute', '/home/main/my_volunteer_events', 'sheet', MyVolunteerEventsRouteArgs);
 
-export class StoryRouteArgs extends defineRouteArgs('StoryRouteArgs', {
-  storyUuid: f.text(),
-}) {}
-export const StoryRoute = /* @__PURE__ */ route('StoryRoute', '/home/main/story', 'page', StoryRouteArgs);
-
 export class VolunteerAllRegisteredUsersRouteArgs extends defineRouteArgs('VolunteerAllRegisteredUsersRouteArgs', {
   eventId: f.int(),
 }) {}

@@ -14,7 +14,9 @@ export { PexaroExpandedContainer, ExpandableText, PexaroTextEditButton } from '.
 export { speakersLine } from './cards/card-parts';
 export type { SpeakersMap } from './cards/card-parts';
 export { EventsCard, EventsCardType, EventsTimeIndicator, MyEventsCard, PexaroEventsHeader } from './cards/event-cards';
-export { MeetingCard, MeetingCardType, ActivityCard, ActivityFeedList, MentorEventCard, PexaroMentorCard, MentorCardInfo, MentorConductsAnalysisCard, PexaroMyMentorCard, MentorFlowCard, StudentFlowCard, StudentRegistrationCard, StudentInfoAndActionsCard } from './cards/mentoring-cards';
+export { MeetingCard, MeetingCardType, ActivityCard, ActivityFeedList, MentorEventCard, PexaroMentorCard, MentorCardInfo, MentorConductsAnalysisCard, PexaroMyMentorCard, StudentInfoAndActionsCard } from './cards/mentoring-cards';
+export { MentorFlowCard } from './cards/mentor-flow-card';
+export { StudentFlowCard, StudentRegistrationCard } from './cards/student-flow-cards';
 export { freeSeats } from './cards/free-seats';
 export { SchoolCard, SchoolMaterialCard, SchoolRegistrationCard, SchoolStatusCard } from './cards/school-cards';
 export { flowStatusLine, flowValues } from './cards/student-flow-parts';

@@ -8,6 +8,9 @@ import { StringFormatting } from '@/core/common/text';
 import { boundText, type TextPlace } from '../texts/bounded-text';
 import styles from './cards.module.css';
 
+/** The online icon belongs to exactly this format name, as the server spells it. */
+export const onlineFormat = 'Онлайн';
+
 /** The speakers or hosts of an event as the server sends them. */
 export type SpeakersMap = ReadonlyMap<string, UserInfo | null | undefined>;
 

@@ -5,7 +5,8 @@ import { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-
 import { AppLocalizationsEn } from '@/core/l10n';
 import { renderKit } from '../test-support/render-kit';
 import { themeColor } from '../theme-vars';
-import { PexaroMentorCard, StudentFlowCard, StudentRegistrationCard, type PexaroMentorCardProps } from './mentoring-cards';
+import { PexaroMentorCard, type PexaroMentorCardProps } from './mentoring-cards';
+import { StudentFlowCard, StudentRegistrationCard } from './student-flow-cards';
 
 afterEach(cleanup);
 const t = new AppLocalizationsEn();

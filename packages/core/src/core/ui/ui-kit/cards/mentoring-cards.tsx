@@ -1,15 +1,14 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
-import { colorToCss } from '@pexaro/core-theme';
 import { PexaroBlueChip } from '../chips/chips';
 import { PexaroHorizontalDivider } from '../dividers/dividers';
 import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
-import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
+import { themeColor, themeColorAlpha } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroMentorConductsAnalysisRow } from '@/core/ui/ui-kit/rows/rows';
-import { CardFrame, KitIcon, KitText, cardStyles, type SpeakersMap, CardLine } from './card-parts';
+import { CardFrame, KitIcon, KitText, cardStyles, type SpeakersMap, onlineFormat } from './card-parts';
 import { freeSeats } from './free-seats';
-import { PexaroIconButton, PexaroRippleButton, PexaroTertiaryLButton } from '../buttons/buttons';
+import { PexaroIconButton, PexaroRippleButton } from '../buttons/buttons';
 import { PexaroStatus } from '../status/status';
 import { PexaroActivityIndicator } from '../indicators/pexaro-activity-indicator';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
@@ -18,10 +17,6 @@ import { StringFormatting } from '@/core/common/text';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { EventHead } from './event-cards';
 import { assetUrl } from '../icons/asset-path';
-import type { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
-import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentoringFlowColor, type FlowValues } from './student-flow-parts';
-import { UiFormatting } from '@/core/common/status-display';
-import { UrlUtil } from '@/core/common/urls';
 import { PexaroWindowedList } from '../slivers/windowed-list';
 
 export interface PexaroMentorCardProps {
@@ -39,9 +34,6 @@ export interface PexaroMentorCardProps {
   readonly registrationCount?: number | null;
   readonly mentorConductsAnalysis?: boolean | null;
 }
-
-/** The online icon belongs to exactly this format name, as the server spells it. */
-export const onlineFormat = 'Онлайн';
 
 function PexaroMentorChipsRow({ clusterName, employments }: Pick<PexaroMentorCardProps, 'clusterName' | 'employments'>) {
   const niches = employments ?? [];
@@ -200,30 +192,6 @@ export function MentorConductsAnalysisCard() {
   );
 }
 
-export interface MentorFlowCardProps {
-  /** ISO-8601. */
-  readonly date: string;
-  readonly title: string;
-  readonly onTap?: () => void;
-  readonly showArrow: boolean;
-}
-
-/** One mentoring flow: its start and its name. */
-export function MentorFlowCard({ date, title, onTap, showArrow }: MentorFlowCardProps) {
-  const t = AppLocalizations.of();
-  return (
-    <CardFrame onTap={onTap} radius={24} padding="20px" bottom={8} testId="mentor-flow-card">
-      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
-        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
-          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" lines={1} testId="mentor-flow-date" />
-          <KitText text={title} font="text16Medium" color="textPrimary" lines={2} className={`${cardStyles.above2} ${cardStyles.below2}`} />
-        </div>
-        {showArrow && <KitIcon icon="arrows/arrow_right_2.svg" />}
-      </div>
-    </CardFrame>
-  );
-}
-
 export interface MentorEventCardProps {
   /** ISO-8601. */
   readonly date: string;
@@ -329,35 +297,6 @@ export function ActivityFeedList({ entries, rowTestId }: { readonly entries: rea
   );
 }
 
-export interface StudentFlowCardProps {
-  readonly flowAndStudentRegistration?: FlowAndStudentRegistrationEntity | null;
-  readonly selectable: boolean;
-  readonly selected: boolean;
-  readonly onTap?: () => void;
-}
-
-/** A flow the student joined without a mentor yet; the status line says whether the student can act. */
-export function StudentFlowCard({ flowAndStudentRegistration, selectable, selected, onTap }: StudentFlowCardProps) {
-  const t = AppLocalizations.of();
-  const values = flowValues(t.localeName, flowAndStudentRegistration?.studentFlow);
-  // Evaluated at every build, so a list redrawn after a window ends shows the new line.
-  const status = flowStatusLine(t, values);
-  const tap = useFlowTap(selectable, onTap, values.flowId);
-  return (
-    <CardFrame onTap={tap} radius={24} padding="20px" bottom={8} testId="student-flow-card">
-      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
-        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
-          <KitText text={values.dateLine} font="text12Regular" color="textSecondary" />
-          <KitText text={values.title} bound="title" font="text16Medium" color="textPrimary" className={`${cardStyles.above2} ${cardStyles.below2}`} />
-          <KitText text={status.text} font="text12Regular" color={status.color} lines={2} testId="flow-status" />
-          <LocationRow city={values.city} district={values.district} country={values.country} />
-        </div>
-        <ChosenMark show={selectable && selected} />
-      </div>
-    </CardFrame>
-  );
-}
-
 export interface StudentInfoAndActionsCardProps {
   readonly fullName: string;
   readonly photo: string;
@@ -387,92 +326,3 @@ export function StudentInfoAndActionsCard({ fullName, photo, onTap, onTapMore }:
   );
 }
 
-export interface StudentRegistrationCardProps {
-  readonly flowAndStudentRegistration?: FlowAndStudentRegistrationEntity | null;
-  readonly selectable: boolean;
-  readonly selected: boolean;
-  readonly onTap?: () => void;
-}
-
-/** Material orange: the application waits for the mentor. */
-const underConsiderationColor = colorToCss(0xffff9800);
-
-interface LayoutProps extends Pick<FlowValues, 'city' | 'district' | 'country'> {
-  readonly studentFlowId: number;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly selectable: boolean;
-  readonly selected: boolean;
-  readonly onTap?: () => void;
-}
-
-function StudentRegistrationLayout(props: LayoutProps & { readonly statusText: string; readonly statusColor: string }) {
-  const tap = useFlowTap(props.selectable, props.onTap, props.studentFlowId);
-  return (
-    <CardFrame onTap={tap} radius={20} padding="16px" bottom={8} testId="student-registration-card">
-      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
-        <div className={`${cardStyles.column} ${cardStyles.fill}`}>
-          <KitText text={props.subtitle} font="text12Regular" color="textSecondary" testId="registration-subtitle" />
-          <KitText text={props.title} bound="title" font="text16Medium" color="textPrimary" className={`${cardStyles.above2} ${cardStyles.below2}`} />
-          <KitText text={props.statusText} font="text12Regular" color={{ css: props.statusColor }} lines={1} testId="registration-status" />
-          <LocationRow city={props.city} district={props.district} country={props.country} />
-        </div>
-        <ChosenMark show={props.selectable && props.selected} />
-      </div>
-    </CardFrame>
-  );
-}
-
-function MentorAcceptedStudentCard(props: LayoutProps & { readonly photo: string; readonly chatLink: string }) {
-  const t = AppLocalizations.of();
-  const tap = useFlowTap(props.selectable, props.onTap, props.studentFlowId);
-  const withChat = !props.selectable && props.chatLink !== '';
-  // The chat button sits under the tappable part, not inside it: one control may not hold another.
-  return (
-    <div style={{ paddingBottom: 8 }}>
-      <div style={{ background: themeColor('surface'), borderRadius: 20, overflow: 'hidden' }}>
-        <CardFrame onTap={tap} radius={20} padding={withChat ? '16px 16px 12px' : '16px'} fill="transparent" testId="mentor-accepted-student-card">
-          <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
-            <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.after20}`}>
-              <KitText text={props.title} font="text16Medium" color="textPrimary" lines={1} />
-              <KitText text={props.subtitle} font="text14Regular" color="textSecondary" lines={1} testId="registration-subtitle" className={cardStyles.above4} />
-              <LocationRow city={props.city} district={props.district} country={props.country} />
-            </div>
-            {props.selectable ? <ChosenMark show={props.selected} /> : <PexaroAvatar type={PexaroAvatarType.s} image={props.photo} />}
-          </div>
-        </CardFrame>
-        {withChat && (
-          <div style={{ padding: '0 16px 16px' }}>
-            <CardLine className={cardStyles.below12} />
-            <PexaroTertiaryLButton text={t.goToTelegramChat} height={24} textStyle={themeFont('text16Medium')} onTap={() => void UrlUtil.launchUrlLink(props.chatLink)} />
-          </div>
-        )}
-      </div>
-    </div>
-  );
-}
-
-/** A flow in which the student registered with a mentor: under consideration, accepted, or the flow's own status. */
-export function StudentRegistrationCard({ flowAndStudentRegistration, selectable, selected, onTap }: StudentRegistrationCardProps) {
-  const t = AppLocalizations.of();
-  const values = flowValues(t.localeName, flowAndStudentRegistration?.studentFlow);
-  const registration = flowAndStudentRegistration?.studentRegistration?.registration;
-  const mentor = flowAndStudentRegistration?.studentRegistration?.mentorInfo;
-  const mentorName = StringFormatting.formatFullName(mentor?.firstName, mentor?.lastName);
-  const common = { studentFlowId: values.flowId, title: values.title, selectable, selected, onTap, city: values.city, district: values.district, country: values.country };
-  if (registration?.studentStatusId === 1) {
-    return <StudentRegistrationLayout {...common} subtitle={mentorName} statusText={UiFormatting.getStudentStatusNameByStatusId({ l10n: t }, 1)} statusColor={underConsiderationColor} />;
-  }
-  if (registration?.studentStatusId === 3) {
-    return <MentorAcceptedStudentCard {...common} subtitle={mentorName} photo={mentor?.userPhoto?.photoUrl ?? ''} chatLink={registration.eventProperties?.chat ?? ''} />;
-  }
-  const status = values.status ?? -1;
-  return (
-    <StudentRegistrationLayout
-      {...common}
-      subtitle={values.dateLine}
-      statusText={UiFormatting.getNameStatusByStatusMentoringFlowId({ l10n: t }, status)}
-      statusColor={themeColor(mentoringFlowColor(status))}
-    />
-  );
-}

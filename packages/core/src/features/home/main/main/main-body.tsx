@@ -36,6 +36,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { DrawnWhenIdle } from '../widgets/drawn-when-idle';
 import { lazyPart } from '../widgets/lazy-part';
+import { sharedRoutes } from './main-routes';
 import { MainBloc, MainEvent, MainStateExt, type MainState } from './bloc/main-bloc';
 import { MainLoader } from './main-page';
 import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
@@ -45,15 +46,23 @@ import styles from './main-body.module.css';
 // the story covers, the own events' cards with their date formatting, the role's section and the QR image.
 const StoriesRow = lazyPart(() => import('./main-stories').then((m) => m.StoriesRow));
 const MyEventsSection = lazyPart(() => import('./main-my-events').then((m) => m.MyEventsSection));
-const RoleSection = lazyPart(() => import('./main-role-sections').then((m) => m.RoleSection));
+// Each role's section loads with its own cards, only for a member of that role.
+const VolunteerSection = lazyPart(() => import('./main-volunteer-section').then((m) => m.VolunteerSection));
+const MentorSection = lazyPart(() => import('./main-mentor-section').then((m) => m.MentorSection));
+const StudentSection = lazyPart(() => import('./main-student-section').then((m) => m.StudentSection));
 // The schools' tab draws only after a tap on it, so its cards load then.
 const SchoolsSection = lazyPart(() => import('./main-schools-section').then((m) => m.SchoolsSection));
 const PexaroQrImage = lazyPart(() => import('@/core/ui/ui-kit/images/pexaro-qr-image/pexaro-qr-image').then((m) => m.PexaroQrImage));
 
-// The records of the routes the tab opens load with the tap that opens one.
-const sharedRoutes = () => import('@/core/router/route-args/shared-route-args');
 
 const isVolunteer = (s: MainState) => s.currentRole?.role === UserRole.volunteer.id;
+
+/** The lower part of the tab: volunteering for a volunteer, else mentoring (mentor or student); the schools' tab draws apart. */
+function RoleSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+  if (isVolunteer(state)) return <VolunteerSection state={state} fallback={<FlowLoader />} />;
+  if (state.selectedType !== 1) return null;
+  return state.currentRole?.role === UserRole.mentor.id ? <MentorSection bloc={bloc} state={state} fallback={<FlowLoader />} /> : <StudentSection bloc={bloc} state={state} fallback={<FlowLoader />} />;
+}
 
 function openChangeRole(router: StackRouter, s: MainState) {
   void openWithRoutes(sharedRoutes, (routes) => router.push(routes.ChangeRoleRoute({ roles: s.roles, currentRole: s.currentRole, isProfilePage: false })));
@@ -170,7 +179,7 @@ function MainBody({ bloc, state }: { bloc: MainBloc; state: MainState }) {
           {!isVolunteer(state) && state.selectedType === 2 ? (
             <SchoolsSection state={state} fallback={<FlowLoader />} />
           ) : (
-            <RoleSection bloc={bloc} state={state} fallback={<FlowLoader />} />
+            <RoleSection bloc={bloc} state={state} />
           )}
         </>
       }

@@ -3,7 +3,9 @@ import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
-import { EventDetailsRoute, EventScheduleRoute, MyEventsRoute } from '@/core/router/app-routes';
+import { EventScheduleRoute, MyEventsRoute } from '@/core/router/app-routes';
+import { openWithRoutes } from '@/core/common/route-hooks';
+import { eventsRoutes } from './main-routes';
 import { MyEventsCard, PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-cards';
 import { PexaroRippleButton, PexaroSvgIcon, PexaroWindowedStrip, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
@@ -44,7 +46,9 @@ export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainSt
                     time={e?.date?.dateFrom ? DateTimeFormatting.stringDateToMyEventsDate({ languageCode: l10n.localeName }, e.date.dateFrom) : ''}
                     speakers={e?.properties?.speakersInfo ?? null}
                     onTap={() =>
-                      void router.push(EventDetailsRoute({ eventId: e?.eventId ?? 0, type: EventDetailsTypes.myEvent, canRegisterWithMentor: false, showActionButtons: true }))
+                      void openWithRoutes(eventsRoutes, (routes) =>
+                        router.push(routes.EventDetailsRoute({ eventId: e?.eventId ?? 0, type: EventDetailsTypes.myEvent, canRegisterWithMentor: false, showActionButtons: true })),
+                      )
                     }
                   />
                 )}

@@ -1,6 +1,8 @@
 import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
-import { EducationInSchoolRoute, PexaroSchoolDetailsRoute, PexaroSchoolsRoute } from '@/core/router/app-routes';
+import { PexaroSchoolsRoute } from '@/core/router/app-routes';
+import { openWithRoutes } from '@/core/common/route-hooks';
+import { eventsRoutes } from './main-routes';
 import { SchoolRegistrationCard } from '@/core/ui/ui-kit/cards/school-cards';
 import { MainStateExt, type MainState } from './bloc/main-bloc';
 import { EmptySection, PlusRow } from '../widgets/empty-section';
@@ -39,9 +41,10 @@ export function SchoolsSection({ state }: { state: MainState }) {
                 status={status}
                 telegramLink={school.telegramLink ?? ''}
                 onTap={() =>
-                  void router.push(
+                  void openWithRoutes(eventsRoutes, (routes) =>
+                    router.push(
                     status === 'approved'
-                      ? EducationInSchoolRoute({
+                      ? routes.EducationInSchoolRoute({
                           flowUUID: school.schoolFlowUUID ?? '',
                           schoolUUID: school.schoolUUID ?? '',
                           flowName: school.flowName ?? '',
@@ -49,7 +52,8 @@ export function SchoolsSection({ state }: { state: MainState }) {
                           telegramLink: school.telegramLink ?? '',
                           registrationId: school.registrationId ?? 0,
                         })
-                      : PexaroSchoolDetailsRoute({ schoolUUID: school.schoolUUID ?? '' }),
+                      : routes.PexaroSchoolDetailsRoute({ schoolUUID: school.schoolUUID ?? '' }),
+                    ),
                   )
                 }
               />

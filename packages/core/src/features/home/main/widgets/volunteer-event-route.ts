@@ -1,10 +1,15 @@
 import type { UserRegistrations } from '@pexaro/core-api';
 import type { AppLocalizations } from '@/core/l10n';
-import { VolunteerEventDetailsRoute } from '@/core/router/app-routes';
+import type { VolunteerEventDetailsRoute } from '@/core/router/app-routes';
 
 /** The volunteer's event page for one registration, with the start time as the opener shows it. */
-export function volunteerEventDetailsRoute(r: Partial<UserRegistrations>, date: string, l10n: AppLocalizations) {
-  return VolunteerEventDetailsRoute({
+export function volunteerEventDetailsRoute(
+  routes: { readonly VolunteerEventDetailsRoute: typeof VolunteerEventDetailsRoute },
+  r: Partial<UserRegistrations>,
+  date: string,
+  l10n: AppLocalizations,
+) {
+  return routes.VolunteerEventDetailsRoute({
     eventName: r.eventName ?? '',
     date,
     location: r.location,

@@ -3,6 +3,8 @@ import { useRouter } from '@pexaro/platform';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroRippleButton } from '@/core/ui/ui-kit';
+import { openWithRoutes } from '@/core/common/route-hooks';
+import { eventsRoutes } from '../main/main-routes';
 import { volunteerEventDetailsRoute } from './volunteer-event-route';
 
 export interface VolunteerEventTileProps {
@@ -21,7 +23,12 @@ export function VolunteerEventTile({ registration, classes, borderRadius, testId
   const dateFrom = r.date?.dateFrom;
   const date = dateFrom ? DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, dateFrom) : '';
   return (
-    <PexaroRippleButton className={classes.box} borderRadius={borderRadius} testId={testId} onTap={() => void router.push(volunteerEventDetailsRoute(r, date, l10n))}>
+    <PexaroRippleButton
+      className={classes.box}
+      borderRadius={borderRadius}
+      testId={testId}
+      onTap={() => void openWithRoutes(eventsRoutes, (routes) => router.push(volunteerEventDetailsRoute(routes, r, date, l10n)))}
+    >
       <span className={classes.date}>{date}</span>
       <span className={classes.title}>{r.eventName ?? ''}</span>
     </PexaroRippleButton>

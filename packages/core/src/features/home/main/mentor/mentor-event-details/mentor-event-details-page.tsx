@@ -5,7 +5,8 @@ import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-ty
 import { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute, MentorActionsRoute, MentorInfoDetailsRoute, MentorMeetingsRoute, StudentsListRoute } from '@/core/router/app-routes';
 import type { MentorEventDetailsRouteArgs } from '@/core/router/route-args';
-import { ActivityFeedList, MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { ActivityFeedList } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentor-flow-card';
 import {
   PexaroMentoringFlowButton,
   PexaroSvgIcon,

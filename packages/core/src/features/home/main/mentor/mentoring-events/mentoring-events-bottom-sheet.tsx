@@ -2,7 +2,7 @@ import { useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { HowToBecomeMentorRoute, MentorEventDetailsRoute } from '@/core/router/app-routes';
 import type { MentoringEventsRouteArgs } from '@/core/router/route-args';
-import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentor-flow-card';
 import { PexaroBottomSheet, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { EmptySection, PlusRow } from '../../widgets/empty-section';
 import styles from '../mentor-sheets.module.css';

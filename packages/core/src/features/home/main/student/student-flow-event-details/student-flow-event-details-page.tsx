@@ -18,7 +18,8 @@ import {
   StudentRegistrationActionsRoute,
 } from '@/core/router/app-routes';
 import type { StudentFlowEventDetailsRouteArgs } from '@/core/router/route-args';
-import { ActivityFeedList, MentorFlowCard, PexaroMyMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { ActivityFeedList, PexaroMyMentorCard } from '@/core/ui/ui-kit/cards/mentoring-cards';
+import { MentorFlowCard } from '@/core/ui/ui-kit/cards/mentor-flow-card';
 import {
   PexaroIconButton,
   PexaroMentoringFlowButton,
