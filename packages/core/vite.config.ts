@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defaultClientConditions, defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { manifestOutOfBundlePlugin, pagePolicyPlugin } from '../../scripts/page-policy.mjs';
 import { appAlias } from './app-alias.ts';
@@ -40,11 +40,26 @@ const chunks = wayChunks([
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),
 });
 
+// The browser keeps its database in the app's own SQLite worker and the phone uses the plugin's native
+// layer, so the SQLite plugin's web layer (a jeep-sqlite element) is never loaded: the build ships a
+// stand-in that fails plainly if something ever asks for it.
+const sqlitePluginWebLayer: Plugin = {
+  name: 'pexaro-sqlite-plugin-web-layer',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === './web' && importer?.includes('/@capacitor-community/sqlite/') ? '\0sqlite-plugin-web' : null;
+  },
+  load(id) {
+    if (id !== '\0sqlite-plugin-web') return null;
+    return "export class CapacitorSQLiteWeb { constructor() { throw new Error('The browser keeps its database in the app\\'s own SQLite worker'); } }";
+  },
+};
+
 // A production build takes its environment file from the deployment: PEXARO_ENV_FILE points at it
 // and replaces the committed loopback one in the output.
 export default defineConfig({
   root,
-  plugins: [react(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), chunks.plugin],
+  plugins: [react(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), chunks.plugin, sqlitePluginWebLayer],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),
