@@ -35,6 +35,9 @@ const chunks = wayChunks([
   // main tab's role sections do not draw, come together apart from them.
   { name: 'radio-buttons', roots: (id) => id.endsWith('/ui-kit/radio-buttons/radio-buttons.tsx') },
   { name: 'mentoring-kit', roots: mentoringKit },
+  // The services a member calls only after the main tab has shown (a questionnaire, a library, a scan) and the
+  // records of the other services' later calls (a school, an event, sign-in), loaded with the first such call.
+  { name: 'later-calls', roots: (id) => /\/rest\/client\/services\/([\w-]+-answers|(invite|qr|s3|wiki|worksheet|mentor-(case|level|activity))-service)\.ts$/.test(id) },
 ], {
   // The REST and socket services load on a screen's first call; only the version check's runs at start.
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),

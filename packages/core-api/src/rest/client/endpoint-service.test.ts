@@ -1,6 +1,6 @@
 import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import { defineRecord, f } from '@pexaro/platform';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtInApiLocalization } from '../constants/api-messages';
 import type { ApiLanguage } from '../constants/api-messages';
 import { SchoolEndpoint } from '../constants/school-endpoint';
@@ -8,7 +8,7 @@ import { json, refusingAddress, startTestServer } from '../helpers/test-servers'
 import type { TestHandler, TestServer } from '../helpers/test-servers';
 import { ApiException } from '../models/exception/api-exception';
 import { ApiExceptionType } from '../models/exception/api-exception-type';
-import { endpoint, inPath, inQuery, jsonBody, listOf, multipart, noRequest, nothing, one, readableListOf, withKey, withoutKey } from './endpoint';
+import { endpoint, inPath, inQuery, jsonBody, later, listOf, multipart, noRequest, nothing, one, readableListOf, withKey, withoutKey } from './endpoint';
 import { endpointService } from './endpoint-service';
 import { HttpClientService } from './http-client-service';
 import { RestApiClient } from './rest-api-client';
@@ -239,6 +239,69 @@ describe('how a call fails', () => {
     handler = () => undefined;
     const error = await failure(service(server.url, 150).open(new Ping({ name: 'a' })));
     expect([error.type, error.title, error.show]).toEqual([ApiExceptionType.receiveTimeoutException, title, true]);
+  });
+});
+
+describe('a row whose records load with its first call', () => {
+  /** The records' module as a test controls it: each load waits until the test settles it. */
+  function laterRecords() {
+    const loads: { resolve: (module: { Pong: typeof Pong }) => void; reject: (error: unknown) => void }[] = [];
+    const load = vi.fn(() => new Promise<{ Pong: typeof Pong }>((resolve, reject) => loads.push({ resolve, reject })));
+    const rows = {
+      one: endpoint('POST', '/t/one', jsonBody<Ping>(), one(later(load, 'Pong')), withKey),
+      list: endpoint('POST', '/t/list', noRequest, listOf(later(load, 'Pong')), withKey),
+      reference: endpoint('GET', '/t/reference', noRequest, readableListOf(later(load, 'Pong')), withoutKey),
+    };
+    class LaterService extends endpointService(rows) {}
+    const local = new LocalApiClient(store, () => {
+      throw new Error('no database in these tests');
+    });
+    const made = new LaterService(HttpClientService.init({ baseUrl: server.url }), local, builtInApiLocalization(() => language));
+    return { service: made, load, settle: (index: number) => loads[index]! };
+  }
+
+  it('loads nothing until called, then loads beside the request and decodes each kind of answer', async () => {
+    const { service: later, load, settle } = laterRecords();
+    expect(load).not.toHaveBeenCalled();
+    handler = (_request, response) => json(response, 200, { id: 4 });
+    const pending = later.one(new Ping({ name: 'a' }));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(load).toHaveBeenCalledTimes(1);
+    settle(0).resolve({ Pong });
+    expect((await pending).id).toBe(4);
+
+    handler = (_request, response) => json(response, 200, [{ id: 1 }, { id: 'x' }, { id: 2 }]);
+    const list = failure(later.list());
+    const reference = later.reference();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    settle(1).resolve({ Pong });
+    settle(2).resolve({ Pong });
+    expect((await list).type).toBe(ApiExceptionType.deserializationException);
+    expect((await reference).map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('a failed call fails as itself, even when the records could not load', async () => {
+    const { service: later, load, settle } = laterRecords();
+    handler = (_request, response) => json(response, 400, { showError: true, message: 'Flow is closed', statusCode: 400, traceID: 't', description: 'd' });
+    const failed = failure(later.one(new Ping({ name: 'a' })));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    settle(0).reject(new TypeError('Failed to fetch dynamically imported module'));
+    const error = await failed;
+    expect([error.type, error.title]).toEqual([ApiExceptionType.unrecognizedException, 'Flow is closed']);
+  });
+
+  it('records that fail to load fail that call only; the next call loads them again', async () => {
+    const { service: later, load, settle } = laterRecords();
+    const lost = new TypeError('Failed to fetch dynamically imported module');
+    const first = later.one(new Ping({ name: 'a' })).catch((error: unknown) => error);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    settle(0).reject(lost);
+    expect(await first).toBe(lost);
+
+    const second = later.one(new Ping({ name: 'b' }));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    settle(1).resolve({ Pong });
+    expect((await second).id).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AnswerDecoder, AnswerObject } from '@pexaro/platform';
 import type { ApiMessages } from '../constants/api-messages';
-import { safe, safeList, safeReadableList } from '../helpers/network-handler';
+import { getResponse, safe, safeList, safeReadableList } from '../helpers/network-handler';
 import type { DecodableClass } from '../helpers/network-handler';
 import type { HttpParams, HttpResponse } from './http-client';
 
@@ -76,24 +76,55 @@ export function multipart<Req>(form: (request: Req) => FormData): Transport<Req>
 
 // Answers.
 
+/**
+ * A row's decoder that loads with the row's first call, alongside the request, so the service's own module does
+ * not carry the records of calls made only later (`later(schoolAnswers, 'GetSchoolResponse')`).
+ */
+export interface LaterDecoder<D> {
+  readonly load: () => Promise<D>;
+}
+
+export function later<M, K extends keyof M>(load: () => Promise<M>, name: K): LaterDecoder<M[K]> {
+  return { load: async () => (await load())[name] };
+}
+
+type Read<D, Res> = (pending: Promise<HttpResponse>, messages: ApiMessages, decoder: D) => Promise<Res>;
+
+function isLater<D>(decoder: D | LaterDecoder<D>): decoder is LaterDecoder<D> {
+  return typeof decoder === 'object' && decoder !== null && 'load' in decoder;
+}
+
+function answerOf<D, Res>(decoder: D | LaterDecoder<D>, read: Read<D, Res>): Answer<Res> {
+  if (!isLater(decoder)) return { read: (pending, messages) => read(pending, messages, decoder) };
+  return {
+    read: async (pending, messages) => {
+      const loading = decoder.load();
+      // Awaited once the answer is in: a failed call is reported as itself, never as the decoder's load.
+      loading.catch(() => undefined);
+      const response = await getResponse(pending, messages);
+      return read(Promise.resolve(response), messages, await loading);
+    },
+  };
+}
+
 /** The answer is one record. */
-export function one<C extends DecodableClass>(decoder: C): Answer<InstanceType<C>>;
+export function one<C extends DecodableClass>(decoder: C | LaterDecoder<C>): Answer<InstanceType<C>>;
 export function one<Res>(decoder: (json: AnswerObject) => Res): Answer<Res>;
-export function one<Res>(decoder: AnswerDecoder<Res>): Answer<Res> {
-  return { read: (pending, messages) => safe(pending, messages, decoder) };
+export function one<Res>(decoder: AnswerDecoder<Res> | LaterDecoder<AnswerDecoder<Res>>): Answer<Res> {
+  return answerOf(decoder, (pending, messages, d: AnswerDecoder<Res>) => safe(pending, messages, d));
 }
 
 /** The answer is a JSON list of records. */
-export function listOf<C extends DecodableClass>(decoder: C): Answer<InstanceType<C>[]>;
+export function listOf<C extends DecodableClass>(decoder: C | LaterDecoder<C>): Answer<InstanceType<C>[]>;
 export function listOf<Res>(decoder: (json: AnswerObject) => Res): Answer<Res[]>;
-export function listOf<Res>(decoder: AnswerDecoder<Res>): Answer<Res[]> {
-  return { read: (pending, messages) => safeList(pending, messages, decoder) };
+export function listOf<Res>(decoder: AnswerDecoder<Res> | LaterDecoder<AnswerDecoder<Res>>): Answer<Res[]> {
+  return answerOf(decoder, (pending, messages, d: AnswerDecoder<Res>) => safeList(pending, messages, d));
 }
 
 /** The answer is a JSON list of records; an unreadable item is dropped and the rest are kept (reference lists). */
-export function readableListOf<C extends DecodableClass>(decoder: C): Answer<InstanceType<C>[]>;
-export function readableListOf<Res>(decoder: AnswerDecoder<Res>): Answer<Res[]> {
-  return { read: (pending, messages) => safeReadableList(pending, messages, decoder) };
+export function readableListOf<C extends DecodableClass>(decoder: C | LaterDecoder<C>): Answer<InstanceType<C>[]>;
+export function readableListOf<Res>(decoder: AnswerDecoder<Res> | LaterDecoder<AnswerDecoder<Res>>): Answer<Res[]> {
+  return answerOf(decoder, (pending, messages, d: AnswerDecoder<Res>) => safeReadableList(pending, messages, d));
 }
 
 /** The answer's body is ignored: a success status is all the caller gets. */

@@ -7,15 +7,14 @@ import type {
   RegisterOnEventRequest,
 } from '../../models/activities-events';
 import {
-  FetchCategoriesResponse,
-  FetchEventsResponse,
-  FetchRegistrationStatusesResponse,
-  FetchTypesResponse,
   FetchUserRegistrationsResponse,
-  GetEventResponse,
 } from '../../models/activities-events';
-import { endpoint, jsonBody, listOf, noRequest, nothing, one, withKey, withoutKey } from '../endpoint';
+import { endpoint, later, jsonBody, listOf, noRequest, nothing, one, withKey, withoutKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
+import type * as Answers from './event-answers';
+
+// The main tab's own calls come with the service; the records of the rest load with the first of them.
+const answers = (): Promise<typeof Answers> => import('./event-answers');
 
 /** Calls under "/event/". The public catalogue (events, categories, statuses) goes without the key. */
 export const eventEndpoints = {
@@ -26,10 +25,10 @@ export const eventEndpoints = {
     one(FetchUserRegistrationsResponse),
     withKey,
   ),
-  fetchTypes: endpoint('POST', '/event/fetch_types', noRequest, listOf(FetchTypesResponse), withKey),
-  getEvent: endpoint('POST', '/event/get_event', jsonBody<GetEventRequest>(), one(GetEventResponse), withKey),
+  fetchTypes: endpoint('POST', '/event/fetch_types', noRequest, listOf(later(answers, 'FetchTypesResponse')), withKey),
+  getEvent: endpoint('POST', '/event/get_event', jsonBody<GetEventRequest>(), one(later(answers, 'GetEventResponse')), withKey),
   deleteRegistration: endpoint('POST', '/event/delete_registration', jsonBody<DeleteRegistrationRequest>(), nothing, withKey),
-  fetchEvents: endpoint('POST', '/event/fetch_events', jsonBody<FetchEventsRequest>(), one(FetchEventsResponse), withoutKey),
+  fetchEvents: endpoint('POST', '/event/fetch_events', jsonBody<FetchEventsRequest>(), one(later(answers, 'FetchEventsResponse')), withoutKey),
   registerOnEvent: endpoint('POST', '/event/register_on_event', jsonBody<RegisterOnEventRequest>(), nothing, withKey),
   comePromiseRegistration: endpoint(
     'POST',
@@ -38,12 +37,12 @@ export const eventEndpoints = {
     nothing,
     withKey,
   ),
-  fetchCategories: endpoint('POST', '/event/fetch_categories', noRequest, listOf(FetchCategoriesResponse), withoutKey),
+  fetchCategories: endpoint('POST', '/event/fetch_categories', noRequest, listOf(later(answers, 'FetchCategoriesResponse')), withoutKey),
   fetchRegistrationStatuses: endpoint(
     'POST',
     '/event/fetch_registration_statuses',
     noRequest,
-    listOf(FetchRegistrationStatusesResponse),
+    listOf(later(answers, 'FetchRegistrationStatusesResponse')),
     withoutKey,
   ),
 } as const;

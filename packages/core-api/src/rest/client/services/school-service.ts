@@ -12,20 +12,15 @@ import type {
   StudentsSchoolRequest,
 } from '../../models/activities-schools';
 import {
-  CanLeaveSchoolResponse,
-  CanRegisterInSchoolResponse,
-  GetMaterialDetailsSchoolResponse,
-  GetMaterialsSchoolResponse,
   GetMySchoolsResponse,
-  GetSchoolListResponse,
-  GetSchoolResponse,
-  RegisterOnFlowSchoolResponse,
-  SchoolsByMentorFlowIdResponse,
-  StudentsSchoolResponse,
 } from '../../models/activities-schools';
 import { SchoolEndpoint } from '../../constants/school-endpoint';
-import { endpoint, inPath, inQuery, jsonBody, nothing, one, withKey } from '../endpoint';
+import { endpoint, later, inPath, inQuery, jsonBody, nothing, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
+import type * as Answers from './school-answers';
+
+// The main tab's own calls come with the service; the records of the rest load with the first of them.
+const answers = (): Promise<typeof Answers> => import('./school-answers');
 
 /** Calls under "/school/". The flow and material identifiers go into the path, percent-encoded. */
 export const schoolEndpoints = {
@@ -41,26 +36,26 @@ export const schoolEndpoints = {
     'POST',
     '/school/schools_by_mentor_flow_id',
     jsonBody<SchoolsByMentorFlowIdRequest>(),
-    one(SchoolsByMentorFlowIdResponse),
+    one(later(answers, 'SchoolsByMentorFlowIdResponse')),
     withKey,
   ),
-  canLeaveSchool: endpoint('POST', '/school/can_leave_school', jsonBody<CanLeaveSchoolRequest>(), one(CanLeaveSchoolResponse), withKey),
+  canLeaveSchool: endpoint('POST', '/school/can_leave_school', jsonBody<CanLeaveSchoolRequest>(), one(later(answers, 'CanLeaveSchoolResponse')), withKey),
   leaveSchool: endpoint('POST', '/school/leave_school', jsonBody<LeaveSchoolRequest>(), nothing, withKey),
   getMaterialDetailsSchool: endpoint(
     'GET',
     SchoolEndpoint.flowMaterialDetail.template,
     inPath((r: GetMaterialDetailsSchoolRequest) => ({ materialUUID: r.materialUUID })),
-    one(GetMaterialDetailsSchoolResponse),
+    one(later(answers, 'GetMaterialDetailsSchoolResponse')),
     withKey,
   ),
   canRegisterInSchool: endpoint(
     'GET',
     SchoolEndpoint.flowCanRegister.template,
     inPath((r: CanRegisterInSchoolRequest) => ({ flowUUID: r.flowUUID })),
-    one(CanRegisterInSchoolResponse),
+    one(later(answers, 'CanRegisterInSchoolResponse')),
     withKey,
   ),
-  getSchool: endpoint('POST', '/school/get_school', jsonBody<GetSchoolRequest>(), one(GetSchoolResponse), withKey),
+  getSchool: endpoint('POST', '/school/get_school', jsonBody<GetSchoolRequest>(), one(later(answers, 'GetSchoolResponse')), withKey),
   getMaterialsSchool: endpoint(
     'GET',
     SchoolEndpoint.flowMaterials.template,
@@ -68,7 +63,7 @@ export const schoolEndpoints = {
       (r: GetMaterialsSchoolRequest) => ({ limit: r.limit, page: r.page }),
       (r) => ({ flowUUID: r.flowUUID }),
     ),
-    one(GetMaterialsSchoolResponse),
+    one(later(answers, 'GetMaterialsSchoolResponse')),
     withKey,
   ),
   studentsSchool: endpoint(
@@ -78,15 +73,15 @@ export const schoolEndpoints = {
       (r: StudentsSchoolRequest) => ({ limit: r.limit, page: r.page }),
       (r) => ({ flowUUID: r.flowUUID }),
     ),
-    one(StudentsSchoolResponse),
+    one(later(answers, 'StudentsSchoolResponse')),
     withKey,
   ),
-  getSchoolsList: endpoint('POST', '/school/get_schools_list', jsonBody<GetSchoolListRequest>(), one(GetSchoolListResponse), withKey),
+  getSchoolsList: endpoint('POST', '/school/get_schools_list', jsonBody<GetSchoolListRequest>(), one(later(answers, 'GetSchoolListResponse')), withKey),
   registerOnFlowSchool: endpoint(
     'POST',
     '/school/register_on_flow',
     jsonBody<RegisterOnFlowSchoolRequest>(),
-    one(RegisterOnFlowSchoolResponse),
+    one(later(answers, 'RegisterOnFlowSchoolResponse')),
     withKey,
   ),
 } as const;

@@ -1,5 +1,7 @@
 import type { FetchMentorEventsRequest } from '../../models/activities-events';
-import { FetchMentorEventsResponse } from '../../models/activities-events';
+import {
+  FetchMentorEventsResponse,
+} from '../../models/activities-events';
 import type {
   CreateStudentFlowRequest,
   CreateStudentRegistrationRequest,
@@ -11,15 +13,15 @@ import type {
   GetStudentFlowByIdRequest,
 } from '../../models/activities-schools';
 import {
-  FetchMentorFlowResponse,
-  FetchRegisteredOnEventResponse,
   FetchStudentFlowsResponse,
   FetchStudentRegistrationResponse,
-  GetMentorFlowResponse,
-  GetStudentFlowByIdResponse,
 } from '../../models/activities-schools';
-import { endpoint, jsonBody, listOf, noRequest, nothing, one, withKey } from '../endpoint';
+import { endpoint, later, jsonBody, listOf, noRequest, nothing, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
+import type * as Answers from './student-answers';
+
+// The main tab's own calls come with the service; the records of the rest load with the first of them.
+const answers = (): Promise<typeof Answers> => import('./student-answers');
 
 /** Calls under "/student/": a student's flows, registrations and the mentors' events they see. */
 export const studentEndpoints = {
@@ -57,18 +59,18 @@ export const studentEndpoints = {
     'POST',
     '/student/get_student_flow_by_id',
     jsonBody<GetStudentFlowByIdRequest>(),
-    one(GetStudentFlowByIdResponse),
+    one(later(answers, 'GetStudentFlowByIdResponse')),
     withKey,
   ),
-  getMentorFlow: endpoint('POST', '/student/get_mentor_flow', jsonBody<GetMentorFlowRequest>(), one(GetMentorFlowResponse), withKey),
+  getMentorFlow: endpoint('POST', '/student/get_mentor_flow', jsonBody<GetMentorFlowRequest>(), one(later(answers, 'GetMentorFlowResponse')), withKey),
   fetchRegisteredOnEvent: endpoint(
     'POST',
     '/student/fetch_registered_on_event',
     jsonBody<FetchRegisteredOnEventRequest>(),
-    one(FetchRegisteredOnEventResponse),
+    one(later(answers, 'FetchRegisteredOnEventResponse')),
     withKey,
   ),
-  fetchMentorFlow: endpoint('POST', '/student/fetch_mentor_flow', jsonBody<FetchMentorFlowRequest>(), one(FetchMentorFlowResponse), withKey),
+  fetchMentorFlow: endpoint('POST', '/student/fetch_mentor_flow', jsonBody<FetchMentorFlowRequest>(), one(later(answers, 'FetchMentorFlowResponse')), withKey),
 } as const;
 
 export class StudentService extends endpointService(studentEndpoints) {}
