@@ -31,8 +31,9 @@ const chunks = wayChunks([
   { name: 'main-body', roots: mainTab },
   // The schools' tab of the main tab, drawn after a tap on it.
   { name: 'main-schools', roots: schoolsTab },
-  // The student's flow cards choose with radio buttons; the mentoring workspaces' other cards and rows, which the
-  // main tab's role sections do not draw, come together apart from them.
+  // The student's flow cards with the one round mark they draw; the rest of the radio buttons, and the mentoring
+  // workspaces' other cards and rows, which the main tab's role sections do not draw, come apart from them.
+  { name: 'student-flow-cards', roots: (id) => id.endsWith('/ui-kit/cards/student-flow-cards.tsx') },
   { name: 'radio-buttons', roots: (id) => id.endsWith('/ui-kit/radio-buttons/radio-buttons.tsx') },
   { name: 'mentoring-kit', roots: mentoringKit },
   // The services a member calls only after the main tab has shown (a questionnaire, a library, a scan) and the

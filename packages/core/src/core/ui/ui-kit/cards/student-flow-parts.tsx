@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ThemeColors } from '@pexaro/core-theme';
 import type { FetchStudentFlowsResponse } from '@pexaro/core-api';
-import { PexaroRadioButton } from '../radio-buttons/radio-buttons';
+import { PexaroRadioButton } from '../radio-buttons/radio-mark';
 import type { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { UiFormatting } from '@/core/common/status-display';

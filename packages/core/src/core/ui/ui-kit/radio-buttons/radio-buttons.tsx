@@ -1,50 +1,22 @@
-import type { ReactNode } from 'react';
-import type { ThemeColorName } from '@pexaro/core-theme';
 import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
 import { PexaroRippleButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { useKitTexts } from '../kit-texts';
 import styles from './radio-buttons.module.css';
+import markStyles from './radio-mark.module.css';
 
-export interface PexaroRadioButtonProps {
-  /** Absent: the plus mark of "add" rows; true and false: chosen and not chosen. */
-  readonly isSelected?: boolean;
-  readonly height?: number;
-  readonly width?: number;
-  /** Replaces the state's icon. */
-  readonly icon?: ReactNode;
-}
-
-/** The look of the round mark in each of its states; `null` paints no fill or no border. */
-const radioMarkVariants = {
-  absent: { fill: null, border: 'primary', icon: 'plus.svg', tint: undefined },
-  selected: { fill: 'buttonTertiary', border: 'primary', icon: 'check_verification.svg', tint: 'white' },
-  unselected: { fill: 'white', border: null, icon: null, tint: undefined },
-} as const satisfies Record<string, { fill: ThemeColorName | null; border: ThemeColorName | null; icon: string | null; tint: ThemeColorName | undefined }>;
-
-const colorOrTransparent = (name: ThemeColorName | null) => (name === null ? 'transparent' : themeColor(name));
-
-/** A round mark; taps pass through to the row around it. */
-export function PexaroRadioButton({ isSelected, height = 16, width = 16, icon }: PexaroRadioButtonProps) {
-  const state = isSelected === undefined ? 'absent' : isSelected ? 'selected' : 'unselected';
-  const look = radioMarkVariants[state];
-  const content = icon ?? (look.icon === null ? null : <PexaroSvgIcon icon={look.icon} tint={look.tint && themeColor(look.tint)} width={width - 6} height={height - 6} />);
-  return (
-    <span className={`${styles.mark} ${styles.round}`} style={{ width, height, padding: 3, background: colorOrTransparent(look.fill), borderColor: colorOrTransparent(look.border) }} data-state={state} data-testid="pexaro-radio-button">
-      {content}
-    </span>
-  );
-}
+// The student's flow cards draw the round mark alone, so it sits in a module of its own.
+export { PexaroRadioButton, type PexaroRadioButtonProps } from './radio-mark';
 
 /** A 24 px round check mark. */
 export function PexaroCheckmarkButton({ isChecked }: { readonly isChecked: boolean }) {
   return isChecked ? (
-    <span className={`${styles.mark} ${styles.round}`} style={{ width: 24, height: 24, padding: 5, background: themeColor('buttonTertiary'), borderColor: themeColor('primary') }} data-state="checked" data-testid="pexaro-checkmark-button">
+    <span className={`${markStyles.mark} ${markStyles.round}`} style={{ width: 24, height: 24, padding: 5, background: themeColor('buttonTertiary'), borderColor: themeColor('primary') }} data-state="checked" data-testid="pexaro-checkmark-button">
       <PexaroSvgIcon icon="check_verification.svg" tint={themeColor('white')} width={12} height={12} />
     </span>
   ) : (
-    <span className={`${styles.mark} ${styles.round}`} style={{ width: 24, height: 24, background: themeColor('white') }} data-state="unchecked" data-testid="pexaro-checkmark-button">
-      <span className={styles.round} style={{ width: 24, height: 24, background: themeColor('buttonSecondary') }} />
+    <span className={`${markStyles.mark} ${markStyles.round}`} style={{ width: 24, height: 24, background: themeColor('white') }} data-state="unchecked" data-testid="pexaro-checkmark-button">
+      <span className={markStyles.round} style={{ width: 24, height: 24, background: themeColor('buttonSecondary') }} />
     </span>
   );
 }
@@ -67,7 +39,7 @@ export function PexaroSelectedButton({ isSelected, shape = 'circle', borderRadiu
   const fill = isSelected ? themeColor('buttonTertiary') : (unselectedColor ?? themeColor('buttonSecondary'));
   const border = isSelected ? themeColor('primary') : fill;
   return (
-    <span className={styles.mark} style={{ width: 24, height: 24, padding: 3, borderRadius: radius, background: fill, borderColor: border }} data-state={isSelected ? 'selected' : 'unselected'} data-testid="pexaro-selected-button">
+    <span className={markStyles.mark} style={{ width: 24, height: 24, padding: 3, borderRadius: radius, background: fill, borderColor: border }} data-state={isSelected ? 'selected' : 'unselected'} data-testid="pexaro-selected-button">
       {isSelected ? (
         <span style={{ padding: iconPadding, display: 'flex' }}>
           <PexaroSvgIcon icon="check_radio.svg" width={16} height={16} />
