@@ -22,18 +22,21 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const mainTab = (id: string) =>
   /\/features\/home\/main\/(main\/(main-(body|stories|my-events|role-parts)|section-cards)|widgets\/empty-section)\.tsx$/.test(id);
 const schoolsTab = (id: string) => id.endsWith('/features/home/main/main/main-schools-section.tsx');
+// The round mark the student's flow cards draw, which the rest of the radio buttons use too.
+const radioMark = (id: string) => id.endsWith('/ui-kit/radio-buttons/radio-mark.tsx');
 const mentoringKit = (id: string) => /\/ui-kit\/(cards\/mentoring-cards|rows\/rows)\.tsx$/.test(id);
 const chunks = wayChunks([
   { name: 'main-services', roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories)-service|ws\/client\/(ws-events-service|web-socket-client))\.ts$/.test(id) },
   // What the main tab shares with the home shell's other tabs and with the mentoring workspaces' cards, which so
   // never load the main tab's own chunk.
-  { name: 'home-kit', roots: (id) => mainTab(id) || schoolsTab(id), sharedWith: (id) => /\/app\/area-screens\/(profile|club-libraries)-screens\.ts$/.test(id) || mentoringKit(id) },
+  { name: 'home-kit', roots: (id) => mainTab(id) || schoolsTab(id) || radioMark(id), sharedWith: (id) => /\/app\/area-screens\/(profile|club-libraries)-screens\.ts$/.test(id) || mentoringKit(id) },
   { name: 'main-body', roots: mainTab },
   // The schools' tab of the main tab, drawn after a tap on it.
   { name: 'main-schools', roots: schoolsTab },
-  // The student's flow cards with the one round mark they draw; the rest of the radio buttons, and the mentoring
-  // workspaces' other cards and rows, which the main tab's role sections do not draw, come apart from them.
-  { name: 'student-flow-cards', roots: (id) => id.endsWith('/ui-kit/cards/student-flow-cards.tsx') },
+  // A role's section of the main tab comes in one chunk with its cards; the rest of the radio buttons, and the
+  // mentoring workspaces' other cards and rows, which the sections do not draw, come apart from them.
+  { name: 'main-student-section', roots: (id) => /\/(main\/main\/main-student-section|ui-kit\/cards\/student-flow-cards)\.tsx$/.test(id) },
+  { name: 'main-mentor-section', roots: (id) => /\/(main\/main\/main-mentor-section|ui-kit\/cards\/mentor-flow-card)\.tsx$/.test(id) },
   { name: 'radio-buttons', roots: (id) => id.endsWith('/ui-kit/radio-buttons/radio-buttons.tsx') },
   { name: 'mentoring-kit', roots: mentoringKit },
   // The services a member calls only after the main tab has shown (a questionnaire, a library, a scan) and the
