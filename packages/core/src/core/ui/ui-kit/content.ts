@@ -32,4 +32,5 @@ export { IndicatorHeight, PlaybackState, ProgressPosition, StoryController, Stor
 export { PexaroStoryView } from './stories/pexaro-story-view/pexaro-story-view';
 export { PageBar, StoryProgressIndicator, isPlaying, storyBarSpacing } from './stories/pexaro-story-view/page-bar';
 export type { PageData } from './stories/pexaro-story-view/page-bar';
-export { PexaroStoryItem, PexaroActionButtonStory, PexaroActionButtonStoryType, PexaroCloseButtonStory, PexaroScrollableStory } from './stories/stories';
+export { PexaroStoryItem, PexaroActionButtonStory, PexaroActionButtonStoryType, PexaroCloseButtonStory } from './stories/stories';
+export { PexaroScrollableStory } from './stories/story-tile';

@@ -1,7 +1,7 @@
 import { useRouter } from '@pexaro/platform';
 import { StoryRoute } from '@/core/router/app-routes';
 import { PexaroWindowedStrip } from '@/core/ui/ui-kit';
-import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/stories';
+import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/story-tile';
 import { MainEvent, type MainBloc, type MainState } from './bloc/main-bloc';
 import styles from './main-body.module.css';
 
