@@ -26,7 +26,8 @@ const schoolsTab = (id: string) => id.endsWith('/features/home/main/main/main-sc
 const radioMark = (id: string) => id.endsWith('/ui-kit/radio-buttons/radio-mark.tsx');
 const mentoringKit = (id: string) => /\/ui-kit\/(cards\/mentoring-cards|rows\/rows)\.tsx$/.test(id);
 const chunks = wayChunks([
-  { name: 'main-services', roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories)-service|ws\/client\/(ws-events-service|web-socket-client))\.ts$/.test(id) },
+  // The member's info comes with them: the home shell asks for it at once, and sign-in is followed by the shell.
+  { name: 'main-services', roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories|user)-service|ws\/client\/(ws-events-service|web-socket-client))\.ts$/.test(id) },
   // What the main tab shares with the home shell's other tabs and with the mentoring workspaces' cards, which so
   // never load the main tab's own chunk.
   { name: 'home-kit', roots: (id) => mainTab(id) || schoolsTab(id) || radioMark(id), sharedWith: (id) => /\/app\/area-screens\/(profile|club-libraries)-screens\.ts$/.test(id) || mentoringKit(id) },
