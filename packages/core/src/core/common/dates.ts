@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
-import { StringExtension } from './text';
+import { capitalizeFirstLetter } from './plain-text';
 import { developerLog } from './logging';
 
 /** What date formatting reads of a screen: its language and, for "today", its catalog. */
@@ -282,11 +282,11 @@ export const DateTimeFormatting = Object.freeze({
 
   /** The month as it stands alone ("Ноябрь 2025", not the genitive "Ноября"). */
   formatDateToMonthYear(context: LanguageContext, date: Date): string {
-    return `${StringExtension.capitalizeFirstLetter(fmt(date, 'LLLL', context.languageCode))} ${date.getFullYear()}`;
+    return `${capitalizeFirstLetter(fmt(date, 'LLLL', context.languageCode))} ${date.getFullYear()}`;
   },
 
   parseDateToScheduleFormat(context: LanguageContext, date: Date): string {
-    return StringExtension.capitalizeFirstLetter(fmt(date, 'LLLL y', context.languageCode));
+    return capitalizeFirstLetter(fmt(date, 'LLLL y', context.languageCode));
   },
 
   dateToFormatYearLong(date: Date): string {

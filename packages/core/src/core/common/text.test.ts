@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Base64Helper, MaskUtils, StringExtension as S, StringFormatting, StringNullOrEmptyExtension } from './text';
+import { MaskUtils, StringExtension as S, StringFormatting, StringNullOrEmptyExtension } from './text';
 
 describe('text checks', () => {
   it.each([
@@ -60,14 +60,6 @@ describe('text checks', () => {
     expect(MaskUtils.maskMaxLength('###-###-##-##')).toBe(10);
     expect(MaskUtils.digitsCount('916-123-45-67')).toBe(10);
   });
-
-  it.each([
-    ['aGVsbG8=', true],
-    ['', true],
-    ['aGVsbG8', false],
-    ['https://example.com/a.png', false],
-    ['data:image/png;base64,iVBORw0KGgo=', false],
-  ])('isBase64(%j) is %s', (text, expected) => expect(Base64Helper.isBase64(text)).toBe(expected));
 });
 
 describe('StringFormatting', () => {

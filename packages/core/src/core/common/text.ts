@@ -1,10 +1,7 @@
+import { capitalizeFirstLetter, formatFullName } from './plain-text';
+
 export const StringFormatting = Object.freeze({
-  formatFullName(first: string | null | undefined, last: string | null | undefined): string {
-    return [first, last]
-      .map((part) => (part ?? '').trim())
-      .filter(Boolean)
-      .join(' ');
-  },
+  formatFullName,
 
   /**
    * A Russian number as "+7 (XXX) XXX-XX-XX"; ten digits gain the 7, a leading 8 becomes 7. A number
@@ -62,9 +59,7 @@ export const StringExtension = Object.freeze({
     return text.trimEnd().endsWith('?') ? text : `${text}?`;
   },
 
-  capitalizeFirstLetter(text: string): string {
-    return text ? text[0].toUpperCase() + text.slice(1).toLowerCase() : '';
-  },
+  capitalizeFirstLetter,
 });
 
 export const StringNullOrEmptyExtension = Object.freeze({
@@ -82,21 +77,5 @@ export const MaskUtils = Object.freeze({
   /** The length of an entered number without its "-" separators. */
   digitsCount(number: string): number {
     return number.replaceAll('-', '').length;
-  },
-});
-
-// Standard alphabet with padding (RFC 4648 section 4), as the platform's strict decoder takes it.
-const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-export const Base64Helper = Object.freeze({
-  /** True when the text decodes as Base64; tells an inline image from an image address. */
-  isBase64(text: string): boolean {
-    if (!base64Pattern.test(text)) return false;
-    try {
-      atob(text);
-      return true;
-    } catch {
-      return false;
-    }
   },
 });

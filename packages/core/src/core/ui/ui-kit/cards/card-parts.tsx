@@ -4,7 +4,7 @@ import type { UserInfo } from '@pexaro/core-api';
 import { PexaroRippleButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
-import { StringFormatting } from '@/core/common/text';
+import { formatFullName } from '@/core/common/plain-text';
 import { boundText, type TextPlace } from '../texts/bounded-text';
 import styles from './cards.module.css';
 
@@ -17,7 +17,7 @@ export type SpeakersMap = ReadonlyMap<string, UserInfo | null | undefined>;
 /** Every speaker's full name, in the map's order, joined with ", " (an absent user adds an empty name). */
 export function speakersLine(speakers: SpeakersMap | null | undefined): string {
   if (!speakers) return '';
-  return [...speakers.values()].map((user) => (user ? StringFormatting.formatFullName(user.firstName, user.lastName) : '')).join(', ');
+  return [...speakers.values()].map((user) => (user ? formatFullName(user.firstName, user.lastName) : '')).join(', ');
 }
 
 export interface KitTextProps {

@@ -5,7 +5,7 @@ import { themeColor, themeFont } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { CardFrame, KitText, cardStyles, CardLine } from './card-parts';
 import { PexaroTertiaryLButton } from '../buttons/buttons';
-import { StringFormatting } from '@/core/common/text';
+import { formatFullName } from '@/core/common/plain-text';
 import type { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentoringFlowColor, type FlowValues } from './student-flow-parts';
 import { UiFormatting } from '@/core/common/status-display';
@@ -111,7 +111,7 @@ export function StudentRegistrationCard({ flowAndStudentRegistration, selectable
   const values = flowValues(t.localeName, flowAndStudentRegistration?.studentFlow);
   const registration = flowAndStudentRegistration?.studentRegistration?.registration;
   const mentor = flowAndStudentRegistration?.studentRegistration?.mentorInfo;
-  const mentorName = StringFormatting.formatFullName(mentor?.firstName, mentor?.lastName);
+  const mentorName = formatFullName(mentor?.firstName, mentor?.lastName);
   const common = { studentFlowId: values.flowId, title: values.title, selectable, selected, onTap, city: values.city, district: values.district, country: values.country };
   if (registration?.studentStatusId === 1) {
     return <StudentRegistrationLayout {...common} subtitle={mentorName} statusText={UiFormatting.getStudentStatusNameByStatusId({ l10n: t }, 1)} statusColor={underConsiderationColor} />;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { imageSource } from './safe-source';
+import { imageSource, isBase64 } from './safe-source';
 
 const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -19,4 +19,14 @@ describe('imageSource', () => {
   ])('%s → %s', (text, expected) => {
     expect(imageSource(text)).toBe(expected);
   });
+});
+
+describe('isBase64', () => {
+  it.each([
+    ['aGVsbG8=', true],
+    ['', true],
+    ['aGVsbG8', false],
+    ['https://example.com/a.png', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+  ])('isBase64(%j) is %s', (text, expected) => expect(isBase64(text)).toBe(expected));
 });

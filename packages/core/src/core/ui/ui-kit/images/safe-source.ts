@@ -1,4 +1,16 @@
-import { Base64Helper } from '@/core/common/text';
+// Standard alphabet with padding (RFC 4648 section 4), as the platform's strict decoder takes it.
+const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** True when the text decodes as Base64; tells an inline image from an image address. */
+export function isBase64(text: string): boolean {
+  if (!base64Pattern.test(text)) return false;
+  try {
+    atob(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 const imageTypes: readonly (readonly [prefix: string, type: string])[] = [
   ['iVBORw0KGgo', 'image/png'],
@@ -28,7 +40,7 @@ export function base64ImageSource(text: string | null | undefined): string | nul
   if (!text) return null;
   const typed = dataUrl.exec(text);
   const body = (typed ? typed[2] : text).replace(/\s+/g, '');
-  if (body === '' || !Base64Helper.isBase64(body)) return null;
+  if (body === '' || !isBase64(body)) return null;
   const type = typed?.[1] ?? imageTypes.find(([prefix]) => body.startsWith(prefix))?.[1] ?? 'image/png';
   return `data:${type};base64,${body}`;
 }
