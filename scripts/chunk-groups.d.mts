@@ -4,6 +4,7 @@ export interface Way {
   name: string;
   roots: (id: string) => boolean;
   sharedWith?: (id: string) => boolean;
+  apartFrom?: (id: string) => boolean;
 }
 export interface WayGroup {
   name: string;

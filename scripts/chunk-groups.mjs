@@ -108,7 +108,8 @@ async function readGraph(ctx) {
  * - Each way (`{ name, roots }`) gets one chunk of the modules its roots use, apart from those and from the ways
  *   before it. A way with `sharedWith` takes only what its roots share with the modules that matches: the code
  *   that screens opening beside the way (the home shell's other tabs) need too, in a chunk of its own, so they
- *   never load the way's own chunk.
+ *   never load the way's own chunk. A way with `apartFrom` leaves out what the modules that matches use, so they
+ *   never load the way's chunk for what they share with it.
  */
 export function wayChunks(ways, { loadedOnCall = () => false } = {}) {
   const members = new Map(ways.map((way) => [way.name, new Set()]));
@@ -129,7 +130,8 @@ export function wayChunks(ways, { loadedOnCall = () => false } = {}) {
         const set = members.get(way.name);
         set.clear();
         const besides = way.sharedWith ? usedModules(graph, ids.filter(way.sharedWith)) : null;
-        for (const id of usedModules(graph, ids.filter(way.roots))) if (!outside.has(id) && (!besides || besides.has(id))) set.add(id);
+        const apart = way.apartFrom ? usedModules(graph, ids.filter(way.apartFrom)) : new Set();
+        for (const id of usedModules(graph, ids.filter(way.roots))) if (!outside.has(id) && !apart.has(id) && (!besides || besides.has(id))) set.add(id);
         for (const id of set) outside.add(id);
       }
     },

@@ -20,18 +20,25 @@ const files: Record<string, string> = {
   'way-own.js': "export const d = 'way only';",
   'area.js': "import { e } from './area-shared.js';\nexport default e;",
   'area-shared.js': "export const e = 'way and another area';",
+  // A second app: a way whose root loads, later, a module that shares one with it.
+  'entry-apart.js': "export const load = () => import('./apart-way.js');",
+  'apart-way.js': "import { f } from './apart-shared.js';\nexport default f;\nexport const later = () => import('./apart-later.js');",
+  'apart-later.js': "import { f } from './apart-shared.js';\nexport default f;",
+  'apart-shared.js': "export const f = 'the way and what it loads later';",
 };
 
 const dir = mkdtempSync(join(tmpdir(), 'way-chunks-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-async function build(): Promise<OutputChunk[]> {
+type Way = Parameters<typeof wayChunks>[0][number];
+
+async function build(way: Way = { name: 'way', roots: (id) => id.endsWith('/way-root.js') }, input = 'entry.js'): Promise<OutputChunk[]> {
   for (const [name, code] of Object.entries(files)) {
     mkdirSync(join(dir, name, '..'), { recursive: true });
     writeFileSync(join(dir, name), code);
   }
-  const chunks = wayChunks([{ name: 'way', roots: (id) => id.endsWith('/way-root.js') }]);
-  const bundle = await rolldown({ input: join(dir, 'entry.js'), plugins: [chunks.plugin], logLevel: 'silent' });
+  const chunks = wayChunks([way]);
+  const bundle = await rolldown({ input: join(dir, input), plugins: [chunks.plugin], logLevel: 'silent' });
   const { output } = await bundle.generate({ format: 'es', codeSplitting: { groups: chunks.groups } });
   await bundle.close();
   return output.filter((item): item is OutputChunk => item.type === 'chunk');
@@ -54,5 +61,17 @@ describe('way chunks', () => {
     const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     const firstLoads = [first, ...first.imports.map((file) => byFile.get(file)!)].filter((chunk) => !chunk.isEntry);
     expect(firstLoads.flatMap(modulesOf).sort()).toEqual(['first.js', 'shared.js']);
+  });
+
+  it.each<[string, Partial<Way>, boolean]>([
+    ['takes what it shares with a module it loads later', {}, true],
+    ['leaves it out when kept apart from that module', { apartFrom: (id) => id.endsWith('/apart-later.js') }, false],
+  ])('a way %s', async (_case, options, shared) => {
+    const chunks = await build({ name: 'way', roots: (id) => id.endsWith('/apart-way.js'), ...options }, 'entry-apart.js');
+    const way = chunks.find((chunk) => chunk.name === 'way')!;
+    const later = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/apart-later.js'))!;
+
+    expect(modulesOf(way).includes('apart-shared.js')).toBe(shared);
+    expect(later.imports.includes(way.fileName)).toBe(shared);
   });
 });

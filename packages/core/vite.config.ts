@@ -22,27 +22,27 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const mainTab = (id: string) =>
   /\/features\/home\/main\/(main\/(main-(body|stories|my-events|role-parts)|section-cards)|widgets\/empty-section)\.tsx$/.test(id);
 const schoolsTab = (id: string) => id.endsWith('/features/home/main/main/main-schools-section.tsx');
-// The round mark the student's flow cards draw, which the rest of the radio buttons use too.
-const radioMark = (id: string) => id.endsWith('/ui-kit/radio-buttons/radio-mark.tsx');
+// The cards the main tab's role sections draw, which the mentoring workspaces draw too.
+const sectionCards = (id: string) => /\/ui-kit\/cards\/(student-flow-cards|mentor-flow-card)\.tsx$/.test(id);
 const mentoringKit = (id: string) => /\/ui-kit\/(cards\/mentoring-cards|rows\/rows)\.tsx$/.test(id);
+const laterCalls = (id: string) => /\/rest\/client\/services\/([\w-]+-answers|(invite|qr|s3|wiki|worksheet|mentor-(case|level|activity))-service)\.ts$/.test(id);
 const chunks = wayChunks([
   // The member's info comes with them: the home shell asks for it at once, and sign-in is followed by the shell.
   { name: 'main-services', roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories|user)-service|ws\/client\/(ws-events-service|web-socket-client))\.ts$/.test(id) },
-  // What the main tab shares with the home shell's other tabs and with the mentoring workspaces' cards, which so
-  // never load the main tab's own chunk.
-  { name: 'home-kit', roots: (id) => mainTab(id) || schoolsTab(id) || radioMark(id), sharedWith: (id) => /\/app\/area-screens\/(profile|club-libraries)-screens\.ts$/.test(id) || mentoringKit(id) },
+  // What the main tab and its sections' cards share with the home shell's other tabs and with the mentoring
+  // workspaces' cards, which so never load the main tab's own chunk (the round mark of the radio buttons among it).
+  { name: 'home-kit', roots: (id) => mainTab(id) || schoolsTab(id) || sectionCards(id), sharedWith: (id) => /\/app\/area-screens\/(profile|club-libraries)-screens\.ts$/.test(id) || mentoringKit(id) },
   { name: 'main-body', roots: mainTab },
   // The schools' tab of the main tab, drawn after a tap on it.
   { name: 'main-schools', roots: schoolsTab },
-  // A role's section of the main tab comes in one chunk with its cards; the rest of the radio buttons, and the
-  // mentoring workspaces' other cards and rows, which the sections do not draw, come apart from them.
-  { name: 'main-student-section', roots: (id) => /\/(main\/main\/main-student-section|ui-kit\/cards\/student-flow-cards)\.tsx$/.test(id) },
-  { name: 'main-mentor-section', roots: (id) => /\/(main\/main\/main-mentor-section|ui-kit\/cards\/mentor-flow-card)\.tsx$/.test(id) },
+  // The rest of the radio buttons, and the mentoring workspaces' other cards and rows, which the main tab's role
+  // sections do not draw, come apart from the sections' own cards.
   { name: 'radio-buttons', roots: (id) => id.endsWith('/ui-kit/radio-buttons/radio-buttons.tsx') },
   { name: 'mentoring-kit', roots: mentoringKit },
   // The services a member calls only after the main tab has shown (a questionnaire, a library, a scan) and the
   // records of the other services' later calls (a school, an event, sign-in), loaded with the first such call.
-  { name: 'later-calls', roots: (id) => /\/rest\/client\/services\/([\w-]+-answers|(invite|qr|s3|wiki|worksheet|mentor-(case|level|activity))-service)\.ts$/.test(id) },
+  // What the services outside it use stays out, so a mentor's or a volunteer's main tab never loads it.
+  { name: 'later-calls', roots: laterCalls, apartFrom: (id) => /\/rest\/client\/services\/[\w-]+-service\.ts$/.test(id) && !laterCalls(id) },
 ], {
   // The REST and socket services load on a screen's first call; only the version check's runs at start.
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),
