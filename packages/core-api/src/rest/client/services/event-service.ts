@@ -6,10 +6,8 @@ import type {
   GetEventRequest,
   RegisterOnEventRequest,
 } from '../../models/activities-events';
-import {
-  FetchUserRegistrationsResponse,
-} from '../../models/activities-events';
-import { endpoint, later, jsonBody, listOf, noRequest, nothing, one, withKey, withoutKey } from '../endpoint';
+import { FetchUserRegistrationsResponse } from '../../models/activities-events';
+import { endpoint, jsonBody, later, listOf, noRequest, nothing, one, withKey, withoutKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 import type * as Answers from './event-answers';
 

@@ -11,11 +11,9 @@ import type {
   SchoolsByMentorFlowIdRequest,
   StudentsSchoolRequest,
 } from '../../models/activities-schools';
-import {
-  GetMySchoolsResponse,
-} from '../../models/activities-schools';
+import { GetMySchoolsResponse } from '../../models/activities-schools';
 import { SchoolEndpoint } from '../../constants/school-endpoint';
-import { endpoint, later, inPath, inQuery, jsonBody, nothing, one, withKey } from '../endpoint';
+import { endpoint, inPath, inQuery, jsonBody, later, nothing, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 import type * as Answers from './school-answers';
 

@@ -1,7 +1,5 @@
 import type { FetchMentorEventsRequest } from '../../models/activities-events';
-import {
-  FetchMentorEventsResponse,
-} from '../../models/activities-events';
+import { FetchMentorEventsResponse } from '../../models/activities-events';
 import type {
   CreateStudentFlowRequest,
   CreateStudentRegistrationRequest,
@@ -16,7 +14,7 @@ import {
   FetchStudentFlowsResponse,
   FetchStudentRegistrationResponse,
 } from '../../models/activities-schools';
-import { endpoint, later, jsonBody, listOf, noRequest, nothing, one, withKey } from '../endpoint';
+import { endpoint, jsonBody, later, listOf, noRequest, nothing, one, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 import type * as Answers from './student-answers';
 
