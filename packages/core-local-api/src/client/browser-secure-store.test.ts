@@ -66,6 +66,23 @@ describe('BrowserSecureStore', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
+  it('makes its key once: a later start reads the stored one and generates none', async () => {
+    const factory = new IDBFactory();
+    const generated: unknown[] = [];
+    const subtle = globalThis.crypto.subtle;
+    const counting = {
+      generateKey: (...args: Parameters<SubtleCrypto['generateKey']>) => (generated.push(args[0]), subtle.generateKey(...args)),
+      encrypt: subtle.encrypt.bind(subtle),
+      decrypt: subtle.decrypt.bind(subtle),
+    } as unknown as SubtleCrypto;
+    await new BrowserSecureStore(factory, counting).write('locale', 'en');
+    expect(generated).toHaveLength(1);
+    const reloaded = new BrowserSecureStore(factory, counting);
+    expect(await reloaded.read('locale')).toBe('en');
+    await reloaded.write('role', '2');
+    expect(generated).toHaveLength(1);
+  });
+
   it('a ciphertext moved under another name, or tampered, reads as none and is removed', async () => {
     const factory = new IDBFactory();
     const store = new BrowserSecureStore(factory);

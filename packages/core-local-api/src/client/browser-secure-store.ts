@@ -94,6 +94,11 @@ export class BrowserSecureStore implements SecureStore {
     await transactionDone(tx);
   }
 
+  /** Opens the database and reads (or makes) the key, which every read and write waits for. */
+  async prepare(): Promise<void> {
+    await this.key();
+  }
+
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = this.factory.open(this.databaseName, 1);
@@ -119,6 +124,9 @@ export class BrowserSecureStore implements SecureStore {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
+    // Every start after the first finds the key: read alone, it needs neither a new key nor a write transaction.
+    const stored: unknown = await requestResult((await this.open()).transaction(KEY_STORE).objectStore(KEY_STORE).get(MASTER_KEY));
+    if (stored instanceof CryptoKey) return stored;
     // Generated before the transaction: IndexedDB commits a transaction that waits on anything else.
     const fresh = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     const tx = (await this.open()).transaction(KEY_STORE, 'readwrite');

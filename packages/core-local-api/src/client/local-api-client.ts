@@ -47,6 +47,11 @@ export class LocalApiClient {
     private readonly makeDatabase?: () => PexaroDataBase,
   ) {}
 
+  /** Starts opening the secure store, so the first reads at start-up do not wait for it; never fails. */
+  prepare(): void {
+    void this.store.prepare?.().catch(() => undefined);
+  }
+
   get apiKeyService(): ApiKeyService {
     return this.apiKeyOf();
   }

@@ -8,6 +8,8 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
   /** Removes every entry of the app's store, whatever its key. */
   deleteAll(): Promise<void>;
+  /** Opens what the first read needs ahead of it; a failure is the first read's own to meet. */
+  prepare?(): Promise<void>;
 }
 
 /** Keeps the entries in memory: for tests and for tools that must not touch the device's store. */

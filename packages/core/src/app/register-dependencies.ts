@@ -137,6 +137,8 @@ function networkModule(): void {
 
 function apiModule(overrides: DependencyOverrides): void {
   const localApiClient = getIt.registerSingleton(LocalApiClient, overrides.localApiClient ?? new LocalApiClient());
+  // The app root's first read (the theme) comes once the registry is filled; the store opens meanwhile.
+  localApiClient.prepare();
   const localization = getIt.registerSingleton(LocalizationService, new LocalizationService(new ReplaySubject<string>(1), localApiClient.localeService));
   getIt.registerSingleton(ErrorService, new ErrorService(localization, { showError: (title) => ToastUtil.show(title, ToastType.error) }));
   getIt.registerSingleton(RestApiClient, new RestApiClient(getIt.get(HttpClient), localApiClient, localization));
