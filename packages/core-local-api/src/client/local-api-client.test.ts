@@ -82,6 +82,21 @@ describe('key services', () => {
   });
 });
 
+describe('prepare', () => {
+  it.each([
+    ['opens', async () => {}],
+    ['fails to open', async () => Promise.reject(new Error('blocked'))],
+  ])('asks the store to open ahead once; a store that %s still serves the reads that follow', async (_case, opening) => {
+    const store = Object.assign(new MemorySecureStore(), { prepared: 0 });
+    const prepared = Object.assign(store, { prepare: () => (store.prepared++, opening()) });
+    const { client } = await makeClient(prepared);
+    client.prepare();
+    await client.apiKeyService.setApiKey('k-1');
+    expect(await client.apiKeyService.getApiKey()).toBe('k-1');
+    expect(store.prepared).toBe(1);
+  });
+});
+
 describe('replaying streams', () => {
   const latest = <T>(stream: Observable<T>) => firstValueFrom(stream);
 
