@@ -11,9 +11,11 @@
 //
 // Ports move with PEXARO_E2E_PORT_OFFSET, like the browser tests' (they differ from theirs).
 // Node drives the browser; the functions handed to the page run there.
-/* global window, document, performance, Buffer, requestAnimationFrame, MutationObserver, PerformanceObserver */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { appUrl, contextOptions, CPU_SLOWDOWN, option, printTable, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { appUrl, contextOptions, CPU_SLOWDOWN, option, printTable, repo, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
 
 const runs = Number(option('--runs', 5));
 
@@ -49,27 +51,49 @@ function watchFirstScreen(selector) {
   new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+/**
+ * Waits until `expression` holds in the page, asking over the bench's DevTools session. Playwright's
+ * `waitForFunction` would first compile its own injected script in the page: a long task of its own in the
+ * middle of the start being measured.
+ */
+async function untilTrue(cdp, expression, { timeout, interval }) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: `Boolean(${expression})`, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() > end) throw new Error(`${expression} did not hold within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+const built = join(repo, 'packages/core/dist');
+
+/**
+ * The path of the built script, style sheet or data file that `url` of the served app fetched. Sizes are read
+ * from the build on disk: asking the page for the bodies it received would copy them on its main thread, in the
+ * middle of the start being measured.
+ */
+function builtFile(url) {
+  const { origin, pathname } = new URL(url);
+  return origin === new URL(appUrl).origin && /\.(js|css|json)$/.test(pathname) && existsSync(join(built, pathname)) ? pathname : null;
+}
+
+const gzippedSize = (path) => gzipSync(readFileSync(join(built, path)), { level: 9 }).length;
+
 async function measure(context, road, envFile) {
   const page = await context.newPage();
-  const bodies = new Map();
-  page.on('response', (res) => {
-    const path = new URL(res.url()).pathname;
-    if (res.ok() && /\.(js|css|json)$/.test(path)) bodies.set(res.url(), res.body().catch(() => Buffer.alloc(0)));
-  });
   await useBenchEnv(page, envFile);
   await page.addInitScript(watchFirstScreen, road.ready);
   const cdp = await slowedDown(context, page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.goto(appUrl);
-  await page.waitForFunction(() => typeof window.__firstScreenReady === 'number', null, { timeout: 60_000, polling: 50 });
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await untilTrue(cdp, "typeof window.__firstScreenReady === 'number'", { timeout: 60_000, interval: 50 });
   // Quiet: no long task has ended within the last QUIET_MS of page time (a bench waits; a test would not).
-  await page.waitForFunction(
-    ({ quietMs, afterMs }) =>
-      performance.now() - Math.max(window.__firstScreenReady, ...window.__longTaskEnds) >= quietMs &&
-      performance.now() - window.__firstScreenReady >= afterMs,
-    { quietMs: QUIET_MS, afterMs: AFTER_MS },
-    { timeout: 120_000, polling: 250 },
+  await untilTrue(
+    cdp,
+    `performance.now() - Math.max(window.__firstScreenReady, ...window.__longTaskEnds) >= ${QUIET_MS} && performance.now() - window.__firstScreenReady >= ${AFTER_MS}`,
+    { timeout: 120_000, interval: 250 },
   );
   const timing = await page.evaluate((afterMs) => ({
     quiet: Math.max(0, ...window.__longTaskEnds),
@@ -90,10 +114,9 @@ async function measure(context, road, envFile) {
   let css = 0;
   const files = [];
   for (const url of timing.fetched) {
-    const body = bodies.get(url);
-    if (!body) continue;
-    const size = gzipSync(await body, { level: 9 }).length;
-    const path = new URL(url).pathname;
+    const path = builtFile(url);
+    if (!path) continue;
+    const size = gzippedSize(path);
     // Data (the message texts) is listed with the files but is neither script nor CSS.
     files.push([size, path.endsWith('.json') ? `${path} (data, not counted)` : path]);
     if (path.endsWith('.css')) css += size;
@@ -102,10 +125,9 @@ async function measure(context, road, envFile) {
   let after = 0;
   const afterFiles = [];
   for (const url of timing.after) {
-    const path = new URL(url).pathname;
-    const body = bodies.get(url);
-    if (!body || !path.endsWith('.js')) continue;
-    const size = gzipSync(await body, { level: 9 }).length;
+    const path = builtFile(url);
+    if (!path?.endsWith('.js')) continue;
+    const size = gzippedSize(path);
     afterFiles.push([size, path]);
     after += size;
   }
