@@ -1,3 +1,4 @@
+import './app/start-ahead';
 import { initialization } from './app/bootstrap';
 import { preloadRouteScreens } from '@pexaro/platform';
 import { entryPoint } from './app/entry-point';

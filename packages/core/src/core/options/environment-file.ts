@@ -65,12 +65,32 @@ export class EnvironmentTable {
 
 export const dotenv = new EnvironmentTable();
 
+let fetchedAhead: { readonly url: string; readonly response: Promise<Response> } | null = null;
+
+/**
+ * Starts reading the environment file before the rest of the app's script has run, so that its round trip
+ * overlaps that script's evaluation. The next `fetchEnvironmentFile` of the same address takes this read.
+ */
+export function fetchEnvironmentFileAhead(fetcher: typeof fetch = fetch, url = '/.env'): void {
+  const response = fetcher(url, { cache: 'no-store' });
+  // A failure is met where start-up reads the file, not reported from here.
+  response.catch(() => undefined);
+  fetchedAhead = { url, response };
+}
+
+/** The read started ahead for `url`, taken once. */
+function takeFetchedAhead(url: string): Promise<Response> | null {
+  const ahead = fetchedAhead;
+  fetchedAhead = null;
+  return ahead?.url === url ? ahead.response : null;
+}
+
 /**
  * Reads the environment file from the web root of the app. A missing file fails; so does the
  * HTML page that a server's fallback answers for an unknown path.
  */
 export async function fetchEnvironmentFile(fetcher: typeof fetch = fetch, url = '/.env'): Promise<string> {
-  const response = await fetcher(url, { cache: 'no-store' });
+  const response = await (takeFetchedAhead(url) ?? fetcher(url, { cache: 'no-store' }));
   if (!response.ok) throw new EnvironmentFileError(`The environment file ".env" is missing (HTTP ${response.status})`);
   if ((response.headers.get('content-type') ?? '').includes('text/html')) {
     throw new EnvironmentFileError('The environment file ".env" is missing (the server answered a page)');
