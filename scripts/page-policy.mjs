@@ -1,4 +1,5 @@
-// What the built page carries and leaves out: its Content-Security-Policy, and no chunk manifest.
+// What the built page carries and leaves out: its Content-Security-Policy, an entry compiled as it loads, and
+// no chunk manifest.
 import { mkdirSync, renameSync, rmSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -71,5 +72,28 @@ export function manifestOutOfBundlePlugin() {
       renameSync(built, target);
       rmSync(join(outDir, '.vite'), { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * Asks V8 to compile every function of the entry chunk while the file loads (off the main thread) instead of
+ * each on its first call on the main thread: nearly all of the entry runs at start-up. Engines without the
+ * hint read it as a comment. Only the entry: a lazy chunk keeps the default, so its unused code costs nothing.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The entry chunks of `bundle` start with the compile hint (it must be the file's first line). */
+export function withEagerEntry(bundle) {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type === 'chunk' && chunk.isEntry && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+  }
+}
+
+/** Vite plugin: the built entry gets the compile hint, after every other change to its code. */
+export function eagerEntryPlugin() {
+  return {
+    name: 'pexaro-eager-entry',
+    apply: 'build',
+    generateBundle: { order: 'post', handler: (_options, bundle) => withEagerEntry(bundle) },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, withPolicy } from './page-policy.mjs';
+import { contentSecurityPolicy, EAGER_COMPILE_HINT, withEagerEntry, withPolicy } from './page-policy.mjs';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
@@ -21,5 +21,19 @@ describe('the page policy', () => {
   it('goes right after the character set', () => {
     const html = '<html><head>\n<meta charset="UTF-8" />\n<title>x</title></head></html>';
     expect(withPolicy(html, "default-src 'self'")).toMatch(/<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'" \/>\s*<title>/);
+  });
+});
+
+describe('the compile hint', () => {
+  it('opens the entry chunk alone, once', () => {
+    const bundle = {
+      'index.js': { type: 'chunk' as const, isEntry: true, code: 'const __vite__mapDeps=0;import"./a.js";' },
+      'lazy.js': { type: 'chunk' as const, isEntry: false, code: 'export const a=1;' },
+      'index.css': { type: 'asset' as const },
+    };
+    withEagerEntry(bundle);
+    withEagerEntry(bundle);
+    expect(bundle['index.js'].code).toBe(`${EAGER_COMPILE_HINT}\nconst __vite__mapDeps=0;import"./a.js";`);
+    expect(bundle['lazy.js'].code).toBe('export const a=1;');
   });
 });
