@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, goneAndSettled, planFailure, readSecureValue, recordOpenedLinks, screenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, goneAndSettled, planFailure, readSecureValue, recordOpenedLinks, screenshot, settledBox, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Members of these journeys are their own (evdet1…evdet9); every journal read is filtered by the member's key.
@@ -362,6 +362,27 @@ test('in English: directions open the map search for both coordinates only; the 
   await expect(sheet.getByTestId('event-address-details')).toHaveCount(0);
   await expect(sheet.getByTestId('event-show-on-map')).toHaveCount(0);
   expect(await calls(backend, m.apiKey, ['/event/register_on_event'])).toEqual([]);
+});
+
+test('an own event whose screen records fail to load on the tap: an error toast, nothing opens, and the next tap opens it', async ({ page }) => {
+  // evdet9 is shared with the harness pages below, which count none of its calls; this journey changes nothing.
+  await signInToHome(page, member(9).email);
+  await page.reload();
+  let blocked = true;
+  // The records of the event routes load with the tap: missing until the test lets them through.
+  await page.route(/\/assets\/events-route-args-[\w-]+\.js$/, (route) => (blocked ? route.abort('connectionrefused') : route.fallback()));
+  const card = page.getByTestId('my-events-card-small').first();
+  await card.click({ timeout: 15_000 });
+  const toast = page.locator('[data-toast-type="error"]');
+  await expect(toast).toBeVisible();
+  await expect(toast).toContainText(ru.unknownError);
+  await expect(details(page)).toHaveCount(0);
+  await settledBox(toast);
+  await screenshot(page, 'club-event-details-records-failed');
+
+  blocked = false;
+  await card.click();
+  await expect(details(page).getByTestId('event-details')).toBeVisible();
 });
 
 test.describe('the event page in every kind, both themes and both languages', () => {

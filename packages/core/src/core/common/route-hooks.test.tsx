@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../router/app-router';
 import { StoryRoute } from '../router/app-routes';
 import { buildRouteClass, provideRouteScreens, row } from '../router/route-class';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
+import { currentLocalizations } from '@/core/l10n';
 import type * as ErrorReporting from './error-reporting';
 import { openWithRoutes, useRouteIsOpen } from './route-hooks';
 
@@ -12,6 +14,9 @@ vi.mock('./error-reporting', async (importOriginal) => {
   const actual = await importOriginal<typeof ErrorReporting>();
   return { ...actual, ErrorUtil: { ...actual.ErrorUtil, logError } };
 });
+
+const showToast = vi.hoisted(() => vi.fn());
+vi.mock('@/core/injection/services/toast/toast-util', () => ({ ToastUtil: { show: showToast } }));
 
 afterEach(() => {
   cleanup();
@@ -53,7 +58,7 @@ describe('useRouteIsOpen', () => {
 });
 
 describe('openWithRoutes', () => {
-  it('a tap whose routes fail to load is reported and opens nothing, and the next tap loads them again', async () => {
+  it('a tap whose routes fail to load is reported, told with an error toast and opens nothing, and the next tap loads them again', async () => {
     const router = new AppRouter({ initial: BaseRoute() });
     const failure = new TypeError('Failed to fetch dynamically imported module');
     const load = vi.fn<() => Promise<{ MiddleRoute: typeof MiddleRoute }>>().mockRejectedValueOnce(failure).mockResolvedValue({ MiddleRoute });
@@ -64,10 +69,12 @@ describe('openWithRoutes', () => {
 
     await expect(openWithRoutes(load, open)).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledWith(failure, failure.stack);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(currentLocalizations().unknownError, ToastType.error);
     expect(router.stack.map((route) => route.name)).toEqual(['BaseRoute']);
 
     await openWithRoutes(load, open);
     expect(load).toHaveBeenCalledTimes(2);
+    expect(showToast).toHaveBeenCalledOnce();
     expect(router.stack.map((route) => route.name)).toEqual(['BaseRoute', 'MiddleRoute']);
   });
 });

@@ -1,5 +1,8 @@
 import { useCallback } from 'react';
 import { useRoute, useRouter } from '@pexaro/platform';
+import { ToastType } from '@/core/injection/services/toast/toast-type';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
+import { currentLocalizations } from '@/core/l10n';
 import { ErrorUtil } from './error-reporting';
 
 /**
@@ -14,8 +17,8 @@ export function useRouteIsOpen(): () => boolean {
 
 /**
  * Opens a route whose record module loads with the tap rather than with the screen that offers it: the
- * route-args modules hold the records of a whole area. A module that fails to load is reported and nothing
- * opens; the next tap loads it again.
+ * route-args modules hold the records of a whole area. A module that fails to load is reported, the member is
+ * told with an error toast, and nothing opens; the next tap loads it again.
  */
 export async function openWithRoutes<M, R>(load: () => Promise<M>, open: (routes: M) => Promise<R>): Promise<R | undefined> {
   let routes: M;
@@ -23,6 +26,7 @@ export async function openWithRoutes<M, R>(load: () => Promise<M>, open: (routes
     routes = await load();
   } catch (error) {
     void ErrorUtil.logError(error, error instanceof Error ? error.stack : undefined);
+    ToastUtil.show(currentLocalizations().unknownError, ToastType.error);
     return undefined;
   }
   return open(routes);
