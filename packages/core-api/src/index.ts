@@ -38,7 +38,7 @@ export { classifyHttpError } from './rest/helpers/http-failure';
 export type { HttpFailure, HttpFailureKind } from './rest/helpers/http-failure';
 export { fillPath } from './rest/helpers/path';
 export { cutForLog, LOG_TEXT_LIMIT } from './rest/helpers/cut-for-log';
-export { isSecretName, redacted, redactForLog, redactHeaders, redactText, redactUrl } from './rest/helpers/redact';
+export { isSecretName, maskPersonal, redacted, redactForLog, redactHeaders, redactText, redactUrl } from './rest/helpers/redact';
 export { loadRedaction, type Redaction } from './rest/helpers/load-redaction';
 export { PlatformHelper } from './rest/helpers/interceptors/platform-helper';
 export { PackageInfoService } from './rest/helpers/interceptors/package-info-service';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WsLogger, type WsLogEntry } from '../../ws/helpers/ws-logger';
-import { cutForLog, redactForLog, redactHeaders, redactText, redactUrl } from './redact';
+import { cutForLog, maskPersonal, redactForLog, redactHeaders, redactText, redactUrl } from './redact';
 
 describe('log redaction', () => {
   it.each([
@@ -83,5 +83,18 @@ describe('log redaction', () => {
     expect(entries[0].message.length).toBeLessThan(3000);
     expect(entries[0].message).toContain('"apiKey":"***"');
     expect(entries[1].message).toBe('[Receive] Message: {"otp":"***"}');
+  });
+});
+
+describe('the release form of a line', () => {
+  it.each([
+    ['a frame keeps its keys, kind, flags and status', '[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"phone":"79991112233","age":33,"ok":true,"tg":null},"statusCode":400}', '[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"phone":"***","age":***,"ok":true,"tg":null},"statusCode":400}'],
+    ['a frame cut inside a value', '{"firstName":"Ан… (4000 chars)', '{"firstName":"***'],
+    ['an escaped quote inside a value', '{"lastName":"O\\"Neil","x":"y"}', '{"lastName":"***","x":"***"}'],
+    ['free text loses e-mails, phones, dates, names and links', 'error: user a.b@mail.ru +7 (999) 111-22-33 born 12.05.1990 @anna_k t.me/anna_k', 'error: user *** *** born *** *** ***'],
+    ['a query keeps its names', 'GET /user/find?phone=7999&page=2', 'GET /user/find?phone=***&page=***'],
+    ['lines without outside values stay', 'Bootstrap step finished: System => (12 ms) ', 'Bootstrap step finished: System => (12 ms) '],
+  ])('%s', (_name, text, masked) => {
+    expect(maskPersonal(text)).toBe(masked);
   });
 });

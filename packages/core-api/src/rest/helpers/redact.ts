@@ -131,3 +131,59 @@ export function redactUrl(url: string): string {
 
 // Cutting sits apart so the many callers that only cut do not load the redaction.
 export { cutForLog, LOG_TEXT_LIMIT } from './cut-for-log';
+
+/** A value kept by `maskPersonal`: a constant such as a frame's kind ("UPDATE_PROFILE") or a status. */
+const CONSTANT = /^[A-Z]+(?:_[A-Z]+)*$/;
+/** Number fields that say nothing about a member and help to read a report. */
+const KEPT_NUMBERS = new Set(['statusCode']);
+const NUMBER_VALUE = /^(\s*:\s*)(-?\d[\d.eE+-]*)/;
+const FREE_TEXT: readonly RegExp[] = [
+  /[^\s"'<>()[\]{},;:]+@[^\s"'<>()[\]{},;:@]+\.[A-Za-z]{2,}/g, // e-mail
+  /(?:t\.me|telegram\.me)\/[\w+]+/gi, // Telegram link
+  /(?<![\w.@])@[A-Za-z0-9_]{2,}/g, // Telegram name
+  /([?&][^=&\s#"]+=)[^&\s#"]+/g, // query value
+  /\+?\d(?:[\s().-]{0,2}\d){4,}/g, // phone, date, code or any longer number
+];
+
+function maskFreeText(text: string): string {
+  let out = text;
+  for (const pattern of FREE_TEXT) out = out.replace(pattern, (whole, prefix?: string) => (typeof prefix === 'string' && whole.startsWith(prefix) ? `${prefix}${redacted}` : redacted));
+  return out;
+}
+
+/**
+ * The form a line takes in the build that ships, where nothing a member typed or the server said about a member
+ * may reach the console or a crash report. JSON-like text keeps its keys and constants and loses every other
+ * value (a text cut short inside a value loses the rest); the free text around it loses e-mails, Telegram names
+ * and links, query values, and phone numbers, dates, codes and other numbers of five digits or more.
+ */
+export function maskPersonal(text: string): string {
+  let out = '';
+  let key: string | null = null;
+  let from = 0;
+  const freeUpTo = (end: number) => {
+    let free = text.slice(from, end);
+    if (key !== null) {
+      const number = NUMBER_VALUE.exec(free);
+      if (number && !KEPT_NUMBERS.has(key)) free = `${number[1]}${redacted}${free.slice(number[0].length)}`;
+      key = null;
+    }
+    out += maskFreeText(free);
+  };
+  for (let quote = text.indexOf('"'); quote >= 0; quote = text.indexOf('"', from)) {
+    freeUpTo(quote);
+    let end = quote + 1;
+    while (end < text.length && text[end] !== '"') end += text[end] === '\\' ? 2 : 1;
+    if (end >= text.length) {
+      out += `"${redacted}`;
+      return out;
+    }
+    const inner = text.slice(quote + 1, end);
+    const isKey = /^\s*:/.test(text.slice(end + 1, end + 40));
+    out += isKey || CONSTANT.test(inner) ? `"${inner}"` : `"${redacted}"`;
+    key = isKey ? inner : null;
+    from = end + 1;
+  }
+  freeUpTo(text.length);
+  return out;
+}

@@ -12,12 +12,12 @@ function reporting(): boolean {
 }
 
 /**
- * A report's text: cut to a sane length, secrets masked. The redaction loads with the first report; a
- * report it cannot mask is not sent (the error has reached the developer log already).
+ * A report's text: cut to a sane length, secrets and what it says of a member masked. The redaction loads
+ * with the first report; a report it cannot mask is not sent (the error has reached the developer log already).
  */
 async function reportText(text: string): Promise<string> {
-  const { redactText } = await loadRedaction();
-  return redactText(cutForLog(text));
+  const { redactText, maskPersonal } = await loadRedaction();
+  return maskPersonal(redactText(cutForLog(text)));
 }
 
 /** The error as a report may carry it: an Error whose message held a secret is sent as a masked copy. */

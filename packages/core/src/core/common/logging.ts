@@ -1,3 +1,5 @@
+import { loadRedaction, type Redaction } from '@pexaro/core-api';
+
 /**
  * The platform's own debugging log (the browser console, Android's logcat through the WebView).
  * Start-up lines, `ErrorUtil` and the crash services write here, not to the in-app logger.
@@ -7,20 +9,57 @@ export interface DeveloperLogEntry {
   readonly name?: string;
   readonly error?: unknown;
   readonly stackTrace?: string;
+  /** A text from outside the app (a message's title or body) that ends the line; the build that ships hides it. */
+  readonly value?: string;
 }
 
 export type DeveloperLogSink = (entry: DeveloperLogEntry) => void;
 
-const consoleSink: DeveloperLogSink = ({ message, name, error, stackTrace }) => {
-  const text = name ? `[${name}] ${message}` : message;
-  if (error === undefined && stackTrace === undefined) console.log(text);
-  else console.error(text, ...(error === undefined ? [] : [error]), ...(stackTrace ? [stackTrace] : []));
+function lineOf({ message, name, value }: DeveloperLogEntry): string {
+  return `${name ? `[${name}] ` : ''}${message}${value ?? ''}`;
+}
+
+function detailWrite(entry: DeveloperLogEntry): void {
+  const { error, stackTrace } = entry;
+  if (error === undefined && stackTrace === undefined) console.log(lineOf(entry));
+  else console.error(lineOf(entry), ...(error === undefined ? [] : [error]), ...(stackTrace ? [stackTrace] : []));
+}
+
+function errorLine(error: unknown, mask: Redaction['maskPersonal']): string {
+  if (error instanceof Error) return `${error.name}: ${mask(error.message)}`;
+  return mask(String(error));
+}
+
+/** The entry as the build that ships writes it: texts of members masked, an error only as its masked text. */
+function releaseWrite(entry: DeveloperLogEntry, { maskPersonal, redacted }: Redaction): void {
+  const { error, stackTrace } = entry;
+  const line = maskPersonal(lineOf({ ...entry, value: entry.value ? redacted : '' }));
+  if (error === undefined && stackTrace === undefined) console.log(line);
+  else console.error(line, ...(error === undefined ? [] : [errorLine(error, maskPersonal)]), ...(stackTrace ? [maskPersonal(stackTrace)] : []));
+}
+
+let releaseForm = false;
+/** Lines of the release form wait for the redaction to load and are written in the order logged. */
+let released: Promise<unknown> = Promise.resolve();
+
+const consoleSink: DeveloperLogSink = (entry) => {
+  if (!releaseForm) return detailWrite(entry);
+  // A line the redaction cannot be loaded for is not written.
+  released = released.then(() => loadRedaction()).then((redaction) => releaseWrite(entry, redaction), () => undefined);
 };
 
 let sink: DeveloperLogSink = consoleSink;
 
 export function developerLog(message: string, details: Omit<DeveloperLogEntry, 'message'> = {}): void {
   sink({ message, ...details });
+}
+
+/**
+ * Switches the console to the form of the build that ships (nothing a member typed or the server said about a
+ * member, see `maskPersonal`) or back to the full detail of a development build.
+ */
+export function setReleaseDeveloperLog(release: boolean): void {
+  releaseForm = release;
 }
 
 /** Tests read the log through their own sink; `null` puts the console back. */

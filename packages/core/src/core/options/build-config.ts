@@ -1,4 +1,4 @@
-import { developerLog } from '../common/logging';
+import { developerLog, setReleaseDeveloperLog } from '../common/logging';
 import { dotenv, type EnvironmentTable } from './environment-file';
 
 /** Deployment environments; `local` is the build for development and tests. */
@@ -182,11 +182,13 @@ export function isConfigSet(): boolean {
 /** Fills `config` once (later calls keep the first value) and logs the environment in force. */
 export function setEnvironment(select: () => BuildConfig = () => BuildConfig.prod): void {
   current ??= select();
+  setReleaseDeveloperLog(current.isRelease);
   developerLog(`Current environment: ${current.environment.name.toUpperCase()}`);
 }
 
 /** Empties the slot; for tests only. */
 export function resetConfigForTests(): void {
   current = null;
+  setReleaseDeveloperLog(false);
   BuildConfig.resetForTests();
 }

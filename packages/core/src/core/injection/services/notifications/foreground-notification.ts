@@ -18,8 +18,8 @@ export interface ForegroundNotificationDeps {
 export async function showForegroundMessage(message: RemoteMessage, id: number, deps: ForegroundNotificationDeps): Promise<void> {
   const picture = await getImageBytes(message.notification?.android?.imageUrl ?? '', deps);
   const payload = Object.keys(message.data).length > 0 ? JSON.stringify(message.data) : null;
-  developerLog(`title: ${message.notification?.title ?? ''}`);
-  developerLog(`body: ${message.notification?.body ?? ''}`);
+  developerLog('title: ', { value: message.notification?.title ?? '' });
+  developerLog('body: ', { value: message.notification?.body ?? '' });
   developerLog(`data: ${JSON.stringify(message.data)}`);
   developerLog(`payload: ${payload ?? ''}`);
   await deps.notifications.show({

@@ -1,8 +1,9 @@
 import type * as SentrySdkModule from './sentry-sdk';
+import type { SentryOptions } from './sentry-sdk';
 
 /** What the app asks of Sentry; the SDK sits behind it and loads only when first used. */
 export interface SentryClient {
-  init(options: { dsn: string; tracesSampleRate: number }): Promise<void>;
+  init(options: SentryOptions): Promise<void>;
   captureException(error: unknown, stackTrace?: string): Promise<void>;
   captureMessage(message: string): Promise<void>;
   addBreadcrumb(breadcrumb: { category: string; message: string; data?: Record<string, unknown> }): Promise<void>;
@@ -18,7 +19,7 @@ export class CapacitorSentryClient implements SentryClient {
     return (this.sdk ??= import('./sentry-sdk'));
   }
 
-  async init(options: { dsn: string; tracesSampleRate: number }): Promise<void> {
+  async init(options: SentryOptions): Promise<void> {
     (await this.load()).initSentry(options);
   }
 

@@ -3,11 +3,32 @@
 // app never starts, such as session replay, user feedback and the Spotlight overlay. A lazy `import()` of a
 // barrel itself keeps every export, since the bundler cannot tell which ones the caller reads.
 import { addBreadcrumb, captureException, captureMessage, init } from '@sentry/capacitor';
-import { init as reactInit } from '@sentry/react';
+import { breadcrumbsIntegration, init as reactInit, type BrowserOptions } from '@sentry/react';
+import { privateBreadcrumb, privateEvent } from './sentry-privacy';
 
 export { addBreadcrumb, captureException, captureMessage };
 
-/** Starts the Capacitor SDK with the React SDK as its web layer. */
-export function initSentry(options: { dsn: string; tracesSampleRate: number }): void {
-  init({ dsn: options.dsn, tracesSampleRate: options.tracesSampleRate }, reactInit);
+/** What the app starts Sentry with; a test brings its own transport to read the envelopes. */
+export interface SentryOptions {
+  readonly dsn: string;
+  readonly tracesSampleRate: number;
+  readonly transport?: BrowserOptions['transport'];
+}
+
+/**
+ * Starts the Capacitor SDK with the React SDK as its web layer. Console lines are not collected, and every
+ * breadcrumb and report is masked on its way out.
+ */
+export function initSentry(options: SentryOptions): void {
+  init(
+    {
+      dsn: options.dsn,
+      tracesSampleRate: options.tracesSampleRate,
+      ...(options.transport ? { transport: options.transport } : {}),
+      integrations: (defaults) => defaults.map((integration) => (integration.name === 'Breadcrumbs' ? breadcrumbsIntegration({ console: false }) : integration)),
+      beforeBreadcrumb: privateBreadcrumb,
+      beforeSend: privateEvent,
+    },
+    reactInit,
+  );
 }

@@ -1,0 +1,147 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { WebSocket, WebSocketServer } from 'ws';
+import { createTransport, flush } from '@sentry/react';
+import { HttpClientService, WebSocketClient, WSEventsService, type WebSocketConstructor } from '@pexaro/core-api';
+import { developerLog } from '@/core/common/logging';
+import { ErrorUtil } from '@/core/common/error-reporting';
+import { BuildConfig, resetConfigForTests, setEnvironment } from '@/core/options/build-config';
+import { dotenv } from '@/core/options/environment-file';
+import { CrashlyticsService } from '../crashlytics/crashlytics-service';
+import { LoggerService } from '../logger/logger-service';
+import { sentry } from './sentry-client';
+
+// One member, as they type themselves and as the server describes them.
+const member = {
+  phone: '79991112233',
+  email: 'anna.sokolova@mail.example',
+  firstName: 'Анна',
+  lastName: 'Соколова',
+  middleName: 'Игоревна',
+  telegram: 'anna_sokolova_tg',
+  birthday: '1990-05-12',
+  code: '4821',
+  apiKey: 'K-7f3a9c1e',
+};
+const userInfo = {
+  uuid: 'u-anna',
+  firstName: member.firstName,
+  lastName: member.lastName,
+  middleName: member.middleName,
+  phone: member.phone,
+  email: member.email,
+  telegramUsername: member.telegram,
+  birthday: member.birthday,
+};
+
+let http: Server;
+let sockets: WebSocketServer;
+let baseUrl: string;
+let wsUrl: string;
+const envelopes: string[] = [];
+const consoleLines: string[] = [];
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`127.0.0.1:${(server.address() as AddressInfo).port}`)));
+}
+
+beforeAll(async () => {
+  http = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += String(chunk)));
+    request.on('end', () => {
+      response.setHeader('Content-Type', 'application/json');
+      if (request.url?.startsWith('/user/sign_in')) {
+        response.end(JSON.stringify({ apiKey: member.apiKey, user: userInfo, echo: JSON.parse(body) as unknown }));
+      } else {
+        response.statusCode = 400;
+        response.end(JSON.stringify({ showError: true, statusCode: 400, message: `Почта ${member.email} уже занята, телефон +${member.phone}` }));
+      }
+    });
+  });
+  baseUrl = `http://${await listen(http)}`;
+  const wsServer = createServer();
+  sockets = new WebSocketServer({ server: wsServer });
+  sockets.on('connection', (socket) => socket.on('message', () => socket.send(JSON.stringify({ message: 'UPDATE_PROFILE', userInfo }))));
+  wsUrl = `ws://${await listen(wsServer)}`;
+
+  resetConfigForTests();
+  dotenv.reset();
+  dotenv.load(
+    ['PROD_BASE_URL', 'WS_PROD_BASE_URL', 'ALT_PROD_BASE_URL_2', 'ALT_PROD_BASE_URL_3', 'ALT_PROD_BASE_URL_4', 'ALT_PROD_BASE_URL_5']
+      .map((key) => `${key}=https://api.pexaro.test`)
+      .concat('SENTRY_DSN_PROD_URL=https://public@sentry.pexaro.test/1')
+      .join('\n'),
+  );
+  setEnvironment(() => BuildConfig.prod);
+  CrashlyticsService.resetForTests({ setEnabled: async () => {}, recordException: async () => {} });
+  // The console as a connected tool would read it; Sentry wraps it on init, and what it wraps writes here.
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
+  }
+  await sentry().init({
+    dsn: 'https://public@sentry.pexaro.test/1',
+    tracesSampleRate: 1,
+    transport: (options) =>
+      createTransport(options, async (request) => {
+        envelopes.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
+        return { statusCode: 200 };
+      }),
+  });
+});
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  CrashlyticsService.resetForTests();
+  resetConfigForTests();
+  sockets.close();
+  await new Promise((resolve) => http.close(resolve));
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('the build that ships, with its crash reporter', () => {
+  it('sends reports and breadcrumbs that hold nothing of the member: sign-in, a profile frame, a failed call, a thrown error', async () => {
+    const logger = new LoggerService();
+    const client = HttpClientService.init({ baseUrl });
+    const log = logger.httpLogger;
+    client.use({ onRequest: (c) => log.onRequest(c), onResponse: (r) => log.onResponse(r), onError: (e) => log.onError(e) });
+
+    // Sign-in: the member types their phone and code; the answer carries their key and profile.
+    await client.request({ method: 'POST', url: '/user/sign_in_with_code', data: { phone: member.phone, code: member.code } });
+
+    // The events socket, logged through the developer log as the app wires it, pushes the profile.
+    const events = new WSEventsService(
+      { socket: new WebSocketClient({ socket: WebSocket as unknown as WebSocketConstructor }), baseUrl: wsUrl, logger: (entry) => developerLog(entry.message, entry) },
+      { getApiKey: async () => member.apiKey },
+    );
+    const profile = new Promise((resolve) => events.profileStream.subscribe(resolve));
+    await events.connect();
+    await profile;
+    await events.close();
+
+    // A failed call whose error body names the member; its failure is rethrown and reported as a holder does.
+    const failed = await client.request({ method: 'POST', url: '/user/update_email', data: { email: member.email } }).catch((error: unknown) => error);
+    await ErrorUtil.logError(failed, failed instanceof Error ? failed.stack : undefined);
+    try {
+      ErrorUtil.rethrowFailure({ message: `Не удалось сохранить ${member.email} для ${member.phone}, ${member.birthday}, @${member.telegram}` });
+    } catch (error) {
+      await ErrorUtil.logError(error, (error as Error).stack);
+    }
+    await ErrorUtil.logMessage(`Профиль ${JSON.stringify(userInfo)}`);
+
+    await vi.waitFor(() => expect(envelopes.filter((e) => e.includes('"type":"event"'))).toHaveLength(3), { timeout: 10_000 });
+    await flush(2000);
+
+    const sent = envelopes.join('\n');
+    // The reports went out and say what happened.
+    expect(sent).toContain('"type":"Error"');
+    expect(sent).toMatch(/"category":"fetch"[^}]*"status_code":400/);
+    expect(consoleLines.some((line) => line.startsWith('[WebSocket] [Receive] Message: {"message":"UPDATE_PROFILE"'))).toBe(true);
+    for (const value of Object.values(member)) {
+      expect(sent, `a report holds ${value}`).not.toContain(value);
+      expect(consoleLines.join('\n'), `the console holds ${value}`).not.toContain(value);
+    }
+  });
+});
