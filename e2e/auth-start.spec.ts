@@ -1,6 +1,6 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, screenshot, openSignIn, settledBox, topRoute } from './fixtures';
-import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
+import { E2E_APP_URL, E2E_BACKEND_HOSTS, E2E_BACKEND_PORT } from './ports';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
 
@@ -60,8 +60,7 @@ test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and t
 
 test('offline start: the no-connection page, whose retry runs the splash again', async ({ page }) => {
   // Every address of the back end (main and fallbacks) gets no answer.
-  const backendHosts = new RegExp(`^http://127\\.0\\.0\\.1:(${[0, 1, 2, 3, 4].map((i) => E2E_BACKEND_PORT + i).join('|')})/`);
-  await page.route(backendHosts, (route) => route.abort('internetdisconnected'));
+  await page.route(E2E_BACKEND_HOSTS, (route) => route.abort('internetdisconnected'));
   await page.goto(E2E_APP_URL);
   await expect(page.getByText(ru.noConnection.split('\n')[0]!)).toBeVisible();
   await screenshot(page, 'auth-no-connection');
@@ -74,7 +73,7 @@ test('offline start: the no-connection page, whose retry runs the splash again',
   await expect(noConnection).toHaveCount(1);
   await expect(noConnection.getByText(ru.toRetry)).toBeVisible();
 
-  await page.unroute(backendHosts);
+  await page.unroute(E2E_BACKEND_HOSTS);
   await noConnection.getByText(ru.toRetry).click();
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
   await expect(topRoute(page, '/internet_connection')).toHaveCount(0);

@@ -168,13 +168,13 @@ test('another city saves only the location and the member; the same city or a cl
   ]);
 });
 
-test('a failed first load of the own events shows their empty view; a pull retries', async ({ page }) => {
+test('a failed first load of the own events shows a retry, not their empty view; a pull retries', async ({ page }) => {
   await refuse(page, '/event/fetch_user_registrations', kira.apiKey);
   await signInWithEmailCode(page, kira.email);
   const tab = main(page);
   // The first load of a busy machine fetches the tab's chunks and six calls: give it more than one look.
-  await expect(tab.getByTestId('main-my-events-empty')).toContainText(ru.myEventsEmpty, { timeout: 15_000 });
-  await expect(tab.getByTestId('main-find-event')).toHaveText(ru.findAnEvent);
+  await expect(tab.getByTestId('main-my-events').getByTestId('pexaro-load-failure')).toContainText(ru.toRetry, { timeout: 15_000 });
+  await expect(tab.getByTestId('main-my-events-empty')).toHaveCount(0);
   await expect(tab.getByTestId('main-my-events-loader')).toHaveCount(0);
   await screenshot(page, 'home-main-events-failed');
   await pullToRefresh(page);

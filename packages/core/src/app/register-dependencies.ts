@@ -56,6 +56,7 @@ import {
 import { ReplaySubject } from 'rxjs';
 import { AuthUseCase } from '../features/shared/use-cases/auth-use-case/auth-use-case';
 import { developerLog } from '../core/common/logging';
+import { signalRestoredConnection } from '../core/common/connection-restored';
 import { config } from '../core/options/build-config';
 import { AppRouter } from '../core/router/app-router';
 import { WelcomeRoute } from '../core/router/app-routes';
@@ -161,7 +162,8 @@ function appModule(overrides: DependencyOverrides): void {
   const router = getIt.registerSingleton(AppRouter, new AppRouter({ onObserverError: reportUncaught }));
   getIt.registerSingleton(DeepLinkService, deepLinkServiceHandle(localApiClient, router, reportUncaught));
   getIt.registerSingleton(PackageInfoService, new PackageInfoService(overrides.loadPackageInfo ?? loadPackageInfo));
-  getIt.registerSingleton(ConnectivityService, new ConnectivityService(overrides.connectivitySource ?? platformConnectivitySource()));
+  const connectivity = getIt.registerSingleton(ConnectivityService, new ConnectivityService(overrides.connectivitySource ?? platformConnectivitySource()));
+  signalRestoredConnection(connectivity.connectivitySubject);
   getIt.registerSingleton(ImagePickerService, new ImagePickerService(overrides.imagePicker ?? platformImagePicker(reportUncaught)));
   getIt.registerSingleton(NotificationPermission, overrides.notificationPermission ?? platformNotificationPermission(reportUncaught));
   getIt.registerSingleton(AppsflyerService, new AppsflyerService(overrides.appsflyer));

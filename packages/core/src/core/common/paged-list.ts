@@ -39,6 +39,11 @@ export interface PageFlags {
   readonly loading: string;
   readonly loadingMore: string;
   readonly hasMore: string;
+  /**
+   * Where the state says its last first page failed, so the screen shows the failure with a retry rather than
+   * an empty list, and loads again when the connection comes back; a list without it has none.
+   */
+  readonly loadFailed?: string;
 }
 
 type Changes = Readonly<Record<string, unknown>>;
@@ -117,6 +122,10 @@ export class PagedList<S, A> {
     return this.runs.start();
   }
 
+  private failed(failed: boolean): Changes {
+    return this.flags.loadFailed ? { [this.flags.loadFailed]: failed } : {};
+  }
+
   async firstPage(emit: Emitter<S>, load: FirstPageLoad<S, A>): Promise<void> {
     const { loading, loadingMore } = this.flags;
     const isNewest = this.runs.start();
@@ -124,10 +133,10 @@ export class PagedList<S, A> {
     const result = await load.fetch(isNewest);
     if (emit.isDone || !isNewest()) return;
     if (result.isLeft()) {
-      emit(this.read().copyWith({ [loading]: false }));
+      emit(this.read().copyWith({ [loading]: false, ...this.failed(true) }));
       return ErrorUtil.rethrowFailure(result.value);
     }
-    emit(this.read().copyWith({ [loading]: false, ...this.more(result.value), ...load.apply(this.options.state(), result.value) }));
+    emit(this.read().copyWith({ [loading]: false, ...this.failed(false), ...this.more(result.value), ...load.apply(this.options.state(), result.value) }));
   }
 
   /** The first page of a list numbered by page: it replaces the rows. */

@@ -56,6 +56,7 @@ export { PexaroScaffold, SafeAreaType } from './scaffolds/pexaro-scaffold';
 export type { FloatingActionButtonLocation, PexaroScaffoldProps } from './scaffolds/pexaro-scaffold';
 export { PexaroAppBar, AuthAppBar, PexaroSliverAppBar } from './appbars/appbars';
 export { PexaroEmptyContentWidget, PexaroEmptyContentIconWidget } from './empty-content/empty-content';
+export { PexaroLoadFailure } from './empty-content/load-failure';
 export { PexaroRefreshIndicator, refreshHoldMs } from './refresh-indicators/refresh-indicators';
 export { CupertinoSliverRefreshIndicator, refreshHaptics } from './refresh-indicators/cupertino-sliver-refresh-indicator/cupertino-sliver-refresh-indicator';
 export { transitionNextState } from './refresh-indicators/cupertino-sliver-refresh-indicator/refresh-state-machine';

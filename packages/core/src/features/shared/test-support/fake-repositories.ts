@@ -1,6 +1,7 @@
 import { UnknownFailure, type Failure } from '@pexaro/core-repository';
 import { left, right, type Either } from '@pexaro/platform';
 import { vi } from 'vitest';
+import { announceConnectionRestored } from '@/core/common/connection-restored';
 
 /** The answer a fake repository call gives: a result, or a failure with this message. */
 export type FakeAnswer<T> = { ok: T } | { fail: string };
@@ -24,6 +25,14 @@ export function fakeRepository<R>(answers: { [K in keyof R]?: () => unknown }): 
 /** Lets queued events and the handlers they start run to their next await. */
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+}
+
+/** The connection comes back twice in a row, settled after each: a holder loads again once per failure, not per signal. */
+export async function restoreConnectionTwice(rounds = 10): Promise<void> {
+  for (let i = 0; i < 2; i += 1) {
+    announceConnectionRestored();
+    await settle(rounds);
+  }
 }
 
 /** An answer that arrives only when the test says so. */

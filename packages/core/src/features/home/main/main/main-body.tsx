@@ -24,6 +24,7 @@ import { openWithRoutes } from '@/core/common/route-hooks';
 import {
   PexaroActivityIndicator,
   PexaroIconButton,
+  PexaroLoadFailure,
   PexaroPrimaryLButton,
   PexaroRippleButton,
   PexaroSliverCustomScrollView,
@@ -232,7 +233,15 @@ export function MainTab({ root }: { root: RefObject<HTMLDivElement | null> }) {
     <PexaroScaffold
       safeAreaType={insetsKept}
       extendBody
-      body={state.loading ? <MainLoader /> : <MainBody bloc={bloc} state={state} />}
+      body={
+        state.loading ? (
+          <MainLoader />
+        ) : state.loadFailed && !state.userInfo ? (
+          <PexaroLoadFailure onRetry={() => bloc.add(MainEvent.init(false))} />
+        ) : (
+          <MainBody bloc={bloc} state={state} />
+        )
+      }
       bottomNavigationBar={showSchoolButton(state) ? <SchoolButton /> : undefined}
     />
   );

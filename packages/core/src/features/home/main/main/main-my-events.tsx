@@ -7,11 +7,11 @@ import { EventScheduleRoute, MyEventsRoute } from '@/core/router/app-routes';
 import { openWithRoutes } from '@/core/common/route-hooks';
 import { eventsRoutes } from './main-routes';
 import { MyEventsCard, PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-cards';
-import { PexaroRippleButton, PexaroSvgIcon, PexaroWindowedStrip, themeColor } from '@/core/ui/ui-kit';
+import { PexaroLoadFailure, PexaroRippleButton, PexaroSvgIcon, PexaroWindowedStrip, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import styles from './main-body.module.css';
 
-/** The member's own events: the header that folds them and their cards, or the way to find one. */
+/** The member's own events: the header that folds them and their cards, the way to find one, or a failed load's retry. */
 export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
@@ -20,7 +20,9 @@ export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainSt
       <PexaroEventsHeader isExpanded={state.isExpanded} onTapTitle={() => bloc.add(MainEvent.changeExpandedMyEvents())} onTapAll={() => void router.push(MyEventsRoute())} />
       <div className={`${styles.collapsible} ${state.isExpanded ? styles.expanded : ''}`} data-expanded={state.isExpanded}>
         <div className={styles.collapsibleInner}>
-          {!state.isExpanded ? null : MainStateExt.myEventsIsEmpty(state) ? (
+          {!state.isExpanded ? null : state.myEventsLoadFailed && MainStateExt.myEventsIsEmpty(state) ? (
+            <PexaroLoadFailure onRetry={() => bloc.add(MainEvent.initMyEvents())} />
+          ) : MainStateExt.myEventsIsEmpty(state) ? (
             <div className={styles.eventsEmpty} data-testid="main-my-events-empty">
               <span className={styles.emptyText}>{l10n.myEventsEmpty}</span>
               <PexaroRippleButton onTap={() => void router.push(EventScheduleRoute())} className={styles.findEvent} height={48} testId="main-find-event">

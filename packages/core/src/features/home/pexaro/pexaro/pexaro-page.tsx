@@ -16,6 +16,7 @@ import {
 import {
   PexaroBlueChip,
   PexaroHorizontalShimmerList,
+  PexaroLoadFailure,
   PexaroRippleButton,
   PexaroShimmerContainer,
   PexaroSliverCustomScrollView,
@@ -28,7 +29,7 @@ import {
 import { PexaroCaseItemType } from '@/core/ui/ui-kit/content';
 import { articleCard, caseCard } from '../shared/library-cards';
 import { LibraryCardItem, type LibraryCard } from '../shared/library-views';
-import { PexaroBloc, PexaroEvent, type PexaroState } from './bloc/pexaro-bloc';
+import { PexaroBloc, PexaroEvent, PexaroStateExt, type PexaroState } from './bloc/pexaro-bloc';
 import styles from './pexaro-page.module.css';
 
 interface PreviewSectionProps {
@@ -188,6 +189,7 @@ export function PexaroPage() {
                 <ServiceTile title={l10n.pexaroSchools} pill={l10n.pexaroSchoolTitleDescription} picture="images/school_service.png" onTap={() => void router.push(PexaroSchoolsRoute())} testId="service-schools" />
                 <ServiceTile title={l10n.pexaroServicesEvents} pill={l10n.pexaroServicesEventsDescription} onTap={() => void router.push(EventScheduleRoute())} testId="service-events" />
               </div>
+              {PexaroStateExt.someRowFailed(state) ? <PexaroLoadFailure onRetry={() => bloc.add(PexaroEvent.retryFailedRows())} /> : null}
               {previewSections(state, l10n).map((section) => (
                 <PreviewSection
                   key={section.testId}

@@ -6,7 +6,7 @@ import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
 import { FullNameTypes } from '@/core/domain/enums/full-name-types';
 import { setCurrentLocale } from '@/core/l10n';
-import { answer, fakeRepository, settle, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
+import { answer, fakeRepository, restoreConnectionTwice, settle, type FakeAnswer } from '../../../shared/test-support/fake-repositories';
 import { profile } from '../test-support/profile-fixtures';
 import { DeleteAccountBloc, DeleteAccountEvent } from './delete-account/bloc/delete-account-bloc';
 import { EditAboutMeBloc, EditAboutMeEvent } from './edit-about-me/bloc/edit-about-me-bloc';
@@ -44,6 +44,22 @@ function editProfile(o: { info?: FakeAnswer<UserInfo>; pick?: () => Promise<Pick
 }
 
 describe('EditProfileBloc', () => {
+  it('a record that did not load is a failure that sends nothing, and loads again once when the connection comes back', async () => {
+    const { bloc, userRepository } = editProfile({ info: { fail: 'no connection' } });
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, bloc.state.userInfo]).toEqual([false, true, null]);
+    bloc.add(EditProfileEvent.changeLocation(new LocationEntity({ displayName: 'Kazan', cityId: 1, countryId: 1, districtId: 1 })));
+    bloc.add(EditProfileEvent.changePhoto(EditPhotoTypes.gallery));
+    await settle();
+    expect(userRepository.updateProfile).not.toHaveBeenCalled();
+
+    vi.mocked(userRepository.getUserInfo).mockImplementation(async () => answer({ ok: profile() }));
+    await restoreConnectionTwice();
+    expect(userRepository.getUserInfo).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, bloc.state.userInfo?.firstName]).toEqual([false, 'Anna']);
+    await bloc.close();
+  });
+
   it('loads the record and follows every pushed one', async () => {
     const { bloc, profileStream } = editProfile();
     await settle();
@@ -98,12 +114,12 @@ describe('EditProfileBloc', () => {
     await bloc.close();
   });
 
-  it('a chosen city is sent with 0 for an absent id; without a record, without "user_UUID"', async () => {
-    const { bloc, userRepository } = editProfile({ info: { fail: 'offline' } });
+  it('a chosen city is sent with 0 for an absent id, for the loaded record', async () => {
+    const { bloc, userRepository } = editProfile();
     await settle();
     bloc.add(EditProfileEvent.changeLocation(new LocationEntity({ displayName: 'Kazan', cityId: 3, countryId: 1 })));
     await settle();
-    expect(bodies(userRepository.updateProfile)).toEqual([{ location: { cityID: 3, countryID: 1, districtID: 0 } }]);
+    expect(bodies(userRepository.updateProfile)).toEqual([{ location: { cityID: 3, countryID: 1, districtID: 0 }, user_UUID: bloc.state.userInfo?.uuid }]);
     await bloc.close();
   });
 });

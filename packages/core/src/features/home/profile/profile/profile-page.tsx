@@ -28,6 +28,7 @@ import {
   PexaroRippleButton,
   PexaroSecondaryLButton,
   PexaroShimmerContainer,
+  PexaroLoadFailure,
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
   themeColor,
@@ -233,19 +234,25 @@ export function ProfilePage() {
           onRefresh={async () => bloc.add(ProfileEvent.initUserInfo(true))}
           slivers={
             <>
-              <UserCard
-                onTap={() => void router.push(EditProfileRoute())}
-                padding="16px"
-                margin="0 16px"
-                photo={userInfo?.userPhoto?.photoUrl ?? ''}
-                title={`${StringFormatting.formatFullName(userInfo?.firstName, userInfo?.lastName)}\n`}
-                subtitle={userInfo?.contacts?.get('CONTACT_USERNAME')?.contact ?? ''}
-              />
-              <h2 className={styles.heading}>{t.myQuestionnaires}</h2>
-              <Worksheets state={state} t={t} />
-              <CompleteYourProfile state={state} t={t} bloc={bloc} />
-              <h2 className={styles.heading}>{t.myRoles}</h2>
-              <RolesList state={state} t={t} />
+              {state.loadFailed && !userInfo ? (
+                <PexaroLoadFailure onRetry={() => bloc.add(ProfileEvent.initUserInfo(false))} />
+              ) : (
+                <>
+                  <UserCard
+                    onTap={() => void router.push(EditProfileRoute())}
+                    padding="16px"
+                    margin="0 16px"
+                    photo={userInfo?.userPhoto?.photoUrl ?? ''}
+                    title={`${StringFormatting.formatFullName(userInfo?.firstName, userInfo?.lastName)}\n`}
+                    subtitle={userInfo?.contacts?.get('CONTACT_USERNAME')?.contact ?? ''}
+                  />
+                  <h2 className={styles.heading}>{t.myQuestionnaires}</h2>
+                  <Worksheets state={state} t={t} />
+                  <CompleteYourProfile state={state} t={t} bloc={bloc} />
+                  <h2 className={styles.heading}>{t.myRoles}</h2>
+                  <RolesList state={state} t={t} />
+                </>
+              )}
               <h2 className={styles.heading}>{t.inviteCodeForVolunteers}</h2>
               <div className={styles.inviteButton}>
                 <PexaroSecondaryLButton text={t.enterInviteToken} onTap={() => void router.push(EnterInviteTokenRoute())} />

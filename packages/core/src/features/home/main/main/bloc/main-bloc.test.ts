@@ -14,8 +14,8 @@ import {
 import type { RouteValue } from '@pexaro/platform';
 import { Subject } from 'rxjs';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
-import { MainBloc, MainEvent, MainStateExt, type MainBlocDeps } from './main-bloc';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
+import { MainBloc, MainEvent, type MainBlocDeps } from './main-bloc';
 
 const ME = 'u-1';
 const role = (key: string, n: number) => ({ uuid: `r-${n}`, userUUID: ME, roleName: key, role: n });
@@ -183,13 +183,21 @@ describe('MainBloc loading', () => {
     expect(bloc.state.mentorFlowId).toBe(expected);
   });
 
-  it('a failed profile ends the load with nothing else asked, and the empty views show', async () => {
+  it('a failed profile ends the load with nothing else asked, as a failure', async () => {
     const { bloc, deps } = await started({ userInfo: { fail: 'down' } });
-    expect(bloc.state.loading).toBe(false);
+    expect([bloc.state.loading, bloc.state.loadFailed, bloc.state.userInfo]).toEqual([false, true, null]);
     expect(deps.storiesRepository.fetchStories).not.toHaveBeenCalled();
     expect(deps.schoolRepository.getMySchools).not.toHaveBeenCalled();
-    expect(MainStateExt.storiesEmpty(bloc.state)).toBe(true);
-    expect(MainStateExt.flowAndStudentRegistrationIsEmpty(bloc.state)).toBe(true);
+  });
+
+  it('loads again once what failed, the member\'s data and their events, when the connection comes back', async () => {
+    const { bloc, deps } = await started({ userInfo: { fail: 'down' }, myEvents: async () => answer({ fail: 'down' }) });
+    expect([bloc.state.loadFailed, bloc.state.myEventsLoadFailed]).toEqual([true, true]);
+    deps.userRepository.getUserInfo.mockImplementation(async () => answer({ ok: profile() }));
+    deps.eventRepository.fetchUserRegistrations.mockImplementation(async () => answer({ ok: FetchUserRegistrationsResponse.fromJson({ result: [{ eventID: 1 }] }) }));
+    await restoreConnectionTwice(40);
+    expect([deps.userRepository.getUserInfo.mock.calls.length, deps.eventRepository.fetchUserRegistrations.mock.calls.length]).toEqual([2, 2]);
+    expect([bloc.state.loadFailed, bloc.state.myEventsLoadFailed, bloc.state.userInfo?.firstName, bloc.state.myEvents?.length]).toEqual([false, false, 'Анна', 1]);
   });
 });
 

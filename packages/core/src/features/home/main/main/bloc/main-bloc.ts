@@ -48,6 +48,7 @@ import type { UpdateDataService } from '@/core/injection/services/update-data/up
 import { currentLocalizations } from '@/core/l10n/current-localizations';
 import { StoryRoute } from '@/core/router/app-routes';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { connectionRestored } from '@/core/common/connection-restored';
 
 const MY_EVENTS_LIMIT = 10;
 const YEAR_MS = 31_536_000 * 1000;
@@ -80,6 +81,9 @@ export class MainState extends defineState('MainState', {
   limitMyEvents: f.int().withDefault(MY_EVENTS_LIMIT),
   pageMyEvents: f.int().withDefault(1),
   myEvents: f.list(f.value<UserRegistrations>().optional()).optional(),
+  /** The last load of the member's data failed, or of their events: each is loaded again when the connection returns. */
+  loadFailed: f.bool().withDefault(false),
+  myEventsLoadFailed: f.bool().withDefault(false),
 }) {}
 
 /** What the screen derives from the state. */
@@ -188,6 +192,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
       if (info) this.add(new Init({ isRefresh: true }));
     });
     this.subscribe(schoolRepository.updateSchoolRegistrationStream, reload);
+    this.subscribe(connectionRestored, () => {
+      if (this.state.loadFailed) this.add(new Init({ isRefresh: this.state.userInfo !== null }));
+      if (this.state.myEventsLoadFailed) this.add(new InitMyEvents());
+    });
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<MainState>): Promise<void> {
@@ -200,9 +208,9 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
       const results = await Promise.allSettled([this.loadMySchools(emit), this.loadStudentFlowsAndRegistrations(emit), this.loadRoleSpecificData(emit)]);
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
       if (failed) throw failed.reason;
-      emit(this.state.copyWith({ loading: false }));
+      emit(this.state.copyWith({ loading: false, loadFailed: false }));
     } catch (error) {
-      emit(this.state.copyWith({ loading: false }));
+      emit(this.state.copyWith({ loading: false, loadFailed: true }));
       ErrorUtil.throwWithStackTrace(error, error instanceof Error ? error.stack : undefined);
     }
   }
@@ -336,7 +344,12 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
         (r) => r,
       );
       // The strip shows what it asked for, even when the answer holds more.
-      emit(this.state.copyWith({ loadingMyEvents: false, myEvents: response.result?.slice(0, MY_EVENTS_LIMIT) ?? null, pageMyEvents: this.state.pageMyEvents + 1 }));
+      emit(
+        this.state.copyWith({ loadingMyEvents: false, myEventsLoadFailed: false, myEvents: response.result?.slice(0, MY_EVENTS_LIMIT) ?? null, pageMyEvents: this.state.pageMyEvents + 1 }),
+      );
+    } catch (error) {
+      emit(this.state.copyWith({ loadingMyEvents: false, myEventsLoadFailed: true }));
+      ErrorUtil.rethrowError(error);
     } finally {
       if (this.state.loadingMyEvents) emit(this.state.copyWith({ loadingMyEvents: false }));
     }

@@ -10,6 +10,7 @@ import {
   PexaroSelectedChip,
   PexaroShimmerList,
   PexaroWindowedList,
+  PexaroLoadFailure,
 } from '@/core/ui/ui-kit';
 import { EventsCard, EventsCardType, EventsTimeIndicator } from '@/core/ui/ui-kit/content';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
@@ -74,11 +75,14 @@ export interface EventListAreaProps {
   readonly emptyText: string;
   /** The kind the event page opens with; a school's lessons also show school cards. */
   readonly kind: EventDetailsTypes;
+  /** Given while the list's first page failed: the failure and its retry show instead of the empty text. */
+  readonly onRetry?: () => void;
 }
 
 /** An event list's area: the placeholder while its first page loads, the calendar picture with the empty text, or the events by day. */
-export function EventListArea({ loading, events, emptyText, kind }: EventListAreaProps) {
+export function EventListArea({ loading, events, emptyText, kind, onRetry }: EventListAreaProps) {
   if (loading) return <PexaroShimmerList isSliver={false} showImage={false} />;
+  if ((events ?? []).length === 0 && onRetry) return <PexaroLoadFailure onRetry={onRetry} />;
   if ((events ?? []).length === 0) {
     return (
       <PictureEmpty image="images/events_calendar.png" text={emptyText} />

@@ -79,7 +79,13 @@ export function EventSchedulePage() {
                   onClear={() => change(state.dates, state.selectedCategories, null)}
                 />
               </EventFilterChips>
-              <EventListArea loading={state.loading} events={state.events} emptyText={l10n.eventScheduleEmpty} kind={EventDetailsTypes.event} />
+              <EventListArea
+                loading={state.loading}
+                events={state.events}
+                emptyText={l10n.eventScheduleEmpty}
+                kind={EventDetailsTypes.event}
+                onRetry={state.loadFailed ? () => bloc.add(EventScheduleEvent.init()) : undefined}
+              />
               {state.loadingMore && <PexaroPaginationIndicator />}
             </>
           }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FetchArticleRequest, FetchArticleResponse, FetchMentoringCasesRequest, FetchMentoringCasesResponse, UserInfo } from '@pexaro/core-api';
 import { settle } from '@/features/shared/test-support/fake-repositories';
 import { articlesPage, casesPage, fakeAnalytics, heldCall, member } from '../../shared/library-test-support';
+import { announceConnectionRestored } from '@/core/common/connection-restored';
 import { PexaroBloc, PexaroEvent, PexaroStateExt } from './pexaro-bloc';
 
 function setUp() {
@@ -39,6 +40,15 @@ describe('PexaroBloc', () => {
     expect(PexaroStateExt.pexaroVideoIsEmpty(bloc.state)).toBe(true);
     expect(ids(bloc.state.mentoringCases)).toEqual(['c1', 'c2']);
     expect(bloc.state.hasMoreMentoringCases).toBe(true);
+
+    // The failed row is a failure, not an empty answer; only it loads again when the connection comes back.
+    expect(PexaroStateExt.someRowFailed(bloc.state)).toBe(true);
+    announceConnectionRestored();
+    await settle();
+    expect([cases.calls.length, wiki().length, video().length]).toEqual([1, 2, 1]);
+    wiki()[1].reply({ ok: articlesPage(['w1'], [1, 1]) });
+    await settle();
+    expect(PexaroStateExt.someRowFailed(bloc.state)).toBe(false);
     await bloc.close();
   });
 

@@ -1,6 +1,7 @@
 import type { UserInfo } from '@pexaro/core-api';
 import type { IMentorCaseRepository, IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
+import { connectionRestored } from '@/core/common/connection-restored';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { PexaroVideoEntity, PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
@@ -30,12 +31,20 @@ export class PexaroState extends defineState('PexaroState', {
   hasMorePexaroVideo: f.bool().withDefault(false),
   pexaroVideo: f.list(f.value<PexaroVideoEntity>()).optional(),
   userInfo: f.value<UserInfo>().optional(),
+  mentoringCasesLoadFailed: f.bool().withDefault(false),
+  pexaroWikiLoadFailed: f.bool().withDefault(false),
+  pexaroVideoLoadFailed: f.bool().withDefault(false),
 }) {}
 
 export const PexaroStateExt = Object.freeze({
   mentoringCasesIsEmpty: (s: PexaroState) => (s.mentoringCases ?? []).length === 0,
   pexaroWikiIsEmpty: (s: PexaroState) => (s.pexaroWiki ?? []).length === 0,
   pexaroVideoIsEmpty: (s: PexaroState) => (s.pexaroVideo ?? []).length === 0,
+  /** A row whose first page failed and that shows nothing: the tab offers to load again. */
+  someRowFailed: (s: PexaroState) =>
+    (s.mentoringCasesLoadFailed && PexaroStateExt.mentoringCasesIsEmpty(s)) ||
+    (s.pexaroWikiLoadFailed && PexaroStateExt.pexaroWikiIsEmpty(s)) ||
+    (s.pexaroVideoLoadFailed && PexaroStateExt.pexaroVideoIsEmpty(s)),
 });
 
 class InitMentoringCases extends defineEvent('PexaroEvent', 'initMentoringCases', { isRefresh: f.bool() }) {}
@@ -49,6 +58,8 @@ class TapPexaroWiki extends defineEvent('PexaroEvent', 'tapPexaroWiki', { articl
 class TapPexaroVideo extends defineEvent('PexaroEvent', 'tapPexaroVideo', { pexaroVideoId: f.text() }) {}
 class InitUserInfo extends defineEvent('PexaroEvent', 'initUserInfo') {}
 
+class RetryFailedRows extends defineEvent('PexaroEvent', 'retryFailedRows') {}
+
 export const PexaroEvent = Object.freeze({
   initMentoringCases: (isRefresh: boolean) => new InitMentoringCases({ isRefresh }),
   initPexaroWiki: (isRefresh: boolean) => new InitPexaroWiki({ isRefresh }),
@@ -60,6 +71,7 @@ export const PexaroEvent = Object.freeze({
   tapPexaroWiki: (articleId: string) => new TapPexaroWiki({ articleId }),
   tapPexaroVideo: (pexaroVideoId: string) => new TapPexaroVideo({ pexaroVideoId }),
   initUserInfo: () => new InitUserInfo(),
+  retryFailedRows: () => new RetryFailedRows(),
 });
 export type PexaroEvent =
   | InitMentoringCases
@@ -71,7 +83,8 @@ export type PexaroEvent =
   | TapMentoringCase
   | TapPexaroWiki
   | TapPexaroVideo
-  | InitUserInfo;
+  | InitUserInfo
+  | RetryFailedRows;
 
 /** The club tab: three preview rows of five a page, and the member's record for analytics. */
 export class PexaroBloc extends Bloc<PexaroEvent, PexaroState> {
@@ -86,17 +99,17 @@ export class PexaroBloc extends Bloc<PexaroEvent, PexaroState> {
     const row = <T>(fields: LibraryFields, counter: LibraryListOptions<T>['counter'], fetch: LibraryListOptions<T>['fetch']) =>
       libraryList<PexaroState, T>({ fields, limit: PREVIEW_LIMIT, counter, fetch }, state);
     const cases = row<MentoringCasesEntity>(
-      { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases' },
+      { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases', loadFailed: 'mentoringCasesLoadFailed' },
       'answer',
       (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),
     );
     const wiki = row<PexaroWikiEntity>(
-      { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki' },
+      { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki', loadFailed: 'pexaroWikiLoadFailed' },
       'answer',
       (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
     );
     const video = row<PexaroVideoEntity>(
-      { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo' },
+      { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo', loadFailed: 'pexaroVideoLoadFailed' },
       'requested',
       (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
     );
@@ -120,5 +133,14 @@ export class PexaroBloc extends Bloc<PexaroEvent, PexaroState> {
     this.add(new InitPexaroWiki({ isRefresh: false }));
     this.add(new InitPexaroVideo({ isRefresh: false }));
     this.add(new InitUserInfo());
+    this.on(RetryFailedRows, () => this.retryFailedRows());
+    this.subscribe(connectionRestored, () => this.retryFailedRows());
+  }
+
+  /** Loads again, with its placeholder, each row whose last first page failed. */
+  private retryFailedRows(): void {
+    if (this.state.mentoringCasesLoadFailed) this.add(new InitMentoringCases({ isRefresh: false }));
+    if (this.state.pexaroWikiLoadFailed) this.add(new InitPexaroWiki({ isRefresh: false }));
+    if (this.state.pexaroVideoLoadFailed) this.add(new InitPexaroVideo({ isRefresh: false }));
   }
 }

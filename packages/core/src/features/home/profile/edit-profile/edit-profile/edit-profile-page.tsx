@@ -28,6 +28,7 @@ import {
 } from '@/core/router';
 import {
   PexaroHorizontalDivider,
+  PexaroLoadFailure,
   PexaroPopup,
   PexaroRippleButton,
   PexaroSecondaryLButton,
@@ -137,11 +138,12 @@ export function EditProfilePage() {
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={t.editProfile} />}
       body={
-        state.loading ? (
+        state.loading || (!userInfo && !state.loadFailed) ? (
           <PexaroShimmerList isSliver={false} showImage={false} />
+        ) : !userInfo ? (
+          <PexaroLoadFailure onRetry={() => bloc.add(EditProfileEvent.init())} />
         ) : (
           <PexaroSliverCustomScrollView
-            // A failed load leaves the rows empty; pulling tries again.
             enableRefresh
             onRefresh={async () => bloc.add(EditProfileEvent.init())}
             slivers={

@@ -4,7 +4,7 @@ import { ReplaySubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import type { NotificationPermissionAnswer } from '@/core/injection/services/notifications/notification-permission';
-import { answer, deferred, fakeRepository, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
+import { answer, deferred, fakeRepository, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
 import type { SupportUser } from '../../../../shared/widgets/support-service/support-messenger';
 import { profile } from '../../test-support/profile-fixtures';
 import { ProfileBloc, ProfileEvent, ProfileStateExt, type ProfileDependencies } from './profile-bloc';
@@ -68,6 +68,17 @@ function setUp(o: Options = {}) {
 }
 
 describe('ProfileBloc', () => {
+  it('a profile that did not load is a failure, loaded again once when the connection comes back', async () => {
+    const { bloc, userRepository } = setUp({ info: { fail: 'no connection' } });
+    await settle();
+    expect([bloc.state.loadingUserInfo, bloc.state.loadFailed, bloc.state.userInfo]).toEqual([false, true, null]);
+    vi.mocked(userRepository.getUserInfo).mockImplementation(async () => answer({ ok: profile() }));
+    await restoreConnectionTwice();
+    expect(userRepository.getUserInfo).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, bloc.state.userInfo?.firstName]).toEqual([false, profile().firstName]);
+    await bloc.close();
+  });
+
   it('loads the profile, the theme and the languages; lists mentor, student and volunteer roles in the profile\'s order', async () => {
     const { bloc } = setUp();
     await Promise.resolve();

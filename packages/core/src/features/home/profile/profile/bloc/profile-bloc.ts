@@ -7,6 +7,7 @@ import type { LocationEntity } from '@/core/domain/entity/location/location-enti
 import { UserRole } from '@/core/domain/enums/user-role';
 import type { NotificationPermission } from '@/core/injection/services/notifications/notification-permission';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { connectionRestored } from '@/core/common/connection-restored';
 import type { SupportMessenger, SupportUser } from '../../../../shared/widgets/support-service/support-messenger';
 
 export class ProfileState extends defineState('ProfileState', {
@@ -25,6 +26,7 @@ export class ProfileState extends defineState('ProfileState', {
   locales: f.value<GetLocalesResponse>().optional(),
   userInfo: f.value<UserInfo>().optional(),
   errorMessage: f.text().optional(),
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 const hasRole = (state: ProfileState, role: number) => state.roles?.some((entry) => entry.role === role) ?? false;
@@ -109,7 +111,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(ChangeLocation, (e) => this.onChangeLocation(e.location));
     this.on(ChangeLocale, (e, emit) => this.onChangeLocale(e.locale, emit));
     this.on(LocaleChangedInStream, (e, emit) => emit(this.state.copyWith({ currentLocale: e.locale })));
-    this.on(ChangeUserInfo, (e, emit) => emit(this.state.copyWith({ userInfo: e.userInfo, roles: rolesOf(e.userInfo) })));
+    this.on(ChangeUserInfo, (e, emit) => emit(this.state.copyWith({ userInfo: e.userInfo, roles: rolesOf(e.userInfo), loadFailed: false })));
     this.on(SignOut, (_, emit) => this.onSignOut(emit), droppable());
     this.add(new InitUserInfo({ isRefresh: false }));
     this.add(new InitTheme());
@@ -119,17 +121,20 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       if (userInfo) this.add(new ChangeUserInfo({ userInfo }));
     });
     this.subscribe(deps.rolesService.userRoleStream, () => this.add(new InitUserInfo({ isRefresh: false })));
+    this.subscribe(connectionRestored, () => {
+      if (this.state.loadFailed) this.add(new InitUserInfo({ isRefresh: false }));
+    });
   }
 
   private async onInitUserInfo(isRefresh: boolean, emit: Emitter<ProfileState>): Promise<void> {
     if (!isRefresh) emit(this.state.copyWith({ loadingUserInfo: true }));
     const result = await this.deps.userRepository.getUserInfo();
     if (result.isLeft()) {
-      emit(this.state.copyWith({ loadingUserInfo: false }));
+      emit(this.state.copyWith({ loadingUserInfo: false, loadFailed: this.state.userInfo === null }));
       return ErrorUtil.rethrowFailure(result.value);
     }
     const userInfo = result.value;
-    emit(this.state.copyWith({ userInfo, roles: rolesOf(userInfo) }));
+    emit(this.state.copyWith({ userInfo, roles: rolesOf(userInfo), loadFailed: false }));
     try {
       const stored = await this.deps.rolesService.getUserRole();
       const role = UserRole.fromId(stored === null ? UserRole.student.id : Math.trunc(stored));

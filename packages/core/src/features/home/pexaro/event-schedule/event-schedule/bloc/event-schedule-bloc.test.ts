@@ -3,6 +3,7 @@ import { FetchCategoriesResponse, FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { settle } from '@/features/shared/test-support/fake-repositories';
+import { announceConnectionRestored } from '@/core/common/connection-restored';
 import { heldCall } from '../../../shared/library-test-support';
 import { EventScheduleBloc, EventScheduleEvent, EventScheduleStateExt } from './event-schedule-bloc';
 
@@ -120,6 +121,29 @@ describe('EventScheduleBloc', () => {
     await settle();
     expect(bloc.state.events).toBeNull();
     expect(EventScheduleStateExt.eventsIsEmpty(bloc.state)).toBe(true);
+    await bloc.close();
+  });
+
+  it('a failed first page is a failure, not an empty answer, and loads again once when the connection comes back', async () => {
+    const { bloc, call, ids } = setUp(null);
+    await settle();
+    call.calls[0].reply({ fail: 'no connection' });
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, bloc.state.events]).toEqual([false, true, null]);
+
+    announceConnectionRestored();
+    announceConnectionRestored();
+    await settle();
+    expect(call.calls).toHaveLength(2);
+    expect(bloc.state.loading).toBe(true);
+    call.calls[1].reply({ ok: eventsPage([4], [1, 1]) });
+    await settle();
+    expect([bloc.state.loadFailed, ids()]).toEqual([false, [4]]);
+
+    // A list that loaded keeps what it has.
+    announceConnectionRestored();
+    await settle();
+    expect(call.calls).toHaveLength(2);
     await bloc.close();
   });
 });

@@ -5,6 +5,7 @@ import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either,
 import { StringFormatting } from '@/core/common/text';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import { PagedList } from '@/core/common/paged-list';
+import { connectionRestored } from '@/core/common/connection-restored';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
 
@@ -26,6 +27,7 @@ export const eventListStateFields = {
 export class EventScheduleState extends defineState('EventScheduleState', {
   ...eventListStateFields,
   selectedLocation: f.list(f.value<LocationEntity>()).optional(),
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 const isEmpty = (list: readonly unknown[] | null) => (list ?? []).length === 0;
@@ -67,7 +69,7 @@ export type EventScheduleEvent = Init | ChangeFilter | LoadMore;
  * an older run never replaces or extends the list, nor moves the page counter.
  */
 export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleState> {
-  private readonly list = new PagedList<EventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages });
+  private readonly list = new PagedList<EventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: { loadFailed: 'loadFailed' } });
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
@@ -81,6 +83,9 @@ export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleSta
     this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit), restartable());
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
+    this.subscribe(connectionRestored, () => {
+      if (this.state.loadFailed) this.add(new Init({ isRefresh: false }));
+    });
   }
 
   private fetch(choice: EventFilterChoice, use: EventFilterUse, page: number): Promise<Either<Failure, FetchEventsResponse>> {

@@ -6,12 +6,14 @@ import type { LocationEntity } from '@/core/domain/entity/location/location-enti
 import type { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
 import { currentLocalizations } from '@/core/l10n';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { connectionRestored } from '@/core/common/connection-restored';
 
 export class EditProfileState extends defineState('EditProfileState', {
   loading: f.bool().withDefault(false),
   loadingPhoto: f.bool().withDefault(false),
   photoBase: f.text().optional(),
   userInfo: f.value<UserInfo>().optional(),
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 class Init extends defineEvent('EditProfileEvent', 'init') {}
@@ -47,7 +49,7 @@ export interface EditProfileDependencies {
 export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   constructor(private readonly deps: EditProfileDependencies) {
     super('EditProfileBloc', new EditProfileState({}));
-    this.on(ChangeUserInfo, (e, emit) => emit(this.state.copyWith({ userInfo: e.userInfo })));
+    this.on(ChangeUserInfo, (e, emit) => emit(this.state.copyWith({ userInfo: e.userInfo, loadFailed: false })));
     this.on(ChangeLocation, (e) => this.onChangeLocation(e.location));
     this.on(ChangePhoto, (e, emit) => this.onChangePhoto(e.type, emit));
     this.on(Init, (_, emit) => this.onInit(emit));
@@ -58,6 +60,9 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     // A change the server took shows here even when its editor was left before the answer came.
     this.on(Reload, (_, emit) => this.onReload(emit), restartable());
     this.subscribe(deps.userRepository.updateProfileStream, () => this.add(new Reload()));
+    this.subscribe(connectionRestored, () => {
+      if (this.state.loadFailed) this.add(new Init());
+    });
   }
 
   private async onReload(emit: Emitter<EditProfileState>): Promise<void> {
@@ -71,14 +76,15 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     emit(this.state.copyWith({ loading: true }));
     const result = await this.deps.userRepository.getUserInfo();
     if (result.isLeft()) {
-      emit(this.state.copyWith({ loading: false }));
+      // Without the record the page shows the failure: no editor opens on a partial one.
+      emit(this.state.copyWith({ loading: false, loadFailed: this.state.userInfo === null }));
       return ErrorUtil.rethrowFailure(result.value);
     }
-    emit(this.state.copyWith({ loading: false, userInfo: result.value }));
+    emit(this.state.copyWith({ loading: false, loadFailed: false, userInfo: result.value }));
   }
 
   private async onChangeLocation(location: LocationEntity): Promise<void> {
-    if (this.state.loading) return;
+    if (this.state.loading || !this.state.userInfo) return;
     const request = new UpdateProfileRequest({
       location: new UserSmallLocation({ cityId: location.cityId ?? 0, countryId: location.countryId ?? 0, districtId: location.districtId ?? 0 }),
       userUuid: this.state.userInfo?.uuid,
@@ -88,7 +94,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   }
 
   private async onChangePhoto(type: EditPhotoTypes, emit: Emitter<EditProfileState>): Promise<void> {
-    if (this.state.loading) return;
+    if (this.state.loading || !this.state.userInfo) return;
     emit(this.state.copyWith({ loadingPhoto: true }));
     let picked: PickedPicture | null = null;
     try {

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { expectAccessible } from './a11y';
+import { test, expect, screenshot, signInByEmail, topRoute } from './fixtures';
+import { E2E_BACKEND_HOSTS } from './ports';
+
+// The members of these journeys are their own (offline1, offline2): nothing else signs them in.
+
+/**
+ * Cuts the API, as a phone without network sees it: every call to the back end fails before it leaves, while
+ * the app's own files still load. `after` lets calls through until one of that path has gone out.
+ */
+async function cutApi(page: Page, after?: string): Promise<{ restore(): Promise<void> }> {
+  let cut = after === undefined;
+  await page.route(E2E_BACKEND_HOSTS, async (route) => {
+    if (cut) return route.abort('internetdisconnected');
+    if (after && new URL(route.request().url()).pathname === after) cut = true;
+    return route.fallback();
+  });
+  return {
+    async restore() {
+      await page.unrouteAll({ behavior: 'wait' });
+      // The device's network status: lost, then back.
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+    },
+  };
+}
+
+const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
+const failure = 'pexaro-load-failure';
+
+test('the tabs and the schedule opened without network show a retry, not an empty answer, and load by themselves once it returns', async ({ page }) => {
+  // Signed in, the home shell's first calls find no network.
+  const api = await cutApi(page, '/user/verify_sign_in');
+  await signInByEmail(page, 'offline1@pexaro.test');
+  const bar = page.getByTestId('pexaro-navigation-bar');
+
+  await expect(tab(page, 'MainRoute').getByTestId(failure)).toBeVisible();
+  await expect(tab(page, 'MainRoute').getByTestId(failure).getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await screenshot(page, 'offline-main-tab');
+
+  await bar.getByRole('button', { name: ru.pexaro }).click();
+  await expect(tab(page, 'PexaroRoute').getByTestId('pexaro-services')).toBeVisible();
+  await expect(tab(page, 'PexaroRoute').getByTestId(failure)).toBeVisible();
+
+  await bar.getByRole('button', { name: ru.profile }).click();
+  await expect(tab(page, 'ProfileRoute').getByTestId(failure)).toBeVisible();
+  await expect(tab(page, 'ProfileRoute').getByTestId('user-card')).toHaveCount(0);
+  // Sign-out and the settings stay reachable without the profile.
+  await expect(tab(page, 'ProfileRoute').getByText(ru.exit)).toBeVisible();
+  await screenshot(page, 'offline-profile-tab');
+
+  await bar.getByRole('button', { name: ru.pexaro }).click();
+  await tab(page, 'PexaroRoute').getByTestId('service-events').click();
+  const schedule = topRoute(page, '/home/pexaro/event_schedule');
+  await expect(schedule.getByTestId(failure)).toBeVisible();
+  await expect(schedule.getByText(ru.eventScheduleEmpty)).toHaveCount(0);
+  // A retry while the network is still away fails again and offers the retry again.
+  await schedule.getByRole('button', { name: ru.toRetry }).click();
+  await expect(schedule.getByTestId(failure)).toBeVisible();
+  await screenshot(page, 'offline-schedule');
+  await expectAccessible(page);
+
+  await api.restore();
+  await expect(schedule.getByTestId('schedule-list')).toBeVisible();
+  await expect(schedule.getByTestId(failure)).toHaveCount(0);
+  await page.goBack();
+  await expect(tab(page, 'PexaroRoute').getByTestId(failure)).toHaveCount(0);
+  await bar.getByRole('button', { name: ru.profile }).click();
+  await expect(tab(page, 'ProfileRoute').getByTestId('user-card')).toContainText('Vera');
+  await bar.getByRole('button', { name: ru.navigationBarMain }).click();
+  await expect(tab(page, 'MainRoute').getByTestId(failure)).toHaveCount(0);
+  await expect(tab(page, 'MainRoute').getByText('Vera')).toBeVisible();
+});
+
+test('the profile editor opened without network shows no blank record to edit, then fills itself once the network returns', async ({ page, backend }) => {
+  await signInByEmail(page, 'offline2@pexaro.test');
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
+  await expect(tab(page, 'ProfileRoute').getByTestId('user-card')).toContainText('Ilya');
+
+  const api = await cutApi(page);
+  await tab(page, 'ProfileRoute').getByTestId('user-card').click();
+  const editor = topRoute(page, '/home/profile/edit_profile');
+  await expect(editor.getByTestId(failure)).toBeVisible();
+  // No field to open, so nothing partial can be sent.
+  await expect(editor.getByPlaceholder(ru.secondName, { exact: true })).toHaveCount(0);
+  await screenshot(page, 'offline-profile-editor');
+
+  await api.restore();
+  await expect(editor.getByPlaceholder(ru.firstName, { exact: true })).toHaveValue('Ilya');
+  await expect(editor.getByTestId(failure)).toHaveCount(0);
+
+  // Once loaded, a name goes out with the member it belongs to.
+  await editor.getByPlaceholder(ru.secondName, { exact: true }).click();
+  const nameEditor = topRoute(page, '/home/profile/edit_profile/edit_full_name');
+  await nameEditor.getByPlaceholder(ru.secondName, { exact: true }).fill('Sorokin-Belov');
+  await nameEditor.getByRole('button', { name: ru.done }).click();
+  const lastName = { lastName: 'Sorokin-Belov', user_UUID: '8f1c2d3e-0000-4000-8000-00000000f002' };
+  expect((await backend.waitForCall({ path: '/user/update_profile', apiKey: 'dev-key-offline2', body: lastName })).body).toEqual(lastName);
+});
