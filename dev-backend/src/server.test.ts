@@ -137,6 +137,19 @@ describe('local back end', () => {
     ws.close();
   });
 
+  it('floods a path with a frame, count times over the given span, and answers once all went out', async () => {
+    const ws = new WebSocket(`${backend.wsUrl}/listen_events`);
+    await new Promise((r) => ws.once('open', r));
+    let received = 0;
+    ws.on('message', () => (received += 1));
+    const flood = (data: unknown) => fetch(`${backend.url}/__dev/ws/flood`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(data) });
+    const answer = await flood({ path: '/listen_events', message: { message: 'UPDATE_PROFILE' }, count: 250, durationMs: 50 });
+    expect(await answer.json()).toEqual({ sent: 250, sockets: 1 });
+    await expect.poll(() => received).toBe(250);
+    expect((await flood({ path: '/listen_events', count: 0, durationMs: 10 })).status).toBe(400);
+    ws.close();
+  });
+
   it('lists the open sockets of a path with the key each identified itself with', async () => {
     const open = async () => (await (await fetch(`${backend.url}/__dev/ws/open?path=/listen_events`)).json()) as unknown;
     const connect = async () => {

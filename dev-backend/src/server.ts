@@ -119,18 +119,33 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
       const path = c.req.query('path') ?? '';
       return c.json([...(ctx.sockets.get(path) ?? [])].map((s) => ({ apiKey: ctx.socketKeys.get(s) ?? null })));
     });
+    // With an API key, only the sockets that identified themselves with it get a frame.
+    const socketsFor = (path: string, apiKey: unknown) => [...(ctx.sockets.get(path) ?? [])].filter((s) => typeof apiKey !== 'string' || ctx.socketKeys.get(s) === apiKey);
     app.post('/__dev/ws/send', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { path?: unknown; message?: unknown; apiKey?: unknown };
       if (typeof body.path !== 'string') return c.json({ error: 'path required' }, 400);
       const text = typeof body.message === 'string' ? body.message : JSON.stringify(body.message);
-      let sent = 0;
-      // With an API key, only the sockets that identified themselves with it get the frame.
-      for (const s of ctx.sockets.get(body.path) ?? []) {
-        if (typeof body.apiKey === 'string' && ctx.socketKeys.get(s) !== body.apiKey) continue;
-        s.send(text);
-        sent += 1;
+      const targets = socketsFor(body.path, body.apiKey);
+      for (const s of targets) s.send(text);
+      return c.json({ sent: targets.length });
+    });
+    // A faulty or hostile server: `count` frames spread evenly over `durationMs`, answered once all went out.
+    app.post('/__dev/ws/flood', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { path?: unknown; message?: unknown; apiKey?: unknown; count?: unknown; durationMs?: unknown };
+      const { path, count, durationMs } = body;
+      if (typeof path !== 'string' || !Number.isInteger(count) || !Number.isInteger(durationMs) || (count as number) < 1 || (durationMs as number) < 0) {
+        return c.json({ error: 'path, count (>= 1) and durationMs (>= 0) required' }, 400);
       }
-      return c.json({ sent });
+      const text = typeof body.message === 'string' ? body.message : JSON.stringify(body.message);
+      const targets = socketsFor(path, body.apiKey);
+      const ticks = Math.max(1, Math.round((durationMs as number) / 10));
+      let sent = 0;
+      for (let tick = 1; tick <= ticks; tick += 1) {
+        const upTo = Math.round(((count as number) * tick) / ticks);
+        for (; sent < upTo; sent += 1) for (const s of targets) s.send(text);
+        if (tick < ticks) await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      return c.json({ sent, sockets: targets.length });
     });
     app.get('/__dev/confirmations', (c) => c.json(ctx.confirmations.list()));
     app.post('/__dev/confirmations/release', async (c) => {

@@ -3,6 +3,8 @@ import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { UserInfo } from '../../rest/models/user/user-info/user-info';
 import { WSEndpoints } from '../constants/ws-endpoints';
+import { WS_SIGNAL_INTERVAL_MS } from '../constants/ws-settings';
+import { latestAtMostEvery } from '../helpers/latest-at-most-every';
 import { ApiKeyMessage, EventsMessage, UpdateRegistrationOnEvent } from '../models/events/events-message';
 import { WebSocketMessageType } from '../models/events/web-socket-message-type';
 import type { WSMessage } from '../models/ws-message';
@@ -46,10 +48,11 @@ export class WSEventsService extends WSBaseService<EventsMessage> implements IWS
   readonly eventRegistrationSubject = new Subject<UpdateRegistrationOnEvent>();
   readonly studentRegistrationSubject = new Subject<UpdateRegistrationOnEvent>();
 
-  readonly profileStream = this.userInfoSubject.asObservable();
-  readonly mentorLevelStream = this.mentorLevelSubject.asObservable();
-  readonly myEventsStream = this.eventRegistrationSubject.asObservable();
-  readonly mentoringStream = this.studentRegistrationSubject.asObservable();
+  // A server that pushes faster than screens can follow is heard at most once per interval, with its latest word.
+  readonly profileStream = this.userInfoSubject.pipe(latestAtMostEvery<UserInfo>(WS_SIGNAL_INTERVAL_MS));
+  readonly mentorLevelStream = this.mentorLevelSubject.pipe(latestAtMostEvery<string>(WS_SIGNAL_INTERVAL_MS));
+  readonly myEventsStream = this.eventRegistrationSubject.pipe(latestAtMostEvery<UpdateRegistrationOnEvent>(WS_SIGNAL_INTERVAL_MS));
+  readonly mentoringStream = this.studentRegistrationSubject.pipe(latestAtMostEvery<UpdateRegistrationOnEvent>(WS_SIGNAL_INTERVAL_MS));
 
   constructor(
     deps: WSServiceDeps,

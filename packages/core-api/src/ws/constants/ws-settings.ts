@@ -18,3 +18,9 @@ export const WS_NORMAL_CLOSURE_CODE = 1000;
 export const WS_NORMAL_CLOSURE_REASON = 'NORMAL_CLOSURE';
 
 export const WS_LOGGER_NAME = 'WebSocket';
+
+/** The events socket's signals reach a listener at most once per this interval (the latest one, when several came). */
+export const WS_SIGNAL_INTERVAL_MS = 250;
+
+/** Lines one socket service writes to the developer log per second at most; the rest are counted in one line. */
+export const WS_LOG_LINES_PER_SECOND = 20;

@@ -314,6 +314,21 @@ describe('MainBloc own events and signals', () => {
     await settle(40);
     expect(s.deps.userRepository.getUserInfo).toHaveBeenCalledTimes(2);
   });
+
+  it('profile frames while a reload runs make one more reload after it, not one each', async () => {
+    const s = await started();
+    const slow = deferred<ReturnType<typeof answer<UserInfo>>>();
+    s.deps.userRepository.getUserInfo.mockImplementationOnce(() => slow.promise);
+    s.profileStream.next(profile());
+    await settle(10);
+    for (let i = 0; i < 5; i += 1) s.profileStream.next(profile({ firstName: `Анна ${i}` }));
+    await settle(10);
+    expect(s.deps.userRepository.getUserInfo).toHaveBeenCalledTimes(2);
+    slow.resolve(answer({ ok: profile() }));
+    await settle(80);
+    expect(s.deps.userRepository.getUserInfo).toHaveBeenCalledTimes(3);
+    expect(s.bloc.state.loading).toBe(false);
+  });
 });
 
 describe('MainBloc stories', () => {

@@ -160,6 +160,9 @@ export interface MainBlocDeps {
 export class MainBloc extends Bloc<MainEvent, MainState> {
   /** A story viewer this holder opened is still up: a second required story waits for the next load. */
   private storyOpen = false;
+  /** A load of the tab is running; another was asked for meanwhile. */
+  private initRunning = false;
+  private initAgain = false;
 
   constructor(private readonly deps: MainBlocDeps) {
     const l10n = currentLocalizations();
@@ -200,6 +203,24 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
 
   private async onInit(isRefresh: boolean, emit: Emitter<MainState>): Promise<void> {
     if (this.state.loading) return;
+    // Reloads asked for while one runs make one more after it, not one each.
+    if (this.initRunning) {
+      this.initAgain = true;
+      return;
+    }
+    this.initRunning = true;
+    try {
+      await this.load(isRefresh, emit);
+    } finally {
+      this.initRunning = false;
+      if (this.initAgain && !this.isClosed) {
+        this.initAgain = false;
+        this.add(new Init({ isRefresh: true }));
+      }
+    }
+  }
+
+  private async load(isRefresh: boolean, emit: Emitter<MainState>): Promise<void> {
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
     try {
       await this.loadMentorFlowId(emit);
