@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInByEmail, topRoute } from './fixtures';
-import { E2E_BACKEND_HOSTS } from './ports';
+import { test, expect, screenshot, signInByEmail, storeSecureValue, topRoute } from './fixtures';
+import { E2E_APP_URL, E2E_BACKEND_HOSTS } from './ports';
 
 // The members of these journeys are their own (offline1, offline2): nothing else signs them in.
 
@@ -74,28 +75,32 @@ test('the tabs and the schedule opened without network show a retry, not an empt
   await expect(tab(page, 'MainRoute').getByText('Vera')).toBeVisible();
 });
 
-test('the profile editor opened without network shows no blank record to edit, then fills itself once the network returns', async ({ page, backend }) => {
+test('the profile editor opened without network shows no blank record to edit, then fills itself once the network returns (dark, English)', async ({ page, backend }) => {
   await signInByEmail(page, 'offline2@pexaro.test');
-  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
+  await storeSecureValue(page, 'theme', 'dark');
+  await storeSecureValue(page, 'locale', 'en');
+  await page.goto(`${E2E_APP_URL}/home`);
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile }).click();
   await expect(tab(page, 'ProfileRoute').getByTestId('user-card')).toContainText('Ilya');
 
   const api = await cutApi(page);
   await tab(page, 'ProfileRoute').getByTestId('user-card').click();
   const editor = topRoute(page, '/home/profile/edit_profile');
-  await expect(editor.getByTestId(failure)).toBeVisible();
+  await expect(editor.getByTestId(failure).getByRole('button', { name: en.toRetry })).toBeVisible();
   // No field to open, so nothing partial can be sent.
-  await expect(editor.getByPlaceholder(ru.secondName, { exact: true })).toHaveCount(0);
-  await screenshot(page, 'offline-profile-editor');
+  await expect(editor.getByPlaceholder(en.secondName, { exact: true })).toHaveCount(0);
+  await screenshot(page, 'offline-profile-editor-dark-en');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
 
   await api.restore();
-  await expect(editor.getByPlaceholder(ru.firstName, { exact: true })).toHaveValue('Ilya');
+  await expect(editor.getByPlaceholder(en.firstName, { exact: true })).toHaveValue('Ilya');
   await expect(editor.getByTestId(failure)).toHaveCount(0);
 
   // Once loaded, a name goes out with the member it belongs to.
-  await editor.getByPlaceholder(ru.secondName, { exact: true }).click();
+  await editor.getByPlaceholder(en.secondName, { exact: true }).click();
   const nameEditor = topRoute(page, '/home/profile/edit_profile/edit_full_name');
-  await nameEditor.getByPlaceholder(ru.secondName, { exact: true }).fill('Sorokin-Belov');
-  await nameEditor.getByRole('button', { name: ru.done }).click();
+  await nameEditor.getByPlaceholder(en.secondName, { exact: true }).fill('Sorokin-Belov');
+  await nameEditor.getByRole('button', { name: en.done }).click();
   const lastName = { lastName: 'Sorokin-Belov', user_UUID: '8f1c2d3e-0000-4000-8000-00000000f002' };
   expect((await backend.waitForCall({ path: '/user/update_profile', apiKey: 'dev-key-offline2', body: lastName })).body).toEqual(lastName);
 });

@@ -24,6 +24,18 @@ test('the dark theme and Russian texts', async ({ page }) => {
   await screenshot(page, 'ui-kit-content-mentors-dark-ru');
 });
 
+test('a failed first load offers its retry, labelled and easy to hit, in both languages', async ({ page }) => {
+  for (const [theme, lang, retry] of [['light', 'en', 'To retry'], ['light', 'ru', 'Повторить']] as const) {
+    await open(page, 'states', theme, lang);
+    const button = page.getByTestId('pexaro-load-failure').getByRole('button', { name: retry });
+    const box = await button.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    await button.tap();
+    await expect(page.getByTestId('retries')).toHaveText('1');
+    await screenshot(page, `ui-kit-content-load-failure-${theme}-${lang}`);
+  }
+});
+
 test('the avatar stack fits 9 avatars and counts the rest on a 390 px screen', async ({ page }) => {
   await open(page, 'media');
   // 0.85 × 390 = 331.5 → floor(366.5 / 35) − 1 = 9 places.

@@ -3,7 +3,7 @@ import { PexaroTheme } from '@pexaro/core-theme';
 import { DateEvents, FetchStudentFlowsResponse, FetchStudentRegistrationResponse, LocationEvents, StudentRegistration, StudentRegistrationProperties, UserInfo, UserPhoto } from '@pexaro/core-api';
 import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-provider';
 import { AppLocalizationsProvider } from '../../../packages/core/src/core/l10n';
-import { themeColor, themeFont } from '../../../packages/core/src/core/ui/ui-kit';
+import { PexaroLoadFailure, themeColor, themeFont } from '../../../packages/core/src/core/ui/ui-kit';
 import * as C from '../../../packages/core/src/core/ui/ui-kit/content';
 import { MyEventsCardTypes } from '../../../packages/core/src/core/domain/enums/my-events-card-types';
 import { FlowAndStudentRegistrationEntity } from '../../../packages/core/src/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
@@ -188,7 +188,19 @@ function Story({ onClose }: { onClose: () => void }) {
   );
 }
 
-const parts: Record<string, () => ReactNode> = { events: Events, mentors: Mentors, schools: Schools, students: Students, pickers: Pickers, media: Media };
+function States() {
+  const [retries, setRetries] = useState(0);
+  return (
+    <Section title="Failed first load">
+      <div data-testid="retries" style={{ font: themeFont('text14Regular'), color: themeColor('textSecondary') }}>
+        {retries}
+      </div>
+      <PexaroLoadFailure onRetry={() => setRetries((n) => n + 1)} />
+    </Section>
+  );
+}
+
+const parts: Record<string, () => ReactNode> = { events: Events, mentors: Mentors, schools: Schools, students: Students, pickers: Pickers, media: Media, states: States };
 
 export default function UiKitContentPage() {
   const Part = parts[part] ?? Events;

@@ -47,7 +47,13 @@ export function SchoolEventSchedulePage({ schoolFlowUuid }: Pick<SchoolEventSche
                 updateEvents={updateEvents}
                 onChange={(dates, categories) => bloc.add(SchoolEventScheduleEvent.changeFilter(dates, categories))}
               />
-              <EventListArea loading={state.loading} events={state.events} emptyText={l10n.noLessonsFound} kind={EventDetailsTypes.school} />
+              <EventListArea
+                loading={state.loading}
+                events={state.events}
+                emptyText={l10n.noLessonsFound}
+                kind={EventDetailsTypes.school}
+                onRetry={state.loadFailed ? () => bloc.add(SchoolEventScheduleEvent.init()) : undefined}
+              />
               {state.loadingMore && <PexaroPaginationIndicator />}
             </>
           }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FetchCategoriesResponse, FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
-import { settle } from '@/features/shared/test-support/fake-repositories';
+import { restoreConnectionTwice, settle } from '@/features/shared/test-support/fake-repositories';
 import { heldCall } from '@/features/home/pexaro/shared/library-test-support';
 import { SchoolEventScheduleBloc, SchoolEventScheduleEvent, SchoolEventScheduleStateExt } from './school-event-schedule-bloc';
 
@@ -127,6 +127,20 @@ describe('SchoolEventScheduleBloc', () => {
     bloc.add(SchoolEventScheduleEvent.loadMore());
     await settle();
     expect(sent(2).page).toBe(2);
+    await bloc.close();
+  });
+
+  it('a failed first page is a failure, loaded again once when the connection comes back', async () => {
+    const { bloc, call, ids } = setUp();
+    await settle();
+    call.calls[0].reply({ fail: 'offline' });
+    await settle();
+    expect([bloc.state.loadFailed, bloc.state.events]).toEqual([true, null]);
+    await restoreConnectionTwice();
+    expect(call.calls).toHaveLength(2);
+    call.calls[1].reply({ ok: lessonsPage([7], [1, 1]) });
+    await settle();
+    expect([bloc.state.loadFailed, ids()]).toEqual([false, [7]]);
     await bloc.close();
   });
 });

@@ -3,8 +3,9 @@ import { PaginationRequest } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either, type Emitter } from '@pexaro/platform';
 import { PagedList } from '@/core/common/paged-list';
+import { connectionRestored } from '@/core/common/connection-restored';
 import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterUse } from '@/features/home/pexaro/event-schedule/event-filter';
-import { SCHEDULE_LIMIT, eventListStateExt, eventListStateFields } from '@/features/home/pexaro/event-schedule/event-schedule/bloc/event-schedule-bloc';
+import { SCHEDULE_LIMIT, eventListFlags, eventListStateExt, eventListStateFields } from '@/features/home/pexaro/event-schedule/event-schedule/bloc/event-schedule-bloc';
 
 export class SchoolEventScheduleState extends defineState('SchoolEventScheduleState', eventListStateFields) {}
 
@@ -29,7 +30,7 @@ export type SchoolEventScheduleEvent = Init | ChangeFilter | LoadMore;
  * club schedule's requests restricted to the flow and no places. The newest choice wins as there.
  */
 export class SchoolEventScheduleBloc extends Bloc<SchoolEventScheduleEvent, SchoolEventScheduleState> {
-  private readonly list = new PagedList<SchoolEventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages });
+  private readonly list = new PagedList<SchoolEventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: eventListFlags });
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
@@ -47,6 +48,9 @@ export class SchoolEventScheduleBloc extends Bloc<SchoolEventScheduleEvent, Scho
       droppable(),
     );
     this.add(new Init({ isRefresh: false }));
+    this.subscribe(connectionRestored, () => {
+      if (this.state.loadFailed) this.add(new Init({ isRefresh: false }));
+    });
   }
 
   private fetch(

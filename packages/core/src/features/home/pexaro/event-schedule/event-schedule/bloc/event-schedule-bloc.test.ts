@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FetchCategoriesResponse, FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { settle } from '@/features/shared/test-support/fake-repositories';
-import { announceConnectionRestored } from '@/core/common/connection-restored';
+import { restoreConnectionTwice, settle } from '@/features/shared/test-support/fake-repositories';
 import { heldCall } from '../../../shared/library-test-support';
 import { EventScheduleBloc, EventScheduleEvent, EventScheduleStateExt } from './event-schedule-bloc';
 
@@ -131,9 +130,7 @@ describe('EventScheduleBloc', () => {
     await settle();
     expect([bloc.state.loading, bloc.state.loadFailed, bloc.state.events]).toEqual([false, true, null]);
 
-    announceConnectionRestored();
-    announceConnectionRestored();
-    await settle();
+    await restoreConnectionTwice();
     expect(call.calls).toHaveLength(2);
     expect(bloc.state.loading).toBe(true);
     call.calls[1].reply({ ok: eventsPage([4], [1, 1]) });
@@ -141,8 +138,7 @@ describe('EventScheduleBloc', () => {
     expect([bloc.state.loadFailed, ids()]).toEqual([false, [4]]);
 
     // A list that loaded keeps what it has.
-    announceConnectionRestored();
-    await settle();
+    await restoreConnectionTwice();
     expect(call.calls).toHaveLength(2);
     await bloc.close();
   });

@@ -22,12 +22,16 @@ export const eventListStateFields = {
   dates: f.list(f.value<Date>()).optional(),
   events: f.list(f.value<ResultFetchEvents>()).optional(),
   selectedCategories: f.list(f.value<FetchCategoriesResponse>()).optional(),
+  /** The last first page failed: the list shows the failure with a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 };
+
+/** The flags every event schedule's paged list writes. */
+export const eventListFlags = Object.freeze({ loadFailed: 'loadFailed' });
 
 export class EventScheduleState extends defineState('EventScheduleState', {
   ...eventListStateFields,
   selectedLocation: f.list(f.value<LocationEntity>()).optional(),
-  loadFailed: f.bool().withDefault(false),
 }) {}
 
 const isEmpty = (list: readonly unknown[] | null) => (list ?? []).length === 0;
@@ -69,7 +73,7 @@ export type EventScheduleEvent = Init | ChangeFilter | LoadMore;
  * an older run never replaces or extends the list, nor moves the page counter.
  */
 export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleState> {
-  private readonly list = new PagedList<EventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: { loadFailed: 'loadFailed' } });
+  private readonly list = new PagedList<EventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: eventListFlags });
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
