@@ -8,3 +8,5 @@ export function manifestOutOfBundlePlugin(): Plugin;
 export const EAGER_COMPILE_HINT: string;
 export function withEagerEntry(bundle: Record<string, { type: 'chunk'; isEntry: boolean; code: string } | { type: 'asset' }>): void;
 export function eagerEntryPlugin(): Plugin;
+export function woff2Only(css: string): string;
+export function woff2OnlyPlugin(): Plugin;

@@ -97,3 +97,22 @@ export function eagerEntryPlugin() {
     generateBundle: { order: 'post', handler: (_options, bundle) => withEagerEntry(bundle) },
   };
 }
+
+/**
+ * A font face's sources without its `woff` fallback: every engine the app runs on reads `woff2`, so the older
+ * format (about as many files again, never fetched) is neither bundled nor packaged.
+ */
+export function woff2Only(css) {
+  return css.replace(/,\s*url\([^)]*\.woff['"]?\)\s*format\(\s*['"]woff['"]\s*\)/g, '');
+}
+
+/** Vite plugin: the font packages' style sheets lose their `woff` sources before their files are collected. */
+export function woff2OnlyPlugin() {
+  return {
+    name: 'pexaro-woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      return /\/@fontsource\/[^/]+\/[^/]*\.css$/.test(id) ? { code: woff2Only(code), map: null } : null;
+    },
+  };
+}

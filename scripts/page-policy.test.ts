@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, EAGER_COMPILE_HINT, withEagerEntry, withPolicy } from './page-policy.mjs';
+import { contentSecurityPolicy, EAGER_COMPILE_HINT, withEagerEntry, withPolicy, woff2Only } from './page-policy.mjs';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
@@ -35,5 +35,18 @@ describe('the compile hint', () => {
     withEagerEntry(bundle);
     expect(bundle['index.js'].code).toBe(`${EAGER_COMPILE_HINT}\nconst __vite__mapDeps=0;import"./a.js";`);
     expect(bundle['lazy.js'].code).toBe('export const a=1;');
+  });
+});
+
+describe('the fonts', () => {
+  it('keep their woff2 source and range and lose the woff fallback', () => {
+    const face = (src: string) => `@font-face {\n  font-family: 'Inter';\n  font-weight: 400;\n  src: ${src};\n  unicode-range: U+0460-052F;\n}`;
+    const css = [
+      face("url(./files/inter-cyrillic-400-normal.woff2) format('woff2'), url(./files/inter-cyrillic-400-normal.woff) format('woff')"),
+      face('url("./files/inter-latin-400-normal.woff2") format("woff2"),url("./files/inter-latin-400-normal.woff") format("woff")'),
+    ].join('\n');
+    expect(woff2Only(css)).toBe(
+      [face("url(./files/inter-cyrillic-400-normal.woff2) format('woff2')"), face('url("./files/inter-latin-400-normal.woff2") format("woff2")')].join('\n'),
+    );
   });
 });

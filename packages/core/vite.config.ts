@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { eagerEntryPlugin, manifestOutOfBundlePlugin, pagePolicyPlugin } from '../../scripts/page-policy.mjs';
+import { eagerEntryPlugin, manifestOutOfBundlePlugin, pagePolicyPlugin, woff2OnlyPlugin } from '../../scripts/page-policy.mjs';
 import { appAlias } from './app-alias.ts';
 import { wayChunks } from '../../scripts/chunk-groups.mjs';
 
@@ -67,7 +67,7 @@ const sqlitePluginWebLayer: Plugin = {
 // and replaces the committed loopback one in the output.
 export default defineConfig({
   root,
-  plugins: [react(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
+  plugins: [react(), woff2OnlyPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),
