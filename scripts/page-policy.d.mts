@@ -5,6 +5,8 @@ export function withPolicy(html: string, policy: string): string;
 export function pagePolicyPlugin(): Plugin;
 export function manifestPathFor(outDir: string): string;
 export function manifestOutOfBundlePlugin(): Plugin;
+export function sourceMapsPathFor(outDir: string): string;
+export function mapOneLineDown(mapText: string): string;
 export const EAGER_COMPILE_HINT: string;
 export function withEagerEntry(bundle: Record<string, { type: 'chunk'; isEntry: boolean; code: string } | { type: 'asset' }>): void;
 export function eagerEntryPlugin(): Plugin;

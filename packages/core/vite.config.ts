@@ -65,7 +65,7 @@ const sqlitePluginWebLayer: Plugin = {
 
 // A production build takes its environment file from the deployment: PEXARO_ENV_FILE points at it
 // and replaces the committed loopback one in the output.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root,
   plugins: [react(), woff2OnlyPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
   // The browser build's version and build number (Android reads its own package's).
@@ -84,6 +84,8 @@ export default defineConfig({
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
+    // The build that ships keeps its source maps (for reading crash reports) without pointing the files at them.
+    sourcemap: mode === 'release' ? 'hidden' : false,
     // A lazy chunk's own imports load when it runs rather than being listed beside every dynamic import:
     // the lists of the route table alone weighed more than the app root's code. CSS is still listed
     // (Vite keeps CSS dependencies), so a screen never draws unstyled.
@@ -102,4 +104,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));
