@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { eagerEntryPlugin, manifestOutOfBundlePlugin, pagePolicyPlugin, woff2OnlyPlugin } from '../../scripts/page-policy.mjs';
 import { appAlias } from './app-alias.ts';
 import { wayChunks } from '../../scripts/chunk-groups.mjs';
+import { startUpPreloadPlugin } from '../../scripts/start-up-preload.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // SQLite's package entry also loads its "worker1" promiser, whose own worker (a second copy of the engine)
@@ -48,6 +49,12 @@ const chunks = wayChunks([
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),
 });
 
+// What the start-up steps load (see scripts/start-up-preload.mjs): the default language's messages, the version
+// check's service, analytics, and Capacitor's core, which the platform's plugins register on.
+const startUpModule = (id: string) =>
+  /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service|analytics\/composite-analytics-service)\.ts$/.test(id) ||
+  id.includes('/node_modules/@capacitor/core/');
+
 // The browser keeps its database in the app's own SQLite worker and the phone uses the plugin's native
 // layer, so the SQLite plugin's web layer (a jeep-sqlite element) is never loaded: the build ships a
 // stand-in that fails plainly if something ever asks for it.
@@ -67,7 +74,7 @@ const sqlitePluginWebLayer: Plugin = {
 // and replaces the committed loopback one in the output.
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), woff2OnlyPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
+  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),
@@ -88,7 +95,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: mode === 'release' ? 'hidden' : false,
     // A lazy chunk's own imports load when it runs rather than being listed beside every dynamic import:
     // the lists of the route table alone weighed more than the app root's code. CSS is still listed
-    // (Vite keeps CSS dependencies), so a screen never draws unstyled.
+    // (Vite keeps CSS dependencies), so a screen never draws unstyled. The page preloads what start-up
+    // loads (scripts/start-up-preload.mjs).
     modulePreload: false,
     rollupOptions: {
       // The message tables' modules only read their JSON and define their classes: unused through the l10n
