@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteValue } from '@pexaro/platform';
-import { firstScreenObserver, firstScreenShown, noteFirstScreen, resetFirstScreenForTests } from './first-screen';
+import { firstScreenObserver, firstScreenShown, noteFirstScreen, OUTSIDE_SDK_DELAY_MS, outsideSdksMayStart, resetFirstScreenForTests } from './first-screen';
 
 const route = (name: string): RouteValue => ({ name, path: `/${name}`, kind: 'page' });
 const settled = async () => {
@@ -12,6 +12,7 @@ const settled = async () => {
 };
 
 beforeEach(() => resetFirstScreenForTests());
+afterEach(() => vi.useRealTimers());
 
 describe('the first screen', () => {
   it.each([
@@ -26,5 +27,16 @@ describe('the first screen', () => {
   it('is shown once a route opened by a link is noted', async () => {
     noteFirstScreen(route('EventDetailsRoute'));
     expect(await settled()).toBe(true);
+  });
+
+  it('lets the outside SDKs start only a while after it', async () => {
+    vi.useFakeTimers();
+    let started = false;
+    void outsideSdksMayStart().then(() => (started = true));
+    noteFirstScreen(route('OnboardingRoute'));
+    await vi.advanceTimersByTimeAsync(OUTSIDE_SDK_DELAY_MS - 100);
+    expect(started).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(started).toBe(true);
   });
 });

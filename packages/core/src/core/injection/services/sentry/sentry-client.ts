@@ -1,5 +1,5 @@
 import { developerLog } from '@/core/common/logging';
-import { firstScreenShown } from '@/core/common/first-screen';
+import { outsideSdksMayStart } from '@/core/common/first-screen';
 import { errorText } from '@/core/common/errors';
 
 export interface SentryBreadcrumb {
@@ -40,11 +40,11 @@ export const MAX_WAITING_BREADCRUMBS = 100;
 
 /**
  * Sentry's Capacitor SDK (native crash capture on Android) with its React SDK for the web layer. `init` only
- * keeps the options: the SDK (a large module) loads and starts once the first screen has drawn, or at once
- * when there is an error or a message to report. Until it runs, every call waits in order (a breadcrumb with
- * the time it was left), so a report made during start-up goes out after the SDK starts, with the breadcrumbs
- * left before it. A failed load is written to the developer log; the calls keep waiting and the next report
- * tries again.
+ * keeps the options: the SDK (a large module) loads and starts a little after the first screen has drawn
+ * (`outsideSdksMayStart`), or at once when there is an error or a message to report. Until it runs, every call
+ * waits in order (a breadcrumb with the time it was left), so a report made during start-up goes out after the
+ * SDK starts, with the breadcrumbs left before it. A failed load is written to the developer log; the calls keep
+ * waiting and the next report tries again.
  */
 export class CapacitorSentryClient implements SentryClient {
   private options: SentryOptions | null = null;
@@ -54,7 +54,7 @@ export class CapacitorSentryClient implements SentryClient {
 
   constructor(
     private readonly loadSdk: () => Promise<SentrySdk> = () => import('./sentry-sdk'),
-    private readonly startsAfter: () => Promise<void> = firstScreenShown,
+    private readonly startsAfter: () => Promise<void> = outsideSdksMayStart,
   ) {}
 
   async init(options: SentryOptions): Promise<void> {
