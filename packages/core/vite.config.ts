@@ -50,10 +50,9 @@ const chunks = wayChunks([
 });
 
 // What the start-up steps load (see scripts/start-up-preload.mjs): the default language's messages, the version
-// check's service, analytics, and Capacitor's core, which the platform's plugins register on.
+// check's service and analytics. On the phone the entry asks for Capacitor's core itself (app/start-ahead.ts).
 const startUpModule = (id: string) =>
-  /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service|analytics\/composite-analytics-service)\.ts$/.test(id) ||
-  id.includes('/node_modules/@capacitor/core/');
+  /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service|analytics\/composite-analytics-service)\.ts$/.test(id);
 
 // The browser keeps its database in the app's own SQLite worker and the phone uses the plugin's native
 // layer, so the SQLite plugin's web layer (a jeep-sqlite element) is never loaded: the build ships a
