@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { buildRelease, releaseDist, STAND_IN_DOMAIN } from './release-build.mjs';
 // Run under tsx (see package.json), so the catalog's texts come from its source.
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru.ts';
 
@@ -75,9 +76,32 @@ async function benchEnvFile() {
   return text.replace(/127\.0\.0\.1:87(8[7-9]|9[01])/g, (_m, p) => `127.0.0.1:${backendPort + Number(`87${p}`) - 8787}`);
 }
 
-/** Every page of `context` reads the bench's environment file. */
+/**
+ * Every page of `context` reads the bench's environment file. The release build carries its own stand-in file
+ * (`envFile` null): its https:/wss: hosts are answered inside the browser instead (`answerStandIns`).
+ */
 export async function useBenchEnv(target, envFile) {
+  if (envFile === null) return answerStandIns(target);
   await target.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: envFile }));
+}
+
+const standInHost = new RegExp(`^(https|wss)://api-(\\d)\\.${STAND_IN_DOMAIN.replace('.', '\\.')}(/.*)?$`);
+
+/**
+ * The release build's stand-in hosts answered from the local back end (REST and socket), and every other
+ * https: request (the crash reports, the analytics SDK's calls) answered empty, so nothing leaves the machine.
+ */
+async function answerStandIns(target) {
+  await target.route(/^https:/, async (route) => {
+    const [, , n, path = '/'] = standInHost.exec(route.request().url()) ?? [];
+    if (n === undefined) return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    const response = await route.fetch({ url: `http://127.0.0.1:${backendPort + Number(n)}${path}` });
+    return route.fulfill({ response });
+  });
+  await target.routeWebSocket(standInHost, (socket) => {
+    const [, , n, path = '/'] = standInHost.exec(socket.url());
+    socket.connectToServer(`ws://127.0.0.1:${backendPort + Number(n)}${path}`);
+  });
 }
 
 /** Signs in the local back end's phone member with its code in a page of its own. */
@@ -118,19 +142,23 @@ export async function slowedDown(context, page) {
 
 /**
  * Builds the app (unless `--no-build`), serves it with the local back end, launches Chromium, and runs
- * `measure(browser, envFile)`; the servers and the browser stop afterwards whatever happens.
+ * `measure(browser, envFile)`; the servers and the browser stop afterwards whatever happens. With `release`
+ * the build that ships is measured, from its own folder (`envFile` is then null: see `useBenchEnv`).
  */
-export async function withServedApp(measure) {
+export async function withServedApp(measure, { release = false } = {}) {
   try {
-    if (!args.includes('--no-build')) execFileSync('npm', ['run', 'build'], { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (!args.includes('--no-build')) {
+      if (release) buildRelease();
+      else execFileSync('npm', ['run', 'build'], { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
+    }
     // Something already answering there (a server left from another run) would be measured instead.
     for (const url of [`${backendUrl}/health`, `${appUrl}/`]) {
       if (await fetch(url).then(() => true, () => false)) throw new Error(`${url} already answers: stop what runs there, or move the ports with PEXARO_E2E_PORT_OFFSET`);
     }
     serve('npx', ['tsx', 'dev-backend/src/main.ts'], repo, { PEXARO_BACKEND_PORT: String(backendPort) });
-    serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], `${repo}packages/core`);
+    serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', ...(release ? ['--outDir', releaseDist] : [])], `${repo}packages/core`);
     await Promise.all([waitFor(`${backendUrl}/health`), waitFor(`${appUrl}/`)]);
-    const envFile = await benchEnvFile();
+    const envFile = release ? null : await benchEnvFile();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
     try {
       await measure(browser, envFile);

@@ -1,11 +1,14 @@
-// `npm run bench:start`: builds the app, serves it as it ships with the local back end, and measures
-// the first screen of both roads in headless Chromium at 4× CPU slowdown (median of five runs):
-// gzipped script and CSS fetched before the first screen, first contentful paint, and the time until
-// the first route's content takes input, the largest contentful paint, and when the main thread is quiet
+// `npm run bench:start`: builds the app as it ships (`build:release`, with every release service on and a
+// stand-in environment file whose https:/wss: hosts the browser answers from the local back end), serves it,
+// and measures the first screen of both roads in headless Chromium at 4× CPU slowdown (median of five runs):
+// gzipped script and CSS fetched before the first screen, first contentful paint, when the first screen's
+// main control is shown, the time until the first route's content takes input, the largest contentful paint,
+// and when the main thread is quiet
 // (the end of the last long task, once none has come for a few seconds), and the gzipped script fetched in
 // the AFTER_MS after the first screen is there. Not a test: it prints one table.
 //
-//   --no-build   measure the build already in packages/core/dist
+//   --no-build   measure the build already made (packages/core/.release/dist, or dist with --test-build)
+//   --test-build measure the test build (`npm run build`: crash reports, analytics and attribution off)
 //   --runs N     runs per road (default 5)
 //   --files      also list each road's files with their gzipped sizes
 //
@@ -15,7 +18,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { appUrl, contextOptions, CPU_SLOWDOWN, option, printTable, repo, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { appUrl, args, contextOptions, CPU_SLOWDOWN, option, printTable, repo, ru, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { releaseDist } from './release-build.mjs';
 
 const runs = Number(option('--runs', 5));
 
@@ -25,15 +29,32 @@ const QUIET_MS = 3000;
 /** The window after the first screen whose fetched script is counted as follow-up. */
 const AFTER_MS = 3000;
 
-/** What shows that a road's first screen is there and takes input. */
+const release = !args.includes('--test-build');
+
+/**
+ * What shows that a road's first screen is there and takes input, and its main control: the onboarding's
+ * skip button, the home shell's bar.
+ */
 const ROADS = [
-  { name: 'new member → onboarding', ready: '[data-route="/onboarding"] button', signedIn: false },
-  { name: 'signed-in member → home shell', ready: '[data-testid="pexaro-navigation-bar"] button', signedIn: true },
+  { name: 'new member → onboarding', ready: '[data-route="/onboarding"] button', control: { selector: '[data-route="/onboarding"] [data-testid="pexaro-text-button"]', text: ru.onboardingSkip }, signedIn: false },
+  { name: 'signed-in member → home shell', ready: '[data-testid="pexaro-navigation-bar"] button', control: { selector: '[data-testid="pexaro-navigation-bar"] button' }, signedIn: true },
 ];
 
-// Runs in the page: notes when the first route's content is there and the main thread next runs, and
-// collects long tasks and largest-paint candidates from the start.
-function watchFirstScreen(selector) {
+// Runs in the page: notes when the first route's content is there and the main thread next runs, when the
+// main control is first laid out and the frame that draws it begins, and collects long tasks and
+// largest-paint candidates from the start.
+function watchFirstScreen({ selector, control }) {
+  const controlShown = () =>
+    [...document.querySelectorAll(control.selector)].some(
+      (element) => (control.text === undefined || element.textContent.includes(control.text)) && element.getBoundingClientRect().width > 0,
+    );
+  const watchControl = () => {
+    if (window.__controlShown !== undefined || !controlShown()) return false;
+    window.__controlShown = null;
+    requestAnimationFrame(() => (window.__controlShown = performance.now()));
+    return true;
+  };
+  new MutationObserver((_, observer) => watchControl() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   window.__longTaskEnds = [];
   window.__largestPaint = NaN;
   new PerformanceObserver((list) => {
@@ -66,7 +87,7 @@ async function untilTrue(cdp, expression, { timeout, interval }) {
   }
 }
 
-const built = join(repo, 'packages/core/dist');
+const built = release ? releaseDist : join(repo, 'packages/core/dist');
 
 /**
  * The path of the built script, style sheet or data file that `url` of the served app fetched. Sizes are read
@@ -83,12 +104,12 @@ const gzippedSize = (path) => gzipSync(readFileSync(join(built, path)), { level:
 async function measure(context, road, envFile) {
   const page = await context.newPage();
   await useBenchEnv(page, envFile);
-  await page.addInitScript(watchFirstScreen, road.ready);
+  await page.addInitScript(watchFirstScreen, { selector: road.ready, control: road.control });
   const cdp = await slowedDown(context, page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(appUrl, { waitUntil: 'commit' });
-  await untilTrue(cdp, "typeof window.__firstScreenReady === 'number'", { timeout: 60_000, interval: 50 });
+  await untilTrue(cdp, "typeof window.__firstScreenReady === 'number' && typeof window.__controlShown === 'number'", { timeout: 60_000, interval: 50 });
   // Quiet: no long task has ended within the last QUIET_MS of page time (a bench waits; a test would not).
   await untilTrue(
     cdp,
@@ -101,6 +122,7 @@ async function measure(context, road, envFile) {
     largestPaint: window.__largestPaint,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     ready: window.__firstScreenReady,
+    shown: window.__controlShown,
     fetched: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= window.__firstScreenReady)
@@ -133,7 +155,7 @@ async function measure(context, road, envFile) {
   }
   await cdp.detach();
   await page.close();
-  return { after: after / 1024, afterFiles, script: script / 1024, css: css / 1024, fcp: timing.fcp, ready: timing.ready, lcp: timing.largestPaint, quiet: timing.quiet, longTasks: timing.longTasks, files };
+  return { after: after / 1024, afterFiles, script: script / 1024, css: css / 1024, fcp: timing.fcp, shown: timing.shown, ready: timing.ready, lcp: timing.largestPaint, quiet: timing.quiet, longTasks: timing.longTasks, files };
 }
 
 const median = (values) => {
@@ -161,6 +183,7 @@ await withServedApp(async (browser, envFile) => {
       pick('script').toFixed(1),
       pick('css').toFixed(1),
       pick('fcp').toFixed(0),
+      pick('shown').toFixed(0),
       pick('ready').toFixed(0),
       pick('lcp').toFixed(0),
       pick('quiet').toFixed(0),
@@ -169,8 +192,8 @@ await withServedApp(async (browser, envFile) => {
     ];
   });
   printTable(
-    `First screen, ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run(s), 390×844`,
-    ['road', 'script KB gz', 'CSS KB gz', 'FCP ms', 'interactive ms', 'largest paint ms', 'quiet ms', 'long tasks', `script KB gz in ${AFTER_MS / 1000} s after`],
+    `First screen of the ${release ? 'release' : 'test'} build, ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run(s), 390×844`,
+    ['road', 'script KB gz', 'CSS KB gz', 'FCP ms', 'main control shown ms', 'interactive ms', 'largest paint ms', 'quiet ms', 'long tasks', `script KB gz in ${AFTER_MS / 1000} s after`],
     rows,
   );
   if (process.argv.includes('--files')) {
@@ -181,4 +204,4 @@ await withServedApp(async (browser, envFile) => {
       for (const [size, path] of results[i].at(-1).afterFiles.sort((a, b) => b[0] - a[0])) console.log(`${(size / 1024).toFixed(1).padStart(7)} KB ${path}`);
     }
   }
-});
+}, { release });

@@ -1,6 +1,6 @@
-// What the built page carries and leaves out: its Content-Security-Policy, an entry compiled as it loads, and
-// no chunk manifest.
-import { mkdirSync, renameSync, rmSync, existsSync } from 'node:fs';
+// What the built page carries and leaves out: its Content-Security-Policy, an entry compiled as it loads, fonts
+// in woff2 only, and no chunk manifest or source maps.
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 /**
@@ -55,7 +55,15 @@ export function manifestPathFor(outDir) {
   return join(outDir, '..', '.build-meta', 'manifest.json');
 }
 
-/** Vite plugin: moves the chunk manifest out of the output, so the page never serves its chunk map. */
+/** Where the build's source maps go instead of the served folder, at the same depth, so their paths still hold. */
+export function sourceMapsPathFor(outDir) {
+  return join(outDir, '..', '.build-meta', 'assets');
+}
+
+/**
+ * Vite plugin: moves the chunk manifest and the source maps out of the output, so the page never serves its chunk
+ * map or its sources and the phone's package carries neither; they stay beside the output for reading reports.
+ */
 export function manifestOutOfBundlePlugin() {
   let outDir = '';
   return {
@@ -65,6 +73,13 @@ export function manifestOutOfBundlePlugin() {
       outDir = config.build.outDir.startsWith('/') ? config.build.outDir : join(config.root, config.build.outDir);
     },
     closeBundle() {
+      const maps = sourceMapsPathFor(outDir);
+      rmSync(maps, { recursive: true, force: true });
+      const assets = join(outDir, 'assets');
+      for (const file of existsSync(assets) ? readdirSync(assets).filter((name) => name.endsWith('.map')) : []) {
+        mkdirSync(maps, { recursive: true });
+        renameSync(join(assets, file), join(maps, file));
+      }
       const built = join(outDir, '.vite', 'manifest.json');
       if (!existsSync(built)) return;
       const target = manifestPathFor(outDir);
@@ -89,11 +104,46 @@ export function withEagerEntry(bundle) {
   }
 }
 
-/** Vite plugin: the built entry gets the compile hint, after every other change to its code. */
+/** A source map moved down by one line of the file it maps, so its positions still find their modules. */
+export function mapOneLineDown(mapText) {
+  const map = JSON.parse(mapText);
+  map.mappings = `;${map.mappings}`;
+  return JSON.stringify(map);
+}
+
+/**
+ * Vite plugin: the built entry gets the compile hint, after every other change to its code. The bundler writes
+ * the entry's source map for the code before the hint, so the written map is moved down by the hint's line.
+ */
 export function eagerEntryPlugin() {
   return {
     name: 'pexaro-eager-entry',
     apply: 'build',
     generateBundle: { order: 'post', handler: (_options, bundle) => withEagerEntry(bundle) },
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        const map = join(options.dir, `${chunk.fileName}.map`);
+        if (chunk.type === 'chunk' && chunk.isEntry && existsSync(map)) writeFileSync(map, mapOneLineDown(readFileSync(map, 'utf8')));
+      }
+    },
+  };
+}
+
+/**
+ * A font face's sources without its `woff` fallback: every engine the app runs on reads `woff2`, so the older
+ * format (about as many files again, never fetched) is neither bundled nor packaged.
+ */
+export function woff2Only(css) {
+  return css.replace(/,\s*url\([^)]*\.woff['"]?\)\s*format\(\s*['"]woff['"]\s*\)/g, '');
+}
+
+/** Vite plugin: the font packages' style sheets lose their `woff` sources before their files are collected. */
+export function woff2OnlyPlugin() {
+  return {
+    name: 'pexaro-woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      return /\/@fontsource\/[^/]+\/[^/]*\.css$/.test(id) ? { code: woff2Only(code), map: null } : null;
+    },
   };
 }

@@ -1,5 +1,19 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
+import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, EAGER_COMPILE_HINT, withEagerEntry, withPolicy } from './page-policy.mjs';
+import {
+  contentSecurityPolicy,
+  EAGER_COMPILE_HINT,
+  eagerEntryPlugin,
+  manifestOutOfBundlePlugin,
+  sourceMapsPathFor,
+  withEagerEntry,
+  withPolicy,
+  woff2Only,
+} from './page-policy.mjs';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
@@ -35,5 +49,40 @@ describe('the compile hint', () => {
     withEagerEntry(bundle);
     expect(bundle['index.js'].code).toBe(`${EAGER_COMPILE_HINT}\nconst __vite__mapDeps=0;import"./a.js";`);
     expect(bundle['lazy.js'].code).toBe('export const a=1;');
+  });
+
+  it('keeps the entry source map true: a position in the built file maps back to its module and line', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'pexaro-map-'));
+    writeFileSync(join(dir, 'index.html'), '<html><head><script type="module" src="./main.js"></script></head></html>');
+    writeFileSync(join(dir, 'main.js'), "import { greet } from './greet.js';\ndocument.title = greet('club');\nimport('./lazy.js');\n");
+    writeFileSync(join(dir, 'greet.js'), "// greets\n\nexport function greet(name) {\n  return 'Welcome to the ' + name;\n}\n");
+    writeFileSync(join(dir, 'lazy.js'), 'export const later = 1;\n');
+    const outDir = join(dir, 'dist');
+    await build({ root: dir, logLevel: 'silent', configFile: false, plugins: [manifestOutOfBundlePlugin(), eagerEntryPlugin()], build: { outDir, sourcemap: 'hidden', minify: true } });
+
+    const entry = readdirSync(join(outDir, 'assets')).find((file) => file.startsWith('index-') && file.endsWith('.js')) ?? '';
+    const code = readFileSync(join(outDir, 'assets', entry), 'utf8');
+    expect(code.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true);
+    // The maps sit beside the output, not in it.
+    expect(readdirSync(join(outDir, 'assets')).filter((file) => file.endsWith('.map'))).toEqual([]);
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(join(sourceMapsPathFor(outDir), `${entry}.map`), 'utf8')));
+    const before = code.slice(0, code.indexOf('Welcome to the ')).split('\n');
+    const found = map.originalPositionFor({ line: before.length, column: before.at(-1)?.length ?? 0 });
+    expect(found.source?.endsWith('greet.js')).toBe(true);
+    expect(found.line).toBe(4);
+    rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('the fonts', () => {
+  it('keep their woff2 source and range and lose the woff fallback', () => {
+    const face = (src: string) => `@font-face {\n  font-family: 'Inter';\n  font-weight: 400;\n  src: ${src};\n  unicode-range: U+0460-052F;\n}`;
+    const css = [
+      face("url(./files/inter-cyrillic-400-normal.woff2) format('woff2'), url(./files/inter-cyrillic-400-normal.woff) format('woff')"),
+      face('url("./files/inter-latin-400-normal.woff2") format("woff2"),url("./files/inter-latin-400-normal.woff") format("woff")'),
+    ].join('\n');
+    expect(woff2Only(css)).toBe(
+      [face("url(./files/inter-cyrillic-400-normal.woff2) format('woff2')"), face('url("./files/inter-latin-400-normal.woff2") format("woff2")')].join('\n'),
+    );
   });
 });

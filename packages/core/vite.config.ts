@@ -4,9 +4,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { eagerEntryPlugin, manifestOutOfBundlePlugin, pagePolicyPlugin } from '../../scripts/page-policy.mjs';
+import { eagerEntryPlugin, manifestOutOfBundlePlugin, pagePolicyPlugin, woff2OnlyPlugin } from '../../scripts/page-policy.mjs';
 import { appAlias } from './app-alias.ts';
 import { wayChunks } from '../../scripts/chunk-groups.mjs';
+import { startUpPreloadPlugin } from '../../scripts/start-up-preload.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // SQLite's package entry also loads its "worker1" promiser, whose own worker (a second copy of the engine)
@@ -48,6 +49,11 @@ const chunks = wayChunks([
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),
 });
 
+// What the start-up steps load (see scripts/start-up-preload.mjs): the default language's messages, the version
+// check's service and analytics. On the phone the entry asks for Capacitor's core itself (app/start-ahead.ts).
+const startUpModule = (id: string) =>
+  /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service|analytics\/composite-analytics-service)\.ts$/.test(id);
+
 // The browser keeps its database in the app's own SQLite worker and the phone uses the plugin's native
 // layer, so the SQLite plugin's web layer (a jeep-sqlite element) is never loaded: the build ships a
 // stand-in that fails plainly if something ever asks for it.
@@ -65,9 +71,9 @@ const sqlitePluginWebLayer: Plugin = {
 
 // A production build takes its environment file from the deployment: PEXARO_ENV_FILE points at it
 // and replaces the committed loopback one in the output.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
+  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),
@@ -84,9 +90,12 @@ export default defineConfig({
     emptyOutDir: true,
     manifest: true,
     target: 'es2022',
+    // The build that ships keeps its source maps (for reading crash reports) without pointing the files at them.
+    sourcemap: mode === 'release' ? 'hidden' : false,
     // A lazy chunk's own imports load when it runs rather than being listed beside every dynamic import:
     // the lists of the route table alone weighed more than the app root's code. CSS is still listed
-    // (Vite keeps CSS dependencies), so a screen never draws unstyled.
+    // (Vite keeps CSS dependencies), so a screen never draws unstyled. The page preloads what start-up
+    // loads (scripts/start-up-preload.mjs).
     modulePreload: false,
     rollupOptions: {
       // The message tables' modules only read their JSON and define their classes: unused through the l10n
@@ -102,4 +111,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

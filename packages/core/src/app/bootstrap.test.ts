@@ -3,7 +3,7 @@ import committedEnv from '../../public/.env?raw';
 import { setDeveloperLogSink, type DeveloperLogEntry } from '../core/common/logging';
 import { runGuarded } from '../core/entry-point/guarded-zone';
 import { CrashlyticsService, type CrashlyticsClient } from '../core/injection/services/crashlytics/crashlytics-service';
-import { setSentryClient, type SentryClient } from '../core/injection/services/sentry/sentry-client';
+import { CapacitorSentryClient, setSentryClient, type SentryClient } from '../core/injection/services/sentry/sentry-client';
 import { BuildConfig, config, resetConfigForTests, setEnvironment } from '../core/options/build-config';
 import { dotenv } from '../core/options/environment-file';
 import { startLocalizely } from '../core/l10n/localizely';
@@ -14,11 +14,11 @@ const without = (key: string) => committedEnv.replace(new RegExp(`^${key}=.*$`, 
 
 const stepNames = ['Environment', 'System', 'Firebase', 'Analytics', 'Intercom', 'Localization', 'Crashlytics', 'Dependencies'];
 
-function harness(envFile: string | null, selectConfig: () => BuildConfig = () => BuildConfig.prod) {
+function harness(envFile: string | null, selectConfig: () => BuildConfig = () => BuildConfig.prod, overrides: Partial<BootstrapServices> = {}) {
   const calls: string[] = [];
   const record = (name: string) => async () => void calls.push(name);
   const crashClient: CrashlyticsClient = { setEnabled: async (on) => void calls.push(`crashlytics.setEnabled(${on})`), recordException: async () => {} };
-  const sentry: SentryClient = {
+  const sentry: SentryClient = overrides.sentry?.() ?? {
     init: async ({ dsn, tracesSampleRate }) => void calls.push(`sentry.init(${dsn}, ${tracesSampleRate})`),
     captureException: async () => void calls.push('sentry.captureException'),
     captureMessage: async () => void calls.push('sentry.captureMessage'),
@@ -55,6 +55,7 @@ function harness(envFile: string | null, selectConfig: () => BuildConfig = () =>
     },
     crashlytics: () => CrashlyticsService.instance,
     configureDependencies: () => void calls.push('configureDependencies'),
+    ...overrides,
   };
   return { calls, runner: new BootstrapRunner(bootstrapSteps(services)) };
 }
@@ -162,6 +163,36 @@ describe('start-up', () => {
     expect(stepLines().every((line) => line.startsWith('Bootstrap step finished'))).toBe(true);
     expect(calls.filter((call) => /appMetrica|sentry|intercom/.test(call))).toEqual([]);
     expect(calls).toContain('crashlytics.setEnabled(false)');
+  });
+
+  it('an error thrown during start-up reaches the crash report, after the breadcrumbs left before it, with no first screen', async () => {
+    const reported: unknown[][] = [];
+    const sdk = {
+      initSentry: (options: unknown) => void reported.push(['init', options]),
+      captureException: (error: unknown) => void reported.push(['exception', String(error)]),
+      captureMessage: (message: string) => void reported.push(['message', message]),
+      addBreadcrumb: (crumb: { message: string }) => void reported.push(['breadcrumb', crumb.message]),
+    };
+    // The first screen never comes: the SDK starts for the report itself.
+    const client = new CapacitorSentryClient(async () => sdk, () => new Promise(() => undefined));
+    const { runner } = harness(committedEnv, () => BuildConfig.prod, {
+      sentry: () => client,
+      configureDependencies: () => {
+        void client.addBreadcrumb({ category: 'navigation', message: 'registry filling' });
+        throw new Error('registry broke');
+      },
+    });
+    const { shown } = await start(runner);
+    await vi.waitFor(() => expect(reported.filter(([kind]) => kind === 'exception')).toHaveLength(2));
+    // Reported by the runner and by the guarded handler, as every failed step is.
+    expect(reported).toEqual([
+      ['init', { dsn: 'placeholder-sentry-dsn', tracesSampleRate: 1 }],
+      ['breadcrumb', 'registry filling'],
+      ['exception', 'Error: registry broke'],
+      ['exception', 'Error: registry broke'],
+    ]);
+    expect(stepLines().at(-1)).toBe('Bootstrap step failed: Dependencies');
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('setEnvironment called twice keeps the first configuration and logs twice', () => {

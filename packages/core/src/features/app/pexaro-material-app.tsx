@@ -14,6 +14,7 @@ import { config } from '@/core/options/build-config';
 import { AppRouter } from '@/core/router/app-router';
 import { PexaroThemeProvider } from '@/core/ui/theme-provider/pexaro-theme-provider';
 import { handOverLaunchScreen } from '@/core/common/launch-screen';
+import { firstScreenObserver, noteFirstScreen } from '@/core/common/first-screen';
 import { openDevEntry, openPlatformLink, platformLinkSource, type PlatformLinkSource } from './app-links';
 import { PexaroMaterialAppBloc } from './bloc/pexaro-material-app-bloc';
 import { platformBackButton, platformKeyboardInsets, type BackButtonSource } from './platform-keys';
@@ -59,7 +60,7 @@ function AppRouterHost({ linkSource, backButton }: { linkSource: PlatformLinkSou
     return { devEntryOrigin };
   });
   useEffect(() => {
-    const removers = appRouteObservers().map((observer) => router.addObserver(observer));
+    const removers = [...appRouteObservers(), firstScreenObserver()].map((observer) => router.addObserver(observer));
     const deepLinks = getIt.get(DeepLinkService);
     const open = (link: string) => void openPlatformLink(router, deepLinks, link, options);
     void linkSource.launchLink().then((link) => link && open(link));
@@ -70,7 +71,10 @@ function AppRouterHost({ linkSource, backButton }: { linkSource: PlatformLinkSou
     const stopKeyboard = platformKeyboardInsets();
     // The splash route takes the launch screen over itself; any other first route (a link opened
     // straight into the app) goes without it.
-    if (router.current.name !== 'SplashRoute') void handOverLaunchScreen();
+    if (router.current.name !== 'SplashRoute') {
+      void handOverLaunchScreen();
+      noteFirstScreen(router.current);
+    }
     return () => {
       stopKeyboard();
       stopBack();

@@ -5,6 +5,7 @@ import { StringExtension } from '@/core/common/text';
 import { currentStackTrace, errorText, stackOf } from '@/core/common/errors';
 import { CrashlyticsService, HandledError } from '../crashlytics/crashlytics-service';
 import { firebaseAppClient } from '../firebase/firebase-app';
+import { outsideSdksMayStart } from '@/core/common/first-screen';
 import type { Logger } from '../logger/logger';
 import type { AnalyticsParameters, AnalyticsService, FirebaseAnalyticsClient } from './analytics-service';
 import type * as FirebaseAnalyticsPlugin from '@capacitor-firebase/analytics';
@@ -12,12 +13,16 @@ import type * as FirebaseAnalyticsPlugin from '@capacitor-firebase/analytics';
 export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
   private plugin: Promise<typeof FirebaseAnalyticsPlugin> | null = null;
 
-  constructor(private readonly firebaseApp: { ready(): Promise<void> } = firebaseAppClient) {}
+  constructor(
+    private readonly firebaseApp: { ready(): Promise<void> } = firebaseAppClient,
+    private readonly startsAfter: () => Promise<void> = outsideSdksMayStart,
+  ) {}
 
   private load() {
-    // The browser's plugin runs on the web SDK's default app.
-    return (this.plugin ??= this.firebaseApp
-      .ready()
+    // The plugin (in a browser, the web SDK under it) loads a little after the first screen has drawn; the calls
+    // made before then wait for it in turn. The browser's plugin runs on the web SDK's default app.
+    return (this.plugin ??= this.startsAfter()
+      .then(() => this.firebaseApp.ready())
       .then(() => import('@capacitor-firebase/analytics'))
       .catch((error: unknown) => {
         this.plugin = null;

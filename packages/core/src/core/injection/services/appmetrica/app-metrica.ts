@@ -1,3 +1,4 @@
+import { isNativePlatform } from '@pexaro/core-local-api';
 import { pluginCalls } from '../firebase/capacitor-unavailable';
 
 /** AppMetrica has no Capacitor SDK: this is the app's own thin bridge to the native plugin "AppMetrica". */
@@ -6,13 +7,13 @@ export interface AppMetricaPlugin {
   activatePush(): Promise<void>;
 }
 
-/** In a browser there is nothing to activate; the bridge answers at once. */
+/** In a browser there is nothing to activate: it answers at once, without loading Capacitor's core for it. */
 const webAppMetrica: AppMetricaPlugin = {
   async activate() {},
   async activatePush() {},
 };
 
-const withAppMetrica = pluginCalls<AppMetricaPlugin>('AppMetrica', { web: () => webAppMetrica });
+const withAppMetrica = pluginCalls<AppMetricaPlugin>('AppMetrica');
 
 const bridge: AppMetricaPlugin = {
   activate: (options) => withAppMetrica((plugin) => plugin.activate(options)),
@@ -20,5 +21,5 @@ const bridge: AppMetricaPlugin = {
 };
 
 export function appMetrica(): AppMetricaPlugin {
-  return bridge;
+  return isNativePlatform() ? bridge : webAppMetrica;
 }

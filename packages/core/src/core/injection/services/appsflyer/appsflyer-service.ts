@@ -2,6 +2,7 @@ import { dotenv } from '@/core/options/environment-file';
 import { config } from '@/core/options/build-config';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { stackOf } from '@/core/common/errors';
+import { onPhoneOnly } from '../firebase/capacitor-unavailable';
 
 export interface AppsflyerStartOptions {
   devKey: string;
@@ -16,11 +17,14 @@ export interface AppsflyerClient {
   initSdk(options: AppsflyerStartOptions): Promise<void>;
 }
 
+/** The plugin has no browser implementation: there the SDK is not loaded and the start does nothing. */
 export class CapacitorAppsflyerClient implements AppsflyerClient {
-  async initSdk(options: AppsflyerStartOptions): Promise<void> {
-    const { AppsFlyer } = await import('appsflyer-capacitor-plugin');
-    // The iOS application id is not used by this Android app; the plugin's type asks for the field.
-    await AppsFlyer.initSDK({ ...options, appID: '' });
+  initSdk(options: AppsflyerStartOptions): Promise<void> {
+    return onPhoneOnly(async () => {
+      const { AppsFlyer } = await import('appsflyer-capacitor-plugin');
+      // The iOS application id is not used by this Android app; the plugin's type asks for the field.
+      await AppsFlyer.initSDK({ ...options, appID: '' });
+    });
   }
 }
 

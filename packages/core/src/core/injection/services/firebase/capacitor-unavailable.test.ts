@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onPhoneOnly, pluginCalls, unlessUnavailableOnWeb } from './capacitor-unavailable';
+import { onPhoneOnly, pluginCalls } from './capacitor-unavailable';
 
 const unimplemented = Object.assign(new Error('Not implemented on web.'), { code: 'UNIMPLEMENTED' });
 
@@ -13,13 +13,6 @@ describe('platform calls that a browser cannot make', () => {
     if (outcome === 'rejects') await expect(done).rejects.toBe(unimplemented);
     else await expect(done).resolves.toBeUndefined();
     expect(call).toHaveBeenCalledTimes(calls);
-  });
-
-  it('unlessUnavailableOnWeb makes the call and lets through only the browser\'s own "unimplemented"', async () => {
-    await expect(unlessUnavailableOnWeb(() => Promise.reject(unimplemented), false)).resolves.toBeUndefined();
-    await expect(unlessUnavailableOnWeb(() => Promise.reject(unimplemented), true)).rejects.toBe(unimplemented);
-    const other = new Error('denied');
-    await expect(unlessUnavailableOnWeb(() => Promise.reject(other), false)).rejects.toBe(other);
   });
 
   it('pluginCalls registers the plugin once, with its first call, and answers with what the call returns', async () => {

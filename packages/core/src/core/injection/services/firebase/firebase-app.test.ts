@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FirebaseOptions } from '@/core/options/firebase-options';
 import { CapacitorFirebaseAnalyticsClient } from '../analytics/composite-analytics-service';
 import { DeferredFirebaseApp } from './firebase-app';
+
+const plugin = vi.hoisted(() => ({ logged: [] as string[] }));
+vi.mock('@capacitor-firebase/analytics', () => ({
+  FirebaseAnalytics: {
+    logEvent: async ({ name, params }: { name: string; params: Record<string, unknown> }) =>
+      void plugin.logged.push(`${name} ${String(params.screen_name ?? '')}`.trim()),
+    setEnabled: async ({ enabled }: { enabled: boolean }) => void plugin.logged.push(`enabled ${enabled}`),
+  },
+}));
 
 const options: FirebaseOptions = { apiKey: 'key', appId: 'app', messagingSenderId: '1', projectId: 'club', storageBucket: 'bucket' };
 
@@ -62,9 +71,24 @@ describe('the analytics plugin on the web SDK', () => {
         asked++;
         throw new Error('no default app');
       },
-    });
+    }, async () => undefined);
     await expect(client.logEvent('story_click', {})).rejects.toThrow('no default app');
     await expect(client.logScreenView('Home', undefined, undefined)).rejects.toThrow('no default app');
     expect(asked).toBe(2);
+  });
+
+  it('waits for the first screen to load, then logs what was asked before it, in order', async () => {
+    plugin.logged = [];
+    let started = 0;
+    let showFirstScreen: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    const client = new CapacitorFirebaseAnalyticsClient({ ready: async () => void started++ }, () => firstScreen);
+    const sent = [client.setCollectionEnabled(true), client.logScreenView('SplashRoute', undefined, undefined), client.logEvent('app_open', {}), client.logScreenView('OnboardingRoute', undefined, undefined)];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toBe(0);
+    showFirstScreen();
+    await Promise.all(sent);
+    expect(started).toBe(1);
+    expect(plugin.logged).toEqual(['enabled true', 'screen_view SplashRoute', 'app_open', 'screen_view OnboardingRoute']);
   });
 });

@@ -1,4 +1,4 @@
-import { pluginCalls, unlessUnavailableOnWeb } from '../firebase/capacitor-unavailable';
+import { onPhoneOnly, pluginCalls } from '../firebase/capacitor-unavailable';
 
 /** What the app asks of the Intercom messenger. */
 export interface IntercomClient {
@@ -39,35 +39,35 @@ const withIntercom = pluginCalls<IntercomPlugin>('Intercom');
 
 export class CapacitorIntercomClient implements IntercomClient {
   loadWithKeys(keys: { appId: string; apiKeyAndroid: string; apiKeyIOS: string }): Promise<void> {
-    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.loadWithKeys(keys)));
+    return onPhoneOnly(() => withIntercom((intercom) => intercom.loadWithKeys(keys)));
   }
 
   setBottomPadding(pixels: number): Promise<void> {
-    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.setBottomPadding({ value: String(pixels) })));
+    return onPhoneOnly(() => withIntercom((intercom) => intercom.setBottomPadding({ value: String(pixels) })));
   }
 
   loginUnidentifiedUser(): Promise<void> {
-    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.registerUnidentifiedUser()));
+    return onPhoneOnly(() => withIntercom((intercom) => intercom.registerUnidentifiedUser()));
   }
 
   loginIdentifiedUser(userId: string): Promise<void> {
-    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.registerIdentifiedUser({ userId })));
+    return onPhoneOnly(() => withIntercom((intercom) => intercom.registerIdentifiedUser({ userId })));
   }
 
   updateUser(user: IntercomUser): Promise<void> {
-    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.updateUser({ ...user, customAttributes: { ...user.customAttributes } })));
+    return onPhoneOnly(() => withIntercom((intercom) => intercom.updateUser({ ...user, customAttributes: { ...user.customAttributes } })));
   }
 
   logout(): Promise<void> {
-    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.logout()));
+    return onPhoneOnly(() => withIntercom((intercom) => intercom.logout()));
   }
 
   displayMessenger(): Promise<void> {
-    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.displayMessenger()));
+    return onPhoneOnly(() => withIntercom((intercom) => intercom.displayMessenger()));
   }
 
   /** The device's push token, so the messenger can notify about replies. */
   sendPushToken(token: string): Promise<void> {
-    return unlessUnavailableOnWeb(() => withIntercom((intercom) => intercom.sendPushTokenToIntercom({ value: token })));
+    return onPhoneOnly(() => withIntercom((intercom) => intercom.sendPushTokenToIntercom({ value: token })));
   }
 }

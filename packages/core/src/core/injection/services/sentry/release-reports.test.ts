@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
-import { createTransport, flush } from '@sentry/react';
+import { createTransport, flush, getClient } from '@sentry/react';
 import { HttpClientService, WebSocketClient, WSEventsService, type WebSocketConstructor } from '@pexaro/core-api';
 import { developerLog } from '@/core/common/logging';
 import { ErrorUtil } from '@/core/common/error-reporting';
@@ -10,7 +10,7 @@ import { BuildConfig, resetConfigForTests, setEnvironment } from '@/core/options
 import { dotenv } from '@/core/options/environment-file';
 import { CrashlyticsService } from '../crashlytics/crashlytics-service';
 import { LoggerService } from '../logger/logger-service';
-import { sentry } from './sentry-client';
+import { CapacitorSentryClient, sentry, setSentryClient } from './sentry-client';
 
 // One member, as they type themselves and as the server describes them.
 const member = {
@@ -80,6 +80,8 @@ beforeAll(async () => {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
   }
+  // The reporter as it runs once the first screen has drawn: started, so its own breadcrumbs are collected too.
+  setSentryClient(new CapacitorSentryClient(undefined, () => Promise.resolve()));
   await sentry().init({
     dsn: 'https://public@sentry.pexaro.test/1',
     tracesSampleRate: 1,
@@ -89,10 +91,12 @@ beforeAll(async () => {
         return { statusCode: 200 };
       }),
   });
+  await vi.waitFor(() => expect(getClient()).toBeDefined(), { timeout: 10_000 });
 });
 
 afterAll(async () => {
   vi.restoreAllMocks();
+  setSentryClient(null);
   CrashlyticsService.resetForTests();
   resetConfigForTests();
   sockets.close();

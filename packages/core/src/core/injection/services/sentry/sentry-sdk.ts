@@ -17,9 +17,12 @@ export interface SentryOptions {
 
 /**
  * Starts the Capacitor SDK with the React SDK as its web layer. Console lines are not collected, and every
- * breadcrumb and report is masked on its way out.
+ * breadcrumb and report is masked on its way out. The Capacitor SDK starts its web layer only after the native
+ * one has answered: the promise settles once the web layer runs, since a report made before it would be lost.
  */
-export function initSentry(options: SentryOptions): void {
+export function initSentry(options: SentryOptions): Promise<void> {
+  let started: () => void = () => {};
+  const running = new Promise<void>((resolve) => (started = resolve));
   init(
     {
       dsn: options.dsn,
@@ -29,6 +32,11 @@ export function initSentry(options: SentryOptions): void {
       beforeBreadcrumb: privateBreadcrumb,
       beforeSend: privateEvent,
     },
-    reactInit,
+    (browserOptions) => {
+      const client = reactInit(browserOptions);
+      started();
+      return client;
+    },
   );
+  return running;
 }

@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteValue } from '@pexaro/platform';
+import { firstScreenObserver, firstScreenShown, noteFirstScreen, OUTSIDE_SDK_DELAY_MS, outsideSdksMayStart, resetFirstScreenForTests } from './first-screen';
+
+const route = (name: string): RouteValue => ({ name, path: `/${name}`, kind: 'page' });
+const settled = async () => {
+  let done = false;
+  void firstScreenShown().then(() => (done = true));
+  // The screen's code, a frame, then a task: what waits for the first screen runs after the frame that draws it.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return done;
+};
+
+beforeEach(() => resetFirstScreenForTests());
+afterEach(() => vi.useRealTimers());
+
+describe('the first screen', () => {
+  it.each([
+    ['the splash replaced by the onboarding', (o: ReturnType<typeof firstScreenObserver>) => o.didReplace?.(route('OnboardingRoute'), route('SplashRoute')), true],
+    ['a dialog pushed over the splash', (o: ReturnType<typeof firstScreenObserver>) => o.didPush?.(route('UpdateDialogRoute'), route('SplashRoute')), true],
+    ['the splash pushed again', (o: ReturnType<typeof firstScreenObserver>) => o.didPush?.(route('SplashRoute'), undefined), false],
+  ])('%s: shown %s', async (_case, change, shown) => {
+    change(firstScreenObserver());
+    expect(await settled()).toBe(shown);
+  });
+
+  it('is shown once a route opened by a link is noted', async () => {
+    noteFirstScreen(route('EventDetailsRoute'));
+    expect(await settled()).toBe(true);
+  });
+
+  it('lets the outside SDKs start only a while after it', async () => {
+    vi.useFakeTimers();
+    let started = false;
+    void outsideSdksMayStart().then(() => (started = true));
+    noteFirstScreen(route('OnboardingRoute'));
+    await vi.advanceTimersByTimeAsync(OUTSIDE_SDK_DELAY_MS - 100);
+    expect(started).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(started).toBe(true);
+  });
+});
