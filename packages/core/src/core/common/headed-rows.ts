@@ -1,4 +1,4 @@
-/** One item of a list and the heading that stands before it: set on the first of a run of equal keys, null within a run. */
+/** One item of a list and the heading that stands before it: set on the first of a run of equal keys, null within a run or for an empty heading. */
 export interface HeadedRow<T> {
   readonly heading: string | null;
   readonly item: T;
@@ -27,7 +27,10 @@ class ListKeys<T> {
 
   headingAt(index: number): string | null {
     const key = this.keyAt(index);
-    return index > 0 && this.keyAt(index - 1) === key ? null : this.headingOf(key, this.items[index] as T);
+    if (index > 0 && this.keyAt(index - 1) === key) return null;
+    // An item of no key (no date, say) stands under no heading rather than an empty one.
+    const heading = this.headingOf(key, this.items[index] as T);
+    return heading === '' ? null : heading;
   }
 }
 

@@ -20,8 +20,10 @@ interface LabelChipProps {
   readonly color?: string;
 }
 
+/** A label chip; nothing at all for an empty text (an absent date, say), never an empty pill. */
 function LabelChip({ variant, text, textStyle, margin = '0 0 8px 0', color }: LabelChipProps) {
   const look = chipVariants[variant];
+  if (text === '') return null;
   return (
     <span className={styles.chip} style={{ margin, background: color ?? look.fill(), font: themeFont('text12Regular'), color: themeColor(look.text), ...textStyle }} data-testid={look.testId}>
       {look.oneLine ? <span className={styles.oneLine}>{text}</span> : text}
