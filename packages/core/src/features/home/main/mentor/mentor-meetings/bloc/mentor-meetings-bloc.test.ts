@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FetchEventsResponse, ResultFetchEvents } from '@pexaro/core-api';
 import { answer, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { MentorMeetingsBloc, MentorMeetingsEvent } from './mentor-meetings-bloc';
-import { meetingRowsOf } from '@/core/common/event-rows';
+import { eventRowsOf } from '@/core/common/event-rows';
 
 const meeting = (id: number, dateFrom: string) => ({ ID: id, name: `m${id}`, date: { dateFrom } });
 const pageOf = (ids: number[], currentPage: number, totalPages: number) =>
@@ -37,6 +37,6 @@ describe('MentorMeetingsBloc', () => {
 
   it('groups runs of one day in the device zone, so 3, 5, 3 March give three headers: 21:30Z on 4 March is 00:30 on 5 March in Moscow', () => {
     const list = ['2027-03-03T10:00:00Z', '2027-03-04T21:30:00Z', '2027-03-03T15:00:00Z'].map((d, i) => ResultFetchEvents.fromJson(meeting(i, d)));
-    expect(meetingRowsOf(list, 'en').map((r) => r.heading)).toEqual(['3 March', '5 March', '3 March']);
+    expect(eventRowsOf(list, 'en').map((r) => r.heading)).toEqual(['3 March', '5 March', '3 March']);
   });
 });
