@@ -18,6 +18,7 @@ import {
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { CreateStudentRegistrationBloc, CreateStudentRegistrationEvent, CreateStudentRegistrationStateExt } from './bloc/create-student-registration-bloc';
 import styles from './create-student-registration-page.module.css';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 
 /** The registration with a mentor: what the student registers for, the covering letter and Register. */
 export default function CreateStudentRegistrationPage({ args }: RouteProps<CreateStudentRegistrationRouteArgs>) {
@@ -29,6 +30,7 @@ export default function CreateStudentRegistrationPage({ args }: RouteProps<Creat
     bloc,
     (s) => {
       if (!s.successCreateStudentRegistration) return;
+      ToastUtil.dismissFailures();
       void router.push(SuccessRegisterInSchoolRoute({ mentorFlowID: args.event.mentorFlow ?? 0, registrationSource: RegistrationSourceTypes.mentor }));
     },
     (prev, curr) => prev.successCreateStudentRegistration !== curr.successCreateStudentRegistration,
