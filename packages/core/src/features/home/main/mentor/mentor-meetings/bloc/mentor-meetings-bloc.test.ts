@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FetchEventsResponse, ResultFetchEvents } from '@pexaro/core-api';
 import { answer, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
@@ -11,7 +12,8 @@ const pageOf = (ids: number[], currentPage: number, totalPages: number) =>
 function setUp(...answers: FakeAnswer<FetchEventsResponse>[]) {
   const queue = [...answers];
   const fetchEvents = vi.fn(async (_: unknown) => answer(queue.shift() ?? { fail: 'no more' }));
-  return { bloc: new MentorMeetingsBloc(32, { fetchEvents }, new Date(2028, 1, 29, 12)), fetchEvents };
+  const created = new Subject<boolean>();
+  return { bloc: new MentorMeetingsBloc(32, { fetchEvents }, new Date(2028, 1, 29, 12), { isActivityCreated: created }), fetchEvents, created };
 }
 
 describe('MentorMeetingsBloc', () => {
@@ -25,6 +27,23 @@ describe('MentorMeetingsBloc', () => {
     for (const { filters } of bodies) expect(Object.entries(filters).filter(([, v]) => v !== null && v !== undefined)).toEqual([['mentorEventID', 32]]);
     expect(bloc.state.events?.map((e) => e.eventId)).toEqual([1, 2, 3]);
     expect(bloc.state.hasMore).toBe(false);
+    await bloc.close();
+  });
+
+  it('a meeting created, changed or deleted loads the list again from its first page, the rows staying until the answer', async () => {
+    const { bloc, fetchEvents, created } = setUp({ ok: pageOf([1, 2], 1, 2) }, { ok: pageOf([3], 2, 2) }, { ok: pageOf([1, 4], 1, 1) });
+    await settle();
+    bloc.add(MentorMeetingsEvent.loadMore());
+    await settle();
+    const states: (number | null)[][] = [];
+    bloc.stream.subscribe((s) => states.push((s.events ?? []).map((e) => e.eventId)));
+    created.next(true);
+    await settle();
+    const pages = fetchEvents.mock.calls.map(([m]) => (m as { toJson(): { pagination: { page: number } } }).toJson().pagination.page);
+    expect(pages).toEqual([1, 2, 1]);
+    expect(bloc.state).toMatchObject({ loading: false, hasMore: false });
+    expect(bloc.state.events?.map((e) => e.eventId)).toEqual([1, 4]);
+    expect(states.every((ids) => ids.length > 0)).toBe(true);
     await bloc.close();
   });
 
