@@ -37,7 +37,7 @@ import {
 import { DrawnWhenIdle } from '../widgets/drawn-when-idle';
 import { lazyPart } from '../widgets/lazy-part';
 import { sharedRoutes } from './main-routes';
-import { MainBloc, MainEvent, MainStateExt, type MainState } from './bloc/main-bloc';
+import { MainBloc, MainEvent, MainStateExt, mainTypeName, type MainState } from './bloc/main-bloc';
 import { MainLoader } from './main-page';
 import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
 import styles from './main-body.module.css';
@@ -138,10 +138,11 @@ function MyEvents({ bloc, state }: { bloc: MainBloc; state: MainState }) {
 }
 
 function Types({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+  const l10n = AppLocalizations.of();
   return (
     <div className={styles.hRow} style={{ height: 36 }} role="tablist" data-testid="main-types">
       {state.types.map((type) => (
-        <PexaroTab key={type.index ?? type.name} text={type.name} isSelected={type.index === state.selectedType} onSelected={() => bloc.add(MainEvent.changeType(type))} />
+        <PexaroTab key={type.index ?? type.name} text={mainTypeName(l10n, type)} isSelected={type.index === state.selectedType} onSelected={() => bloc.add(MainEvent.changeType(type))} />
       ))}
     </div>
   );
