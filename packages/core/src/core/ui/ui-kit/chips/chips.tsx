@@ -75,7 +75,7 @@ export function PexaroSelectedChip({ onTap, onClear, isEmpty, placeholder, value
   };
   // The clear control sits beside the chip's button, not inside it, so both stay separate controls.
   const chip = (
-    <PexaroRippleButton onTap={onTap} borderRadius={40} decoration={{ background: isEmpty ? themeColor('surface') : themeColor('iconPrimary'), display: 'inline-block', maxWidth: '100%' }} testId="pexaro-selected-chip">
+    <PexaroRippleButton onTap={onTap} borderRadius={40} decoration={{ background: isEmpty ? themeColor('surface') : themeColor('iconPrimary'), display: 'inline-block', maxWidth: '100%' }} testId="pexaro-selected-chip" hitArea>
       <span className={styles.selected} style={{ font: themeFont('text14Regular') }}>
         <span className={styles.oneLine} style={{ color: isEmpty ? themeColor('textSecondary') : themeColor('textInverse') }}>
           {isEmpty ? placeholder : value}

@@ -167,7 +167,7 @@ function MainBody({ bloc, state }: { bloc: MainBloc; state: MainState }) {
           />
           <ShortInfoUser state={state} />
           <div className={`${styles.side} ${styles.roleSwitch}`}>
-            <PexaroRippleButton onTap={() => openChangeRole(router, state)} className={styles.changeRole} height={32} width={150} borderRadius={16} testId="main-change-role">
+            <PexaroRippleButton onTap={() => openChangeRole(router, state)} className={styles.changeRole} height={32} width={150} borderRadius={16} testId="main-change-role" hitArea>
               <span className={styles.changeRoleText}>{AppLocalizations.of().changeRole}</span>
               <PexaroSvgIcon icon="arrows/arrow_down_16.svg" width={16} height={16} tint={themeColor('textPrimary')} />
             </PexaroRippleButton>
