@@ -132,7 +132,9 @@ test('roles: a stored volunteer sees volunteering without tabs, even after choos
   const mentorCalls = (await calls(backend, '/mentor/fetch_mentor_events', oleg.apiKey)).length;
   await page.reload();
   await expect(main(page).getByTestId('main-types')).toBeVisible();
-  await expect(main(page).getByTestId('main-role-chip')).toHaveText('');
+  // No current role: the greeting ends with the name, no empty pill after it.
+  await expect(main(page).getByTestId('main-role-chip')).toHaveCount(0);
+  await expect(main(page).getByTestId('main-change-role')).toBeVisible();
   await expect(main(page).getByTestId('main-student-section')).toBeVisible();
   expect((await calls(backend, '/volunteer/get_volunteer_registration', oleg.apiKey)).length).toBe(volunteerCalls);
   expect((await calls(backend, '/mentor/fetch_mentor_events', oleg.apiKey)).length).toBe(mentorCalls);

@@ -111,9 +111,12 @@ function ShortInfoUser({ state }: { state: MainState }) {
           <span className={styles.greetingLine} data-testid="main-greeting-name">
             {state.userInfo?.firstName ?? ''}
           </span>
-          <button type="button" className={styles.roleChip} onClick={() => openChangeRole(router, state)} aria-label={`${l10n.changeRole}: ${roleName}`} data-testid="main-role-chip">
-            <span className={styles.greetingLine}>{roleName}</span>
-          </button>
+          {/* No current role: no chip, rather than an empty pill (the button below still changes the role). */}
+          {roleName === '' ? null : (
+            <button type="button" className={styles.roleChip} onClick={() => openChangeRole(router, state)} aria-label={`${l10n.changeRole}: ${roleName}`} data-testid="main-role-chip">
+              <span className={styles.greetingLine}>{roleName}</span>
+            </button>
+          )}
         </span>
       </div>
       <PexaroRippleButton onTap={() => void router.push(MyEventQrCodeRoute())} className={styles.qrTile} testId="main-qr-tile" label={l10n.myEventQrCode}>
