@@ -205,6 +205,14 @@ test('the attendance answers and the tabs take a 44 px tap while drawn at their 
   }
 });
 
+test('the app bar centres a title that fits on the bar, beside a back button', async ({ page }) => {
+  await open(page, 'buttons', 'light');
+  const bar = page.getByTestId('pexaro-app-bar').first();
+  const title = (await bar.getByTestId('app-bar-title').locator('span').boundingBox())!;
+  const box = (await bar.boundingBox())!;
+  expect(Math.abs(title.x + title.width / 2 - (box.x + box.width / 2))).toBeLessThanOrEqual(1);
+});
+
 test('a chosen filter chip keeps its clear icon where it is drawn and takes a 44 px tap around it', async ({ page }) => {
   await open(page, 'buttons', 'light');
   const chip = page.getByTestId('pexaro-selected-chip').filter({ hasText: 'Moscow' });
