@@ -262,7 +262,7 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
   test.describe(`notifications in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('headings and times from one instant in the device zone; page 2 at the end; an unreadable time under today', async ({ page, backend }) => {
+    test('headings and times from one instant in the device zone; page 2 at the end; an unreadable time stays in its run, with no day of its own', async ({ page, backend }) => {
       await page.clock.install({ time: new Date('2026-03-05T15:00:00Z') });
       await signInWithEmailCode(page, nina.email);
       await main(page).getByRole('button', { name: ru.notifications }).click();

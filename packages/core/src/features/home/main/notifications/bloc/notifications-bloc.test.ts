@@ -69,7 +69,7 @@ describe('NotificationsBloc', () => {
 });
 
 describe('notification days', () => {
-  it('keeps the order received: a day that comes back gets a heading again; an unreadable time stands under no day', () => {
+  it('keeps the order received: a day that comes back gets a heading again; an unreadable time gets none and breaks no run', () => {
     const list = [item('1', '05.03.2026 08:00:00'), item('2', '05.03.2026 07:00:00'), item('3', '04.03.2026 12:00:00'), item('4', '05.03.2026 06:00:00'), item('5', 'soon'), item('6', '05.03.2026 05:00:00')];
     const headingOf = (key: string) => (key === '' ? '' : `day ${key}`);
     expect(notificationRowsOf(list, headingOf).map((r) => [r.heading, r.item.uuid])).toEqual([
@@ -78,7 +78,7 @@ describe('notification days', () => {
       ['day 04.03.2026', '3'],
       ['day 05.03.2026', '4'],
       [null, '5'],
-      ['day 05.03.2026', '6'],
+      [null, '6'],
     ]);
   });
 });
