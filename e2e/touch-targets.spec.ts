@@ -60,6 +60,18 @@ test('the sign-in tabs, the main tab\'s chips, the schedule\'s filter chips and 
   await expectTapArea(chip, Math.round((await chip.boundingBox())!.height));
   expect((await chip.boundingBox())!.height).toBeLessThan(44);
 
+  // The type tabs: a 44 px tap each, and their pills drawn whole inside the strip that scrolls them.
+  const types = main.getByTestId('main-types');
+  for (const name of [ru.myMentoring, ru.mySchools]) {
+    const tab = types.getByRole('tab', { name });
+    const { reach } = await tapArea(tab);
+    expect(Math.min(reach.width, reach.height)).toBeGreaterThanOrEqual(44);
+    const pill = (await tab.getByTestId('pexaro-tab-pill').boundingBox())!;
+    const strip = (await types.boundingBox())!;
+    expect(pill.y).toBeGreaterThanOrEqual(strip.y);
+    expect(pill.y + pill.height).toBeLessThanOrEqual(strip.y + strip.height);
+  }
+
   await main.getByRole('button', { name: ru.notifications }).click();
   const back = topRoute(page, '/home/main/notifications').getByTestId('back-button');
   await expectTapArea(back, 44);

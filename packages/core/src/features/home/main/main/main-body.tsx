@@ -143,7 +143,7 @@ function MyEvents({ bloc, state }: { bloc: MainBloc; state: MainState }) {
 function Types({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const l10n = AppLocalizations.of();
   return (
-    <div className={styles.hRow} style={{ height: 36 }} role="tablist" data-testid="main-types">
+    <div className={`${styles.hRow} ${styles.types}`} role="tablist" data-testid="main-types">
       {state.types.map((type) => (
         <PexaroTab key={type.index ?? type.name} text={mainTypeName(l10n, type)} isSelected={type.index === state.selectedType} onSelected={() => bloc.add(MainEvent.changeType(type))} />
       ))}
