@@ -132,7 +132,9 @@ test('roles: a stored volunteer sees volunteering without tabs, even after choos
   const mentorCalls = (await calls(backend, '/mentor/fetch_mentor_events', oleg.apiKey)).length;
   await page.reload();
   await expect(main(page).getByTestId('main-types')).toBeVisible();
-  await expect(main(page).getByTestId('main-role-chip')).toHaveText('');
+  // No current role: the greeting ends with the name, no empty pill after it.
+  await expect(main(page).getByTestId('main-role-chip')).toHaveCount(0);
+  await expect(main(page).getByTestId('main-change-role')).toBeVisible();
   await expect(main(page).getByTestId('main-student-section')).toBeVisible();
   expect((await calls(backend, '/volunteer/get_volunteer_registration', oleg.apiKey)).length).toBe(volunteerCalls);
   expect((await calls(backend, '/mentor/fetch_mentor_events', oleg.apiKey)).length).toBe(mentorCalls);
@@ -260,7 +262,7 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
   test.describe(`notifications in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('headings and times from one instant in the device zone; page 2 at the end; an unreadable time under today', async ({ page, backend }) => {
+    test('headings and times from one instant in the device zone; page 2 at the end; an unreadable time stays in its run, with no day of its own', async ({ page, backend }) => {
       await page.clock.install({ time: new Date('2026-03-05T15:00:00Z') });
       await signInWithEmailCode(page, nina.email);
       await main(page).getByRole('button', { name: ru.notifications }).click();

@@ -69,8 +69,9 @@ for (const [timezoneId, who] of [
       const rows = await rowsByScrolling(view, { heading: '[data-testid="my-events-heading"]', time: '[data-testid="events-time-indicator"]', text: '[data-testid="my-event"]' });
       // The server's order: a later registration for the 6th breaks the run and gets a second heading.
       expect(rows.flatMap((row) => row.heading ?? []).slice(0, 5)).toEqual([ru.today, '6 марта', '7 марта', '6 марта', moscow ? '9 марта' : '8 марта']);
-      // Without a start: under today, at the current time; then today's two.
-      expect(rows[0].time).toBe(moscow ? '15:00' : '07:00');
+      // Without a start: no day and no time (never the current moment), then today's two under their heading.
+      expect([rows[0].heading, rows[0].time]).toEqual([null, '']);
+      expect(rows[1].heading).toBe(ru.today);
       expect(rows[1].time).toBe(moscow ? '09:00' : '01:00');
       expect(rows[6].time).toBe(moscow ? '00:30' : '17:30');
       expect(rows[6].text).toContain('Экспорт: первые шаги');

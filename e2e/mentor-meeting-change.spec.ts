@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, animationsDone, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // A mentor of these journeys alone, so that no other journey's calls or planned failures mix in.
@@ -16,7 +16,6 @@ const draft = { id: 5303, name: 'Воронка: первый разбор' };
 const editorPage = (page: Page) => topRoute(page, 'MentorEditMeetingRoute');
 const meetingsPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
 const input = (row: Locator) => row.locator('input');
-const pullMeetings = (page: Page) => touchPull(page, '[data-top][data-route="/home/main/mentor_event_details/mentor_meetings"] [data-testid="pexaro-scroll-view"]', 300);
 /** The text page on top (a page leaving stays in the tree until its animation ends). */
 const editorInput = (page: Page) => page.getByTestId('meeting-text-editor').last().locator('input');
 
@@ -120,8 +119,7 @@ test('a refused save keeps the form; a changed title is sent; the system back on
   await expectBackOnMeetings(page, ru.meetingHasBeenChanged);
   const sent = (await changeBodies(backend, 1)).slice(before);
   expect(sent.map((b) => [b.title, b.event.eventName, b.event.eventID])).toEqual([[`${ru.activityMeetingChanged} Воронка: второй разбор`, 'Воронка: второй разбор', draft.id]]);
-  // Pulled to refresh, the meetings show the change.
-  await pullMeetings(page);
+  // Back on the meetings, the list shows the change without a pull.
   const cards = meetingsPage(page).getByTestId('meeting-card');
   await expect(cards.filter({ hasText: 'Воронка: второй разбор' })).toHaveCount(1);
   await expect(cards.filter({ has: page.getByText(draft.name, { exact: true }) })).toHaveCount(0);
@@ -149,8 +147,7 @@ test('delete: "no" sends nothing; "yes" sends action 2 with only the id and land
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ eventID: 3204, message: '', title: `${ru.activityMeetingDeleted} ${scripts.name}` });
   expect(Object.entries(sent[0]!.event).filter(([, v]) => v !== null)).toEqual([['eventID', scripts.id]]);
-  // Pulled to refresh, the meetings have it no more.
-  await pullMeetings(page);
+  // Back on the meetings, the list has it no more without a pull.
   await expect(meetingsPage(page).getByTestId('meeting-card').filter({ has: page.getByText(review.name, { exact: true }) })).toHaveCount(1);
   await expect(meetingsPage(page).getByTestId('meeting-card').filter({ has: page.getByText(scripts.name, { exact: true }) })).toHaveCount(0);
 });

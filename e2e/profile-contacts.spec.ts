@@ -154,6 +154,10 @@ test('Telegram: the bot link page copies its link, the bound user name closes it
   await animationsDone(page);
   await screenshot(page, 'profile-telegram');
   await expectAccessible(page);
+  // The long title is not cut: it moves aside from the centre to use the room beside the back button.
+  const title = binding.getByTestId('app-bar-title').locator('span');
+  await expect(title).toHaveText(ru.linkYourTelegramAccount);
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   const frames = (await backend.journal()).filter((e) => e.method === 'WS-FRAME' && e.path === '/verify_telegram').map((e) => JSON.parse(String(e.body)) as unknown);
   const asked = { apiKey: 'dev-key-yana', method: 'UpdateTelegram', phone: null };
   expect(frames.filter((f) => (f as { method?: string }).method === 'UpdateTelegram')).toEqual([asked, asked]);

@@ -74,6 +74,12 @@ test('the language switches the whole app at once and stays at the next start; B
   await animationsDone(page);
   await screenshot(page, 'profile-tab-en');
   await backend.waitForCall({ path: '/user/get_user_info', apiKey: 'dev-key-lena', where: (e) => e.headers.locale !== undefined });
+  // The main tab, made in Russian before the switch, speaks English at once too.
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.navigationBarMain }).click();
+  const types = page.locator('[data-tab="MainRoute"]').getByTestId('main-types');
+  await expect(types.getByRole('tab')).toHaveText([en.myMentoring, en.mySchools]);
+  await animationsDone(page);
+  await screenshot(page, 'profile-language-main-tab-en');
 
   await page.reload();
   await expect(page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile })).toBeVisible();

@@ -53,9 +53,9 @@ test('the meetings by day, no "+", and a meeting’s details after both calls wi
   await expect(list(page).getByTestId('app-bar-title')).toHaveText(ru.meetingsWithTheMentor);
   await expectRowCount(list(page), 12);
   await expect(list(page).getByTestId('pexaro-fab')).toHaveCount(0);
-  // Six days as the server wrote them, then today's header for the meeting without a start.
+  // Six days as the server wrote them; the meeting without a start heads no day (never today's).
   const headings = await textsByScrolling(list(page), '[data-testid="meetings-heading"]');
-  expect(headings).toHaveLength(7);
+  expect(headings).toHaveLength(6);
   expect(headings[0]).toBe('3 февраля');
   expect(headings[5]).toBe('20 февраля');
   await screenshot(page, 'student-meetings');
@@ -96,7 +96,8 @@ test('the meetings by day, no "+", and a meeting’s details after both calls wi
   await openMeeting(page, 'Встреча без даты');
   await expect(details(page).getByTestId('student-meeting-address')).toHaveText(ru.notSpecifie);
   await expect(details(page).getByTestId('student-meeting-place')).toHaveText('');
-  await expect(details(page).getByTestId('student-meeting-start')).not.toBeEmpty();
+  // No start: no date, rather than the current moment.
+  await expect(details(page).getByTestId('student-meeting-start')).toHaveText('');
 });
 
 test('en: a failed list shows "No meetings found" without a spinner, pull-to-refresh loads it; the details in English', async ({ page, backend }) => {

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { test, expect, screenshot, animationsDone, framesDrawn } from './fixtures';
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { E2E_HARNESS_URL } from './ports';
 
 async function open(page: Page, part: string, theme = 'light', lang = 'en') {
@@ -110,6 +111,23 @@ test('the video player reaches "ready" under StrictMode', async ({ page }) => {
   await expect(players.nth(0)).toHaveAttribute('data-phase', 'failed');
   await expect(players.nth(1)).toHaveAttribute('data-phase', 'ready');
   expect(await players.nth(1).locator('video').getAttribute('src')).toContain('/test-media/clip.webm');
+});
+
+test('a video that cannot play says so and plays after a retry that finds it', async ({ page }) => {
+  const clip = await readFile(new URL('./media/clip.webm', import.meta.url));
+  let found = false;
+  await page.route('**/assets/video/missing.mp4', (route) => (found ? route.fulfill({ status: 200, contentType: 'video/webm', body: clip }) : route.fulfill({ status: 404 })));
+  await open(page, 'media');
+  const player = page.getByTestId('pexaro-video-player').first();
+  await expect(player).toHaveAttribute('data-phase', 'failed');
+  const failure = player.getByTestId('pexaro-video-player-error');
+  await expect(failure).toContainText(en.unknownError);
+  await failure.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await screenshot(page, 'ui-kit-content-video-failed');
+  found = true;
+  await failure.getByRole('button', { name: en.toRetry }).click();
+  await expect(player).toHaveAttribute('data-phase', 'ready');
+  await expect(player.getByTestId('pexaro-video-player-error')).toHaveCount(0);
 });
 
 test("the calendar's arrows share one colour per state", async ({ page }) => {

@@ -205,6 +205,14 @@ test('the attendance answers and the tabs take a 44 px tap while drawn at their 
   }
 });
 
+test('the app bar centres a title that fits on the bar, beside a back button', async ({ page }) => {
+  await open(page, 'buttons', 'light');
+  const bar = page.getByTestId('pexaro-app-bar').first();
+  const title = (await bar.getByTestId('app-bar-title').locator('span').boundingBox())!;
+  const box = (await bar.boundingBox())!;
+  expect(Math.abs(title.x + title.width / 2 - (box.x + box.width / 2))).toBeLessThanOrEqual(1);
+});
+
 test('a chosen filter chip keeps its clear icon where it is drawn and takes a 44 px tap around it', async ({ page }) => {
   await open(page, 'buttons', 'light');
   const chip = page.getByTestId('pexaro-selected-chip').filter({ hasText: 'Moscow' });
@@ -215,8 +223,8 @@ test('a chosen filter chip keeps its clear icon where it is drawn and takes a 44
   expect(chipBox.height).toBe(30);
   expect(clearBox.width).toBeGreaterThanOrEqual(44);
   expect(clearBox.height).toBeGreaterThanOrEqual(44);
-  // The icon: 20 px, its right edge 12 px inside the chip's, 8 px below the chip's top, as the chip draws it.
-  expect({ right: chipBox.x + chipBox.width - (iconBox.x + iconBox.width), top: iconBox.y - chipBox.y, size: iconBox.width }).toEqual({ right: 12, top: 8, size: 20 });
+  // The icon: 20 px, its right edge 12 px inside the chip's, centred on the chip's 30 px height, as the chip draws it.
+  expect({ right: chipBox.x + chipBox.width - (iconBox.x + iconBox.width), top: iconBox.y - chipBox.y, size: iconBox.width }).toEqual({ right: 12, top: 5, size: 20 });
   // A finger landing just above or below the chip's end still reaches the clear control.
   for (const y of [chipBox.y - 6, chipBox.y + chipBox.height + 6]) {
     const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="chip-clear"]') !== null, [iconBox.x + 10, y]);

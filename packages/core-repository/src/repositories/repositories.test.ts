@@ -56,6 +56,7 @@ function signalStreams(r: Repositories): Record<string, Observable<boolean>> {
     isUpdateUserRegistration: r.volunteer.isUpdateUserRegistration,
     updateWorksheetStream: r.worksheet.updateWorksheetStream,
     updateProfileStream: r.user.updateProfileStream,
+    isActivityCreated: r.mentorActivity.isActivityCreated,
   };
 }
 
@@ -124,7 +125,7 @@ const rows: readonly Row[] = [
   ['MentorRepository.updateStudentStatus', (r) => r.mentor.updateStudentStatus(request), 'mentorService', 'updateStudentStatus', 'request', 'isUpdateStudentStatusStream'],
   ['MentorRepository.fetchRegisteredOnEvent', (r) => r.mentor.fetchRegisteredOnEvent(request), 'mentorService', 'fetchRegisteredOnEvent', 'request', null],
 
-  ['MentorActivityRepository.createActivity', (r) => r.mentorActivity.createActivity(request), 'mentorActivityService', 'createActivity', 'request', null],
+  ['MentorActivityRepository.createActivity', (r) => r.mentorActivity.createActivity(request), 'mentorActivityService', 'createActivity', 'request', 'isActivityCreated'],
   ['MentorActivityRepository.fetchActivity', (r) => r.mentorActivity.fetchActivity(request), 'mentorActivityService', 'fetchActivity', 'request', null],
   ['MentorActivityRepository.getRegisteredUsers', (r) => r.mentorActivity.getRegisteredUsers(request), 'mentorActivityService', 'getRegisteredUsers', 'request', null],
   ['MentorActivityRepository.updateUserRegistration', (r) => r.mentorActivity.updateUserRegistration(request), 'mentorActivityService', 'updateUserRegistration', 'request', null],
@@ -194,7 +195,7 @@ async function runRow(run: Run, respond: FakeAnswer) {
 
 function expectedSignals(stream: string | null): Record<string, boolean[]> {
   const none = Object.fromEntries(
-    ['isUpdateStudentStatusStream', 'updateSchoolRegistrationStream', 'isUpdateStudentFlow', 'isUpdateUserRegistration', 'updateWorksheetStream', 'updateProfileStream'].map(
+    ['isUpdateStudentStatusStream', 'updateSchoolRegistrationStream', 'isUpdateStudentFlow', 'isUpdateUserRegistration', 'updateWorksheetStream', 'updateProfileStream', 'isActivityCreated'].map(
       (name) => [name, [] as boolean[]],
     ),
   );

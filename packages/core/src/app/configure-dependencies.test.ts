@@ -101,9 +101,19 @@ function fakeMessaging(token: () => string | null = () => null): MessagingClient
 function overrides(extra: Partial<DependencyOverrides> = {}) {
   const localApiClient = new LocalApiClient(new MemorySecureStore());
   const analyticsCalls: string[] = [];
+  // Settles with the first switch of collection, however long the analytics module takes to load.
+  let collectionSwitched: () => void = () => {};
+  const firstCollectionSwitch = new Promise<void>((resolve) => (collectionSwitched = resolve));
   const all: DependencyOverrides = {
     localApiClient,
-    firebaseAnalytics: { setCollectionEnabled: async (on) => void analyticsCalls.push(`collection ${on}`), logScreenView: async () => {}, logEvent: async () => {} },
+    firebaseAnalytics: {
+      setCollectionEnabled: async (on) => {
+        analyticsCalls.push(`collection ${on}`);
+        collectionSwitched();
+      },
+      logScreenView: async () => {},
+      logEvent: async () => {},
+    },
     appsflyer: { initSdk: async () => {} },
     loadPackageInfo: async () => ({ version: '1.2.3', buildNumber: '45' }),
     connectivitySource: { listen: () => {} },
@@ -114,7 +124,7 @@ function overrides(extra: Partial<DependencyOverrides> = {}) {
     pushTokenMessenger: null,
     ...extra,
   };
-  return { localApiClient, analyticsCalls, all };
+  return { localApiClient, analyticsCalls, firstCollectionSwitch, all };
 }
 
 async function configure(extra: Partial<DependencyOverrides> = {}) {
@@ -165,8 +175,9 @@ describe('configureDependencies', () => {
   });
 
   it("switches the collection on a test's own analytics client at start-up and forwards events to the service", async () => {
-    const { analyticsCalls } = await configure();
-    await vi.waitFor(() => expect(analyticsCalls).toEqual(['collection false']));
+    const { analyticsCalls, firstCollectionSwitch } = await configure();
+    await firstCollectionSwitch;
+    expect(analyticsCalls).toEqual(['collection false']);
     await getIt.get(AnalyticsService).logEvent('story_click', { id: 1 });
     const { logger } = getIt.get(LoggerService);
     await logger.settled;

@@ -36,8 +36,10 @@ describe('ISO texts', () => {
     ['my events in another language', () => F.stringDateToMyEventsDate({ languageCode: 'de' }, '2025-11-05T09:00:00Z'), '5 November v 12:00'],
     ['day and month, local', () => F.utcToDayAndMonth(ru, '2025-03-01T21:30:00Z'), '2 марта'],
     ['full date, unconverted', () => F.stringUtcToFormatFullDateYear(en, '1990-05-31T22:00:00Z'), '31.05.1990'],
-    ['none counts as empty: now', () => F.stringUtcToFormatFullDateYear(en, null), '10.03.2025'],
-    ['an unreadable text stands for now', () => F.utcToFormatTime(en, 'tomorrow'), '12:00'],
+    ['no date is no text, not now', () => F.stringUtcToFormatFullDateYear(en, null), ''],
+    ['an unreadable time is no text', () => F.utcToFormatTime(en, 'tomorrow'), ''],
+    ['an empty volunteer time is no text', () => F.stringDateToVolunteerTime(ru, ''), ''],
+    ['an unreadable my-events date is no text', () => F.stringDateToMyEventsDate(ru, '2025-13-01T00:00:00Z'), ''],
   ])('%s', (_label, run, expected) => expect(run()).toBe(expected));
 
   it('an empty text is now, without a log line; an unreadable one is logged', () => {
@@ -56,9 +58,10 @@ describe('ISO texts', () => {
     ['an offset behind UTC', '2025-02-28T23:00:00-02:00', '01.03', '01.03'],
     ['no zone: local time on both', '2025-11-30T23:59:59', '30.11', '30.11'],
     ['with milliseconds', '2025-07-09T10:00:00.123Z', '09.07', '09.07'],
-    ['unreadable: today', 'soon', '10.03', '10.03'],
-    ['a year no date can hold: today', '999999-01-01T00:00:00Z', '10.03', '10.03'],
-    ['a year no date can hold, no zone: today', '-999999-01-01T00:00:00', '10.03', '10.03'],
+    ['unreadable: no day', 'soon', '', ''],
+    ['empty: no day', '', '', ''],
+    ['a year no date can hold: no day', '999999-01-01T00:00:00Z', '', ''],
+    ['a year no date can hold, no zone: no day', '-999999-01-01T00:00:00', '', ''],
   ])('the day keys of %s', (_label, text, serverDay, localDay) => {
     expect(F.groupByDate(en, text)).toBe(serverDay);
     expect(F.groupByLocalDate(en, text)).toBe(localDay);
@@ -69,16 +72,17 @@ describe('"dd.MM.yyyy HH:mm:ss" and the keys', () => {
   it.each([
     ['feed entry', () => F.fullDateToDayWithTime(ru, '01.03.2025 21:30:00'), '1 марта 21:30'],
     ['group key', () => F.groupByDateLong(en, '01.03.2025 21:30:00'), '01.03.2025'],
-    ['a text that does not match is now', () => F.groupByDateLong(en, '2025-03-01'), '10.03.2025'],
+    ['a text that does not match is no key, not today', () => F.groupByDateLong(en, '2025-03-01'), ''],
     ['UTC+3 on any device', () => F.stringDateToTimeUtc(en, '01.03.2025 21:30:00'), '00:30'],
     ['today\'s key gives "Today"', () => F.groupByDateNotification(en, '10.03.2025'), 'Today'],
     ['yesterday\'s key gives day, month, weekday', () => F.groupByDateNotification(en, '09.03.2025'), '9 March, Sun'],
     ['yesterday in Russian', () => F.groupByDateNotification(ru, '09.03.2025'), '9 марта, вс'],
+    ['a key of no date has no heading, not "Today"', () => F.groupByDateNotification(en, ''), ''],
     ['day and month header', () => F.stringToDayAndMonth(ru, '05.11'), '5 ноября'],
     ['the same header in English', () => F.stringToDayAndMonth(en, '05.11'), '5 November'],
     ['the same header in another language is English', () => F.stringToDayAndMonth({ languageCode: 'de' }, '05.11'), '5 November'],
     ['the same header in Russian again', () => F.stringToDayAndMonth(ru, '05.11'), '5 ноября'],
-    ['a header of no day is today\'s', () => F.stringToDayAndMonth(en, '31.02'), '10 March'],
+    ['a header of no day is empty, not today\'s', () => F.stringToDayAndMonth(en, '31.02'), ''],
   ])('%s', (_label, run, expected) => expect(run()).toBe(expected));
 
   it('stringDateToTimeUtc refuses a text that does not match', () => {

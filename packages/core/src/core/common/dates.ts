@@ -161,16 +161,27 @@ function fmt(date: Date, pattern: string, languageCode = 'en'): string {
   });
 }
 
-function tryParseDate(text: string): ParsedDate {
-  if (text === '') return { instant: new Date(), isUtc: false };
+/** An ISO text read, or null for a missing, empty or unreadable one (an unreadable one is logged). */
+function readDate(text: string | null | undefined): ParsedDate | null {
+  if (text == null || text === '') return null;
   try {
     return parseIso(text);
   } catch (error) {
     const stackTrace = error instanceof Error ? error.stack : undefined;
     if (error instanceof FormatException) developerLog(`FormatException in tryParse: ${text}`, { error, stackTrace });
     else developerLog(`Error in tryParse: ${text}`, { error, stackTrace });
-    return { instant: new Date(), isUtc: false };
+    return null;
   }
+}
+
+function tryParseDate(text: string): ParsedDate {
+  return readDate(text) ?? { instant: new Date(), isUtc: false };
+}
+
+/** `format` of the text's date; empty, never today's date, for a missing or unreadable text. */
+function formatRead(text: string | null | undefined, format: (parsed: ParsedDate) => string): string {
+  const parsed = readDate(text);
+  return parsed ? format(parsed) : '';
 }
 
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -200,8 +211,10 @@ export const DateTimeFormatting = Object.freeze({
     return date ? fmt(date, 'd MMMM HH:mm', context.languageCode) : '';
   },
 
+  /** The "dd.MM.yyyy" of a "dd.MM.yyyy HH:mm:ss" text; empty for one that does not match. */
   groupByDateLong(_context: LanguageContext, text: string): string {
-    return fmt(readPattern('full', text) ?? new Date(), 'dd.MM.yyyy');
+    const date = readPattern('full', text);
+    return date ? fmt(date, 'dd.MM.yyyy') : '';
   },
 
   /** The time of a UTC text at UTC+3, whatever the device's zone; a text that does not match throws. */
@@ -212,8 +225,10 @@ export const DateTimeFormatting = Object.freeze({
     return `${String(shifted.getUTCHours()).padStart(2, '0')}:${String(shifted.getUTCMinutes()).padStart(2, '0')}`;
   },
 
+  /** "Today" or "d MMMM, EEE" of a "dd.MM.yyyy" key; empty for a key of no date. */
   groupByDateNotification(context: DateFormatContext, key: string): string {
-    const date = readPattern('date', key) ?? new Date();
+    const date = readPattern('date', key);
+    if (date === null) return '';
     if (sameDay(date, new Date())) return context.l10n.today;
     // CLDR's weekday abbreviations, as Intl writes them.
     return `${fmt(date, 'd MMMM', context.languageCode)}, ${shortWeekday(context.languageCode, date)}`;
@@ -221,7 +236,7 @@ export const DateTimeFormatting = Object.freeze({
 
   stringToDayAndMonth(context: LanguageContext, key: string): string {
     const date = readPattern('dayMonth', key);
-    if (date === null) return fmt(new Date(), 'd MMMM', context.languageCode);
+    if (date === null) return '';
     const cacheKey = `${namesOf(context.languageCode)} ${key}`;
     let heading = dayAndMonthHeadings.get(cacheKey);
     if (heading === undefined) {
@@ -231,18 +246,18 @@ export const DateTimeFormatting = Object.freeze({
     return heading;
   },
 
+  // The texts below are empty for an absent or unreadable date: a missing date never shows as now.
   utcToFormatTime(_context: LanguageContext, text: string): string {
-    return fmt(tryParseDate(text).instant, 'HH:mm');
+    return formatRead(text, ({ instant }) => fmt(instant, 'HH:mm'));
   },
 
   stringDateToVolunteerTime(context: LanguageContext, text: string): string {
-    return fmt(tryParseDate(text).instant, 'd MMMM HH:mm', context.languageCode);
+    return formatRead(text, ({ instant }) => fmt(instant, 'd MMMM HH:mm', context.languageCode));
   },
 
   stringDateToMyEventsDate(context: LanguageContext, text: string): string {
-    const date = tryParseDate(text).instant;
     const word = context.languageCode === 'ru' ? 'в' : context.languageCode === 'en' ? 'at' : 'v';
-    return `${fmt(date, 'd MMMM', context.languageCode)} ${word} ${fmt(date, 'HH:mm')}`;
+    return formatRead(text, ({ instant }) => `${fmt(instant, 'd MMMM', context.languageCode)} ${word} ${fmt(instant, 'HH:mm')}`);
   },
 
   /** The local day and month of an ISO text; empty for an absent or unreadable text. */
@@ -251,17 +266,18 @@ export const DateTimeFormatting = Object.freeze({
     return date ? fmt(date, 'd MMMM', context.languageCode) : '';
   },
 
+  /** The server text's own "dd.MM" day; empty for no date. */
   groupByDate(_context: LanguageContext, text: string): string {
-    return unconvertedDayMonthKey(tryParseDate(text));
+    return formatRead(text, unconvertedDayMonthKey);
   },
 
-  /** The "dd.MM" day of a text's instant in the device's zone, the day its time label falls on. */
+  /** The "dd.MM" day of a text's instant in the device's zone, the day its time label falls on; empty for no date. */
   groupByLocalDate(_context: LanguageContext, text: string | null | undefined): string {
-    return dayMonthKey(tryParseDate(text ?? '').instant);
+    return formatRead(text, ({ instant }) => dayMonthKey(instant));
   },
 
   stringUtcToFormatFullDateYear(_context: LanguageContext, text: string | null | undefined): string {
-    return fmt(unconverted(tryParseDate(text ?? '')), 'dd.MM.yyyy');
+    return formatRead(text, (parsed) => fmt(unconverted(parsed), 'dd.MM.yyyy'));
   },
 
   timeToUtc(_context: LanguageContext, date: Date): string {

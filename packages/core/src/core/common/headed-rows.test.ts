@@ -3,7 +3,7 @@ import { headedRowsOf } from './headed-rows';
 
 /** Items "key:name"; the heading names the key and the item that starts its run. */
 const keyOf = (item: string) => item.split(':')[0] as string;
-const headingOf = (key: string, item: string) => `${key.toUpperCase()} from ${item}`;
+const headingOf = (key: string, item: string) => (key === 'e' ? '' : `${key.toUpperCase()} from ${item}`);
 
 describe('headedRowsOf', () => {
   it.each<[string, string[], (string | null)[]]>([
@@ -11,6 +11,9 @@ describe('headedRowsOf', () => {
     ['one item', ['a:1'], ['A from a:1']],
     ['one heading per run, made from the run\'s first item', ['a:1', 'a:2', 'b:3', 'b:4'], ['A from a:1', null, 'B from b:3', null]],
     ['a key that comes back is headed again', ['a:1', 'b:2', 'a:3'], ['A from a:1', 'B from b:2', 'A from a:3']],
+    ['an item of no key gets no heading and breaks no run', ['a:1', ':2', 'a:3', 'b:4'], ['A from a:1', null, null, 'B from b:4']],
+    ['items of no key at the start stand under no heading', [':1', ':2', 'a:3'], [null, null, 'A from a:3']],
+    ['an empty heading is none', ['a:1', 'e:2'], ['A from a:1', null]],
   ])('%s', (_name, items, headings) => {
     const rows = headedRowsOf(items, keyOf, headingOf);
     expect(rows.map((row) => row.item)).toEqual(items);

@@ -1,4 +1,4 @@
-/** One item of a list and the heading that stands before it: set on the first of a run of equal keys, null within a run. */
+/** One item of a list and the heading that stands before it: set on the first of a run of equal keys, null within a run, for an item of no key or for an empty heading. */
 export interface HeadedRow<T> {
   readonly heading: string | null;
   readonly item: T;
@@ -25,9 +25,21 @@ class ListKeys<T> {
     return key;
   }
 
+  /** The nearest key before `index` that is not empty; none at the list's start. */
+  private keyBefore(index: number): string | null {
+    for (let i = index - 1; i >= 0; i -= 1) {
+      const key = this.keyAt(i);
+      if (key !== '') return key;
+    }
+    return null;
+  }
+
   headingAt(index: number): string | null {
     const key = this.keyAt(index);
-    return index > 0 && this.keyAt(index - 1) === key ? null : this.headingOf(key, this.items[index] as T);
+    // An item of no key (no date, say) gets no heading and breaks no run: it stays with the items around it.
+    if (key === '' || this.keyBefore(index) === key) return null;
+    const heading = this.headingOf(key, this.items[index] as T);
+    return heading === '' ? null : heading;
   }
 }
 

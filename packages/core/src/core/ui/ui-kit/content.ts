@@ -25,7 +25,7 @@ export { UserCard, WorksheetCard } from './cards/profile-cards';
 export { PexaroCalendar, calendarFirstDay, calendarLastDay, nextCalendarMonth } from './calendars/pexaro-calendar/pexaro-calendar';
 export { PexaroDatePicker } from './date-pickers/pexaro-date-picker/pexaro-date-picker';
 export { PexaroCupertinoDatePicker } from './date-pickers/pexaro-cupertino-date-picker/pexaro-cupertino-date-picker';
-export { WheelDateState, daysInMonth } from './date-pickers/pexaro-cupertino-date-picker/wheel-date-state';
+export { WheelDateState, daysInMonth, shownWheelDate } from './date-pickers/pexaro-cupertino-date-picker/wheel-date-state';
 export { PexaroTimeLine, PexaroTimeLineController } from './time-lines/time-lines';
 
 export { IndicatorHeight, PlaybackState, ProgressPosition, StoryController, StoryItem } from './stories/pexaro-story-view/story-controller';

@@ -1,6 +1,6 @@
 import { useBlocState } from '@pexaro/platform';
 import { useMemo, type ReactNode } from 'react';
-import { meetingRowsOf } from '@/core/common/event-rows';
+import { eventRowsOf } from '@/core/common/event-rows';
 import { AppLocalizations } from '@/core/l10n';
 import { EventsTimeIndicator } from '@/core/ui/ui-kit/cards/event-cards';
 import { MeetingCard, MeetingCardType } from '@/core/ui/ui-kit/cards/mentoring-cards';
@@ -36,7 +36,7 @@ export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionBut
     () => bloc.state.loadingMore,
     () => bloc.add(bloc.values.Event.loadMore()),
   );
-  const rows = useMemo(() => meetingRowsOf(state.events ?? [], l10n.localeName), [state.events, l10n.localeName]);
+  const rows = useMemo(() => eventRowsOf(state.events ?? [], l10n.localeName), [state.events, l10n.localeName]);
 
   const list = (
     <PexaroWindowedList

@@ -21,11 +21,13 @@ export class ToastItem {
 
   /**
    * `owner` names the screen the toast belongs to (the router entry on top when it was shown); the toast
-   * leaves with that screen when a navigation replaces it. Null: it belongs to no screen.
+   * leaves with that screen when a navigation replaces it. Null: it belongs to no screen. `failure` marks a
+   * toast that tells of a failure, which also leaves when its screen closes or its action then succeeds.
    */
   constructor(
     readonly builder: ToastBuilder,
     readonly owner: string | null = null,
+    readonly failure = false,
   ) {}
 
   get remaining(): number {

@@ -60,8 +60,8 @@ export class ToastManager {
     return () => this.listeners.delete(listener);
   }
 
-  showCustom(builder: ToastBuilder, overlay: ToastOverlay, scheduleFrame: FrameScheduler = afterNextFrame, owner: string | null = null): ToastItem {
-    const item = new ToastItem(builder, owner);
+  showCustom(builder: ToastBuilder, overlay: ToastOverlay, scheduleFrame: FrameScheduler = afterNextFrame, owner: string | null = null, failure = false): ToastItem {
+    const item = new ToastItem(builder, owner, failure);
     item.startTimer((finished) => this.dismiss(finished));
     if (this.overlay === null) {
       this.overlay = overlay;
@@ -77,9 +77,9 @@ export class ToastManager {
     return item;
   }
 
-  /** Dismisses the toasts whose owner `gone` names, those still waiting for their first frame too. */
-  dismissOwnedBy(gone: (owner: string) => boolean): void {
-    const owned = (item: ToastItem) => item.owner !== null && gone(item.owner);
+  /** Dismisses the toasts (only the failures, if asked) whose owner `gone` names, those still waiting for their first frame too. */
+  dismissOwnedBy(gone: (owner: string) => boolean, failuresOnly = false): void {
+    const owned = (item: ToastItem) => item.owner !== null && gone(item.owner) && (!failuresOnly || item.failure);
     for (const item of this.pending) if (owned(item)) item.stop();
     for (const item of this.items.filter(owned)) this.dismiss(item);
   }

@@ -11,7 +11,7 @@ describe('toasts leave with the screen a navigation replaces', () => {
   let frames: (() => void)[];
   let unbind: () => void;
   let router: StackRouter;
-  const show = () => toasts.showCustom(() => null)!;
+  const show = (failure = false) => toasts.showCustom(() => null, failure)!;
   const drawFrame = () => frames.splice(0).forEach((run) => run());
   const shown = () => toasts.manager().toasts;
 
@@ -58,6 +58,32 @@ describe('toasts leave with the screen a navigation replaces', () => {
     void router.push(sheet);
     router.replace(page('other'));
     expect(shown()).toEqual([below]);
+  });
+
+  it('a pop takes the closed screen\'s failures with it, also one not drawn yet, and keeps its confirmation', () => {
+    const below = show(true);
+    drawFrame();
+    void router.push(sheet);
+    const failed = show(true);
+    const confirmed = show();
+    drawFrame();
+    const waiting = show(true);
+    router.pop();
+    drawFrame();
+    expect(shown()).toEqual([confirmed, below]);
+    expect([failed.status, waiting.status]).toEqual(['stopped', 'stopped']);
+  });
+
+  it('a success of the screen on top takes its failures, not those of the screen under it', () => {
+    const below = show(true);
+    drawFrame();
+    void router.push(sheet);
+    const refused = show(true);
+    const note = show();
+    drawFrame();
+    toasts.dismissFailuresOfTop();
+    expect(shown()).toEqual([note, below]);
+    expect(refused.status).toBe('stopped');
   });
 
   it('a toast shown after the replacement belongs to the new screen and stays', () => {

@@ -11,6 +11,7 @@ export type ToastLayer = typeof ToastLayerModule;
 interface WaitingToast {
   readonly builder: ToastBuilder;
   readonly owner: string | null;
+  readonly failure: boolean;
 }
 
 /**
@@ -80,13 +81,14 @@ export class ToastService {
 
   /**
    * Shows a toast drawn by the builder and returns it. Before the layer and the app root's overlay are up
-   * it returns none: the toast waits for them, still owned by the screen on top now.
+   * it returns none: the toast waits for them, still owned by the screen on top now. `failure` marks a toast
+   * that tells of a failure.
    */
-  showCustom(builder: ToastBuilder): ToastItem | null {
+  showCustom(builder: ToastBuilder, failure = false): ToastItem | null {
     const owner = this.ownerSource();
     const overlay = this.overlayState;
-    if (overlay && this.loaded) return this.showNow(builder, overlay, owner);
-    this.waiting.push({ builder, owner });
+    if (overlay && this.loaded) return this.showNow({ builder, owner, failure }, overlay);
+    this.waiting.push({ builder, owner, failure });
     this.loadLayer().catch(() => {
       this.waiting = [];
     });
@@ -98,10 +100,16 @@ export class ToastService {
     this.ownerSource = source ?? (() => null);
   }
 
-  /** Dismisses the toasts of the owners that `gone` names, those still waiting for the layer too. */
-  dismissOwnedBy(gone: (owner: string) => boolean): void {
-    this.waiting = this.waiting.filter((toast) => toast.owner === null || !gone(toast.owner));
-    for (const manager of this.managers.values()) manager.dismissOwnedBy(gone);
+  /** Dismisses the toasts (only the failures, if asked) of the owners that `gone` names, those still waiting for the layer too. */
+  dismissOwnedBy(gone: (owner: string) => boolean, failuresOnly = false): void {
+    this.waiting = this.waiting.filter((toast) => toast.owner === null || !gone(toast.owner) || (failuresOnly && !toast.failure));
+    for (const manager of this.managers.values()) manager.dismissOwnedBy(gone, failuresOnly);
+  }
+
+  /** The screen on top has done what it failed to do before: the failures it showed leave. */
+  dismissFailuresOfTop(): void {
+    const top = this.ownerSource();
+    if (top !== null) this.dismissOwnedBy((owner) => owner === top, true);
   }
 
   dismissAll(): void {
@@ -113,15 +121,15 @@ export class ToastService {
     this.scheduleFrame = next;
   }
 
-  private showNow(builder: ToastBuilder, overlay: ToastOverlay, owner: string | null): ToastItem {
+  private showNow({ builder, owner, failure }: WaitingToast, overlay: ToastOverlay): ToastItem {
     const layer = this.loaded!;
-    return this.manager().showCustom(builder, overlay, this.scheduleFrame ?? layer.afterNextFrame, owner);
+    return this.manager().showCustom(builder, overlay, this.scheduleFrame ?? layer.afterNextFrame, owner, failure);
   }
 
   private showWaiting(): void {
     const overlay = this.overlayState;
     if (!overlay || !this.loaded) return;
-    for (const { builder, owner } of this.waiting.splice(0)) this.showNow(builder, overlay, owner);
+    for (const toast of this.waiting.splice(0)) this.showNow(toast, overlay);
   }
 }
 

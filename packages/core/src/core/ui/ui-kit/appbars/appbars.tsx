@@ -62,7 +62,7 @@ export interface PexaroAppBarProps {
 
 /** The 56 px top bar of most pages: back arrow, centred title, trailing actions. */
 export function PexaroAppBar({ title, titleWidget, actions, hasBackButton = true, backButtonAction, titleSpacing }: PexaroAppBarProps) {
-  const inset = titleSpacing === undefined ? undefined : { left: 56 + titleSpacing, right: 56 + titleSpacing };
+  const inset = titleSpacing === undefined ? undefined : { margin: `0 ${titleSpacing}px` };
   return (
     <header className={styles.bar} data-testid="pexaro-app-bar">
       <div className={`${styles.leading} ${hasBackButton ? '' : styles.noLeading}`}>{hasBackButton ? <BackButtonWithAction action={backButtonAction} /> : null}</div>

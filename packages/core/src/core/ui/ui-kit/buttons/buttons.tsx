@@ -32,6 +32,8 @@ export interface PexaroRippleButtonProps {
   readonly checked?: boolean;
   /** An action button: while inert it is still a button to screen readers, a disabled one. */
   readonly isButton?: boolean;
+  /** A box drawn smaller than 44 px: its tap area grows to at least 44 × 44 around it, and nothing drawn moves. */
+  readonly hitArea?: boolean;
 }
 
 /** The tappable box under most cards, rows and chips. */
@@ -54,6 +56,7 @@ export function PexaroRippleButton({
   pressed,
   checked,
   isButton = false,
+  hitArea = false,
 }: PexaroRippleButtonProps) {
   const tappable = onTap !== undefined;
   const role = checked !== undefined ? 'switch' : 'button';
@@ -74,7 +77,7 @@ export function PexaroRippleButton({
     ...(hoverColor ? { '--hover-color': hoverColor } : {}),
     ...style,
   } as CSSProperties;
-  const cls = [styles.box, tappable ? styles.tappable : '', splashFactory === 'noSplash' ? styles.noSplash : '', className ?? ''].filter(Boolean).join(' ');
+  const cls = [styles.box, hitArea ? styles.hitArea : '', tappable ? styles.tappable : '', splashFactory === 'noSplash' ? styles.noSplash : '', className ?? ''].filter(Boolean).join(' ');
   const inner = (
     <div
       className={cls}

@@ -98,7 +98,7 @@ describe('dates shown by the cards', () => {
 
   it.each([
     ['2024-06-01T15:30:00Z', '18:30'],
-    ['', '12:05'],
+    ['', ''],
   ])('EventsTimeIndicator %s → %s in Moscow', (date, shown) => {
     renderKit(<EventsTimeIndicator date={date} />);
     expect(screen.getByTestId('events-time-indicator').textContent).toBe(shown);

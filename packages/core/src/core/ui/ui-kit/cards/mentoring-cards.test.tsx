@@ -51,7 +51,7 @@ describe('PexaroMentorCard free seats', () => {
 const open = new DateEvents({ dateFrom: '2024-03-01T00:00:00Z', dateTo: '2024-03-31T00:00:00Z' });
 const ended = new DateEvents({ dateFrom: '2024-02-01T00:00:00Z', dateTo: '2024-02-28T00:00:00Z' });
 
-function flow(statusId: number, registrationDate?: DateEvents, inviteDate?: DateEvents) {
+function flow(statusId: number, registrationDate?: DateEvents, inviteDate?: DateEvents, startDate: DateEvents | null = new DateEvents({ dateFrom: '2024-04-02T09:00:00Z' })) {
   return new FetchStudentFlowsResponse({
     flowName: 'Spring flow',
     mentorFlowId: 4,
@@ -61,7 +61,7 @@ function flow(statusId: number, registrationDate?: DateEvents, inviteDate?: Date
     userId: 'u',
     registrationDate,
     inviteDate,
-    startDate: new DateEvents({ dateFrom: '2024-04-02T09:00:00Z' }),
+    startDate,
   });
 }
 
@@ -84,6 +84,15 @@ describe('flow status by registration and invitation windows', () => {
     const line = screen.getByTestId('flow-status');
     expect(line.textContent).toBe(text);
     expect(line.style.color).toBe(themeColor(color));
+  });
+
+  it('a flow without a start date shows no date, not the current moment, and the rest of its card', () => {
+    const undated = flow(2, ended, open, null);
+    renderKit(<StudentFlowCard flowAndStudentRegistration={new FlowAndStudentRegistrationEntity({ studentFlow: undated })} selectable={false} selected={false} />);
+    const card = screen.getByTestId('student-flow-card');
+    expect(card.textContent).not.toMatch(/March/);
+    expect(within(card).getByText('Spring flow')).toBeTruthy();
+    expect(screen.getByTestId('flow-status').textContent).toBe(t.registrationsClosed);
   });
 
   it('shows the check mark only when selectable and selected', () => {

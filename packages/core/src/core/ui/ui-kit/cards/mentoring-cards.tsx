@@ -310,7 +310,7 @@ export function StudentInfoAndActionsCard({ fullName, photo, onTap, onTapMore }:
   return (
     <div className={cardStyles.row} style={{ marginBottom: 20 }} data-testid="student-info-and-actions-card">
       <div className={cardStyles.fill}>
-        <PexaroRippleButton onTap={onTap} borderRadius={24} testId="student-info">
+        <PexaroRippleButton onTap={onTap} borderRadius={24} testId="student-info" hitArea>
           <div className={cardStyles.row}>
             <PexaroAvatar type={PexaroAvatarType.xs} image={photo} />
             <div className={`${cardStyles.fill} ${cardStyles.before12}`}>

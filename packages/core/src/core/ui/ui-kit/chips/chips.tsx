@@ -20,8 +20,10 @@ interface LabelChipProps {
   readonly color?: string;
 }
 
+/** A label chip; nothing at all for an empty text (an absent date, say), never an empty pill. */
 function LabelChip({ variant, text, textStyle, margin = '0 0 8px 0', color }: LabelChipProps) {
   const look = chipVariants[variant];
+  if (text === '') return null;
   return (
     <span className={styles.chip} style={{ margin, background: color ?? look.fill(), font: themeFont('text12Regular'), color: themeColor(look.text), ...textStyle }} data-testid={look.testId}>
       {look.oneLine ? <span className={styles.oneLine}>{text}</span> : text}
@@ -73,7 +75,7 @@ export function PexaroSelectedChip({ onTap, onClear, isEmpty, placeholder, value
   };
   // The clear control sits beside the chip's button, not inside it, so both stay separate controls.
   const chip = (
-    <PexaroRippleButton onTap={onTap} borderRadius={40} decoration={{ background: isEmpty ? themeColor('surface') : themeColor('iconPrimary'), display: 'inline-block', maxWidth: '100%' }} testId="pexaro-selected-chip">
+    <PexaroRippleButton onTap={onTap} borderRadius={40} decoration={{ background: isEmpty ? themeColor('surface') : themeColor('iconPrimary'), display: 'inline-block', maxWidth: '100%' }} testId="pexaro-selected-chip" hitArea>
       <span className={styles.selected} style={{ font: themeFont('text14Regular') }}>
         <span className={styles.oneLine} style={{ color: isEmpty ? themeColor('textSecondary') : themeColor('textInverse') }}>
           {isEmpty ? placeholder : value}

@@ -4,6 +4,7 @@ import { PexaroActivityIndicator } from '../indicators/pexaro-activity-indicator
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { assetUrl } from '../icons/asset-path';
 import { httpSource } from '../images/safe-source';
+import { useKitTexts } from '../kit-texts';
 import styles from './video-players.module.css';
 
 export interface PexaroVideoPlayerProps {
@@ -27,8 +28,15 @@ function lockOrientation(kind: 'portrait' | 'landscape') {
 
 /** A video from an address with the native controls, a normal and a full-screen view. */
 export function PexaroVideoPlayer({ url, onTap }: PexaroVideoPlayerProps) {
+  const t = useKitTexts();
   const [src] = useState(() => httpSource(url));
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  // Each retry draws a new video element, which loads the address again.
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setAttempt((n) => n + 1);
+    setPhase('loading');
+  };
   const [ratio, setRatio] = useState(16 / 9);
   const [fullScreen, setFullScreen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
@@ -79,6 +87,7 @@ export function PexaroVideoPlayer({ url, onTap }: PexaroVideoPlayerProps) {
     <div ref={frame} className={styles.frame} style={fullScreen ? undefined : { aspectRatio: String(ratio) }} onPointerDownCapture={onTap} data-testid="pexaro-video-player" data-phase={phase} data-full-screen={fullScreen || undefined}>
       {src && phase !== 'failed' && (
         <video
+          key={attempt}
           ref={video}
           className={styles.video}
           src={src}
@@ -98,8 +107,17 @@ export function PexaroVideoPlayer({ url, onTap }: PexaroVideoPlayerProps) {
         <div className={styles.cover}>{fullScreen ? <PexaroActivityIndicator color="#fff" /> : <div style={{ width: '100%' }}><PexaroShimmerContainer height={216} borderRadius={8} /></div>}</div>
       )}
       {phase === 'failed' && (
-        <div className={styles.cover} style={{ position: 'relative', aspectRatio: '16 / 9' }} data-testid="pexaro-video-player-error">
+        <div className={styles.cover} style={{ position: 'relative', aspectRatio: '16 / 9' }} data-testid="pexaro-video-player-error" role="alert">
           {fullScreen ? <PexaroSvgIcon icon="error.svg" tint="#fff" /> : <img className={styles.error} src={assetUrl('images/placeholder_image.png')} alt="" />}
+          {/* The failure in words, and a way to try again (an address the app would not open cannot be retried). */}
+          <div className={styles.failure}>
+            <p className={styles.failureText}>{t.unknownError}</p>
+            {src ? (
+              <button type="button" className={styles.retry} onClick={retry} data-testid="pexaro-video-player-retry">
+                {t.toRetry}
+              </button>
+            ) : null}
+          </div>
         </div>
       )}
     </div>

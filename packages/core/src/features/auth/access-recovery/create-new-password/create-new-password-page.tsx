@@ -8,6 +8,7 @@ import { RecoveryStep } from '../recovery-step';
 import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { CreateNewPasswordBloc, CreateNewPasswordEvent } from './bloc/create-new-password-bloc';
 import styles from './create-new-password-page.module.css';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 
 /** Last step of access recovery: the new password, twice. */
 export default function CreateNewPasswordPage({ args }: { readonly args: CreateNewPasswordRouteArgs }) {
@@ -15,7 +16,10 @@ export default function CreateNewPasswordPage({ args }: { readonly args: CreateN
   const l10n = AppLocalizations.of();
   const bloc = useBloc(() => new CreateNewPasswordBloc(args.contact, args.code, getIt.get(IUserRepository)));
   const state = useBlocState(bloc);
-  useOnSuccess(bloc, () => void router.push(SuccessRecoveryRoute()));
+  useOnSuccess(bloc, () => {
+    ToastUtil.dismissFailures();
+    void router.push(SuccessRecoveryRoute());
+  });
   const error = state.errorPassword ?? undefined;
   return (
     <RecoveryStep title={l10n.createNewPassword}>

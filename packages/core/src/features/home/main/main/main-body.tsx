@@ -38,7 +38,7 @@ import {
 import { DrawnWhenIdle } from '../widgets/drawn-when-idle';
 import { lazyPart } from '../widgets/lazy-part';
 import { sharedRoutes } from './main-routes';
-import { MainBloc, MainEvent, MainStateExt, type MainState } from './bloc/main-bloc';
+import { MainBloc, MainEvent, MainStateExt, mainTypeName, type MainState } from './bloc/main-bloc';
 import { MainLoader } from './main-page';
 import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
 import styles from './main-body.module.css';
@@ -112,9 +112,12 @@ function ShortInfoUser({ state }: { state: MainState }) {
           <span className={styles.greetingLine} data-testid="main-greeting-name">
             {state.userInfo?.firstName ?? ''}
           </span>
-          <button type="button" className={styles.roleChip} onClick={() => openChangeRole(router, state)} aria-label={`${l10n.changeRole}: ${roleName}`} data-testid="main-role-chip">
-            <span className={styles.greetingLine}>{roleName}</span>
-          </button>
+          {/* No current role: no chip, rather than an empty pill (the button below still changes the role). */}
+          {roleName === '' ? null : (
+            <button type="button" className={styles.roleChip} onClick={() => openChangeRole(router, state)} aria-label={`${l10n.changeRole}: ${roleName}`} data-testid="main-role-chip">
+              <span className={styles.greetingLine}>{roleName}</span>
+            </button>
+          )}
         </span>
       </div>
       <PexaroRippleButton onTap={() => void router.push(MyEventQrCodeRoute())} className={styles.qrTile} testId="main-qr-tile" label={l10n.myEventQrCode}>
@@ -139,10 +142,11 @@ function MyEvents({ bloc, state }: { bloc: MainBloc; state: MainState }) {
 }
 
 function Types({ bloc, state }: { bloc: MainBloc; state: MainState }) {
+  const l10n = AppLocalizations.of();
   return (
-    <div className={styles.hRow} style={{ height: 36 }} role="tablist" data-testid="main-types">
+    <div className={`${styles.hRow} ${styles.types}`} role="tablist" data-testid="main-types">
       {state.types.map((type) => (
-        <PexaroTab key={type.index ?? type.name} text={type.name} isSelected={type.index === state.selectedType} onSelected={() => bloc.add(MainEvent.changeType(type))} />
+        <PexaroTab key={type.index ?? type.name} text={mainTypeName(l10n, type)} isSelected={type.index === state.selectedType} onSelected={() => bloc.add(MainEvent.changeType(type))} />
       ))}
     </div>
   );
@@ -167,7 +171,7 @@ function MainBody({ bloc, state }: { bloc: MainBloc; state: MainState }) {
           />
           <ShortInfoUser state={state} />
           <div className={`${styles.side} ${styles.roleSwitch}`}>
-            <PexaroRippleButton onTap={() => openChangeRole(router, state)} className={styles.changeRole} height={32} width={150} borderRadius={16} testId="main-change-role">
+            <PexaroRippleButton onTap={() => openChangeRole(router, state)} className={styles.changeRole} height={32} width={150} borderRadius={16} testId="main-change-role" hitArea>
               <span className={styles.changeRoleText}>{AppLocalizations.of().changeRole}</span>
               <PexaroSvgIcon icon="arrows/arrow_down_16.svg" width={16} height={16} tint={themeColor('textPrimary')} />
             </PexaroRippleButton>

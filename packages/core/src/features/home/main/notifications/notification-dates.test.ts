@@ -21,10 +21,9 @@ describe('notification dates', () => {
     expect(notificationTime(text)).toBe(time);
   });
 
-  it.each(['', 'not a date', '31.02.2026 10:00:00', '05.03.2026 25:00:00', '2026-03-05T10:00:00Z'])('"%s" cannot be read: today, no time', (text) => {
-    const now = new Date(2026, 2, 5, 12);
+  it.each(['', 'not a date', '31.02.2026 10:00:00', '05.03.2026 25:00:00', '2026-03-05T10:00:00Z'])('"%s" cannot be read: no day (not today), no time', (text) => {
     expect(readNotificationInstant(text)).toBeNull();
-    expect(notificationDayKey(text, now)).toBe('05.03.2026');
+    expect(notificationDayKey(text)).toBe('');
     expect(notificationTime(text)).toBe('');
   });
 });

@@ -13,9 +13,10 @@ export function readNotificationInstant(text: string | null | undefined): Date |
   return instant;
 }
 
-/** The device-zone day a notification belongs to, as "dd.MM.yyyy"; an unreadable time counts as today. */
-export function notificationDayKey(createdAt: string | null | undefined, now: Date = new Date()): string {
-  return format(readNotificationInstant(createdAt) ?? now, 'dd.MM.yyyy');
+/** The device-zone day a notification belongs to, as "dd.MM.yyyy"; empty (no day, never today) when its time cannot be read. */
+export function notificationDayKey(createdAt: string | null | undefined): string {
+  const instant = readNotificationInstant(createdAt);
+  return instant ? format(instant, 'dd.MM.yyyy') : '';
 }
 
 /** The device-zone time "HH:mm" of a notification; empty when its time cannot be read. */

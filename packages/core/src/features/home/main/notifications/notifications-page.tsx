@@ -25,10 +25,10 @@ import styles from './notifications-page.module.css';
 
 /**
  * The notifications in the order received, each run of one day headed by `headingOf` its day's key
- * (a day that comes back later is headed again); an unreadable time counts as today.
+ * (a day that comes back later is headed again); an unreadable time has the empty key, of no day.
  */
-export function notificationRowsOf(list: readonly NotificationsData[], headingOf: (key: string) => string, now: Date = new Date()): HeadedRow<NotificationsData>[] {
-  return headedRowsOf(list, (item) => notificationDayKey(item.createdAt, now), headingOf);
+export function notificationRowsOf(list: readonly NotificationsData[], headingOf: (key: string) => string): HeadedRow<NotificationsData>[] {
+  return headedRowsOf(list, (item) => notificationDayKey(item.createdAt), headingOf);
 }
 
 function NotificationItem({ item }: { item: NotificationsData }) {

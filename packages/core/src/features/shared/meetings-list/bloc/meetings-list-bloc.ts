@@ -1,6 +1,7 @@
 import { FetchEventsFilter, PaginationRequest, type FetchEventsResponse, type ResultFetchEvents } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
+import { EMPTY, type Observable } from 'rxjs';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
 
 const LIMIT = 20;
@@ -44,7 +45,8 @@ export const MeetingsListStateExt = Object.freeze({
 
 /**
  * The meetings of one mentoring event, 20 a page, in the server's order. The mentor's and the student's lists are
- * this holder under their own names.
+ * this holder under their own names. Each signal of `changes` (a meeting created, changed or deleted) loads the
+ * list again from its first page, keeping the rows on screen until the answer comes.
  */
 export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState> {
   private readonly list = new PagedList<MeetingsListState, FetchEventsResponse>({ state: () => this.state, hasMore: pagesFollow });
@@ -55,12 +57,14 @@ export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState>
     eventId: number,
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
     now: Date,
+    changes: Observable<unknown> = EMPTY,
   ) {
     super(name, new values.State({ eventId, firstDate: dayEnd(-1, now), lastDate: dayEnd(1, now) }));
     // The newest load wins: the answer of an overtaken one is dropped.
     this.on(values.Init, (e, emit) => this.onInit(e.isRefresh, emit), restartable());
     this.on(values.LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(values.Event.init(false));
+    this.subscribe(changes, () => this.add(values.Event.init(true)));
   }
 
   private request(page: number) {

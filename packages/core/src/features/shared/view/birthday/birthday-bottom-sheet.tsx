@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppLocalizations } from '@/core/l10n';
 import type { BirthdayRouteArgs } from '@/core/router';
 import { PexaroBottomSheet, PexaroPrimaryLButton } from '@/core/ui/ui-kit';
-import { PexaroCupertinoDatePicker } from '@/core/ui/ui-kit/content';
+import { PexaroCupertinoDatePicker, shownWheelDate } from '@/core/ui/ui-kit/content';
 import { BirthdayBloc, BirthdayEvent, latestBirthday } from './bloc/birthday-bloc';
 import styles from './birthday-bottom-sheet.module.css';
 import { useRouteIsOpen } from '@/core/common/route-hooks';
@@ -13,9 +13,10 @@ import { useRouteIsOpen } from '@/core/common/route-hooks';
 export function BirthdayBottomSheet({ args }: RouteProps<BirthdayRouteArgs>) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
-  const bloc = useBloc(() => new BirthdayBloc(getIt.get(IUserRepository), args.type, args.birthday, args.userUuid));
-  const state = useBlocState(bloc);
   const [latest] = useState(() => latestBirthday());
+  // The holder starts from the date the wheels show, so Done saves that date even when no wheel was turned.
+  const bloc = useBloc(() => new BirthdayBloc(getIt.get(IUserRepository), args.type, shownWheelDate(args.birthday ?? new Date(), latest), args.userUuid));
+  const state = useBlocState(bloc);
   const isOpen = useRouteIsOpen();
   useBlocListener(
     bloc,
@@ -25,7 +26,7 @@ export function BirthdayBottomSheet({ args }: RouteProps<BirthdayRouteArgs>) {
     (prev, curr) => prev.isSuccess !== curr.isSuccess && curr.isSuccess,
   );
   // Read once: the wheels start at the birthday given, or at the latest allowed date for none.
-  const [initialDate] = useState(() => state.birthday ?? new Date());
+  const [initialDate] = useState(() => state.birthday ?? latest);
   return (
     <PexaroBottomSheet
       child={

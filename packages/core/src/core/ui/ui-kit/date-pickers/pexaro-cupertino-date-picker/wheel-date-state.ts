@@ -30,6 +30,11 @@ export function dateToWheel(date: Date): WheelDate {
 
 const afterDay = (a: Date, b: Date) => new Date(a.getFullYear(), a.getMonth(), a.getDate()).getTime() > new Date(b.getFullYear(), b.getMonth(), b.getDate()).getTime();
 
+/** The date the wheels first show for `initialDate`, at local midnight as they report it: never past `maximumDate`. */
+export function shownWheelDate(initialDate: Date, maximumDate: Date): Date {
+  return wheelToDate(dateToWheel(afterDay(initialDate, maximumDate) ? maximumDate : initialDate));
+}
+
 /**
  * The three wheels of a birthday picker. A day past the month's end is pulled back to its last
  * day, and a date past the maximum is not reported until the wheels stand on the maximum again:
@@ -44,7 +49,7 @@ export class WheelDateState {
     initialDate: Date,
     private readonly maximumDate: Date,
   ) {
-    this.value = dateToWheel(afterDay(initialDate, maximumDate) ? maximumDate : initialDate);
+    this.value = dateToWheel(shownWheelDate(initialDate, maximumDate));
   }
 
   /** Connects the screen's callback and the wheels; the returned function disconnects and stops the timer. */

@@ -46,6 +46,7 @@ import type { AnalyticsService } from '@/core/injection/services/analytics/analy
 import type { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import { currentLocalizations } from '@/core/l10n/current-localizations';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { StoryRoute } from '@/core/router/app-routes';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { connectionRestored } from '@/core/common/connection-restored';
@@ -154,6 +155,13 @@ export interface MainBlocDeps {
   readonly appRouter: { push(route: RouteValue): Promise<unknown> };
   /** Whether the main tab is what the member sees now: a required story opens only then. */
   readonly isMainTabOnTop: () => boolean;
+}
+
+/** The name a type of the tab shows, in the language of `l10n` (the one on screen now, not the one it was made in). */
+export function mainTypeName(l10n: AppLocalizations, type: TabEntity): string {
+  if (type.index === 1) return l10n.myMentoring;
+  if (type.index === 2) return l10n.mySchools;
+  return type.name;
 }
 
 /** The member's first tab: profile, roles, city, stories, own events, and the data of the current role. */

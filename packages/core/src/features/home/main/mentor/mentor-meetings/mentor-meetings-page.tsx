@@ -1,4 +1,4 @@
-import { IEventRepository } from '@pexaro/core-repository';
+import { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { MentorActionsRoute, MentorMeetingsDetailsRoute } from '@/core/router/app-routes';
@@ -11,7 +11,7 @@ import { MentorMeetingsBloc } from './bloc/mentor-meetings-bloc';
 export default function MentorMeetingsPage({ args }: RouteProps<MentorMeetingsRouteArgs>) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
-  const bloc = useBloc(() => new MentorMeetingsBloc(args.eventId, getIt.get(IEventRepository)));
+  const bloc = useBloc(() => new MentorMeetingsBloc(args.eventId, getIt.get(IEventRepository), new Date(), getIt.get(IMentorActivityRepository)));
   return (
     <MeetingsListScreen
       bloc={bloc}

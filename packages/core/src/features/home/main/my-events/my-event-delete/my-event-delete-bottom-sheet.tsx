@@ -8,6 +8,7 @@ import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroSecondaryLButton, Pexaro
 import { PexaroSelectedRow } from '@/core/ui/ui-kit/content';
 import { MyEventDeleteBloc, MyEventDeleteEvent, MyEventDeleteStateExt } from './bloc/my-event-delete-bloc';
 import styles from './my-event-delete-bottom-sheet.module.css';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 
 /** Typed reasons are cut at this many characters. */
 const REASON_MAX = 200;
@@ -22,7 +23,11 @@ export default function MyEventDeleteBottomSheet({ args }: RouteProps<MyEventDel
   const state = useBlocState(bloc);
   useBlocListener(
     bloc,
-    () => void router.push(MyEventSuccessDeleteRoute()),
+    () => {
+      // The refusals of earlier tries leave with the cancellation's success.
+      ToastUtil.dismissFailures();
+      void router.push(MyEventSuccessDeleteRoute());
+    },
     (prev, curr) => prev.isSuccessDeleteEvent !== curr.isSuccessDeleteEvent && curr.isSuccessDeleteEvent,
   );
   const isText = type === MyEventDeleteBottomSheetType.text;

@@ -69,15 +69,16 @@ describe('NotificationsBloc', () => {
 });
 
 describe('notification days', () => {
-  const now = new Date('2026-03-05T12:00:00Z');
-  it('keeps the order received: a day that comes back gets a heading again; an unreadable time counts as today', () => {
-    const list = [item('1', '05.03.2026 08:00:00'), item('2', '05.03.2026 07:00:00'), item('3', '04.03.2026 12:00:00'), item('4', '05.03.2026 06:00:00'), item('5', 'soon')];
-    expect(notificationRowsOf(list, (key) => `day ${key}`, now).map((r) => [r.heading, r.item.uuid])).toEqual([
+  it('keeps the order received: a day that comes back gets a heading again; an unreadable time gets none and breaks no run', () => {
+    const list = [item('1', '05.03.2026 08:00:00'), item('2', '05.03.2026 07:00:00'), item('3', '04.03.2026 12:00:00'), item('4', '05.03.2026 06:00:00'), item('5', 'soon'), item('6', '05.03.2026 05:00:00')];
+    const headingOf = (key: string) => (key === '' ? '' : `day ${key}`);
+    expect(notificationRowsOf(list, headingOf).map((r) => [r.heading, r.item.uuid])).toEqual([
       ['day 05.03.2026', '1'],
       [null, '2'],
       ['day 04.03.2026', '3'],
       ['day 05.03.2026', '4'],
       [null, '5'],
+      [null, '6'],
     ]);
   });
 });

@@ -35,6 +35,8 @@ export default function StoryPage({ args }: RouteProps<StoryRouteArgs>) {
   const router = useRouter();
   const bloc = useBloc(() => new StoryBloc(getIt.get(IStoriesRepository), args.storyUuid, preloadPicture));
   const state = useBlocState(bloc);
+  // Kept for the page's life and never disposed: a development double mount goes on with the same controller,
+  // and the player lets go of it when the page goes.
   const [controller] = useState(() => new StoryController());
   const [index, setIndex] = useState(0);
   const mounted = useRef(true);
@@ -43,9 +45,8 @@ export default function StoryPage({ args }: RouteProps<StoryRouteArgs>) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      controller.dispose();
     };
-  }, [controller]);
+  }, []);
 
   const story = state.story;
   const pages = useMemo(() => story?.result?.pages ?? [], [story]);

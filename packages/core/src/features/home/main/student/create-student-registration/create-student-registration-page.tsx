@@ -18,6 +18,7 @@ import {
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { CreateStudentRegistrationBloc, CreateStudentRegistrationEvent, CreateStudentRegistrationStateExt } from './bloc/create-student-registration-bloc';
 import styles from './create-student-registration-page.module.css';
+import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 
 /** The registration with a mentor: what the student registers for, the covering letter and Register. */
 export default function CreateStudentRegistrationPage({ args }: RouteProps<CreateStudentRegistrationRouteArgs>) {
@@ -29,6 +30,7 @@ export default function CreateStudentRegistrationPage({ args }: RouteProps<Creat
     bloc,
     (s) => {
       if (!s.successCreateStudentRegistration) return;
+      ToastUtil.dismissFailures();
       void router.push(SuccessRegisterInSchoolRoute({ mentorFlowID: args.event.mentorFlow ?? 0, registrationSource: RegistrationSourceTypes.mentor }));
     },
     (prev, curr) => prev.successCreateStudentRegistration !== curr.successCreateStudentRegistration,
@@ -41,6 +43,21 @@ export default function CreateStudentRegistrationPage({ args }: RouteProps<Creat
     </span>
   );
   const dateFrom = event.date?.dateFrom ?? '';
+  const eventName = event.eventName ?? '';
+  const date = DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, dateFrom);
+  const typeName = event.eventTypeName ?? '';
+  const levelName = event.mentorLevel?.locale?.mentorName ?? '';
+  const factRows = (
+    [
+      ['start_24.svg', eventName, text(eventName, 3, 'registration-event')],
+      ['person.svg', args.fullNameMentor, text(args.fullNameMentor, 1, 'registration-mentor')],
+      ['date.svg', date, text(date, 1, 'registration-date')],
+      ['location.svg', typeName, <PexaroBaseChip text={typeName} margin="0" />],
+      ['people.svg', levelName, <PexaroBaseChip text={levelName} margin="0" />],
+    ] as const
+  )
+    .filter(([, value]) => value.trim() !== '')
+    .map(([icon, , child]) => [icon, child] as const);
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
@@ -52,15 +69,11 @@ export default function CreateStudentRegistrationPage({ args }: RouteProps<Creat
           slivers={
             <div className={styles.form} data-testid="create-student-registration">
               <h2 className={styles.heading}>{l10n.createStudentRegistrationDetails}</h2>
-              <div className={styles.rows}>
-                <PexaroEventDetailsRow iconPath="start_24.svg" child={text(event.eventName ?? '', 3, 'registration-event')} />
-                <PexaroEventDetailsRow iconPath="person.svg" child={text(args.fullNameMentor, 1, 'registration-mentor')} />
-                <PexaroEventDetailsRow
-                  iconPath="date.svg"
-                  child={text(dateFrom === '' ? '' : DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, dateFrom), 1, 'registration-date')}
-                />
-                <PexaroEventDetailsRow iconPath="location.svg" child={<PexaroBaseChip text={event.eventTypeName ?? ''} margin="0" />} />
-                <PexaroEventDetailsRow iconPath="people.svg" child={<PexaroBaseChip text={event.mentorLevel?.locale?.mentorName ?? ''} margin="0" />} />
+              <div className={styles.rows} data-testid="registration-facts">
+                {/* A fact the event does not give leaves out its row, rather than an icon beside nothing. */}
+                {factRows.map(([icon, child]) => (
+                  <PexaroEventDetailsRow key={icon} iconPath={icon} child={child} />
+                ))}
               </div>
               <h3 className={styles.subheading}>{l10n.createStudentRegistrationWriteCoveringLetter}</h3>
               <PexaroTextArea

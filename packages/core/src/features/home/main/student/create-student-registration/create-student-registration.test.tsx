@@ -118,4 +118,14 @@ describe('CreateStudentRegistrationPage', () => {
     expect(top.args).toMatchObject({ mentorFlowID, registrationSource: RegistrationSourceTypes.mentor, schoolFlowUUID: null });
     expect(createStudentRegistration).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a row for each fact the event gives and none with only its icon for a fact it lacks', async () => {
+    const facts = () => screen.getByTestId('registration-facts').children;
+    await renderRoute(CreateStudentRegistrationPage, new CreateStudentRegistrationRouteArgs({ event: event({ eventID: 1 }), fullNameMentor: 'Ksenia Orlova' }), 'page');
+    expect(Array.from(facts(), (row) => row.textContent)).toEqual(['Ksenia Orlova']);
+    cleanup();
+    const full = { eventID: 1, eventName: 'Spring flow', date: { dateFrom: '2027-03-03T10:00:00Z' }, eventTypeName: 'Online', mentorLevel: { canChoose: true, isDefault: false, locale: { mentorName: 'Guide', mentorDescription: '', studentDescription: '', studentName: '' } } };
+    await renderRoute(CreateStudentRegistrationPage, new CreateStudentRegistrationRouteArgs({ event: event(full), fullNameMentor: 'Ksenia Orlova' }), 'page');
+    expect(Array.from(facts(), (row) => row.textContent)).toEqual(['Spring flow', 'Ksenia Orlova', '3 March 13:00', 'Online', 'Guide']);
+  });
 });

@@ -83,7 +83,10 @@ export default function EventDetailsPage({ args }: RouteProps<EventDetailsRouteA
   useBlocListener(
     bloc,
     (s) => {
-      const success = () => void router.push(EventSuccessRegisterRoute({ title: l10n.youHaveSuccessfullyRegistered, subTitle: successSubTitle(l10n, s.event) }));
+      const success = () => {
+        ToastUtil.dismissFailures();
+        void router.push(EventSuccessRegisterRoute({ title: l10n.youHaveSuccessfullyRegistered, subTitle: successSubTitle(l10n, s.event) }));
+      };
       if (s.isSuccessRegisterOnEvent) success();
       else if (s.successCreateStudentFlow) router.popUntil(HomeRoute.page.name);
       else if (s.successComePromiseRegistration) success();

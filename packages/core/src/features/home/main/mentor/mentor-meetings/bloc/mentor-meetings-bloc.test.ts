@@ -1,8 +1,9 @@
+import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FetchEventsResponse, ResultFetchEvents } from '@pexaro/core-api';
 import { answer, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { MentorMeetingsBloc, MentorMeetingsEvent } from './mentor-meetings-bloc';
-import { meetingRowsOf } from '@/core/common/event-rows';
+import { eventRowsOf } from '@/core/common/event-rows';
 
 const meeting = (id: number, dateFrom: string) => ({ ID: id, name: `m${id}`, date: { dateFrom } });
 const pageOf = (ids: number[], currentPage: number, totalPages: number) =>
@@ -11,7 +12,8 @@ const pageOf = (ids: number[], currentPage: number, totalPages: number) =>
 function setUp(...answers: FakeAnswer<FetchEventsResponse>[]) {
   const queue = [...answers];
   const fetchEvents = vi.fn(async (_: unknown) => answer(queue.shift() ?? { fail: 'no more' }));
-  return { bloc: new MentorMeetingsBloc(32, { fetchEvents }, new Date(2028, 1, 29, 12)), fetchEvents };
+  const created = new Subject<boolean>();
+  return { bloc: new MentorMeetingsBloc(32, { fetchEvents }, new Date(2028, 1, 29, 12), { isActivityCreated: created }), fetchEvents, created };
 }
 
 describe('MentorMeetingsBloc', () => {
@@ -28,6 +30,23 @@ describe('MentorMeetingsBloc', () => {
     await bloc.close();
   });
 
+  it('a meeting created, changed or deleted loads the list again from its first page, the rows staying until the answer', async () => {
+    const { bloc, fetchEvents, created } = setUp({ ok: pageOf([1, 2], 1, 2) }, { ok: pageOf([3], 2, 2) }, { ok: pageOf([1, 4], 1, 1) });
+    await settle();
+    bloc.add(MentorMeetingsEvent.loadMore());
+    await settle();
+    const states: (number | null)[][] = [];
+    bloc.stream.subscribe((s) => states.push((s.events ?? []).map((e) => e.eventId)));
+    created.next(true);
+    await settle();
+    const pages = fetchEvents.mock.calls.map(([m]) => (m as { toJson(): { pagination: { page: number } } }).toJson().pagination.page);
+    expect(pages).toEqual([1, 2, 1]);
+    expect(bloc.state).toMatchObject({ loading: false, hasMore: false });
+    expect(bloc.state.events?.map((e) => e.eventId)).toEqual([1, 4]);
+    expect(states.every((ids) => ids.length > 0)).toBe(true);
+    await bloc.close();
+  });
+
   it('keeps a year either side of today at 23:59:59 local, overflowing 29 February into 1 March', async () => {
     const { bloc } = setUp({ ok: pageOf([], 1, 1) });
     expect(bloc.state.firstDate).toEqual(new Date(2027, 2, 1, 23, 59, 59));
@@ -37,6 +56,6 @@ describe('MentorMeetingsBloc', () => {
 
   it('groups runs of one day in the device zone, so 3, 5, 3 March give three headers: 21:30Z on 4 March is 00:30 on 5 March in Moscow', () => {
     const list = ['2027-03-03T10:00:00Z', '2027-03-04T21:30:00Z', '2027-03-03T15:00:00Z'].map((d, i) => ResultFetchEvents.fromJson(meeting(i, d)));
-    expect(meetingRowsOf(list, 'en').map((r) => r.heading)).toEqual(['3 March', '5 March', '3 March']);
+    expect(eventRowsOf(list, 'en').map((r) => r.heading)).toEqual(['3 March', '5 March', '3 March']);
   });
 });

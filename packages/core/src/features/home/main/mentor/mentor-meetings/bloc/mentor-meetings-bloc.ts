@@ -1,4 +1,4 @@
-import type { IEventRepository } from '@pexaro/core-repository';
+import type { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
 import { defineMeetingsListValues, MeetingsListBloc, MeetingsListStateExt, type MeetingsListEvent, type MeetingsListState } from '@/features/shared/meetings-list/bloc/meetings-list-bloc';
 
 const values = defineMeetingsListValues('MentorMeetings');
@@ -9,9 +9,14 @@ export const MentorMeetingsStateExt = MeetingsListStateExt;
 export const MentorMeetingsEvent = values.Event;
 export type MentorMeetingsEvent = MeetingsListEvent;
 
-/** The meetings a mentor holds in one mentoring event. */
+/** The meetings a mentor holds in one mentoring event; loaded again after each meeting the mentor creates, changes or deletes. */
 export class MentorMeetingsBloc extends MeetingsListBloc {
-  constructor(eventId: number, eventRepository: Pick<IEventRepository, 'fetchEvents'>, now: Date = new Date()) {
-    super(values, 'MentorMeetingsBloc', eventId, eventRepository, now);
+  constructor(
+    eventId: number,
+    eventRepository: Pick<IEventRepository, 'fetchEvents'>,
+    now: Date = new Date(),
+    activityRepository?: Pick<IMentorActivityRepository, 'isActivityCreated'>,
+  ) {
+    super(values, 'MentorMeetingsBloc', eventId, eventRepository, now, activityRepository?.isActivityCreated);
   }
 }

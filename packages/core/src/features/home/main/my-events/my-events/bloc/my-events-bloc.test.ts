@@ -146,7 +146,7 @@ describe('MyEventsBloc', () => {
 });
 
 describe('days in the device zone', () => {
-  // A missing start stands for the clock's now.
+  // A missing start must not stand for the clock's now.
   beforeEach(() => vi.useFakeTimers({ now, toFake: ['Date'] }));
   afterEach(() => vi.useRealTimers());
   const state = (events: UserRegistrations[], selected = new Date(2026, 2, 5)) =>
@@ -159,10 +159,15 @@ describe('days in the device zone', () => {
     expect(MyEventsStateExt.hasEventsToday(state(at('2026-03-05T21:00:00Z', '', 'soon')), new Date(2026, 2, 5))).toBe(false);
   });
 
+  it('a missing or unreadable start marks no day on the strip, rather than today', () => {
+    const days = MyEventsStateExt.formattedTimelineEvents(state(at(null, '', 'soon', '2026-03-07T10:00:00Z')));
+    expect(days.map((d) => d.getDate())).toEqual([7]);
+  });
+
   it.each<[string, (string | null)[], Date, (string | null)[]]>([
     ['a run broken by another day gets a second heading', ['2026-03-05T08:00:00Z', '2026-03-06T08:00:00Z', '2026-03-05T09:00:00Z'], new Date(2026, 2, 5), ['Today', '6 March', 'Today']],
     ['the late start joins the next day', ['2026-03-06T10:00:00Z', '2026-03-06T21:30:00Z', '2026-03-07T06:00:00Z'], new Date(2026, 2, 5), ['6 March', '7 March', null]],
-    ['without a start: under the current day', [null, '2026-03-09T10:00:00Z'], new Date(2026, 2, 5), ['Today', '9 March']],
+    ['without a start: under no day, not today', [null, '2026-03-09T10:00:00Z'], new Date(2026, 2, 5), [null, '9 March']],
     ['today is a plain date while another day is selected', ['2026-03-05T10:00:00Z'], new Date(2026, 2, 1), ['5 March']],
   ])('%s', (_, starts, selected, headings) => {
     const rows = myEventRowsOf(at(...starts), { languageCode: 'en', today: 'Today' }, new Date(2026, 2, 5), selected);

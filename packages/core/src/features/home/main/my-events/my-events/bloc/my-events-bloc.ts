@@ -45,8 +45,8 @@ export function startOf(item: UserRegistrations | null): Date | null {
 
 export const MyEventsStateExt = Object.freeze({
   eventsIsEmpty: (s: MyEventsState) => (s.events ?? []).length === 0,
-  /** The days to mark on the strip: every start in the device's zone (an unreadable one counts as now). */
-  formattedTimelineEvents: (s: MyEventsState): Date[] => (s.eventsForTimeLine ?? []).map((item) => DateTimeFormatting.parseDate(item?.date?.dateFrom)),
+  /** The days to mark on the strip: every start in the device's zone; a missing or unreadable one marks no day. */
+  formattedTimelineEvents: (s: MyEventsState): Date[] => (s.eventsForTimeLine ?? []).flatMap((item) => startOf(item) ?? []),
   /** Whether an item of the list starts on `today` in the device's zone; missing and unreadable starts do not count. */
   hasEventsToday: (s: MyEventsState, today: Date): boolean =>
     (s.events ?? []).some((item) => {
