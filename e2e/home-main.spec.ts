@@ -293,6 +293,36 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
   });
 }
 
+test('folding the own events shrinks the block over 300 ms, ease-in-out, with the cards inside; then only the header stays, no gap', async ({ page }) => {
+  await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=light&lang=ru&role=4&key=dev-key-hanna`);
+  const tab = main(page);
+  const block = tab.getByTestId('main-my-events');
+  const cards = block.getByTestId('main-my-events-cards');
+  await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
+  const header = (await block.getByTestId('pexaro-events-header').boundingBox())!;
+  // Animations stand still at their start, so what the fold looks like midway is read without a race.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await block.getByTestId('pexaro-events-header-title').click();
+  await expect(cards).toHaveAttribute('data-expanded', 'false');
+  const running = await cards.evaluate((el) =>
+    el.getAnimations().map((a) => ({ property: (a as CSSTransition).transitionProperty, duration: a.effect?.getTiming().duration, easing: a.effect?.getTiming().easing })),
+  );
+  expect(running).toEqual([{ property: 'grid-template-rows', duration: 300, easing: 'ease-in-out' }]);
+  await expect(tab.getByTestId('my-events-card-small').first()).toBeVisible();
+  expect((await cards.boundingBox())!.height).toBeGreaterThan(140);
+
+  await cards.evaluate((el) => el.getAnimations().forEach((a) => a.finish()));
+  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(0);
+  const folded = (await block.boundingBox())!;
+  expect(folded.height).toBe(header.height);
+  await screenshot(page, 'home-main-events-folded');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await block.getByTestId('pexaro-events-header-title').click();
+  await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
+});
+
 test.describe('the main tab in both themes and languages', () => {
   for (const [theme, lang, role] of [
     ['light', 'en', 4],

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useRouter } from '@pexaro/platform';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
@@ -15,12 +16,23 @@ import styles from './main-body.module.css';
 export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
+  // Folding keeps the cards in the shrinking box until its 300 ms have run, so nothing below jumps; then the box holds nothing.
+  const [shown, setShown] = useState(state.isExpanded);
+  if (state.isExpanded && !shown) setShown(true);
+  const folding = shown && !state.isExpanded;
   return (
     <div data-testid="main-my-events">
       <PexaroEventsHeader isExpanded={state.isExpanded} onTapTitle={() => bloc.add(MainEvent.changeExpandedMyEvents())} onTapAll={() => void router.push(MyEventsRoute())} />
-      <div className={`${styles.collapsible} ${state.isExpanded ? styles.expanded : ''}`} data-expanded={state.isExpanded}>
-        <div className={styles.collapsibleInner}>
-          {!state.isExpanded ? null : MainStateExt.myEventsIsEmpty(state) ? (
+      <div
+        className={`${styles.collapsible} ${state.isExpanded ? styles.expanded : ''}`}
+        data-expanded={state.isExpanded}
+        data-testid="main-my-events-cards"
+        onTransitionEnd={(e) => {
+          if (e.target === e.currentTarget && !state.isExpanded) setShown(false);
+        }}
+      >
+        <div className={styles.collapsibleInner} aria-hidden={folding || undefined}>
+          {!shown ? null : MainStateExt.myEventsIsEmpty(state) ? (
             <div className={styles.eventsEmpty} data-testid="main-my-events-empty">
               <span className={styles.emptyText}>{l10n.myEventsEmpty}</span>
               <PexaroRippleButton onTap={() => void router.push(EventScheduleRoute())} className={styles.findEvent} height={48} testId="main-find-event">
