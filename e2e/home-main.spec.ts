@@ -319,6 +319,7 @@ test('folding the own events shrinks the block over 300 ms, ease-in-out, with th
   expect(folded.height).toBe(header.height);
   await screenshot(page, 'home-main-events-folded');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.send('Animation.disable');
   await block.getByTestId('pexaro-events-header-title').click();
   await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
 });
