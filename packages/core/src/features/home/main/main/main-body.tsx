@@ -41,6 +41,7 @@ import { MainBloc, MainEvent, MainStateExt, type MainState } from './bloc/main-b
 import { MainLoader } from './main-page';
 import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
 import styles from './main-body.module.css';
+import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 
 // What the tab draws once the member's data is there loads with it, under the shimmers the tab shows meanwhile:
 // the story covers, the own events' cards with their date formatting, the role's section and the QR image.
@@ -139,7 +140,7 @@ function MyEvents({ bloc, state }: { bloc: MainBloc; state: MainState }) {
 
 function Types({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   return (
-    <div className={styles.hRow} style={{ height: 36 }} role="tablist" data-testid="main-types">
+    <div ref={edgeBounce} className={styles.hRow} style={{ height: 36 }} role="tablist" data-testid="main-types">
       {state.types.map((type) => (
         <PexaroTab key={type.index ?? type.name} text={type.name} isSelected={type.index === state.selectedType} onSelected={() => bloc.add(MainEvent.changeType(type))} />
       ))}

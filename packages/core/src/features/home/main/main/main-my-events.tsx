@@ -11,6 +11,7 @@ import { MyEventsCard, PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-c
 import { PexaroRippleButton, PexaroSvgIcon, PexaroWindowedStrip, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import styles from './main-body.module.css';
+import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 
 /** The member's own events: the header that folds them and their cards, or the way to find one. */
 export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
@@ -42,7 +43,7 @@ export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainSt
               </PexaroRippleButton>
             </div>
           ) : (
-            <div className={styles.hRow} style={{ height: 144 }} role="list" data-testid="main-my-events-strip">
+            <div ref={edgeBounce} className={styles.hRow} style={{ height: 144 }} role="list" data-testid="main-my-events-strip">
               <PexaroWindowedStrip
                 items={state.myEvents ?? []}
                 estimateSize={300}
