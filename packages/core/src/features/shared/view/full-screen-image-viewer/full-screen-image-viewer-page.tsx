@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 import { AppLocalizations } from '@/core/l10n';
 import { setImmersiveMode } from '@/core/common/system-bars';
 import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
-import { atRest, flightTransform, pinched, restingZoom, settled, type Point, type Rect, type Zoom } from './image-zoom';
+import { atRest, flightTransform, glided, pinched, restingZoom, settled, type Point, type Rect, type Zoom } from './image-zoom';
 import styles from './full-screen-image-viewer-page.module.css';
 
 /** How far the image must be dragged before the viewer closes. */
@@ -24,7 +24,7 @@ export function overlayOpacity(dy: number): number {
 
 type Gesture =
   | { readonly kind: 'drag'; readonly start: Point; moved: boolean }
-  | { readonly kind: 'pan'; readonly start: Point; readonly from: Zoom; moved: boolean }
+  | { readonly kind: 'pan'; readonly start: Point; readonly from: Zoom; moved: boolean; velocity: Point; at: number }
   | { readonly kind: 'pinch'; readonly from: Zoom; readonly start: { mid: Point; distance: number } };
 
 /**
@@ -116,7 +116,9 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
       setOpacity(1);
       gesture.current = { kind: 'pinch', from: zoomNow.current, start: twoFingers() };
     } else if (first) {
-      gesture.current = atRest(zoomNow.current) ? { kind: 'drag', start: first, moved: false } : { kind: 'pan', start: first, from: zoomNow.current, moved: false };
+      gesture.current = atRest(zoomNow.current)
+        ? { kind: 'drag', start: first, moved: false }
+        : { kind: 'pan', start: first, from: zoomNow.current, moved: false, velocity: { x: 0, y: 0 }, at: performance.now() };
     }
   };
 
@@ -146,7 +148,12 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
     const d = { x: e.clientX - g.start.x, y: e.clientY - g.start.y };
     if (Math.abs(d.x) + Math.abs(d.y) > 4) g.moved = true;
     if (g.kind === 'pan') {
-      setZoom({ ...g.from, x: g.from.x + d.x, y: g.from.y + d.y });
+      const next = { ...g.from, x: g.from.x + d.x, y: g.from.y + d.y };
+      const now = performance.now();
+      const dt = Math.max(1, now - g.at);
+      g.velocity = { x: (next.x - zoomNow.current.x) / dt, y: (next.y - zoomNow.current.y) / dt };
+      g.at = now;
+      setZoom(next);
     } else {
       setOffset(d);
       setOpacity(overlayOpacity(d.y));
@@ -177,6 +184,8 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
         router.pop();
       }
     }
+    // A pan let go while moving glides on a little before it settles.
+    if (g?.kind === 'pan' && g.moved) setZoom(glided(zoomNow.current, g.velocity));
     if (g?.kind !== 'drag') settle(focus);
     setOffset({ x: 0, y: 0 });
     setOpacity(1);

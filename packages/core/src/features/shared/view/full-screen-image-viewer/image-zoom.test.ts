@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flightTransform, pinched, restingZoom, settled } from './image-zoom';
+import { flightTransform, glided, pinched, restingZoom, settled } from './image-zoom';
 
 const box = { width: 390, height: 844 };
 const image = { width: 390, height: 208 };
@@ -27,6 +27,14 @@ describe('pinch zoom', () => {
     const at = settled(zoom, { x: 0, y: 0 }, image, box);
     expect(at.scale).toBeCloseTo(expected.scale);
     expect([at.x, at.y]).toEqual([expected.x, expected.y]);
+  });
+});
+
+describe('a released pan', () => {
+  it('glides on by its speed, then stays inside the zoomed image', () => {
+    const zoom = { scale: 3, x: 0, y: 0 };
+    expect(glided(zoom, { x: 0.5, y: -0.2 })).toEqual({ scale: 3, x: 100, y: -40 });
+    expect(settled(glided(zoom, { x: 5, y: 0 }), { x: 0, y: 0 }, image, box)).toEqual({ scale: 3, x: 390, y: 0 });
   });
 });
 

@@ -55,6 +55,14 @@ export function settled(zoom: Zoom, focus: Point, image: Size, box: Size): Zoom 
   return { scale, x: clamp(x, -room(image.width, box.width), room(image.width, box.width)), y: clamp(y, -room(image.height, box.height), room(image.height, box.height)) };
 }
 
+/** How far past the release a panned image glides: its speed at release (px/ms) times this. */
+export const GLIDE_MS = 200;
+
+/** Where a pan released at `velocity` (px/ms) would carry the image, before `settled` keeps it inside its room. */
+export function glided(zoom: Zoom, velocity: Point): Zoom {
+  return { ...zoom, x: zoom.x + velocity.x * GLIDE_MS, y: zoom.y + velocity.y * GLIDE_MS };
+}
+
 export interface Rect {
   readonly x: number;
   readonly y: number;
