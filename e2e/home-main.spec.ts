@@ -344,6 +344,7 @@ test('the stories row pulled past either end follows the finger with friction an
     expect(Math.sign(pulled)).toBe(Math.sign(dx));
     expect(Math.abs(pulled)).toBeGreaterThan(20);
     expect(Math.abs(pulled)).toBeLessThan(Math.abs(dx));
+    if (dx > 0) await screenshot(page, 'home-main-stories-pulled');
     await touch('touchEnd');
     await expect.poll(shift).toBe(0);
   }
