@@ -137,6 +137,15 @@ describe('PexaroTextFieldInput', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it('a line break the keyboard inserts instead of an Enter key also closes the keyboard, and is not typed', () => {
+    renderKit(<PexaroTextFieldInput hintText="Notes" maxLines={5} />);
+    const field = screen.getByPlaceholderText('Notes');
+    field.focus();
+    const lineBreak = new InputEvent('beforeinput', { inputType: 'insertLineBreak', cancelable: true, bubbles: true });
+    expect(field.dispatchEvent(lineBreak)).toBe(false);
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('leaves Enter to an IME that is composing', () => {
     renderKit(<PexaroTextFieldInput hintText="Notes" maxLines={5} />);
     const field = screen.getByPlaceholderText('Notes');

@@ -140,6 +140,19 @@ export function PexaroTextFieldInput({
     onChanged?.(next);
   };
 
+  // A phone's keyboard may send its action as a line break to insert rather than as an Enter key: it closes the keyboard too.
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const onBeforeInput = (e: InputEvent) => {
+      if (e.inputType !== 'insertLineBreak' && e.inputType !== 'insertParagraph') return;
+      e.preventDefault();
+      el.blur();
+    };
+    el.addEventListener('beforeinput', onBeforeInput);
+    return () => el.removeEventListener('beforeinput', onBeforeInput);
+  }, [multiLine]);
+
   // A multi-line field grows line by line up to `maxLines`, then scrolls.
   useLayoutEffect(() => {
     const el = area.current;
