@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, goneAndSettled, planFailure, readSecureValue, recordOpenedLinks, screenshot, settledBox, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, goneAndSettled, holdNext, planFailure, readSecureValue, recordOpenedLinks, screenshot, settledBox, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Members of these journeys are their own (evdet1…evdet9); every journal read is filtered by the member's key.
@@ -57,17 +57,6 @@ async function openOwnEvent(page: Page, email: string): Promise<Locator> {
   await page.reload();
   await page.getByTestId('my-events-card-small').first().click({ timeout: 15_000 });
   return details(page);
-}
-
-/** Holds the member's next call of `path` until the returned release is called. */
-async function holdNext(page: Page, path: string): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${E2E_BACKEND_URL}${path}`, async (route) => {
-    await held;
-    await route.fallback();
-  }, { times: 1 });
-  return release;
 }
 
 /** Starts counting every moment the page's loading placeholder is put on screen. */

@@ -162,6 +162,23 @@ test('with the member record failing, a case and an article still show their con
   await expect(wikiSheet.getByRole('heading', { name: 'How to read a balance sheet' })).toBeVisible();
   expect(lines.some((l) => l.includes('pexaro_wiki_click') && l.includes('"user_id":""'))).toBe(true);
   await screenshot(page, 'club-wiki-sheet');
+
+  // Pulled up past its end, the article follows the finger with friction and settles back once let go.
+  const body = wikiSheet.getByTestId('library-sheet-body');
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const box = (await body.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 195, y, id: 0 }] });
+  const shift = () => body.evaluate((el) => new DOMMatrix(getComputedStyle(el.firstElementChild!).transform).m42);
+  const from = box.y + box.height - 40;
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from - step * 10);
+  const pulled = await shift();
+  expect(pulled).toBeLessThan(-20);
+  expect(pulled).toBeGreaterThan(-120);
+  await touch('touchEnd');
+  await expect.poll(shift).toBe(0);
 });
 
 for (const library of [

@@ -248,6 +248,27 @@ export async function expectSideMargins(page: Page): Promise<void> {
   await expect.poll(() => contentEdges(page)).toEqual({ left: 16, right: width - 16 });
 }
 
+/** Holds the member's next call of `path` until the returned release is called. */
+export async function holdNext(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    `${E2E_BACKEND_URL}${path}`,
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
+/** The height of the tallest bar of each item of a loading placeholder list. */
+export async function shimmerBlocks(list: Locator): Promise<number[]> {
+  await expect(list).toBeVisible();
+  return list.evaluate((el) => Array.from(el.children, (item) => Math.max(...Array.from(item.children, (bar) => bar.getBoundingClientRect().height))));
+}
+
 /**
  * Keeps the splash screen up: its version check waits until the returned release is called.
  * Without this a fresh start leaves the splash before a test can look at it.

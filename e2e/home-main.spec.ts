@@ -295,6 +295,67 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
   });
 }
 
+test('folding the own events shrinks the block over 300 ms, ease-in-out, with the cards inside; then only the header stays, no gap', async ({ page }) => {
+  await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=light&lang=ru&role=4&key=dev-key-hanna`);
+  const tab = main(page);
+  const block = tab.getByTestId('main-my-events');
+  const cards = block.getByTestId('main-my-events-cards');
+  await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
+  const header = (await block.getByTestId('pexaro-events-header').boundingBox())!;
+  // Animations stand still at their start, so what the fold looks like midway is read without a race.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await block.getByTestId('pexaro-events-header-title').click();
+  await expect(cards).toHaveAttribute('data-expanded', 'false');
+  const running = await cards.evaluate((el) =>
+    el.getAnimations().map((a) => ({ property: (a as CSSTransition).transitionProperty, duration: a.effect?.getTiming().duration, easing: a.effect?.getTiming().easing })),
+  );
+  expect(running).toEqual([{ property: 'grid-template-rows', duration: 300, easing: 'ease-in-out' }]);
+  await expect(tab.getByTestId('my-events-card-small').first()).toBeVisible();
+  expect((await cards.boundingBox())!.height).toBeGreaterThan(140);
+
+  await cards.evaluate((el) => el.getAnimations().forEach((a) => a.finish()));
+  await expect(tab.getByTestId('my-events-card-small')).toHaveCount(0);
+  const folded = (await block.boundingBox())!;
+  expect(folded.height).toBe(header.height);
+  await screenshot(page, 'home-main-events-folded');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.send('Animation.disable');
+  await block.getByTestId('pexaro-events-header-title').click();
+  await expectRowCount(tab.getByTestId('main-my-events-strip'), 10);
+});
+
+test('the stories row pulled past either end follows the finger with friction and settles back; a vertical swipe leaves it', async ({ page }) => {
+  await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=light&lang=ru&role=4&key=dev-key-hanna`);
+  const row = main(page).getByTestId('main-stories');
+  await expectRowCount(row, 4);
+  const box = (await row.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, atY = y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: atY, id: 0 }] });
+  const shift = () => row.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  for (const dx of [120, -120]) {
+    // Pulled right from the start, then left from the end.
+    if (dx < 0) await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await touch('touchStart', 195);
+    for (let step = 1; step <= 12; step += 1) await touch('touchMove', 195 + (dx * step) / 12);
+    const pulled = await shift();
+    // Past its end the row moves less than the finger, the way the finger went.
+    expect(Math.sign(pulled)).toBe(Math.sign(dx));
+    expect(Math.abs(pulled)).toBeGreaterThan(20);
+    expect(Math.abs(pulled)).toBeLessThan(Math.abs(dx));
+    if (dx > 0) await screenshot(page, 'home-main-stories-pulled');
+    await touch('touchEnd');
+    await expect.poll(shift).toBe(0);
+  }
+  await touch('touchStart', 195);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', 195 + step, y + step * 10);
+  expect(await shift()).toBe(0);
+  await touch('touchEnd');
+});
+
 test.describe('the main tab in both themes and languages', () => {
   for (const [theme, lang, role] of [
     ['light', 'en', 4],

@@ -24,6 +24,12 @@ test('a text editor returns the typed text from Done and from the app bar back; 
 
   await page.getByRole('button', { name: 'description' }).click();
   const area = page.getByTestId('meeting-text-editor').locator('textarea');
+  // The keyboard shows "done" rather than a return key: Enter closes it and types no line break.
+  await expect(area).toHaveAttribute('enterkeyhint', 'done');
+  await area.pressSequentially('ab');
+  await area.press('Enter');
+  await expect(area).not.toBeFocused();
+  await expect(area).toHaveValue('ab');
   await area.fill('x'.repeat(400));
   await expect(area).toHaveValue('x'.repeat(356));
   await screenshot(page, 'mentor-meeting-description-editor');

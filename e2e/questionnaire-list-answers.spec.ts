@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { expect, screenshot, signInByEmail, test, type Backend, topRoute, expectSideMargins } from './fixtures';
+import { expect, screenshot, settledBox, signInByEmail, test, type Backend, topRoute, expectSideMargins } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 const ruCatalog = new AppLocalizationsRu();
@@ -174,10 +174,14 @@ test.describe('skills', () => {
     ]);
     const list = at(page, skillPaths.list);
     await list.getByRole('button', { name: ru.change }).click();
-    const [first, last] = [await rows(page, skillPaths.list).first().boundingBox(), await rows(page, skillPaths.list).last().boundingBox()];
+    // Measured once change mode has laid the rows out.
+    const [first, last] = [await settledBox(rows(page, skillPaths.list).first()), await settledBox(rows(page, skillPaths.list).last())];
     await page.mouse.move(first!.x + first!.width / 2, first!.y + first!.height / 2);
     await page.mouse.down();
     await page.mouse.move(last!.x + last!.width / 2, last!.y + last!.height * 0.9, { steps: 8 });
+    // While the row is held below the last, the two others have moved up to make room for it.
+    await expect.poll(async () => (await rows(page, skillPaths.list).nth(1).boundingBox())!.y).toBeCloseTo(first!.y, 0);
+    await screenshot(page, 'questionnaire-list-answers-dragging');
     await page.mouse.up();
     await expect(rows(page, skillPaths.list)).toHaveText(['Брендинг', 'ПереговорыЗакрываю крупные сделки', 'ПродажиВеду отдел из пяти человек']);
     await expect(list.getByRole('checkbox', { checked: true })).toHaveCount(0);

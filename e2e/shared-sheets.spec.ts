@@ -52,6 +52,10 @@ test.describe('shared sheets', () => {
     await page.getByTestId('open-scanned').click();
     await expect(page.getByText('Анна Соколова')).toBeVisible();
     await expect(page.getByText('Общепит')).toBeVisible();
+    // The participant's photo is the kit's 64 px avatar.
+    const avatar = page.getByTestId('scanned-user').getByTestId('pexaro-avatar');
+    await expect(avatar.getByTestId('pexaro-avatar-network')).toHaveJSProperty('complete', true);
+    expect(await avatar.boundingBox()).toMatchObject({ width: 64, height: 64 });
     await screenshot(page, 'shared-scanned-user');
     await expectAccessible(page);
     const arrival = page.getByText(t.confirmArrival);
@@ -67,6 +71,8 @@ test.describe('shared sheets', () => {
 
     await page.getByTestId('open-scanned-unregistered').click();
     await expect(page.getByText(t.scannedUserRegistrationForTheEventIsRequired)).toBeVisible();
+    // A photo that fails to load gives the placeholder, never a broken picture.
+    await expect(page.getByTestId('scanned-user').getByTestId('pexaro-avatar-placeholder')).toBeVisible();
     await screenshot(page, 'shared-scanned-user-unregistered');
   });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, goneAndSettled, screenshot, settledBox, signInWithEmailCode, type Backend, topRoute } from './fixtures';
+import { test, expect, animationsDone, goneAndSettled, screenshot, settledBox, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount } from './windowed-lists';
 
@@ -163,4 +163,95 @@ test('flow details given a club event show its hall plan; a tile opens the pictu
   await viewer.getByRole('button', { name: ru.close }).click();
   await expect(viewer).toHaveCount(0);
   await expect(hall).toBeVisible();
+});
+
+/** Touch points as the screen reports them, one per finger (CDP touch events, as a phone's fingers send them). */
+async function fingers(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: readonly (readonly [number, number])[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+  /** Two fingers on the centre line, `from` px apart, spread (or closed) to `to` px; lifted unless `hold`. */
+  const pinch = async (from: number, to: number, hold = false) => {
+    const at = (d: number) => [[195 - d / 2, 422], [195 + d / 2, 422]] as const;
+    await touch('touchStart', at(from));
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', at(from + ((to - from) * step) / 10));
+    if (!hold) await touch('touchEnd', []);
+  };
+  /** One finger from the centre, moved by `dy`, lifted. */
+  const drag = async (dy: number) => {
+    await touch('touchStart', [[195, 422]]);
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', [[195, 422 + (dy * step) / 10]]);
+    await touch('touchEnd', []);
+  };
+  return { cdp, touch, pinch, drag };
+}
+
+test('the hall plan flies in from its tile; two fingers zoom it within 0.9 to 3, stretching to 0.7 and 3.5; a drag at scale 1 closes it', async ({ page }) => {
+  await page.goto(`${E2E_HARNESS_URL}/?page=student-flow&backend=${encodeURIComponent(E2E_BACKEND_URL)}&key=dev-key-daria&details=31&event=1101`);
+  const tile = topRoute(page).getByTestId('flow-details-hall-tile').first();
+  await expect(tile).toBeVisible();
+  const { cdp, touch, pinch, drag } = await fingers(page);
+  const viewer = page.getByTestId('full-screen-image-viewer');
+  const zoom = viewer.getByTestId('image-viewer-zoom');
+  const overlay = viewer.getByTestId('image-viewer-overlay');
+
+  // Held at its first frame, the picture stands over the tile it was opened from.
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await tile.scrollIntoViewIfNeeded();
+  const tileBox = (await tile.boundingBox())!;
+  await tile.click();
+  await expect(zoom.locator('img')).toHaveJSProperty('complete', true);
+  await expect.poll(async () => zoom.locator('img').evaluate((img) => img.getAnimations().length)).toBe(1);
+  const flying = (await zoom.locator('img').boundingBox())!;
+  expect(flying.x + flying.width / 2).toBeCloseTo(tileBox.x + tileBox.width / 2, 0);
+  expect(flying.y + flying.height / 2).toBeCloseTo(tileBox.y + tileBox.height / 2, 0);
+  // Fitted inside the tile's picture, which the tile's border leaves 2 px narrower.
+  expect(Math.max(flying.width, flying.height)).toBeCloseTo(tileBox.width - 2, 0);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await cdp.send('Animation.disable');
+  await expect(zoom).toHaveAttribute('data-scale', '1.00');
+  await animationsDone(page);
+  await screenshot(page, 'hall-plan-open');
+  await expectAccessible(page);
+  expect(await overlay.getByRole('button', { name: ru.close }).boundingBox()).toMatchObject({ width: 44, height: 44 });
+
+  // Spread from 60 to 300 px: five times, held at 3.5 under the fingers, settling at 3 once they lift.
+  await pinch(60, 300, true);
+  await expect(zoom).toHaveAttribute('data-scale', '3.50');
+  await touch('touchEnd', []);
+  await expect(zoom).toHaveAttribute('data-scale', '3.00');
+  await expect(viewer).toBeVisible();
+  // Zoomed in, one finger pans the picture and does not close the viewer.
+  await drag(200);
+  await expect(zoom).toHaveAttribute('data-scale', '3.00');
+  await expect(viewer).toBeVisible();
+  await screenshot(page, 'hall-plan-zoomed');
+
+  // Closed from 300 to 60 px: a fifth of 3, held at 0.7, settling at 0.9.
+  await pinch(300, 60, true);
+  await expect(zoom).toHaveAttribute('data-scale', '0.70');
+  await touch('touchEnd', []);
+  await expect(zoom).toHaveAttribute('data-scale', '0.90');
+
+  // Opened again, at scale 1: a tap hides the bar and a second one shows it again.
+  await overlay.getByRole('button', { name: ru.close }).click();
+  await expect(viewer).toHaveCount(0);
+  await tile.click();
+  await expect(zoom).toHaveAttribute('data-scale', '1.00');
+  await touch('touchStart', [[195, 600]]);
+  await touch('touchEnd', []);
+  await expect(overlay).toHaveAttribute('data-shown', 'false');
+  await animationsDone(page);
+  await screenshot(page, 'hall-plan-without-bar');
+  await touch('touchStart', [[195, 600]]);
+  await touch('touchEnd', []);
+  await expect(overlay).toHaveAttribute('data-shown', 'true');
+
+  // At scale 1 a short drag springs back; a long one closes the viewer.
+  await drag(80);
+  await expect(viewer).toBeVisible();
+  await drag(250);
+  await expect(viewer).toHaveCount(0);
+  await expect(tile).toBeVisible();
 });

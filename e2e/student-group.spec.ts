@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, holdNext, planFailure, screenshot, shimmerBlocks, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { expectRowCount } from './windowed-lists';
 import { E2E_APP_URL } from './ports';
 
@@ -89,6 +89,16 @@ test('a member’s card: only open contacts, the e-mail copied with its toast; e
   await rows(page).filter({ hasText: 'Вера Викторова' }).click();
   await expect(sheet(page).getByTestId('student-details-username')).toHaveText(ru.usernameNotFound);
   await expect(sheet(page).getByTestId('student-details-city')).toContainText(ru.scannedUserNotSpecified);
+});
+
+test('while the group loads: ten placeholder items, each with its large block', async ({ page }) => {
+  const release = await holdNext(page, '/student/fetch_registered_on_event');
+  await openGroup(page, oleg);
+  expect(await shimmerBlocks(group(page).getByTestId('pexaro-shimmer-list'))).toEqual(Array(10).fill(150));
+  await screenshot(page, 'student-group-loading');
+  release();
+  await expect(group(page).getByRole('heading', { name: ru.allStudents })).toBeVisible();
+  await expect(group(page).getByTestId('student-flow-group-loading')).toHaveCount(0);
 });
 
 test('a failed first load shows "Students not found" without a spinner; pull-to-refresh loads the group', async ({ page, backend }) => {

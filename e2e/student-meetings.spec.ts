@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsEn, appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, expectSideMargins } from './fixtures';
+import { test, expect, holdNext, planFailure, screenshot, shimmerBlocks, signInByEmail, storeSecureValue, touchPull, type Backend, expectSideMargins } from './fixtures';
 import { expectRowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 import { E2E_APP_URL } from './ports';
 
@@ -113,7 +113,13 @@ test('en: a failed list shows "No meetings found" without a spinner, pull-to-ref
   await screenshot(page, 'student-meetings-en');
   await expectAccessible(page);
 
-  await openMeeting(page, 'Знакомство с группой');
+  // While the meeting loads: ten placeholder items, each with its large block.
+  const release = await holdNext(page, '/event/get_event');
+  const opened = openMeeting(page, 'Знакомство с группой');
+  expect(await shimmerBlocks(details(page).getByTestId('pexaro-shimmer-list'))).toEqual(Array(10).fill(150));
+  await screenshot(page, 'student-meeting-details-loading');
+  release();
+  await opened;
   await expect(details(page).getByTestId('app-bar-title')).toHaveText(en.aboutTheMeeting);
   await expect(details(page).getByTestId('student-meeting-start')).toHaveText('3 February 13:00');
   await expect(details(page).getByTestId('student-meeting-duration')).toHaveText(l.eventScheduleDurationEvent(60));

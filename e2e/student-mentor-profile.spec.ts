@@ -82,6 +82,7 @@ test('a mentor card opens the profile: the chain of three calls, every section, 
   await expect(results.getByRole('heading', { name: ru.studentsResults })).toBeVisible();
   await expectRowCount(results, 2);
   await expect(results.getByTestId('pexaro-case-item').first()).toContainText('Торговля');
+  expect(await results.getByTestId('pexaro-case-item').first().boundingBox()).toMatchObject({ width: 260, height: 260 });
   await expect(view.getByRole('button', { name: ru.mentorInfoDetailsRegister, exact: true })).toBeEnabled();
   await screenshot(page, 'student-mentor-profile');
   await results.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, pageOf, refuse, type Json } from '../http';
+import { body, pageOf, refuse, withOrigin, type Json } from '../http';
 
 // The volunteer's event page: one event's counters and the participants registered on it.
 
@@ -26,7 +26,7 @@ export function registerHomeVolunteer(app: Hono, ctx: BackendContext): void {
       .filter((p) => search === '' || `${String(p.user?.firstName ?? '')} ${String(p.user?.lastName ?? '')}`.toLowerCase().includes(search))
       .filter((p) => statuses === null || statuses.length === 0 || statuses.includes(Number(p.userEvent[0]?.statusID)));
     const { items, meta } = pageOf(found, pagination);
-    return c.json({ data: items.map((p) => ({ user: p.user, userEvent: p.userEvent })), pagination: meta });
+    return c.json(withOrigin(c, { data: items.map((p) => ({ user: p.user, userEvent: p.userEvent })), pagination: meta }));
   });
 
   // Check-in at the door: the statuses a list filters by and the participant codes the scanner sends.

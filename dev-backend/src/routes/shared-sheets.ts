@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, keyOf, refuse } from '../http';
+import { body, keyOf, refuse, withOrigin } from '../http';
 import { useFlowInvite } from './student-flows';
 
 // The calls of the shared sheets: the club's cities, the participant at the door, volunteer invites, usernames.
@@ -76,7 +76,7 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
     const { eventID, userID } = await body(c);
     const scanned = findScanned(eventID, userID);
     if (!scanned) return refuse(c, 'userNotFound', 404);
-    return c.json({ user: scanned.user, userEvent: scanned.userEvent });
+    return c.json(withOrigin(c, { user: scanned.user, userEvent: scanned.userEvent }));
   });
 
   app.post('/volunteer/create_registration_on_event', async (c) => {

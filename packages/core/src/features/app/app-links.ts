@@ -3,6 +3,7 @@ import type { RouteValue, StackRouter } from '@pexaro/platform';
 import type { DeepLinkService } from '@/core/injection/services/deep-link/deep-link-service';
 import type { AppRouter } from '@/core/router/app-router';
 import { SplashRoute } from '@/core/router/app-routes';
+import { exportedPluginCalls } from '@/core/injection/services/firebase/capacitor-unavailable';
 
 /** Where platform links come from: the one that started the app, then each one that arrives. */
 export interface PlatformLinkSource {
@@ -12,7 +13,10 @@ export interface PlatformLinkSource {
 
 /** Android: `@capacitor/app`'s launch address and its "appUrlOpen" events. */
 export class CapacitorLinkSource implements PlatformLinkSource {
-  private readonly app = import('@capacitor/app').then((m) => m.App);
+  private readonly app = exportedPluginCalls(
+    () => import('@capacitor/app'),
+    (m) => m.App,
+  );
   private launchTaken = false;
   private onLink: ((link: string) => void) | null = null;
 
@@ -20,12 +24,12 @@ export class CapacitorLinkSource implements PlatformLinkSource {
   async launchLink(): Promise<string | null> {
     if (this.launchTaken) return null;
     this.launchTaken = true;
-    return (await (await this.app).getLaunchUrl())?.url ?? null;
+    return (await this.app((app) => app.getLaunchUrl()))?.url ?? null;
   }
 
   /** One plugin listener however often the root mounts; links go to the latest handler. */
   listen(onLink: (link: string) => void): void {
-    if (this.onLink === null) void this.app.then((app) => app.addListener('appUrlOpen', (event) => this.onLink?.(event.url)));
+    if (this.onLink === null) void this.app((app) => app.addListener('appUrlOpen', (event) => this.onLink?.(event.url)));
     this.onLink = onLink;
   }
 }

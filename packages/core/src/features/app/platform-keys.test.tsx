@@ -26,7 +26,7 @@ describe('Android Back button', () => {
     void router.push(route('event_details'));
     void router.push(route('filters', 'sheet'));
     const { plugin, fire, listeners } = pluginWith<'backButton'>();
-    new CapacitorBackButton(Promise.resolve(plugin as BackButtonPlugin)).listen(() => router.handleBack());
+    new CapacitorBackButton((call) => Promise.resolve(call(plugin as BackButtonPlugin))).listen(() => router.handleBack());
     await vi.waitFor(() => expect(listeners.size).toBe(1));
 
     const seen: string[] = [];
@@ -39,7 +39,7 @@ describe('Android Back button', () => {
 
   it('stops listening when the root unmounts', async () => {
     const { plugin, listeners } = pluginWith<'backButton'>();
-    const stop = new CapacitorBackButton(Promise.resolve(plugin as BackButtonPlugin)).listen(() => true);
+    const stop = new CapacitorBackButton((call) => Promise.resolve(call(plugin as BackButtonPlugin))).listen(() => true);
     await vi.waitFor(() => expect(listeners.size).toBe(1));
     stop();
     await vi.waitFor(() => expect(listeners.size).toBe(0));
@@ -53,7 +53,7 @@ describe('keyboard', () => {
     const scrolled = vi.fn();
     field.scrollIntoView = scrolled;
     const { plugin, fire, listeners } = pluginWith<'keyboardDidShow'>();
-    keepFocusedFieldVisible(Promise.resolve(plugin as KeyboardPlugin));
+    keepFocusedFieldVisible((call) => Promise.resolve(call(plugin as KeyboardPlugin)));
     await vi.waitFor(() => expect(listeners.size).toBe(1));
 
     fire();

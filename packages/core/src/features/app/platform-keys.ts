@@ -1,4 +1,5 @@
 import { isNativePlatform } from '@pexaro/core-local-api';
+import { exportedPluginCalls, type PluginCalls } from '@/core/injection/services/firebase/capacitor-unavailable';
 
 /** The hardware Back button: `onBack` closes the top route, or says (false) that the root is shown. */
 export interface BackButtonSource {
@@ -17,10 +18,15 @@ export interface BackButtonPlugin {
  * which the address-bar binding keeps for browsers, is not walked.
  */
 export class CapacitorBackButton implements BackButtonSource {
-  constructor(private readonly plugin: Promise<BackButtonPlugin> = import('@capacitor/app').then((m) => m.App)) {}
+  constructor(
+    private readonly plugin: PluginCalls<BackButtonPlugin> = exportedPluginCalls(
+      () => import('@capacitor/app'),
+      (m) => m.App,
+    ),
+  ) {}
 
   listen(onBack: () => boolean): () => void {
-    const handle = this.plugin.then((app) =>
+    const handle = this.plugin((app) =>
       app.addListener('backButton', () => {
         if (!onBack()) void app.minimizeApp();
       }),
@@ -41,8 +47,8 @@ export interface KeyboardPlugin {
  * Android: once the keyboard has opened and the page has shrunk above it, the focused field is
  * scrolled back into sight, inside whatever scrolling container holds it.
  */
-export function keepFocusedFieldVisible(plugin: Promise<KeyboardPlugin>, doc: Document = document): () => void {
-  const handle = plugin.then((keyboard) =>
+export function keepFocusedFieldVisible(plugin: PluginCalls<KeyboardPlugin>, doc: Document = document): () => void {
+  const handle = plugin((keyboard) =>
     keyboard.addListener('keyboardDidShow', () => {
       const focused = doc.activeElement;
       if (focused instanceof HTMLElement && focused !== doc.body) focused.scrollIntoView({ block: 'nearest', inline: 'nearest' });
@@ -57,5 +63,10 @@ export function platformBackButton(): BackButtonSource {
 
 export function platformKeyboardInsets(): () => void {
   if (!isNativePlatform()) return () => undefined;
-  return keepFocusedFieldVisible(import('@capacitor/keyboard').then((m) => m.Keyboard));
+  return keepFocusedFieldVisible(
+    exportedPluginCalls(
+      () => import('@capacitor/keyboard'),
+      (m) => m.Keyboard,
+    ),
+  );
 }

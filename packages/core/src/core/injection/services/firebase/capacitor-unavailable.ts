@@ -11,15 +11,26 @@ export async function onPhoneOnly(call: () => Promise<unknown>, isNative = isNat
   if (isNative) await call();
 }
 
+/** Runs a call on a plugin, loaded with the first call. */
+export type PluginCalls<P> = <R>(call: (plugin: P) => R | Promise<R>) => Promise<R>;
+
 /**
- * Calls on the Capacitor plugin `name`, registered with the first call (Capacitor's core loads with it),
- * once however many callers there are. The plugin travels boxed: its object answers every property,
- * `then` among them, so a promise must never resolve to it.
+ * Calls on the plugin that `pick` takes from the module `load` brings, loaded with the first call, once
+ * however many callers there are. The plugin travels boxed: a Capacitor plugin object answers every
+ * property, `then` among them, so a promise must never resolve to it (on the phone it would never settle).
  */
-export function pluginCalls<P>(name: string, implementations?: PluginImplementations): <R>(call: (plugin: P) => Promise<R>) => Promise<R> {
-  let registered: Promise<{ readonly plugin: P }> | null = null;
+export function exportedPluginCalls<M, P>(load: () => Promise<M>, pick: (module: M) => P): PluginCalls<P> {
+  let loaded: Promise<{ readonly plugin: P }> | null = null;
   return (call) => {
-    registered ??= import('@capacitor/core').then(({ registerPlugin }) => ({ plugin: registerPlugin<P>(name, implementations) }));
-    return registered.then(({ plugin }) => call(plugin));
+    loaded ??= load().then((module) => ({ plugin: pick(module) }));
+    return loaded.then(({ plugin }) => call(plugin));
   };
+}
+
+/** Calls on the Capacitor plugin `name`, registered with the first call (Capacitor's core loads with it). */
+export function pluginCalls<P>(name: string, implementations?: PluginImplementations): PluginCalls<P> {
+  return exportedPluginCalls(
+    () => import('@capacitor/core'),
+    ({ registerPlugin }) => registerPlugin<P>(name, implementations),
+  );
 }

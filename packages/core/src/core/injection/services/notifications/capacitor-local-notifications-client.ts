@@ -1,8 +1,13 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { exportedPluginCalls } from '../firebase/capacitor-unavailable';
 import type { LaunchDetails, LocalNotificationRequest, LocalNotificationsClient } from './local-notifications-client';
 
 /** Android: `@capacitor/local-notifications`, one heads-up channel per channel id, created on first use. */
 export class CapacitorLocalNotificationsClient implements LocalNotificationsClient {
-  private readonly plugin = import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+  private readonly plugin = exportedPluginCalls(
+    () => import('@capacitor/local-notifications'),
+    (m) => m.LocalNotifications,
+  );
   private readonly channels = new Set<string>();
   private smallIcon = 'app_icon';
   private launch: LaunchDetails = { didLaunch: false, payload: null };
@@ -10,7 +15,7 @@ export class CapacitorLocalNotificationsClient implements LocalNotificationsClie
   private readonly started = Date.now();
 
   constructor() {
-    void this.plugin.then((notifications) =>
+    void this.plugin((notifications) =>
       notifications.addListener('localNotificationActionPerformed', (action) => {
         const payload = typeof action.notification.extra?.payload === 'string' ? (action.notification.extra.payload as string) : null;
         // A tap delivered before anyone handles taps is the one that started the app.
@@ -23,11 +28,14 @@ export class CapacitorLocalNotificationsClient implements LocalNotificationsClie
   async initialize(smallIcon: string, onTap: (payload: string | null) => void): Promise<void> {
     this.smallIcon = smallIcon;
     this.tapHandler = onTap;
-    await (await this.plugin).requestPermissions();
+    await this.plugin((notifications) => notifications.requestPermissions());
   }
 
-  async show(request: LocalNotificationRequest): Promise<void> {
-    const notifications = await this.plugin;
+  show(request: LocalNotificationRequest): Promise<void> {
+    return this.plugin((notifications) => this.schedule(notifications, request));
+  }
+
+  private async schedule(notifications: LocalNotificationsPlugin, request: LocalNotificationRequest): Promise<void> {
     if (!this.channels.has(request.channelId)) {
       await notifications.createChannel({ id: request.channelId, name: request.channelName, importance: 4, vibration: true, lights: false });
       this.channels.add(request.channelId);

@@ -1,3 +1,4 @@
+import { exportedPluginCalls } from '../firebase/capacitor-unavailable';
 import type { MessagingClient, RemoteMessage } from './messaging-client';
 
 interface CapacitorPush {
@@ -25,7 +26,10 @@ const LAUNCH_TAP_WAIT_MS = 500;
 
 /** Android: `@capacitor/push-notifications`, whose registration token is the FCM token. */
 export class CapacitorMessagingClient implements MessagingClient {
-  private readonly plugin = import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+  private readonly plugin = exportedPluginCalls(
+    () => import('@capacitor/push-notifications'),
+    (m) => m.PushNotifications,
+  );
   private readonly tokenListeners: ((token: string) => void)[] = [];
   private firstToken: Promise<string> | null = null;
   private launchTap: RemoteMessage | null = null;
@@ -33,7 +37,7 @@ export class CapacitorMessagingClient implements MessagingClient {
 
   constructor() {
     // Registered at once: the tap that started the app is delivered as soon as someone listens.
-    void this.plugin.then((push) =>
+    void this.plugin((push) =>
       push.addListener('pushNotificationActionPerformed', (action) => {
         if (this.launchTap === null && Date.now() - this.started < 10_000) this.launchTap = toRemoteMessage(action.notification);
       }),
@@ -41,11 +45,11 @@ export class CapacitorMessagingClient implements MessagingClient {
   }
 
   async requestPermission(): Promise<void> {
-    await (await this.plugin).requestPermissions();
+    await this.plugin((push) => push.requestPermissions());
   }
 
   getToken(): Promise<string | null> {
-    this.firstToken ??= this.plugin.then(
+    this.firstToken ??= this.plugin(
       (push) =>
         new Promise<string>((resolve, reject) => {
           let first = true;
@@ -65,7 +69,7 @@ export class CapacitorMessagingClient implements MessagingClient {
   }
 
   onMessage(listener: (message: RemoteMessage) => void, onError: (error: unknown) => void): void {
-    this.plugin.then((push) => push.addListener('pushNotificationReceived', (push) => listener(toRemoteMessage(push)))).catch(onError);
+    this.plugin((push) => push.addListener('pushNotificationReceived', (push) => listener(toRemoteMessage(push)))).catch(onError);
   }
 
   onTokenRefresh(listener: (token: string) => void): void {

@@ -1,20 +1,26 @@
+import { exportedPluginCalls } from '../firebase/capacitor-unavailable';
 import type { NotificationPermission, NotificationPermissionAnswer } from './notification-permission';
 
 /** Android: the push plugin's permission; a refusal after the question counts as final, as the system keeps it. */
 export class CapacitorNotificationPermission implements NotificationPermission {
-  private readonly plugin = import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+  private readonly push = exportedPluginCalls(
+    () => import('@capacitor/push-notifications'),
+    (m) => m.PushNotifications,
+  );
 
   async isGranted(): Promise<boolean> {
-    return (await (await this.plugin).checkPermissions()).receive === 'granted';
+    return (await this.push((push) => push.checkPermissions())).receive === 'granted';
   }
 
   async request(): Promise<NotificationPermissionAnswer> {
-    const { receive } = await (await this.plugin).requestPermissions();
+    const { receive } = await this.push((push) => push.requestPermissions());
     return receive === 'granted' ? 'granted' : receive === 'denied' ? 'permanentlyDenied' : 'denied';
   }
 
+  /** The app's own page in the system settings, where the member can allow notifications again. */
   async openAppSettings(): Promise<void> {
-    // No settings plugin is bundled: the member finds the page in the system settings.
+    const { NativeSettings, AndroidSettings } = await import('capacitor-native-settings');
+    await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
   }
 }
 

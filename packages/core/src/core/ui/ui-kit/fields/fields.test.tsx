@@ -124,6 +124,35 @@ describe('PexaroTextFieldInput', () => {
     fireEvent.change(input, { target: { value: ' a@b.co' } });
     expect(onChanged).toHaveBeenCalledWith(' a@b.co');
   });
+
+  it.each([
+    ['a one-line', 1, 'INPUT'],
+    ['a multi-line', 5, 'TEXTAREA'],
+  ])('%s field shows the done action; Enter closes the keyboard and types no line break', (_n, maxLines, tag) => {
+    renderKit(<PexaroTextFieldInput hintText="Notes" maxLines={maxLines} />);
+    const field = screen.getByPlaceholderText('Notes');
+    expect([field.tagName, field.getAttribute('enterkeyhint')]).toEqual([tag, 'done']);
+    field.focus();
+    expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(false);
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it('a line break the keyboard inserts instead of an Enter key also closes the keyboard, and is not typed', () => {
+    renderKit(<PexaroTextFieldInput hintText="Notes" maxLines={5} />);
+    const field = screen.getByPlaceholderText('Notes');
+    field.focus();
+    const lineBreak = new InputEvent('beforeinput', { inputType: 'insertLineBreak', cancelable: true, bubbles: true });
+    expect(field.dispatchEvent(lineBreak)).toBe(false);
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it('leaves Enter to an IME that is composing', () => {
+    renderKit(<PexaroTextFieldInput hintText="Notes" maxLines={5} />);
+    const field = screen.getByPlaceholderText('Notes');
+    field.focus();
+    expect(fireEvent.keyDown(field, { key: 'Enter', isComposing: true })).toBe(true);
+    expect(document.activeElement).toBe(field);
+  });
 });
 
 describe('PexaroTextFieldSearchInput', () => {

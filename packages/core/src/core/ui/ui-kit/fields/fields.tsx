@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { themeColor } from '../theme-vars';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { applyFormatters, type TextInputFormatter } from './text-editing-controller/input-formatters';
@@ -86,6 +86,16 @@ function scrollingPadding(padding: string): { padding: string; margin: string } 
   return { padding: `0 ${right} 0 ${left}`, margin: `${top} 0 ${bottom} 0` };
 }
 
+/**
+ * The keyboard's action is "done" on every field, multi-line ones included: Enter closes the keyboard and
+ * types no line break. Enter that ends a composition (an IME's candidate) is left to the IME.
+ */
+function closeKeyboardOnEnter(e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>): void {
+  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+  e.preventDefault();
+  e.currentTarget.blur();
+}
+
 function assignRef<T>(ref: RefObject<T | null> | undefined, value: T | null): void {
   if (ref) ref.current = value;
 }
@@ -130,6 +140,19 @@ export function PexaroTextFieldInput({
     onChanged?.(next);
   };
 
+  // A phone's keyboard may send its action as a line break to insert rather than as an Enter key: it closes the keyboard too.
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const onBeforeInput = (e: InputEvent) => {
+      if (e.inputType !== 'insertLineBreak' && e.inputType !== 'insertParagraph') return;
+      e.preventDefault();
+      el.blur();
+    };
+    el.addEventListener('beforeinput', onBeforeInput);
+    return () => el.removeEventListener('beforeinput', onBeforeInput);
+  }, [multiLine]);
+
   // A multi-line field grows line by line up to `maxLines`, then scrolls.
   useLayoutEffect(() => {
     const el = area.current;
@@ -154,7 +177,8 @@ export function PexaroTextFieldInput({
     name,
     inputMode: inputModes[keyboardType],
     autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
-    enterKeyHint: multiLine ? undefined : ('done' as const),
+    enterKeyHint: 'done' as const,
+    onKeyDown: closeKeyboardOnEnter,
     style: { ...(multiLine ? scrollingPadding(contentPadding) : { padding: contentPadding }), scrollMargin: scrollPadding },
     'aria-invalid': hasError || undefined,
   };

@@ -25,13 +25,15 @@ export interface PexaroCaseItemProps {
   readonly type: PexaroCaseItemType;
   readonly isLoading: boolean;
   readonly titleMaxLines: number;
+  /** The width a list's slot gives a small card; 200 when absent. */
+  readonly width?: number;
 }
 
 /** A case, video or article card: 200 wide in a horizontal strip (small), the list's width in a full list (big); while loading, the same card shimmers. */
 export function PexaroCaseItem(props: PexaroCaseItemProps) {
-  const { onTap, title, tags, imageUrl, imageHeight, height, label, dateText, margin = '0 8px 0 0', type, isLoading, titleMaxLines } = props;
+  const { onTap, title, tags, imageUrl, imageHeight, height, label, dateText, margin = '0 8px 0 0', type, isLoading, titleMaxLines, width: smallWidth = 200 } = props;
   const big = type === PexaroCaseItemType.big;
-  const width = big ? '100%' : 200;
+  const width = big ? '100%' : smallWidth;
   const card = (
     <PexaroRippleButton
       onTap={isLoading ? undefined : onTap}

@@ -6,6 +6,11 @@ export function overscrollFriction(overscroll: number, viewport: number): number
   return 0.52 * (1 - fraction) ** 2;
 }
 
+/** Marks an element that takes its own drags (a row moved by its handle): a press on it never pulls the scroller. */
+const OWN_DRAG_ATTRIBUTE = 'data-own-drag';
+
+const dragsItself = (target: EventTarget | null) => target instanceof Element && target.closest(`[${OWN_DRAG_ATTRIBUTE}]`) !== null;
+
 /**
  * Lets the member pull a vertical scroller down past its start with a finger (or mouse),
  * and lets it settle back on release, so a short page still bounces and can be pulled.
@@ -32,13 +37,13 @@ export function attachBouncingDrag(el: HTMLElement, controller: ScrollController
   };
 
   const onTouchStart = (e: TouchEvent) => {
-    if (e.touches.length === 1) lastY = e.touches[0].clientY;
+    if (e.touches.length === 1 && !dragsItself(e.target)) lastY = e.touches[0].clientY;
   };
   const onTouchMove = (e: TouchEvent) => {
     if (e.touches.length === 1) move(e.touches[0].clientY, () => e.cancelable && e.preventDefault());
   };
   const onMouseDown = (e: MouseEvent) => {
-    if (e.button !== 0 || el.scrollTop > 0) return;
+    if (e.button !== 0 || el.scrollTop > 0 || dragsItself(e.target)) return;
     lastY = e.clientY;
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp, { once: true });

@@ -42,6 +42,7 @@ import { MainBloc, MainEvent, MainStateExt, mainTypeName, type MainState } from 
 import { MainLoader } from './main-page';
 import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
 import styles from './main-body.module.css';
+import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 
 // What the tab draws once the member's data is there loads with it, under the shimmers the tab shows meanwhile:
 // the story covers, the own events' cards with their date formatting, the role's section and the QR image.
@@ -144,7 +145,7 @@ function MyEvents({ bloc, state }: { bloc: MainBloc; state: MainState }) {
 function Types({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const l10n = AppLocalizations.of();
   return (
-    <div className={`${styles.hRow} ${styles.types}`} role="tablist" data-testid="main-types">
+    <div ref={edgeBounce} className={`${styles.hRow} ${styles.types}`} role="tablist" data-testid="main-types">
       {state.types.map((type) => (
         <PexaroTab key={type.index ?? type.name} text={mainTypeName(l10n, type)} isSelected={type.index === state.selectedType} onSelected={() => bloc.add(MainEvent.changeType(type))} />
       ))}

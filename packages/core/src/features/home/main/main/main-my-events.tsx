@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useRouter } from '@pexaro/platform';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
@@ -10,17 +11,29 @@ import { MyEventsCard, PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-c
 import { PexaroLoadFailure, PexaroRippleButton, PexaroSvgIcon, PexaroWindowedStrip, themeColor } from '@/core/ui/ui-kit';
 import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
 import styles from './main-body.module.css';
+import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 
 /** The member's own events: the header that folds them and their cards, the way to find one, or a failed load's retry. */
 export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
+  // Folding keeps the cards in the shrinking box until its 300 ms have run, so nothing below jumps; then the box holds nothing.
+  const [shown, setShown] = useState(state.isExpanded);
+  if (state.isExpanded && !shown) setShown(true);
+  const folding = shown && !state.isExpanded;
   return (
     <div data-testid="main-my-events">
       <PexaroEventsHeader isExpanded={state.isExpanded} onTapTitle={() => bloc.add(MainEvent.changeExpandedMyEvents())} onTapAll={() => void router.push(MyEventsRoute())} />
-      <div className={`${styles.collapsible} ${state.isExpanded ? styles.expanded : ''}`} data-expanded={state.isExpanded}>
-        <div className={styles.collapsibleInner}>
-          {!state.isExpanded ? null : state.myEventsLoadFailed && MainStateExt.myEventsIsEmpty(state) ? (
+      <div
+        className={`${styles.collapsible} ${state.isExpanded ? styles.expanded : ''}`}
+        data-expanded={state.isExpanded}
+        data-testid="main-my-events-cards"
+        onTransitionEnd={(e) => {
+          if (e.target === e.currentTarget && !state.isExpanded) setShown(false);
+        }}
+      >
+        <div className={styles.collapsibleInner} aria-hidden={folding || undefined}>
+          {!shown ? null : state.myEventsLoadFailed && MainStateExt.myEventsIsEmpty(state) ? (
             <PexaroLoadFailure onRetry={() => bloc.add(MainEvent.initMyEvents())} />
           ) : MainStateExt.myEventsIsEmpty(state) ? (
             <div className={styles.eventsEmpty} data-testid="main-my-events-empty">
@@ -32,7 +45,7 @@ export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainSt
               </PexaroRippleButton>
             </div>
           ) : (
-            <div className={styles.hRow} style={{ height: 144 }} role="list" data-testid="main-my-events-strip">
+            <div ref={edgeBounce} className={styles.hRow} style={{ height: 144 }} role="list" data-testid="main-my-events-strip">
               <PexaroWindowedStrip
                 items={state.myEvents ?? []}
                 estimateSize={300}

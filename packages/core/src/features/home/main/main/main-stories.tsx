@@ -4,12 +4,13 @@ import { PexaroWindowedStrip } from '@/core/ui/ui-kit';
 import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/story-tile';
 import { MainEvent, type MainBloc, type MainState } from './bloc/main-bloc';
 import styles from './main-body.module.css';
+import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 
 /** The row of story covers, once the stories are there. */
 export function StoriesRow({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const router = useRouter();
   return (
-    <div className={styles.hRow} style={{ height: 92 }} role="list" data-testid="main-stories">
+    <div ref={edgeBounce} className={styles.hRow} style={{ height: 92 }} role="list" data-testid="main-stories">
       <PexaroWindowedStrip
         items={state.stories?.result ?? []}
         estimateSize={80}

@@ -16,6 +16,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { PexaroCaseItem, PexaroCaseItemType } from '@/core/ui/ui-kit/content';
 import styles from './library-views.module.css';
+import { endBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 
 /** What a library card shows of a case, video or article preview. */
 export interface LibraryCard {
@@ -128,7 +129,7 @@ export function LibrarySheet({ title, loading, children }: { readonly title: str
             </div>
             <h1 className={styles.title}>{title}</h1>
           </div>
-          <div className={styles.body} role="region" aria-label={title} tabIndex={0} data-testid="library-sheet-body">
+          <div ref={endBounce} className={styles.body} role="region" aria-label={title} tabIndex={0} data-testid="library-sheet-body">
             {loading ? <PexaroShimmerList isSliver={false} showImage={false} /> : children}
           </div>
         </div>

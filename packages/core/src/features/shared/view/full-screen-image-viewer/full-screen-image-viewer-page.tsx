@@ -1,14 +1,19 @@
-import { useRouter } from '@pexaro/platform';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRoute, useRouter } from '@pexaro/platform';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { AppLocalizations } from '@/core/l10n';
+import { setImmersiveMode } from '@/core/common/system-bars';
 import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
+import { atRest, flightTransform, glided, pinched, restingZoom, settled, type Point, type Rect, type Zoom } from './image-zoom';
 import styles from './full-screen-image-viewer-page.module.css';
 
 /** How far the image must be dragged before the viewer closes. */
 const DISMISS_DISTANCE = 150;
+/** How long the picture flies between the tile and the screen: the route's own fade. */
+const FLIGHT_MS = 300;
 
 export interface FullScreenImageViewerProps {
-  readonly args: { readonly imageUrl: string };
+  /** `from`: where the tapped tile's picture stands on screen, for the picture to fly from and back to. */
+  readonly args: { readonly imageUrl: string; readonly from?: Rect };
 }
 
 /** The opacity of the overlay while the image is dragged by `dy`: gone downward, fading upward over 500. */
@@ -17,56 +22,197 @@ export function overlayOpacity(dy: number): number {
   return Math.min(1, Math.max(0, 1 + dy / 500));
 }
 
-/** A full-screen view of one network image (the hall layout); tapping toggles the bar, dragging far closes it. */
+type Gesture =
+  | { readonly kind: 'drag'; readonly start: Point; moved: boolean }
+  | { readonly kind: 'pan'; readonly start: Point; readonly from: Zoom; moved: boolean; velocity: Point; at: number }
+  | { readonly kind: 'pinch'; readonly from: Zoom; readonly start: { mid: Point; distance: number } };
+
+/**
+ * A full-screen view of one network image (the hall layout): pinched to zoom, panned while zoomed, dragged away
+ * at its first scale; a tap toggles the bar and the phone's system bars. The picture flies from the tapped tile
+ * and back to it.
+ */
 export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
+  const { isCurrent } = useRoute();
   const [opacity, setOpacity] = useState(1);
   const [overlay, setOverlay] = useState(true);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const drag = useRef<{ x: number; y: number; moved: boolean } | null>(null);
-  const [dragging, setDragging] = useState(false);
+  const [zoom, setZoomState] = useState<Zoom>(restingZoom);
+  const [held, setHeld] = useState(false);
+  const pointers = useRef(new Map<number, Point>());
+  const gesture = useRef<Gesture | null>(null);
+  // The zoom as the gesture handlers last set it, read by the next event before React has drawn it.
+  const zoomNow = useRef<Zoom>(restingZoom);
+  const setZoom = (next: Zoom) => {
+    zoomNow.current = next;
+    setZoomState(next);
+  };
+  const viewer = useRef<HTMLDivElement>(null);
+  const image = useRef<HTMLImageElement>(null);
+  const opened = useRef(0);
 
-  // Hiding the system bars is the native layer's part; the document's full-screen mode stands in for it here.
-  useEffect(() => () => {
-    if (typeof document !== 'undefined' && document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+  // The system bars come back however the viewer closes.
+  useEffect(() => () => void setImmersiveMode(false).catch(() => undefined), []);
+
+  /** Where the picture is laid out at scale 1, before any drag or zoom. */
+  const laidOut = (): Rect | null => {
+    const box = viewer.current?.getBoundingClientRect();
+    const img = image.current;
+    if (!box || !img || img.offsetWidth === 0) return null;
+    return { x: box.left + img.offsetLeft, y: box.top + img.offsetTop, width: img.offsetWidth, height: img.offsetHeight };
+  };
+
+  // The way in: the picture flies from the tile while the route fades in, if it is drawn in time.
+  useLayoutEffect(() => {
+    opened.current = performance.now();
+    const img = image.current;
+    if (!args.from || !img) return;
+    let flight: Animation | null = null;
+    const fly = () => {
+      const to = laidOut();
+      const left = FLIGHT_MS - (performance.now() - opened.current);
+      if (!to || !args.from || left <= 0) return;
+      flight = img.animate([{ transform: flightTransform(args.from, to) }, { transform: 'none' }], { duration: left, easing: 'ease-in-out' });
+    };
+    if (img.complete && img.naturalWidth > 0) fly();
+    else img.addEventListener('load', fly, { once: true });
+    return () => {
+      img.removeEventListener('load', fly);
+      flight?.cancel();
+    };
+    // Once, as the viewer opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const down = (e: PointerEvent) => {
-    drag.current = { x: e.clientX, y: e.clientY, moved: false };
-    setDragging(true);
+  // The way back: the picture returns to its first scale and place and flies to the tile while the route fades out.
+  const shownZoom = isCurrent ? zoom : restingZoom;
+  const shownOffset = isCurrent ? offset : { x: 0, y: 0 };
+  useLayoutEffect(() => {
+    if (isCurrent) return;
+    const img = image.current;
+    const to = laidOut();
+    if (args.from && img && to) img.animate([{ transform: 'none' }, { transform: flightTransform(args.from, to) }], { duration: FLIGHT_MS, easing: 'ease-in-out', fill: 'forwards' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCurrent]);
+
+  const centre = (): Point => {
+    const box = viewer.current!.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   };
-  const move = (e: PointerEvent) => {
-    if (!drag.current) return;
-    const next = { x: e.clientX - drag.current.x, y: e.clientY - drag.current.y };
-    if (Math.abs(next.x) + Math.abs(next.y) > 4) drag.current.moved = true;
-    setOffset(next);
-    setOpacity(overlayOpacity(next.y));
+  const twoFingers = () => {
+    const [a, b] = [...pointers.current.values()];
+    const c = centre();
+    return { mid: { x: (a!.x + b!.x) / 2 - c.x, y: (a!.y + b!.y) / 2 - c.y }, distance: Math.hypot(a!.x - b!.x, a!.y - b!.y) };
   };
-  const up = () => {
-    const d = drag.current;
-    drag.current = null;
-    setDragging(false);
-    if (d && !d.moved) setOverlay((shown) => !shown);
-    else if (Math.hypot(offset.x, offset.y) > DISMISS_DISTANCE) router.pop();
+
+  const begin = () => {
+    const count = pointers.current.size;
+    const [first] = [...pointers.current.values()];
+    if (count >= 2) {
+      // A second finger turns a drag into a pinch: the dragged image goes back to its place.
+      setOffset({ x: 0, y: 0 });
+      setOpacity(1);
+      gesture.current = { kind: 'pinch', from: zoomNow.current, start: twoFingers() };
+    } else if (first) {
+      gesture.current = atRest(zoomNow.current)
+        ? { kind: 'drag', start: first, moved: false }
+        : { kind: 'pan', start: first, from: zoomNow.current, moved: false, velocity: { x: 0, y: 0 }, at: performance.now() };
+    }
+  };
+
+  const settle = (focus: Point) => {
+    const img = image.current;
+    const box = viewer.current;
+    if (!img || !box) return setZoom(restingZoom);
+    setZoom(settled(zoomNow.current, focus, { width: img.offsetWidth, height: img.offsetHeight }, { width: box.clientWidth, height: box.clientHeight }));
+  };
+
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    setHeld(true);
+    begin();
+  };
+
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.has(e.pointerId)) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const g = gesture.current;
+    if (!g) return;
+    if (g.kind === 'pinch') {
+      if (pointers.current.size >= 2) setZoom(pinched(g.from, g.start, twoFingers()));
+      return;
+    }
+    const d = { x: e.clientX - g.start.x, y: e.clientY - g.start.y };
+    if (Math.abs(d.x) + Math.abs(d.y) > 4) g.moved = true;
+    if (g.kind === 'pan') {
+      const next = { ...g.from, x: g.from.x + d.x, y: g.from.y + d.y };
+      const now = performance.now();
+      const dt = Math.max(1, now - g.at);
+      g.velocity = { x: (next.x - zoomNow.current.x) / dt, y: (next.y - zoomNow.current.y) / dt };
+      g.at = now;
+      setZoom(next);
+    } else {
+      setOffset(d);
+      setOpacity(overlayOpacity(d.y));
+    }
+  };
+
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.has(e.pointerId)) return;
+    const last = pointers.current.get(e.pointerId)!;
+    const g = gesture.current;
+    const wasPinch = g?.kind === 'pinch' && pointers.current.size >= 2;
+    const focus = wasPinch ? twoFingers().mid : { x: last.x - centre().x, y: last.y - centre().y };
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size > 0) {
+      // A finger still down goes on as a pan from where the pinch left the image.
+      if (wasPinch) settle(focus);
+      begin();
+      return;
+    }
+    gesture.current = null;
+    setHeld(false);
+    if (g?.kind === 'drag' || g?.kind === 'pan') {
+      if (!g.moved) {
+        const hidden = overlay;
+        setOverlay(!hidden);
+        void setImmersiveMode(hidden).catch(() => undefined);
+      } else if (g.kind === 'drag' && Math.hypot(e.clientX - g.start.x, e.clientY - g.start.y) > DISMISS_DISTANCE) {
+        router.pop();
+      }
+    }
+    // A pan let go while moving glides on a little before it settles.
+    if (g?.kind === 'pan' && g.moved) setZoom(glided(zoomNow.current, g.velocity));
+    if (g?.kind !== 'drag') settle(focus);
     setOffset({ x: 0, y: 0 });
     setOpacity(1);
   };
 
   return (
-    <div className={styles.viewer} data-testid="full-screen-image-viewer">
+    <div ref={viewer} className={styles.viewer} data-testid="full-screen-image-viewer">
       <div
         className={styles.page}
-        style={{ transform: `translate(${offset.x}px, ${offset.y}px)`, transition: dragging ? 'none' : 'transform 500ms' }}
+        style={{ transform: `translate(${shownOffset.x}px, ${shownOffset.y}px)`, transition: held && isCurrent ? 'none' : 'transform 500ms' }}
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={up}
+        data-testid="image-viewer-page"
       >
-        <img className={styles.image} src={args.imageUrl} alt="" draggable={false} />
+        <div
+          className={styles.zoom}
+          style={{ transform: `translate(${shownZoom.x}px, ${shownZoom.y}px) scale(${shownZoom.scale})`, transition: held && isCurrent ? 'none' : `transform ${FLIGHT_MS}ms ease-out` }}
+          data-scale={shownZoom.scale.toFixed(2)}
+          data-testid="image-viewer-zoom"
+        >
+          <img ref={image} className={styles.image} src={args.imageUrl} alt="" draggable={false} />
+        </div>
       </div>
-      <div className={styles.overlay} style={{ opacity: overlay ? opacity : 0 }} data-testid="image-viewer-overlay">
-        <button type="button" className={styles.back} onClick={() => router.pop()} aria-label={l10n.close}>
+      <div className={styles.overlay} style={{ opacity: overlay ? opacity : 0 }} data-shown={overlay} data-testid="image-viewer-overlay">
+        <button type="button" className={styles.back} onClick={() => router.pop()} aria-label={l10n.close} tabIndex={overlay ? undefined : -1}>
           <PexaroSvgIcon icon="arrows/arrow_left.svg" width={24} height={24} tint={themeColor('white')} />
         </button>
         <span className={styles.title}>{l10n.hallLayout}</span>

@@ -1,12 +1,13 @@
 import { defineRoute, useRouter } from '@pexaro/platform';
+import { useRef } from 'react';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroRippleButton } from '@/core/ui/ui-kit';
 import { PexaroImage } from '@/core/ui/ui-kit/images/images';
 import { httpSource } from '@/core/ui/ui-kit/images/safe-source';
 import styles from './hall-plan-tiles.module.css';
 
-/** A hall plan picture over the whole screen, on a route of its own that fades in over the page. */
-export const HallPlanViewerRoute = defineRoute<{ readonly imageUrl: string }>({
+/** A hall plan picture over the whole screen, on a route of its own that fades in over the page; `from` is the tile's picture it flies from. */
+export const HallPlanViewerRoute = defineRoute<{ readonly imageUrl: string; readonly from?: { x: number; y: number; width: number; height: number } }>({
   name: 'HallPlanViewerRoute',
   path: '/home/hall_plan',
   kind: 'fade',
@@ -27,6 +28,7 @@ export function HallPlanTiles({
 }) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
+  const pictures = useRef<(HTMLSpanElement | null)[]>([]);
   return (
     <div className={styles.hall}>
       {urls.map((url, i) => (
@@ -38,10 +40,18 @@ export function HallPlanTiles({
           testId={testId}
           onTap={() => {
             const imageUrl = httpSource(url);
-            if (imageUrl !== null) void router.push(HallPlanViewerRoute({ imageUrl }));
+            if (imageUrl === null) return;
+            const box = pictures.current[i]?.getBoundingClientRect();
+            void router.push(HallPlanViewerRoute({ imageUrl, from: box ? { x: box.left, y: box.top, width: box.width, height: box.height } : undefined }));
           }}
         >
-          <span className={styles.hallPicture} aria-hidden="true">
+          <span
+            ref={(el) => {
+              pictures.current[i] = el;
+            }}
+            className={styles.hallPicture}
+            aria-hidden="true"
+          >
             <PexaroImage url={url} />
           </span>
           <span className={styles.hallLabel}>{l10n.showHallPlan}</span>

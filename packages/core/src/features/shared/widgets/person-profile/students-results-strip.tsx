@@ -5,18 +5,26 @@ import { PexaroWindowedStrip } from '@/core/ui/ui-kit';
 import { PexaroCaseItem, PexaroCaseItemType } from '@/core/ui/ui-kit/content';
 import styles from './person-profile.module.css';
 
+export interface StudentsResultsStripProps {
+  readonly cases: readonly MentoringCasesEntity[];
+  readonly loading: boolean;
+  /** Width of each card; the kit's 200 when absent. */
+  readonly cardWidth?: number;
+}
+
 /** A mentor's students' results as a strip of case cards, drawn only near its visible part; a card opens its case. */
-export function StudentsResultsStrip({ cases, loading }: { readonly cases: readonly MentoringCasesEntity[]; readonly loading: boolean }) {
+export function StudentsResultsStrip({ cases, loading, cardWidth = 200 }: StudentsResultsStripProps) {
   const router = useRouter();
   return (
     <div className={styles.cases} role="list">
       <PexaroWindowedStrip
         items={cases}
-        estimateSize={208}
+        estimateSize={cardWidth + 8}
         itemKey={(item, i) => `${item.uuid}-${i}`}
         itemBuilder={(item) => (
           <PexaroCaseItem
             type={PexaroCaseItemType.small}
+            width={cardWidth}
             height={260}
             imageHeight={112}
             titleMaxLines={3}

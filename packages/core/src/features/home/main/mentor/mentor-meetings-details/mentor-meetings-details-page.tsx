@@ -23,6 +23,7 @@ import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
 import { ParticipantRow } from '../participant-row/participant-row';
 import { MentorMeetingsDetailsBloc, MentorMeetingsDetailsEvent, MentorMeetingsDetailsStateExt } from './bloc/mentor-meetings-details-bloc';
 import styles from './mentor-meetings-details-page.module.css';
+import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 
 /** The colour of a registration's status name: yellow for registered, green for arrived, red for absent. */
 export function registrationStatusColor(statusId: number | null | undefined): string {
@@ -114,7 +115,7 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
                   <p className={styles.hint}>{l10n.pleaseMarkTheParticipantsPresent}</p>
                   <PexaroCheckInButton onTap={checkIn} />
                 </div>
-                <div className={styles.tabs} role="tablist" aria-label={l10n.mentorMeetingDetailsParticipants}>
+                <div ref={edgeBounce} className={styles.tabs} role="tablist" aria-label={l10n.mentorMeetingDetailsParticipants}>
                   {state.types.map((tab) => (
                     <PexaroTab
                       key={tab.name}

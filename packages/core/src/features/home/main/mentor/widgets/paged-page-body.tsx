@@ -26,6 +26,8 @@ export interface PagedPageBodyProps {
   readonly controller: ScrollController;
   /** The whole-page placeholder instead of the content. */
   readonly loading: boolean;
+  /** Whether each placeholder item has its large block; without it the items are bars only. */
+  readonly showImage?: boolean;
   readonly loadingMore: boolean;
   readonly onRefresh: () => void;
   readonly label: string;
@@ -34,11 +36,11 @@ export interface PagedPageBodyProps {
 }
 
 /** A page's body that loads as a whole: the placeholder, or the content with pull-to-refresh and the next-page indicator. */
-export function PagedPageBody({ controller, loading, loadingMore, onRefresh, label, testId, children }: PagedPageBodyProps) {
+export function PagedPageBody({ controller, loading, showImage = false, loadingMore, onRefresh, label, testId, children }: PagedPageBodyProps) {
   if (loading) {
     return (
       <div data-testid={`${testId}-loading`}>
-        <PexaroShimmerList isSliver={false} showImage={false} />
+        <PexaroShimmerList isSliver={false} showImage={showImage} />
       </div>
     );
   }

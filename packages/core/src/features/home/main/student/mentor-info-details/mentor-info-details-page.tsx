@@ -166,7 +166,7 @@ function MentorProfileBody({ state, args, bloc }: { state: MentorInfoDetailsStat
       {hasBusinessNumbers(worksheet) ? <BusinessNumbers worksheet={worksheet} /> : null}
       {MentorInfoDetailsStateExt.mentoringCasesIsEmpty(state) ? null : (
         <ProfileSection title={l10n.studentsResults} testId="mentor-students-results">
-          <StudentsResultsStrip cases={cases} loading={state.loadingInit} />
+          <StudentsResultsStrip cases={cases} loading={state.loadingInit} cardWidth={260} />
         </ProfileSection>
       )}
     </div>

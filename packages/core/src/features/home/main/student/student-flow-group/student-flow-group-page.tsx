@@ -70,6 +70,7 @@ export default function StudentFlowGroupPage({ args }: RouteProps<StudentFlowGro
         <PagedPageBody
           controller={controller}
           loading={state.loading}
+          showImage
           loadingMore={state.loadingMore && !StudentFlowGroupStateExt.groupEmpty(state)}
           onRefresh={() => bloc.add(StudentFlowGroupEvent.init(true))}
           label={l10n.mentorEventDetailsStudents}

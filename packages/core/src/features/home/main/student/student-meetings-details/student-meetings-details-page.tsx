@@ -28,6 +28,7 @@ export default function StudentMeetingsDetailsPage({ args }: RouteProps<StudentM
         <PagedPageBody
           controller={controller}
           loading={state.loading}
+          showImage
           loadingMore={false}
           onRefresh={() => bloc.add(StudentMeetingsDetailsEvent.init(true))}
           label={l10n.aboutTheMeeting}

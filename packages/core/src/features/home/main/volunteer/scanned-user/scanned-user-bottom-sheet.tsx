@@ -8,6 +8,7 @@ import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
 import type { ScannedUserRouteArgs } from '@/core/router';
 import { PexaroBlueChip, PexaroBottomSheet, PexaroPrimaryLButton, PexaroShimmerList, PexaroSvgIcon, themeColor, themeColorAlpha } from '@/core/ui/ui-kit';
+import { PexaroAvatar, PexaroAvatarType } from '@/core/ui/ui-kit/content';
 import { UserRole } from '@/core/domain/enums/user-role';
 import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
 import { ScannedUserBloc, ScannedUserEvent, ScannedUserStateExt, ScannedUserStatus } from './bloc/scanned-user-bloc';
@@ -75,7 +76,7 @@ export function ScannedUserBottomSheet({ args }: RouteProps<ScannedUserRouteArgs
       child={
         <div className={styles.body} data-testid="scanned-user">
           <div className={styles.person}>
-            {photo ? <img className={styles.avatar} src={photo} alt="" /> : <span className={styles.avatar} aria-hidden />}
+            <PexaroAvatar type={PexaroAvatarType.m} image={photo} />
             <div className={styles.names}>
               <span className={styles.fullName}>{`${user?.firstName ?? ''} ${user?.lastName ?? ''}`}</span>
               <span className={styles.username}>{state.username}</span>

@@ -1,0 +1,79 @@
+/** Where the zoomed image stands: its scale about the box's centre, then its shift in px. */
+export interface Zoom {
+  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const restingZoom: Zoom = { scale: 1, x: 0, y: 0 };
+
+/** The scale a released gesture settles within. */
+export const SCALE_LIMITS = { min: 0.9, max: 3 } as const;
+/** How far a pinch may stretch past those limits before it settles back. */
+export const ELASTIC_LIMITS = { min: 0.7, max: 3.5 } as const;
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** Whether the image stands at its first scale, where a one-finger drag moves it away instead of panning. */
+export function atRest(zoom: Zoom): boolean {
+  return Math.abs(zoom.scale - 1) < 0.01;
+}
+
+/**
+ * The zoom while two fingers move from `start` (their midpoint and distance when the pinch began, over the zoom
+ * then) to `now`: scaled by how far the fingers spread, within the elastic limits, the image point first under
+ * the midpoint kept under it. Points are taken from the box's centre.
+ */
+export function pinched(from: Zoom, start: { readonly mid: Point; readonly distance: number }, now: { readonly mid: Point; readonly distance: number }): Zoom {
+  const scale = clamp((from.scale * now.distance) / Math.max(1, start.distance), ELASTIC_LIMITS.min, ELASTIC_LIMITS.max);
+  const content = { x: (start.mid.x - from.x) / from.scale, y: (start.mid.y - from.y) / from.scale };
+  return { scale, x: now.mid.x - content.x * scale, y: now.mid.y - content.y * scale };
+}
+
+/**
+ * Where a released gesture settles: the scale back within its limits (about `focus`, the last midpoint), and the
+ * shift kept so no edge of a zoomed image (`image`, its size at scale 1) leaves a gap inside the box (`box`);
+ * at scale 1 or below, centred.
+ */
+export function settled(zoom: Zoom, focus: Point, image: Size, box: Size): Zoom {
+  const scale = clamp(zoom.scale, SCALE_LIMITS.min, SCALE_LIMITS.max);
+  if (scale <= 1) return { scale, x: 0, y: 0 };
+  const k = scale / zoom.scale;
+  const x = focus.x - (focus.x - zoom.x) * k;
+  const y = focus.y - (focus.y - zoom.y) * k;
+  const room = (length: number, space: number) => Math.max(0, (length * scale - space) / 2);
+  return { scale, x: clamp(x, -room(image.width, box.width), room(image.width, box.width)), y: clamp(y, -room(image.height, box.height), room(image.height, box.height)) };
+}
+
+/** How far past the release a panned image glides: its speed at release (px/ms) times this. */
+export const GLIDE_MS = 200;
+
+/** Where a pan released at `velocity` (px/ms) would carry the image, before `settled` keeps it inside its room. */
+export function glided(zoom: Zoom, velocity: Point): Zoom {
+  return { ...zoom, x: zoom.x + velocity.x * GLIDE_MS, y: zoom.y + velocity.y * GLIDE_MS };
+}
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The transform that draws an element laid out at `to` over the rectangle `from`, fitted inside it and centred. */
+export function flightTransform(from: Rect, to: Rect): string {
+  const k = Math.min(from.width / Math.max(1, to.width), from.height / Math.max(1, to.height));
+  const dx = from.x + from.width / 2 - (to.x + to.width / 2);
+  const dy = from.y + from.height / 2 - (to.y + to.height / 2);
+  return `translate(${dx}px, ${dy}px) scale(${k})`;
+}
