@@ -206,3 +206,25 @@ for (const library of [
     }
   });
 }
+
+test('a library whose first page holds a number past the safe range shows the decoding failure and a retry, not the empty view', async ({ page, backend }) => {
+  let broken = true;
+  await page.route('**/wiki/fetch_article', async (route: Route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    const full = (route.request().postDataJSON() as { pagination: { limit: number } }).pagination.limit === 10;
+    await route.fulfill({ response, body: broken && full ? text.replace(/"priority":\s*\d+/, '"priority":1e308') : text });
+  });
+  const { tab } = await openClubTab(page, backend, 7);
+  await tab.getByTestId('preview-video').getByTestId('preview-all').click();
+  const list = topRoute(page, '/home/pexaro/pexaro_video');
+  const failure = list.getByTestId('library-failure');
+  await expect(failure).toContainText(ru.failedToParseNetworkResponseToModel);
+  await expect(list.getByText(ru.informationWillAppearHereSoon)).toHaveCount(0);
+  await screenshot(page, 'club-video-list-failed');
+  await expectAccessible(page);
+  broken = false;
+  await failure.getByRole('button', { name: ru.toRetry }).click();
+  await expectRowCount(list, 10);
+  await expect(failure).toHaveCount(0);
+});

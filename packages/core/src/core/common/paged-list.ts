@@ -39,6 +39,8 @@ export interface PageFlags {
   readonly loading: string;
   readonly loadingMore: string;
   readonly hasMore: string;
+  /** Where a list that shows its failure keeps the message of a failed first page (none once one is shown). */
+  readonly failure?: string;
 }
 
 type Changes = Readonly<Record<string, unknown>>;
@@ -95,6 +97,11 @@ export class PagedList<S, A> {
     this.flags = { loading: 'loading', loadingMore: 'loadingMore', hasMore: 'hasMore', ...options.flags };
   }
 
+  /** The failure field's change: its message, or none; nothing for a list without one. */
+  private failureChange(message: string | null): Changes {
+    return this.flags.failure ? { [this.flags.failure]: message } : {};
+  }
+
   private read(): Paged<S> {
     return this.options.state() as unknown as Paged<S>;
   }
@@ -124,10 +131,10 @@ export class PagedList<S, A> {
     const result = await load.fetch(isNewest);
     if (emit.isDone || !isNewest()) return;
     if (result.isLeft()) {
-      emit(this.read().copyWith({ [loading]: false }));
+      emit(this.read().copyWith({ [loading]: false, ...this.failureChange(result.value.message) }));
       return ErrorUtil.rethrowFailure(result.value);
     }
-    emit(this.read().copyWith({ [loading]: false, ...this.more(result.value), ...load.apply(this.options.state(), result.value) }));
+    emit(this.read().copyWith({ [loading]: false, ...this.failureChange(null), ...this.more(result.value), ...load.apply(this.options.state(), result.value) }));
   }
 
   /** The first page of a list numbered by page: it replaces the rows. */

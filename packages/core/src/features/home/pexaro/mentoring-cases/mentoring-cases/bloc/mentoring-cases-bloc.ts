@@ -17,6 +17,8 @@ export class MentoringCasesState extends defineState('MentoringCasesState', {
   hasMoreMentoringCases: f.bool().withDefault(false),
   mentoringCases: f.list(f.value<MentoringCasesEntity>()).optional(),
   userInfo: f.value<UserInfo>().optional(),
+  /** The message of the failed first page, shown in place of the list until a page arrives. */
+  failureMessage: f.text().optional(),
 }) {}
 
 class InitMentoringCases extends defineEvent('MentoringCasesEvent', 'initMentoringCases', { isRefresh: f.bool() }) {}
@@ -43,7 +45,7 @@ export class MentoringCasesBloc extends LibraryListBloc<MentoringCasesEvent, Men
     this.wire(
       { init: InitMentoringCases, loadMore: LoadMoreMentoringCases, initUserInfo: InitUserInfo, tap: TapMentoringCase },
       {
-        fields: { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases' },
+        fields: { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases', failure: 'failureMessage' },
         limit: CASES_LIMIT,
         counter: 'answer',
         fetch: (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),

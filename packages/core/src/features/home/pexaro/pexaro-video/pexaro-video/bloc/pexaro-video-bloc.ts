@@ -17,6 +17,8 @@ export class PexaroVideoState extends defineState('PexaroVideoState', {
   hasMorePexaroVideo: f.bool().withDefault(false),
   pexaroVideo: f.list(f.value<PexaroVideoEntity>()).optional(),
   userInfo: f.value<UserInfo>().optional(),
+  /** The message of the failed first page, shown in place of the list until a page arrives. */
+  failureMessage: f.text().optional(),
 }) {}
 
 export const PexaroVideoStateExt = Object.freeze({ pexaroVideoIsEmpty: (s: PexaroVideoState) => (s.pexaroVideo ?? []).length === 0 });
@@ -45,7 +47,7 @@ export class PexaroVideoBloc extends LibraryListBloc<PexaroVideoEvent, PexaroVid
     this.wire(
       { init: InitPexaroVideo, loadMore: LoadMorePexaroVideo, initUserInfo: InitUserInfo, tap: TapPexaroVideo },
       {
-        fields: { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo' },
+        fields: { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo', failure: 'failureMessage' },
         limit: VIDEO_LIMIT,
         counter: 'requested',
         fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),

@@ -17,6 +17,8 @@ export class PexaroWikiState extends defineState('PexaroWikiState', {
   hasMorePexaroWiki: f.bool().withDefault(false),
   pexaroWiki: f.list(f.value<PexaroWikiEntity>()).optional(),
   userInfo: f.value<UserInfo>().optional(),
+  /** The message of the failed first page, shown in place of the list until a page arrives. */
+  failureMessage: f.text().optional(),
 }) {}
 
 export const PexaroWikiStateExt = Object.freeze({ pexaroWikiIsEmpty: (s: PexaroWikiState) => (s.pexaroWiki ?? []).length === 0 });
@@ -45,7 +47,7 @@ export class PexaroWikiBloc extends LibraryListBloc<PexaroWikiEvent, PexaroWikiS
     this.wire(
       { init: InitPexaroWiki, loadMore: LoadMorePexaroWiki, initUserInfo: InitUserInfo, tap: TapPexaroWiki },
       {
-        fields: { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki' },
+        fields: { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki', failure: 'failureMessage' },
         limit: WIKI_LIMIT,
         counter: 'answer',
         fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
