@@ -126,6 +126,26 @@ describe('library lists', () => {
     await lib.bloc.close();
   });
 
+  it.each(kinds)('%s: a page that repeats the cards shown adds only the new ones; one with none new ends the paging', async (kind) => {
+    const lib = library(kind);
+    await settle();
+    lib.reply(0, ['a', 'b'], [1, 9]);
+    await settle();
+    lib.loadMore();
+    await settle();
+    lib.reply(1, ['b', 'c'], [2, 9]);
+    await settle();
+    lib.loadMore();
+    await settle();
+    lib.reply(2, ['a', 'c'], [3, 9]);
+    await settle();
+    lib.loadMore();
+    await settle();
+    expect(lib.pages()).toHaveLength(3);
+    expect(lib.view()).toMatchObject({ ids: ['a', 'b', 'c'], more: false });
+    await lib.bloc.close();
+  });
+
   it.each(kinds)('%s: a failed first page keeps its message for the page until a retry brings a page', async (kind) => {
     const lib = library(kind);
     await settle();

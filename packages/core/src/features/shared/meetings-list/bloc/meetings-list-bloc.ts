@@ -47,7 +47,11 @@ export const MeetingsListStateExt = Object.freeze({
  * this holder under their own names.
  */
 export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState> {
-  private readonly list = new PagedList<MeetingsListState, FetchEventsResponse>({ state: () => this.state, hasMore: pagesFollow });
+  private readonly list = new PagedList<MeetingsListState, FetchEventsResponse>({
+    state: () => this.state,
+    hasMore: pagesFollow,
+    distinct: { rows: 'events', keyOf: (e: ResultFetchEvents) => e.eventId },
+  });
 
   constructor(
     readonly values: MeetingsListValues,

@@ -4,7 +4,7 @@ import { defineEvent, defineState, f } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { LibraryListBloc } from '../../../shared/library-list-bloc';
-import { fetchCasesPage } from '../../../shared/library-requests';
+import { fetchCasesPage, caseKey } from '../../../shared/library-requests';
 
 /** Page size of the cases list. */
 export const CASES_LIMIT = 10;
@@ -49,6 +49,7 @@ export class MentoringCasesBloc extends LibraryListBloc<MentoringCasesEvent, Men
         limit: CASES_LIMIT,
         counter: 'answer',
         fetch: (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),
+        keyOf: caseKey,
       },
       { screenName: 'MentoringCaseDetailsRoute', eventName: 'mentor_case_click', idParameter: 'mentoring_case_id', idOf: (e) => e.caseId },
       { user: new InitUserInfo(), init: new InitMentoringCases({ isRefresh: false }) },

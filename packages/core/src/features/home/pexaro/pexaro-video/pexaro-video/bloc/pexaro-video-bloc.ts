@@ -4,7 +4,7 @@ import { defineEvent, defineState, f } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { PexaroVideoEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { LibraryListBloc } from '../../../shared/library-list-bloc';
-import { ArticleType, fetchArticlesPage } from '../../../shared/library-requests';
+import { ArticleType, fetchArticlesPage, articleKey } from '../../../shared/library-requests';
 
 /** Page size of the video library. */
 export const VIDEO_LIMIT = 10;
@@ -51,6 +51,7 @@ export class PexaroVideoBloc extends LibraryListBloc<PexaroVideoEvent, PexaroVid
         limit: VIDEO_LIMIT,
         counter: 'requested',
         fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
+        keyOf: articleKey,
       },
       { screenName: 'PexaroVideoDetailsRoute', eventName: 'pexaro_video_click', idParameter: 'pexaro_video_id', idOf: (e) => e.pexaroVideoId },
       { user: new InitUserInfo(), init: new InitPexaroVideo({ isRefresh: false }) },

@@ -4,7 +4,7 @@ import { defineEvent, defineState, f } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { LibraryListBloc } from '../../../shared/library-list-bloc';
-import { ArticleType, fetchArticlesPage } from '../../../shared/library-requests';
+import { ArticleType, fetchArticlesPage, articleKey } from '../../../shared/library-requests';
 
 /** Page size of the wiki library. */
 export const WIKI_LIMIT = 10;
@@ -51,6 +51,7 @@ export class PexaroWikiBloc extends LibraryListBloc<PexaroWikiEvent, PexaroWikiS
         limit: WIKI_LIMIT,
         counter: 'answer',
         fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
+        keyOf: articleKey,
       },
       { screenName: 'PexaroWikiDetailsRoute', eventName: 'pexaro_wiki_click', idParameter: 'wiki_id', idOf: (e) => e.articleId },
       { user: new InitUserInfo(), init: new InitPexaroWiki({ isRefresh: false }) },
