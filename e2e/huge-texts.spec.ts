@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, screenshot, signInByEmail, signInToHome, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
@@ -32,6 +32,15 @@ async function hugeIn(page: Page, path: string, keys: readonly string[], add: (j
 }
 
 const textOnScreen = (page: Page) => page.evaluate(() => document.body.textContent?.length ?? 0);
+
+/** `shown` holds the start of the huge text, the screen only a little of it, and Back still closes `screen`. */
+async function showsStartAndCloses(page: Page, screen: Locator, shown: Locator, name: string): Promise<void> {
+  await expect(shown).toContainText('Форум длинный текст');
+  expect(await textOnScreen(page)).toBeLessThan(SHOWN_AT_MOST);
+  await screenshot(page, name);
+  await page.goBack();
+  await expect(screen).toHaveCount(0);
+}
 
 test('a 5 MB text leaves the schedule, my events, the event page and the profile answering, each showing only its start', async ({ page }) => {
   expect(HUGE.length).toBeGreaterThan(5_000_000);
@@ -89,21 +98,13 @@ test('a 5 MB text leaves the notifications and a school page answering, each sho
   await signInToHome(page, 'texts1@pexaro.test');
   await page.getByTestId('main-page').getByRole('button', { name: ru.notifications }).click();
   const notifications = topRoute(page, '/home/main/notifications');
-  await expect(notifications.getByTestId('notification-item')).toContainText('Форум длинный текст');
-  expect(await textOnScreen(page)).toBeLessThan(SHOWN_AT_MOST);
-  await screenshot(page, 'huge-texts-notifications');
-  await page.goBack();
-  await expect(notifications).toHaveCount(0);
+  await showsStartAndCloses(page, notifications, notifications.getByTestId('notification-item'), 'huge-texts-notifications');
 
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
   await topRoute(page, '/home/pexaro/pexaro_schools').getByTestId('school-card').first().click();
   const school = topRoute(page, '/home/pexaro/pexaro_schools/pexaro_school_details');
-  await expect(school.locator('h1')).toContainText('Форум длинный текст');
-  expect(await textOnScreen(page)).toBeLessThan(SHOWN_AT_MOST);
-  await screenshot(page, 'huge-texts-school');
-  await page.goBack();
-  await expect(school).toHaveCount(0);
+  await showsStartAndCloses(page, school, school.locator('h1'), 'huge-texts-school');
 });
 
 test('a 5 MB name leaves the flows sheet answering, showing only its start', async ({ page }) => {
@@ -111,11 +112,7 @@ test('a 5 MB name leaves the flows sheet answering, showing only its start', asy
   await signInByEmail(page, 'texts2@pexaro.test');
   await page.getByTestId('main-page').getByTestId('main-student-empty').getByRole('button', { name: ru.registerForStream }).click();
   const sheet = topRoute(page).getByTestId('student-flow-events-sheet');
-  await expect(sheet.getByTestId('student-flow-events-flow').first()).toContainText('Форум длинный текст');
-  expect(await textOnScreen(page)).toBeLessThan(SHOWN_AT_MOST);
-  await screenshot(page, 'huge-texts-flows-sheet');
-  await page.goBack();
-  await expect(sheet).toHaveCount(0);
+  await showsStartAndCloses(page, sheet, sheet.getByTestId('student-flow-events-flow').first(), 'huge-texts-flows-sheet');
 });
 
 test('a 5 MB name leaves the group of a flow answering, showing only its start', async ({ page }) => {
@@ -125,9 +122,5 @@ test('a 5 MB name leaves the group of a flow answering, showing only its start',
   await page.getByTestId('main-student-section').getByTestId('main-cards').getByTestId('mentor-accepted-student-card').first().click();
   await page.getByTestId('student-flow-tiles').getByRole('button', { name: ru.group }).click();
   const group = topRoute(page, '/home/main/student_flow_event_details/student_flow_group_details');
-  await expect(group.getByTestId('student-flow-group-row').first()).toContainText('Форум длинный текст');
-  expect(await textOnScreen(page)).toBeLessThan(SHOWN_AT_MOST);
-  await screenshot(page, 'huge-texts-group');
-  await page.goBack();
-  await expect(group).toHaveCount(0);
+  await showsStartAndCloses(page, group, group.getByTestId('student-flow-group-row').first(), 'huge-texts-group');
 });
