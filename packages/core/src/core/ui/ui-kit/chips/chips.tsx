@@ -25,7 +25,7 @@ function LabelChip({ variant, text, textStyle, margin = '0 0 8px 0', color }: La
   const look = chipVariants[variant];
   return (
     <span className={styles.chip} style={{ margin, background: color ?? look.fill(), font: themeFont('text12Regular'), color: themeColor(look.text), ...textStyle }} data-testid={look.testId}>
-      {look.oneLine ? <span className={styles.oneLine}>{boundText(text, 'line')}</span> : boundText(text, 'line')}
+      {look.oneLine ? <span className={styles.oneLine}>{boundText(text, 'line')}</span> : boundText(text, 'row')}
     </span>
   );
 }

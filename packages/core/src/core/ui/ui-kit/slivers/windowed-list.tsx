@@ -27,7 +27,7 @@ export interface PexaroWindowedListProps<T> extends ListItemsProps<T> {
 /** What marks the scroller of a page scroll view, so a list inside can find it from its own box. */
 export const scrollerAttribute = 'data-pexaro-scroller';
 
-export interface PexaroWindowScrollerProps extends Pick<HTMLAttributes<HTMLDivElement>, 'inert' | 'aria-hidden'> {
+export interface PexaroWindowScrollerProps extends Pick<HTMLAttributes<HTMLDivElement>, 'inert' | 'aria-hidden' | 'role' | 'aria-label' | 'tabIndex'> {
   /** Makes the box scroll (its height bound, `overflow-y: auto`). */
   readonly className?: string;
   readonly testId?: string;

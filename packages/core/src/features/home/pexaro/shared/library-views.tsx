@@ -9,6 +9,8 @@ import {
   PexaroSliverCustomScrollView,
   PexaroSliverList,
   PexaroTextButton,
+  PexaroWindowScroller,
+  boundText,
   PexaroAppBar,
   PexaroEmptyContentWidget,
   PexaroScaffold,
@@ -150,9 +152,9 @@ export function LibrarySheet({ title, loading, children }: { readonly title: str
             </div>
             <h1 className={styles.title}>{title}</h1>
           </div>
-          <div className={styles.body} role="region" aria-label={title} tabIndex={0} data-testid="library-sheet-body">
+          <PexaroWindowScroller className={styles.body} role="region" aria-label={boundText(title, 'line')} tabIndex={0} testId="library-sheet-body">
             {loading ? <PexaroShimmerList isSliver={false} showImage={false} /> : children}
-          </div>
+          </PexaroWindowScroller>
         </div>
       }
     />
