@@ -223,3 +223,57 @@ for (const library of [
     }
   });
 }
+
+test('a library whose first page holds a number past the safe range shows the decoding failure and a retry, not the empty view', async ({ page, backend }) => {
+  let broken = true;
+  await page.route('**/wiki/fetch_article', async (route: Route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    const full = (route.request().postDataJSON() as { pagination: { limit: number } }).pagination.limit === 10;
+    await route.fulfill({ response, body: broken && full ? text.replace(/"priority":\s*\d+/, '"priority":1e308') : text });
+  });
+  const { tab } = await openClubTab(page, backend, 7);
+  await tab.getByTestId('preview-video').getByTestId('preview-all').click();
+  const list = topRoute(page, '/home/pexaro/pexaro_video');
+  const failure = list.getByTestId('library-failure');
+  await expect(failure).toContainText(ru.failedToParseNetworkResponseToModel);
+  await expect(list.getByText(ru.informationWillAppearHereSoon)).toHaveCount(0);
+  await screenshot(page, 'club-video-list-failed');
+  await expectAccessible(page);
+  broken = false;
+  await failure.getByRole('button', { name: ru.toRetry }).click();
+  await expectRowCount(list, 10);
+  await expect(failure).toHaveCount(0);
+});
+
+test('an article of 500 blocks, 62 of them videos, draws only the blocks near the screen and reaches its last one', async ({ page, backend }) => {
+  await page.route('**/wiki/get_article', async (route: Route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { component: { typeName: string; content: string }[] } };
+    const [first] = json.data.component;
+    const video = json.data.component.find((c) => c.typeName === 'VIDEO');
+    json.data.component = Array.from({ length: 500 }, (_, i) =>
+      i % 8 === 4 && video ? { ...video, uuid: `v-${i}` } : { ...first, uuid: `t-${i}`, typeName: 'TEXT_BODY', content: `Абзац ${i + 1} статьи` },
+    );
+    await route.fulfill({ response, json });
+  });
+  const { tab } = await openClubTab(page, backend, 7);
+  await tab.getByTestId('preview-video').getByTestId('pexaro-case-item').first().click();
+  const sheet = topRoute(page, '/home/pexaro/pexaro_video/pexaro_video_details');
+  const article = sheet.getByTestId('article-components');
+  await expect(article.getByText('Абзац 1 статьи', { exact: true })).toBeVisible();
+  expect(await article.locator('video').count()).toBeLessThan(8);
+  expect(await article.locator('*').count()).toBeLessThan(400);
+  await screenshot(page, 'club-long-article');
+  // Scrolling to the end draws the last block, and still only a window of them.
+  await article.evaluate(async (el) => {
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (let step = 0; step < 400 && !el.querySelector('[aria-posinset="500"]'); step++) {
+      el.scrollTop = el.scrollHeight;
+      await frames();
+    }
+  });
+  await expect(article.getByText('Абзац 500 статьи', { exact: true })).toBeVisible();
+  expect(await article.locator('video').count()).toBeLessThan(8);
+  await expectAccessible(page);
+});

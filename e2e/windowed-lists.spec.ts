@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, signInToHome, topRoute } from './fixtures';
+import { test, expect, framesDrawn, requestsSettled, screenshot, signInToHome, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { expectRowCount, scrollToRow } from './windowed-lists';
 
@@ -120,4 +120,39 @@ test('the main tab and the city chooser answered with 1,000 schools and 1,000 ci
   await lastCity.getByTestId('city-item').click();
   await expect(chooser).toHaveCount(0);
   await backend.waitForCall({ path: '/user/update_profile', apiKey: 'dev-key-biglist1', body: { location: { cityID: 90_000 + COUNT - 1, countryID: 1, districtID: 900 } } });
+});
+
+test('notifications whose every page repeats the same 20 say more each time: the list keeps 20 rows and stops asking', async ({ page }) => {
+  const asked: number[] = [];
+  const same = Array.from({ length: 20 }, (_, i) => ({
+    uuid: `repeat-${i}`,
+    userUUID: 'biglist1',
+    title: `Повтор ${i + 1}`,
+    message: 'Тот же текст',
+    isWatched: true,
+    createdAt: new Date(Date.UTC(2026, 1, 20, 12) - i * 3_600_000).toISOString(),
+  }));
+  await page.route(`${E2E_BACKEND_URL}/fcm/fetch_notifications`, async (route) => {
+    const page = Number((route.request().postDataJSON() as { pagination: { page: number } }).pagination.page);
+    asked.push(page);
+    await route.fulfill({ json: { data: same, pagination: { currentPage: page, itemsPerPage: 20, totalItems: 2000, totalPages: 100 }, unwatchedCount: 0 } });
+  });
+  await signInToHome(page, 'biglist1@pexaro.test');
+  await page.getByTestId('main-page').getByRole('button', { name: ru.notifications }).click();
+  const list = topRoute(page, '/home/main/notifications');
+  await expectRowCount(list, 20);
+  const scrollView = list.getByTestId('pexaro-scroll-view');
+  // The end of the list asks for page 2, which adds nothing and ends the paging: later scrolls ask no more.
+  await scrollView.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(() => asked).toEqual([1, 2]);
+  for (let i = 0; i < 3; i++) {
+    await requestsSettled(page);
+    await scrollView.evaluate((el) => el.scrollTo({ top: 0 }));
+    await framesDrawn(page);
+    await scrollView.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await framesDrawn(page);
+  }
+  await requestsSettled(page);
+  await expectRowCount(list, 20);
+  expect(asked).toEqual([1, 2]);
 });

@@ -2,8 +2,10 @@
 // list calls from what the back end answers, made long: 1,000 and 10,000 events in the schedule (sent at
 // once, whatever page size was asked), 1,000 registrations in my events. At 4× CPU slowdown, 390×844, it
 // prints per list the DOM elements once shown, the ms from the tap to the list, the long tasks of a 5 s
-// fling (count over 50 ms, the longest) and the ms from a tap on a card to the next screen; then the
-// longest stall when one field holds 5 MB of text (in a Chromium of its own over a bare DevTools
+// fling (count over 50 ms, the longest) and the ms from a tap on a card to the next screen; the same for
+// 10,000 items on each screen of the table `SCREENS` (notifications, schools, libraries, an article's blocks,
+// the flows sheet), each with the answer it reads made long; then the longest stall when one field holds 5 MB
+// of text, on the schedule, the main tab and every screen of that table (in a Chromium of its own over a bare DevTools
 // connection: Playwright's network logging would copy each answer on the page's thread), and the heap
 // after forced GC before and after opening 30 screens. Not a test: it prints tables.
 //
@@ -28,7 +30,7 @@ const MY_EVENTS = '[data-route="/home/main/my_events"]';
 const DAY_MS = 86_400_000;
 
 /** What the played answers hold now; each measurement sets it before its tap. */
-const plan = { events: 0, registrations: 0, huge: false };
+const plan = { events: 0, registrations: 0, huge: false, screen: null, count: 0 };
 
 const requestBody = (route) => {
   try {
@@ -100,7 +102,64 @@ async function playAnswers(target) {
     }));
     await route.fulfill({ response, json: { ...json, result, pagination: { currentPage: 1, itemsPerPage: result.length, totalItems: result.length, totalPages: 1 } } });
   });
+  // Each screen of the table below plays its own answer while it is the one measured.
+  for (const path of new Set(SCREENS.map((screen) => screen.path))) {
+    await target.route(`${backendUrl}${path}`, async (route) => {
+      const screen = plan.screen;
+      if (screen?.path !== path) return route.fallback();
+      const response = await route.fetch();
+      const json = await response.json();
+      if (screen.list) {
+        // A list the member has none of is played from the screen's own template.
+        const [holder, key, first = holder[key]?.[0]] = screen.list(json);
+        const template = first ?? screen.template;
+        if (plan.count > 0) holder[key] = template ? copiesOf(template, plan.count) : [];
+        else if (!first && template) holder[key] = [template];
+        if (plan.count > 0 && json.pagination) json.pagination = { currentPage: 1, itemsPerPage: plan.count, totalItems: plan.count, totalPages: 1 };
+      }
+      if (plan.huge) screen.huge(json);
+      await route.fulfill({ response, json });
+    });
+  }
 }
+
+/** Whether `key` names an identity: each copy gets its own, so no list takes two copies for one item. */
+const identityKey = (key) => /^(id|uuid)$|(ID|Id|UUID|Uuid)$/.test(key);
+
+/** `count` copies of `template`, every identity in them (an article's "ID" block too) made its own. */
+function copiesOf(template, count) {
+  const own = (value, i) => {
+    if (Array.isArray(value)) return value.map((v) => own(v, i));
+    if (value === null || typeof value !== 'object') return value;
+    const copy = {};
+    for (const [key, inner] of Object.entries(value)) {
+      const identity = identityKey(key) || (key === 'content' && value.typeName === 'ID');
+      copy[key] = !identity ? own(inner, i) : typeof inner === 'number' ? 5_000_000 + i : typeof inner === 'string' ? `${inner}-${i}` : inner;
+    }
+    return copy;
+  };
+  return Array.from({ length: count }, (_, i) => own(template, i));
+}
+
+/** Puts the 5 MB text under the first of each of `keys` met in `json`. */
+const hugeUnder = (...keys) => (json) => {
+  const left = new Set(keys);
+  const walk = (value) => {
+    if (left.size === 0 || value === null || typeof value !== 'object') return;
+    for (const [key, inner] of Object.entries(value)) {
+      if (left.delete(key)) value[key] = HUGE;
+      else walk(inner);
+    }
+  };
+  walk(json);
+};
+
+/** Puts the 5 MB text into the first article block of `typeName`. */
+const hugeBlock = (typeName) => (json) => {
+  const items = Array.isArray(json.data) ? json.data : [json.data];
+  const block = items.flatMap((item) => item?.component ?? []).find((b) => b.typeName === typeName);
+  if (block) block.content = HUGE;
+};
 
 // Runs in the page before the app: records long tasks and the moment of every press.
 function watchMainThread() {
@@ -220,6 +279,105 @@ const LISTS = {
   },
 };
 
+const NAV_CLUB = ['[data-testid="pexaro-navigation-bar"] button', ru.pexaro];
+const CLUB_TAB = '[data-tab="PexaroRoute"][data-active="true"]';
+const SCHOOLS = '[data-route="/home/pexaro/pexaro_schools"]';
+
+/**
+ * The other screens that show a server's list or text: the taps that open each from the home screen, what shows
+ * it is drawn, the answer it reads (played with `count` copies of its first item, or with one field of 5 MB) and,
+ * for a list, where in that answer its items are.
+ */
+const SCREENS = [
+  {
+    name: 'notifications',
+    path: '/fcm/fetch_notifications',
+    taps: [[`[data-testid="main-page"] [aria-label="${ru.notifications}"]`]],
+    row: '[data-route="/home/main/notifications"] [data-testid="notification-item"]',
+    list: (json) => [json, 'data'],
+    opensCard: false,
+    template: { uuid: 'bench-notification', userUUID: 'bench', title: 'Напоминание', message: 'Встреча клуба завтра в 19:00', isWatched: false, createdAt: '2026-02-20T12:00:00Z' },
+    huge: hugeUnder('message'),
+  },
+  {
+    name: 'schools catalogue',
+    path: '/school/get_schools_list',
+    taps: [NAV_CLUB, [`${CLUB_TAB} [data-testid="service-schools"]`]],
+    row: `${SCHOOLS} [data-testid="school-card"]`,
+    list: (json) => [json.content.find((part) => Array.isArray(part.content)), 'content'],
+    huge: hugeUnder('name'),
+  },
+  {
+    name: 'school page',
+    path: '/school/get_school',
+    taps: [NAV_CLUB, [`${CLUB_TAB} [data-testid="service-schools"]`], [`${SCHOOLS} [data-testid="school-card"]`]],
+    row: '[data-route="/home/pexaro/pexaro_schools/pexaro_school_details"] [data-testid="school-details-body"]',
+    huge: hugeUnder('title', 'text', 'description'),
+  },
+  {
+    name: 'video library',
+    path: '/wiki/fetch_article',
+    taps: [NAV_CLUB, [`${CLUB_TAB} [data-testid="preview-video"] [data-testid="preview-all"]`]],
+    row: '[data-route="/home/pexaro/pexaro_video"] [data-testid="pexaro-case-item"]',
+    list: (json) => [json, 'data'],
+    huge: hugeBlock('TEXT_HEAD'),
+  },
+  {
+    name: 'wiki library',
+    path: '/wiki/fetch_article',
+    taps: [NAV_CLUB, [`${CLUB_TAB} [data-testid="preview-wiki"] [data-testid="preview-all"]`]],
+    row: '[data-route="/home/pexaro/pexaro_wiki"] [data-testid="pexaro-case-item"]',
+    list: (json) => [json, 'data'],
+    huge: hugeBlock('TEXT_HEAD'),
+  },
+  {
+    name: 'cases',
+    path: '/mentor_case/fetch_case',
+    taps: [NAV_CLUB, [`${CLUB_TAB} [data-testid="preview-cases"] [data-testid="preview-all"]`]],
+    row: '[data-route="/home/pexaro/mentoring_cases"] [data-testid="pexaro-case-item"]',
+    list: (json) => [json, 'components'],
+    huge: hugeUnder('content'),
+  },
+  {
+    name: 'article page',
+    path: '/wiki/get_article',
+    taps: [NAV_CLUB, [`${CLUB_TAB} [data-testid="preview-wiki"] [data-testid="pexaro-case-item"]`]],
+    row: '[data-testid="article-components"] [role="listitem"]',
+    opensCard: false,
+    // Its blocks are the list: copies of the article's body.
+    list: (json) => [json.data, 'component', json.data.component.find((block) => block.typeName === 'TEXT_BODY')],
+    huge: hugeBlock('TEXT_BODY'),
+  },
+  {
+    name: 'flows sheet',
+    path: '/student/fetch_mentor_flow',
+    taps: [['[data-testid="main-student-section"] [role="button"], [data-testid="main-student-section"] button', ru.registerForStream]],
+    row: '[data-testid="student-flow-events-flow"]',
+    list: (json) => [json, 'result'],
+    huge: hugeUnder('flowName'),
+  },
+];
+
+/** A screen of the table as the list measurements take one: the taps before the last, then the last one's press. */
+const screenList = (screen) => ({
+  row: screen.row,
+  opensCard: screen.opensCard,
+  ready: new Function(`return () => document.querySelector(${JSON.stringify(screen.row)}) !== null`)(),
+  async open(page) {
+    const locate = ([selector, text]) => (text === undefined ? page.locator(selector).first() : page.locator(selector).filter({ hasText: text }).first());
+    for (const step of screen.taps.slice(0, -1)) await locate(step).click({ timeout: STEP_TIMEOUT });
+    const last = locate(screen.taps.at(-1));
+    await last.waitFor({ timeout: STEP_TIMEOUT });
+    return () => last.click({ timeout: STEP_TIMEOUT });
+  },
+  async openBare(page) {
+    for (const [selector, text] of screen.taps.slice(0, -1)) await page.tap(selector, text, STEP_TIMEOUT);
+    const [selector, text] = screen.taps.at(-1);
+    await page.waitForSelector(selector, text, STEP_TIMEOUT);
+    return () => page.tap(selector, text, STEP_TIMEOUT);
+  },
+});
+
 const shown = (value) => (value === undefined ? '–' : typeof value === 'string' ? value : Number.isFinite(value) ? value.toFixed(0) : '–');
 
 /** One list at one length: every figure of its row, ">timeout" for a step that did not end. */
@@ -231,18 +389,19 @@ async function measureList(context, name, list, counts) {
       const press = await list.open(page);
       Object.assign(plan, counts);
       const toList = await tapUntil(page, press, list.ready);
+      const loading = await page.evaluate(() => window.__tapAt).then((tapAt) => longTasksSince(page, tapAt));
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       const flingFrom = await page.evaluate(() => performance.now());
       await fling(cdp);
       const tasks = await longTasksSince(page, flingFrom);
-      const toCard = await tapCard(page, list.row);
-      return [nodes, toList, tasks.over50, tasks.longest, toCard];
+      const toCard = list.opensCard === false ? '–' : await tapCard(page, list.row);
+      return [nodes, toList, loading.longest, tasks.over50, tasks.longest, toCard];
     })().catch((error) => {
-      if (!timedOut(error)) throw error;
-      return ['–', `>${STEP_TIMEOUT}`, '–', '–', '–'];
+      if (!timedOut(error)) return [`failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`, '–', '–', '–', '–', '–'];
+      return ['–', `>${STEP_TIMEOUT}`, '–', '–', '–', '–'];
     })));
   } finally {
-    Object.assign(plan, { events: 0, registrations: 0, huge: false });
+    Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
     await page.close({ runBeforeUnload: false });
   }
   return row;
@@ -310,8 +469,24 @@ async function measureHugeText(envFile) {
         if (page) await within(page.close()).catch(() => undefined);
       }
     }
+    // The other screens: the answer of each is played with its 5 MB field only from the last tap on.
+    for (const screen of SCREENS) {
+      Object.assign(plan, { events: 0, registrations: 0, huge: true, screen: null, count: 0 });
+      let page;
+      try {
+        page = await openBareHome(browser, playedEnv);
+        const list = screenList(screen);
+        const press = await within(list.openBare(page));
+        plan.screen = screen;
+        rows.push([screen.name, shown(await stall(page, async () => press, list.ready))]);
+      } catch (error) {
+        rows.push([screen.name, timedOut(error) ? `>${STEP_TIMEOUT}` : `failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`]);
+      } finally {
+        if (page) await within(page.close()).catch(() => undefined);
+      }
+    }
   } finally {
-    Object.assign(plan, { events: 0, registrations: 0, huge: false });
+    Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
     await browser.close();
     await server.close();
     rmSync(profile, { recursive: true, force: true });
@@ -366,8 +541,9 @@ async function printLists(context, title) {
     ['schedule, 1,000 events', LISTS.schedule, { events: 1_000 }],
     ['schedule, 10,000 events', LISTS.schedule, { events: 10_000 }],
     ['my events, 1,000 registrations', LISTS.myEvents, { registrations: 1_000 }],
+    ...SCREENS.filter((screen) => screen.list).map((screen) => [`${screen.name}, 10,000`, screenList(screen), { screen, count: 10_000 }]),
   ]) {
     lists.push((await measureList(context, name, list, counts)).map(shown));
   }
-  printTable(`Lists, ${title}`, ['list', 'DOM elements', 'tap → list ms', 'fling tasks > 50 ms', 'longest ms', 'tap card → screen ms'], lists);
+  printTable(`Lists, ${title}`, ['list', 'DOM elements', 'tap → list ms', 'longest task loading ms', 'fling tasks > 50 ms', 'longest ms', 'tap card → screen ms'], lists);
 }

@@ -80,28 +80,26 @@ const boolKind = scalar<boolean>('a boolean', (raw) => (typeof raw === 'boolean'
 /** Deepest nesting of arrays and objects an any-JSON value may have. */
 export const MAX_JSON_DEPTH = 64;
 
-/** Whether the value nests arrays or objects deeper than `max` levels; walks without recursion. */
-function nestedDeeperThan(value: unknown, max: number): boolean {
-  const stack: [unknown, number][] = [[value, 0]];
-  while (stack.length > 0) {
-    const [item, depth] = stack.pop() as [unknown, number];
-    if (item === null || typeof item !== 'object') continue;
-    if (depth >= max) return true;
-    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+/**
+ * A frozen copy of the value, made in one walk that also checks its depth: nesting deeper than
+ * `MAX_JSON_DEPTH` fails before the walk goes further down, so recursion stays that shallow.
+ */
+function frozenJson(value: unknown, depth = 0): JsonValue {
+  if (value === null || typeof value !== 'object') return value as JsonValue;
+  if (depth >= MAX_JSON_DEPTH) throw new DecodeFailure('', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+  if (Array.isArray(value)) {
+    const items = new Array<JsonValue>(value.length);
+    for (let i = 0; i < value.length; i++) items[i] = frozenJson(value[i], depth + 1);
+    return Object.freeze(items);
   }
-  return false;
-}
-
-function checkDepth(value: unknown): void {
-  if (nestedDeeperThan(value, MAX_JSON_DEPTH)) throw new DecodeFailure('', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
-}
-
-function freezeJson(value: unknown): JsonValue {
-  if (Array.isArray(value)) return Object.freeze(value.map(freezeJson));
-  if (isJsonObject(value)) {
-    return Object.freeze(Object.fromEntries(Object.entries(value).map(([k, v]) => [k, freezeJson(v)])));
+  const copy: Record<string, JsonValue> = {};
+  for (const key of Object.keys(value)) {
+    const item = frozenJson((value as Record<string, unknown>)[key], depth + 1);
+    // A key "__proto__" stays a key of the copy, as JSON.parse keeps it, rather than setting its prototype.
+    if (key === '__proto__') Object.defineProperty(copy, key, { value: item, enumerable: true });
+    else copy[key] = item;
   }
-  return value as JsonValue;
+  return Object.freeze(copy);
 }
 
 function jsonEquals(a: JsonValue, b: JsonValue): boolean {
@@ -163,13 +161,11 @@ const jsonKind: Kind<JsonValue> = {
   compared: true,
   decode(raw) {
     if (raw === undefined || raw === null) throw DecodeFailure.expected('a JSON value', describeJson(raw));
-    checkDepth(raw);
-    return freezeJson(raw);
+    return frozenJson(raw);
   },
   encode: (value) => value,
   adopt(input) {
-    checkDepth(input);
-    return freezeJson(input);
+    return frozenJson(input);
   },
   equals: jsonEquals,
   hash: jsonHash,

@@ -376,6 +376,16 @@ describe('JSON.stringify and deep any-JSON values', () => {
       expect(() => new Sample({ id: 1, extra: nested(depth) })).toThrow(/Sample: field "extra"/);
     }
   });
+
+  it('an any-JSON value is kept as a frozen copy, a "__proto__" key as a key of its own', () => {
+    const raw = JSON.parse('{"a": [1, {"b": "c"}], "__proto__": {"polluted": true}}') as JsonValue;
+    const extra = Sample.fromJson({ ID: 1, extra: raw }).extra as Record<string, JsonValue> & { polluted?: unknown };
+    expect(extra).not.toBe(raw);
+    expect(Object.isFrozen(extra) && Object.isFrozen(extra.a) && Object.isFrozen((extra.a as JsonValue[])[1])).toBe(true);
+    expect(Object.keys(extra)).toEqual(['a', '__proto__']);
+    expect(extra.polluted).toBeUndefined();
+    expect(extra).toEqual(raw);
+  });
 });
 
 describe('copyWith', () => {

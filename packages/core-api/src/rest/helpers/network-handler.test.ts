@@ -4,7 +4,7 @@ import type { HttpResponse } from '../client/http-client';
 import { builtInApiMessages } from '../constants/api-messages';
 import { ApiException } from '../models/exception/api-exception';
 import { ApiExceptionType } from '../models/exception/api-exception-type';
-import { listConverter, mapToJson, safe, safeList } from './network-handler';
+import { DECODE_TURN_MS, listConverter, mapToJson, safe, safeList } from './network-handler';
 
 class Item extends defineRecord('Item', { id: f.int() }) {}
 class Page extends defineRecord('Page', { data: f.list(f.record(() => Item)) }) {}
@@ -56,6 +56,29 @@ describe('safe', () => {
       'odd failure',
       true,
     ]);
+  });
+});
+
+describe('a long decode', () => {
+  /** A decoder that takes `ms` of the thread, as a large answer does. */
+  const busy = (ms: number) => (json: unknown) => {
+    const end = performance.now() + ms;
+    while (performance.now() < end) {
+      // the thread is taken
+    }
+    return json;
+  };
+
+  it.each([
+    ['a long one hands the page a turn before its caller goes on', DECODE_TURN_MS + 20, ['turn', 'decoded']],
+    ['a short one hands its records on at once', 0, ['decoded', 'turn']],
+  ])('%s', async (_, ms, order) => {
+    const seen: string[] = [];
+    const decoding = safe(answer({}), en, busy(ms)).then(() => seen.push('decoded'));
+    setTimeout(() => seen.push('turn'), 0);
+    await decoding;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(order);
   });
 });
 

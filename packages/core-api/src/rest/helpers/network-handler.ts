@@ -1,6 +1,7 @@
 import { decodeAnswer, decodeAnswerList, RecordDecodeError } from '@pexaro/platform';
 import type { AnswerDecoder, AnswerObject, KitClass } from '@pexaro/platform';
 import { isHttpError } from '../client/http-client';
+import { yieldToPage } from '../client/sliced-text';
 import type { HttpResponse } from '../client/http-client';
 import type { ApiMessages } from '../constants/api-messages';
 import { ApiException } from '../models/exception/api-exception';
@@ -57,13 +58,21 @@ export function listConverter<T>(data: unknown, fromJson: AnswerDecoder<T>): T[]
   return decodeAnswerList(fromJson as (json: AnswerObject) => T, data);
 }
 
+/** A decode longer than this hands the page a turn before its caller goes on with the records. */
+export const DECODE_TURN_MS = 50;
+
 async function decoded<T>(pending: Promise<HttpResponse>, messages: ApiMessages, decode: (body: unknown) => T): Promise<T> {
   const response = await getResponse(pending, messages);
+  const started = performance.now();
+  let value: T;
   try {
-    return decode(response.data);
+    value = decode(response.data);
   } catch (error) {
     throw ApiException.fromConvertingException(error, stackOf(error), messages);
   }
+  // Decoding a large answer and mapping and drawing its records then run as two tasks, not one long one.
+  if (performance.now() - started > DECODE_TURN_MS) await yieldToPage();
+  return value;
 }
 
 /** The answer decoded into one record; any decoding failure becomes the decoding `ApiException`. */

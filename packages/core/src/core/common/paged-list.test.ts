@@ -17,7 +17,7 @@ class More extends defineEvent('ListEvent', 'more') {}
 type Answer = { readonly rows: readonly string[]; readonly last: number; readonly page: number };
 
 /** A list whose calls the test answers one by one, in any order; more follows while the answer's page is before its last. */
-function setUp() {
+function setUp(distinct = false) {
   const calls: { page: number; reply: (rows: readonly string[] | 'fail', last?: number) => void }[] = [];
   const fetch = (page: number) =>
     new Promise<Either<Failure, Answer>>((resolve) => {
@@ -26,7 +26,9 @@ function setUp() {
   class ListBloc extends Bloc<Refresh | More, ListState> {
     constructor() {
       super('ListBloc', new ListState({}));
-      const list = new PagedList<ListState, Answer>({ state: () => this.state, hasMore: (a) => a.page < a.last });
+      // Rows named "-" have no identity.
+      const keyOf = (row: string) => (row === '-' ? null : row);
+      const list = new PagedList<ListState, Answer>({ state: () => this.state, hasMore: (a) => a.page < a.last, distinct: distinct ? { rows: 'rows', keyOf } : undefined });
       this.on(
         Refresh,
         (e, emit) => list.firstPage(emit, { isRefresh: e.isRefresh, start: { page: 1 }, fetch: () => fetch(1), apply: (_, a) => ({ rows: a.rows, page: 2 }) }),
@@ -55,8 +57,8 @@ afterEach(() => setBlocErrorReporter(null));
 type Step = (list: ReturnType<typeof setUp>) => void;
 
 /** A list after its opening and the given steps, each followed by the work it starts. */
-async function after(steps: Step[]) {
-  const list = setUp();
+async function after(steps: Step[], distinct = false) {
+  const list = setUp(distinct);
   await settle();
   for (const step of steps) {
     step(list);
@@ -102,6 +104,44 @@ describe('PagedList', () => {
     expect(list.view()).toEqual(view);
     expect(list.calls.map((c) => c.page)).toEqual(pages);
     expect(errors).toEqual([]);
+    await list.bloc.close();
+  });
+
+  it.each<[string, Step[], ReturnType<ReturnType<typeof setUp>['view']>, number[]]>([
+    [
+      'a further page of items already listed adds none of them and ends the paging',
+      [(l) => l.calls[0].reply(['a', 'b']), (l) => l.more(), (l) => l.calls[1].reply(['b', 'a']), (l) => l.more()],
+      { rows: 'a,b', page: 3, more: false, loading: false, loadingMore: false },
+      [1, 2],
+    ],
+    [
+      'a further page adds only its new items, and the paging goes on',
+      [(l) => l.calls[0].reply(['a', 'b']), (l) => l.more(), (l) => l.calls[1].reply(['b', 'c', 'c']), (l) => l.more()],
+      { rows: 'a,b,c', page: 3, more: true, loading: false, loadingMore: true },
+      [1, 2, 3],
+    ],
+    [
+      'a first page lists a repeated item once; items without identity all stay',
+      [(l) => l.calls[0].reply(['a', 'a', '-', '-'])],
+      { rows: 'a,-,-', page: 2, more: true, loading: false, loadingMore: false },
+      [1],
+    ],
+    [
+      'an empty further page ends the paging',
+      [(l) => l.calls[0].reply(['a']), (l) => l.more(), (l) => l.calls[1].reply([]), (l) => l.more()],
+      { rows: 'a', page: 3, more: false, loading: false, loadingMore: false },
+      [1, 2],
+    ],
+    [
+      'a refresh starts the run again: the same items are listed anew',
+      [(l) => l.calls[0].reply(['a']), (l) => l.more(), (l) => l.calls[1].reply(['a']), (l) => l.refresh(), (l) => l.calls[2].reply(['a', 'b'])],
+      { rows: 'a,b', page: 2, more: true, loading: false, loadingMore: false },
+      [1, 2, 1],
+    ],
+  ])('with distinct rows, %s', async (_, steps, view, pages) => {
+    const list = await after(steps, true);
+    expect(list.view()).toEqual(view);
+    expect(list.calls.map((c) => c.page)).toEqual(pages);
     await list.bloc.close();
   });
 

@@ -44,11 +44,38 @@ export interface PageFlags {
    * an empty list, and loads again when the connection comes back; a list without it has none.
    */
   readonly loadFailed?: string;
+  /** Where a list that shows its failure keeps the message of a failed first page (none once one is shown). */
+  readonly failure?: string;
 }
 
 type Changes = Readonly<Record<string, unknown>>;
 // States are records whose field names differ per list; this is the slice of them the list reads and writes.
 type Paged<S> = Readonly<Record<string, unknown>> & { copyWith(changes: Changes): S };
+
+/** The rows' field of a list whose items have an identity, and how to read it (none: an item that cannot be told apart). */
+export interface DistinctRows {
+  readonly rows: string;
+  // Typed per list; `never` lets a reader of any one row type stand here.
+  readonly keyOf: (row: never) => unknown;
+}
+
+/**
+ * `rows` with every item whose key came before left out, the first `kept` rows taken as they are; items
+ * without a key all stay.
+ */
+function withoutRepeats(rows: readonly unknown[], kept: readonly unknown[], keyOf: DistinctRows['keyOf']): readonly unknown[] {
+  const key = keyOf as (row: unknown) => unknown;
+  const seen = new Set<unknown>();
+  for (const row of kept) seen.add(key(row));
+  const fresh = rows.slice(kept.length).filter((row) => {
+    const k = key(row);
+    if (k === null || k === undefined) return true;
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+  return fresh.length === 0 ? kept : [...kept, ...fresh];
+}
 
 export interface PagedListOptions<S, A> {
   readonly state: () => S;
@@ -56,6 +83,11 @@ export interface PagedListOptions<S, A> {
   readonly hasMore: (answer: A) => boolean;
   /** The state's flag names, where they differ from `loading`, `loadingMore` and `hasMore`. */
   readonly flags?: Partial<PageFlags>;
+  /**
+   * The rows and their identity: an item already in the list is not added again, and a further page that adds
+   * nothing new ends the paging of this load (a server repeating its pages would otherwise be asked forever).
+   */
+  readonly distinct?: DistinctRows;
 }
 
 export interface PageLoad<S, A> {
@@ -100,6 +132,20 @@ export class PagedList<S, A> {
     this.flags = { loading: 'loading', loadingMore: 'loadingMore', hasMore: 'hasMore', ...options.flags };
   }
 
+  /** `changes` with the rows after `shown` freed of repeats, for a list of distinct rows. */
+  private distinctChanges(shown: readonly unknown[], changes: Changes): Changes {
+    const distinct = this.options.distinct;
+    const rows = distinct ? changes[distinct.rows] : undefined;
+    if (!distinct || !Array.isArray(rows)) return changes;
+    return { ...changes, [distinct.rows]: withoutRepeats(rows, shown, distinct.keyOf) };
+  }
+
+  /** The failure fields' change, for a failed first page's message or none: nothing for a list without them. */
+  private failureChange(message: string | null): Changes {
+    const { failure, loadFailed } = this.flags;
+    return { ...(failure ? { [failure]: message } : {}), ...(loadFailed ? { [loadFailed]: message !== null } : {}) };
+  }
+
   private read(): Paged<S> {
     return this.options.state() as unknown as Paged<S>;
   }
@@ -122,10 +168,6 @@ export class PagedList<S, A> {
     return this.runs.start();
   }
 
-  private failed(failed: boolean): Changes {
-    return this.flags.loadFailed ? { [this.flags.loadFailed]: failed } : {};
-  }
-
   async firstPage(emit: Emitter<S>, load: FirstPageLoad<S, A>): Promise<void> {
     const { loading, loadingMore } = this.flags;
     const isNewest = this.runs.start();
@@ -133,10 +175,11 @@ export class PagedList<S, A> {
     const result = await load.fetch(isNewest);
     if (emit.isDone || !isNewest()) return;
     if (result.isLeft()) {
-      emit(this.read().copyWith({ [loading]: false, ...this.failed(true) }));
+      emit(this.read().copyWith({ [loading]: false, ...this.failureChange(result.value.message) }));
       return ErrorUtil.rethrowFailure(result.value);
     }
-    emit(this.read().copyWith({ [loading]: false, ...this.failed(false), ...this.more(result.value), ...load.apply(this.options.state(), result.value) }));
+    const changes = this.distinctChanges([], load.apply(this.options.state(), result.value));
+    emit(this.read().copyWith({ [loading]: false, ...this.failureChange(null), ...this.more(result.value), ...changes }));
   }
 
   /** The first page of a list numbered by page: it replaces the rows. */
@@ -172,6 +215,9 @@ export class PagedList<S, A> {
       emit(this.read().copyWith({ [loadingMore]: false }));
       return ErrorUtil.rethrowFailure(result.value);
     }
-    emit(this.read().copyWith({ [loadingMore]: false, ...this.more(result.value), ...load.apply(this.options.state(), result.value) }));
+    const shown = (this.read()[this.options.distinct?.rows ?? ''] as readonly unknown[] | null | undefined) ?? [];
+    const changes = this.distinctChanges(shown, load.apply(this.options.state(), result.value));
+    const addedNothing = this.options.distinct !== undefined && changes[this.options.distinct.rows] === shown;
+    emit(this.read().copyWith({ [loadingMore]: false, ...this.more(result.value), ...(addedNothing ? { [hasMore]: false } : {}), ...changes }));
   }
 }

@@ -233,7 +233,7 @@ function OpenFlowStatusCard({ title, status, statusText, dateFrom, dateTo, sched
             <PexaroHorizontalDivider className={`${cardStyles.above12} ${cardStyles.below12}`} />
             <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-classes">
               {t.classesAreHeld}
-              <span style={{ font: themeFont('text16Semibold') }}>{schedule}</span>
+              <span style={{ font: themeFont('text16Semibold') }}>{boundText(schedule, 'line')}</span>
             </div>
           </>
         )}

@@ -4,6 +4,7 @@ import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
 import { PexaroRippleButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { useKitTexts } from '../kit-texts';
+import { boundText } from '../texts/bounded-text';
 import styles from './chips.module.css';
 
 /** The fixed look of a label chip: its default fill, its text colour, whether the text is kept to one line. */
@@ -26,7 +27,7 @@ function LabelChip({ variant, text, textStyle, margin = '0 0 8px 0', color }: La
   if (text === '') return null;
   return (
     <span className={styles.chip} style={{ margin, background: color ?? look.fill(), font: themeFont('text12Regular'), color: themeColor(look.text), ...textStyle }} data-testid={look.testId}>
-      {look.oneLine ? <span className={styles.oneLine}>{text}</span> : text}
+      {look.oneLine ? <span className={styles.oneLine}>{boundText(text, 'line')}</span> : boundText(text, 'row')}
     </span>
   );
 }

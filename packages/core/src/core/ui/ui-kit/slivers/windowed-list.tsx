@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState, type HTMLAttributes, type Key, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState, type HTMLAttributes, type Key, type ReactNode, type Ref, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { ListWindow, type ListWindowLayout, type WindowRange } from './list-window';
 import { useLatest } from '../use-latest';
@@ -27,17 +27,19 @@ export interface PexaroWindowedListProps<T> extends ListItemsProps<T> {
 /** What marks the scroller of a page scroll view, so a list inside can find it from its own box. */
 export const scrollerAttribute = 'data-pexaro-scroller';
 
-export interface PexaroWindowScrollerProps extends Pick<HTMLAttributes<HTMLDivElement>, 'inert' | 'aria-hidden'> {
+export interface PexaroWindowScrollerProps extends Pick<HTMLAttributes<HTMLDivElement>, 'inert' | 'aria-hidden' | 'role' | 'aria-label' | 'tabIndex'> {
   /** Makes the box scroll (its height bound, `overflow-y: auto`). */
   readonly className?: string;
   readonly testId?: string;
   readonly children: ReactNode;
+  /** The scrolling box itself, for what works on it (a bounce at its end, say). */
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
 /** A box that scrolls on its own, such as a sheet's list: a windowed list inside draws what is in view of it. */
-export function PexaroWindowScroller({ className, testId, children, ...attributes }: PexaroWindowScrollerProps) {
+export function PexaroWindowScroller({ className, testId, children, ref, ...attributes }: PexaroWindowScrollerProps) {
   return (
-    <div className={className} data-testid={testId} {...attributes} {...{ [scrollerAttribute]: '' }}>
+    <div ref={ref} className={className} data-testid={testId} {...attributes} {...{ [scrollerAttribute]: '' }}>
       {children}
     </div>
   );

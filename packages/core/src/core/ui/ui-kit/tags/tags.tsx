@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
+import { boundText } from '../texts/bounded-text';
 import styles from '../chips/chips.module.css';
 
 export const PexaroTagType = {
@@ -29,7 +30,7 @@ export interface PexaroTagProps {
 export function PexaroTag({ text, type, textStyle }: PexaroTagProps) {
   return (
     <span className={styles.chip} style={{ ...looks[type], ...textStyle }} data-testid="pexaro-tag" data-type={type}>
-      {text}
+      {boundText(text, 'line')}
     </span>
   );
 }

@@ -6,6 +6,7 @@ import { DateTimeFormatting } from '@/core/common/dates';
 import { headedRowsOf, type HeadedRow } from '@/core/common/headed-rows';
 import { AppLocalizations } from '@/core/l10n';
 import {
+  boundText,
   assetUrl,
   PexaroPaginationIndicator,
   PexaroShimmerList,
@@ -38,8 +39,8 @@ function NotificationItem({ item }: { item: NotificationsData }) {
       <div className={styles.row}>
         <PexaroSvgIcon icon="notification_logo.svg" width={40} height={40} />
         <div className={styles.texts}>
-          <span className={styles.title}>{item.title}</span>
-          <span className={styles.message}>{item.message}</span>
+          <span className={styles.title}>{boundText(item.title, 'title')}</span>
+          <span className={styles.message}>{boundText(item.message, 'row')}</span>
         </div>
         <span className={styles.time} data-testid="notification-time">
           {time}

@@ -23,13 +23,16 @@ export interface LibraryListOptions<T> {
   /** Where the page counter comes from after a page: the answer's current page, or the page asked for. */
   readonly counter: 'answer' | 'requested';
   readonly fetch: (page: number, limit: number) => Promise<Either<Failure, PageAnswer<T>>>;
+  /** An item's identity: an item already listed is not listed again. */
+  readonly keyOf: (item: T) => unknown;
 }
 
 /** One library list: its paged list under the state's field names, and its pages; `page` in its state is the last page shown. */
-export function libraryList<S, T>({ fields, limit, counter, fetch }: LibraryListOptions<T>, state: () => S) {
+export function libraryList<S, T>({ fields, limit, counter, fetch, keyOf }: LibraryListOptions<T>, state: () => S) {
   const list = new PagedList<S, PageAnswer<T>>({
     state,
     flags: fields,
+    distinct: { rows: fields.items, keyOf },
     hasMore: ({ pagination }) => (pagination ? pagination.currentPage < pagination.totalPages : false),
   });
   const pages: NumberedPages<PageAnswer<T>> = {

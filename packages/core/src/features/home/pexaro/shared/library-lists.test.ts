@@ -22,6 +22,8 @@ function library(kind: 'cases' | 'video' | 'wiki') {
       pages: () => call.calls.map((c) => [c.request.pagination?.limit, c.request.pagination?.page]),
       reply: (i: number, ids: string[], page: Page) => call.calls[i].reply({ ok: casesPage(ids, page) }),
       fail: (i: number) => call.calls[i].reply({ fail: 'down' }),
+      failure: () => bloc.state.failureMessage,
+      retry: () => bloc.add(MentoringCasesEvent.initMentoringCases(false)),
       view: () => ({ ids: (bloc.state.mentoringCases ?? []).map((e) => e.uuid), page: bloc.state.currentMentoringCasesPage, more: bloc.state.hasMoreMentoringCases, loading: bloc.state.loadingMentoringCases, loadingMore: bloc.state.loadingMoreMentoringCases }),
       refresh: () => bloc.add(MentoringCasesEvent.initMentoringCases(true)),
       loadMore: () => bloc.add(MentoringCasesEvent.loadMoreMentoringCases()),
@@ -41,6 +43,8 @@ function library(kind: 'cases' | 'video' | 'wiki') {
     return {
       ...common,
       bloc,
+      failure: () => bloc.state.failureMessage,
+      retry: () => bloc.add(PexaroVideoEvent.initPexaroVideo(false)),
       view: () => ({ ids: (bloc.state.pexaroVideo ?? []).map((e) => e.id), page: bloc.state.currentVideoPage, more: bloc.state.hasMorePexaroVideo, loading: bloc.state.loadingPexaroVideo, loadingMore: bloc.state.loadingMorePexaroVideo }),
       refresh: () => bloc.add(PexaroVideoEvent.initPexaroVideo(true)),
       loadMore: () => bloc.add(PexaroVideoEvent.loadMorePexaroVideo()),
@@ -51,6 +55,8 @@ function library(kind: 'cases' | 'video' | 'wiki') {
   return {
     ...common,
     bloc,
+    failure: () => bloc.state.failureMessage,
+    retry: () => bloc.add(PexaroWikiEvent.initPexaroWiki(false)),
     view: () => ({ ids: (bloc.state.pexaroWiki ?? []).map((e) => e.id), page: bloc.state.currentPexaroWikiPage, more: bloc.state.hasMorePexaroWiki, loading: bloc.state.loadingPexaroWiki, loadingMore: bloc.state.loadingMorePexaroWiki }),
     refresh: () => bloc.add(PexaroWikiEvent.initPexaroWiki(true)),
     loadMore: () => bloc.add(PexaroWikiEvent.loadMorePexaroWiki()),
@@ -117,6 +123,42 @@ describe('library lists', () => {
     lib.loadMore();
     await settle();
     expect(lib.pages().map((p) => p[1])).toEqual([1, 2, 2]);
+    await lib.bloc.close();
+  });
+
+  it.each(kinds)('%s: a page that repeats the cards shown adds only the new ones; one with none new ends the paging', async (kind) => {
+    const lib = library(kind);
+    await settle();
+    lib.reply(0, ['a', 'b'], [1, 9]);
+    await settle();
+    lib.loadMore();
+    await settle();
+    lib.reply(1, ['b', 'c'], [2, 9]);
+    await settle();
+    lib.loadMore();
+    await settle();
+    lib.reply(2, ['a', 'c'], [3, 9]);
+    await settle();
+    lib.loadMore();
+    await settle();
+    expect(lib.pages()).toHaveLength(3);
+    expect(lib.view()).toMatchObject({ ids: ['a', 'b', 'c'], more: false });
+    await lib.bloc.close();
+  });
+
+  it.each(kinds)('%s: a failed first page keeps its message for the page until a retry brings a page', async (kind) => {
+    const lib = library(kind);
+    await settle();
+    lib.fail(0);
+    await settle();
+    expect(lib.failure()).toBe('down');
+    expect(lib.view()).toEqual({ ids: [], page: 1, more: false, loading: false, loadingMore: false });
+    lib.retry();
+    await settle();
+    expect(lib.view().loading).toBe(true);
+    lib.reply(1, [], [1, 1]);
+    await settle();
+    expect(lib.failure()).toBeNull();
     await lib.bloc.close();
   });
 

@@ -15,6 +15,10 @@ import type { PageAnswer } from './library-list';
 /** Article types of the article service. */
 export const ArticleType = Object.freeze({ wiki: 0, video: 1 });
 
+/** The identity of a case and of an article in their lists. */
+export const caseKey = (entity: MentoringCasesEntity): string => entity.uuid;
+export const articleKey = (entity: { readonly id: string | null }): string | null => entity.id;
+
 /** A page of the club's cases, newest first, unfiltered. */
 export async function fetchCasesPage(
   repository: Pick<IMentorCaseRepository, 'fetchMentoringCases'>,

@@ -9,6 +9,8 @@ import {
   PexaroSliverCustomScrollView,
   PexaroSliverList,
   PexaroTextButton,
+  PexaroWindowScroller,
+  boundText,
   PexaroAppBar,
   PexaroEmptyContentWidget,
   PexaroScaffold,
@@ -58,18 +60,40 @@ export interface LibraryListPageProps {
   readonly loading: boolean;
   readonly loadingMore: boolean;
   readonly hasMore: boolean;
+  /** The message of a failed first page; the page shows it with a retry until a page arrives. */
+  readonly failure: string | null;
   readonly onRefresh: () => void;
+  /** Asks for the first page again with its placeholder. */
+  readonly onRetry: () => void;
   readonly onLoadMore: () => void;
   readonly onTap: (card: LibraryCard) => void;
 }
 
-/** A full library list: shimmer while the first page loads, the empty view, or big cards paged near the end. */
+/** A failed first page: its message and a retry, where the list would be. */
+function LibraryFailure({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  const l10n = AppLocalizations.of();
+  return (
+    <PexaroEmptyContentWidget
+      text=""
+      child={
+        <div className={styles.failure} role="alert" data-testid="library-failure">
+          <span>{message}</span>
+          <PexaroTextButton text={l10n.toRetry} onTap={onRetry} />
+        </div>
+      }
+    />
+  );
+}
+
+/** A full library list: shimmer while the first page loads, a failed first page, the empty view, or big cards paged near the end. */
 export function LibraryListPage(props: LibraryListPageProps) {
   const l10n = AppLocalizations.of();
   const { items, loading } = props;
   const language = { languageCode: l10n.localeName };
   const body = loading ? (
     <PexaroShimmerList isSliver={false} showImage />
+  ) : !items && props.failure !== null ? (
+    <LibraryFailure message={props.failure} onRetry={props.onRetry} />
   ) : !items || items.length === 0 ? (
     <PexaroEmptyContentWidget text={props.emptyText} />
   ) : (
@@ -129,9 +153,9 @@ export function LibrarySheet({ title, loading, children }: { readonly title: str
             </div>
             <h1 className={styles.title}>{title}</h1>
           </div>
-          <div ref={endBounce} className={styles.body} role="region" aria-label={title} tabIndex={0} data-testid="library-sheet-body">
+          <PexaroWindowScroller ref={endBounce} className={styles.body} role="region" aria-label={boundText(title, 'line')} tabIndex={0} testId="library-sheet-body">
             {loading ? <PexaroShimmerList isSliver={false} showImage={false} /> : children}
-          </div>
+          </PexaroWindowScroller>
         </div>
       }
     />

@@ -49,7 +49,11 @@ export const MeetingsListStateExt = Object.freeze({
  * list again from its first page, keeping the rows on screen until the answer comes.
  */
 export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState> {
-  private readonly list = new PagedList<MeetingsListState, FetchEventsResponse>({ state: () => this.state, hasMore: pagesFollow });
+  private readonly list = new PagedList<MeetingsListState, FetchEventsResponse>({
+    state: () => this.state,
+    hasMore: pagesFollow,
+    distinct: { rows: 'events', keyOf: (e: ResultFetchEvents) => e.eventId },
+  });
 
   constructor(
     readonly values: MeetingsListValues,

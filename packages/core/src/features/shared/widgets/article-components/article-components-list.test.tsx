@@ -53,3 +53,15 @@ describe('ArticleComponentsList addresses', () => {
     expect(sources.includes(url)).toBe(loads);
   });
 });
+
+describe('ArticleComponentsList of many blocks', () => {
+  it('draws only the blocks near the screen, so a page of 500 holds a few players, and still counts every block', () => {
+    const many = Array.from({ length: 500 }, (_, i) => (i % 8 === 0 ? block('VIDEO', `https://cdn.example/${i}.mp4`) : block('TEXT_BODY', `Paragraph ${i}`)));
+    const { container } = renderKit(<ArticleComponentsList components={[...many, block('UNKNOWN', 'left out')]} type={ArticleComponentsListType.wiki} onVideoTap={() => {}} />);
+    const rows = container.querySelectorAll('[role="listitem"]');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0].getAttribute('aria-setsize')).toBe('500');
+    expect(container.querySelectorAll('video').length).toBeLessThan(6);
+  });
+});

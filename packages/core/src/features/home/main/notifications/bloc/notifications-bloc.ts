@@ -34,6 +34,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   private readonly list = new PagedList<NotificationsState, FetchNotificationsResponse>({
     state: () => this.state,
     hasMore: pagesFollow,
+    distinct: { rows: 'pushNotificationList', keyOf: (n: NotificationsData) => n.uuid },
   });
 
   constructor(private readonly fcmRepository: Pick<IFcmRepository, 'fetchNotifications'>) {

@@ -11,7 +11,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute, FlowDetailsRoute } from '@/core/router/app-routes';
 import type { StudentFlowEventsRouteArgs } from '@/core/router/route-args';
 import { StudentFlowCard, StudentRegistrationCard } from '@/core/ui/ui-kit/cards/student-flow-cards';
-import { assetUrl, PexaroBaseChip, PexaroBottomSheet, PexaroRippleButton, PexaroShimmerList, PexaroSvgIcon, PexaroTextButton, PexaroWindowedList, PexaroWindowScroller, themeColor } from '@/core/ui/ui-kit';
+import { assetUrl, boundText, PexaroBaseChip, PexaroBottomSheet, PexaroRippleButton, PexaroShimmerList, PexaroSvgIcon, PexaroTextButton, PexaroWindowedList, PexaroWindowScroller, themeColor } from '@/core/ui/ui-kit';
 import { EmptySection, PlusRow } from '../../widgets/empty-section';
 import { StudentFlowEventsBloc, StudentFlowEventsEvent, type StudentFlowEventsState } from './bloc/student-flow-events-bloc';
 import styles from './student-flow-events-bottom-sheet.module.css';
@@ -165,12 +165,12 @@ function OpenFlowCard({ flow, onTap }: { flow: MentorFlowResult; onTap: () => vo
       <img className={styles.flowBackground} src={assetUrl('images/flow_background.png')} width={256} height={256} alt="" />
       <div className={styles.flowBody}>
         <PexaroBaseChip text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: l10n.localeName }, flow.startDate?.dateFrom ?? '')} />
-        <span className={styles.flowName}>{flow.flowName ?? ''}</span>
-        <span className={styles.flowAddress}>{location?.address ?? ''}</span>
+        <span className={styles.flowName}>{boundText(flow.flowName ?? '', 'line')}</span>
+        <span className={styles.flowAddress}>{boundText(location?.address ?? '', 'line')}</span>
         {place !== '' && (
           <span className={styles.flowPlace}>
             <PexaroSvgIcon icon="location.svg" width={16} height={16} tint={themeColor('iconSecondary')} />
-            <span>{place}</span>
+            <span>{boundText(place, 'line')}</span>
           </span>
         )}
       </div>

@@ -8,6 +8,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { StudentDetailsInfoRoute } from '@/core/router/app-routes';
 import type { StudentFlowGroupRouteArgs } from '@/core/router/route-args';
 import {
+  boundText,
   PexaroRippleButton,
   PexaroWindowedList,
   ChatFab,
@@ -97,7 +98,7 @@ export default function StudentFlowGroupPage({ args }: RouteProps<StudentFlowGro
                       >
                         <span className={styles.row}>
                           <PexaroAvatar type={PexaroAvatarType.xs} image={member.studentInfo?.userPhoto?.photoUrl ?? ''} />
-                          <span className={styles.name}>{name}</span>
+                          <span className={styles.name}>{boundText(name, 'line')}</span>
                         </span>
                       </PexaroRippleButton>
                     </div>

@@ -24,7 +24,9 @@ export function MentoringCasesPage() {
       loading={state.loadingMentoringCases}
       loadingMore={state.loadingMoreMentoringCases}
       hasMore={state.hasMoreMentoringCases}
+      failure={state.failureMessage}
       onRefresh={() => bloc.add(MentoringCasesEvent.initMentoringCases(true))}
+      onRetry={() => bloc.add(MentoringCasesEvent.initMentoringCases(false))}
       onLoadMore={() => bloc.add(MentoringCasesEvent.loadMoreMentoringCases())}
       onTap={(card) => {
         bloc.add(MentoringCasesEvent.tapMentoringCase(card.id));

@@ -24,7 +24,9 @@ export function PexaroVideoPage() {
       loading={state.loadingPexaroVideo}
       loadingMore={state.loadingMorePexaroVideo}
       hasMore={state.hasMorePexaroVideo}
+      failure={state.failureMessage}
       onRefresh={() => bloc.add(PexaroVideoEvent.initPexaroVideo(true))}
+      onRetry={() => bloc.add(PexaroVideoEvent.initPexaroVideo(false))}
       onLoadMore={() => bloc.add(PexaroVideoEvent.loadMorePexaroVideo())}
       onTap={(card) => {
         bloc.add(PexaroVideoEvent.tapPexaroVideo(card.id));

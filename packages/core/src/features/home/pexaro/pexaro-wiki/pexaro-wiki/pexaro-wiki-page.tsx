@@ -24,7 +24,9 @@ export function PexaroWikiPage() {
       loading={state.loadingPexaroWiki}
       loadingMore={state.loadingMorePexaroWiki}
       hasMore={state.hasMorePexaroWiki}
+      failure={state.failureMessage}
       onRefresh={() => bloc.add(PexaroWikiEvent.initPexaroWiki(true))}
+      onRetry={() => bloc.add(PexaroWikiEvent.initPexaroWiki(false))}
       onLoadMore={() => bloc.add(PexaroWikiEvent.loadMorePexaroWiki())}
       onTap={(card) => {
         bloc.add(PexaroWikiEvent.tapPexaroWiki(card.id));

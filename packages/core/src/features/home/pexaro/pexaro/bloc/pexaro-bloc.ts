@@ -5,7 +5,7 @@ import { connectionRestored } from '@/core/common/connection-restored';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { PexaroVideoEntity, PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
-import { ArticleType, fetchArticlesPage, fetchCasesPage } from '../../shared/library-requests';
+import { ArticleType, articleKey, caseKey, fetchArticlesPage, fetchCasesPage } from '../../shared/library-requests';
 import { libraryList, loadUserInfo, logCardTap, userIdOf, type LibraryFields, type LibraryListOptions } from '../../shared/library-list';
 
 /** Page size of the three preview rows. */
@@ -96,22 +96,25 @@ export class PexaroBloc extends Bloc<PexaroEvent, PexaroState> {
   ) {
     super('PexaroBloc', new PexaroState({}));
     const state = () => this.state;
-    const row = <T>(fields: LibraryFields, counter: LibraryListOptions<T>['counter'], fetch: LibraryListOptions<T>['fetch']) =>
-      libraryList<PexaroState, T>({ fields, limit: PREVIEW_LIMIT, counter, fetch }, state);
+    const row = <T>(fields: LibraryFields, counter: LibraryListOptions<T>['counter'], fetch: LibraryListOptions<T>['fetch'], keyOf: LibraryListOptions<T>['keyOf']) =>
+      libraryList<PexaroState, T>({ fields, limit: PREVIEW_LIMIT, counter, fetch, keyOf }, state);
     const cases = row<MentoringCasesEntity>(
       { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases', loadFailed: 'mentoringCasesLoadFailed' },
       'answer',
       (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),
+      caseKey,
     );
     const wiki = row<PexaroWikiEntity>(
       { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki', loadFailed: 'pexaroWikiLoadFailed' },
       'answer',
       (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
+      articleKey,
     );
     const video = row<PexaroVideoEntity>(
       { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo', loadFailed: 'pexaroVideoLoadFailed' },
       'requested',
       (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
+      articleKey,
     );
     // A pull while a row's placeholder shows is ignored.
     this.on(InitMentoringCases, (e, emit) => (cases.list.loading ? undefined : cases.list.firstNumberedPage(emit, cases.pages, e.isRefresh)));

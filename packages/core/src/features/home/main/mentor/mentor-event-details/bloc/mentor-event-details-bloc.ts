@@ -73,6 +73,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
     state: () => this.state,
     flags: { loadingMore: 'loadingMoreActivity', hasMore: 'hasMoreActivity' },
     hasMore: (response) => response.result.length === FEED_LIMIT,
+    distinct: { rows: 'activity', keyOf: (entry: ActivityResult | null) => entry?.activityUUID },
   });
 
   constructor(

@@ -46,6 +46,7 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
   private readonly list = new PagedList<VolunteerAllRegisteredUsersState, GetRegisteredUsersResponse>({
     state: () => this.state,
     hasMore: (response) => response.data?.length === this.state.limit,
+    distinct: { rows: 'registeredUsersAndEvents', keyOf: (row: GetRegisteredUsersData | null) => row?.user?.uuid },
   });
 
   constructor(

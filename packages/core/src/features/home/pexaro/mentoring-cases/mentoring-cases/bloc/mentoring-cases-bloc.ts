@@ -4,7 +4,7 @@ import { defineEvent, defineState, f } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { LibraryListBloc } from '../../../shared/library-list-bloc';
-import { fetchCasesPage } from '../../../shared/library-requests';
+import { fetchCasesPage, caseKey } from '../../../shared/library-requests';
 
 /** Page size of the cases list. */
 export const CASES_LIMIT = 10;
@@ -17,6 +17,8 @@ export class MentoringCasesState extends defineState('MentoringCasesState', {
   hasMoreMentoringCases: f.bool().withDefault(false),
   mentoringCases: f.list(f.value<MentoringCasesEntity>()).optional(),
   userInfo: f.value<UserInfo>().optional(),
+  /** The message of the failed first page, shown in place of the list until a page arrives. */
+  failureMessage: f.text().optional(),
 }) {}
 
 class InitMentoringCases extends defineEvent('MentoringCasesEvent', 'initMentoringCases', { isRefresh: f.bool() }) {}
@@ -43,10 +45,11 @@ export class MentoringCasesBloc extends LibraryListBloc<MentoringCasesEvent, Men
     this.wire(
       { init: InitMentoringCases, loadMore: LoadMoreMentoringCases, initUserInfo: InitUserInfo, tap: TapMentoringCase },
       {
-        fields: { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases' },
+        fields: { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases', failure: 'failureMessage' },
         limit: CASES_LIMIT,
         counter: 'answer',
         fetch: (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),
+        keyOf: caseKey,
       },
       { screenName: 'MentoringCaseDetailsRoute', eventName: 'mentor_case_click', idParameter: 'mentoring_case_id', idOf: (e) => e.caseId },
       { user: new InitUserInfo(), init: new InitMentoringCases({ isRefresh: false }) },

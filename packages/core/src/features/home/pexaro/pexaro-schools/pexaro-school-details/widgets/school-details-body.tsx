@@ -5,7 +5,7 @@ import { UiFormatting } from '@/core/common/status-display';
 import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
 import { AppLocalizations } from '@/core/l10n';
 import { MentorInfoDetailsRoute, MentorsSchoolRoute } from '@/core/router/app-routes';
-import { PexaroBlueChip, PexaroRippleButton, PexaroSvgIcon, PexaroTag, PexaroTagType, PexaroTextButton, assetUrl, themeColor } from '@/core/ui/ui-kit';
+import { boundText, PexaroBlueChip, PexaroBodyText, PexaroRippleButton, PexaroSvgIcon, PexaroTag, PexaroTagType, PexaroTextButton, assetUrl, themeColor } from '@/core/ui/ui-kit';
 import { PexaroAvatar, PexaroAvatarType, PexaroAvatarsStack, PexaroExpandedContainer, PexaroImage, PexaroVideoPlayer, SchoolStatusCard } from '@/core/ui/ui-kit/content';
 import type { SchoolComponentEntity, SchoolMainInfoEntity } from '../entity/school-component-entity';
 import styles from './school-details-body.module.css';
@@ -21,7 +21,7 @@ export const mentorPhoto = (mentor: UserInfo) => mentor.userPhoto?.photoUrl ?? '
 export const mentorName = (mentor: UserInfo) => StringFormatting.formatFullName(mentor.firstName, mentor.lastName);
 
 function Heading({ text }: { readonly text: string | null }) {
-  return <h2 className={styles.heading}>{text ?? ''}</h2>;
+  return <h2 className={styles.heading}>{boundText(text ?? '', 'line')}</h2>;
 }
 
 function Mentors({ mentors, header }: { readonly mentors: readonly UserInfo[]; readonly header: string | null }) {
@@ -42,7 +42,7 @@ function Mentors({ mentors, header }: { readonly mentors: readonly UserInfo[]; r
           <PexaroRippleButton key={`${mentor.uuid}-${i}`} onTap={() => openSchoolMentor(router, mentor)} borderRadius={12} testId="school-mentor-row">
             <div className={styles.mentorRow}>
               <PexaroAvatar type={PexaroAvatarType.s} image={mentorPhoto(mentor)} />
-              <span className={styles.mentorName}>{mentorName(mentor)}</span>
+              <span className={styles.mentorName}>{boundText(mentorName(mentor), 'line')}</span>
               <PexaroSvgIcon icon="arrows/arrow_right_2.svg" width={24} height={24} />
             </div>
           </PexaroRippleButton>
@@ -88,7 +88,7 @@ export function SchoolMainInfoCardRow({ row }: { readonly row: SchoolMainInfoEnt
   return (
     <div className={styles.infoRow} data-testid="school-info-row" data-kind={row.kind}>
       <PexaroSvgIcon icon={rowIcons[row.kind]} width={24} height={24} tint={row.kind === 'location' ? themeColor('primary') : undefined} />
-      <span className={row.kind === 'schedule' ? styles.twoLines : styles.oneLine}>{rowText(row)}</span>
+      <span className={row.kind === 'schedule' ? styles.twoLines : styles.oneLine}>{boundText(rowText(row), 'line')}</span>
     </div>
   );
 }
@@ -112,7 +112,7 @@ function ListCards({ header, items }: { readonly header: string | null; readonly
       {items.map((text, i) => (
         <div key={i} className={`${styles.card} ${styles.unit}`}>
           <PexaroSvgIcon icon="list_unit_32.svg" width={32} height={32} />
-          <span className={styles.text}>{text}</span>
+          <span className={styles.text}>{boundText(text, 'row')}</span>
         </div>
       ))}
     </>
@@ -122,7 +122,7 @@ function ListCards({ header, items }: { readonly header: string | null; readonly
 function Section({ entity }: { readonly entity: SchoolComponentEntity }) {
   switch (entity.kind) {
     case 'title':
-      return <h1 className={styles.title}>{entity.title}</h1>;
+      return <h1 className={styles.title}>{boundText(entity.title, 'title')}</h1>;
     case 'image':
       return (
         <div className={styles.image}>
@@ -165,7 +165,9 @@ function Section({ entity }: { readonly entity: SchoolComponentEntity }) {
       return (
         <>
           <Heading text={entity.header} />
-          <p className={styles.text}>{entity.text}</p>
+          <p className={styles.text}>
+            <PexaroBodyText text={entity.text} />
+          </p>
         </>
       );
     case 'graduationResults':
@@ -181,7 +183,7 @@ function Section({ entity }: { readonly entity: SchoolComponentEntity }) {
               <div>
                 <PexaroBlueChip text={item.title} margin="0" />
               </div>
-              <span className={styles.text}>{item.description}</span>
+              <span className={styles.text}>{boundText(item.description, 'row')}</span>
             </div>
           ))}
         </>
@@ -217,11 +219,11 @@ function Section({ entity }: { readonly entity: SchoolComponentEntity }) {
       return (
         <>
           <Heading text={entity.header} />
-          <div className={styles.strip} role="region" tabIndex={0} aria-label={entity.header ?? ''}>
+          <div className={styles.strip} role="region" tabIndex={0} aria-label={boundText(entity.header ?? '', 'line')}>
             {entity.items.map((item, i) => (
               <div key={i} className={styles.learningCard} data-testid="school-learning-card">
-                <span className={styles.learningTitle}>{item.title}</span>
-                <span className={styles.text}>{item.description}</span>
+                <span className={styles.learningTitle}>{boundText(item.title, 'line')}</span>
+                <span className={styles.text}>{boundText(item.description, 'row')}</span>
                 <img className={styles.learningPicture} src={assetUrl(`icons/3D/${learningPictures[i % 4]}.png`)} alt="" data-picture={learningPictures[i % 4]} />
               </div>
             ))}

@@ -4,7 +4,7 @@ import { defineEvent, defineState, f } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { PexaroVideoEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { LibraryListBloc } from '../../../shared/library-list-bloc';
-import { ArticleType, fetchArticlesPage } from '../../../shared/library-requests';
+import { ArticleType, fetchArticlesPage, articleKey } from '../../../shared/library-requests';
 
 /** Page size of the video library. */
 export const VIDEO_LIMIT = 10;
@@ -17,6 +17,8 @@ export class PexaroVideoState extends defineState('PexaroVideoState', {
   hasMorePexaroVideo: f.bool().withDefault(false),
   pexaroVideo: f.list(f.value<PexaroVideoEntity>()).optional(),
   userInfo: f.value<UserInfo>().optional(),
+  /** The message of the failed first page, shown in place of the list until a page arrives. */
+  failureMessage: f.text().optional(),
 }) {}
 
 export const PexaroVideoStateExt = Object.freeze({ pexaroVideoIsEmpty: (s: PexaroVideoState) => (s.pexaroVideo ?? []).length === 0 });
@@ -45,10 +47,11 @@ export class PexaroVideoBloc extends LibraryListBloc<PexaroVideoEvent, PexaroVid
     this.wire(
       { init: InitPexaroVideo, loadMore: LoadMorePexaroVideo, initUserInfo: InitUserInfo, tap: TapPexaroVideo },
       {
-        fields: { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo' },
+        fields: { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo', failure: 'failureMessage' },
         limit: VIDEO_LIMIT,
         counter: 'requested',
         fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
+        keyOf: articleKey,
       },
       { screenName: 'PexaroVideoDetailsRoute', eventName: 'pexaro_video_click', idParameter: 'pexaro_video_id', idOf: (e) => e.pexaroVideoId },
       { user: new InitUserInfo(), init: new InitPexaroVideo({ isRefresh: false }) },

@@ -4,7 +4,7 @@ import { defineEvent, defineState, f } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { LibraryListBloc } from '../../../shared/library-list-bloc';
-import { ArticleType, fetchArticlesPage } from '../../../shared/library-requests';
+import { ArticleType, fetchArticlesPage, articleKey } from '../../../shared/library-requests';
 
 /** Page size of the wiki library. */
 export const WIKI_LIMIT = 10;
@@ -17,6 +17,8 @@ export class PexaroWikiState extends defineState('PexaroWikiState', {
   hasMorePexaroWiki: f.bool().withDefault(false),
   pexaroWiki: f.list(f.value<PexaroWikiEntity>()).optional(),
   userInfo: f.value<UserInfo>().optional(),
+  /** The message of the failed first page, shown in place of the list until a page arrives. */
+  failureMessage: f.text().optional(),
 }) {}
 
 export const PexaroWikiStateExt = Object.freeze({ pexaroWikiIsEmpty: (s: PexaroWikiState) => (s.pexaroWiki ?? []).length === 0 });
@@ -45,10 +47,11 @@ export class PexaroWikiBloc extends LibraryListBloc<PexaroWikiEvent, PexaroWikiS
     this.wire(
       { init: InitPexaroWiki, loadMore: LoadMorePexaroWiki, initUserInfo: InitUserInfo, tap: TapPexaroWiki },
       {
-        fields: { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki' },
+        fields: { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki', failure: 'failureMessage' },
         limit: WIKI_LIMIT,
         counter: 'answer',
         fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
+        keyOf: articleKey,
       },
       { screenName: 'PexaroWikiDetailsRoute', eventName: 'pexaro_wiki_click', idParameter: 'wiki_id', idOf: (e) => e.articleId },
       { user: new InitUserInfo(), init: new InitPexaroWiki({ isRefresh: false }) },
