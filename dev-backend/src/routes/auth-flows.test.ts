@@ -39,6 +39,21 @@ describe('sign-in', () => {
     expect(answer.json).toMatchObject({ showError: true, statusCode: 400, message: 'Invalid code' });
   });
 
+  it.each(['+7 999 111-22-33', '+7 (999) 111-22-33', '8 999 111 22 33', '8(999)1112233', '+79991112233', '79991112233', 'ANNA@pexaro.test', '@Anna_Pexaro'])(
+    'finds the member by the contact typed as %s, and shows the channel it names',
+    async (contact) => {
+      const start = await post('/user/start_sign_in', { contact });
+      expect(start.status).toBe(200);
+      expect(start.json).toMatchObject({ enteredContact: { typeName: expect.stringMatching(/^AUTHORIZATION_(PHONE|EMAIL|TELEGRAM)$/) } });
+      await post('/user/continue_sign_in', { contact, authorizationType: null });
+      expect((await post('/user/verify_sign_in', { contact, code: 1234 })).json).toEqual({ apiKey: 'dev-key-anna' });
+    },
+  );
+
+  it.each(['+7 999 111-22-34', '9 999 111-22-33', '999 111-22-33 x'])('finds no member for %s', async (contact) => {
+    expect((await post('/user/start_sign_in', { contact })).status).toBe(404);
+  });
+
   it('refuses an unknown contact, a channel the member lacks and a wrong password', async () => {
     expect((await post('/user/start_sign_in', { contact: 'nobody@pexaro.test' })).status).toBe(404);
     expect((await post('/user/continue_sign_in', { contact: 'boris@pexaro.test', authorizationType: 3 })).status).toBe(400);

@@ -1,12 +1,13 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, refuse } from '../http';
-import { channelKeyOf, CODE_CHANNELS, findMember, isRightCode, sentCodes, type AuthMember } from './auth-store';
+import { channelKeyOf, CODE_CHANNELS, contactKey, findMember, isRightCode, sentCodes, type AuthMember } from './auth-store';
 
 /** The start answer: the contact as typed (display and canonical form) and the member's channels in order. */
 export function startAnswer(member: AuthMember, typed: string) {
   const first = member.orderedAuthorizationTypes.map((k) => member.data[k]).find((x) => x !== undefined);
-  const shown = Object.values(member.data).find((ch) => ch.contact === typed || ch.contactDecoded === typed) ?? first;
+  const key = contactKey(typed);
+  const shown = Object.values(member.data).find((ch) => contactKey(ch.contact) === key || contactKey(ch.contactDecoded) === key) ?? first;
   return {
     enteredContact: shown ?? { contact: typed, contactDecoded: typed, typeName: '', type: 0, isVerified: false },
     data: member.data,
