@@ -121,15 +121,17 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     const f = isObject(filters) ? filters : {};
     const from = time(f.dateFrom);
     const to = time(f.dateTo);
+    const startOf = (e: Json) => Date.parse(String(field(e.date, 'dateFrom')));
     const inRange = (e: Json) => {
-      const start = Date.parse(String(field(e.date, 'dateFrom')));
+      const start = startOf(e);
       return (from === null || start >= from) && (to === null || start <= to);
     };
     let found: Json[];
     if (f.mentorEventID !== undefined && f.mentorEventID !== null) {
       const meetings = groupMeetings(ctx, f.mentorEventID) ?? workspaceMeetings(ctx, f.mentorEventID);
       if (meetings === 'failed') return refuse(c, 'unavailable', 500);
-      found = meetings;
+      // The server lists meetings by their start, a meeting just created among them.
+      found = [...meetings].sort((a, b) => startOf(a) - startOf(b));
     } else if (typeof f.schoolFlowUUID === 'string' && f.schoolFlowUUID !== '') {
       if (shouldFail(ctx, f.schoolFlowUUID, c.req.path)) return refuse(c, 'unavailable', 500);
       const all = lessons(ctx).flows.includes(f.schoolFlowUUID) ? lessons(ctx).lessons.map(lessonOf) : [];

@@ -141,6 +141,18 @@ describe('state that follows the member', () => {
       expect(await pageOf(5302)).toBe(404);
     });
 
+    it('meetings come in the order of their start, a meeting created for an earlier day among them', async () => {
+      const starts = async () =>
+        ((await json('/event/fetch_events', { filters: { mentorEventID: 3201 }, pagination: { limit: 100, page: 1 } }, '')) as { result: { date: { dateFrom: string } }[] }).result.map(
+          (m) => Date.parse(m.date.dateFrom),
+        );
+      const early = { dateFrom: '2027-03-02T09:00:00Z', dateTo: '2027-03-02T10:00:00Z', duration: null };
+      expect((await post('/mentor/create_activity', activity(3201, 0, { eventID: null, eventName: 'Ранняя встреча', typeID: 1, date: early }), 'dev-key-roman')).status).toBe(200);
+      const listed = await starts();
+      expect(listed[0]).toBe(Date.parse(early.dateFrom));
+      expect(listed).toEqual([...listed].sort((a, b) => a - b));
+    });
+
     it('a meeting is changed only through its own mentoring event', async () => {
       const before = await meetingNames(3201);
       const answer = await post('/mentor/create_activity', activity(3201, 1, { eventID: 5301, eventName: 'Чужая встреча' }), 'dev-key-roman');
