@@ -254,7 +254,8 @@ test('students: groups in order, the badge and the free places; accepting in the
   await expect(list.getByTestId('students-badge')).toHaveAttribute('data-shape', 'box');
   // The removed student is not listed.
   expect(shown).not.toContain('Никита Лебедев');
-  await expect(list.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(4));
+  // Ten places, one student accepted.
+  await expect(list.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(9));
   await screenshot(page, 'mentor-students');
   await expectAccessible(page);
 
@@ -271,6 +272,7 @@ test('students: groups in order, the badge and the free places; accepting in the
   const updates = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/update_student_status').map((e) => e.body);
   expect(updates).toEqual([{ studentRegistrationID: 9003, studentStatusID: 3 }]);
   await expect(list.getByTestId('students-badge')).toHaveText('3');
+  await expect(list.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(8));
   const after = await headingsAndNames();
   const accepted = after.indexOf('Алексей Смирнов');
   expect(accepted).toBeGreaterThan(after.indexOf(ru.mentorEventDetailsMyStudents));

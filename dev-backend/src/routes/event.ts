@@ -63,6 +63,33 @@ function registeredEvent(ctx: BackendContext, c: Context, id: unknown): Json | u
   return { ID: id, name: eventName, categoryID, categoryName, typeID, typeName, location, properties, date, canFreeRegister: !isRegistered, isRegistered };
 }
 
+/** The roles a registration is made in (its `registeredAt`), by the counter's key. */
+const COUNTED_ROLES = { mentors: 3, students: 4, volunteers: 6 } as const;
+const ARRIVED = 2;
+
+/**
+ * A volunteer's event with its counters worked out from its participants, as the server keeps them: every
+ * registration, and those marked as arrived, by the role the participant registered in. An event without
+ * counters keeps none.
+ */
+function withCounters(ctx: BackendContext, event: Json | undefined): Json | undefined {
+  if (!event || event.registeredCount === null || event.registeredCount === undefined) return event;
+  const registrations = (ctx.state['shared-volunteer'] as { scannedUsers: { eventID: unknown; userEvent: Json[] }[] }).scannedUsers
+    .filter((p) => p.eventID === event.ID)
+    .flatMap((p) => p.userEvent.slice(0, 1));
+  const count = (rows: Json[]) => {
+    const of = (role: number) => rows.filter((r) => r.registeredAt === role).length;
+    return { mentors: of(COUNTED_ROLES.mentors), students: of(COUNTED_ROLES.students), volunteers: of(COUNTED_ROLES.volunteers), all: rows.length };
+  };
+  const { mentors, students, volunteers, all } = count(registrations);
+  const came = count(registrations.filter((r) => r.statusID === ARRIVED));
+  return {
+    ...event,
+    registeredCount: { mentors, students, volunteers, all },
+    comingCount: { all: came.all, students: came.students, volunteers: came.volunteers, mentors: came.mentors },
+  };
+}
+
 /** Every event the app can open by id, from whichever fixture holds it, with the member's registration on it. */
 function eventById(ctx: BackendContext, c: Context, id: unknown): Json | undefined {
   const lesson = lessons(ctx).lessons.find((l) => l.ID === id);
@@ -71,7 +98,7 @@ function eventById(ctx: BackendContext, c: Context, id: unknown): Json | undefin
     groupMeeting(ctx, id) ??
     workspaceEvent(ctx, id) ??
     studentFlowEvent(ctx, id) ??
-    volunteerEvents(ctx)[String(id)] ??
+    withCounters(ctx, volunteerEvents(ctx)[String(id)]) ??
     (lesson ? lessonOf(lesson) : undefined) ??
     registeredEvent(ctx, c, id);
   const made = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.eventID === id && r.statusID !== CANCELLED.statusID);

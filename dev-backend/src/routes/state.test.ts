@@ -153,6 +153,16 @@ describe('state that follows the member', () => {
       expect(listed).toEqual([...listed].sort((a, b) => a - b));
     });
 
+    it("a student the mentor accepts takes a place: the students' list counts the places taken anew", async () => {
+      const placesTaken = async () =>
+        ((await json('/mentor/fetch_registered_on_event', { filters: { eventID: 3203 }, pagination: { limit: 20, page: 1 } }, 'dev-key-roman')) as { result: { studentRegistration: { registeredCount: number } }[] }).result.map(
+          (s) => s.studentRegistration.registeredCount,
+        );
+      expect(await placesTaken()).toEqual([1, 1]);
+      expect((await post('/mentor/update_student_status', { studentRegistrationID: 9301, studentStatusID: 3 }, 'dev-key-roman')).status).toBe(200);
+      expect(await placesTaken()).toEqual([2, 2]);
+    });
+
     it('a meeting is changed only through its own mentoring event', async () => {
       const before = await meetingNames(3201);
       const answer = await post('/mentor/create_activity', activity(3201, 1, { eventID: 5301, eventName: 'Чужая встреча' }), 'dev-key-roman');
