@@ -76,6 +76,18 @@ describe('state that follows the member', () => {
     expect([await isRegistered(501, 'dev-key-gleb'), await myEventIds('dev-key-gleb')]).toEqual([true, expect.arrayContaining([501])]);
   });
 
+  it('a seeded registration is answered in its status; cancelled, its page offers to come, and a promise brings it back', async () => {
+    const key = 'dev-key-gleb';
+    const status = async (eventID: number) => (await registrationsOn(eventID, key)).map((r) => [r?.statusId, r?.statusName]);
+    expect([await status(502), await status(513)]).toEqual([[[1, 'Вы записаны']], [[2, 'Пришёл']]]);
+    const [seed] = await registrationsOn(502, key);
+    expect((await post('/event/delete_registration', { reason: 'ill', registrationID: seed?.registrationId }, key)).status).toBe(200);
+    expect([await status(502), await isRegistered(502, key), (await myEventIds(key)).includes(502)]).toEqual([[[4, 'Отменена']], false, false]);
+    expect((await post('/event/come_promise_registration', { registrationID: seed?.registrationId, reason: null }, key)).status).toBe(200);
+    expect([await status(502), await isRegistered(502, key), (await myEventIds(key)).includes(502)]).toEqual([[[1, 'Вы записаны']], true, true]);
+    expect((await post('/event/come_promise_registration', { registrationID: 1, reason: null }, key)).status).toBe(404);
+  });
+
   it("joining a school's flow shows it as pending among the member's schools", async () => {
     const flowUUID = 'f1000000-0000-4000-8000-000000000001';
     const schools = async () => GetMySchoolsResponse.fromJson(await (await fetch(`${backend.url}/school/my_schools`, { headers: { Authorization: 'dev-key-dina' } })).json()).data ?? [];
