@@ -135,3 +135,33 @@ test("School student: the main tab's school has fellow students and lessons", as
   const lessons = topRoute(page, 'SchoolEventScheduleRoute');
   await expect(lessons.getByText('Воронка продаж: с чего начать').first()).toBeVisible();
 });
+
+test('Student: an open flow is joined from the main tab; its page lists mentors, whose profile and contacts open', async ({ page }) => {
+  await signInAs(page, row('Student'));
+  await page.goto(`${E2E_APP_URL}/home`);
+  const student = main(page).getByTestId('main-student-section');
+  await student.getByTestId('main-student-empty').getByRole('button', { name: ru.registerForStream }).click();
+  const sheet = topRoute(page).getByTestId('student-flow-events-sheet');
+  await sheet.getByTestId('student-flow-events-flow').filter({ hasText: 'Летний поток 2027' }).click();
+  await topRoute(page, '/home/main/student_flow_events/flow_details').getByRole('button', { name: ru.mentorFlowEventDetailsRegister, exact: true }).click();
+  await expect(student.getByTestId('main-cards')).toContainText('Летний поток 2027');
+
+  await student.getByTestId('main-cards').getByTestId('student-flow-card').first().click();
+  const flow = topRoute(page, '/home/main/student_flow_event_details').getByTestId('student-flow-page');
+  await flow.getByTestId('pexaro-mentor-card').filter({ hasText: 'Игорь Ветров' }).click();
+  const PROFILE = '/home/main/student_flow_event_details/mentor_info_details';
+  const profile = topRoute(page, PROFILE);
+  await expect(profile.getByTestId('mentor-info-details')).toBeVisible();
+
+  await profile.getByTestId('mentor-contacts').click();
+  const contacts = topRoute(page, `${PROFILE}/contacts_details`);
+  await expect(contacts.getByTestId('contacts-details').locator('h3')).toHaveCount(3);
+  await expect(contacts.getByTestId('contact-email')).toContainText('igor.vetrov@pexaro.test');
+  await page.goBack();
+
+  await profile.getByRole('button', { name: ru.mentorInfoDetailsRegister, exact: true }).click();
+  const form = topRoute(page, `${PROFILE}/create_student_registration`);
+  await form.getByPlaceholder(ru.createStudentRegistrationCoveringLetter).fill('Хочу навести порядок в финансах своей кофейни.');
+  await form.getByTestId('pexaro-primary-l-button').click();
+  await expect(topRoute(page, '/home/pexaro/pexaro_schools/pexaro_school_details/register_in_school/success')).toBeVisible();
+});
