@@ -87,7 +87,7 @@ export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
     const listed = cases().cases.find((blocks) => blocks.some((b) => b.type === 'ID' && b.content === uuid));
     if (!listed) return refuse(c, 'caseNotFound', 404);
     const story: CaseComponent = { type: 'TEXT_BODY', id: 0, content: 'The full story of this case is being written up by its mentor.' };
-    return c.json(withOrigin(c, { page_title: 'Mentoring case', components: [...listed, story] }));
+    return c.json(withOrigin(c, { page_title: 'Кейс наставника', components: [...listed, story] }));
   });
 
   app.post('/wiki/fetch_article', async (c) => {
