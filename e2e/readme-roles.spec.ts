@@ -16,6 +16,8 @@ interface Row {
   readonly role: string;
   readonly contact: string;
   readonly code: string;
+  /** The row's "What to try". */
+  readonly jobs: string;
 }
 
 function readmeRows(): Row[] {
@@ -25,7 +27,7 @@ function readmeRows(): Row[] {
     .split('\n')
     .filter((line) => line.startsWith('| ') && !line.startsWith('| Role') && !line.startsWith('| ---'))
     .map((line) => line.split('|').map((cell) => cell.trim()))
-    .map(([, role = '', contact = '', code = '']) => ({ role, contact: contact.replace(/^`|`$/g, ''), code }));
+    .map(([, role = '', contact = '', code = '', jobs = '']) => ({ role, contact: contact.replace(/^`|`$/g, ''), code, jobs }));
 }
 
 const rows = readmeRows();
@@ -164,4 +166,24 @@ test('Student: an open flow is joined from the main tab; its page lists mentors,
   await form.getByPlaceholder(ru.createStudentRegistrationCoveringLetter).fill('Хочу навести порядок в финансах своей кофейни.');
   await form.getByTestId('pexaro-primary-l-button').click();
   await expect(topRoute(page, '/home/pexaro/pexaro_schools/pexaro_school_details/register_in_school/success')).toBeVisible();
+});
+
+test("School student: the marketing school's flow takes the README's invite code, then the registration form", async ({ page }) => {
+  const schools = (path: string) => `[data-top][data-route="/home/pexaro/pexaro_schools${path}"]`;
+  await signInAs(page, row('School student'));
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
+  await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
+  await page.locator(schools('')).getByTestId('school-card').filter({ has: page.getByTestId('school-name').getByText('Школа «Маркетинг без бюджета»', { exact: true }) }).click();
+  await page.locator(schools('/pexaro_school_details')).getByRole('button', { name: ru.pexaroSchoolRegisterInSchool }).click();
+
+  const codeSheet = page.locator(schools('/pexaro_school_details/use_invite_for_register_in_school'));
+  await expect(codeSheet.getByTestId('use-invite-for-register-in-school-sheet')).toBeVisible();
+  const code = /`([A-Z0-9-]+)`\)/.exec(row('School student').jobs)?.[1] ?? '';
+  await codeSheet.getByRole('textbox', { name: ru.registerOnVolunteerEventTitle }).fill(code);
+  await codeSheet.getByRole('button', { name: ru.useInviteForRegisterInSchoolAction }).click();
+  const form = page.locator(schools('/pexaro_school_details/register_in_school'));
+  await expect(form.getByTestId('register-in-school-form')).toBeVisible();
+  // The flow asks for no letter: the form only confirms the entry.
+  await form.getByRole('button', { name: ru.confirmTheEntry }).click();
+  await expect(topRoute(page, 'SuccessRegisterInSchoolRoute')).toBeVisible();
 });
