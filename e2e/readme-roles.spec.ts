@@ -168,17 +168,28 @@ test('Student: an open flow is joined from the main tab; its page lists mentors,
   await expect(topRoute(page, '/home/pexaro/pexaro_schools/pexaro_school_details/register_in_school/success')).toBeVisible();
 });
 
-test("School student: the marketing school's flow takes the README's invite code, then the registration form", async ({ page }) => {
+test("School student: the operations school's flow takes the README's invite code, then the registration form", async ({ page }) => {
   const schools = (path: string) => `[data-top][data-route="/home/pexaro/pexaro_schools${path}"]`;
   await signInAs(page, row('School student'));
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
-  await page.locator(schools('')).getByTestId('school-card').filter({ has: page.getByTestId('school-name').getByText('Школа «Маркетинг без бюджета»', { exact: true }) }).click();
+  // The school the README names, found by scrolling the catalogue as a member would.
+  const name = /«[^»]+»/.exec(row('School student').jobs)?.[0] ?? '';
+  const card = page.locator(schools('')).getByTestId('school-card').filter({ has: page.getByTestId('school-name').getByText(`Школа ${name}`, { exact: true }) });
+  await expect(page.locator(schools('')).getByTestId('school-card').first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await page.locator(schools('')).getByTestId('school-card').last().scrollIntoViewIfNeeded();
+      return false;
+    })
+    .toBe(true);
+  await card.click();
   await page.locator(schools('/pexaro_school_details')).getByRole('button', { name: ru.pexaroSchoolRegisterInSchool }).click();
 
   const codeSheet = page.locator(schools('/pexaro_school_details/use_invite_for_register_in_school'));
   await expect(codeSheet.getByTestId('use-invite-for-register-in-school-sheet')).toBeVisible();
-  const code = /`([A-Z0-9-]+)`\)/.exec(row('School student').jobs)?.[1] ?? '';
+  const code = /invite code `([A-Z0-9-]+)`/.exec(row('School student').jobs)?.[1] ?? '';
   await codeSheet.getByRole('textbox', { name: ru.registerOnVolunteerEventTitle }).fill(code);
   await codeSheet.getByRole('button', { name: ru.useInviteForRegisterInSchoolAction }).click();
   const form = page.locator(schools('/pexaro_school_details/register_in_school'));

@@ -58,11 +58,11 @@ describe('the school flows of the README on the local back end', () => {
   });
 
   it('an invite-only flow is closed to a member until they use its code, and then only to them', async () => {
-    const flow = 'f1000000-0000-4000-8000-000000000004';
+    const flow = 'f1000000-0000-4000-8000-000000000010';
     const canRegister = async (key: string) => ((await (await get(`/school/flow/${flow}/can_register`, key)).json()) as { canRegister: boolean }).canRegister;
-    const register = (key: string) => post('/school/register_on_flow', { flowUUID: flow, coverLetter: null, inviteCode: 'MARKETING-2027' }, key);
+    const register = (key: string) => post('/school/register_on_flow', { flowUUID: flow, coverLetter: null, inviteCode: 'OPS-2027' }, key);
     expect([await canRegister('dev-key-schooledu1'), (await register('dev-key-schooledu1')).status]).toEqual([false, 400]);
-    expect((await post('/invite/use_invite', { inviteToken: 'MARKETING-2027' }, 'dev-key-schooledu1')).status).toBe(200);
+    expect((await post('/invite/use_invite', { inviteToken: 'OPS-2027' }, 'dev-key-schooledu1')).status).toBe(200);
     expect([await canRegister('dev-key-schooledu1'), (await register('dev-key-schooledu1')).status]).toEqual([true, 200]);
     expect(await canRegister('dev-key-anna')).toBe(false);
   });
