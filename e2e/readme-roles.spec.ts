@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { AppLocalizationsRu } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, openSignIn, topRoute } from './fixtures';
+import { test, expect, openSignIn, testEnvFile, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { expectRowCount } from './windowed-lists';
 
@@ -197,4 +197,27 @@ test("School student: the operations school's flow takes the README's invite cod
   // The flow asks for no letter: the form only confirms the entry.
   await form.getByRole('button', { name: ru.confirmTheEntry }).click();
   await expect(topRoute(page, 'SuccessRegisterInSchoolRoute')).toBeVisible();
+});
+
+test("Plain member: an e-mail changed in the profile and confirmed is the one to sign in with", async ({ page, browser }) => {
+  await signInAs(page, row('Plain member'));
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
+  await page.locator('[data-tab="ProfileRoute"]').getByTestId('user-card').click();
+  const edit = topRoute(page, '/home/profile/edit_profile');
+  await edit.getByPlaceholder(ru.email, { exact: true }).click();
+  await topRoute(page).getByTestId('pexaro-bottom-sheet').getByRole('button', { name: ru.yes, exact: true }).click();
+  const editor = topRoute(page, '/home/profile/edit_profile/edit_email');
+  await editor.getByPlaceholder(ru.email, { exact: true }).fill('anna.smirnova@pexaro.test');
+  await editor.getByRole('button', { name: ru.next }).click();
+  const code = topRoute(page, '/home/profile/edit_profile/edit_verify_contact');
+  await code.getByTestId('pin-input').pressSequentially('123456');
+  await expect(code).toHaveCount(0);
+
+  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+  const again = await fresh.newPage();
+  await again.route('**/.env', (r) => r.fulfill({ status: 200, contentType: 'text/plain', body: testEnvFile() }));
+  await openSignIn(again, 'anna.smirnova@pexaro.test');
+  await again.getByTestId('pin-input').pressSequentially('123456');
+  await expect(topRoute(again, '/home')).toBeVisible();
+  await fresh.close();
 });
