@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, openSignIn, planFailure, screenshot, signInByEmail, testEnvFile, topRoute } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, signInElsewhere, topRoute } from './fixtures';
 
 const route = (page: Page, path: string) => topRoute(page, path);
 const EDIT_PROFILE = '/home/profile/edit_profile';
@@ -102,13 +102,7 @@ test('a wrong phone code shakes and empties the boxes; from the complete-your-pr
   await expect(profileTab(page).getByTestId('complete-your-profile')).not.toContainText(ru.profileEditPhoneNumber);
 
   // The confirmed phone is the member's contact from now on: a fresh start signs in with it, typed with an 8.
-  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'ru-RU' });
-  const again = await fresh.newPage();
-  await again.route('**/.env', (r) => r.fulfill({ status: 200, contentType: 'text/plain', body: testEnvFile() }));
-  await openSignIn(again, '8 912 345-67-12');
-  await again.getByTestId('pin-input').pressSequentially('1234');
-  await expect(topRoute(again, '/home')).toBeVisible();
-  await fresh.close();
+  await signInElsewhere(browser, '8 912 345-67-12', '1234');
 });
 
 test('in English the phone editor and its code page speak English; a failed load offers a retry', async ({ page }) => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { AppLocalizationsRu } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, openSignIn, testEnvFile, topRoute } from './fixtures';
+import { test, expect, openSignIn, signInElsewhere, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 import { expectRowCount } from './windowed-lists';
 
@@ -213,11 +213,5 @@ test("Plain member: an e-mail changed in the profile and confirmed is the one to
   await code.getByTestId('pin-input').pressSequentially('123456');
   await expect(code).toHaveCount(0);
 
-  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'ru-RU' });
-  const again = await fresh.newPage();
-  await again.route('**/.env', (r) => r.fulfill({ status: 200, contentType: 'text/plain', body: testEnvFile() }));
-  await openSignIn(again, 'anna.smirnova@pexaro.test');
-  await again.getByTestId('pin-input').pressSequentially('123456');
-  await expect(topRoute(again, '/home')).toBeVisible();
-  await fresh.close();
+  await signInElsewhere(browser, 'anna.smirnova@pexaro.test', '123456');
 });
