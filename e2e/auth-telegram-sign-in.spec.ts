@@ -53,7 +53,7 @@ test('an account without Telegram links it through the bot: the link is copied a
   await expect(page.getByText(ru.linkYourTelegramToSignIn)).toBeVisible();
   await page.getByRole('button', { name: ru.copyLink }).click();
   await expect(page.getByText(ru.linkCopied)).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://t.me/pexaro_dev_bot?start=dev');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://t.me/pexaro_club_bot?start=signup');
   await screenshot(page, 'auth-telegram-link');
   await expectAccessible(page);
   // The local bot confirms with the member's own key.

@@ -119,19 +119,19 @@ test('a case card opens its sheet with every kind of component, and the tap is r
   await tab.getByTestId('preview-cases').getByTestId('pexaro-case-item').first().click();
   const sheet = topRoute(page, '/home/pexaro/mentoring_cases/mentoring_cases_details');
   const body = sheet.getByTestId('case-blocks');
-  await expect(body.getByRole('heading', { name: 'How a bakery doubled its margin' })).toBeVisible();
+  await expect(body.getByRole('heading', { name: 'Как пекарня удвоила маржу' })).toBeVisible();
   await expect(sheet.getByRole('heading', { name: ru.mentoringCases, exact: true })).toBeVisible();
-  await expect(body.getByTestId('pexaro-blue-chip')).toHaveText('Retail');
+  await expect(body.getByTestId('pexaro-blue-chip')).toHaveText('Ритейл');
   await expect(body.getByText(ru.mentoringCasesDotA, { exact: true })).toBeVisible();
   await expect(body.getByText(ru.mentoringCasesDotB, { exact: true })).toBeVisible();
-  await expect(body.locator('ol li')).toHaveText([/^1Counted the cost/, /^2Raised prices/, /^3Hired two bakers/]);
+  await expect(body.locator('ol li')).toHaveText([/^1Посчитали себестоимость/, /^2Подняли цены/, /^3Наняли двух пекарей/]);
   const mentors = body.getByTestId('case-mentor');
-  await expect(mentors).toHaveText(['Irina Volkova', 'Pavel Orlov']);
+  await expect(mentors).toHaveText(['Ирина Волкова', 'Павел Орлов']);
   await expect(mentors.nth(0).getByTestId('pexaro-avatar-inline')).toBeVisible();
   await expect(mentors.nth(1).getByTestId('pexaro-avatar-placeholder')).toBeVisible();
   await expect(body.getByTestId('pexaro-video-player')).toHaveAttribute('data-phase', 'ready');
   // Kinds the sheet does not show, and content of another shape, leave no trace.
-  await expect(body.getByText('Not a kind the app shows')).toHaveCount(0);
+  await expect(body.getByText('Блок, которого приложение не показывает')).toHaveCount(0);
   await expect(body.getByText('42', { exact: true })).toHaveCount(0);
   expect(lines.some((l) => l.includes('log screen view') && l.includes('screenName = MentoringCaseDetailsRoute'))).toBe(true);
   expect(lines.some((l) => l.includes('log event: name = mentor_case_click') && l.includes('case-01'))).toBe(true);
@@ -153,13 +153,13 @@ test('with the member record failing, a case and an article still show their con
   const { tab } = await openClubTab(page, backend, 4, true);
   await tab.getByTestId('preview-cases').getByTestId('pexaro-case-item').first().click();
   const caseSheet = topRoute(page, '/home/pexaro/mentoring_cases/mentoring_cases_details');
-  await expect(caseSheet.getByRole('heading', { name: 'How a bakery doubled its margin' })).toBeVisible();
+  await expect(caseSheet.getByRole('heading', { name: 'Как пекарня удвоила маржу' })).toBeVisible();
   await caseSheet.getByRole('button', { name: ru.mentoringCasesClose }).click();
   await expect(caseSheet).toHaveCount(0);
 
   await tab.getByTestId('preview-wiki').getByTestId('pexaro-case-item').first().click();
   const wikiSheet = topRoute(page, '/home/pexaro/pexaro_wiki/pexaro_wiki_details');
-  await expect(wikiSheet.getByRole('heading', { name: 'How to read a balance sheet' })).toBeVisible();
+  await expect(wikiSheet.getByRole('heading', { name: 'Как читать баланс' })).toBeVisible();
   expect(lines.some((l) => l.includes('pexaro_wiki_click') && l.includes('"user_id":""'))).toBe(true);
   await screenshot(page, 'club-wiki-sheet');
 
@@ -182,8 +182,8 @@ test('with the member record failing, a case and an article still show their con
 });
 
 for (const library of [
-  { name: 'video', section: 'preview-video', route: '/home/pexaro/pexaro_video', sheet: '/home/pexaro/pexaro_video/pexaro_video_details', title: ru.pexaroVideo, first: 'The club’s founders on the first year', idKey: 'pexaro_video_id' },
-  { name: 'wiki', section: 'preview-wiki', route: '/home/pexaro/pexaro_wiki', sheet: '/home/pexaro/pexaro_wiki/pexaro_wiki_details', title: ru.pexaroWiki, first: 'How to read a balance sheet', idKey: 'pexaro_wiki_id' },
+  { name: 'video', section: 'preview-video', route: '/home/pexaro/pexaro_video', sheet: '/home/pexaro/pexaro_video/pexaro_video_details', title: ru.pexaroVideo, first: 'Основатели клуба о первом годе', idKey: 'pexaro_video_id' },
+  { name: 'wiki', section: 'preview-wiki', route: '/home/pexaro/pexaro_wiki', sheet: '/home/pexaro/pexaro_wiki/pexaro_wiki_details', title: ru.pexaroWiki, first: 'Как читать баланс', idKey: 'pexaro_wiki_id' },
 ]) {
   test(`the ${library.name} library: list, sheet, a touch on the player is reported; an unknown id leaves the sheet empty`, async ({ page, backend }) => {
     const lines = logged(page);

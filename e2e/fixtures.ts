@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Browser, type Locator, type Page, type Request } from '@playwright/test';
 import type { JournalEntry } from '@pexaro/dev-backend';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL } from './ports';
@@ -320,6 +320,23 @@ export async function openSignIn(page: Page, contact: string): Promise<void> {
   const auth = topRoute(page, '/welcome/auth');
   await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(contact);
   await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
+}
+
+/**
+ * Signs in on a second device: a browser context of its own from a fresh start, typing `contact` and `code`, until
+ * the home shell shows.
+ */
+export async function signInElsewhere(browser: Browser, contact: string, code: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+  try {
+    const page = await context.newPage();
+    await page.route('**/.env', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: testEnvFile() }));
+    await openSignIn(page, contact);
+    await page.getByTestId('pin-input').pressSequentially(code);
+    await expect(topRoute(page, '/home')).toBeVisible();
+  } finally {
+    await context.close();
+  }
 }
 
 /** Signs a fixture member in by e-mail code from a fresh start and waits for the home shell. */

@@ -107,7 +107,8 @@ test.describe('meetings in Moscow', () => {
     const meetings = topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
     await expectRowCount(meetings, 20);
     const rows = await rowsByScrolling(meetings, { heading: '[data-testid="meetings-heading"]', time: '[data-testid="events-time-indicator"]' });
-    expect(rows.flatMap((row) => (row.heading === null ? [] : [row.heading])).slice(0, 3)).toEqual(['3 марта', '5 марта', '3 марта']);
+    // The meetings come by their start, so each day has one heading.
+    expect(rows.flatMap((row) => (row.heading === null ? [] : [row.heading])).slice(0, 3)).toEqual(['3 марта', '5 марта', '6 марта']);
     // 21:30Z on the 4th is 00:30 on the 5th in Moscow: its heading and its time name the same day.
     expect(rows.find((row) => row.heading === '5 марта')?.time).toBe('00:30');
     // The club's event lists use the same path meanwhile: the meetings' call is the one naming the mentoring event.
@@ -254,7 +255,8 @@ test('students: groups in order, the badge and the free places; accepting in the
   await expect(list.getByTestId('students-badge')).toHaveAttribute('data-shape', 'box');
   // The removed student is not listed.
   expect(shown).not.toContain('Никита Лебедев');
-  await expect(list.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(4));
+  // Ten places, one student accepted.
+  await expect(list.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(9));
   await screenshot(page, 'mentor-students');
   await expectAccessible(page);
 
@@ -271,6 +273,7 @@ test('students: groups in order, the badge and the free places; accepting in the
   const updates = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/update_student_status').map((e) => e.body);
   expect(updates).toEqual([{ studentRegistrationID: 9003, studentStatusID: 3 }]);
   await expect(list.getByTestId('students-badge')).toHaveText('3');
+  await expect(list.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(8));
   const after = await headingsAndNames();
   const accepted = after.indexOf('Алексей Смирнов');
   expect(accepted).toBeGreaterThan(after.indexOf(ru.mentorEventDetailsMyStudents));

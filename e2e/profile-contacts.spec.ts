@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, topRoute } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, signInElsewhere, topRoute } from './fixtures';
 
 const route = (page: Page, path: string) => topRoute(page, path);
 const EDIT_PROFILE = '/home/profile/edit_profile';
@@ -83,7 +83,7 @@ test('a new phone number: a partial one is refused, a complete one gets a code c
   expect(leaks()).toEqual([]);
 });
 
-test('a wrong phone code shakes and empties the boxes; from the complete-your-profile row the right code returns to the profile tab', async ({ page }) => {
+test('a wrong phone code shakes and empties the boxes; from the complete-your-profile row the right code returns to the profile tab; the new phone then signs in', async ({ page, browser }) => {
   await openProfileTab(page, 'nika@pexaro.test');
   await profileTab(page).getByTestId('complete-your-profile').getByText(ru.profileEditPhoneNumber).click();
   const editor = route(page, PHONE_EDITOR);
@@ -100,6 +100,9 @@ test('a wrong phone code shakes and empties the boxes; from the complete-your-pr
   await expect(profileTab(page).getByTestId('user-card')).toBeVisible();
   await expect(profileTab(page).getByTestId('complete-your-profile')).toContainText('+7 912 345-67-12');
   await expect(profileTab(page).getByTestId('complete-your-profile')).not.toContainText(ru.profileEditPhoneNumber);
+
+  // The confirmed phone is the member's contact from now on: a fresh start signs in with it, typed with an 8.
+  await signInElsewhere(browser, '8 912 345-67-12', '1234');
 });
 
 test('in English the phone editor and its code page speak English; a failed load offers a retry', async ({ page }) => {

@@ -39,6 +39,29 @@ describe('sign-in', () => {
     expect(answer.json).toMatchObject({ showError: true, statusCode: 400, message: 'Invalid code' });
   });
 
+  it.each([
+    ['+7 999 111-22-33', 'AUTHORIZATION_PHONE', 1234],
+    ['+7 (999) 111-22-33', 'AUTHORIZATION_PHONE', 1234],
+    ['8 999 111 22 33', 'AUTHORIZATION_PHONE', 1234],
+    ['8(999)1112233', 'AUTHORIZATION_PHONE', 1234],
+    ['+79991112233', 'AUTHORIZATION_PHONE', 1234],
+    ['79991112233', 'AUTHORIZATION_PHONE', 1234],
+    ['ANNA@pexaro.test', 'AUTHORIZATION_EMAIL', 123456],
+    ['@Anna_Pexaro', 'AUTHORIZATION_TELEGRAM', 123456],
+  ])('finds the member by the contact typed as %s and sends the code to it, over %s', async (contact, channel, code) => {
+    const start = await post('/user/start_sign_in', { contact });
+    expect(start.status).toBe(200);
+    expect(start.json).toMatchObject({ enteredContact: { typeName: channel }, orderedAuthorizationTypes: expect.arrayContaining([channel]) });
+    // The app confirms over the first channel of the order: the one that goes to the contact typed.
+    expect((start.json as { orderedAuthorizationTypes: string[] }).orderedAuthorizationTypes[0]).toBe(channel);
+    expect((await post('/user/continue_sign_in', { contact, authorizationType: null })).json).toMatchObject({ authorizationTypeName: channel });
+    expect((await post('/user/verify_sign_in', { contact, code })).json).toEqual({ apiKey: 'dev-key-anna' });
+  });
+
+  it.each(['+7 999 111-22-34', '9 999 111-22-33', '999 111-22-33 x'])('finds no member for %s', async (contact) => {
+    expect((await post('/user/start_sign_in', { contact })).status).toBe(404);
+  });
+
   it('refuses an unknown contact, a channel the member lacks and a wrong password', async () => {
     expect((await post('/user/start_sign_in', { contact: 'nobody@pexaro.test' })).status).toBe(404);
     expect((await post('/user/continue_sign_in', { contact: 'boris@pexaro.test', authorizationType: 3 })).status).toBe(400);

@@ -1,16 +1,35 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, refuse } from '../http';
-import { channelKeyOf, CODE_CHANNELS, findMember, isRightCode, sentCodes, type AuthMember } from './auth-store';
+import { channelKeyOf, CODE_CHANNELS, contactKey, findMember, isRightCode, sentCodes, type AuthMember } from './auth-store';
+
+/** Whether a channel of the member goes to the contact typed (in the form the server compares contacts). */
+const goesTo = (member: AuthMember, channel: string, typed: string) => {
+  const ch = member.data[channel];
+  return ch !== undefined && (contactKey(ch.contact) === typed || contactKey(ch.contactDecoded) === typed);
+};
+
+/**
+ * The member's channels in the server's order for the contact typed: the member's own order, unless its first
+ * channel goes to another of their contacts; then the channels that go to the contact typed come first.
+ */
+export function orderFor(member: AuthMember, typed: string): string[] {
+  const key = contactKey(typed);
+  const order = member.orderedAuthorizationTypes;
+  const [first] = order;
+  if (first === undefined || member.data[first] === undefined || goesTo(member, first, key)) return order;
+  return [...order.filter((k) => goesTo(member, k, key)), ...order.filter((k) => !goesTo(member, k, key))];
+}
 
 /** The start answer: the contact as typed (display and canonical form) and the member's channels in order. */
 export function startAnswer(member: AuthMember, typed: string) {
-  const first = member.orderedAuthorizationTypes.map((k) => member.data[k]).find((x) => x !== undefined);
-  const shown = Object.values(member.data).find((ch) => ch.contact === typed || ch.contactDecoded === typed) ?? first;
+  const order = orderFor(member, typed);
+  const key = contactKey(typed);
+  const shown = order.filter((k) => goesTo(member, k, key)).map((k) => member.data[k])[0] ?? order.map((k) => member.data[k]).find((x) => x !== undefined);
   return {
     enteredContact: shown ?? { contact: typed, contactDecoded: typed, typeName: '', type: 0, isVerified: false },
     data: member.data,
-    orderedAuthorizationTypes: member.orderedAuthorizationTypes,
+    orderedAuthorizationTypes: order,
   };
 }
 
@@ -32,10 +51,10 @@ export function registerAuthSignIn(app: Hono, ctx: BackendContext): void {
     const { contact, authorizationType } = await body(c);
     const member = findMember(ctx, contact);
     if (!member) return refuse(c, 'userNotFound', 404);
-    // Without a named channel the server picks the first code channel of the member's order.
+    // Without a named channel the server picks the first code channel of its order for the contact typed.
     const channel =
       authorizationType === null || authorizationType === undefined
-        ? member.orderedAuthorizationTypes.find((k) => CODE_CHANNELS.includes(k) && member.data[k])
+        ? orderFor(member, String(contact)).find((k) => CODE_CHANNELS.includes(k) && member.data[k])
         : channelKeyOf(authorizationType);
     if (!channel || !CODE_CHANNELS.includes(channel) || !member.data[channel]) {
       return refuse(c, 'channelUnavailable');

@@ -163,7 +163,7 @@ describe('sign-up sockets', () => {
     await s.next(1);
     expect(await release('/sign_up_with_telegram', '79005550002')).toBe(1);
     const [link, confirmed] = await s.next(2);
-    expect(link).toEqual({ apiKey: null, tgURL: 'https://t.me/pexaro_dev_bot?start=dev', username: null, isPing: false });
+    expect(link).toEqual({ apiKey: null, tgURL: 'https://t.me/pexaro_club_bot?start=signup', username: null, isPing: false });
     const apiKey = (confirmed as { apiKey: string }).apiKey;
     expect(apiKey).toMatch(/^dev-sign-up-/);
     expect((await post('/user/verify_sign_up_ws', { apiKey, firstName: 'Иван' })).status).toBe(200);
@@ -199,7 +199,7 @@ describe('Telegram sign-in', () => {
     await s.next(1);
     expect(await release('/verify_telegram', '79992223344')).toBe(1);
     const [link, confirmed] = await s.next(2);
-    expect(link).toMatchObject({ username: null, tgURL: 'https://t.me/pexaro_dev_bot?start=dev' });
+    expect(link).toMatchObject({ username: null, tgURL: 'https://t.me/pexaro_club_bot?start=signup' });
     expect(confirmed).toMatchObject({ username: 'boris_pexaro', apiKey: 'dev-key-boris' });
     const bad = await socket('/verify_telegram', { apiKey: 'nope', method: 'SignIn', phone: null });
     expect((await bad.next(1))[0]).toMatchObject({ showError: true, statusCode: 404 });

@@ -81,13 +81,59 @@ export function sentCodes(ctx: BackendContext): SentCodes {
   return codes;
 }
 
+/**
+ * A contact in the form the club's server compares it: a phone as its digits, whatever a member typed around them
+ * (spaces, dashes, brackets, "+"), with a leading 8 read as 7; an e-mail or a Telegram name in lower case, without "@" before it.
+ */
+export function contactKey(text: string): string {
+  const typed = text.trim();
+  if (/^\+?[\d\s()-]+$/.test(typed)) {
+    const digits = typed.replace(/\D/g, '');
+    return digits.length === 11 && digits.startsWith('8') ? `7${digits.slice(1)}` : digits;
+  }
+  return typed.toLowerCase().replace(/^@/, '');
+}
+
+/** Whether the member signs in with this contact: one of their aliases or of their channels' contacts. */
+export function signsInWith(member: AuthMember, key: string): boolean {
+  return (
+    member.aliases.some((a) => contactKey(a) === key) ||
+    Object.values(member.data).some((c) => contactKey(c.contactDecoded) === key || contactKey(c.contact) === key)
+  );
+}
+
 export function findMember(ctx: BackendContext, contact: unknown): AuthMember | undefined {
   if (typeof contact !== 'string') return undefined;
-  const wanted = contact.trim();
+  const wanted = contactKey(contact);
   if (wanted === '') return undefined;
-  return authFixture(ctx).members.find(
-    (m) => m.aliases.includes(wanted) || Object.values(m.data).some((c) => c.contactDecoded === wanted || c.contact === wanted),
-  );
+  return authFixture(ctx).members.find((m) => signsInWith(m, wanted));
+}
+
+/** The sign-in channels a confirmed contact of the profile stands for. */
+const CONTACT_CHANNELS = {
+  email: ['AUTHORIZATION_EMAIL'],
+  phone: ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE', 'AUTHORIZATION_PHONE_CALL_PASSWORD'],
+} as const;
+
+/**
+ * Makes a contact the member confirmed in the profile their sign-in contact of its kind: the old e-mail or phone
+ * no longer finds them, the new one does. A member without such a channel gets its first one (e-mail, or a code by SMS).
+ */
+export function changeSignInContact(ctx: BackendContext, apiKey: string, kind: 'email' | 'phone', contact: string): void {
+  const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
+  if (!member) return;
+  const decoded = kind === 'phone' ? contactKey(contact) : contact;
+  const channels = CONTACT_CHANNELS[kind].filter((name) => member.data[name]);
+  const old = new Set(channels.map((name) => contactKey(member.data[name].contact)));
+  member.aliases = member.aliases.filter((a) => !old.has(contactKey(a)));
+  if (channels.length === 0) {
+    const name = CONTACT_CHANNELS[kind][0];
+    channels.push(name);
+    member.data[name] = { contact, contactDecoded: decoded, typeName: name, type: channelTypeOf(name), isVerified: true };
+    if (!member.orderedAuthorizationTypes.includes(name)) member.orderedAuthorizationTypes.push(name);
+  }
+  for (const name of channels) member.data[name] = { ...member.data[name], contact, contactDecoded: decoded, isVerified: true };
+  member.aliases.push(contact);
 }
 
 export const CODE_CHANNELS = ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE', 'AUTHORIZATION_EMAIL', 'AUTHORIZATION_TELEGRAM'];

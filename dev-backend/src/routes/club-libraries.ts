@@ -72,10 +72,10 @@ export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
     const student = field(filters, 'studentUUID');
     if (typeof student === 'string') {
       const components = mentorProfilesOf(ctx).cases[student] ?? studentCasesOf(ctx, student) ?? [];
-      return c.json(withOrigin(c, { pageTitle: 'Mentoring cases', components, pagination: null }));
+      return c.json(withOrigin(c, { pageTitle: 'Кейсы наставников', components, pagination: null }));
     }
     const { items, meta } = pageOf(cases().cases, pagination);
-    return c.json(withOrigin(c, { pageTitle: 'Mentoring cases', components: items, pagination: meta }));
+    return c.json(withOrigin(c, { pageTitle: 'Кейсы наставников', components: items, pagination: meta }));
   });
 
   app.post('/mentor_case/get_case', async (c) => {
@@ -87,7 +87,7 @@ export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
     const listed = cases().cases.find((blocks) => blocks.some((b) => b.type === 'ID' && b.content === uuid));
     if (!listed) return refuse(c, 'caseNotFound', 404);
     const story: CaseComponent = { type: 'TEXT_BODY', id: 0, content: 'The full story of this case is being written up by its mentor.' };
-    return c.json(withOrigin(c, { page_title: 'Mentoring case', components: [...listed, story] }));
+    return c.json(withOrigin(c, { page_title: 'Кейс наставника', components: [...listed, story] }));
   });
 
   app.post('/wiki/fetch_article', async (c) => {
@@ -96,7 +96,7 @@ export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
     const type = filters.articleType;
     const all = typeof type === 'number' && switches().emptyArticleType !== type ? (articles().articles[String(type)] ?? []) : [];
     const { items, meta } = pageOf(all, b.pagination);
-    return c.json(withOrigin(c, { pageTitle: 'Articles', data: items, pagination: meta }));
+    return c.json(withOrigin(c, { pageTitle: 'Статьи', data: items, pagination: meta }));
   });
 
   app.post('/wiki/get_article', async (c) => {
@@ -109,6 +109,6 @@ export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
       .flat()
       .find((item) => item.component.some((b) => b.typeName === 'ID' && b.content === uuid));
     if (!listed) return refuse(c, 'articleNotFound', 404);
-    return c.json(withOrigin(c, { pageTitle: 'Article', data: listed }));
+    return c.json(withOrigin(c, { pageTitle: 'Статья', data: listed }));
   });
 }

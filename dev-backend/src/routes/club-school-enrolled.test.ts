@@ -46,3 +46,24 @@ describe('a school flow on the local back end', () => {
     expect((await post('/event/fetch_events', { filters: { schoolFlowUUID: sales } })).status).toBe(200);
   });
 });
+
+describe('the school flows of the README on the local back end', () => {
+  const get = (path: string, key: string) => fetch(`${backend.url}${path}`, { headers: { Authorization: key } });
+
+  it("the school student's flow has fellow students and lessons", async () => {
+    const flow = 'e1000000-0000-4000-8000-000000000001';
+    const fellows = (await (await students(flow, 1, 'dev-key-schooledu1')).json()) as { data: unknown[] };
+    expect(fellows.data.length).toBeGreaterThan(0);
+    expect((await lessons({ schoolFlowUUID: flow, dateFrom: null, categoryID: null })).result.length).toBeGreaterThan(0);
+  });
+
+  it('an invite-only flow is closed to a member until they use its code, and then only to them', async () => {
+    const flow = 'f1000000-0000-4000-8000-000000000010';
+    const canRegister = async (key: string) => ((await (await get(`/school/flow/${flow}/can_register`, key)).json()) as { canRegister: boolean }).canRegister;
+    const register = (key: string) => post('/school/register_on_flow', { flowUUID: flow, coverLetter: null, inviteCode: 'OPS-2027' }, key);
+    expect([await canRegister('dev-key-schooledu1'), (await register('dev-key-schooledu1')).status]).toEqual([false, 400]);
+    expect((await post('/invite/use_invite', { inviteToken: 'OPS-2027' }, 'dev-key-schooledu1')).status).toBe(200);
+    expect([await canRegister('dev-key-schooledu1'), (await register('dev-key-schooledu1')).status]).toEqual([true, 200]);
+    expect(await canRegister('dev-key-anna')).toBe(false);
+  });
+});

@@ -6,8 +6,9 @@ import { recordSchoolRegistration } from './club-school-education';
 
 // A school's page ("/school/get_school"), the registration check of its flow, and the schools of a mentor
 // flow. Pages come from the fixture; a catalogue school without one gets a short page made from its card.
-// The check answers `canRegister` per member as "/__dev/schools/can_register" sets it (true by default);
-// failures are planned through "/__dev/fail". A registration in a flow is accepted and left under consideration.
+// The check answers `canRegister` per member as "/__dev/schools/can_register" sets it; otherwise true, except for
+// a flow open by invite only (`inviteFlows`), which a member may join once they have used its code.
+// Failures are planned through "/__dev/fail". A registration in a flow is accepted and left under consideration.
 
 interface CatalogueCard {
   uuid: string;
@@ -20,7 +21,25 @@ interface CatalogueCard {
 interface PagesFixture {
   pages: Record<string, unknown>;
   flowSchools: Record<string, Json[]>;
+  /** Flows open by invite only, with the code that lets a member in. */
+  inviteFlows: Record<string, string>;
 }
+
+const pagesOf = (ctx: BackendContext) => ctx.state['club-school-pages'] as PagesFixture;
+
+/** Members let into invite-only flows, as "<key> <flowUUID>"; kept in the state, so a reset forgets them. */
+const admittedOf = (ctx: BackendContext): Set<string> => ((ctx.state as { schoolInvitesUsed?: Set<string> }).schoolInvitesUsed ??= new Set());
+
+/** An invite code of an invite-only school flow lets the member into that flow; false for any other code. */
+export function useSchoolInvite(ctx: BackendContext, apiKey: string, token: unknown): boolean {
+  const flow = Object.entries(pagesOf(ctx).inviteFlows).find(([, code]) => code === token)?.[0];
+  if (flow === undefined) return false;
+  admittedOf(ctx).add(`${apiKey} ${flow}`);
+  return true;
+}
+
+/** Whether the member may join the flow now: any open flow, an invite-only one once its code is used. */
+const mayJoin = (ctx: BackendContext, apiKey: string, flowUUID: string) => !(flowUUID in pagesOf(ctx).inviteFlows) || admittedOf(ctx).has(`${apiKey} ${flowUUID}`);
 
 
 /** The short page of a catalogue school that has no page of its own in the fixture. */
@@ -47,7 +66,7 @@ function pageOfCard(card: CatalogueCard): unknown {
 }
 
 export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
-  const fixture = () => ctx.state['club-school-pages'] as PagesFixture;
+  const fixture = () => pagesOf(ctx);
   const cards = () => (ctx.state['club-schools'] as { schools: CatalogueCard[] }).schools;
   /** The schools an event page lists for its mentor flow, read as catalogue cards, so their pages open too. */
   const eventSchoolCards = (): CatalogueCard[] => {
@@ -93,7 +112,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   app.get('/school/flow/:flowUUID/can_register', (c) => {
     const key = keyOf(c);
     if (key === '') return refuse(c, 'unauthorized', 401);
-    return c.json({ canRegister: answers.get(key) ?? true });
+    return c.json({ canRegister: answers.get(key) ?? mayJoin(ctx, key, c.req.param('flowUUID')) });
   });
 
   // A registration is taken for any flow and left under consideration (`approved` false), unless the enrolled
@@ -104,6 +123,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     const { flowUUID, coverLetter } = await body(c);
     if (typeof flowUUID !== 'string' || flowUUID === '') return refuse(c, 'badRequest');
     if (coverLetter !== null && typeof coverLetter !== 'string') return refuse(c, 'badRequest');
+    if (!mayJoin(ctx, key, flowUUID)) return refuse(c, 'invalidInvite');
     return c.json({ approved: recordSchoolRegistration(ctx, key, flowUUID) });
   });
 

@@ -40,7 +40,18 @@ const seedsOf = (ctx: BackendContext): RegistrationSeed[] => [
   ...(ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations,
 ];
 const seedIdOf = (seed: RegistrationSeed) => Number(seed.registration.registrationID ?? 6000 + Number(seed.registration.eventID));
-const isCancelledSeed = (ctx: BackendContext, apiKey: string, registrationID: number) => (myEvents(ctx).cancelled ?? []).includes(`${apiKey}:${registrationID}`);
+/** A seeded registration's status for one member: the seed's own, unless the member cancelled it or promised to come. */
+const seedStatusOf = (ctx: BackendContext, apiKey: string, seed: RegistrationSeed): { statusID: unknown; statusName: unknown } => {
+  const changed = myEvents(ctx).changed?.[`${apiKey}:${seedIdOf(seed)}`];
+  if (changed === CANCELLED.statusID) return CANCELLED;
+  if (changed === SIGNED_UP.statusID) return SIGNED_UP;
+  return { statusID: seed.registration.statusID, statusName: seed.registration.statusName };
+};
+const isCancelledSeed = (ctx: BackendContext, apiKey: string, seed: RegistrationSeed) => seedStatusOf(ctx, apiKey, seed).statusID === CANCELLED.statusID;
+/** The member's seeded registration with this id, when there is one. */
+const seedOf = (ctx: BackendContext, apiKey: string, registrationID: unknown) => seedsFor(ctx, apiKey).find((seed) => seedIdOf(seed) === registrationID);
+const seedsFor = (ctx: BackendContext, apiKey: string): RegistrationSeed[] =>
+  myEvents(ctx).members.includes(apiKey) ? myEvents(ctx).registrations : (ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations;
 
 const lessonOf = ({ schedule: when, ...lesson }: Lesson): Json => ({ ...lesson, date: dateOf(when) });
 const ids = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -59,8 +70,35 @@ function registeredEvent(ctx: BackendContext, c: Context, id: unknown): Json | u
   if (!seed) return undefined;
   const { eventName, categoryID, categoryName, typeID, typeName, location, properties } = seed.registration;
   const date = seed.inDays === null || seed.at === null ? { duration: seed.duration } : dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration });
-  const isRegistered = !isCancelledSeed(ctx, keyOf(c), seedIdOf(seed));
+  const isRegistered = !isCancelledSeed(ctx, keyOf(c), seed);
   return { ID: id, name: eventName, categoryID, categoryName, typeID, typeName, location, properties, date, canFreeRegister: !isRegistered, isRegistered };
+}
+
+/** The roles a registration is made in (its `registeredAt`), by the counter's key. */
+const COUNTED_ROLES = { mentors: 3, students: 4, volunteers: 6 } as const;
+const ARRIVED = 2;
+
+/**
+ * A volunteer's event with its counters worked out from its participants, as the server keeps them: every
+ * registration, and those marked as arrived, by the role the participant registered in. An event without
+ * counters keeps none.
+ */
+function withCounters(ctx: BackendContext, event: Json | undefined): Json | undefined {
+  if (!event || event.registeredCount === null || event.registeredCount === undefined) return event;
+  const registrations = (ctx.state['shared-volunteer'] as { scannedUsers: { eventID: unknown; userEvent: Json[] }[] }).scannedUsers
+    .filter((p) => p.eventID === event.ID)
+    .flatMap((p) => p.userEvent.slice(0, 1));
+  const count = (rows: Json[]) => {
+    const of = (role: number) => rows.filter((r) => r.registeredAt === role).length;
+    return { mentors: of(COUNTED_ROLES.mentors), students: of(COUNTED_ROLES.students), volunteers: of(COUNTED_ROLES.volunteers), all: rows.length };
+  };
+  const { mentors, students, volunteers, all } = count(registrations);
+  const came = count(registrations.filter((r) => r.statusID === ARRIVED));
+  return {
+    ...event,
+    registeredCount: { mentors, students, volunteers, all },
+    comingCount: { all: came.all, students: came.students, volunteers: came.volunteers, mentors: came.mentors },
+  };
 }
 
 /** Every event the app can open by id, from whichever fixture holds it, with the member's registration on it. */
@@ -71,7 +109,7 @@ function eventById(ctx: BackendContext, c: Context, id: unknown): Json | undefin
     groupMeeting(ctx, id) ??
     workspaceEvent(ctx, id) ??
     studentFlowEvent(ctx, id) ??
-    volunteerEvents(ctx)[String(id)] ??
+    withCounters(ctx, volunteerEvents(ctx)[String(id)]) ??
     (lesson ? lessonOf(lesson) : undefined) ??
     registeredEvent(ctx, c, id);
   const made = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.eventID === id && r.statusID !== CANCELLED.statusID);
@@ -86,18 +124,15 @@ function madeRows(ctx: BackendContext, c: Context): { start: number | null; item
   });
 }
 
-/** The member's seeded registrations, dated from the member's day (a test may pin it), without the cancelled ones. */
+/** The member's seeded registrations, dated from the member's day (a test may pin it), each in its status for the member. */
 function seededRows(ctx: BackendContext, c: Context, anchor: number): { start: number | null; item: Json }[] {
   const key = keyOf(c);
-  const seeds = myEvents(ctx).members.includes(key) ? myEvents(ctx).registrations : (ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations;
-  return seeds
-    .filter((seed) => !isCancelledSeed(ctx, key, seedIdOf(seed)))
-    .map((seed) => {
-      const item = { ...seed.registration, registrationID: seedIdOf(seed) };
-      if (seed.inDays === null || seed.at === null) return { start: null, item: { ...item, date: { duration: seed.duration } } };
-      const date = dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration }, anchor);
-      return { start: Date.parse(date.dateFrom), item: { ...item, date } };
-    });
+  return seedsFor(ctx, key).map((seed) => {
+    const item = { ...seed.registration, registrationID: seedIdOf(seed), ...seedStatusOf(ctx, key, seed) };
+    if (seed.inDays === null || seed.at === null) return { start: null, item: { ...item, date: { duration: seed.duration } } };
+    const date = dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration }, anchor);
+    return { start: Date.parse(date.dateFrom), item: { ...item, date } };
+  });
 }
 
 export function registerEvents(app: Hono, ctx: BackendContext): void {
@@ -121,15 +156,17 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     const f = isObject(filters) ? filters : {};
     const from = time(f.dateFrom);
     const to = time(f.dateTo);
+    const startOf = (e: Json) => Date.parse(String(field(e.date, 'dateFrom')));
     const inRange = (e: Json) => {
-      const start = Date.parse(String(field(e.date, 'dateFrom')));
+      const start = startOf(e);
       return (from === null || start >= from) && (to === null || start <= to);
     };
     let found: Json[];
     if (f.mentorEventID !== undefined && f.mentorEventID !== null) {
       const meetings = groupMeetings(ctx, f.mentorEventID) ?? workspaceMeetings(ctx, f.mentorEventID);
       if (meetings === 'failed') return refuse(c, 'unavailable', 500);
-      found = meetings;
+      // The server lists meetings by their start, a meeting just created among them.
+      found = [...meetings].sort((a, b) => startOf(a) - startOf(b));
     } else if (typeof f.schoolFlowUUID === 'string' && f.schoolFlowUUID !== '') {
       if (shouldFail(ctx, f.schoolFlowUUID, c.req.path)) return refuse(c, 'unavailable', 500);
       const all = lessons(ctx).flows.includes(f.schoolFlowUUID) ? lessons(ctx).lessons.map(lessonOf) : [];
@@ -152,10 +189,11 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     return c.json({ result: items, pagination: meta });
   });
 
-  // The member's registrations, by event or by date range. The event page's members list only the ones they made
-  // there (every status, by start); registrations on a student's meetings are the group's; everybody else gets the
-  // seeded ones in the server's order (a timeline member's own, or the shared ones by start), with the ones made on
-  // event pages. A registration without a start comes with any range that holds today.
+  // The member's registrations, by event (every status, so a cancelled one's page offers to come after all) or by
+  // date range (a cancelled one leaves those lists). The event page's members list only the ones they made there
+  // (by start); registrations on a student's meetings are the group's; everybody else gets the seeded ones in the
+  // server's order (a timeline member's own, or the shared ones by start), with the ones made on event pages. A
+  // registration without a start comes with any range that holds today.
   app.post('/event/fetch_user_registrations', async (c) => {
     const refused = unknownMember(ctx, c);
     if (refused) return refused;
@@ -167,8 +205,9 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     const anchor = myEvents(ctx).anchors?.[key] ?? today;
     const made = madeRows(ctx, c);
     const eventPage = isEventPageMember(key);
-    const rows = eventPage ? made : [...seededRows(ctx, c, anchor), ...made.filter((r) => r.item.statusID !== CANCELLED.statusID)];
     const eventIds = ids(field(filters, 'eventID'));
+    const all = eventPage ? made : [...seededRows(ctx, c, anchor), ...made];
+    const rows = eventPage || eventIds.length > 0 ? all : all.filter((r) => r.item.statusID !== CANCELLED.statusID);
     const from = time(field(filters, 'dateFrom')) ?? -Infinity;
     const to = time(field(filters, 'dateTo')) ?? Infinity;
     // A pinned day stands for a browser clock pinned to its midday, whatever the time of day here.
@@ -202,7 +241,11 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     if (refused) return refused;
     const { registrationID } = await body(c);
     const row = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.registrationID === registrationID);
-    return row ? signedUp(c, row, 'UPDATE_REGISTRATION_ON_EVENT') : refuse(c, 'registrationNotFound', 404);
+    if (row) return signedUp(c, row, 'UPDATE_REGISTRATION_ON_EVENT');
+    if (!seedOf(ctx, keyOf(c), registrationID)) return refuse(c, 'registrationNotFound', 404);
+    (myEvents(ctx).changed ??= {})[`${keyOf(c)}:${String(registrationID)}`] = SIGNED_UP.statusID;
+    pushTo(ctx, keyOf(c), { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID });
+    return c.json({});
   });
 
   // Cancels one of the member's registrations; the events socket then reports the change.
@@ -214,7 +257,8 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     if (myEvents(ctx).refusedRegistrationIds.includes(registrationID)) return refuse(c, 'registrationFixed');
     const made = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.registrationID === registrationID);
     if (made) Object.assign(made, CANCELLED);
-    else (myEvents(ctx).cancelled ??= []).push(`${keyOf(c)}:${registrationID}`);
+    else if (seedOf(ctx, keyOf(c), registrationID)) (myEvents(ctx).changed ??= {})[`${keyOf(c)}:${registrationID}`] = CANCELLED.statusID;
+    else return refuse(c, 'registrationNotFound', 404);
     pushTo(ctx, keyOf(c), { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID });
     return c.json({});
   });

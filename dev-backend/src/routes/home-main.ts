@@ -30,8 +30,8 @@ export interface MyEventsFixture {
   registrations: RegistrationSeed[];
   /** The day (UTC midnight, ms) a member's registrations count from, when a test pins it. */
   anchors?: Record<string, number>;
-  /** Registrations a member cancelled, as "key:registrationID". */
-  cancelled?: string[];
+  /** The status a member gave a seeded registration (cancelled, or promised to come again), by "key:registrationID". */
+  changed?: Record<string, number>;
 }
 interface MemberData {
   flows: ByMember<Json[]>;

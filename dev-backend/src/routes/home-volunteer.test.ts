@@ -52,3 +52,19 @@ describe('check-in at the door on the local back end', () => {
     if (status === 200) expect(UseQrCodeResponse.fromJson(await response.json()).userUuid ?? null).toBe(userUuid);
   });
 });
+
+describe("the volunteer's counters on the local back end", () => {
+  const counters = async () => {
+    const event = GetEventResponse.fromJson(await (await post('/event/get_event', { eventID: 603 })).json());
+    const { registeredCount: r, comingCount: c } = event;
+    return [r?.all, r?.students, r?.mentors, r?.volunteers, c?.all, c?.students, c?.volunteers];
+  };
+
+  it('follows the participants: an arrival marked counts, a new registration counts', async () => {
+    expect(await counters()).toEqual([26, 22, 2, 2, 7, 6, 1]);
+    expect((await post('/volunteer/update_user_registration', { registrationID: 8701, statusID: 2 })).status).toBe(200);
+    expect(await counters()).toEqual([26, 22, 2, 2, 8, 7, 1]);
+    expect((await post('/volunteer/create_registration_on_event', { eventID: 603, userID: 'a7c3e901-5b2d-4f60-8e1a-9d4c2b6f7027' })).status).toBe(200);
+    expect(await counters()).toEqual([27, 23, 2, 2, 8, 7, 1]);
+  });
+});

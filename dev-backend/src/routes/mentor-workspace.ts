@@ -68,6 +68,18 @@ function meetingFields(ctx: BackendContext, event: Json): Json {
   return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null));
 }
 
+const ACCEPTED = 3;
+
+/** The students of an event with the places taken worked out, as the server counts them: the students accepted. */
+function withPlacesTaken(students: Json[]): Json[] {
+  const registration = (s: Json) => (isObject(s.studentRegistration) ? s.studentRegistration : undefined);
+  const taken = students.filter((s) => registration(s)?.studentStatusID === ACCEPTED).length;
+  return students.map((s) => {
+    const r = registration(s);
+    return r && r.registeredCount !== null && r.registeredCount !== undefined ? { ...s, studentRegistration: { ...r, registeredCount: taken } } : s;
+  });
+}
+
 export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
   const data = () => dataOf(ctx);
   const denied = (c: Parameters<typeof unknownMember>[1]) => unknownMember(ctx, c);
@@ -77,7 +89,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     if (refused) return refused;
     const { filters, pagination } = await body(c);
     const students = data().students[String(field(filters, 'eventID'))] ?? [];
-    const { items, meta } = pageOf(students, pagination);
+    const { items, meta } = pageOf(withPlacesTaken(students), pagination);
     return c.json({ result: items, pagination: meta });
   });
 

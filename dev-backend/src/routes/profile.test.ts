@@ -68,6 +68,33 @@ describe('the profile on the local back end', () => {
   });
 });
 
+describe('a contact confirmed in the profile', () => {
+  const signsIn = async (contact: string) =>
+    (await fetch(`${backend.url}/user/start_sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ contact }) })).status;
+  const confirm = async (key: string, contact: string, code: number) => {
+    expect((await call('/user/start_add_contact', { contact }, key)).status).toBe(200);
+    expect((await call('/user/continue_add_contact', { contact, authorizationType: null }, key)).status).toBe(200);
+    expect((await call('/user/verify_add_contact', { contact, code }, key)).status).toBe(200);
+  };
+
+  it.each([
+    ['an e-mail replaces the old one', 'dev-key-sasha', 'sasha@pexaro.test', 'sasha.new@pexaro.test', 123456],
+    ['a phone becomes a first phone', 'dev-key-sasha', null, '+7 912 000-11-22', 1234],
+  ])('%s as the contact to sign in with', async (_, key, old, contact, code) => {
+    await confirm(key, contact, code);
+    expect(await signsIn(contact)).toBe(200);
+    expect(await signsIn(contact.replace(/^\+7/, '8'))).toBe(200);
+    if (old) expect(await signsIn(old)).toBe(404);
+    const start = await fetch(`${backend.url}/user/continue_sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ contact, authorizationType: null }) });
+    expect(start.status).toBe(200);
+  });
+
+  it('refuses an address another member signs in with, in any form it is typed', async () => {
+    expect((await call('/user/start_add_contact', { contact: '+7 (999) 111-22-33' }, 'dev-key-kira')).status).toBe(400);
+    expect((await call('/user/start_add_contact', { contact: 'ANNA@pexaro.test' }, 'dev-key-kira')).status).toBe(400);
+  });
+});
+
 describe('the worksheets on the local back end', () => {
   const sheets = async (key: string) => (await (await call('/worksheet/get_by_user_id', null, key, 'GET')).json()) as { data: Record<string, unknown>[] };
 

@@ -3,7 +3,7 @@ import type { BackendContext, SocketHandler } from '../context';
 import { shouldFail } from '../failures';
 import { apiError, body, isObject, keyOf, pushTo, refuse, type Json } from '../http';
 import { messageIn } from '../messages';
-import { authFixture } from './auth-store';
+import { authFixture, changeSignInContact, contactKey, signsInWith } from './auth-store';
 import { onRequests } from './ws-keep-alive';
 import { registerWorksheets } from './worksheets';
 
@@ -267,9 +267,11 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
 
   /** Whether another member already holds this address (as a sign-in alias or a profile contact). */
   const takenByOther = (apiKey: string, contact: string) =>
-    authFixture(ctx).members.some((m) => m.apiKey !== apiKey && m.aliases.includes(contact)) ||
+    authFixture(ctx).members.some((m) => m.apiKey !== apiKey && signsInWith(m, contactKey(contact))) ||
     Object.entries(fixture().users).some(
-      ([key, user]) => key !== apiKey && Object.values((user.contacts ?? {}) as Record<string, Json>).some((entry) => entry.contact === contact),
+      ([key, user]) =>
+        key !== apiKey &&
+        Object.values((user.contacts ?? {}) as Record<string, Json>).some((entry) => typeof entry.contact === 'string' && contactKey(entry.contact) === contactKey(contact)),
     );
 
   /** Channels offered for a new contact: e-mail for an address, the fixture's list for a phone number. */
@@ -320,10 +322,12 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
     }),
   );
 
-  /** Stores a confirmed contact as verified and pushes the changed record. */
+  /** Stores a confirmed contact as verified, signs the member in with it from now on, and pushes the changed record. */
   const confirmContact = (apiKey: string, user: Json, contact: string) => {
     pendingContacts.get(ctx)?.delete(`${apiKey} ${contact}`);
-    setContact(user, contact.startsWith('+') ? 'CONTACT_PHONE' : 'CONTACT_EMAIL', contact);
+    const kind = contact.startsWith('+') ? 'phone' : 'email';
+    setContact(user, kind === 'phone' ? 'CONTACT_PHONE' : 'CONTACT_EMAIL', contact);
+    changeSignInContact(ctx, apiKey, kind, contact);
     pushProfile(apiKey, user);
   };
   telegramBinders.set(ctx, (socket, path, apiKey) => {

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, keyOf, refuse, withOrigin } from '../http';
+import { useSchoolInvite } from './club-school-pages';
 import { useFlowInvite } from './student-flows';
 
 // The calls of the shared sheets: the club's cities, the participant at the door, volunteer invites, usernames.
@@ -106,7 +107,7 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
   app.post('/invite/use_invite', async (c) => {
     if (!signedIn(c)) return unauthorized(c);
     const { inviteToken } = await body(c);
-    if (useFlowInvite(ctx, inviteToken)) return c.json({});
+    if (useFlowInvite(ctx, inviteToken) || useSchoolInvite(ctx, keyOf(c), inviteToken)) return c.json({});
     const invite = invites().invites.find((i) => i.inviteToken === inviteToken);
     if (!invite) return refuse(c, 'invalidInvite');
     if (invite.used) return refuse(c, 'inviteUsed');

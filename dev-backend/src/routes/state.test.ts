@@ -76,6 +76,18 @@ describe('state that follows the member', () => {
     expect([await isRegistered(501, 'dev-key-gleb'), await myEventIds('dev-key-gleb')]).toEqual([true, expect.arrayContaining([501])]);
   });
 
+  it('a seeded registration is answered in its status; cancelled, its page offers to come, and a promise brings it back', async () => {
+    const key = 'dev-key-gleb';
+    const status = async (eventID: number) => (await registrationsOn(eventID, key)).map((r) => [r?.statusId, r?.statusName]);
+    expect([await status(502), await status(513)]).toEqual([[[1, 'Вы записаны']], [[2, 'Пришёл']]]);
+    const [seed] = await registrationsOn(502, key);
+    expect((await post('/event/delete_registration', { reason: 'ill', registrationID: seed?.registrationId }, key)).status).toBe(200);
+    expect([await status(502), await isRegistered(502, key), (await myEventIds(key)).includes(502)]).toEqual([[[4, 'Отменена']], false, false]);
+    expect((await post('/event/come_promise_registration', { registrationID: seed?.registrationId, reason: null }, key)).status).toBe(200);
+    expect([await status(502), await isRegistered(502, key), (await myEventIds(key)).includes(502)]).toEqual([[[1, 'Вы записаны']], true, true]);
+    expect((await post('/event/come_promise_registration', { registrationID: 1, reason: null }, key)).status).toBe(404);
+  });
+
   it("joining a school's flow shows it as pending among the member's schools", async () => {
     const flowUUID = 'f1000000-0000-4000-8000-000000000001';
     const schools = async () => GetMySchoolsResponse.fromJson(await (await fetch(`${backend.url}/school/my_schools`, { headers: { Authorization: 'dev-key-dina' } })).json()).data ?? [];
@@ -139,6 +151,28 @@ describe('state that follows the member', () => {
       const changed = await pageOf(5303);
       expect(typeof changed === 'number' ? changed : [changed.eventName, changed.typeName, changed.date?.duration]).toEqual(['Воронка: второй разбор', 'Офлайн', 90]);
       expect(await pageOf(5302)).toBe(404);
+    });
+
+    it('meetings come in the order of their start, a meeting created for an earlier day among them', async () => {
+      const starts = async () =>
+        ((await json('/event/fetch_events', { filters: { mentorEventID: 3201 }, pagination: { limit: 100, page: 1 } }, '')) as { result: { date: { dateFrom: string } }[] }).result.map(
+          (m) => Date.parse(m.date.dateFrom),
+        );
+      const early = { dateFrom: '2027-03-02T09:00:00Z', dateTo: '2027-03-02T10:00:00Z', duration: null };
+      expect((await post('/mentor/create_activity', activity(3201, 0, { eventID: null, eventName: 'Ранняя встреча', typeID: 1, date: early }), 'dev-key-roman')).status).toBe(200);
+      const listed = await starts();
+      expect(listed[0]).toBe(Date.parse(early.dateFrom));
+      expect(listed).toEqual([...listed].sort((a, b) => a - b));
+    });
+
+    it("a student the mentor accepts takes a place: the students' list counts the places taken anew", async () => {
+      const placesTaken = async () =>
+        ((await json('/mentor/fetch_registered_on_event', { filters: { eventID: 3203 }, pagination: { limit: 20, page: 1 } }, 'dev-key-roman')) as { result: { studentRegistration: { registeredCount: number } }[] }).result.map(
+          (s) => s.studentRegistration.registeredCount,
+        );
+      expect(await placesTaken()).toEqual([1, 1]);
+      expect((await post('/mentor/update_student_status', { studentRegistrationID: 9301, studentStatusID: 3 }, 'dev-key-roman')).status).toBe(200);
+      expect(await placesTaken()).toEqual([2, 2]);
     });
 
     it('a meeting is changed only through its own mentoring event', async () => {

@@ -1,0 +1,217 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { AppLocalizationsRu } from '../packages/core/src/core/l10n/app-localizations-ru';
+import { test, expect, openSignIn, signInElsewhere, topRoute } from './fixtures';
+import { E2E_APP_URL } from './ports';
+import { expectRowCount } from './windowed-lists';
+
+// The README's "Trying each role": every row's contact is typed exactly as the README prints it, with its code, and
+// then the row's jobs are done as a newcomer would. The rows are read from the README itself, so a row that changes
+// there is tried as it stands. Each job leaves its member as it found them (what it cancels it books again).
+test.describe.configure({ timeout: 120_000 });
+test.use({ timezoneId: 'Europe/Moscow' });
+
+interface Row {
+  readonly role: string;
+  readonly contact: string;
+  readonly code: string;
+  /** The row's "What to try". */
+  readonly jobs: string;
+}
+
+function readmeRows(): Row[] {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  const section = readme.slice(readme.indexOf('## Trying each role'));
+  return section
+    .split('\n')
+    .filter((line) => line.startsWith('| ') && !line.startsWith('| Role') && !line.startsWith('| ---'))
+    .map((line) => line.split('|').map((cell) => cell.trim()))
+    .map(([, role = '', contact = '', code = '', jobs = '']) => ({ role, contact: contact.replace(/^`|`$/g, ''), code, jobs }));
+}
+
+const rows = readmeRows();
+const row = (role: string): Row => {
+  const found = rows.find((r) => r.role === role);
+  if (!found) throw new Error(`The README has no row "${role}"`);
+  return found;
+};
+const plural = new AppLocalizationsRu();
+const main = (page: Page) => page.getByTestId('main-page');
+const homeTab = (page: Page) => page.locator('[data-tab="MainRoute"][data-active="true"]');
+
+/** Signs in by typing the row's contact as printed and its code, and waits for the home shell. */
+async function signInAs(page: Page, { contact, code }: Row): Promise<void> {
+  await openSignIn(page, contact);
+  await page.getByTestId('pin-input').pressSequentially(code);
+  await expect(topRoute(page, '/home')).toBeVisible();
+}
+
+/** Switches the main tab to a role with its "Сменить роль" button, as the README says. */
+async function switchRole(page: Page, roleName: string): Promise<void> {
+  await main(page).getByRole('button', { name: ru.changeRole, exact: true }).click();
+  await page.getByTestId('role-row').filter({ hasText: roleName }).click();
+  await expect(main(page).getByTestId('main-role-chip')).toHaveText(roleName);
+}
+
+test('the README lists the five roles', () => {
+  expect(rows.map((r) => r.role)).toEqual(['Plain member', 'Student', 'Mentor', 'Volunteer', 'School student']);
+});
+
+for (const { role } of rows) {
+  test(`${role}: the contact typed as the README prints it signs in with the README's code`, async ({ page }) => {
+    await signInAs(page, row(role));
+    await expect(main(page)).toBeVisible();
+  });
+}
+
+test('Plain member: an own event is cancelled from my events, then the member promises to come', async ({ page }) => {
+  await signInAs(page, row('Plain member'));
+  await page.goto(`${E2E_APP_URL}/home`);
+  await page.getByTestId('my-events-card-small').first().click({ timeout: 15_000 });
+  const view = topRoute(page, '/home/pexaro/event_schedule/event_details');
+  await expect(view.getByTestId('event-details-status')).toHaveText('Вы записаны');
+
+  await view.getByRole('button', { name: ru.myEventDetailsCantCome }).click();
+  await page.getByTestId('pexaro-popup').getByRole('button', { name: ru.yes }).click();
+  const sheet = topRoute(page).getByTestId('my-event-delete-sheet');
+  await sheet.getByTestId('pexaro-selected-row').filter({ hasText: ru.myEventDeleteGotSickReason }).click();
+  await sheet.locator('[role="button"]').filter({ hasText: ru.myEventDeleteComplete }).click();
+  const cancelled = topRoute(page).getByTestId('my-event-success-delete-sheet');
+  await cancelled.getByRole('button', { name: ru.eventSuccessFine }).click();
+  await expect(cancelled).toHaveCount(0);
+
+  await expect(view.getByTestId('event-details-status')).toHaveText('Отменена');
+  await view.getByRole('button', { name: ru.iWillBeAbleToCome }).click();
+  const promised = topRoute(page).getByTestId('event-success-register-sheet');
+  await expect(promised.getByRole('heading')).toHaveText(ru.youHaveSuccessfullyRegistered);
+  await promised.getByRole('button', { name: ru.close }).click();
+  await expect(view.getByTestId('event-details-status')).toHaveText('Вы записаны');
+});
+
+test('Mentor: after "Сменить роль", the mentor event: meetings one heading a day, the students with their free places', async ({ page }) => {
+  await signInAs(page, row('Mentor'));
+  await switchRole(page, ru.roleMentor);
+  await main(page).getByTestId('main-mentor-section').getByText('Весенний поток 2027').click();
+  const details = topRoute(page, '/home/main/mentor_event_details');
+  await expect(details.getByTestId('mentor-card')).toBeVisible();
+
+  await details.getByRole('button', { name: ru.meetings }).click();
+  const meetings = topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
+  await expectRowCount(meetings, 20);
+  const headings = await meetings.getByTestId('meetings-heading').allTextContents();
+  expect(headings.length).toBeGreaterThan(1);
+  expect(new Set(headings).size).toBe(headings.length);
+  await page.goBack();
+
+  await details.getByRole('button', { name: ru.mentorEventDetailsStudents }).click();
+  const students = topRoute(page, '/home/main/mentor_event_details/students_list');
+  await expect(students.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(9));
+});
+
+test('Volunteer: after "Сменить роль", a volunteer event with its participants counter', async ({ page }) => {
+  await signInAs(page, row('Volunteer'));
+  await switchRole(page, ru.roleVolunteer);
+  await main(page).getByTestId('main-volunteer-title').click();
+  const sheet = topRoute(page).getByTestId('my-volunteer-events-sheet');
+  await sheet.getByTestId('my-volunteer-event').first().click();
+  const details = topRoute(page, '/home/main/volunteer_event_details');
+  await expect(details.getByTestId('volunteer-event-count')).toHaveText(`${ru.participantsArrived}: 7/26`);
+});
+
+test("School student: the main tab's school has fellow students and lessons", async ({ page }) => {
+  await signInAs(page, row('School student'));
+  await page.goto(`${E2E_APP_URL}/home`);
+  await homeTab(page).getByRole('tab', { name: ru.mySchools }).click();
+  await homeTab(page).getByTestId('school-registration-card').filter({ hasText: 'Школа «Рост продаж»' }).click();
+  const view = topRoute(page, '/home/main/education_in_school');
+  await expect(view.getByTestId('education-in-school')).toBeVisible();
+
+  await view.getByRole('button', { name: ru.educationStudents }).click();
+  const students = topRoute(page, 'StudentsSchoolRoute');
+  await expect(students).toBeVisible();
+  await expect(students.getByText('Марат Галиев')).toBeVisible();
+  await page.goBack();
+
+  await view.getByRole('button', { name: ru.lessons }).click();
+  const lessons = topRoute(page, 'SchoolEventScheduleRoute');
+  await expect(lessons.getByText('Воронка продаж: с чего начать').first()).toBeVisible();
+});
+
+test('Student: an open flow is joined from the main tab; its page lists mentors, whose profile and contacts open', async ({ page }) => {
+  await signInAs(page, row('Student'));
+  await page.goto(`${E2E_APP_URL}/home`);
+  const student = main(page).getByTestId('main-student-section');
+  await student.getByTestId('main-student-empty').getByRole('button', { name: ru.registerForStream }).click();
+  const sheet = topRoute(page).getByTestId('student-flow-events-sheet');
+  await sheet.getByTestId('student-flow-events-flow').filter({ hasText: 'Летний поток 2027' }).click();
+  await topRoute(page, '/home/main/student_flow_events/flow_details').getByRole('button', { name: ru.mentorFlowEventDetailsRegister, exact: true }).click();
+  await expect(student.getByTestId('main-cards')).toContainText('Летний поток 2027');
+
+  await student.getByTestId('main-cards').getByTestId('student-flow-card').first().click();
+  const flow = topRoute(page, '/home/main/student_flow_event_details').getByTestId('student-flow-page');
+  await flow.getByTestId('pexaro-mentor-card').filter({ hasText: 'Игорь Ветров' }).click();
+  const PROFILE = '/home/main/student_flow_event_details/mentor_info_details';
+  const profile = topRoute(page, PROFILE);
+  await expect(profile.getByTestId('mentor-info-details')).toBeVisible();
+
+  await profile.getByTestId('mentor-contacts').click();
+  const contacts = topRoute(page, `${PROFILE}/contacts_details`);
+  await expect(contacts.getByTestId('contacts-details').locator('h3')).toHaveCount(3);
+  await expect(contacts.getByTestId('contact-email')).toContainText('igor.vetrov@pexaro.test');
+  await page.goBack();
+
+  await profile.getByRole('button', { name: ru.mentorInfoDetailsRegister, exact: true }).click();
+  const form = topRoute(page, `${PROFILE}/create_student_registration`);
+  await form.getByPlaceholder(ru.createStudentRegistrationCoveringLetter).fill('Хочу навести порядок в финансах своей кофейни.');
+  await form.getByTestId('pexaro-primary-l-button').click();
+  await expect(topRoute(page, '/home/pexaro/pexaro_schools/pexaro_school_details/register_in_school/success')).toBeVisible();
+});
+
+test("School student: the operations school's flow takes the README's invite code, then the registration form", async ({ page }) => {
+  const schools = (path: string) => `[data-top][data-route="/home/pexaro/pexaro_schools${path}"]`;
+  await signInAs(page, row('School student'));
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
+  await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
+  // The school the README names, found by scrolling the catalogue as a member would.
+  const name = /«[^»]+»/.exec(row('School student').jobs)?.[0] ?? '';
+  const card = page.locator(schools('')).getByTestId('school-card').filter({ has: page.getByTestId('school-name').getByText(`Школа ${name}`, { exact: true }) });
+  await expect(page.locator(schools('')).getByTestId('school-card').first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await page.locator(schools('')).getByTestId('school-card').last().scrollIntoViewIfNeeded();
+      return false;
+    })
+    .toBe(true);
+  await card.click();
+  await page.locator(schools('/pexaro_school_details')).getByRole('button', { name: ru.pexaroSchoolRegisterInSchool }).click();
+
+  const codeSheet = page.locator(schools('/pexaro_school_details/use_invite_for_register_in_school'));
+  await expect(codeSheet.getByTestId('use-invite-for-register-in-school-sheet')).toBeVisible();
+  const code = /invite code `([A-Z0-9-]+)`/.exec(row('School student').jobs)?.[1] ?? '';
+  await codeSheet.getByRole('textbox', { name: ru.registerOnVolunteerEventTitle }).fill(code);
+  await codeSheet.getByRole('button', { name: ru.useInviteForRegisterInSchoolAction }).click();
+  const form = page.locator(schools('/pexaro_school_details/register_in_school'));
+  await expect(form.getByTestId('register-in-school-form')).toBeVisible();
+  // The flow asks for no letter: the form only confirms the entry.
+  await form.getByRole('button', { name: ru.confirmTheEntry }).click();
+  await expect(topRoute(page, 'SuccessRegisterInSchoolRoute')).toBeVisible();
+});
+
+test("Plain member: an e-mail changed in the profile and confirmed is the one to sign in with", async ({ page, browser }) => {
+  await signInAs(page, row('Plain member'));
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
+  await page.locator('[data-tab="ProfileRoute"]').getByTestId('user-card').click();
+  const edit = topRoute(page, '/home/profile/edit_profile');
+  await edit.getByPlaceholder(ru.email, { exact: true }).click();
+  await topRoute(page).getByTestId('pexaro-bottom-sheet').getByRole('button', { name: ru.yes, exact: true }).click();
+  const editor = topRoute(page, '/home/profile/edit_profile/edit_email');
+  await editor.getByPlaceholder(ru.email, { exact: true }).fill('anna.smirnova@pexaro.test');
+  await editor.getByRole('button', { name: ru.next }).click();
+  const code = topRoute(page, '/home/profile/edit_profile/edit_verify_contact');
+  await code.getByTestId('pin-input').pressSequentially('123456');
+  await expect(code).toHaveCount(0);
+
+  await signInElsewhere(browser, 'anna.smirnova@pexaro.test', '123456');
+});
