@@ -87,11 +87,12 @@ for (const [lang, t, l10n] of [['ru', ru, new AppLocalizationsRu()], ['en', en, 
   });
 }
 
-test('a failed first page shows "No lessons found" and a pull asks again', async ({ page, backend }) => {
+test('a failed first page shows a retry, not "No lessons found", and a pull asks again', async ({ page, backend }) => {
   await planFailure(page.request, '/event/fetch_events', flows.failing, 1);
   await open(page, flows.failing);
-  await expect(page.getByText(ru.noLessonsFound)).toBeVisible();
-  await screenshot(page, 'school-lessons-empty');
+  await expect(page.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(page.getByText(ru.noLessonsFound)).toHaveCount(0);
+  await screenshot(page, 'school-lessons-failed');
   await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300);
   await expectRowCount(page.locator('body'), 20);
   expect(await lessonCalls(backend, flows.failing)).toHaveLength(2);
