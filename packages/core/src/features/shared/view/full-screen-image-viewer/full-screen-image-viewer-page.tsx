@@ -22,6 +22,11 @@ export function overlayOpacity(dy: number): number {
   return Math.min(1, Math.max(0, 1 + dy / 500));
 }
 
+/** The opacity of the backdrop while the image is dragged by `offset` in a viewer `height` tall: gone at half of it. */
+export function backdropOpacity(offset: Point, height: number): number {
+  return Math.min(1, Math.max(0, 1 - Math.hypot(offset.x, offset.y) / Math.max(1, height / 2)));
+}
+
 type Gesture =
   | { readonly kind: 'drag'; readonly start: Point; moved: boolean }
   | { readonly kind: 'pan'; readonly start: Point; readonly from: Zoom; moved: boolean; velocity: Point; at: number }
@@ -41,6 +46,7 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [zoom, setZoomState] = useState<Zoom>(restingZoom);
   const [held, setHeld] = useState(false);
+  const [backdrop, setBackdrop] = useState(1);
   const pointers = useRef(new Map<number, Point>());
   const gesture = useRef<Gesture | null>(null);
   // The zoom as the gesture handlers last set it, read by the next event before React has drawn it.
@@ -114,6 +120,7 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
       // A second finger turns a drag into a pinch: the dragged image goes back to its place.
       setOffset({ x: 0, y: 0 });
       setOpacity(1);
+      setBackdrop(1);
       gesture.current = { kind: 'pinch', from: zoomNow.current, start: twoFingers() };
     } else if (first) {
       gesture.current = atRest(zoomNow.current)
@@ -157,6 +164,7 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
     } else {
       setOffset(d);
       setOpacity(overlayOpacity(d.y));
+      setBackdrop(backdropOpacity(d, viewer.current?.clientHeight ?? 0));
     }
   };
 
@@ -181,7 +189,9 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
         setOverlay(!hidden);
         void setImmersiveMode(hidden).catch(() => undefined);
       } else if (g.kind === 'drag' && Math.hypot(e.clientX - g.start.x, e.clientY - g.start.y) > DISMISS_DISTANCE) {
+        // The backdrop stays as faded as the drag left it while the viewer fades out.
         router.pop();
+        return;
       }
     }
     // A pan let go while moving glides on a little before it settles.
@@ -189,10 +199,17 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
     if (g?.kind !== 'drag') settle(focus);
     setOffset({ x: 0, y: 0 });
     setOpacity(1);
+    setBackdrop(1);
   };
 
   return (
     <div ref={viewer} className={styles.viewer} data-testid="full-screen-image-viewer">
+      <div
+        className={styles.backdrop}
+        style={{ opacity: backdrop, transition: held && isCurrent ? 'none' : 'opacity 500ms' }}
+        data-opacity={backdrop.toFixed(2)}
+        data-testid="image-viewer-backdrop"
+      />
       <div
         className={styles.page}
         style={{ transform: `translate(${shownOffset.x}px, ${shownOffset.y}px)`, transition: held && isCurrent ? 'none' : 'transform 500ms' }}
