@@ -3,11 +3,13 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 import { AppLocalizations } from '@/core/l10n';
 import { setImmersiveMode } from '@/core/common/system-bars';
 import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
-import { atRest, flightTransform, glided, pinched, restingZoom, settled, type Point, type Rect, type Zoom } from './image-zoom';
+import { atRest, flightTransform, glide, GLIDE_EASING, pinched, restingZoom, settled, type Point, type Rect, type Zoom } from './image-zoom';
 import styles from './full-screen-image-viewer-page.module.css';
 
 /** How far the image must be dragged before the viewer closes. */
 const DISMISS_DISTANCE = 150;
+/** A pan whose finger rested this long (ms) before it lifted was not flung. */
+const STILL_MS = 50;
 /** How long the picture flies between the tile and the screen: the route's own fade. */
 const FLIGHT_MS = 300;
 
@@ -47,6 +49,8 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
   const [zoom, setZoomState] = useState<Zoom>(restingZoom);
   const [held, setHeld] = useState(false);
   const [backdrop, setBackdrop] = useState(1);
+  // How long the picture glides after a flung pan; none while it settles in the usual way.
+  const [glideMs, setGlideMs] = useState<number | null>(null);
   const pointers = useRef(new Map<number, Point>());
   const gesture = useRef<Gesture | null>(null);
   // The zoom as the gesture handlers last set it, read by the next event before React has drawn it.
@@ -129,17 +133,30 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
     }
   };
 
-  const settle = (focus: Point) => {
+  const sizes = () => {
     const img = image.current;
     const box = viewer.current;
-    if (!img || !box) return setZoom(restingZoom);
-    setZoom(settled(zoomNow.current, focus, { width: img.offsetWidth, height: img.offsetHeight }, { width: box.clientWidth, height: box.clientHeight }));
+    return img && box ? { image: { width: img.offsetWidth, height: img.offsetHeight }, box: { width: box.clientWidth, height: box.clientHeight } } : null;
+  };
+  const settle = (focus: Point) => {
+    const at = sizes();
+    setZoom(at ? settled(zoomNow.current, focus, at.image, at.box) : restingZoom);
+  };
+  /** A pan let go while moving glides on along the fling; one held still before it was let go stays. */
+  const fling = (velocity: Point, at: number) => {
+    const sized = sizes();
+    const still = performance.now() - at > STILL_MS;
+    const glided = sized && !still ? glide(zoomNow.current, velocity, sized.image, sized.box) : null;
+    if (!glided || glided.ms === 0) return settle({ x: 0, y: 0 });
+    setGlideMs(glided.ms);
+    setZoom(glided.zoom);
   };
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     setHeld(true);
+    setGlideMs(null);
     begin();
   };
 
@@ -194,9 +211,8 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
         return;
       }
     }
-    // A pan let go while moving glides on a little before it settles.
-    if (g?.kind === 'pan' && g.moved) setZoom(glided(zoomNow.current, g.velocity));
-    if (g?.kind !== 'drag') settle(focus);
+    if (g?.kind === 'pan' && g.moved) fling(g.velocity, g.at);
+    else if (g?.kind !== 'drag') settle(focus);
     setOffset({ x: 0, y: 0 });
     setOpacity(1);
     setBackdrop(1);
@@ -221,7 +237,7 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
       >
         <div
           className={styles.zoom}
-          style={{ transform: `translate(${shownZoom.x}px, ${shownZoom.y}px) scale(${shownZoom.scale})`, transition: held && isCurrent ? 'none' : `transform ${FLIGHT_MS}ms ease-out` }}
+          style={{ transform: `translate(${shownZoom.x}px, ${shownZoom.y}px) scale(${shownZoom.scale})`, transition: held && isCurrent ? 'none' : glideMs !== null && isCurrent ? `transform ${glideMs}ms ${GLIDE_EASING}` : `transform ${FLIGHT_MS}ms ease-out` }}
           data-scale={shownZoom.scale.toFixed(2)}
           data-testid="image-viewer-zoom"
         >
