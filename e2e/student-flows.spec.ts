@@ -222,10 +222,13 @@ test('the hall plan flies in from its tile; two fingers zoom it within 0.9 to 3,
   await touch('touchEnd', []);
   await expect(zoom).toHaveAttribute('data-scale', '3.00');
   await expect(viewer).toBeVisible();
+  // Lifting the two fingers is no tap: the bar stays.
+  await expect(overlay).toHaveAttribute('data-shown', 'true');
   // Zoomed in, one finger pans the picture and does not close the viewer.
   await drag(200);
   await expect(zoom).toHaveAttribute('data-scale', '3.00');
   await expect(viewer).toBeVisible();
+  await animationsDone(page);
   await screenshot(page, 'hall-plan-zoomed');
 
   // Closed from 300 to 60 px: a fifth of 3, held at 0.7, settling at 0.9.

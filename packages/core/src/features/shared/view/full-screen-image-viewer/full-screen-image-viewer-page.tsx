@@ -117,7 +117,8 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
     return { mid: { x: (a!.x + b!.x) / 2 - c.x, y: (a!.y + b!.y) / 2 - c.y }, distance: Math.hypot(a!.x - b!.x, a!.y - b!.y) };
   };
 
-  const begin = () => {
+  /** `afterPinch`: the finger left of a pinch goes on with it, so lifting it is no tap. */
+  const begin = (afterPinch = false) => {
     const count = pointers.current.size;
     const [first] = [...pointers.current.values()];
     if (count >= 2) {
@@ -128,8 +129,8 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
       gesture.current = { kind: 'pinch', from: zoomNow.current, start: twoFingers() };
     } else if (first) {
       gesture.current = atRest(zoomNow.current)
-        ? { kind: 'drag', start: first, moved: false }
-        : { kind: 'pan', start: first, from: zoomNow.current, moved: false, velocity: { x: 0, y: 0 }, at: performance.now() };
+        ? { kind: 'drag', start: first, moved: afterPinch }
+        : { kind: 'pan', start: first, from: zoomNow.current, moved: afterPinch, velocity: { x: 0, y: 0 }, at: performance.now() };
     }
   };
 
@@ -195,7 +196,7 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
     if (pointers.current.size > 0) {
       // A finger still down goes on as a pan from where the pinch left the image.
       if (wasPinch) settle(focus);
-      begin();
+      begin(wasPinch);
       return;
     }
     gesture.current = null;
