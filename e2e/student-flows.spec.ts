@@ -222,10 +222,13 @@ test('the hall plan flies in from its tile; two fingers zoom it within 0.9 to 3,
   await touch('touchEnd', []);
   await expect(zoom).toHaveAttribute('data-scale', '3.00');
   await expect(viewer).toBeVisible();
+  // Lifting the two fingers is no tap: the bar stays.
+  await expect(overlay).toHaveAttribute('data-shown', 'true');
   // Zoomed in, one finger pans the picture and does not close the viewer.
   await drag(200);
   await expect(zoom).toHaveAttribute('data-scale', '3.00');
   await expect(viewer).toBeVisible();
+  await animationsDone(page);
   await screenshot(page, 'hall-plan-zoomed');
 
   // Closed from 300 to 60 px: a fifth of 3, held at 0.7, settling at 0.9.
@@ -251,7 +254,16 @@ test('the hall plan flies in from its tile; two fingers zoom it within 0.9 to 3,
   // At scale 1 a short drag springs back; a long one closes the viewer.
   await drag(80);
   await expect(viewer).toBeVisible();
-  await drag(250);
+  // Held 250 px down, the picture has taken the bar with it and the backdrop is half gone: the page below, which
+  // the viewer's route does not paint over, shows through.
+  await touch('touchStart', [[195, 422]]);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', [[195, 422 + 25 * step]]);
+  const layer = page.locator('[data-route-name="HallPlanViewerRoute"]');
+  await expect(layer).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(viewer.getByTestId('image-viewer-backdrop')).toHaveAttribute('data-opacity', (1 - 250 / 422).toFixed(2));
+  await expect(overlay).toHaveCSS('opacity', '0');
+  await screenshot(page, 'hall-plan-dragged-away');
+  await touch('touchEnd', []);
   await expect(viewer).toHaveCount(0);
   await expect(tile).toBeVisible();
 });

@@ -21,6 +21,8 @@ export interface RouteValue<A = unknown, R = unknown> {
   readonly name: string;
   readonly path: string;
   readonly kind: RouteKind;
+  /** False for a route drawn without a background of its own: the routes below show through it. */
+  readonly opaque?: false;
   readonly args?: A;
   /** Routes to open inside this one (a tabs host is given the tab to show). */
   readonly children?: readonly RouteValue[];
@@ -34,6 +36,8 @@ export interface RouteDefinition<A = never> {
   /** Absolute for root routes, relative ("main") for tabs. */
   readonly path: string;
   readonly kind: RouteKind;
+  /** False for a route drawn without a background of its own: the routes below show through it. */
+  readonly opaque?: false;
   /** Tab routes hosted by this route. */
   readonly children: readonly RouteDefinition[];
   /** Resolves the component; lazy definitions load their module the first time they are shown. */
@@ -45,6 +49,8 @@ export interface RouteDefinitionInput<A> {
   /** Derived from the name when absent ("ChangeTitleRoute" → "/change_title"). */
   path?: string;
   kind: RouteKind;
+  /** False for a route whose screen draws its own backdrop over the routes below (a see-through viewer). */
+  opaque?: boolean;
   load?: () => Promise<{ default: RouteComponent<A> }>;
   component?: RouteComponent<A>;
   children?: readonly RouteDefinition[];
@@ -77,6 +83,7 @@ export function defineRoute<A = undefined, R = unknown>(input: RouteDefinitionIn
     name: input.name,
     path: input.path ?? derivePath(input.name),
     kind: input.kind,
+    ...(input.opaque === false ? { opaque: false as const } : {}),
     children: input.children ?? [],
     load: load ?? (() => Promise.resolve({ default: component! })),
   });
@@ -90,6 +97,7 @@ export function routeValue<A, R = unknown>(page: RouteDefinition<A>, args?: A, o
     name: page.name,
     path: page.path,
     kind: page.kind,
+    ...(page.opaque === false ? { opaque: false as const } : {}),
     ...(args === undefined ? {} : { args }),
     ...(options?.children ? { children: Object.freeze([...options.children]) } : {}),
   });

@@ -85,6 +85,17 @@ describe('RouterView', () => {
     expect(screen.getByText('home 1')).toBeTruthy();
   });
 
+  it('draws a route that is not opaque without a background, over the page below that stays drawn', async () => {
+    const ViewerRoute = defineRoute({ name: 'ViewerRoute', path: '/viewer', kind: 'fade', opaque: false, component: () => <p>viewer body</p> });
+    const router = await mount();
+    act(() => void router.push(ViewerRoute()));
+    await screen.findByText('viewer body');
+    expect(ViewerRoute().opaque).toBe(false);
+    expect((layerOf('ViewerRoute') as HTMLElement).style.background).toBe('');
+    expect((layerOf('HomeRoute') as HTMLElement).style.background).not.toBe('');
+    expect(screen.getByText('home covered')).toBeTruthy();
+  });
+
   it('tells a page whether it is covered, keeps covered layers from taps and screen readers, and only the top one as on top', async () => {
     const router = await mount();
     act(() => void router.push(DetailsRoute({ title: 'two' })));

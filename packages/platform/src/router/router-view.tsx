@@ -180,7 +180,7 @@ function RouteLayer({ layer, isCurrent, takesTaps, router, onEntered, onExited }
       // Marks the one route a person can use; a covered or leaving route goes without.
       data-top={isCurrent ? '' : undefined}
       aria-hidden={takesTaps ? undefined : true}
-      style={layerStyle[kind]}
+      style={route.opaque === false ? fill : layerStyle[kind]}
     >
       {kind === 'sheet' ? (
         <>

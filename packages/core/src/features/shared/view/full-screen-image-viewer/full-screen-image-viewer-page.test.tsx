@@ -48,4 +48,16 @@ describe('FullScreenImageViewer', () => {
     expect(screen.getByTestId('image-viewer-overlay').dataset.shown).toBe('true');
     expect(setImmersiveMode).not.toHaveBeenCalled();
   });
+
+  it('lifting the fingers of a pinch is no tap: the bar and the system bars stay', async () => {
+    renderViewer();
+    const page = await screen.findByTestId('image-viewer-page');
+    fireEvent.pointerDown(page, { pointerId: 1, clientX: 165, clientY: 400 });
+    fireEvent.pointerDown(page, { pointerId: 2, clientX: 225, clientY: 400 });
+    fireEvent.pointerMove(page, { pointerId: 2, clientX: 285, clientY: 400 });
+    fireEvent.pointerUp(page, { pointerId: 1, clientX: 165, clientY: 400 });
+    fireEvent.pointerUp(page, { pointerId: 2, clientX: 285, clientY: 400 });
+    expect(screen.getByTestId('image-viewer-overlay').dataset.shown).toBe('true');
+    expect(setImmersiveMode).not.toHaveBeenCalled();
+  });
 });

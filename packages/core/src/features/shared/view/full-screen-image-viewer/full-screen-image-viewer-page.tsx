@@ -3,11 +3,13 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 import { AppLocalizations } from '@/core/l10n';
 import { setImmersiveMode } from '@/core/common/system-bars';
 import { PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
-import { atRest, flightTransform, glided, pinched, restingZoom, settled, type Point, type Rect, type Zoom } from './image-zoom';
+import { atRest, flightTransform, glide, GLIDE_EASING, pinched, restingZoom, settled, type Point, type Rect, type Zoom } from './image-zoom';
 import styles from './full-screen-image-viewer-page.module.css';
 
 /** How far the image must be dragged before the viewer closes. */
 const DISMISS_DISTANCE = 150;
+/** A pan whose finger rested this long (ms) before it lifted was not flung. */
+const STILL_MS = 50;
 /** How long the picture flies between the tile and the screen: the route's own fade. */
 const FLIGHT_MS = 300;
 
@@ -20,6 +22,11 @@ export interface FullScreenImageViewerProps {
 export function overlayOpacity(dy: number): number {
   if (dy > 0) return 0;
   return Math.min(1, Math.max(0, 1 + dy / 500));
+}
+
+/** The opacity of the backdrop while the image is dragged by `offset` in a viewer `height` tall: gone at half of it. */
+export function backdropOpacity(offset: Point, height: number): number {
+  return Math.min(1, Math.max(0, 1 - Math.hypot(offset.x, offset.y) / Math.max(1, height / 2)));
 }
 
 type Gesture =
@@ -41,6 +48,9 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [zoom, setZoomState] = useState<Zoom>(restingZoom);
   const [held, setHeld] = useState(false);
+  const [backdrop, setBackdrop] = useState(1);
+  // How long the picture glides after a flung pan; none while it settles in the usual way.
+  const [glideMs, setGlideMs] = useState<number | null>(null);
   const pointers = useRef(new Map<number, Point>());
   const gesture = useRef<Gesture | null>(null);
   // The zoom as the gesture handlers last set it, read by the next event before React has drawn it.
@@ -107,32 +117,47 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
     return { mid: { x: (a!.x + b!.x) / 2 - c.x, y: (a!.y + b!.y) / 2 - c.y }, distance: Math.hypot(a!.x - b!.x, a!.y - b!.y) };
   };
 
-  const begin = () => {
+  /** `afterPinch`: the finger left of a pinch goes on with it, so lifting it is no tap. */
+  const begin = (afterPinch = false) => {
     const count = pointers.current.size;
     const [first] = [...pointers.current.values()];
     if (count >= 2) {
       // A second finger turns a drag into a pinch: the dragged image goes back to its place.
       setOffset({ x: 0, y: 0 });
       setOpacity(1);
+      setBackdrop(1);
       gesture.current = { kind: 'pinch', from: zoomNow.current, start: twoFingers() };
     } else if (first) {
       gesture.current = atRest(zoomNow.current)
-        ? { kind: 'drag', start: first, moved: false }
-        : { kind: 'pan', start: first, from: zoomNow.current, moved: false, velocity: { x: 0, y: 0 }, at: performance.now() };
+        ? { kind: 'drag', start: first, moved: afterPinch }
+        : { kind: 'pan', start: first, from: zoomNow.current, moved: afterPinch, velocity: { x: 0, y: 0 }, at: performance.now() };
     }
   };
 
-  const settle = (focus: Point) => {
+  const sizes = () => {
     const img = image.current;
     const box = viewer.current;
-    if (!img || !box) return setZoom(restingZoom);
-    setZoom(settled(zoomNow.current, focus, { width: img.offsetWidth, height: img.offsetHeight }, { width: box.clientWidth, height: box.clientHeight }));
+    return img && box ? { image: { width: img.offsetWidth, height: img.offsetHeight }, box: { width: box.clientWidth, height: box.clientHeight } } : null;
+  };
+  const settle = (focus: Point) => {
+    const at = sizes();
+    setZoom(at ? settled(zoomNow.current, focus, at.image, at.box) : restingZoom);
+  };
+  /** A pan let go while moving glides on along the fling; one held still before it was let go stays. */
+  const fling = (velocity: Point, at: number) => {
+    const sized = sizes();
+    const still = performance.now() - at > STILL_MS;
+    const glided = sized && !still ? glide(zoomNow.current, velocity, sized.image, sized.box) : null;
+    if (!glided || glided.ms === 0) return settle({ x: 0, y: 0 });
+    setGlideMs(glided.ms);
+    setZoom(glided.zoom);
   };
 
   const down = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     setHeld(true);
+    setGlideMs(null);
     begin();
   };
 
@@ -157,6 +182,7 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
     } else {
       setOffset(d);
       setOpacity(overlayOpacity(d.y));
+      setBackdrop(backdropOpacity(d, viewer.current?.clientHeight ?? 0));
     }
   };
 
@@ -170,7 +196,7 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
     if (pointers.current.size > 0) {
       // A finger still down goes on as a pan from where the pinch left the image.
       if (wasPinch) settle(focus);
-      begin();
+      begin(wasPinch);
       return;
     }
     gesture.current = null;
@@ -181,18 +207,26 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
         setOverlay(!hidden);
         void setImmersiveMode(hidden).catch(() => undefined);
       } else if (g.kind === 'drag' && Math.hypot(e.clientX - g.start.x, e.clientY - g.start.y) > DISMISS_DISTANCE) {
+        // The backdrop stays as faded as the drag left it while the viewer fades out.
         router.pop();
+        return;
       }
     }
-    // A pan let go while moving glides on a little before it settles.
-    if (g?.kind === 'pan' && g.moved) setZoom(glided(zoomNow.current, g.velocity));
-    if (g?.kind !== 'drag') settle(focus);
+    if (g?.kind === 'pan' && g.moved) fling(g.velocity, g.at);
+    else if (g?.kind !== 'drag') settle(focus);
     setOffset({ x: 0, y: 0 });
     setOpacity(1);
+    setBackdrop(1);
   };
 
   return (
     <div ref={viewer} className={styles.viewer} data-testid="full-screen-image-viewer">
+      <div
+        className={styles.backdrop}
+        style={{ opacity: backdrop, transition: held && isCurrent ? 'none' : 'opacity 500ms' }}
+        data-opacity={backdrop.toFixed(2)}
+        data-testid="image-viewer-backdrop"
+      />
       <div
         className={styles.page}
         style={{ transform: `translate(${shownOffset.x}px, ${shownOffset.y}px)`, transition: held && isCurrent ? 'none' : 'transform 500ms' }}
@@ -204,7 +238,7 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
       >
         <div
           className={styles.zoom}
-          style={{ transform: `translate(${shownZoom.x}px, ${shownZoom.y}px) scale(${shownZoom.scale})`, transition: held && isCurrent ? 'none' : `transform ${FLIGHT_MS}ms ease-out` }}
+          style={{ transform: `translate(${shownZoom.x}px, ${shownZoom.y}px) scale(${shownZoom.scale})`, transition: held && isCurrent ? 'none' : glideMs !== null && isCurrent ? `transform ${glideMs}ms ${GLIDE_EASING}` : `transform ${FLIGHT_MS}ms ease-out` }}
           data-scale={shownZoom.scale.toFixed(2)}
           data-testid="image-viewer-zoom"
         >

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flightTransform, glided, pinched, restingZoom, settled } from './image-zoom';
+import { flightTransform, glide, pinched, restingZoom, settled } from './image-zoom';
 
 const box = { width: 390, height: 844 };
 const image = { width: 390, height: 208 };
@@ -31,10 +31,20 @@ describe('pinch zoom', () => {
 });
 
 describe('a released pan', () => {
-  it('glides on by its speed, then stays inside the zoomed image', () => {
-    const zoom = { scale: 3, x: 0, y: 0 };
-    expect(glided(zoom, { x: 0.5, y: -0.2 })).toEqual({ scale: 3, x: 100, y: -40 });
-    expect(settled(glided(zoom, { x: 5, y: 0 }), { x: 0, y: 0 }, image, box)).toEqual({ scale: 3, x: 390, y: 0 });
+  // At scale 3 a 390 × 600 picture has 390 px of room across and 478 px down in the 390 × 844 box.
+  const tall = { width: 390, height: 600 };
+  const zoomed = { scale: 3, x: 0, y: 0 };
+  it.each([
+    ['slower than a fling: stays, no glide', zoomed, { x: 0.3, y: 0 }, { x: 0, y: 0 }, 0],
+    ['at 1 px/ms: 100 px on, leaving at that speed, at rest in 200 ms', zoomed, { x: 1, y: 0 }, { x: 100, y: 0 }, 200],
+    ['twice as fast: the same 100 px in half the time', zoomed, { x: -2, y: 0 }, { x: -100, y: 0 }, 100],
+    ['on a slant: along the fling', zoomed, { x: 0.6, y: -0.8 }, { x: 60, y: -80 }, 200],
+    ['towards an edge 40 px away: stops at the edge, sooner', { scale: 3, x: 350, y: 0 }, { x: 1, y: 0 }, { x: 390, y: 0 }, 80],
+    ['at the edge already: nowhere to go', { scale: 3, x: 390, y: 0 }, { x: 5, y: 0 }, { x: 390, y: 0 }, 0],
+    ['let go past the edge: drawn back, no glide', { scale: 3, x: 450, y: 0 }, { x: 1, y: 0 }, { x: 390, y: 0 }, 0],
+  ])('%s', (_name, zoom, velocity, to, ms) => {
+    const glided = glide(zoom, velocity, tall, box);
+    expect([glided.zoom.x, glided.zoom.y, glided.zoom.scale, glided.ms]).toEqual([to.x, to.y, 3, ms]);
   });
 });
 

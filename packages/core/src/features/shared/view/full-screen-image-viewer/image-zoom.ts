@@ -55,12 +55,27 @@ export function settled(zoom: Zoom, focus: Point, image: Size, box: Size): Zoom 
   return { scale, x: clamp(x, -room(image.width, box.width), room(image.width, box.width)), y: clamp(y, -room(image.height, box.height), room(image.height, box.height)) };
 }
 
-/** How far past the release a panned image glides: its speed at release (px/ms) times this. */
-export const GLIDE_MS = 200;
+/** How far a flung image glides on, in px along the fling. */
+export const INERTIAL_SPEED = 100;
+/** The release speed (px/ms) below which a pan just stops where it is. */
+export const MIN_FLING_SPEED = 0.4;
+/** The glide's easing: it leaves at the release speed and slows evenly to rest. */
+export const GLIDE_EASING = 'cubic-bezier(0.333, 0.667, 0.667, 1)';
 
-/** Where a pan released at `velocity` (px/ms) would carry the image, before `settled` keeps it inside its room. */
-export function glided(zoom: Zoom, velocity: Point): Zoom {
-  return { ...zoom, x: zoom.x + velocity.x * GLIDE_MS, y: zoom.y + velocity.y * GLIDE_MS };
+/**
+ * Where a pan released at `velocity` (px/ms) glides to, and in how long: on along the fling by `INERTIAL_SPEED`,
+ * kept inside the image's edges by `settled`, leaving at the release speed and slowing evenly, so a faster fling
+ * gets there sooner and one stopped short by an edge ends sooner. A release slower than `MIN_FLING_SPEED` does
+ * not glide, nor does an image let go past its edge (`ms` 0: it settles back the usual way).
+ */
+export function glide(zoom: Zoom, velocity: Point, image: Size, box: Size): { readonly zoom: Zoom; readonly ms: number } {
+  const speed = Math.hypot(velocity.x, velocity.y);
+  if (speed < MIN_FLING_SPEED) return { zoom, ms: 0 };
+  const carried = { ...zoom, x: zoom.x + (velocity.x / speed) * INERTIAL_SPEED, y: zoom.y + (velocity.y / speed) * INERTIAL_SPEED };
+  const to = settled(carried, { x: 0, y: 0 }, image, box);
+  // Only the way on along the fling is a glide; an image dragged past its edge just settles back.
+  const along = ((to.x - zoom.x) * velocity.x + (to.y - zoom.y) * velocity.y) / speed;
+  return { zoom: to, ms: Math.max(0, Math.round((2 * along) / speed)) };
 }
 
 export interface Rect {

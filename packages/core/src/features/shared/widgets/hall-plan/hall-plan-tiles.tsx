@@ -6,11 +6,15 @@ import { PexaroImage } from '@/core/ui/ui-kit/images/images';
 import { httpSource } from '@/core/ui/ui-kit/images/safe-source';
 import styles from './hall-plan-tiles.module.css';
 
-/** A hall plan picture over the whole screen, on a route of its own that fades in over the page; `from` is the tile's picture it flies from. */
+/**
+ * A hall plan picture over the whole screen, on a see-through route of its own that fades in over the page (the
+ * viewer draws its own backdrop); `from` is the tile's picture it flies from.
+ */
 export const HallPlanViewerRoute = defineRoute<{ readonly imageUrl: string; readonly from?: { x: number; y: number; width: number; height: number } }>({
   name: 'HallPlanViewerRoute',
   path: '/home/hall_plan',
   kind: 'fade',
+  opaque: false,
   load: () => import('@/features/shared/view/full-screen-image-viewer/full-screen-image-viewer-page'),
 });
 
