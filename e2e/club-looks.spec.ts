@@ -30,7 +30,7 @@ for (const theme of ['light', 'dark']) {
       expect(splitWords).toEqual([]);
       await animationsDone(page);
       await screenshot(page, `club-tab-${theme}-${lang}`);
-      await expectAccessible(page);
+      await expectAccessible(page, undefined, { contrast: true });
 
       await page.getByTestId('preview-cases').getByTestId('pexaro-case-item').first().click();
       const sheet = page.getByTestId('case-blocks');

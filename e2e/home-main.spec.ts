@@ -385,7 +385,7 @@ test.describe('the main tab in both themes and languages', () => {
         await tab.getByRole('tab', { name: t.myMentoring }).click();
       }
       await screenshot(page, `home-main-${theme}-${lang}-role-${role}`);
-      await expectAccessible(page);
+      await expectAccessible(page, undefined, { contrast: true });
     });
   }
 });

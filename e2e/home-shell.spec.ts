@@ -1,5 +1,6 @@
+import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, holdOnSplash, pauseClock, signInByEmail, topRoute } from './fixtures';
+import { test, expect, screenshot, holdOnSplash, pauseClock, signInByEmail, storeSecureValue, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { expectAccessible } from './a11y';
 
@@ -36,6 +37,36 @@ test('the home shell shows three tabs that switch, over a 52 px bar, and keeps t
   await screenshot(page, 'home-shell');
   await expectAccessible(page);
 });
+
+for (const [lang, t] of [['ru', ru], ['en', en]] as const) {
+  test(`every text of the three tabs and the bar reads at 4.5:1 (${lang})`, async ({ page }) => {
+    await signInByEmail(page, 'petr@pexaro.test');
+    if (lang === 'en') {
+      await storeSecureValue(page, 'locale', 'en');
+      await page.goto(`${E2E_APP_URL}/home`);
+    }
+    const bar = page.getByTestId('pexaro-navigation-bar');
+    const tab = (name: string) => page.locator(`[data-tab="${name}"][data-active="true"]`);
+    // The main tab with its grey and blue texts in place: role chip, event cards and chips, links, an empty section.
+    await expect(tab('MainRoute').getByTestId('main-role-chip')).toBeVisible();
+    await expect(tab('MainRoute').getByTestId('event-time').first()).toBeVisible();
+    await expect(tab('MainRoute').getByTestId('pexaro-blue-chip').first()).toBeVisible();
+    await expect(tab('MainRoute').getByTestId('pexaro-events-header-all')).toHaveText(t.all);
+    await screenshot(page, `home-shell-contrast-main-${lang}`);
+    await expectAccessible(page, undefined, { contrast: true });
+
+    await bar.getByRole('button', { name: t.pexaro }).click();
+    await expect(tab('PexaroRoute').getByTestId('preview-cases').getByTestId('pexaro-blue-chip').first()).toBeVisible();
+    await expect(tab('PexaroRoute').getByTestId('preview-cases').getByTestId('preview-all')).toHaveText(t.all);
+    await screenshot(page, `home-shell-contrast-club-${lang}`);
+    await expectAccessible(page, undefined, { contrast: true });
+
+    await bar.getByRole('button', { name: t.profile }).click();
+    await expect(tab('ProfileRoute').getByTestId('profile-verify-location-row')).toBeVisible();
+    await screenshot(page, `home-shell-contrast-profile-${lang}`);
+    await expectAccessible(page, undefined, { contrast: true });
+  });
+}
 
 test('a lost connection slides the banner in after 3 s, its return turns it green at once and away 3 s later', async ({ page, context }) => {
   await page.clock.install();

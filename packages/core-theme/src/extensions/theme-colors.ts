@@ -43,6 +43,7 @@ export const themeColorNames = [
   'statusGreen',
   'statusYellow',
   'yellowAlt',
+  'textSecondaryDark',
 ] as const;
 
 export type ThemeColorName = (typeof themeColorNames)[number];
@@ -116,5 +117,8 @@ export function paletteColors(): ThemeColors {
     statusGreen: 0xff319772,
     statusYellow: 0xffffc700,
     yellowAlt: 0xffffc700,
+    // Small grey texts on white and on `surface`: `textSecondary` is too light to read there (3.2:1).
+    // Small accent texts take `blueDark` for the same reason; fills and icons keep the lighter two.
+    textSecondaryDark: 0xff707070,
   });
 }

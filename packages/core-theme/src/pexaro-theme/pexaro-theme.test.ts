@@ -26,7 +26,7 @@ describe('PexaroTheme.getTheme', () => {
   it('both themes share the palette and the styles, and builds fresh objects each call', () => {
     const light = PexaroTheme.getTheme('light');
     const dark = PexaroTheme.getTheme('dark');
-    expect(themeColorNames).toHaveLength(40);
+    expect(themeColorNames).toHaveLength(41);
     expect(themeTextStyleNames).toHaveLength(14);
     expect({ ...dark.extensions.colors }).toEqual({ ...light.extensions.colors });
     expect({ ...dark.extensions.textStyles }).toEqual({ ...light.extensions.textStyles });
@@ -90,6 +90,34 @@ describe('themeCssVariables', () => {
       'linear-gradient(to right, #9b9c9d 0%, rgb(120 120 120 / 0.561) 50%, rgb(42 42 43 / 0.769) 100%)',
     );
     expect(vars['--pexaro-shadow']).toBe(`0px 1px 4px 0px ${colorToCss(0x61000000)}`);
-    expect(Object.keys(vars).filter((k) => k.startsWith('--pexaro-color-'))).toHaveLength(40);
+    expect(Object.keys(vars).filter((k) => k.startsWith('--pexaro-color-'))).toHaveLength(41);
+  });
+});
+
+describe('text contrast', () => {
+  // Relative luminance and contrast ratio as WCAG defines them.
+  const luminance = (color: number) => {
+    const [r, g, b] = [16, 8, 0].map((shift) => {
+      const c = ((color >>> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: number, b: number) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const colors = PexaroTheme.getTheme('light').extensions.colors;
+  // The accent's 14 % tint on white behind the role chip, the deepest under a small blue text.
+  const tint = (opacity: number) => lerpColor(0xffffffff, colors.primary, opacity)!;
+
+  it.each([
+    ['textSecondaryDark', 'background', colors.textSecondaryDark!, colors.background!],
+    ['textSecondaryDark', 'surface', colors.textSecondaryDark!, colors.surface!],
+    ['blueDark', 'background', colors.blueDark!, colors.background!],
+    ['blueDark', 'surface', colors.blueDark!, colors.surface!],
+    ['blueDark', 'the accent tint', colors.blueDark!, tint(0.14)],
+  ])('small text in %s on %s reaches 4.5:1', (_text, _ground, text, ground) => {
+    expect(ratio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

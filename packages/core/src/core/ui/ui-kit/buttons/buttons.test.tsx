@@ -58,10 +58,10 @@ describe('pill buttons', () => {
     expect(button.getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('the large tertiary button keeps the buttonTertiary colour over a given style', () => {
+  it('the large tertiary button keeps its dark blue label over a given style', () => {
     renderKit(<PexaroTertiaryLButton text="More" onTap={() => {}} textStyle="600 20px/28px Inter" />);
     const button = screen.getByTestId('pexaro-tertiary-l-button');
-    expect(button.style.color).toBe('var(--pexaro-color-button-tertiary)');
+    expect(button.style.color).toBe('var(--pexaro-color-blue-dark)');
     expect(button.style.font).toContain('20px');
   });
 });

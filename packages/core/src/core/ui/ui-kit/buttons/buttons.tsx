@@ -122,7 +122,7 @@ export const buttonVariants = {
   primaryM: { height: 48, fill: 'buttonPrimary', label: 'textInverse', font: 'text16Regular', spinner: 'white', ink: true, testId: 'pexaro-primary-m-button' },
   secondaryL: { height: 56, fill: 'buttonSecondary', label: 'textPrimary', font: 'text16Regular', spinner: 'iconPrimary', ink: true, testId: 'pexaro-secondary-l-button' },
   outlined: { height: 56, fill: 'white', outline: 'buttonPrimary', label: 'textPrimary', font: 'text16Regular', ink: true, testId: 'pexaro-outlined-button' },
-  tertiaryL: { height: 56, label: 'buttonTertiary', font: 'text16Regular', spinner: 'primary', ink: false, testId: 'pexaro-tertiary-l-button' },
+  tertiaryL: { height: 56, label: 'blueDark', font: 'text16Regular', spinner: 'primary', ink: false, testId: 'pexaro-tertiary-l-button' },
   tertiaryS: { height: 32, width: 130, label: 'textPrimary', font: 'text14Regular', ink: false, testId: 'pexaro-tertiary-s-button' },
 } as const satisfies Record<string, PillVariant>;
 
@@ -239,7 +239,7 @@ export interface PexaroTertiaryLButtonProps {
   readonly isLoading?: boolean;
   /** Default 56. */
   readonly height?: number;
-  /** CSS `font` value; the colour stays `buttonTertiary`. */
+  /** CSS `font` value; the colour stays `blueDark`. */
   readonly textStyle?: string;
 }
 
@@ -258,7 +258,7 @@ export interface PexaroTextButtonProps {
   readonly text: string;
   /** CSS `font` value; default `text16Regular`. */
   readonly textStyle?: string;
-  /** CSS colour of the label; default `buttonTertiary`. */
+  /** CSS colour of the label; default `blueDark`, the accent dark enough for small text. */
   readonly textColor?: string;
   readonly padding?: string;
   readonly splashFactory?: SplashFactory;
@@ -272,7 +272,7 @@ export function PexaroTextButton({ onTap, text, textStyle, textColor, padding, s
       {isLoading === true ? (
         <PexaroActivityIndicator color={themeColor('buttonTertiary')} />
       ) : (
-        <span style={{ font: textStyle ?? themeFont('text16Regular'), color: textColor ?? themeColor('buttonTertiary') }}>{text}</span>
+        <span style={{ font: textStyle ?? themeFont('text16Regular'), color: textColor ?? themeColor('blueDark') }}>{text}</span>
       )}
     </PexaroRippleButton>
   );

@@ -34,7 +34,7 @@ export function EventHead({ categoryName, typeName, title, speakers }: Pick<Even
         {typeName !== '' && <PexaroBlueChip text={typeName} />}
       </div>
       <KitText text={title} bound="title" font="text16Medium" color="textPrimary" testId="event-title" className={cardStyles.above8} />
-      {line !== '' && <KitText text={line} font="text14Regular" color="textSecondary" lines={2} testId="event-speakers" />}
+      {line !== '' && <KitText text={line} font="text14Regular" color="textSecondaryDark" lines={2} testId="event-speakers" />}
       <CardLine className={`${cardStyles.above16} ${cardStyles.below16}`} />
     </>
   );
@@ -50,14 +50,14 @@ export function EventsCard({ onTap, categoryName, typeName, title, time, places,
         <div className={cardStyles.row}>
           <KitIcon icon="date.svg" size={20} tint="textSecondary" />
           <div className={`${cardStyles.fill} ${cardStyles.before6}`}>
-            <KitText text={date ?? ''} font="text14Regular" color="textSecondary" testId="event-date" />
+            <KitText text={date ?? ''} font="text14Regular" color="textSecondaryDark" testId="event-date" />
           </div>
         </div>
       ) : (
         <div className={cardStyles.row}>
           <KitIcon icon="time.svg" />
           <div className={cardStyles.before4} style={{ flex: '20 1 0', minWidth: 0 }}>
-            <KitText text={type === EventsCardType.big ? `${date ?? ''} (${time})` : time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
+            <KitText text={type === EventsCardType.big ? `${date ?? ''} (${time})` : time} font="text14Regular" color="textSecondaryDark" lines={1} testId="event-time" />
           </div>
           <div style={{ flex: '1 1 0' }} />
           <div style={{ flex: `${type === EventsCardType.small ? 30 : 15} 1 0`, minWidth: 0 }}>
@@ -90,12 +90,12 @@ function MyEventsCardSmall({ categoryName, typeName, title, time, width, speaker
     <CardFrame onTap={onTap} radius={20} padding="12px 16px" width={width} height="100%" testId="my-events-card-small">
       <div className={cardStyles.column} style={{ height: '100%', justifyContent: 'space-between' }}>
         <KitText text={title} font="text16Medium" color="textPrimary" lines={line.trim() !== '' ? 2 : 3} testId="event-title" />
-        {line !== '' && <KitText text={line} font="text14Regular" color="textSecondary" lines={1} testId="event-speakers" className={cardStyles.above4} />}
+        {line !== '' && <KitText text={line} font="text14Regular" color="textSecondaryDark" lines={1} testId="event-speakers" className={cardStyles.above4} />}
         <CardLine className={`${cardStyles.above12} ${cardStyles.below12}`} />
         <div className={cardStyles.row} style={{ justifyContent: 'space-between', gap: 8 }}>
           <div className={cardStyles.row} style={{ flex: '0 1 auto', maxWidth: '62.5%' }}>
             <KitIcon icon="time.svg" />
-            <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" className={cardStyles.before4} />
+            <KitText text={time} font="text14Regular" color="textSecondaryDark" lines={1} testId="event-time" className={cardStyles.before4} />
           </div>
           <div style={{ flex: '0 1 auto', maxWidth: '37.5%', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
             <PexaroBlueChip text={typeName !== '' ? typeName : categoryName} margin="0" />
@@ -113,7 +113,7 @@ function MyEventsCardBig({ categoryName, typeName, title, time, place, onTap, sp
       <div className={cardStyles.row}>
         <KitIcon icon="time.svg" />
         <div className={cardStyles.before4} style={{ flex: '60 1 0', minWidth: 0 }}>
-          <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
+          <KitText text={time} font="text14Regular" color="textSecondaryDark" lines={1} testId="event-time" />
         </div>
         <div style={{ flex: '1 1 0' }} />
         <div style={{ flex: '50 1 0', minWidth: 0 }}>
@@ -157,7 +157,7 @@ export function PexaroEventsHeader({ isExpanded, onTapTitle, onTapAll }: PexaroE
         </div>
       </PexaroRippleButton>
       <div className={cardStyles.fill} />
-      <span role="button" tabIndex={0} onClick={onTapAll} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTapAll()} style={{ font: themeFont('text14Regular'), color: themeColor('buttonTertiary'), cursor: 'pointer', padding: '12px 0 12px 16px', margin: '-12px 0' }} data-testid="pexaro-events-header-all">
+      <span role="button" tabIndex={0} onClick={onTapAll} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTapAll()} style={{ font: themeFont('text14Regular'), color: themeColor('blueDark'), cursor: 'pointer', padding: '12px 0 12px 16px', margin: '-12px 0' }} data-testid="pexaro-events-header-all">
         {t.all}
       </span>
     </div>

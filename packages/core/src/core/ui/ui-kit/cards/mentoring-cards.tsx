@@ -54,7 +54,7 @@ function PexaroMentorInfo({ firstName, lastName, photo, levelName, className }: 
       <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
       <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before12}`}>
         <KitText text={`${firstName} ${lastName}`} font="text16Semibold" color="textPrimary" lines={1} testId="mentor-name" />
-        <KitText text={levelName !== '' ? levelName : t.mentorLevelNotSpecified} font="text12Regular" color="textAccent" lines={1} testId="mentor-level" className={cardStyles.above4} />
+        <KitText text={levelName !== '' ? levelName : t.mentorLevelNotSpecified} font="text12Regular" color="blueDark" lines={1} testId="mentor-level" className={cardStyles.above4} />
       </div>
     </div>
   );
@@ -68,7 +68,7 @@ function FreeSeats({ maxStudents, registrationCount, format }: Pick<PexaroMentor
       {format !== '' && (
         <div className={`${cardStyles.row} ${cardStyles.fill} ${cardStyles.after12}`}>
           <KitIcon icon={format === onlineFormat ? 'online_16.svg' : 'offline_16.svg'} />
-          <KitText text={format} font="text14Regular" color="textSecondary" lines={1} testId="mentor-format" className={cardStyles.before4} />
+          <KitText text={format} font="text14Regular" color="textSecondaryDark" lines={1} testId="mentor-format" className={cardStyles.before4} />
         </div>
       )}
       {view.label !== null && <KitText text={view.label} font="text14Regular" color={view.labelColor} style={{ whiteSpace: 'pre', flex: 'none' }} testId="free-seats-label" />}
@@ -121,7 +121,7 @@ export function PexaroMyMentorCard({ onTap, fullName, levelName, photo, statusNa
         </div>
         <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before12} ${cardStyles.after4}`} style={{ paddingTop: 16 }}>
           <KitText text={fullName} font="text16Semibold" color="textPrimary" lines={1} />
-          <KitText text={levelName} font="text12Regular" color="textAccent" lines={1} className={cardStyles.above4} />
+          <KitText text={levelName} font="text12Regular" color="blueDark" lines={1} className={cardStyles.above4} />
         </div>
         {showMoreButton && (
           <div style={{ marginRight: 8, marginBottom: 16, flex: 'none' }} data-testid="my-mentor-more">
@@ -164,12 +164,12 @@ export function MentorCardInfo({ firstName, lastName, photo, levelName, defaultL
       <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before12}`}>
         <KitText text={StringFormatting.formatFullName(firstName, lastName)} font="text16Semibold" color="textPrimary" lines={1} />
         <div className={`${cardStyles.row} ${cardStyles.above4}`}>
-          <KitText text={level} font="text12Regular" color="primary" lines={1} style={{ flex: 'none', maxWidth: '60%' }} testId="mentor-level" />
+          <KitText text={level} font="text12Regular" color="blueDark" lines={1} style={{ flex: 'none', maxWidth: '60%' }} testId="mentor-level" />
           {clusterName ? (
             <>
               <span className={cardStyles.before8} style={{ width: 4, height: 4, borderRadius: '50%', background: themeColor('divider'), flex: 'none' }} data-testid="mentor-cluster-dot" />
               <div className={`${cardStyles.fill} ${cardStyles.before8}`}>
-                <KitText text={clusterName} font="text12Regular" color="textSecondary" lines={5} />
+                <KitText text={clusterName} font="text12Regular" color="textSecondaryDark" lines={5} />
               </div>
             </>
           ) : null}
@@ -209,7 +209,7 @@ export function MentorEventCard({ date, title, onTap, showArrow }: MentorEventCa
       <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={title} font="text16Medium" color="textPrimary" lines={2} />
-          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" lines={1} testId="mentor-event-date" className={cardStyles.above4} />
+          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondaryDark" lines={1} testId="mentor-event-date" className={cardStyles.above4} />
         </div>
         {showArrow && <KitIcon icon="arrows/arrow_right_2.svg" />}
       </div>
@@ -238,7 +238,7 @@ export function MeetingCard({ onTap, categoryName, typeName, title, time, speake
       <div className={cardStyles.row}>
         <KitIcon icon="time.svg" />
         <div className={`${cardStyles.fill} ${cardStyles.before4}`}>
-          <KitText text={time} font="text14Regular" color="textSecondary" lines={1} testId="event-time" />
+          <KitText text={time} font="text14Regular" color="textSecondaryDark" lines={1} testId="event-time" />
         </div>
       </div>
     </CardFrame>
@@ -264,7 +264,7 @@ export function ActivityCard({ title, description, date }: ActivityCardProps) {
         </div>
         <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before8}`}>
           <KitText text={title !== '' ? title : t.titleNotFound} font="text14Semibold" color="textPrimary" testId="activity-title" />
-          {shownDate !== '' && <KitText text={shownDate} font="text12Regular" color="textSecondary" testId="activity-date" />}
+          {shownDate !== '' && <KitText text={shownDate} font="text12Regular" color="textSecondaryDark" testId="activity-date" />}
         </div>
       </div>
       {description !== '' && <KitText text={description} font="text14Regular" color="textPrimary" testId="activity-description" className={cardStyles.above8} />}

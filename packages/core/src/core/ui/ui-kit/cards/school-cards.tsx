@@ -129,10 +129,10 @@ export function SchoolMaterialCard({ name, tag, date, onTap }: SchoolMaterialCar
       <div className={cardStyles.row}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`} style={{ alignItems: 'flex-start' }}>
           <span className={cardStyles.pill} style={{ background: 'rgb(22 129 255 / 0.1)' }}>
-            <KitText text={tag} font="text12Regular" color="textAccent" />
+            <KitText text={tag} font="text12Regular" color="blueDark" />
           </span>
           <KitText text={name} font="text16Medium" color="textPrimary" className={cardStyles.above8} />
-          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondary" testId="material-date" className={cardStyles.above12} />
+          <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondaryDark" testId="material-date" className={cardStyles.above12} />
         </div>
         <KitIcon icon="arrows/arrow_right_2.svg" />
       </div>
@@ -174,7 +174,7 @@ export function SchoolRegistrationCard({ onTap, flowName, schoolName, statusText
 
   return (
     <CardFrame onTap={onTap} radius={20} padding="16px" testId="school-registration-card">
-      <KitText text={flowName} font="text12Regular" color="textSecondary" />
+      <KitText text={flowName} font="text12Regular" color="textSecondaryDark" />
       <KitText text={schoolName} font="text16Medium" color="textPrimary" className={cardStyles.above4} />
       {status === 'approved' ? (
         <>
@@ -183,7 +183,7 @@ export function SchoolRegistrationCard({ onTap, flowName, schoolName, statusText
             <PexaroRippleButton onTap={() => void openChat(telegramLink)} borderRadius={8} testId="school-registration-chat">
               <div className={cardStyles.row} style={{ gap: 8 }}>
                 <KitIcon icon="telegram.svg" tint="primary" />
-                <KitText text={t.goToEducationChat} font="text16Medium" color="primary" />
+                <KitText text={t.goToEducationChat} font="text16Medium" color="blueDark" />
               </div>
             </PexaroRippleButton>
           </div>

@@ -29,7 +29,7 @@ export function StudentFlowCard({ flowAndStudentRegistration, selectable, select
     <CardFrame onTap={tap} radius={24} padding="20px" bottom={8} testId="student-flow-card">
       <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
-          <KitText text={values.dateLine} font="text12Regular" color="textSecondary" />
+          <KitText text={values.dateLine} font="text12Regular" color="textSecondaryDark" />
           <KitText text={values.title} bound="title" font="text16Medium" color="textPrimary" className={`${cardStyles.above2} ${cardStyles.below2}`} />
           <KitText text={status.text} font="text12Regular" color={status.color} lines={2} testId="flow-status" />
           <LocationRow city={values.city} district={values.district} country={values.country} />
@@ -65,7 +65,7 @@ function StudentRegistrationLayout(props: LayoutProps & { readonly statusText: s
     <CardFrame onTap={tap} radius={20} padding="16px" bottom={8} testId="student-registration-card">
       <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
-          <KitText text={props.subtitle} font="text12Regular" color="textSecondary" testId="registration-subtitle" />
+          <KitText text={props.subtitle} font="text12Regular" color="textSecondaryDark" testId="registration-subtitle" />
           <KitText text={props.title} bound="title" font="text16Medium" color="textPrimary" className={`${cardStyles.above2} ${cardStyles.below2}`} />
           <KitText text={props.statusText} font="text12Regular" color={{ css: props.statusColor }} lines={1} testId="registration-status" />
           <LocationRow city={props.city} district={props.district} country={props.country} />
@@ -88,7 +88,7 @@ function MentorAcceptedStudentCard(props: LayoutProps & { readonly photo: string
           <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
             <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.after20}`}>
               <KitText text={props.title} font="text16Medium" color="textPrimary" lines={1} />
-              <KitText text={props.subtitle} font="text14Regular" color="textSecondary" lines={1} testId="registration-subtitle" className={cardStyles.above4} />
+              <KitText text={props.subtitle} font="text14Regular" color="textSecondaryDark" lines={1} testId="registration-subtitle" className={cardStyles.above4} />
               <LocationRow city={props.city} district={props.district} country={props.country} />
             </div>
             {props.selectable ? <ChosenMark show={props.selected} /> : <PexaroAvatar type={PexaroAvatarType.s} image={props.photo} />}

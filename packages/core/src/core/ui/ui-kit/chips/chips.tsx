@@ -10,7 +10,7 @@ import styles from './chips.module.css';
 /** The fixed look of a label chip: its default fill, its text colour, whether the text is kept to one line. */
 const chipVariants = {
   base: { fill: () => themeColor('surface'), text: 'textPrimary', oneLine: false, testId: 'pexaro-base-chip' },
-  blue: { fill: () => themeColorAlpha('textAccent', 0.1), text: 'textAccent', oneLine: true, testId: 'pexaro-blue-chip' },
+  blue: { fill: () => themeColorAlpha('textAccent', 0.1), text: 'blueDark', oneLine: true, testId: 'pexaro-blue-chip' },
 } as const satisfies Record<string, { fill: () => string; text: ThemeColorName; oneLine: boolean; testId: string }>;
 
 interface LabelChipProps {

@@ -90,7 +90,7 @@ export function ProfileAddActiveRow({ text, onTap, padding }: ProfileAddActiveRo
     <PexaroRippleButton onTap={onTap} borderRadius={8} decoration={{ padding }} testId="profile-add-active-row">
       <div className={styles.row} style={{ gap: 8 }}>
         <PexaroRadioButton />
-        <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('primary') }}>
+        <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('blueDark') }}>
           {boundText(text, 'row')}
         </span>
       </div>
@@ -214,7 +214,7 @@ export function ProfileVerifyContactsRow({ contact, contactType, isVerified }: P
       <PexaroRippleButton onTap={onTapVerifyContact} borderRadius={8} testId="profile-verify-contacts-row">
         <div className={styles.row} style={{ gap: 8 }}>
           <PexaroRadioButton isSelected={isVerified ? true : undefined} />
-          <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('primary') }}>
+          <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('blueDark') }}>
             {boundText(title, 'line')}
           </span>
         </div>
@@ -254,7 +254,7 @@ export function ProfileVerifyLocationRow({ location, hasLocation, onChanged }: P
       <PexaroRippleButton onTap={hasLocation ? undefined : () => void choose()} borderRadius={8} testId="profile-verify-location-row">
         <div className={styles.row} style={{ gap: 8 }}>
           <PexaroRadioButton isSelected={hasLocation ? true : undefined} />
-          <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('primary') }}>
+          <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('blueDark') }}>
             {boundText(text, 'line')}
           </span>
         </div>
