@@ -14,10 +14,11 @@ import { expectRowCount, textsByScrolling } from './windowed-lists';
 // Each journey signs in through the real UI first, which takes a while on a loaded machine.
 base.describe.configure({ timeout: 120_000 });
 
-const vika = { email: 'vika.door@pexaro.test', apiKey: 'dev-key-vika-door' };
+// `events`: how many volunteer events the main tab lists for the member.
+const vika = { email: 'vika.door@pexaro.test', apiKey: 'dev-key-vika-door', events: 3 };
 // The participants' journeys count calls, plan failures and change a status while the scanner's run: they are
 // another volunteer of the same event.
-const lister = { email: 'vika.list@pexaro.test', apiKey: 'dev-key-vika-list' };
+const lister = { email: 'vika.list@pexaro.test', apiKey: 'dev-key-vika-list', events: 2 };
 // The screens in both themes and languages look at a copy of vika's event (603) as a volunteer of their own: vika's
 // journeys count her calls, plan her failures and change a participant's status on 601.
 const looks = { apiKey: 'dev-key-vika-looks' };
@@ -78,7 +79,7 @@ async function openEvent(page: Page, who = vika) {
   const main = page.getByTestId('main-page');
   await main.getByTestId('main-role-chip').click();
   await page.getByTestId('role-row').filter({ hasText: ru.roleVolunteer }).click();
-  await expectRowCount(main.getByTestId('main-volunteer-section'), 2);
+  await expectRowCount(main.getByTestId('main-volunteer-section'), who.events);
   await main.getByTestId('main-volunteer-event').first().click();
   await expect(top(page, eventPath).getByTestId('volunteer-event-user')).toHaveCount(5);
 }

@@ -13,12 +13,23 @@ const detailsPage = (page: Page) => topRoute(page, '/home/main/mentor_event_deta
 // Whole journeys from the sign-in on: more than the default time on a loaded machine.
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
+/** The README's journey signs in as this mentor meanwhile and works on a flow of his own: its main tab and that flow. */
+const README_FLOW = 3205;
+const ofReadmeJourney = (e: { path: string; body: unknown }) => e.path === '/mentor/fetch_mentor_events' || JSON.stringify(e.body ?? null).includes(`"eventID":${README_FLOW}`);
+
 /** The mentor's calls of the workspace since `from` (a journal length). */
 // What the mentor's pages read; activities this mentor creates in other journeys meanwhile are left out.
 const mentorCalls = async (backend: Backend, from: number) =>
   (await backend.journal())
     .slice(from)
-    .filter((e) => e.headers.authorization === roman.apiKey && /^\/(event\/get_event|student\/fetch_activity|mentor\/)/.test(e.path) && e.path !== '/mentor/create_activity');
+    .filter((e) => e.headers.authorization === roman.apiKey && /^\/(event\/get_event|student\/fetch_activity|mentor\/)/.test(e.path) && e.path !== '/mentor/create_activity' && !ofReadmeJourney(e));
+
+/** The mentor's decisions on the students of the spring flow, whose registrations are numbered 90xx. */
+const springDecisions = async (backend: Backend) =>
+  (await backend.journalOf(roman.apiKey))
+    .filter((e) => e.path === '/mentor/update_student_status')
+    .map((e) => e.body as { studentRegistrationID?: number })
+    .filter((b) => Math.floor(Number(b.studentRegistrationID) / 100) === 90);
 
 /** Signs in as the mentor and opens one of their flows from the main tab; the journal length before it opened. */
 async function openFlow(page: Page, backend: Backend, flowName: string): Promise<number> {
@@ -270,7 +281,7 @@ test('students: groups in order, the badge and the free places; accepting in the
   await sheet.getByText(ru.studentActionsAcceptRegister).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.studentHasBeenSuccessfullyAccepted);
-  const updates = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/update_student_status').map((e) => e.body);
+  const updates = await springDecisions(backend);
   expect(updates).toEqual([{ studentRegistrationID: 9003, studentStatusID: 3 }]);
   await expect(list.getByTestId('students-badge')).toHaveText('3');
   await expect(list.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(8));
@@ -332,7 +343,7 @@ test('a student page: contacts, letter and questionnaire; a student without a qu
   await expect(popup).toContainText(`${ru.studentActionsAreYouSureDelete}?`);
   await popup.getByRole('button', { name: ru.no }).click();
   await expect(popup).toHaveCount(0);
-  const decisions = async () => (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/mentor/update_student_status').map((e) => e.body);
+  const decisions = () => springDecisions(backend);
   const before = (await decisions()).length;
   await actions.getByRole('button', { name: ru.deleteStudent }).click();
   await popup.getByRole('button', { name: ru.yes }).click();

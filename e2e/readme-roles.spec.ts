@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { AppLocalizationsRu } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, openSignIn, signInElsewhere, topRoute } from './fixtures';
+import { test, expect, openSignIn, screenshot, signInElsewhere, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
-import { expectRowCount } from './windowed-lists';
+import { expectRowCount, rowsByScrolling } from './windowed-lists';
 
 // The README's "Trying each role": every row's contact is typed exactly as the README prints it, with its code, and
 // then the row's jobs are done as a newcomer would. The rows are read from the README itself, so a row that changes
-// there is tried as it stands. Each job leaves its member as it found them (what it cancels it books again).
+// there is tried as it stands. What a job changes, no other journey reads: the plain member books again what she
+// cancels, and the mentor's decisions and the volunteer's arrivals are made on a flow and an event of their own.
 test.describe.configure({ timeout: 120_000 });
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -37,6 +38,8 @@ const row = (role: string): Row => {
   return found;
 };
 const plural = new AppLocalizationsRu();
+/** The first «name» a row's "What to try" names. */
+const named = (role: string): string => /«([^»]+)»/.exec(row(role).jobs)?.[1] ?? '';
 const main = (page: Page) => page.getByTestId('main-page');
 const homeTab = (page: Page) => page.locator('[data-tab="MainRoute"][data-active="true"]');
 
@@ -89,34 +92,75 @@ test('Plain member: an own event is cancelled from my events, then the member pr
   await expect(view.getByTestId('event-details-status')).toHaveText('Вы записаны');
 });
 
-test('Mentor: after "Сменить роль", the mentor event: meetings one heading a day, the students with their free places', async ({ page }) => {
+// The mentor's jobs are tried on a flow of his own that no other journey reads, so its students, free places and
+// meetings change only here.
+test('Mentor: after "Сменить роль", the flow\'s meetings one heading a day; a student accepted (the free places follow), another turned down', async ({ page }) => {
   await signInAs(page, row('Mentor'));
   await switchRole(page, ru.roleMentor);
-  await main(page).getByTestId('main-mentor-section').getByText('Весенний поток 2027').click();
+  await main(page).getByTestId('main-mentor-section').getByText(named('Mentor')).click();
   const details = topRoute(page, '/home/main/mentor_event_details');
   await expect(details.getByTestId('mentor-card')).toBeVisible();
 
   await details.getByRole('button', { name: ru.meetings }).click();
   const meetings = topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
-  await expectRowCount(meetings, 20);
+  await expectRowCount(meetings, 3);
+  await expect(meetings.getByTestId('meetings-heading')).toHaveCount(2);
   const headings = await meetings.getByTestId('meetings-heading').allTextContents();
-  expect(headings.length).toBeGreaterThan(1);
   expect(new Set(headings).size).toBe(headings.length);
   await page.goBack();
 
   await details.getByRole('button', { name: ru.mentorEventDetailsStudents }).click();
   const students = topRoute(page, '/home/main/mentor_event_details/students_list');
-  await expect(students.getByTestId('available-places')).toHaveText(plural.mentorInfoavailablePlaces(9));
+  const places = students.getByTestId('available-places');
+  await expect(places).toHaveText(plural.mentorInfoavailablePlaces(4));
+  const decide = async (name: string, action: string) => {
+    await students.getByTestId('student-row').filter({ hasText: name }).getByTestId('student-more').click();
+    const sheet = topRoute(page).getByTestId('student-actions-sheet');
+    await sheet.getByText(action, { exact: true }).click();
+    return sheet;
+  };
+  const groupOf = async (name: string) => {
+    const shown = (await rowsByScrolling(students, { heading: 'h2', name: '[data-testid="student-info"]' })).flatMap((r) => [...(r.heading === null ? [] : [r.heading]), r.name ?? '']);
+    const at = shown.indexOf(name);
+    return [ru.mentorEventDetailsMyStudents, ru.mentorEventDetailsDenied].filter((h) => shown.indexOf(h) !== -1 && shown.indexOf(h) < at).pop() ?? 'new';
+  };
+
+  await expect(await decide('Кира Белова', ru.studentActionsAcceptRegister)).toHaveCount(0);
+  await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.studentHasBeenSuccessfullyAccepted);
+  await expect(places).toHaveText(plural.mentorInfoavailablePlaces(3));
+  await expect.poll(() => groupOf('Кира Белова')).toBe(ru.mentorEventDetailsMyStudents);
+
+  const sheet = await decide('Денис Гуров', ru.studentActionsReject);
+  await page.getByTestId('pexaro-popup').getByRole('button', { name: ru.yes }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => groupOf('Денис Гуров')).toBe(ru.mentorEventDetailsDenied);
+  await expect(places).toHaveText(plural.mentorInfoavailablePlaces(3));
+  await screenshot(page, 'readme-mentor-decisions');
 });
 
-test('Volunteer: after "Сменить роль", a volunteer event with its participants counter', async ({ page }) => {
+// Arrivals are marked on an event of the README's volunteer that no other journey reads, so its counter changes only
+// here.
+test('Volunteer: after "Сменить роль", a participant is marked as arrived and the counter follows', async ({ page }) => {
   await signInAs(page, row('Volunteer'));
   await switchRole(page, ru.roleVolunteer);
   await main(page).getByTestId('main-volunteer-title').click();
   const sheet = topRoute(page).getByTestId('my-volunteer-events-sheet');
-  await sheet.getByTestId('my-volunteer-event').first().click();
+  await sheet.getByTestId('my-volunteer-event').filter({ hasText: named('Volunteer') }).click();
   const details = topRoute(page, '/home/main/volunteer_event_details');
-  await expect(details.getByTestId('volunteer-event-count')).toHaveText(`${ru.participantsArrived}: 7/26`);
+  await expect(details.getByTestId('volunteer-event-count')).toHaveText(`${ru.participantsArrived}: 1/3`);
+
+  await details.getByRole('button', { name: ru.all, exact: true }).click();
+  const all = topRoute(page, '/home/main/volunteer_event_details/volunteer_all_registered_users');
+  await all.getByTestId('volunteer-all-user').filter({ hasText: 'Олег Марков' }).click();
+  const participant = topRoute(page, 'ScannedUserRoute');
+  await participant.getByRole('button', { name: ru.confirmArrival }).click();
+  await expect(participant).toHaveCount(0);
+  await expect(all.getByTestId('volunteer-all-users-count')).toHaveText(`${ru.participantsArrived}: 2/3`);
+  await expect(all.getByTestId('volunteer-all-user').filter({ hasText: 'Олег Марков' })).toBeVisible();
+  await expect(all.getByTestId('volunteer-users-header').first()).toHaveText('Пришёл');
+  await screenshot(page, 'readme-volunteer-arrival');
+  await page.goBack();
+  await expect(details.getByTestId('volunteer-event-count')).toHaveText(`${ru.participantsArrived}: 2/3`);
 });
 
 test("School student: the main tab's school has fellow students and lessons", async ({ page }) => {
@@ -174,7 +218,7 @@ test("School student: the operations school's flow takes the README's invite cod
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
   // The school the README names, found by scrolling the catalogue as a member would.
-  const name = /«[^»]+»/.exec(row('School student').jobs)?.[0] ?? '';
+  const name = `«${named('School student')}»`;
   const card = page.locator(schools('')).getByTestId('school-card').filter({ has: page.getByTestId('school-name').getByText(`Школа ${name}`, { exact: true }) });
   await expect(page.locator(schools('')).getByTestId('school-card').first()).toBeVisible();
   await expect
