@@ -2,7 +2,7 @@ import { FetchNotificationsRequest, PaginationRequest, type FetchNotificationsRe
 import type { IFcmRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
-import { connectionRestored } from '@/core/common/connection-restored';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 
 const LIMIT = 20;
 
@@ -47,9 +47,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
-    this.subscribe(connectionRestored, () => {
-      if (this.state.loadFailed) this.add(new Init({ isRefresh: false }));
-    });
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<NotificationsState>): Promise<void> {

@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import { DateTimeExtension, DateTimeFormatting } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
-import { connectionRestored } from '@/core/common/connection-restored';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 
 /** Page size of the timeline's list. */
 export const MY_EVENTS_LIMIT = 20;
@@ -110,9 +110,7 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
     this.on(UpdateMyEvents, () => this.add(new Init({ isRefresh: true })));
     this.add(new Init({ isRefresh: false }));
     this.subscribe(wsApiClient.eventsService.myEventsStream, () => this.add(new UpdateMyEvents()));
-    this.subscribe(connectionRestored, () => {
-      if (this.state.loadFailed) this.add(new Init({ isRefresh: false }));
-    });
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private fetch(from: Date, span: number, page: number | null): Promise<Either<Failure, FetchUserRegistrationsResponse>> {

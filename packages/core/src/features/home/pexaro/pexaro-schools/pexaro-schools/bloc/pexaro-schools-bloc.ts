@@ -12,7 +12,7 @@ import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pex
 import { BlocHelper } from '@/core/common/bloc-helpers';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList } from '@/core/common/paged-list';
-import { connectionRestored } from '@/core/common/connection-restored';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { StringFormatting } from '@/core/common/text';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
@@ -125,8 +125,9 @@ export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsSta
     this.on(Retry, () => this.add(this.sameFilter()));
     this.add(new Init({ isRefresh: false }));
     this.add(new InitFilters());
+    const reload = reloadIfFailed(() => this.state, () => this.add(new Retry()));
     this.subscribe(connectionRestored, () => {
-      if (this.state.loadFailed && !this.state.loading) this.add(new Retry());
+      reload();
       if (!this.state.loadingFilters && (this.state.clusters === null || this.state.schoolEmployments === null)) this.add(new InitFilters());
     });
   }
