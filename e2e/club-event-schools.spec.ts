@@ -52,15 +52,16 @@ test('the schools of a flow: twenty a page with their dates, the cluster chip re
   await expect(topRoute(page, '/home/pexaro/pexaro_schools/pexaro_school_details').getByTestId('school-section').first()).toHaveText('Школа «Рост продаж»');
 });
 
-test('a failed list shows "Schools not found" and a pull retries; a failed cluster lookup shows the chip, which asks again', async ({ page, backend }) => {
+test('a failed list shows the retry, not "Schools not found", and a pull retries; a failed cluster lookup shows the chip, which asks again', async ({ page, backend }) => {
   const apiKey = 'dev-key-school8';
   await planFailure(page.request, '/school/schools_by_mentor_flow_id', apiKey, 1);
   await planFailure(page.request, '/ui/fetch_clusters', apiKey, 1);
   await open(page, apiKey);
-  await expect(page.getByText(ru.pexaroSchoolsNotFound)).toBeVisible();
+  await expect(page.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(page.getByText(ru.pexaroSchoolsNotFound)).toHaveCount(0);
   const chip = page.getByTestId('schools-filters').getByText(ru.cluster, { exact: true });
   await expect(chip).toBeVisible();
-  await screenshot(page, 'club-event-schools-empty');
+  await screenshot(page, 'club-event-schools-failed');
 
   await chip.click();
   await expect.poll(async () => (await backend.journalOf(apiKey)).filter((e) => e.path === '/ui/fetch_clusters').length).toBe(2);

@@ -131,17 +131,18 @@ test('the search reloads in search mode, sends one request for quick typing, a s
   await expect(catalogue.getByTestId('search-clear')).toHaveCount(0);
 });
 
-test('a failed list shows the empty view and a pull retries; a failed cluster lookup shows the chips and is fetched again on a tap', async ({ page, backend }) => {
+test('a failed list shows the retry, not the empty view, and a pull retries; a failed cluster lookup shows the chips and is fetched again on a tap', async ({ page, backend }) => {
   const { email, apiKey } = members.failing;
   await planFailure(page.request, '/school/get_schools_list', apiKey, 1);
   await planFailure(page.request, '/ui/fetch_clusters', apiKey, 1);
   const catalogue = await openCatalogue(page, email);
-  await expect(catalogue.getByText(ru.pexaroSchoolsNotFound)).toBeVisible();
+  await expect(catalogue.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(catalogue.getByText(ru.pexaroSchoolsNotFound)).toHaveCount(0);
   const filters = catalogue.getByTestId('schools-filters');
   await expect(filters.getByText(ru.cluster, { exact: true })).toBeVisible();
   // No city on the main tab: the place ids travel as null.
   expect((await listCalls(backend, apiKey))[0].filters).toMatchObject({ cityID: null, countryID: null, districtID: null });
-  await screenshot(page, 'club-schools-empty');
+  await screenshot(page, 'club-schools-failed');
 
   await filters.getByText(ru.cluster, { exact: true }).click();
   await expect.poll(async () => (await backend.journalOf(apiKey)).filter((e) => e.path === '/ui/fetch_clusters').length).toBe(2);

@@ -161,7 +161,8 @@ base.describe('the participants of an event', () => {
     await openEvent(page, lister);
     await planFailure(request, '/volunteer/get_registered_users', lister.apiKey, 1);
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
-    await expect(list(page).getByTestId('pexaro-empty-content')).toHaveText(ru.volunteerRegisteredUsersNotFound);
+    await expect(list(page).getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+    await expect(list(page).getByText(ru.volunteerRegisteredUsersNotFound)).toHaveCount(0);
     await touchPull(page, `[data-top][data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
     await expectRowCount(list(page), 20);
     await expect(list(page).getByTestId('volunteer-all-users-count')).toHaveText(`${ru.participantsArrived}: 7/26`);

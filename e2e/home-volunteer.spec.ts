@@ -69,13 +69,14 @@ test('a volunteer opens an event from the volunteering sheet: counters, the firs
   await expect(eventPage(page).getByTestId('scan-qr-fab')).toBeVisible();
 });
 
-test('a failed load ends in the empty text and pull-to-refresh brings the participants', async ({ page }) => {
+test('a failed load ends in the retry, not the empty text, and pull-to-refresh brings the participants', async ({ page }) => {
   await signInAsVolunteer(page);
   let fail = true;
   await page.route('**/volunteer/get_registered_users', (route) => (fail ? route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ showError: true, message: 'Participants are unavailable', statusCode: 400 }) }) : route.fallback()));
   await main(page).getByTestId('main-volunteer-event').first().click();
   const details = eventPage(page);
-  await expect(details.getByTestId('pexaro-empty-content')).toHaveText(ru.volunteerRegisteredUsersNotFound);
+  await expect(details.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(details.getByText(ru.volunteerRegisteredUsersNotFound)).toHaveCount(0);
   await expect(details.getByTestId('pexaro-shimmer-list')).toHaveCount(0);
   fail = false;
   await touchPull(page, '[data-top][data-route="/home/main/volunteer_event_details"] [data-testid="pexaro-scroll-view"]', 300);

@@ -5,7 +5,7 @@ import { expectAccessible } from './a11y';
 import { test, expect, screenshot, signInByEmail, storeSecureValue, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_HOSTS } from './ports';
 
-// The members of these journeys are their own (offline1, offline2): nothing else signs them in.
+// The members of these journeys are their own (offline1, offline2, offline3): nothing else signs them in.
 
 /**
  * Cuts the API, as a phone without network sees it: every call to the back end fails before it leaves, while
@@ -103,4 +103,45 @@ test('the profile editor opened without network shows no blank record to edit, t
   await nameEditor.getByRole('button', { name: en.done }).click();
   const lastName = { lastName: 'Sorokin-Belov', user_UUID: '8f1c2d3e-0000-4000-8000-00000000f002' };
   expect((await backend.waitForCall({ path: '/user/update_profile', apiKey: 'dev-key-offline2', body: lastName })).body).toEqual(lastName);
+});
+
+test('notifications, my events and the schools catalogue opened without network show a retry, not an empty list, and load once it returns', async ({ page }) => {
+  await signInByEmail(page, 'offline3@pexaro.test');
+  const main = tab(page, 'MainRoute');
+  await expect(main.getByText('Nika')).toBeVisible();
+
+  let api = await cutApi(page);
+  await main.getByRole('button', { name: ru.notifications }).click();
+  const notifications = topRoute(page, '/home/main/notifications');
+  await expect(notifications.getByTestId(failure).getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(notifications.getByTestId('notifications-empty')).toHaveCount(0);
+  await screenshot(page, 'offline-notifications');
+  await api.restore();
+  await expect(notifications.getByTestId('notifications-empty').or(notifications.getByTestId('notifications-list'))).toBeVisible();
+  await expect(notifications.getByTestId(failure)).toHaveCount(0);
+  await page.goBack();
+
+  api = await cutApi(page);
+  await main.getByTestId('pexaro-events-header-all').click();
+  const myEvents = topRoute(page, '/home/main/my_events');
+  await expect(myEvents.getByTestId(failure)).toBeVisible();
+  await expect(myEvents.getByTestId('my-events-empty')).toHaveCount(0);
+  await screenshot(page, 'offline-my-events');
+  await expectAccessible(page);
+  await api.restore();
+  await expect(myEvents.getByTestId('my-events-empty').or(myEvents.getByTestId('my-events-list'))).toBeVisible();
+  await expect(myEvents.getByTestId(failure)).toHaveCount(0);
+  await page.goBack();
+
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
+  api = await cutApi(page);
+  await tab(page, 'PexaroRoute').getByTestId('service-schools').click();
+  const schools = topRoute(page, '/home/pexaro/pexaro_schools');
+  await expect(schools.getByTestId(failure)).toBeVisible();
+  await expect(schools.getByTestId('schools-empty')).toHaveCount(0);
+  await screenshot(page, 'offline-schools');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  await api.restore();
+  await expect(schools.getByTestId('schools-list')).toBeVisible();
+  await expect(schools.getByTestId(failure)).toHaveCount(0);
 });

@@ -75,11 +75,12 @@ test('students twenty a page up to the third, the chat button, and a row opens t
   expect(second.args).toContain('phoneNumber: +79990000002');
 });
 
-test('a failed first page shows "Students not found" and a pull asks again; a flow without students or chat says so', async ({ page, backend }) => {
+test('a failed first page shows the retry, not "Students not found", and a pull asks again; a flow without students or chat says so', async ({ page, backend }) => {
   const apiKey = 'dev-key-schoolstud2';
   await planFailure(page.request, studentsPath, apiKey, 1);
   await open(page, apiKey);
-  await expect(page.getByText(ru.studentsNotFound)).toBeVisible();
+  await expect(page.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(page.getByText(ru.studentsNotFound)).toHaveCount(0);
   await touchPull(page, '[data-testid="pexaro-scroll-view"]', 300);
   await expectRowCount(page.locator('body'), 20);
   expect(await pagesAsked(backend, apiKey)).toHaveLength(2);

@@ -101,10 +101,11 @@ test('while the group loads: ten placeholder items, each with its large block', 
   await expect(group(page).getByTestId('student-flow-group-loading')).toHaveCount(0);
 });
 
-test('a failed first load shows "Students not found" without a spinner; pull-to-refresh loads the group', async ({ page, backend }) => {
+test('a failed first load shows the retry, not "Students not found", without a spinner; pull-to-refresh loads the group', async ({ page, backend }) => {
   await planFailure(page.request, '/student/fetch_registered_on_event', mila.apiKey, 1);
   await openGroup(page, mila);
-  await expect(group(page)).toContainText(ru.studentsNotFound);
+  await expect(group(page).getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(group(page).getByText(ru.studentsNotFound)).toHaveCount(0);
   await expect(group(page).getByTestId('student-flow-group-loading')).toHaveCount(0);
   await touchPull(page, `${GROUP} [data-testid="pexaro-scroll-view"]`, 300);
   await expectRowCount(list(page), 3);

@@ -100,12 +100,13 @@ test('the meetings by day, no "+", and a meeting’s details after both calls wi
   await expect(details(page).getByTestId('student-meeting-start')).toHaveText('');
 });
 
-test('en: a failed list shows "No meetings found" without a spinner, pull-to-refresh loads it; the details in English', async ({ page, backend }) => {
+test('en: a failed list shows the retry, not "No meetings found", without a spinner, pull-to-refresh loads it; the details in English', async ({ page, backend }) => {
   const l = new AppLocalizationsEn();
   await planFailure(page.request, '/event/fetch_events', 'mentor-event-4393', 1);
   await openMeetings(page, oleg, 'en');
   await expect(list(page).getByTestId('app-bar-title')).toHaveText(en.meetingsWithTheMentor);
-  await expect(list(page).getByTestId('meetings-empty')).toHaveText(en.noMeetingsFound);
+  await expect(list(page).getByTestId('pexaro-load-failure').getByRole('button', { name: en.toRetry })).toBeVisible();
+  await expect(list(page).getByTestId('meetings-empty')).toHaveCount(0);
   await touchPull(page, `${LIST} [data-testid="pexaro-scroll-view"]`, 300);
   await expectRowCount(list(page), 12);
   await expect(list(page).getByTestId('meetings-heading').first()).toHaveText('3 February');

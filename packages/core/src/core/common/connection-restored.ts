@@ -23,3 +23,14 @@ export function signalRestoredConnection(offline: Observable<boolean>): Subscrip
 export function announceConnectionRestored(): void {
   restored.next();
 }
+
+/**
+ * What a holder does with `connectionRestored`: loads again when its last load failed and none is running (a
+ * load restarted by a newer one would otherwise be asked for twice), and nothing once it has loaded.
+ */
+export function reloadIfFailed(state: () => { readonly loadFailed: boolean; readonly loading: boolean }, reload: () => void): () => void {
+  return () => {
+    const { loadFailed, loading } = state();
+    if (loadFailed && !loading) reload();
+  };
+}

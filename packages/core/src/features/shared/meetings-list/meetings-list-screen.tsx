@@ -5,6 +5,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { EventsTimeIndicator } from '@/core/ui/ui-kit/cards/event-cards';
 import { MeetingCard, MeetingCardType } from '@/core/ui/ui-kit/cards/mentoring-cards';
 import {
+  PexaroLoadFailure,
   PexaroPaginationIndicator,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
@@ -90,6 +91,8 @@ export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionBut
               />
               {state.loading ? (
                 <PexaroShimmerList isSliver showImage padding={{ left: 16, right: 16 }} />
+              ) : MeetingsListStateExt.eventsIsEmpty(state) && state.loadFailed ? (
+                <PexaroLoadFailure onRetry={() => bloc.add(bloc.values.Event.init(false))} />
               ) : MeetingsListStateExt.eventsIsEmpty(state) ? (
                 <PictureEmpty image="images/events_calendar.png" size={116} primary text={l10n.noMeetingsFound} testId="meetings-empty" />
               ) : (

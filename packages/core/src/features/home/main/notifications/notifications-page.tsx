@@ -16,6 +16,7 @@ import {
   ScrollController,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroRefreshIndicator,
   PexaroScaffold,
   SafeAreaType,
@@ -89,6 +90,8 @@ export default function NotificationsPage() {
               />
               {state.loading ? (
                 <PexaroShimmerList isSliver showImage={false} />
+              ) : NotificationsStateExt.pushNotificationEmpty(state) && state.loadFailed ? (
+                <PexaroLoadFailure onRetry={() => bloc.add(NotificationsEvent.init(false))} />
               ) : NotificationsStateExt.pushNotificationEmpty(state) ? (
                 <PexaroEmptyContentWidget
                   text=""

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/core/l10n';
 import {
+  PexaroLoadFailure,
   PexaroShimmerCardRow,
   PexaroShimmerList,
   PexaroWindowedList,
@@ -24,10 +25,12 @@ export interface SchoolListBodyProps<T> {
   readonly schools: readonly T[];
   readonly schoolKey: (school: T, index: number) => string;
   readonly card: (school: T) => ReactNode;
+  /** Given while the list's first page failed: the failure and its retry show instead of the empty view. */
+  readonly onRetry?: () => void;
 }
 
 /** A school list's body: the placeholder while its first page loads, the empty view, or the cards near the viewport. */
-export function SchoolListBody<T>({ loading, schools, schoolKey, card }: SchoolListBodyProps<T>) {
+export function SchoolListBody<T>({ loading, schools, schoolKey, card, onRetry }: SchoolListBodyProps<T>) {
   if (loading) {
     return (
       <div className={styles.list}>
@@ -35,6 +38,7 @@ export function SchoolListBody<T>({ loading, schools, schoolKey, card }: SchoolL
       </div>
     );
   }
+  if (schools.length === 0 && onRetry) return <PexaroLoadFailure onRetry={onRetry} />;
   if (schools.length === 0) return <NoPexaroSchools />;
   return <PexaroWindowedList items={schools} className={styles.list} testId="schools-list" estimateSize={300} itemKey={schoolKey} itemBuilder={card} />;
 }

@@ -2,6 +2,7 @@ import type { UserInfo } from '@pexaro/core-api';
 import type { IUserRepository } from '@pexaro/core-repository';
 import { Bloc, droppable, type EventClass } from '@pexaro/platform';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { libraryList, loadUserInfo, logCardTap, userIdOf, type LibraryListOptions } from './library-list';
 
 /** The events of a full library list, by role. */
@@ -20,7 +21,10 @@ export interface LibraryTapLog<Tap> {
   readonly idOf: (tap: Tap) => string;
 }
 
-/** A full library list (cases, videos or articles): ten a page, the member's record for analytics, card taps logged. */
+/**
+ * A full library list (cases, videos or articles): ten a page, the member's record for analytics, card taps logged;
+ * a failed first page is asked for again when the connection comes back.
+ */
 export abstract class LibraryListBloc<E, S extends { readonly userInfo: UserInfo | null }, T> extends Bloc<E, S> {
   protected constructor(
     name: string,
@@ -49,5 +53,8 @@ export abstract class LibraryListBloc<E, S extends { readonly userInfo: UserInfo
     );
     this.add(first.user);
     this.add(first.init);
+    const failure = list.fields.failure;
+    const failed = () => failure !== undefined && (this.state as unknown as Readonly<Record<string, unknown>>)[failure] != null;
+    this.subscribe(connectionRestored, reloadIfFailed(() => ({ loadFailed: failed(), loading: rows.loading }), () => this.add(first.init)));
   }
 }

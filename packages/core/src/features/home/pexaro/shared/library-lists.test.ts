@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FetchArticleRequest, FetchArticleResponse, FetchMentoringCasesRequest, FetchMentoringCasesResponse, UserInfo } from '@pexaro/core-api';
-import { settle } from '@/features/shared/test-support/fake-repositories';
+import { restoreConnectionTwice, settle } from '@/features/shared/test-support/fake-repositories';
 import { MentoringCasesBloc, MentoringCasesEvent } from '../mentoring-cases/mentoring-cases/bloc/mentoring-cases-bloc';
 import { PexaroVideoBloc, PexaroVideoEvent } from '../pexaro-video/pexaro-video/bloc/pexaro-video-bloc';
 import { PexaroWikiBloc, PexaroWikiEvent } from '../pexaro-wiki/pexaro-wiki/bloc/pexaro-wiki-bloc';
@@ -159,6 +159,22 @@ describe('library lists', () => {
     lib.reply(1, [], [1, 1]);
     await settle();
     expect(lib.failure()).toBeNull();
+    await lib.bloc.close();
+  });
+
+  it.each(kinds)('%s: a failed first page is asked for again once when the connection comes back; a loaded list keeps what it has', async (kind) => {
+    const lib = library(kind);
+    await settle();
+    lib.fail(0);
+    await settle();
+    await restoreConnectionTwice();
+    expect(lib.pages()).toHaveLength(2);
+    expect(lib.view().loading).toBe(true);
+    lib.reply(1, ['a'], [1, 1]);
+    await settle();
+    expect([lib.failure(), lib.view().ids]).toEqual([null, ['a']]);
+    await restoreConnectionTwice();
+    expect(lib.pages()).toHaveLength(2);
     await lib.bloc.close();
   });
 

@@ -3,6 +3,7 @@ import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-rep
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { EMPTY, type Observable } from 'rxjs';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 
 const LIMIT = 20;
 
@@ -25,6 +26,8 @@ export function defineMeetingsListValues(prefix: string) {
     dates: f.list(f.value<Date>()).optional(),
     events: f.list(f.value<ResultFetchEvents>()).optional(),
     selectedCategories: f.list(f.value<unknown>()).optional(),
+    /** The last first page failed: the screen shows the failure with its retry, not the empty view. */
+    loadFailed: f.bool().withDefault(false),
   });
   const Init = defineEvent(`${prefix}Event`, 'init', { isRefresh: f.bool() });
   const LoadMore = defineEvent(`${prefix}Event`, 'loadMore');
@@ -46,12 +49,14 @@ export const MeetingsListStateExt = Object.freeze({
 /**
  * The meetings of one mentoring event, 20 a page, in the server's order. The mentor's and the student's lists are
  * this holder under their own names. Each signal of `changes` (a meeting created, changed or deleted) loads the
- * list again from its first page, keeping the rows on screen until the answer comes.
+ * list again from its first page, keeping the rows on screen until the answer comes; so does the connection coming
+ * back after a failed first page.
  */
 export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState> {
   private readonly list = new PagedList<MeetingsListState, FetchEventsResponse>({
     state: () => this.state,
     hasMore: pagesFollow,
+    flags: { loadFailed: 'loadFailed' },
     distinct: { rows: 'events', keyOf: (e: ResultFetchEvents) => e.eventId },
   });
 
@@ -69,6 +74,7 @@ export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState>
     this.on(values.LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(values.Event.init(false));
     this.subscribe(changes, () => this.add(values.Event.init(true)));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(values.Event.init(false))));
   }
 
   private request(page: number) {

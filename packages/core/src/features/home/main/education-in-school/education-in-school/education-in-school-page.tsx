@@ -1,6 +1,5 @@
 import { ISchoolRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
-import { useState } from 'react';
+import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroSchoolDetailsRoute, SchoolActionsRoute, SchoolEventScheduleRoute, SchoolMaterialDetailsRoute, StudentsSchoolRoute } from '@/core/router/app-routes';
 import type { EducationInSchoolRouteArgs } from '@/core/router/route-args';
@@ -47,13 +46,8 @@ export default function EducationInSchoolPage({ args }: RouteProps<EducationInSc
   const bloc = useBloc(() => new EducationInSchoolBloc(getIt.get(ISchoolRepository), args));
   const state = useBlocState(bloc);
   const controller = useLoadMoreAtEnd(() => bloc.state.loadingMore, () => bloc.add(EducationInSchoolEvent.loadMore()));
-  // A first load that ended without materials: the screen offers to try again besides pulling.
-  const [failed, setFailed] = useState(false);
-  useBlocListener(
-    bloc,
-    (s) => setFailed(!s.loading && s.materials === null),
-    (prev, curr) => prev.loading !== curr.loading,
-  );
+  // A first load that failed without materials on screen: the screen offers to try again besides pulling.
+  const failed = state.loadFailed && EducationInSchoolStateExt.materialsIsEmpty(state);
 
   const tile = (icon: string, text: string, onTap: () => void) => (
     <PexaroMentoringFlowButton icon={<PexaroSvgIcon icon={icon} tint={themeColor('textAccent')} />} text={text} width="100%" onTap={onTap} />

@@ -15,6 +15,7 @@ import {
   ChatFab,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
@@ -42,7 +43,9 @@ export function StudentsSchoolPage({ flowUUID, chat }: Pick<StudentsSchoolRouteA
   ) : (
     <div className={styles.list}>
       <h2 className={styles.heading}>{l10n.allStudents}</h2>
-      {StudentsSchoolStateExt.studentsEmpty(state) ? (
+      {StudentsSchoolStateExt.studentsEmpty(state) && state.loadFailed ? (
+        <PexaroLoadFailure onRetry={() => bloc.add(StudentsSchoolEvent.init())} />
+      ) : StudentsSchoolStateExt.studentsEmpty(state) ? (
         <PexaroEmptyContentWidget text={l10n.studentsNotFound} />
       ) : (
         <SchoolPeopleList

@@ -14,6 +14,7 @@ import {
   ChatFab,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
@@ -40,7 +41,9 @@ export default function StudentsListPage({ args }: RouteProps<StudentsListRouteA
     [state],
   );
 
-  const content = StudentsListStateExt.studentsIsEmpty(state) ? (
+  const content = StudentsListStateExt.studentsIsEmpty(state) && state.loadFailed ? (
+    <PexaroLoadFailure onRetry={() => bloc.add(StudentsListEvent.init(false))} />
+  ) : StudentsListStateExt.studentsIsEmpty(state) ? (
     <PexaroEmptyContentWidget text={l10n.studentsNotFound} />
   ) : (
     <div className={styles.content}>

@@ -11,6 +11,7 @@ import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
 import {
   PexaroPaginationIndicator,
   PexaroShimmerList,
+  PexaroLoadFailure,
   PexaroSliverCustomScrollView,
   PexaroSvgIcon,
   PexaroTextButton,
@@ -93,6 +94,8 @@ export function MyEventsPage() {
     <div data-testid="my-events-loading">
       <PexaroShimmerList isSliver={false} showImage={false} />
     </div>
+  ) : MyEventsStateExt.eventsIsEmpty(state) && state.loadFailed ? (
+    <PexaroLoadFailure onRetry={() => bloc.add(MyEventsEvent.init())} />
   ) : MyEventsStateExt.eventsIsEmpty(state) ? (
     <PictureEmpty image="images/events_calendar.png" text={l10n.myEventsEmpty} testId="my-events-empty">
       <button type="button" className={styles.emptyAction} onClick={openSchedule}>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchNotificationsResponse, NotificationsData } from '@pexaro/core-api';
-import { answer, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
+import { answer, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
 import { NotificationsBloc, NotificationsEvent, NotificationsStateExt } from './notifications-bloc';
 import { notificationRowsOf } from '../notifications-page';
 
@@ -57,14 +57,26 @@ describe('NotificationsBloc', () => {
     await bloc.close();
   });
 
-  it('a failed first load, or an answer without data, shows the empty view and spins no more', async () => {
-    for (const first of [{ fail: 'down' }, { ok: pageOf([], 1, 1, false) }] as FakeAnswer<FetchNotificationsResponse>[]) {
-      const { bloc } = setUp(first);
-      await settle();
-      expect(bloc.state.loading).toBe(false);
-      expect(NotificationsStateExt.pushNotificationEmpty(bloc.state)).toBe(true);
-      await bloc.close();
-    }
+  it.each([
+    ['a failed first load is a failure', { fail: 'down' }, true],
+    ['an answer without data is an empty list', { ok: pageOf([], 1, 1, false) }, false],
+  ] as [string, FakeAnswer<FetchNotificationsResponse>, boolean][])('%s, and spins no more', async (_, first, failed) => {
+    const { bloc } = setUp(first);
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, NotificationsStateExt.pushNotificationEmpty(bloc.state)]).toEqual([false, failed, true]);
+    await bloc.close();
+  });
+
+  it('a failed first load loads again once when the connection comes back; a loaded list keeps what it has', async () => {
+    const { bloc, fetchNotifications } = setUp({ fail: 'no connection' }, { ok: pageOf(['a'], 1, 1) });
+    await settle();
+    expect(bloc.state.loadFailed).toBe(true);
+    await restoreConnectionTwice();
+    expect(fetchNotifications).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, bloc.state.pushNotificationList?.map((n) => n.uuid)]).toEqual([false, ['a']]);
+    await restoreConnectionTwice();
+    expect(fetchNotifications).toHaveBeenCalledTimes(2);
+    await bloc.close();
   });
 });
 

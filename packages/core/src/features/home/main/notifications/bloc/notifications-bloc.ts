@@ -2,6 +2,7 @@ import { FetchNotificationsRequest, PaginationRequest, type FetchNotificationsRe
 import type { IFcmRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 
 const LIMIT = 20;
 
@@ -12,6 +13,8 @@ export class NotificationsState extends defineState('NotificationsState', {
   limit: f.int().withDefault(LIMIT),
   page: f.int().withDefault(1),
   pushNotificationList: f.list(f.value<NotificationsData>()).optional(),
+  /** The last first page failed: the page shows the failure with its retry, not the empty view. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const NotificationsStateExt = Object.freeze({
@@ -34,6 +37,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   private readonly list = new PagedList<NotificationsState, FetchNotificationsResponse>({
     state: () => this.state,
     hasMore: pagesFollow,
+    flags: { loadFailed: 'loadFailed' },
     distinct: { rows: 'pushNotificationList', keyOf: (n: NotificationsData) => n.uuid },
   });
 
@@ -43,6 +47,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<NotificationsState>): Promise<void> {

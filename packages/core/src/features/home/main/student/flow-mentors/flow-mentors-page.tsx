@@ -87,6 +87,7 @@ export default function FlowMentorsPage({ args }: RouteProps<FlowMentorsRouteArg
                   loadingMore={state.loadingMore}
                   canRegister={state.canRegisterWithMentor}
                   testIds={{ loading: 'flow-mentors-loading', empty: 'flow-mentors-empty', list: 'flow-mentors-list' }}
+                  onRetry={state.loadFailed ? () => bloc.add(FlowMentorsEvent.init(false)) : undefined}
                 />
               </div>
             </div>

@@ -14,6 +14,7 @@ import {
   ChatFab,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
@@ -79,7 +80,9 @@ export default function StudentFlowGroupPage({ args }: RouteProps<StudentFlowGro
         >
           <div className={styles.content} data-testid="student-flow-group">
             <h2 className={styles.heading}>{l10n.allStudents}</h2>
-            {StudentFlowGroupStateExt.groupEmpty(state) ? (
+            {StudentFlowGroupStateExt.groupEmpty(state) && state.loadFailed ? (
+              <PexaroLoadFailure onRetry={() => bloc.add(StudentFlowGroupEvent.init(false))} />
+            ) : StudentFlowGroupStateExt.groupEmpty(state) ? (
               <PexaroEmptyContentWidget text={l10n.studentsNotFound} />
             ) : (
               <PexaroWindowedList

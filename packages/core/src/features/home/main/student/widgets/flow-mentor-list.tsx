@@ -1,6 +1,6 @@
 import type { FetchMentorEventsResponse } from '@pexaro/core-api';
 import { AppLocalizations } from '@/core/l10n';
-import { assetUrl, PexaroPaginationIndicator, PexaroShimmerList, PexaroWindowedList } from '@/core/ui/ui-kit';
+import { assetUrl, PexaroLoadFailure, PexaroPaginationIndicator, PexaroShimmerList, PexaroWindowedList } from '@/core/ui/ui-kit';
 import { FlowMentorCard } from './flow-mentor-card';
 import styles from './flow-mentor-list.module.css';
 
@@ -12,10 +12,12 @@ export interface FlowMentorListProps {
   /** Passed on to the mentor's profile. */
   readonly canRegister: boolean;
   readonly testIds: { readonly loading: string; readonly empty: string; readonly list: string };
+  /** Given while the list's first page failed: the failure and its retry show instead of the empty state. */
+  readonly onRetry?: () => void;
 }
 
 /** A flow's mentor cards in the server's order, drawn only near the viewport; the placeholder while they load, or the empty state. */
-export function FlowMentorList({ loading, mentors, loadingMore, canRegister, testIds }: FlowMentorListProps) {
+export function FlowMentorList({ loading, mentors, loadingMore, canRegister, testIds, onRetry }: FlowMentorListProps) {
   const l10n = AppLocalizations.of();
   return (
     <>
@@ -23,6 +25,8 @@ export function FlowMentorList({ loading, mentors, loadingMore, canRegister, tes
         <div data-testid={testIds.loading}>
           <PexaroShimmerList isSliver={false} showImage={false} />
         </div>
+      ) : (mentors?.length ?? 0) === 0 && onRetry ? (
+        <PexaroLoadFailure onRetry={onRetry} />
       ) : (mentors?.length ?? 0) === 0 ? (
         <div className={styles.empty} data-testid={testIds.empty}>
           <img src={assetUrl('images/volunteer_empty_events.png')} width={112} height={112} alt="" />

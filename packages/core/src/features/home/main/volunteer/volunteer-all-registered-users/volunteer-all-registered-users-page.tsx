@@ -14,6 +14,7 @@ import {
   PexaroWindowedList,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroScaffold,
   SafeAreaType,
   ScanQrFab,
@@ -31,9 +32,11 @@ import styles from './volunteer-all-registered-users-page.module.css';
 const firstRegistration = (data: GetRegisteredUsersData | null) => data?.userEvent?.[0] ?? null;
 
 /** The participants in the order they came, a status header over each run of one status. */
-function GroupedUsers({ state, onTap }: { state: VolunteerAllRegisteredUsersState; onTap: (data: GetRegisteredUsersData | null) => void }) {
+function GroupedUsers({ state, onTap, onRetry }: { state: VolunteerAllRegisteredUsersState; onTap: (data: GetRegisteredUsersData | null) => void; onRetry: () => void }) {
   const l10n = AppLocalizations.of();
-  if (VolunteerAllRegisteredUsersStateExt.isRegisteredUsersListEmpty(state)) return <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />;
+  const empty = VolunteerAllRegisteredUsersStateExt.isRegisteredUsersListEmpty(state);
+  if (empty && state.loadFailed) return <PexaroLoadFailure onRetry={onRetry} />;
+  if (empty) return <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />;
   return <UserRuns users={state.registeredUsersAndEvents ?? []} onTap={onTap} />;
 }
 
@@ -137,7 +140,11 @@ export default function VolunteerAllRegisteredUsersPage({ args }: RouteProps<Vol
                   }}
                 />
               </div>
-              <GroupedUsers state={state} onTap={(data) => void router.push(ScannedUserRoute({ userId: data?.user?.uuid ?? '', eventId: state.eventId }))} />
+              <GroupedUsers
+                state={state}
+                onTap={(data) => void router.push(ScannedUserRoute({ userId: data?.user?.uuid ?? '', eventId: state.eventId }))}
+                onRetry={() => bloc.add(VolunteerAllRegisteredUsersEvent.init(false))}
+              />
             </>
           )}
         </ParticipantsScrollView>

@@ -9,6 +9,7 @@ import {
   PexaroTextButton,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroRefreshIndicator,
   PexaroScaffold,
   SafeAreaType,
@@ -81,6 +82,8 @@ export default function VolunteerEventDetailsPage({ args }: RouteProps<Volunteer
               </div>
               {state.loading ? (
                 <PexaroShimmerList isSliver showImage itemCount={VOLUNTEER_EVENT_USERS_LIMIT} />
+              ) : empty && state.loadFailed ? (
+                <PexaroLoadFailure onRetry={() => bloc.add(VolunteerEventDetailsEvent.init(false))} />
               ) : empty ? (
                 <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />
               ) : (

@@ -11,6 +11,7 @@ import {
   TextEditingController,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
@@ -58,6 +59,8 @@ export default function VolunteerRegisteredUsersPage({ args }: RouteProps<Volunt
             <div data-testid="volunteer-registered-users-loading">
               <PexaroShimmerList isSliver showImage />
             </div>
+          ) : VolunteerRegisteredUsersStateExt.isRegisteredUsersListEmpty(state) && state.loadFailed ? (
+            <PexaroLoadFailure onRetry={() => bloc.add(VolunteerRegisteredUsersEvent.init(false))} />
           ) : VolunteerRegisteredUsersStateExt.isRegisteredUsersListEmpty(state) ? (
             <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />
           ) : (

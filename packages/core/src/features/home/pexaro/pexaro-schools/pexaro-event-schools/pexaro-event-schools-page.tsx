@@ -57,6 +57,7 @@ export function PexaroEventSchoolsPage({ mentorFlowId }: Pick<PexaroEventSchools
       schools={state.schools ?? []}
       schoolKey={(school, i) => `${school.uuid}-${i}`}
       card={(school) => <EventSchoolCard school={school} onTap={() => void router.push(PexaroSchoolDetailsRoute({ schoolUUID: school.uuid }))} />}
+      onRetry={state.loadFailed ? () => bloc.add(PexaroEventSchoolsEvent.init()) : undefined}
     />
   );
 

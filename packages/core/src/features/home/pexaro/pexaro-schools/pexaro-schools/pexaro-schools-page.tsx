@@ -87,6 +87,7 @@ export function PexaroSchoolsPage() {
       schools={state.schools ?? []}
       schoolKey={(school, i) => `${school.uuid ?? 'none'}-${i}`}
       card={(school) => <SchoolListCard school={school} onTap={() => void router.push(PexaroSchoolDetailsRoute({ schoolUUID: school.uuid ?? '' }))} />}
+      onRetry={state.loadFailed ? () => bloc.add(PexaroSchoolsEvent.retry()) : undefined}
     />
   );
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GetMaterialsSchoolResponse, type GetMaterialsSchoolRequest } from '@pexaro/core-api';
 import type { Failure, ISchoolRepository } from '@pexaro/core-repository';
 import type { Either } from '@pexaro/platform';
-import { answer, deferred, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
 import { EducationInSchoolBloc, EducationInSchoolEvent as E } from './education-in-school-bloc';
 
 const args = { flowUUID: 'flow/1', schoolUUID: 's-1', flowName: 'Spring', schoolName: 'Sales', telegramLink: 'https://t.me/sales', registrationId: 5 };
@@ -82,10 +82,22 @@ describe('EducationInSchoolBloc', () => {
   it('a failed first page ends the placeholder with no materials, and asking again loads them', async () => {
     const { bloc } = setUp({ fail: 'Service unavailable' }, { ok: materialsPage(1, 1) });
     await settle();
-    expect(bloc.state).toMatchObject({ loading: false, materials: null, hasMore: false, page: 1 });
+    expect(bloc.state).toMatchObject({ loading: false, loadFailed: true, materials: null, hasMore: false, page: 1 });
     bloc.add(E.init(false));
     await settle();
     expect(names(bloc)).toEqual(['Material 1.0', 'Material 1.1']);
+    expect(bloc.state.loadFailed).toBe(false);
+    await bloc.close();
+  });
+
+  it('a failed first page loads again once when the connection comes back; loaded materials stay as they are', async () => {
+    const { bloc, asked } = setUp({ fail: 'no connection' }, { ok: materialsPage(1, 1) });
+    await settle();
+    await restoreConnectionTwice();
+    expect(asked()).toHaveLength(2);
+    expect([bloc.state.loadFailed, names(bloc)]).toEqual([false, ['Material 1.0', 'Material 1.1']]);
+    await restoreConnectionTwice();
+    expect(asked()).toHaveLength(2);
     await bloc.close();
   });
 

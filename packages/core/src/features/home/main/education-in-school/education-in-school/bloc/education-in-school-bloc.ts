@@ -2,6 +2,7 @@ import { GetMaterialsSchoolRequest, type GetMaterialsSchoolResponse, type Materi
 import type { ISchoolRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { PagedList } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { EducationInSchoolRouteArgs } from '@/core/router/route-args';
 
 /** Page size of a flow's materials. */
@@ -20,6 +21,8 @@ export class EducationInSchoolState extends defineState('EducationInSchoolState'
   telegramLink: f.text(),
   registrationId: f.int(),
   materials: f.list(f.value<MaterialSchoolData>()).optional(),
+  /** The list's last first page failed: the screen offers its retry. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const EducationInSchoolStateExt = Object.freeze({
@@ -39,12 +42,14 @@ type Args = Pick<EducationInSchoolRouteArgs, 'flowUUID' | 'schoolUUID' | 'flowNa
 
 /**
  * The materials of the student's school flow, twenty a page. The newest first page wins: an answer to a first
- * page or a further page that a later first page superseded is dropped.
+ * page or a further page that a later first page superseded is dropped. A failed first page loads again when the
+ * connection comes back.
  */
 export class EducationInSchoolBloc extends Bloc<EducationInSchoolEvent, EducationInSchoolState> {
   private readonly list = new PagedList<EducationInSchoolState, GetMaterialsSchoolResponse>({
     state: () => this.state,
     hasMore: ({ meta }) => meta.currentPage < meta.totalPages,
+    flags: { loadFailed: 'loadFailed' },
   });
 
   constructor(
@@ -57,6 +62,7 @@ export class EducationInSchoolBloc extends Bloc<EducationInSchoolEvent, Educatio
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private request(): GetMaterialsSchoolRequest {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StudentsSchoolResponse, type StudentsSchoolRequest } from '@pexaro/core-api';
 import { heldCall } from '@/features/home/pexaro/shared/library-test-support';
+import { restoreConnectionTwice } from '@/features/shared/test-support/fake-repositories';
 import { StudentsSchoolBloc, StudentsSchoolEvent, StudentsSchoolStateExt } from './students-school-bloc';
 
 /** A page of students with the given ids, as page `current` of `total`. */
@@ -99,5 +100,20 @@ describe('StudentsSchoolBloc', () => {
     await wait();
     expect([bloc.state.loadingMore, bloc.state.page, ids()]).toEqual([false, 2, [30]]);
     await bloc.close();
+  });
+
+  it('a failed first page is a failure, loaded again once when the connection comes back; a loaded list keeps what it has', async () => {
+    const { bloc, call, ids } = setUp();
+    await wait();
+    call.calls[0].reply({ fail: 'no connection' });
+    await wait();
+    expect([bloc.state.loading, bloc.state.loadFailed, StudentsSchoolStateExt.studentsEmpty(bloc.state)]).toEqual([false, true, true]);
+    await restoreConnectionTwice();
+    expect(call.calls).toHaveLength(2);
+    call.calls[1].reply({ ok: studentsPage([5], 1, 1) });
+    await wait();
+    expect([bloc.state.loadFailed, ids()]).toEqual([false, [5]]);
+    await restoreConnectionTwice();
+    expect(call.calls).toHaveLength(2);
   });
 });

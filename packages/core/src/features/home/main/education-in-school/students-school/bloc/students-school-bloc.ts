@@ -2,6 +2,7 @@ import { StudentsSchoolRequest, type StudentsSchoolData, type StudentsSchoolResp
 import type { Failure, ISchoolRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Either, type Emitter } from '@pexaro/platform';
 import { PagedList } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 
 /** Page size of the students list. */
 export const STUDENTS_LIMIT = 20;
@@ -15,6 +16,8 @@ export class StudentsSchoolState extends defineState('StudentsSchoolState', {
   flowUUID: f.text(),
   chat: f.text(),
   students: f.list(f.value<StudentsSchoolData>()).optional(),
+  /** The list's last first page failed: the page shows the failure with its retry, not the empty view. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const StudentsSchoolStateExt = Object.freeze({
@@ -35,10 +38,14 @@ const hasMoreOf = (answer: StudentsSchoolResponse) => answer.meta.currentPage < 
 /**
  * The fellow students of one school flow, twenty a page. `page` is the page to ask for next. The
  * newest first page wins: an answer of an older first page, or a further page asked for before it,
- * neither replaces nor extends the list.
+ * neither replaces nor extends the list. A failed first page loads again when the connection comes back.
  */
 export class StudentsSchoolBloc extends Bloc<StudentsSchoolEvent, StudentsSchoolState> {
-  private readonly list = new PagedList<StudentsSchoolState, StudentsSchoolResponse>({ state: () => this.state, hasMore: hasMoreOf });
+  private readonly list = new PagedList<StudentsSchoolState, StudentsSchoolResponse>({
+    state: () => this.state,
+    hasMore: hasMoreOf,
+    flags: { loadFailed: 'loadFailed' },
+  });
 
   constructor(
     private readonly schoolRepository: Pick<ISchoolRepository, 'studentsSchool'>,
@@ -54,6 +61,7 @@ export class StudentsSchoolBloc extends Bloc<StudentsSchoolEvent, StudentsSchool
       droppable(),
     );
     this.add(new Init({ isRefresh: false }));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private fetch(page: number): Promise<Either<Failure, StudentsSchoolResponse>> {

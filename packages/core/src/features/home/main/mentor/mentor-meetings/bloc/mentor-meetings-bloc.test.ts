@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FetchEventsResponse, ResultFetchEvents } from '@pexaro/core-api';
-import { answer, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { MentorMeetingsBloc, MentorMeetingsEvent } from './mentor-meetings-bloc';
 import { eventRowsOf } from '@/core/common/event-rows';
 
@@ -44,6 +44,19 @@ describe('MentorMeetingsBloc', () => {
     expect(bloc.state).toMatchObject({ loading: false, hasMore: false });
     expect(bloc.state.events?.map((e) => e.eventId)).toEqual([1, 4]);
     expect(states.every((ids) => ids.length > 0)).toBe(true);
+    await bloc.close();
+  });
+
+  it.each([
+    ['a first page that failed loads again once when the connection comes back', [{ fail: 'no connection' }, { ok: pageOf([5], 1, 1) }], true, 2],
+    ['a list that loaded keeps what it has', [{ ok: pageOf([5], 1, 1) }], false, 1],
+  ] as [string, FakeAnswer<FetchEventsResponse>[], boolean, number][])('%s', async (_, answers, failed, asked) => {
+    const { bloc, fetchEvents } = setUp(...answers);
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed]).toEqual([false, failed]);
+    await restoreConnectionTwice();
+    expect(fetchEvents).toHaveBeenCalledTimes(asked);
+    expect([bloc.state.loadFailed, bloc.state.events?.map((e) => e.eventId)]).toEqual([false, [5]]);
     await bloc.close();
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchRegisteredOnEventResponse } from '@pexaro/core-api';
 import { ReplaySubject } from 'rxjs';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { StudentsListBloc, StudentsListEvent, StudentsListStateExt } from './students-list-bloc';
 
 type Row = { name: string; status?: number | null; max?: number; taken?: number };
@@ -117,6 +117,19 @@ describe('StudentsListBloc', () => {
     await settle();
     expect(pagesAsked(fetchRegisteredOnEvent)).toEqual([1, 1, 2, 2]);
     expect(names(bloc)).toEqual(['a', 'b']);
+    await bloc.close();
+  });
+
+  it.each([
+    ['a first page that failed is a failure and loads again once when the connection comes back', [{ fail: 'no connection' }, { ok: page([{ name: 'a' }]) }], true, 2],
+    ['a list that loaded keeps what it has', [{ ok: page([{ name: 'a' }]) }], false, 1],
+  ] as [string, Answer[], boolean, number][])('%s', async (_, answers, failed, asked) => {
+    const { bloc, fetchRegisteredOnEvent } = setUp(...answers);
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed]).toEqual([false, failed]);
+    await restoreConnectionTwice();
+    expect(fetchRegisteredOnEvent).toHaveBeenCalledTimes(asked);
+    expect([bloc.state.loadFailed, names(bloc)]).toEqual([false, ['a']]);
     await bloc.close();
   });
 });

@@ -9,6 +9,7 @@ import type { IMentorRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 
 const LIMIT = 20;
 /** A registration the mentor removed: never listed. */
@@ -27,6 +28,8 @@ export class StudentsListState extends defineState('StudentsListState', {
   eventMaxStudents: f.int().optional(),
   registeredCount: f.int().optional(),
   students: f.list(f.value<FetchRegisteredOnEventResult>()).optional(),
+  /** The last first page failed: the page shows the failure with its retry, not the empty view. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 /** The group a student is listed under: 1 new applications, 3 accepted, 2 everything else. */
@@ -67,11 +70,16 @@ export type StudentsListEvent = Init | LoadMore;
 const withoutRemoved = (result: readonly FetchRegisteredOnEventResult[]) => result.filter((s) => s.studentRegistration?.studentStatusId !== REMOVED_STATUS);
 /**
  * The students registered on one mentoring event, 20 a page, removed ones dropped. Reloads from page 1 without
- * the placeholder whenever a student's status changes anywhere in the app.
+ * the placeholder whenever a student's status changes anywhere in the app, and with it when the connection comes
+ * back after a failed first page.
  */
 export class StudentsListBloc extends Bloc<StudentsListEvent, StudentsListState> {
   private readonly statusSubscription: Subscription;
-  private readonly list = new PagedList<StudentsListState, FetchRegisteredOnEventResponse>({ state: () => this.state, hasMore: pagesFollow });
+  private readonly list = new PagedList<StudentsListState, FetchRegisteredOnEventResponse>({
+    state: () => this.state,
+    hasMore: pagesFollow,
+    flags: { loadFailed: 'loadFailed' },
+  });
 
   constructor(
     private readonly eventId: number,
@@ -83,6 +91,7 @@ export class StudentsListBloc extends Bloc<StudentsListEvent, StudentsListState>
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(StudentsListEvent.init(false));
     this.statusSubscription = mentorRepository.isUpdateStudentStatusStream.subscribe(() => this.add(StudentsListEvent.init(true)));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(StudentsListEvent.init(false))));
   }
 
   private request(page: number) {

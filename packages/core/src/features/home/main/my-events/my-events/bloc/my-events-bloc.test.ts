@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { FetchUserRegistrationsResponse, UserRegistrations, type UpdateRegistrationOnEvent } from '@pexaro/core-api';
 import type { FetchUserRegistrationsModel } from '@pexaro/core-repository';
-import { settle } from '@/features/shared/test-support/fake-repositories';
+import { restoreConnectionTwice, settle } from '@/features/shared/test-support/fake-repositories';
 import { heldCall } from '@/features/home/pexaro/shared/library-test-support';
 import { MyEventsBloc, MyEventsEvent, MyEventsState, MyEventsStateExt } from './my-events-bloc';
 import { myEventRowsOf } from '../my-event-rows';
@@ -141,6 +141,29 @@ describe('MyEventsBloc', () => {
     call.calls[2].reply({ fail: 'down' });
     await settle();
     expect([bloc.state.loading, ids(), bloc.state.eventsForTimeLine?.length]).toEqual([false, [1], 1]);
+    await bloc.close();
+  });
+
+  it('a failed first page is a failure, not an empty list, and loads list and marks again once when the connection comes back', async () => {
+    const { bloc, call, sent, ids } = setUp();
+    await settle();
+    call.calls[0].reply({ fail: 'no connection' });
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, MyEventsStateExt.eventsIsEmpty(bloc.state)]).toEqual([false, true, true]);
+    expect(call.calls).toHaveLength(1);
+
+    await restoreConnectionTwice();
+    expect(call.calls).toHaveLength(2);
+    expect(sent(1)).toMatchObject({ dateFrom: '2026-03-04T21:00:00.000Z', pagination: { page: 1 } });
+    call.calls[1].reply({ ok: regs([3], [1, 1]) });
+    await settle();
+    call.calls[2].reply({ ok: regs([3], null) });
+    await settle();
+    expect([bloc.state.loadFailed, ids(), bloc.state.eventsForTimeLine?.length]).toEqual([false, [3], 1]);
+
+    // A list that loaded keeps what it has.
+    await restoreConnectionTwice();
+    expect(call.calls).toHaveLength(3);
     await bloc.close();
   });
 });

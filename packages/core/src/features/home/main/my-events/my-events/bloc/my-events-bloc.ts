@@ -5,6 +5,7 @@ import type { Observable } from 'rxjs';
 import { DateTimeExtension, DateTimeFormatting } from '@/core/common/dates';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 
 /** Page size of the timeline's list. */
 export const MY_EVENTS_LIMIT = 20;
@@ -27,6 +28,8 @@ export class MyEventsState extends defineState('MyEventsState', {
   lastDate: f.value<Date>(),
   events: f.list(f.value<UserRegistrations>().optional()).optional(),
   eventsForTimeLine: f.list(f.value<UserRegistrations>().optional()).optional(),
+  /** The list's last first page failed: the page shows the failure with its retry, not the empty view. */
+  loadFailed: f.bool().withDefault(false),
 }) {
   /** The state on opening, from the device clock: today selected, the strip from a year back to a year ahead. */
   static initial(now: Date): MyEventsState {
@@ -88,6 +91,7 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
   private readonly list = new PagedList<MyEventsState, FetchUserRegistrationsResponse>({
     state: () => this.state,
     hasMore: pagesFollow,
+    flags: { loadFailed: 'loadFailed' },
   });
   private marksRun = 0;
 
@@ -106,6 +110,7 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
     this.on(UpdateMyEvents, () => this.add(new Init({ isRefresh: true })));
     this.add(new Init({ isRefresh: false }));
     this.subscribe(wsApiClient.eventsService.myEventsStream, () => this.add(new UpdateMyEvents()));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private fetch(from: Date, span: number, page: number | null): Promise<Either<Failure, FetchUserRegistrationsResponse>> {

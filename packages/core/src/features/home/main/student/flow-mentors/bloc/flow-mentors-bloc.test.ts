@@ -11,7 +11,7 @@ import {
   type FetchLevelsRequest,
   type FetchMentorEventsRequest,
 } from '@pexaro/core-api';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { SearchMentorsBloc, SearchMentorsEvent } from '../../search-mentors/bloc/search-mentors-bloc';
 import { selectionsOf } from '../../widgets/mentor-filters';
 import { FlowMentorsBloc, FlowMentorsEvent as E, FlowMentorsState, FlowMentorsStateExt as Ext } from './flow-mentors-bloc';
@@ -143,6 +143,29 @@ describe('FlowMentorsBloc loading', () => {
     await settle(30);
     expect(bloc.state).toMatchObject({ loading: false, page: 1, searchQuery: 'Ann' });
     expect(bloc.state.mentorListAndEvent).toHaveLength(4);
+    await bloc.close();
+  });
+});
+
+describe('FlowMentorsBloc without network', () => {
+  it('a failed first page is a failure; the connection coming back loads it once with the selection, and the missing catalogue', async () => {
+    const answers: FakeAnswer<FetchMentorEventsResponse[]>[] = [{ ok: mentors(0) }, { fail: 'no connection' }, { ok: mentors(2) }];
+    const competence: FakeAnswer<FetchCompetenceResponse[]>[] = [{ fail: 'no connection' }];
+    const { bloc, fetchMentorEvents, fetchCompetence } = build({ mentors: () => answers.shift() ?? { ok: [] }, competence: () => competence.shift() ?? { ok: [] } });
+    await settle(30);
+    bloc.add(E.changeFilter({ ...selectionsOf(bloc.state), searchQuery: 'Ann' }));
+    await settle(30);
+    expect([bloc.state.loading, bloc.state.loadFailed, Ext.mentorListAndEventEmpty(bloc.state)]).toEqual([false, true, true]);
+
+    await restoreConnectionTwice(40);
+    expect(fetchMentorEvents).toHaveBeenCalledTimes(3);
+    expect(filtersOf(fetchMentorEvents.mock.calls)[2]).toMatchObject({ searchMentorName: 'Ann' });
+    expect(fetchCompetence).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, bloc.state.mentorListAndEvent?.length, bloc.state.competencies]).toEqual([false, 2, []]);
+
+    // A list that loaded, with every catalogue, asks for nothing.
+    await restoreConnectionTwice(40);
+    expect([fetchMentorEvents.mock.calls.length, fetchCompetence.mock.calls.length]).toEqual([3, 2]);
     await bloc.close();
   });
 });

@@ -2,6 +2,7 @@ import { FetchCompetenceRequest, FetchEmploymentRequest, FetchMentorEventsReques
 import type { Failure, IEventRepository, IMentorLevelRepository, IStudentRepository, IUiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter, type Either } from '@pexaro/platform';
 import { PagedList } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { filterListFields as lists } from '@/core/domain/filter-list-fields';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
 import { MentorFilterExt, mentorEventsFilter, selectedOf, type MentorFilterChange } from '../../widgets/mentor-filters';
@@ -30,6 +31,8 @@ export class FlowMentorsState extends defineState('FlowMentorsState', {
   selectedCompetencies: lists.selectedCompetencies,
   clusters: lists.clusters,
   selectedClusters: lists.selectedClusters,
+  /** The list's last first page failed: the page shows the failure with its retry, not the empty state. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 /** What the mentors page reads from the state besides its fields. */
@@ -77,11 +80,13 @@ type Catalogue = 'types' | 'employments' | 'competencies' | 'clusters';
  * The mentors of one mentor flow, 20 a page, filtered by the five chips and a name search; the chips'
  * catalogues and the levels the flow allows load beside the list. The list follows the newest selection:
  * a change while a page loads restarts the load, and a page of a list that a newer load replaced is dropped.
+ * When the connection comes back, a failed first page loads again with the selection, and so do missing catalogues and levels.
  */
 export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
   private readonly list = new PagedList<FlowMentorsState, readonly (FetchMentorEventsResponse | null)[]>({
     state: () => this.state,
     hasMore: (mentors) => mentors.length === this.state.limit,
+    flags: { loadFailed: 'loadFailed' },
   });
   /** The flow or its levels could not be read: a refresh asks again. */
   private levelsFailed = false;
@@ -96,6 +101,11 @@ export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
     this.add(FlowMentorsEvent.initFilters());
     this.add(FlowMentorsEvent.initMentorFlow());
     this.add(FlowMentorsEvent.init(false));
+    const reload = reloadIfFailed(() => this.state, () => this.add(FlowMentorsEvent.init(false)));
+    this.subscribe(connectionRestored, () => {
+      reload();
+      this.askForWhatIsMissing();
+    });
   }
 
   private mentorsRequest(): FetchMentorEventsRequest {

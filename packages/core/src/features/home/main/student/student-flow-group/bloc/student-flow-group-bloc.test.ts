@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchRegisteredOnEventResponse, FetchRegisteredOnEventResult } from '@pexaro/core-api';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { StudentFlowGroupBloc, StudentFlowGroupEvent, StudentFlowGroupStateExt } from './student-flow-group-bloc';
 import { groupMemberDetails, groupMemberName } from '../student-flow-group-page';
 
@@ -59,6 +59,18 @@ describe('StudentFlowGroupBloc', () => {
     bloc.add(StudentFlowGroupEvent.init(true));
     await settle();
     expect([ids(), bloc.state.page]).toEqual([['s1'], 2]);
+    await bloc.close();
+  });
+
+  it('a failed first load is a failure, loaded again once when the connection comes back; a loaded group keeps what it has', async () => {
+    const { bloc, bodies, ids } = setUp({ fail: 'no connection' }, { ok: pageOf([4], null) });
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, StudentFlowGroupStateExt.groupEmpty(bloc.state)]).toEqual([false, true, true]);
+    await restoreConnectionTwice();
+    expect(bodies()).toHaveLength(2);
+    expect([bloc.state.loadFailed, ids()]).toEqual([false, ['s4']]);
+    await restoreConnectionTwice();
+    expect(bodies()).toHaveLength(2);
     await bloc.close();
   });
 

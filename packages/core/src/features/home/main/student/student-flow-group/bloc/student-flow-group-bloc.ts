@@ -8,6 +8,7 @@ import {
 import type { IStudentRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 
 const LIMIT = 20;
 
@@ -19,6 +20,8 @@ export class StudentFlowGroupState extends defineState('StudentFlowGroupState', 
   page: f.int().withDefault(1),
   eventId: f.int(),
   group: f.list(f.value<FetchRegisteredOnEventResult>()).optional(),
+  /** The last first page failed: the page shows the failure with its retry, not the empty view. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const StudentFlowGroupStateExt = Object.freeze({
@@ -34,9 +37,16 @@ export const StudentFlowGroupEvent = Object.freeze({
 });
 export type StudentFlowGroupEvent = Init | LoadMore;
 
-/** The students registered on the accepted mentor's event, 20 a page, in the server's order. */
+/**
+ * The students registered on the accepted mentor's event, 20 a page, in the server's order; loaded again when the
+ * connection comes back after a failed first page.
+ */
 export class StudentFlowGroupBloc extends Bloc<StudentFlowGroupEvent, StudentFlowGroupState> {
-  private readonly list = new PagedList<StudentFlowGroupState, FetchRegisteredOnEventResponse>({ state: () => this.state, hasMore: pagesFollow });
+  private readonly list = new PagedList<StudentFlowGroupState, FetchRegisteredOnEventResponse>({
+    state: () => this.state,
+    hasMore: pagesFollow,
+    flags: { loadFailed: 'loadFailed' },
+  });
 
   constructor(
     eventId: number,
@@ -48,6 +58,7 @@ export class StudentFlowGroupBloc extends Bloc<StudentFlowGroupEvent, StudentFlo
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(StudentFlowGroupEvent.init(false));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(StudentFlowGroupEvent.init(false))));
   }
 
   private request(page: number) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchEventsResponse } from '@pexaro/core-api';
-import { answer, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { StudentMeetingsBloc, StudentMeetingsEvent, StudentMeetingsStateExt } from './student-meetings-bloc';
 
 const pageOf = (ids: number[], pagination: { currentPage: number; totalPages: number } | null, withList = true) =>
@@ -21,7 +21,7 @@ describe('StudentMeetingsBloc', () => {
     expect(String(StudentMeetingsEvent.init(true))).toBe('StudentMeetingsEvent.init(isRefresh: true)');
     expect(String(StudentMeetingsEvent.loadMore())).toBe('StudentMeetingsEvent.loadMore()');
     await settle();
-    expect(String(bloc.state)).toMatch(/^StudentMeetingsState\(loadingMore: false, loading: false, hasMore: false, limit: 20, page: 2, eventId: 4391, firstDate: .*, dates: null, events: \[\], selectedCategories: null\)$/);
+    expect(String(bloc.state)).toMatch(/^StudentMeetingsState\(loadingMore: false, loading: false, hasMore: false, limit: 20, page: 2, eventId: 4391, firstDate: .*, dates: null, events: \[\], selectedCategories: null, loadFailed: false\)$/);
     await bloc.close();
   });
 
@@ -37,10 +37,13 @@ describe('StudentMeetingsBloc', () => {
     await bloc.close();
   });
 
-  it('a failed first load ends the placeholder with no meetings, so the empty state shows', async () => {
-    const { bloc } = setUp({ fail: 'down' });
+  it('a failed first load ends the placeholder as a failure, not an empty list, and loads again once when the connection comes back', async () => {
+    const { bloc, fetchEvents } = setUp({ fail: 'down' }, { ok: pageOf([6], null) });
     await settle();
-    expect([bloc.state.loading, StudentMeetingsStateExt.eventsIsEmpty(bloc.state)]).toEqual([false, true]);
+    expect([bloc.state.loading, bloc.state.loadFailed, StudentMeetingsStateExt.eventsIsEmpty(bloc.state)]).toEqual([false, true, true]);
+    await restoreConnectionTwice();
+    expect(fetchEvents).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, bloc.state.events?.map((e) => e.eventId)]).toEqual([false, [6]]);
     await bloc.close();
   });
 });

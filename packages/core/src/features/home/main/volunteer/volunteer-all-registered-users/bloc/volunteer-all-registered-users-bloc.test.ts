@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ReplaySubject } from 'rxjs';
 import { FetchRegistrationStatusesResponse, GetEventResponse, GetRegisteredUsersResponse, type GetRegisteredUsersRequest } from '@pexaro/core-api';
 import type { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
-import { answer, deferred, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
 import { VolunteerAllRegisteredUsersBloc, VolunteerAllRegisteredUsersEvent, VolunteerAllRegisteredUsersStateExt } from './volunteer-all-registered-users-bloc';
 
 const status = (statusID: number) => FetchRegistrationStatusesResponse.fromJson({ statusID, statusName: `s${statusID}` });
@@ -25,7 +25,7 @@ function setUp(pages: (FakeAnswer<GetRegisteredUsersResponse> | Promise<Reply>)[
   );
   bloc.start();
   const asked = () => getRegisteredUsers.mock.calls.map((c) => c[0].toJson() as { pagination: { page: number }; filters: { statusID: number[] | null } });
-  return { bloc, changes, getEvent, asked };
+  return { bloc, changes, getEvent, fetchRegistrationStatuses, asked };
 }
 
 describe('VolunteerAllRegisteredUsersBloc', () => {
@@ -153,5 +153,22 @@ describe('VolunteerAllRegisteredUsersBloc', () => {
     expect(failed.bloc.state.loading).toBe(false);
     expect(VolunteerAllRegisteredUsersStateExt.isRegisteredUsersListEmpty(failed.bloc.state)).toBe(true);
     await failed.bloc.close();
+  });
+
+  it.each([
+    ['a failed first page', [{ fail: 'no connection' }, { ok: page(2) }] as FakeAnswer<GetRegisteredUsersResponse>[], { ok: GetEventResponse.fromJson({ ID: 601 }) }, 1],
+    ['failed counters', [{ ok: page(2) }], { fail: 'no connection' }, 0],
+  ] as const)('%s: the failure and its retry, loaded again once when the connection comes back', async (_, pages, event, pagesAsked) => {
+    const { bloc, asked, getEvent } = setUp([...pages], event);
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, VolunteerAllRegisteredUsersStateExt.isRegisteredUsersListEmpty(bloc.state)]).toEqual([false, true, true]);
+    expect(asked()).toHaveLength(pagesAsked);
+    getEvent.mockImplementation(async () => answer({ ok: GetEventResponse.fromJson({ ID: 601 }) }));
+    await restoreConnectionTwice();
+    expect(getEvent).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, bloc.state.registeredUsersAndEvents?.length]).toEqual([false, 2]);
+    await restoreConnectionTwice();
+    expect(getEvent).toHaveBeenCalledTimes(2);
+    await bloc.close();
   });
 });

@@ -2,6 +2,7 @@ import type { FetchRegistrationStatusesResponse, GetRegisteredUsersData, GetRegi
 import type { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { PagedList } from '@/core/common/paged-list';
 import { loadEventCounters } from '../../widgets/event-counters';
 import { VOLUNTEER_USERS_PAGE_SIZE, volunteerUsersRequest } from '../../widgets/registered-users';
@@ -19,6 +20,8 @@ export class VolunteerAllRegisteredUsersState extends defineState('VolunteerAllR
   eventId: f.int(),
   allRegisteredCount: f.int().withDefault(0),
   comingCount: f.int().withDefault(0),
+  /** The last load failed: the page shows the failure with its retry, not the empty view. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const VolunteerAllRegisteredUsersStateExt = Object.freeze({
@@ -40,12 +43,16 @@ export const VolunteerAllRegisteredUsersEvent = Object.freeze({
 });
 export type VolunteerAllRegisteredUsersEvent = Init | InitUserStatus | ChangeStatus | LoadMore;
 
-/** Everybody registered for one event, narrowed to one status, reloaded whenever an attendance mark changes. */
+/**
+ * Everybody registered for one event, narrowed to one status, reloaded whenever an attendance mark changes; when
+ * the connection comes back, a failed load and missing statuses load again.
+ */
 export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegisteredUsersEvent, VolunteerAllRegisteredUsersState> {
   /** Every reload starts a new run, so a further page asked before it is not appended to the new list. */
   private readonly list = new PagedList<VolunteerAllRegisteredUsersState, GetRegisteredUsersResponse>({
     state: () => this.state,
     hasMore: (response) => response.data?.length === this.state.limit,
+    flags: { loadFailed: 'loadFailed' },
     distinct: { rows: 'registeredUsersAndEvents', keyOf: (row: GetRegisteredUsersData | null) => row?.user?.uuid },
   });
 
@@ -70,6 +77,11 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
     this.subscribe(volunteerRepository.isUpdateUserRegistration, () => this.add(new Init({ isRefresh: false })));
     this.add(new InitUserStatus({ isRefresh: false }));
     this.add(new Init({ isRefresh: false }));
+    const reload = reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false })));
+    this.subscribe(connectionRestored, () => {
+      reload();
+      if (this.state.statuses === null && !this.state.loadingStatus) this.add(new InitUserStatus({ isRefresh: false }));
+    });
   }
 
   private request(page: number, status: FetchRegistrationStatusesResponse | null) {
@@ -83,7 +95,7 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
     if (!isRefresh) emit(this.state.copyWith({ loading: true }));
     emit(this.state.copyWith({ page: 1 }));
     const counters = await loadEventCounters(this.eventRepository, this.state.eventId, () => {
-      if (isNewest()) emit(this.state.copyWith({ loading: false }));
+      if (isNewest()) emit(this.state.copyWith({ loading: false, loadFailed: true }));
     });
     if (emit.isDone || !isNewest()) return;
     emit(this.state.copyWith(counters));

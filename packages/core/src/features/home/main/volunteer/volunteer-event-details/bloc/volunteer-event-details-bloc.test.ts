@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ReplaySubject } from 'rxjs';
 import { GetEventResponse, GetRegisteredUsersResponse } from '@pexaro/core-api';
 import type { IEventRepository, IVolunteerRepository } from '@pexaro/core-repository';
-import { answer, deferred, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
 import { VolunteerEventDetailsBloc, VolunteerEventDetailsEvent, VolunteerEventDetailsStateExt } from './volunteer-event-details-bloc';
 
 const event = (json: object) => GetEventResponse.fromJson({ ID: 601, ...json });
@@ -31,17 +31,30 @@ describe('VolunteerEventDetailsBloc', () => {
     await bloc.close();
   });
 
-  it.each<[string, FakeAnswer<GetEventResponse>, FakeAnswer<GetRegisteredUsersResponse>, { all: number; coming: number; empty: boolean; asked: number }]>([
-    ['absent counters show 0 of 0', { ok: event({}) }, { ok: users(2) }, { all: 0, coming: 0, empty: false, asked: 1 }],
-    ['no participants', { ok: event({ registeredCount: { all: 0 } }) }, { ok: GetRegisteredUsersResponse.fromJson({}) }, { all: 0, coming: 0, empty: true, asked: 1 }],
-    ['a failed event asks for no participants', { fail: 'down' }, { ok: users(2) }, { all: 0, coming: 0, empty: true, asked: 0 }],
-    ['failed participants keep the counters', { ok: event({ registeredCount: { all: 3 }, comingCount: { all: 1 } }) }, { fail: 'down' }, { all: 3, coming: 1, empty: true, asked: 1 }],
+  it.each<[string, FakeAnswer<GetEventResponse>, FakeAnswer<GetRegisteredUsersResponse>, { all: number; coming: number; empty: boolean; asked: number; failed: boolean }]>([
+    ['absent counters show 0 of 0', { ok: event({}) }, { ok: users(2) }, { all: 0, coming: 0, empty: false, asked: 1, failed: false }],
+    ['no participants', { ok: event({ registeredCount: { all: 0 } }) }, { ok: GetRegisteredUsersResponse.fromJson({}) }, { all: 0, coming: 0, empty: true, asked: 1, failed: false }],
+    ['a failed event asks for no participants', { fail: 'down' }, { ok: users(2) }, { all: 0, coming: 0, empty: true, asked: 0, failed: true }],
+    ['failed participants keep the counters', { ok: event({ registeredCount: { all: 3 }, comingCount: { all: 1 } }) }, { fail: 'down' }, { all: 3, coming: 1, empty: true, asked: 1, failed: true }],
   ])('%s; loading always ends', async (_, ev, page, expected) => {
     const { bloc, getRegisteredUsers } = setUp([ev], [page]);
     await settle();
-    expect(bloc.state).toMatchObject({ loading: false, allRegisteredCount: expected.all, comingCount: expected.coming });
+    expect(bloc.state).toMatchObject({ loading: false, allRegisteredCount: expected.all, comingCount: expected.coming, loadFailed: expected.failed });
     expect(VolunteerEventDetailsStateExt.isRegisteredUsersListEmpty(bloc.state)).toBe(expected.empty);
     expect(getRegisteredUsers).toHaveBeenCalledTimes(expected.asked);
+    await bloc.close();
+  });
+
+  it('a failed load is loaded again once when the connection comes back; a loaded page keeps what it has', async () => {
+    const { bloc, getEvent, getRegisteredUsers } = setUp([{ fail: 'no connection' }, { ok: event({ registeredCount: { all: 2 } }) }], [{ ok: users(2) }]);
+    await settle();
+    expect(bloc.state.loadFailed).toBe(true);
+    await restoreConnectionTwice();
+    expect([getEvent.mock.calls.length, getRegisteredUsers.mock.calls.length]).toEqual([2, 1]);
+    expect(bloc.state).toMatchObject({ loading: false, loadFailed: false, allRegisteredCount: 2 });
+    expect(bloc.state.registeredUsersAndEvents).toHaveLength(2);
+    await restoreConnectionTwice();
+    expect(getEvent).toHaveBeenCalledTimes(2);
     await bloc.close();
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetRegisteredUsersResponse, type GetRegisteredUsersRequest } from '@pexaro/core-api';
 import type { IVolunteerRepository } from '@pexaro/core-repository';
-import { answer, deferred, settle } from '@/features/shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle } from '@/features/shared/test-support/fake-repositories';
 import { VolunteerRegisteredUsersBloc, VolunteerRegisteredUsersEvent } from './volunteer-registered-users-bloc';
 
 type Reply = ReturnType<typeof answer<GetRegisteredUsersResponse>>;
@@ -92,5 +92,19 @@ describe('VolunteerRegisteredUsersBloc', () => {
     await bloc.close();
     await vi.advanceTimersByTimeAsync(1000);
     expect(asked()).toHaveLength(1);
+  });
+
+  it('a failed search is a failure, asked again once with its text when the connection comes back', async () => {
+    const { bloc, asked } = setUp([answer({ ok: page(['Ann']) }), answer({ fail: 'no connection' }), answer({ ok: page(['Bob']) })]);
+    await settle();
+    await type(bloc, 'Bo');
+    await vi.advanceTimersByTimeAsync(300);
+    expect([bloc.state.loadFailed, bloc.state.registeredUsersAndEvents?.map((d) => d?.user?.firstName)]).toEqual([true, ['Ann']]);
+    await restoreConnectionTwice();
+    expect(asked().map((a) => a.filters.searchName)).toEqual([null, 'Bo', 'Bo']);
+    expect([bloc.state.loadFailed, bloc.state.registeredUsersAndEvents?.map((d) => d?.user?.firstName)]).toEqual([false, ['Bob']]);
+    await restoreConnectionTwice();
+    expect(asked()).toHaveLength(3);
+    await bloc.close();
   });
 });

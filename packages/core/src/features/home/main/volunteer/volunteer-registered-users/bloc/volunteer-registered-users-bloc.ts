@@ -3,6 +3,7 @@ import type { IVolunteerRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { Debouncer } from '@/core/common/bloc-helpers';
 import { PagedList } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { VOLUNTEER_USERS_PAGE_SIZE, volunteerUsersRequest } from '../../widgets/registered-users';
 
 export class VolunteerRegisteredUsersState extends defineState('VolunteerRegisteredUsersState', {
@@ -14,6 +15,8 @@ export class VolunteerRegisteredUsersState extends defineState('VolunteerRegiste
   limit: f.int().withDefault(VOLUNTEER_USERS_PAGE_SIZE),
   page: f.int().withDefault(1),
   searchQuery: f.text().optional(),
+  /** The last load failed: the page shows the failure with its retry, not the empty view. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const VolunteerRegisteredUsersStateExt = Object.freeze({
@@ -38,10 +41,17 @@ const hasMorePages = (response: GetRegisteredUsersResponse) => {
   return p !== null && p.currentPage < p.totalPages;
 };
 
-/** The search among one event's participants: a name typed, one request 300 ms after the last key, pages of 20. */
+/**
+ * The search among one event's participants: a name typed, one request 300 ms after the last key, pages of 20; the
+ * search that failed is asked again when the connection comes back.
+ */
 export class VolunteerRegisteredUsersBloc extends Bloc<VolunteerRegisteredUsersEvent, VolunteerRegisteredUsersState> {
   private readonly debouncer = new Debouncer();
-  private readonly list = new PagedList<VolunteerRegisteredUsersState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: hasMorePages });
+  private readonly list = new PagedList<VolunteerRegisteredUsersState, GetRegisteredUsersResponse>({
+    state: () => this.state,
+    hasMore: hasMorePages,
+    flags: { loadFailed: 'loadFailed' },
+  });
 
   constructor(
     private readonly volunteerRepository: Pick<IVolunteerRepository, 'getRegisteredUsers'>,
@@ -54,6 +64,7 @@ export class VolunteerRegisteredUsersBloc extends Bloc<VolunteerRegisteredUsersE
     this.on(ClearSearch, (_, emit) => this.searchFor(null, emit));
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   override close(): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchClustersResponse, SchoolsByMentorFlowIdResponse, type SchoolsByMentorFlowIdRequest } from '@pexaro/core-api';
 import { heldCall } from '../../../shared/library-test-support';
+import { announceConnectionRestored } from '@/core/common/connection-restored';
 import { PexaroEventSchoolsBloc, PexaroEventSchoolsEvent, PexaroEventSchoolsStateExt } from './pexaro-event-schools-bloc';
 
 const it1 = new FetchClustersResponse({ uuid: 'c-it', name: 'IT' });
@@ -104,5 +105,32 @@ describe('PexaroEventSchoolsBloc', () => {
     clusters.calls[1].reply({ ok: [it1] });
     await wait();
     expect(bloc.state.clusters).toEqual([it1]);
+  });
+
+  it('a failed first page is a failure; the connection coming back loads it once with the clusters chosen, and the missing lookup', async () => {
+    const { bloc, list, clusters, sent, uuids } = setUp();
+    await wait();
+    clusters.calls[0].reply({ fail: 'offline' });
+    bloc.add(PexaroEventSchoolsEvent.changeFilter([it1]));
+    await wait();
+    list.calls.forEach((call) => call.reply({ fail: 'offline' }));
+    await wait();
+    expect([bloc.state.loading, bloc.state.loadFailed, PexaroEventSchoolsStateExt.schoolsEmpty(bloc.state)]).toEqual([false, true, true]);
+    const asked = list.calls.length;
+
+    for (let i = 0; i < 2; i += 1) {
+      announceConnectionRestored();
+      await wait();
+    }
+    expect([list.calls.length, clusters.calls.length]).toEqual([asked + 1, 2]);
+    expect(sent(asked).filters).toEqual({ mentorFlowID: 7, clusterUUID: ['c-it'] });
+    list.calls[asked].reply({ ok: schoolsPage(['a'], [1, 1]) });
+    clusters.calls[1].reply({ ok: [it1] });
+    await wait();
+    expect([bloc.state.loadFailed, uuids(), bloc.state.clusters]).toEqual([false, ['a'], [it1]]);
+
+    announceConnectionRestored();
+    await wait();
+    expect([list.calls.length, clusters.calls.length]).toEqual([asked + 1, 2]);
   });
 });

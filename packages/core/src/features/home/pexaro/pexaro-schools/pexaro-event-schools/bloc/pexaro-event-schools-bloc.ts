@@ -3,6 +3,7 @@ import type { ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { StringFormatting } from '@/core/common/text';
 import { hasMoreSchools } from '../../school-list-content';
 
@@ -20,6 +21,8 @@ export class PexaroEventSchoolsState extends defineState('PexaroEventSchoolsStat
   schools: f.list(f.value<SchoolsData>()).optional(),
   clusters: f.list(f.value<FetchClustersResponse>()).optional(),
   selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  /** The list's last first page failed: the page shows the failure with its retry, not the empty view. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const PexaroEventSchoolsStateExt = Object.freeze({
@@ -52,10 +55,15 @@ export function eventSchoolsRequestOf(s: PexaroEventSchoolsState): SchoolsByMent
 /**
  * The schools of one mentor flow, twenty a page, narrowed by clusters. The newest query wins: an answer to a
  * first page or a further page that a later first page superseded is dropped. A failed cluster lookup ends
- * the placeholder; `initFilters` sent again fetches it anew.
+ * the placeholder; `initFilters` sent again fetches it anew. When the connection comes back, a failed first page
+ * (with the clusters chosen) and a missing cluster lookup load again.
  */
 export class PexaroEventSchoolsBloc extends Bloc<PexaroEventSchoolsEvent, PexaroEventSchoolsState> {
-  private readonly list = new PagedList<PexaroEventSchoolsState, SchoolsByMentorFlowIdResponse>({ state: () => this.state, hasMore: hasMoreSchools });
+  private readonly list = new PagedList<PexaroEventSchoolsState, SchoolsByMentorFlowIdResponse>({
+    state: () => this.state,
+    hasMore: hasMoreSchools,
+    flags: { loadFailed: 'loadFailed' },
+  });
 
   constructor(
     private readonly schoolRepository: Pick<ISchoolRepository, 'schoolsByMentorFlowId'>,
@@ -69,6 +77,11 @@ export class PexaroEventSchoolsBloc extends Bloc<PexaroEventSchoolsEvent, Pexaro
     this.on(ChangeFilter, (e, emit) => this.firstPage(emit, false, { hasMore: false, selectedClusters: e.clusters }));
     this.add(new InitFilters());
     this.add(new Init({ isRefresh: false }));
+    const reload = reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false })));
+    this.subscribe(connectionRestored, () => {
+      reload();
+      if (this.state.clusters === null && !this.state.loadingFilters) this.add(new InitFilters());
+    });
   }
 
   private onInit(isRefresh: boolean, emit: Emitter<PexaroEventSchoolsState>): Promise<void> {

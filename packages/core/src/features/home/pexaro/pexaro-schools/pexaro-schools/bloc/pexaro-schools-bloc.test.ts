@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchClustersResponse, FetchSchoolEmploymentResponse, GetSchoolListResponse, type GetSchoolListRequest } from '@pexaro/core-api';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { announceConnectionRestored } from '@/core/common/connection-restored';
 import { heldCall } from '../../../shared/library-test-support';
 import { PexaroSchoolsBloc, PexaroSchoolsEvent, PexaroSchoolsStateExt } from './pexaro-schools-bloc';
 
@@ -162,5 +163,37 @@ describe('PexaroSchoolsBloc', () => {
     await wait(0);
     expect(employments.calls).toHaveLength(1);
     expect([bloc.state.loadingFilters, bloc.state.clusters]).toEqual([false, [it1]]);
+  });
+
+  it('a failed first page is a failure, and the connection coming back loads it once with the filters and the search kept, and the missing lookup', async () => {
+    const { bloc, list, clusters, employments, sent, uuids } = setUp();
+    await wait(0);
+    clusters.calls[0].reply({ fail: 'offline' });
+    await wait(0);
+    employments.calls[0].reply({ ok: [owner] });
+    bloc.add(PexaroSchoolsEvent.changeSearchMode());
+    bloc.add(PexaroSchoolsEvent.searchChanged('Code'));
+    await wait(300);
+    list.calls.forEach((call) => call.reply({ fail: 'offline' }));
+    await wait(0);
+    expect([bloc.state.loading, bloc.state.loadFailed, PexaroSchoolsStateExt.schoolsIsEmpty(bloc.state)]).toEqual([false, true, true]);
+    const asked = list.calls.length;
+
+    for (let i = 0; i < 2; i += 1) {
+      announceConnectionRestored();
+      await wait(0);
+    }
+    expect(list.calls).toHaveLength(asked + 1);
+    expect(sent(asked).filters).toMatchObject({ searchName: 'Code', cityID: [3] });
+    expect([clusters.calls.length, employments.calls.length]).toEqual([2, 1]);
+    list.calls[asked].reply({ ok: schoolsPage(['a'], [1, 1]) });
+    clusters.calls[1].reply({ ok: [it1] });
+    await wait(0);
+    expect([bloc.state.loadFailed, uuids(), bloc.state.clusters]).toEqual([false, ['a'], [it1]]);
+
+    // A catalogue that loaded keeps what it has.
+    announceConnectionRestored();
+    await wait(0);
+    expect([list.calls.length, clusters.calls.length]).toEqual([asked + 1, 2]);
   });
 });

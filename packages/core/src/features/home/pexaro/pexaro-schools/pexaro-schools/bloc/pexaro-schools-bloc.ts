@@ -12,6 +12,7 @@ import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pex
 import { BlocHelper } from '@/core/common/bloc-helpers';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList } from '@/core/common/paged-list';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { StringFormatting } from '@/core/common/text';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
@@ -35,6 +36,8 @@ export class PexaroSchoolsState extends defineState('PexaroSchoolsState', {
   selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
   schoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
   selectedSchoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
+  /** The list's last first page failed: the page shows the failure with its retry, not the empty view. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 const isEmpty = (list: readonly unknown[] | null) => (list ?? []).length === 0;
@@ -60,6 +63,7 @@ class ChangeFilter extends defineEvent('PexaroSchoolsEvent', 'changeFilter', {
 }) {}
 class SearchChanged extends defineEvent('PexaroSchoolsEvent', 'searchChanged', { searchQuery: f.text().optional() }) {}
 class ClearSearch extends defineEvent('PexaroSchoolsEvent', 'clearSearch') {}
+class Retry extends defineEvent('PexaroSchoolsEvent', 'retry') {}
 
 export const PexaroSchoolsEvent = Object.freeze({
   init: (isRefresh = false) => new Init({ isRefresh }),
@@ -73,8 +77,10 @@ export const PexaroSchoolsEvent = Object.freeze({
   ) => new ChangeFilter({ location, clusters, schoolEmployments }),
   searchChanged: (searchQuery: string | null) => new SearchChanged({ searchQuery }),
   clearSearch: () => new ClearSearch(),
+  /** The first page again with the filters and the search as they stand. */
+  retry: () => new Retry(),
 });
-export type PexaroSchoolsEvent = Init | InitFilters | LoadMore | ChangeSearchMode | ChangeFilter | SearchChanged | ClearSearch;
+export type PexaroSchoolsEvent = Init | InitFilters | LoadMore | ChangeSearchMode | ChangeFilter | SearchChanged | ClearSearch | Retry;
 
 /** The list request of a state: every key present, unused filters as null. */
 export function schoolListRequestOf(s: PexaroSchoolsState): GetSchoolListRequest {
@@ -97,10 +103,11 @@ export function schoolListRequestOf(s: PexaroSchoolsState): GetSchoolListRequest
  * The school catalogue, twenty a page, narrowed by places, clusters, employments and a text search.
  * The newest query wins: each first page starts a new run, and an answer of an older run never
  * replaces or extends the list. A failed cluster or employment lookup leaves that list empty and
- * ends the placeholder; `initFilters` sent again fetches only the lists still missing.
+ * ends the placeholder; `initFilters` sent again fetches only the lists still missing. When the connection
+ * comes back, a failed first page and the missing lookups load again.
  */
 export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsState> {
-  private readonly list = new PagedList<PexaroSchoolsState, GetSchoolListResponse>({ state: () => this.state, hasMore: hasMoreSchools });
+  private readonly list = new PagedList<PexaroSchoolsState, GetSchoolListResponse>({ state: () => this.state, hasMore: hasMoreSchools, flags: { loadFailed: 'loadFailed' } });
 
   constructor(
     private readonly schoolRepository: Pick<ISchoolRepository, 'getSchoolsList'>,
@@ -115,8 +122,19 @@ export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsSta
     this.on(ChangeFilter, (e, emit) => this.firstPage(emit, { selectedLocation: e.location, selectedClusters: e.clusters, selectedSchoolEmployments: e.schoolEmployments }));
     this.on(SearchChanged, (e, emit) => this.onSearchChanged(e.searchQuery, emit), BlocHelper.debounceRestartable());
     this.on(ClearSearch, () => this.add(new SearchChanged({ searchQuery: null })));
+    this.on(Retry, () => this.add(this.sameFilter()));
     this.add(new Init({ isRefresh: false }));
     this.add(new InitFilters());
+    const reload = reloadIfFailed(() => this.state, () => this.add(new Retry()));
+    this.subscribe(connectionRestored, () => {
+      reload();
+      if (!this.state.loadingFilters && (this.state.clusters === null || this.state.schoolEmployments === null)) this.add(new InitFilters());
+    });
+  }
+
+  /** A first page with the filters as they stand. */
+  private sameFilter(): ChangeFilter {
+    return new ChangeFilter({ location: this.state.selectedLocation, clusters: this.state.selectedClusters, schoolEmployments: this.state.selectedSchoolEmployments });
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<PexaroSchoolsState>): Promise<void> {
@@ -141,7 +159,7 @@ export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsSta
   private onChangeSearchMode(emit: Emitter<PexaroSchoolsState>): void {
     const leaving = this.state.searchMode;
     emit(this.state.copyWith(leaving ? { searchMode: false, searchQuery: null } : { searchMode: true }));
-    this.add(new ChangeFilter({ location: this.state.selectedLocation, clusters: this.state.selectedClusters, schoolEmployments: this.state.selectedSchoolEmployments }));
+    this.add(this.sameFilter());
   }
 
   private onSearchChanged(searchQuery: string | null, emit: Emitter<PexaroSchoolsState>): Promise<void> | void {
