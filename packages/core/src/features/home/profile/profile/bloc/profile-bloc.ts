@@ -7,7 +7,7 @@ import type { LocationEntity } from '@/core/domain/entity/location/location-enti
 import { UserRole } from '@/core/domain/enums/user-role';
 import type { NotificationPermission } from '@/core/injection/services/notifications/notification-permission';
 import { ErrorUtil } from '@/core/common/error-reporting';
-import { connectionRestored } from '@/core/common/connection-restored';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { SupportMessenger, SupportUser } from '../../../../shared/widgets/support-service/support-messenger';
 
 export class ProfileState extends defineState('ProfileState', {
@@ -121,9 +121,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       if (userInfo) this.add(new ChangeUserInfo({ userInfo }));
     });
     this.subscribe(deps.rolesService.userRoleStream, () => this.add(new InitUserInfo({ isRefresh: false })));
-    this.subscribe(connectionRestored, () => {
-      if (this.state.loadFailed) this.add(new InitUserInfo({ isRefresh: false }));
-    });
+    this.subscribe(
+      connectionRestored,
+      reloadIfFailed(() => ({ loadFailed: this.state.loadFailed, loading: this.state.loadingUserInfo }), () => this.add(new InitUserInfo({ isRefresh: false }))),
+    );
   }
 
   private async onInitUserInfo(isRefresh: boolean, emit: Emitter<ProfileState>): Promise<void> {

@@ -3,7 +3,7 @@ import { PaginationRequest } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either, type Emitter } from '@pexaro/platform';
 import { PagedList } from '@/core/common/paged-list';
-import { connectionRestored } from '@/core/common/connection-restored';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterUse } from '@/features/home/pexaro/event-schedule/event-filter';
 import { SCHEDULE_LIMIT, eventListFlags, eventListStateExt, eventListStateFields } from '@/features/home/pexaro/event-schedule/event-schedule/bloc/event-schedule-bloc';
 
@@ -48,9 +48,7 @@ export class SchoolEventScheduleBloc extends Bloc<SchoolEventScheduleEvent, Scho
       droppable(),
     );
     this.add(new Init({ isRefresh: false }));
-    this.subscribe(connectionRestored, () => {
-      if (this.state.loadFailed) this.add(new Init({ isRefresh: false }));
-    });
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private fetch(

@@ -5,7 +5,7 @@ import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either,
 import { StringFormatting } from '@/core/common/text';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import { PagedList } from '@/core/common/paged-list';
-import { connectionRestored } from '@/core/common/connection-restored';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
 
@@ -87,9 +87,7 @@ export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleSta
     this.on(ChangeFilter, (e, emit) => this.onChangeFilter(e, emit), restartable());
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
-    this.subscribe(connectionRestored, () => {
-      if (this.state.loadFailed) this.add(new Init({ isRefresh: false }));
-    });
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private fetch(choice: EventFilterChoice, use: EventFilterUse, page: number): Promise<Either<Failure, FetchEventsResponse>> {

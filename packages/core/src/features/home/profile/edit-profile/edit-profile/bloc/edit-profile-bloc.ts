@@ -6,7 +6,7 @@ import type { LocationEntity } from '@/core/domain/entity/location/location-enti
 import type { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
 import { currentLocalizations } from '@/core/l10n';
 import { ErrorUtil } from '@/core/common/error-reporting';
-import { connectionRestored } from '@/core/common/connection-restored';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 
 export class EditProfileState extends defineState('EditProfileState', {
   loading: f.bool().withDefault(false),
@@ -60,9 +60,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     // A change the server took shows here even when its editor was left before the answer came.
     this.on(Reload, (_, emit) => this.onReload(emit), restartable());
     this.subscribe(deps.userRepository.updateProfileStream, () => this.add(new Reload()));
-    this.subscribe(connectionRestored, () => {
-      if (this.state.loadFailed) this.add(new Init());
-    });
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init())));
   }
 
   private async onReload(emit: Emitter<EditProfileState>): Promise<void> {
