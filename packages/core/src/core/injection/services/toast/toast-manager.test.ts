@@ -66,6 +66,19 @@ it('a toast dismissed before its first frame leaves no overlay entry behind', ()
   expect(host.entries).toBe(0);
 });
 
+it('dismissing all takes the toasts not yet drawn too, so two calls in one frame leave one toast', async () => {
+  vi.useFakeTimers();
+  const manager = new ToastManager();
+  const host = overlay();
+  const frames: (() => void)[] = [];
+  const nextFrame = (callback: () => void) => void frames.push(callback);
+  manager.showCustom(() => 'meetings failed', host, nextFrame);
+  await manager.dismissAll();
+  const second = manager.showCustom(() => 'meetings failed', host, nextFrame);
+  for (const frame of frames) frame();
+  expect(manager.toasts).toEqual([second]);
+});
+
 describe('a toast asked for before the layer has loaded', () => {
   it('waits, in order and with the screen it was asked on, until the layer and the overlay are up', async () => {
     // Nothing in this file has loaded the layer before.

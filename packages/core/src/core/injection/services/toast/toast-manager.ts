@@ -115,8 +115,10 @@ export class ToastManager {
     }, TOAST_CONFIG.animationMs + TOAST_CONFIG.removalDelayMs);
   }
 
-  /** Dismisses from the oldest to the newest, 150 ms apart; toasts gone meanwhile are skipped. */
+  /** Dismisses from the oldest to the newest, 150 ms apart; toasts gone meanwhile are skipped, those not yet drawn at once. */
   async dismissAll(): Promise<void> {
+    // A toast still waiting for its first frame is on its way to the screen: it goes too.
+    for (const item of this.pending) item.stop();
     const snapshot = [...this.items];
     for (let i = snapshot.length - 1; i >= 0; i--) {
       const item = this.findToastItem(snapshot[i].id);

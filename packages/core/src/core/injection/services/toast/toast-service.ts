@@ -113,6 +113,7 @@ export class ToastService {
   }
 
   dismissAll(): void {
+    this.waiting = [];
     for (const manager of this.managers.values()) void manager.dismissAll();
   }
 
