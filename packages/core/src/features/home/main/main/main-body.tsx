@@ -38,7 +38,9 @@ import {
 import { DrawnWhenIdle } from '../widgets/drawn-when-idle';
 import { lazyPart } from '../widgets/lazy-part';
 import { sharedRoutes } from './main-routes';
-import { MainBloc, MainEvent, MainStateExt, mainTypeName, type MainState } from './bloc/main-bloc';
+import { MainBloc } from './bloc/main-bloc';
+import { MainEvent } from './bloc/main-event';
+import { MainStateExt, mainTypeName, type MainState } from './bloc/main-state';
 import { MainLoader } from './main-page';
 import { FlowLoader, MyEventsShimmer, StoriesShimmer } from './main-shimmers';
 import styles from './main-body.module.css';

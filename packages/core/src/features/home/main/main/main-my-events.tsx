@@ -9,7 +9,9 @@ import { openWithRoutes } from '@/core/common/route-hooks';
 import { eventsRoutes } from './main-routes';
 import { MyEventsCard, PexaroEventsHeader } from '@/core/ui/ui-kit/cards/event-cards';
 import { PexaroLoadFailure, PexaroRippleButton, PexaroSvgIcon, PexaroWindowedStrip, themeColor } from '@/core/ui/ui-kit';
-import { MainEvent, MainStateExt, type MainBloc, type MainState } from './bloc/main-bloc';
+import type { MainBloc } from './bloc/main-bloc';
+import { MainEvent } from './bloc/main-event';
+import { MainStateExt, type MainState } from './bloc/main-state';
 import styles from './main-body.module.css';
 import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 

@@ -2,7 +2,9 @@ import { useRouter, type StackRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { openWithRoutes } from '@/core/common/route-hooks';
-import { MainEvent, type MainBloc, type MainState } from './bloc/main-bloc';
+import type { MainBloc } from './bloc/main-bloc';
+import { MainEvent } from './bloc/main-event';
+import type { MainState } from './bloc/main-state';
 import { workspaceRoutes } from './main-routes';
 import styles from './main-body.module.css';
 

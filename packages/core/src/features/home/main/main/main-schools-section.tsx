@@ -4,7 +4,7 @@ import { PexaroSchoolsRoute } from '@/core/router/app-routes';
 import { openWithRoutes } from '@/core/common/route-hooks';
 import { eventsRoutes } from './main-routes';
 import { SchoolRegistrationCard } from '@/core/ui/ui-kit/cards/school-cards';
-import { MainStateExt, type MainState } from './bloc/main-bloc';
+import { MainStateExt, type MainState } from './bloc/main-state';
 import { EmptySection, PlusRow } from '../widgets/empty-section';
 import { SectionCards } from './section-cards';
 import styles from './main-body.module.css';

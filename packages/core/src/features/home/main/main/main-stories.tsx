@@ -2,7 +2,9 @@ import { useRouter } from '@pexaro/platform';
 import { StoryRoute } from '@/core/router/app-routes';
 import { PexaroWindowedStrip } from '@/core/ui/ui-kit';
 import { PexaroScrollableStory } from '@/core/ui/ui-kit/stories/story-tile';
-import { MainEvent, type MainBloc, type MainState } from './bloc/main-bloc';
+import type { MainBloc } from './bloc/main-bloc';
+import { MainEvent } from './bloc/main-event';
+import type { MainState } from './bloc/main-state';
 import styles from './main-body.module.css';
 import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 

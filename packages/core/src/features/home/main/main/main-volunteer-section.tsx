@@ -4,7 +4,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { RegisterOnVolunteerEventRoute } from '@/core/router/app-routes';
 import { openWithRoutes } from '@/core/common/route-hooks';
 import { eventsRoutes } from './main-routes';
-import { MainStateExt, type MainState } from './bloc/main-bloc';
+import { MainStateExt, type MainState } from './bloc/main-state';
 import { EmptySection, PlusRow } from '../widgets/empty-section';
 import { VolunteerEventTile } from '../widgets/volunteer-event-tile';
 import { FlowLoader } from './main-shimmers';

@@ -15,7 +15,9 @@ import type { RouteValue } from '@pexaro/platform';
 import { Subject } from 'rxjs';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../shared/test-support/fake-repositories';
-import { MainBloc, MainEvent, type MainBlocDeps } from './main-bloc';
+import { MainBloc } from './main-bloc';
+import type { MainBlocDeps } from './main-bloc-deps';
+import { MainEvent } from './main-event';
 
 const ME = 'u-1';
 const role = (key: string, n: number) => ({ uuid: `r-${n}`, userUUID: ME, roleName: key, role: n });
