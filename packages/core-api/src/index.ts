@@ -52,7 +52,7 @@ export { installInterceptorChain } from './rest/helpers/interceptors/interceptor
 export type { HttpLogInterceptor, InterceptorChainOptions } from './rest/helpers/interceptors/interceptor-chain';
 export { ConnectivityService } from './rest/helpers/interceptors/connectivity-service';
 export type { ConnectivitySource } from './rest/helpers/interceptors/connectivity-service';
-export { fetchHostLookup, InternetConnectionChecker, NetworkLookupError } from './rest/helpers/interceptors/internet-connection-checker';
+export { InternetConnectionChecker, NetworkLookupError } from './rest/helpers/interceptors/internet-connection-checker';
 export type { HostLookup } from './rest/helpers/interceptors/internet-connection-checker';
 export * from './rest/models';
 export * from './ws';

@@ -25,14 +25,11 @@ export { WSEventsService } from './client/ws-events-service';
 export type { ApiKeySource, IWSEventsService } from './client/ws-events-service';
 export { WSConfirmationKinds, WSConfirmationService } from './client/ws-auth-services';
 export type {
-  IWSAuthService,
   IWSCallPasswordService,
   IWSConfirmationService,
   IWSSignUpTelegramService,
   IWSVerifyTelegramService,
-  WSCallPasswordService,
   WSConfirmationKind,
-  WSSignUpTelegramService,
   WSVerifyTelegramService,
 } from './client/ws-auth-services';
 export { WsApiClient } from './client/ws-api-client';

@@ -44,6 +44,18 @@ export const themeColorNames = [
   'statusYellow',
   'yellowAlt',
   'textSecondaryDark',
+  'black',
+  'shadowGrey',
+  'fabShadow',
+  'segmentedTrack',
+  'pinCodeError',
+  'videoPanelText',
+  'routePlaceholderPath',
+  'routePlaceholderArgs',
+  'logBackground',
+  'logCard',
+  'logMeta',
+  'logError',
 ] as const;
 
 export type ThemeColorName = (typeof themeColorNames)[number];
@@ -120,5 +132,22 @@ export function paletteColors(): ThemeColors {
     // Small grey texts on white and on `surface`: `textSecondary` is too light to read there (3.2:1).
     // Small accent texts take `blueDark` for the same reason; fills and icons keep the lighter two.
     textSecondaryDark: 0xff707070,
+    // Behind a story and a full-screen video, the camera's frame, the scanner's shades and the dialogs' barriers.
+    black: 0xff000000,
+    // The soft shadows of the segmented control's thumb, the kit's toast and the floating buttons.
+    shadowGrey: 0xffa0a0a0,
+    fabShadow: 0xffbbbbbb,
+    segmentedTrack: 0xfff4f4f4,
+    // Material's red accent, for the cells of a PIN field in its error mode.
+    pinCodeError: 0xffff5252,
+    videoPanelText: 0xffeeeeee,
+    // The stand-in screen of a route without a screen of its own.
+    routePlaceholderPath: 0xff8c8c8c,
+    routePlaceholderArgs: 0xff595959,
+    // The debug menu's log viewer keeps its dark look in either theme.
+    logBackground: 0xff212121,
+    logCard: 0xff313131,
+    logMeta: 0xffbdbdbd,
+    logError: 0xffff6e62,
   });
 }

@@ -90,11 +90,8 @@ export class WSConfirmationService<Q extends { toJson(): JsonObject }, R> extend
   }
 }
 
-export type IWSAuthService = Pick<IWSConfirmationService<never, unknown>, keyof IWSBaseService | 'onConnectedCallback' | 'onDisconnectedCallback'>;
 export type WSVerifyTelegramService = WSConfirmationService<VerifyTelegramMessage, VerifyTelegram>;
 export type IWSVerifyTelegramService = IWSConfirmationService<VerifyTelegramMessage, VerifyTelegram>;
-export type WSSignUpTelegramService = WSConfirmationService<PhoneNumberMessage, SignUpWithTelegram>;
 export type IWSSignUpTelegramService = IWSConfirmationService<PhoneNumberMessage, SignUpWithTelegram>;
 /** One shape for the three call-password sockets: sign-in, sign-up and adding a contact. */
-export type WSCallPasswordService = WSConfirmationService<CallPasswordRequest, CallPasswordResponse>;
 export type IWSCallPasswordService = IWSConfirmationService<CallPasswordRequest, CallPasswordResponse>;

@@ -73,7 +73,6 @@ describe('"dd.MM.yyyy HH:mm:ss" and the keys', () => {
     ['feed entry', () => F.fullDateToDayWithTime(ru, '01.03.2025 21:30:00'), '1 марта 21:30'],
     ['group key', () => F.groupByDateLong(en, '01.03.2025 21:30:00'), '01.03.2025'],
     ['a text that does not match is no key, not today', () => F.groupByDateLong(en, '2025-03-01'), ''],
-    ['UTC+3 on any device', () => F.stringDateToTimeUtc(en, '01.03.2025 21:30:00'), '00:30'],
     ['today\'s key gives "Today"', () => F.groupByDateNotification(en, '10.03.2025'), 'Today'],
     ['yesterday\'s key gives day, month, weekday', () => F.groupByDateNotification(en, '09.03.2025'), '9 March, Sun'],
     ['yesterday in Russian', () => F.groupByDateNotification(ru, '09.03.2025'), '9 марта, вс'],
@@ -84,10 +83,6 @@ describe('"dd.MM.yyyy HH:mm:ss" and the keys', () => {
     ['the same header in Russian again', () => F.stringToDayAndMonth(ru, '05.11'), '5 ноября'],
     ['a header of no day is empty, not today\'s', () => F.stringToDayAndMonth(en, '31.02'), ''],
   ])('%s', (_label, run, expected) => expect(run()).toBe(expected));
-
-  it('stringDateToTimeUtc refuses a text that does not match', () => {
-    expect(() => F.stringDateToTimeUtc(en, '01.03.2025')).toThrow(/dd\.MM\.yyyy HH:mm:ss/);
-  });
 });
 
 describe('date-times', () => {

@@ -217,14 +217,6 @@ export const DateTimeFormatting = Object.freeze({
     return date ? fmt(date, 'dd.MM.yyyy') : '';
   },
 
-  /** The time of a UTC text at UTC+3, whatever the device's zone; a text that does not match throws. */
-  stringDateToTimeUtc(_context: LanguageContext, text: string): string {
-    const m = patterns.full.exec(text);
-    if (!m) throw new FormatException(`Trying to read dd.MM.yyyy HH:mm:ss from ${text}`);
-    const shifted = new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4]), Number(m[5]), Number(m[6])) + 10800 * 1000);
-    return `${String(shifted.getUTCHours()).padStart(2, '0')}:${String(shifted.getUTCMinutes()).padStart(2, '0')}`;
-  },
-
   /** "Today" or "d MMMM, EEE" of a "dd.MM.yyyy" key; empty for a key of no date. */
   groupByDateNotification(context: DateFormatContext, key: string): string {
     const date = readPattern('date', key);

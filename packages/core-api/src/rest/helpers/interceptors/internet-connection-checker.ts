@@ -34,19 +34,3 @@ export const InternetConnectionChecker = {
     return false;
   },
 };
-
-/**
- * Browsers have no name service of their own: a host counts as resolved when a request to it gets any answer.
- * An unanswered request (fetch's TypeError) is a network failure.
- */
-export function fetchHostLookup(fetchFn: typeof fetch = globalThis.fetch.bind(globalThis)): HostLookup {
-  return async (host) => {
-    try {
-      await fetchFn(`https://${host}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
-      return [host];
-    } catch (error) {
-      if (error instanceof TypeError) throw new NetworkLookupError(`${host} is unreachable`, { cause: error });
-      throw error;
-    }
-  };
-}

@@ -19,9 +19,6 @@ function decode(cls: DecodableClass | BareDecoder, json: unknown): EncodableReco
   return (cls as BareDecoder).fromJson.call(cls, json);
 }
 
-/** One row of a round-trip table: a record class and a small wire-form fixture. */
-export type RoundTripCase = readonly [DecodableClass | BareDecoder, JsonObject];
-
 /**
  * Decode the fixture, encode, decode again: the two records must be equal with equal hashes,
  * and the second encoding must be the first one again.

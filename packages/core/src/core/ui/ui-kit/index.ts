@@ -14,16 +14,15 @@ export {
   PexaroShimmerCardRow,
   PexaroShimmerContainer,
   PexaroShimmerList,
-  PexaroShimmerRow,
 } from './shimmers/shimmers';
 export { PexaroNavigationBar, PexaroNavigationBarItem } from './navigation-bars/navigation-bars';
 export { PexaroRippleButton, PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroTextButton, PexaroIconButton } from './buttons/buttons';
 export { PexaroCircleArrowButton, PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs } from './buttons/screen-buttons';
-export { PexaroRadioButton, PexaroCheckmarkButton, PexaroSelectedButton, CheckRadioButton, CheckRadioButtonType, checkRadioButtonTypeToString, PexaroSelectButton } from './radio-buttons/radio-buttons';
+export { PexaroRadioButton, PexaroCheckmarkButton, PexaroSelectedButton, CheckRadioButton, CheckRadioButtonType, PexaroSelectButton } from './radio-buttons/radio-buttons';
 export { AuthSegmentedControl } from './segmented-controls/segmented-controls';
 export type { AuthTypes } from './segmented-controls/segmented-controls';
 export { PexaroBaseChip, PexaroBlueChip, PexaroSelectedChip } from './chips/chips';
-export { PexaroTag, PexaroTagType, pexaroTagTypeToString } from './tags/tags';
+export { PexaroTag, PexaroTagType } from './tags/tags';
 export { PexaroStatus, studentStatusName } from './status/status';
 export { PexaroTab } from './tabs/tabs';
 export { PexaroHorizontalDivider } from './dividers/dividers';

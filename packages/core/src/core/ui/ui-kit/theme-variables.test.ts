@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createDarkTheme, createLightTheme, themeCssVariables } from '@pexaro/core-theme';
+import { colorToCss, createDarkTheme, createLightTheme, themeCssVariables } from '@pexaro/core-theme';
 import { describe, expect, it } from 'vitest';
 
 // A `var(--pexaro-…)` that nothing sets resolves to nothing: a card without fill, a text in the default font.
 const sourceRoot = fileURLToPath(new URL('../../..', import.meta.url));
+// What the page paints before a theme is installed: the theme package's own stylesheet, imported by the app's.
+const firstPaint = fileURLToPath(new URL('../../../../../core-theme/src/first-paint.css', import.meta.url));
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -45,7 +47,13 @@ describe('theme variables in stylesheets and style strings', () => {
 
   it('every one the app uses is defined by both themes or set by the app itself', () => {
     const files = new Map(sourceFiles(sourceRoot).map((path) => [relative(sourceRoot, path), readFileSync(path, 'utf8')]));
+    files.set('first-paint.css', readFileSync(firstPaint, 'utf8'));
     expect(files.size).toBeGreaterThan(100);
     expect(undefinedThemeVariables(files, themes)).toEqual([]);
+  });
+
+  it('the first paint draws the background both themes draw, before either is installed', () => {
+    const background = colorToCss(createLightTheme().extensions.colors.background);
+    expect(readFileSync(firstPaint, 'utf8')).toContain(`--pexaro-first-paint-background: ${background};`);
   });
 });

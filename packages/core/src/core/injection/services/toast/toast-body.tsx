@@ -23,6 +23,7 @@ const icons: Record<ToastIcon, ReactNode> = {
 /**
  * The card of one toast: the kind's icon on a disc of its colour, then the message. The design
  * system has no toast body of its own yet; this one follows its white card and 14-pixel text.
+ * @public read through the lazily loaded layer (`toasts.layer`), which the unused-code finder cannot follow
  */
 export function ToastBody({ type, message }: { type: ToastType; message: string }) {
   return (

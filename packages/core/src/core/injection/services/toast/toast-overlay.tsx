@@ -19,7 +19,10 @@ function ToastList({ manager }: { manager: ToastManager }) {
   );
 }
 
-/** The layer above every route that carries the toasts; registers itself with `toasts` while mounted. */
+/**
+ * The layer above every route that carries the toasts; registers itself with `toasts` while mounted.
+ * @public read through the lazily loaded layer (`toasts.layer`), which the unused-code finder cannot follow
+ */
 export function GlobalToastOverlay() {
   const entries = useMemo(() => new Set<ToastManager>(), []);
   const version = useMemo(() => ({ value: 0, listeners: new Set<() => void>() }), []);

@@ -55,10 +55,6 @@ export const CheckRadioButtonType = {
 } as const;
 export type CheckRadioButtonType = (typeof CheckRadioButtonType)[keyof typeof CheckRadioButtonType];
 
-export function checkRadioButtonTypeToString(type: CheckRadioButtonType): string {
-  return `CheckRadioButtonType.${type}`;
-}
-
 export interface CheckRadioButtonProps {
   readonly type: CheckRadioButtonType;
   readonly isSelected: boolean;

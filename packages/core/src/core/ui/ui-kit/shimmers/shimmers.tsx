@@ -56,25 +56,6 @@ export function PexaroShimmerList({ itemCount = 10, isSliver, showImage, padding
   );
 }
 
-export interface PexaroShimmerRowProps {
-  readonly height: number;
-  /** `Infinity` gives two boxes sharing the row. */
-  readonly itemWidth: number;
-  readonly alignment: 'start' | 'spaceBetween';
-}
-
-/** Two shimmering boxes side by side. */
-export function PexaroShimmerRow({ height, itemWidth, alignment }: PexaroShimmerRowProps) {
-  const grow = !Number.isFinite(itemWidth);
-  const box: CSSProperties = { height, borderRadius: 16, flex: grow ? 1 : 'none', width: grow ? undefined : itemWidth };
-  return (
-    <div className={`${styles.row} ${styles.bleed}`} style={{ height, justifyContent: alignment === 'spaceBetween' ? 'space-between' : 'flex-start' }}>
-      <div className={styles.shimmer} style={{ ...box, marginRight: 8 }} />
-      <div className={styles.shimmer} style={box} />
-    </div>
-  );
-}
-
 export interface PexaroShimmerCardRowProps {
   /** Default 4. */
   readonly count?: number;

@@ -10,10 +10,6 @@ export const PexaroTagType = {
 } as const;
 export type PexaroTagType = (typeof PexaroTagType)[keyof typeof PexaroTagType];
 
-export function pexaroTagTypeToString(type: PexaroTagType): string {
-  return `PexaroTagType.${type}`;
-}
-
 const looks: Record<PexaroTagType, CSSProperties> = {
   small: { background: themeColor('surface'), font: themeFont('text12Regular'), color: themeColor('textPrimary') },
   big: { background: themeColor('surface'), font: themeFont('text14Regular'), color: themeColor('textPrimary') },

@@ -15,17 +15,6 @@ export class FiltersState extends defineState('FiltersState', {
 /** The twelve lists the caller hands the sheet; each may be left out. */
 export type FiltersLists = { readonly [K in keyof typeof filterListFields]?: FiltersState[K] };
 
-const empty = (list: readonly unknown[] | null) => list === null || list.length === 0;
-
-export const FiltersStateExt = Object.freeze({
-  selectedMentorLevelsEmpty: (s: FiltersState) => empty(s.selectedMentorLevels),
-  selectedTypesEmpty: (s: FiltersState) => empty(s.selectedTypes),
-  selectedSchoolEmploymentsEmpty: (s: FiltersState) => empty(s.selectedSchoolEmployments),
-  selectedEmploymentsEmpty: (s: FiltersState) => empty(s.selectedEmployments),
-  selectedCompetenciesEmpty: (s: FiltersState) => empty(s.selectedCompetencies),
-  selectedClustersEmpty: (s: FiltersState) => empty(s.selectedClusters),
-});
-
 class Toggle extends defineEvent('FiltersEvent', 'toggle', { value: f.value<KitRecord>() }) {}
 
 export const FiltersEvent = Object.freeze({

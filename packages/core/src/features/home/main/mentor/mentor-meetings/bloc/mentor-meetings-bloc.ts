@@ -1,11 +1,11 @@
 import type { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
-import { defineMeetingsListValues, MeetingsListBloc, MeetingsListStateExt, type MeetingsListEvent, type MeetingsListState } from '@/features/shared/meetings-list/bloc/meetings-list-bloc';
+import { defineMeetingsListValues, MeetingsListBloc, type MeetingsListEvent, type MeetingsListState } from '@/features/shared/meetings-list/bloc/meetings-list-bloc';
 
 const values = defineMeetingsListValues('MentorMeetings');
 
+/** @public the state class under its own name, as its text form prints it */
 export const MentorMeetingsState = values.State;
 export type MentorMeetingsState = MeetingsListState;
-export const MentorMeetingsStateExt = MeetingsListStateExt;
 export const MentorMeetingsEvent = values.Event;
 export type MentorMeetingsEvent = MeetingsListEvent;
 

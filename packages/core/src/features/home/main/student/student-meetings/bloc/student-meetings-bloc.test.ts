@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchEventsResponse } from '@pexaro/core-api';
 import { answer, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
-import { StudentMeetingsBloc, StudentMeetingsEvent, StudentMeetingsStateExt } from './student-meetings-bloc';
+import { MeetingsListStateExt } from '@/features/shared/meetings-list/bloc/meetings-list-bloc';
+import { StudentMeetingsBloc, StudentMeetingsEvent } from './student-meetings-bloc';
 
 const pageOf = (ids: number[], pagination: { currentPage: number; totalPages: number } | null, withList = true) =>
   FetchEventsResponse.fromJson({
@@ -40,7 +41,7 @@ describe('StudentMeetingsBloc', () => {
   it('a failed first load ends the placeholder as a failure, not an empty list, and loads again once when the connection comes back', async () => {
     const { bloc, fetchEvents } = setUp({ fail: 'down' }, { ok: pageOf([6], null) });
     await settle();
-    expect([bloc.state.loading, bloc.state.loadFailed, StudentMeetingsStateExt.eventsIsEmpty(bloc.state)]).toEqual([false, true, true]);
+    expect([bloc.state.loading, bloc.state.loadFailed, MeetingsListStateExt.eventsIsEmpty(bloc.state)]).toEqual([false, true, true]);
     await restoreConnectionTwice();
     expect(fetchEvents).toHaveBeenCalledTimes(2);
     expect([bloc.state.loadFailed, bloc.state.events?.map((e) => e.eventId)]).toEqual([false, [6]]);

@@ -1,11 +1,11 @@
 import type { IEventRepository } from '@pexaro/core-repository';
-import { defineMeetingsListValues, MeetingsListBloc, MeetingsListStateExt, type MeetingsListEvent, type MeetingsListState } from '@/features/shared/meetings-list/bloc/meetings-list-bloc';
+import { defineMeetingsListValues, MeetingsListBloc, type MeetingsListEvent, type MeetingsListState } from '@/features/shared/meetings-list/bloc/meetings-list-bloc';
 
 const values = defineMeetingsListValues('StudentMeetings');
 
+/** @public the state class under its own name, as its text form prints it */
 export const StudentMeetingsState = values.State;
 export type StudentMeetingsState = MeetingsListState;
-export const StudentMeetingsStateExt = MeetingsListStateExt;
 export const StudentMeetingsEvent = values.Event;
 export type StudentMeetingsEvent = MeetingsListEvent;
 

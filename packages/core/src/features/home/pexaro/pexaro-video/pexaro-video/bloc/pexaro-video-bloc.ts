@@ -21,8 +21,6 @@ export class PexaroVideoState extends defineState('PexaroVideoState', {
   failureMessage: f.text().optional(),
 }) {}
 
-export const PexaroVideoStateExt = Object.freeze({ pexaroVideoIsEmpty: (s: PexaroVideoState) => (s.pexaroVideo ?? []).length === 0 });
-
 class InitPexaroVideo extends defineEvent('PexaroVideoEvent', 'initPexaroVideo', { isRefresh: f.bool() }) {}
 class InitUserInfo extends defineEvent('PexaroVideoEvent', 'initUserInfo') {}
 class LoadMorePexaroVideo extends defineEvent('PexaroVideoEvent', 'loadMorePexaroVideo') {}

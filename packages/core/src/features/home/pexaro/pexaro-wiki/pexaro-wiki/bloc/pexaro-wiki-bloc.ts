@@ -21,8 +21,6 @@ export class PexaroWikiState extends defineState('PexaroWikiState', {
   failureMessage: f.text().optional(),
 }) {}
 
-export const PexaroWikiStateExt = Object.freeze({ pexaroWikiIsEmpty: (s: PexaroWikiState) => (s.pexaroWiki ?? []).length === 0 });
-
 class InitPexaroWiki extends defineEvent('PexaroWikiEvent', 'initPexaroWiki', { isRefresh: f.bool() }) {}
 class InitUserInfo extends defineEvent('PexaroWikiEvent', 'initUserInfo') {}
 class LoadMorePexaroWiki extends defineEvent('PexaroWikiEvent', 'loadMorePexaroWiki') {}
