@@ -53,7 +53,7 @@ import { EventPlaceAddress } from '@/features/shared/widgets/event-how-to-get-ad
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { EventDetailsBloc, EventDetailsEvent, EventDetailsStateExt, type EventDetailsState } from './bloc/event-details-bloc';
 import { eventDetailsAction, lessonStatus, successSubTitle } from './event-details-view';
-import { FlowMentorCard } from '@/features/home/main/student/widgets/flow-mentor-card';
+import { FlowMentorCard } from '@/features/shared/widgets/flow-mentor-card/flow-mentor-card';
 import details from '@/features/shared/details/details-page.module.css';
 import { DetailsFact } from '@/features/shared/details/details-fact';
 import styles from './event-details-page.module.css';
