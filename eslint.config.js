@@ -147,7 +147,7 @@ const shellLayering = [
     rules: { 'layering/no-composition-root': 'error' },
   },
   { files: ['packages/core/src/features/**/*.{ts,tsx}'], rules: { 'layering/features': 'error' } },
-  // KIT
+  { files: ['packages/core/src/core/ui/**/*.{ts,tsx}'], rules: { 'layering/kit': 'error' } },
 ];
 
 export default tseslint.config(
