@@ -67,6 +67,71 @@ const noCompositionRoot = {
     return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
   },
 };
+// Features: the top folders of src/features, and under src/features/home each tab (`home/home`, `home/main`,
+// `home/pexaro`, `home/profile`). A feature imports another only through the shell's route classes; what two
+// features share lives in src/features/shared, which imports no feature. The design system (src/core/ui) draws
+// what its props say: it names no API record, domain type or route of the app (callers pass plain values and
+// callbacks; popping the nearest stack, as a back arrow does, stays its own).
+const featuresRoot = path.join(appSource, 'features');
+const featureOf = (file) => {
+  const rel = path.relative(featuresRoot, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.split(path.sep);
+  if (parts.length < 2) return null;
+  return parts[0] === 'home' && parts.length > 2 ? `home/${parts[1]}` : parts[0];
+};
+const kitForbidden = [
+  { dir: path.join(appSource, 'core/domain'), what: 'a domain type' },
+  { dir: path.join(appSource, 'core/router'), what: 'a route of the app' },
+  { dir: path.join(appSource, 'core/common/route-hooks'), what: 'a route of the app' },
+];
+const kitForbiddenPackages = /^@pexaro\/core-(api|repository|local-api)(\/|$)/;
+const inside = (target, dir) => target === dir || target.startsWith(dir + path.sep) || target.startsWith(dir + '.');
+const importTarget = (context, spec) => {
+  if (spec.startsWith('@/')) return path.join(appSource, spec.slice(2));
+  if (spec.startsWith('.')) return path.resolve(path.dirname(context.filename), spec);
+  return null;
+};
+const importChecks = (check) => ({ ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check, ExportAllDeclaration: check });
+const featureBoundaries = {
+  meta: {
+    type: 'problem',
+    messages: {
+      cross: 'Feature "{{from}}" may not import from feature "{{to}}": move what both use into src/features/shared (or the kit), or open it through a route.',
+      shared: 'src/features/shared serves every feature and may not import feature "{{to}}".',
+    },
+  },
+  create(context) {
+    const from = featureOf(context.filename);
+    if (!from) return {};
+    return importChecks((node) => {
+      const spec = node.source?.value;
+      if (typeof spec !== 'string') return;
+      const target = importTarget(context, spec);
+      const to = target && featureOf(target);
+      if (!to || to === from || to === 'shared') return;
+      context.report({ node, messageId: from === 'shared' ? 'shared' : 'cross', data: { from, to } });
+    });
+  },
+};
+const kitBoundaries = {
+  meta: { type: 'problem', messages: { kit: 'The design system may not import {{what}} ("{{spec}}"): take plain values and callbacks as props, and let the caller adapt.' } },
+  create(context) {
+    return importChecks((node) => {
+      const spec = node.source?.value;
+      if (typeof spec !== 'string') return;
+      if (kitForbiddenPackages.test(spec)) {
+        context.report({ node, messageId: 'kit', data: { what: 'an API record or repository', spec } });
+        return;
+      }
+      const target = importTarget(context, spec);
+      const hit = target && kitForbidden.find((k) => inside(target, k.dir));
+      if (hit) context.report({ node, messageId: 'kit', data: { what: hit.what, spec } });
+    });
+  },
+};
+const boundaries = { rules: { 'no-composition-root': noCompositionRoot, features: featureBoundaries, kit: kitBoundaries } };
+
 const shellLayering = [
   {
     files: ['packages/core/src/core/**/*.{ts,tsx}'],
@@ -78,9 +143,11 @@ const shellLayering = [
   },
   {
     files: ['packages/core/src/{core,features}/**/*.{ts,tsx}'],
-    plugins: { layering: { rules: { 'no-composition-root': noCompositionRoot } } },
+    plugins: { layering: boundaries },
     rules: { 'layering/no-composition-root': 'error' },
   },
+  { files: ['packages/core/src/features/**/*.{ts,tsx}'], rules: { 'layering/features': 'error' } },
+  { files: ['packages/core/src/core/ui/**/*.{ts,tsx}'], rules: { 'layering/kit': 'error' } },
 ];
 
 export default tseslint.config(

@@ -24,7 +24,7 @@ const mainTab = (id: string) =>
   /\/features\/home\/main\/(main\/(main-(body|stories|my-events|role-parts)|section-cards)|widgets\/empty-section)\.tsx$/.test(id);
 const schoolsTab = (id: string) => id.endsWith('/features/home/main/main/main-schools-section.tsx');
 // The cards the main tab's role sections draw, which the mentoring workspaces draw too.
-const sectionCards = (id: string) => /\/ui-kit\/cards\/(student-flow-cards|mentor-flow-card)\.tsx$/.test(id);
+const sectionCards = (id: string) => /\/(features\/home\/main\/widgets\/student-flow-cards|ui-kit\/cards\/mentor-flow-card)\.tsx$/.test(id);
 const mentoringKit = (id: string) => /\/ui-kit\/(cards\/mentoring-cards|rows\/rows)\.tsx$/.test(id);
 const laterCalls = (id: string) => /\/rest\/client\/services\/([\w-]+-answers|(invite|qr|s3|wiki|worksheet|mentor-(case|level|activity))-service)\.ts$/.test(id);
 const chunks = wayChunks([

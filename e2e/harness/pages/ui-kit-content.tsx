@@ -5,7 +5,9 @@ import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-pr
 import { AppLocalizationsProvider } from '../../../packages/core/src/core/l10n';
 import { PexaroLoadFailure, themeColor, themeFont } from '../../../packages/core/src/core/ui/ui-kit';
 import * as C from '../../../packages/core/src/core/ui/ui-kit/content';
-import { MyEventsCardTypes } from '../../../packages/core/src/core/domain/enums/my-events-card-types';
+import { StudentFlowCard, StudentRegistrationCard } from '../../../packages/core/src/features/home/main/widgets/student-flow-cards';
+import { ProfileVerifyContactsRow } from '../../../packages/core/src/features/home/profile/profile/profile-verify-rows';
+import { MyEventsCardTypes } from '../../../packages/core/src/core/ui/ui-kit/cards/my-events-card-types';
 import { FlowAndStudentRegistrationEntity } from '../../../packages/core/src/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 
 // Test-only gallery of the kit's content: ?page=ui-kit-content&part=events&theme=light&lang=en
@@ -109,10 +111,10 @@ function Students() {
   return (
     <>
       <C.UserCard padding="20px" margin="0" photo={asset('images/welcome_user_placeholder.png')} title={'Anna Sokolova\n'} subtitle="@anna" onTap={() => undefined} />
-      <C.StudentFlowCard flowAndStudentRegistration={new FlowAndStudentRegistrationEntity({ studentFlow: flow(1, 1, 'Autumn flow') })} selectable={false} selected={false} />
-      <C.StudentFlowCard flowAndStudentRegistration={new FlowAndStudentRegistrationEntity({ studentFlow: flow(3, 2, 'Winter flow') })} selectable selected onTap={() => undefined} />
-      <C.StudentRegistrationCard flowAndStudentRegistration={registered(1)} selectable={false} selected={false} />
-      <C.StudentRegistrationCard flowAndStudentRegistration={registered(3)} selectable={false} selected={false} />
+      <StudentFlowCard flowAndStudentRegistration={new FlowAndStudentRegistrationEntity({ studentFlow: flow(1, 1, 'Autumn flow') })} selectable={false} selected={false} />
+      <StudentFlowCard flowAndStudentRegistration={new FlowAndStudentRegistrationEntity({ studentFlow: flow(3, 2, 'Winter flow') })} selectable selected onTap={() => undefined} />
+      <StudentRegistrationCard flowAndStudentRegistration={registered(1)} selectable={false} selected={false} />
+      <StudentRegistrationCard flowAndStudentRegistration={registered(3)} selectable={false} selected={false} />
       <C.StudentInfoAndActionsCard fullName="Oleg Ivanov" photo="" onTap={() => undefined} onTapMore={() => undefined} />
       <C.WorksheetCard profit="1–3 million" turnover="10–50 million" yearsInBusiness="5–10" staff="" />
     </>
@@ -166,7 +168,7 @@ function Media() {
       <C.PexaroExpandedContainer title="Is there parking?" body="Yes, free parking for club members in the yard." subtitle="Venue" />
       <C.PexaroTextEditButton title="Goals for the year" showEditIcon value={'Open a second shop in Kazan and hire a manager.\n'.repeat(6)} editText="Add goals" />
       <C.PexaroTextEditButton title="Competences" count={0} showEditIcon={false} value="" editText="Add competences" />
-      <C.ProfileVerifyContactsRow contact={null} contactType={4} isVerified={false} />
+      <ProfileVerifyContactsRow contact={null} contactType={4} isVerified={false} />
       <C.SettingsRowActive title="Notifications" iconPath="info.svg" showTrailing showArrow onTap={() => undefined} />
       <C.PexaroRowActive title="SMS" subtitle="A code to +7 900 000-00-00" iconPath="telegram.svg" isSelected onTap={() => undefined} />
       <C.PexaroSelectedRow text="English" isSelected onTap={() => undefined} />

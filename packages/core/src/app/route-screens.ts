@@ -144,7 +144,7 @@ export const routeScreens = {
   SchoolMaterialDetailsRoute: screenOf(schools, 'SchoolMaterialDetailsRoute'),
   StudentsSchoolRoute: screenOf(schools, 'StudentsSchoolRoute'),
   SchoolEventScheduleRoute: screenOf(schools, 'SchoolEventScheduleRoute'),
-  ChooseCountryCodeRoute: () => import('../core/ui/ui-kit/bottom-sheets/choose-country-code-bottom-sheet/choose-country-code-route-sheet'),
+  ChooseCountryCodeRoute: () => import('../features/shared/view/choose-country-code/choose-country-code-route-sheet'),
   ChangeRoleRoute: () => import('../features/shared/widgets/change-role/change-role-bottom-sheet'),
   ScannedUserRoute: screenOf(volunteer, 'ScannedUserRoute'),
   FiltersRoute: () => import('../features/shared/view/filters/filters-bottom-sheet'),

@@ -7,7 +7,7 @@ export { PexaroAvatarType, avatarRadius } from './avatars/pexaro-avatar-type';
 export { avatarsStackLayout } from './avatars/avatars-stack-layout';
 export { PexaroVideoPlayer } from './video-players/video-players';
 
-export { ProfileAddActiveRow, ProfileVerifyLocationRow, ProfileVerifyContactsRow, SettingsRowActive, PexaroRowActive, PexaroSelectedRow, PexaroLocaleSelectionRow, PexaroEventDetailsRow, PexaroMentorConductsAnalysisRow } from './rows/rows';
+export { ProfileAddActiveRow, PexaroVerifyRow, SettingsRowActive, PexaroRowActive, PexaroSelectedRow, PexaroLocaleSelectionRow, PexaroEventDetailsRow, PexaroMentorConductsAnalysisRow } from './rows/rows';
 export { PexaroCaseItem, PexaroCaseItemType } from './list-items/list-items';
 export { PexaroExpandedContainer, ExpandableText, PexaroTextEditButton } from './expanded-containers/expanded-containers';
 
@@ -16,10 +16,8 @@ export type { SpeakersMap } from './cards/card-parts';
 export { EventsCard, EventsCardType, EventsTimeIndicator, MyEventsCard, PexaroEventsHeader } from './cards/event-cards';
 export { MeetingCard, MeetingCardType, ActivityCard, ActivityFeedList, MentorEventCard, PexaroMentorCard, MentorCardInfo, MentorConductsAnalysisCard, PexaroMyMentorCard, StudentInfoAndActionsCard } from './cards/mentoring-cards';
 export { MentorFlowCard } from './cards/mentor-flow-card';
-export { StudentFlowCard, StudentRegistrationCard } from './cards/student-flow-cards';
 export { freeSeats } from './cards/free-seats';
 export { SchoolCard, SchoolMaterialCard, SchoolRegistrationCard, SchoolStatusCard } from './cards/school-cards';
-export { flowStatusLine, flowValues } from './cards/student-flow-parts';
 export { UserCard, WorksheetCard } from './cards/profile-cards';
 
 export { PexaroCalendar, calendarFirstDay, calendarLastDay, nextCalendarMonth } from './calendars/pexaro-calendar/pexaro-calendar';

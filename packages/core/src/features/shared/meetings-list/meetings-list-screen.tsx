@@ -15,7 +15,7 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { useScrollEnd } from '@/features/home/main/mentor/widgets/paged-page-body';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { MeetingsListStateExt, type MeetingsListBloc } from './bloc/meetings-list-bloc';
 import { PictureEmpty } from '../widgets/picture-empty/picture-empty';
 import styles from './meetings-list-screen.module.css';
@@ -33,7 +33,7 @@ export interface MeetingsListScreenProps {
 export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionButton }: MeetingsListScreenProps) {
   const l10n = AppLocalizations.of();
   const state = useBlocState(bloc);
-  const controller = useScrollEnd(
+  const controller = useLoadMoreAtEnd(
     () => bloc.state.loadingMore,
     () => bloc.add(bloc.values.Event.loadMore()),
   );

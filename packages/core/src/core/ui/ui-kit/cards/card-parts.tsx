@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ThemeColorName, ThemeTextStyleName } from '@pexaro/core-theme';
-import type { UserInfo } from '@pexaro/core-api';
 import { PexaroRippleButton } from '../buttons/buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
@@ -11,8 +10,14 @@ import styles from './cards.module.css';
 /** The online icon belongs to exactly this format name, as the server spells it. */
 export const onlineFormat = 'Онлайн';
 
-/** The speakers or hosts of an event as the server sends them. */
-export type SpeakersMap = ReadonlyMap<string, UserInfo | null | undefined>;
+/** What a card shows of a person: the name. */
+export interface PersonName {
+  readonly firstName?: string | null;
+  readonly lastName?: string | null;
+}
+
+/** The speakers or hosts of an event, keyed as the server sends them. */
+export type SpeakersMap = ReadonlyMap<string, PersonName | null | undefined>;
 
 /** Every speaker's full name, in the map's order, joined with ", " (an absent user adds an empty name). */
 export function speakersLine(speakers: SpeakersMap | null | undefined): string {

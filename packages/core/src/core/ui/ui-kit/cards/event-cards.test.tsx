@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { PexaroTheme } from '@pexaro/core-theme';
-import { UserInfo } from '@pexaro/core-api';
 import { AppLocalizationsEn, AppLocalizationsProvider } from '@/core/l10n';
 import { PexaroThemeProvider } from '@/core/ui/theme-provider/pexaro-theme-provider';
-import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
+import { MyEventsCardTypes } from '@/core/ui/ui-kit/cards/my-events-card-types';
 import { renderKit } from '../test-support/render-kit';
 import { ActivityCard } from './mentoring-cards';
 import { EventsTimeIndicator, MyEventsCard, EventsCard, EventsCardType } from './event-cards';
@@ -12,7 +11,7 @@ import { speakersLine } from './card-parts';
 
 afterEach(cleanup);
 const t = new AppLocalizationsEn();
-const ann = new UserInfo({ uuid: '1', firstName: 'Ann', lastName: ' Lee ' });
+const ann = { firstName: 'Ann', lastName: ' Lee ' };
 
 function renderIn(locale: string, ui: React.ReactElement) {
   return render(
@@ -29,7 +28,7 @@ describe('speakers line', () => {
     ['no map', null, ''],
     ['empty map', new Map(), ''],
     ['absent second user', new Map([['a', ann], ['b', null]]), 'Ann Lee, '],
-    ['two users', new Map([['a', ann], ['b', new UserInfo({ uuid: '2', firstName: 'Bo', lastName: '' })]]), 'Ann Lee, Bo'],
+    ['two users', new Map([['a', ann], ['b', { firstName: 'Bo', lastName: '' }]]), 'Ann Lee, Bo'],
   ])('%s', (_name, map, line) => {
     expect(speakersLine(map)).toBe(line);
   });

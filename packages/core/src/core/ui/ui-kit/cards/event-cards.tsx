@@ -1,7 +1,7 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
 import { PexaroBlueChip } from '../chips/chips';
 import { CardFrame, CardLine, KitIcon, KitText, cardStyles, speakersLine, type SpeakersMap } from './card-parts';
-import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
+import { MyEventsCardTypes } from '@/core/ui/ui-kit/cards/my-events-card-types';
 import { themeColor, themeFont } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';

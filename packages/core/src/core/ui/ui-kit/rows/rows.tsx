@@ -1,17 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import type { UserContact } from '@pexaro/core-api';
+import type { ReactNode } from 'react';
 import { PexaroRippleButton } from '@/core/ui/ui-kit/buttons/buttons';
 import { PexaroRadioButton, PexaroSelectedButton } from '@/core/ui/ui-kit/radio-buttons/radio-buttons';
 import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
 import { svgMarkupToImageUrl } from '@/core/ui/ui-kit/icons/asset-path';
 import { AppLocalizations } from '@/core/l10n';
-import { EditEmailRoute, EditPhoneNumberRoute, EditVerifyTelegramRoute } from '@/core/router';
-import { openWithRoutes } from '@/core/common/route-hooks';
-import { ContactTypes } from '@/core/domain/enums/contact-types';
-import { useOptionalRouter } from '../appbars/use-optional-router';
-import { UiFormatting } from '@/core/common/status-display';
-import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { boundText } from '../texts/bounded-text';
 import styles from './rows.module.css';
 
@@ -172,88 +165,21 @@ export function PexaroMentorConductsAnalysisRow() {
   );
 }
 
-export interface ProfileVerifyContactsRowProps {
-  readonly contact?: UserContact | null;
-  /** The numeric kind of `ContactTypes`. */
-  readonly contactType: number;
+export interface PexaroVerifyRowProps {
+  readonly text: string;
+  /** Checked when done; an unchecked row may be tappable to do it. */
   readonly isVerified: boolean;
+  readonly onTap?: () => void;
+  readonly testId: string;
 }
 
-type Texts = ReturnType<typeof AppLocalizations.of>;
-
-function getTitleWithNullContact(t: Texts, contactType: number): string {
-  if (contactType === ContactTypes.phone.type) return t.profileEditPhoneNumber;
-  if (contactType === ContactTypes.email.type) return t.profileEditEmail;
-  if (contactType === ContactTypes.telegram.type) return t.profileEditTelegram;
-  return t.profileEditContact;
-}
-
-function getTitle(t: Texts, contactType: number, contact: string): string {
-  if (contactType === ContactTypes.phone.type) return `${t.confirmPhoneNumber} ${contact}`;
-  if (contactType === ContactTypes.email.type) return `${t.confirmEmail} ${contact}`;
-  if (contactType === ContactTypes.telegram.type) return `${t.confirmTelegram} ${contact}`;
-  return '';
-}
-
-/** One contact with its verification state; an unverified one opens the editor of its kind. */
-export function ProfileVerifyContactsRow({ contact, contactType, isVerified }: ProfileVerifyContactsRowProps) {
-  const t = AppLocalizations.of();
-  const router = useOptionalRouter();
-  const text = contact?.contact ?? '';
-  const title = text === '' ? getTitleWithNullContact(t, contactType) : isVerified ? text : getTitle(t, contactType, text);
-  const editor = (() => {
-    const kind = ContactTypes.byType(contactType);
-    if (kind === ContactTypes.email) return EditEmailRoute;
-    if (kind === ContactTypes.phone) return EditPhoneNumberRoute;
-    if (kind === ContactTypes.telegram) return EditVerifyTelegramRoute;
-    return null;
-  })();
-  const onTapVerifyContact = isVerified || !editor || !router ? undefined : () => void router.push(editor());
+/** A profile's check line: the round mark, checked when done, and its text; a tap (when given) goes to do it. */
+export function PexaroVerifyRow({ text, isVerified, onTap, testId }: PexaroVerifyRowProps) {
   return (
     <div style={{ padding: '6px 0' }}>
-      <PexaroRippleButton onTap={onTapVerifyContact} borderRadius={8} testId="profile-verify-contacts-row">
+      <PexaroRippleButton onTap={onTap} borderRadius={8} testId={testId}>
         <div className={styles.row} style={{ gap: 8 }}>
           <PexaroRadioButton isSelected={isVerified ? true : undefined} />
-          <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('blueDark') }}>
-            {boundText(title, 'line')}
-          </span>
-        </div>
-      </PexaroRippleButton>
-    </div>
-  );
-}
-
-export interface ProfileVerifyLocationRowProps {
-  readonly location?: LocationEntity | null;
-  readonly hasLocation: boolean;
-  readonly onChanged: (location: LocationEntity) => void;
-}
-
-/** The member's city: checked when known, otherwise a tap opens the city chooser. */
-export function ProfileVerifyLocationRow({ location, hasLocation, onChanged }: ProfileVerifyLocationRowProps) {
-  const t = AppLocalizations.of();
-  const router = useOptionalRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const choose = async () => {
-    if (!router) return;
-    const chosen = await openWithRoutes(
-      () => import('@/core/router/route-args/auth-route-args'),
-      (routes) => router.push(routes.ChooseCityRoute({ currentLocation: location ?? undefined })),
-    );
-    if (chosen && mounted.current) onChanged(chosen);
-  };
-  const text = hasLocation ? UiFormatting.getLocation(location?.cityName, location?.countryName, location?.districtName) : t.selectYourCity;
-  return (
-    <div style={{ padding: '6px 0' }}>
-      <PexaroRippleButton onTap={hasLocation ? undefined : () => void choose()} borderRadius={8} testId="profile-verify-location-row">
-        <div className={styles.row} style={{ gap: 8 }}>
-          <PexaroRadioButton isSelected={hasLocation ? true : undefined} />
           <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('blueDark') }}>
             {boundText(text, 'line')}
           </span>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRouter } from '@pexaro/platform';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
-import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
+import { MyEventsCardTypes } from '@/core/ui/ui-kit/cards/my-events-card-types';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import { EventScheduleRoute, MyEventsRoute } from '@/core/router/app-routes';

@@ -1,7 +1,7 @@
 import { useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroOutlinedButton, PexaroRippleButton } from '@/core/ui/ui-kit';
-import { StudentFlowCard, StudentRegistrationCard } from '@/core/ui/ui-kit/cards/student-flow-cards';
+import { StudentFlowCard, StudentRegistrationCard } from '@/features/home/main/widgets/student-flow-cards';
 import type { MainBloc } from './bloc/main-bloc';
 import { MainStateExt, type MainState } from './bloc/main-state';
 import { EmptySection } from '../widgets/empty-section';

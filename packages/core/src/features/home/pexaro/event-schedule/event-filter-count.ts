@@ -4,7 +4,7 @@ import { left, right, type Either } from '@pexaro/platform';
 import type { FetchCategoriesResponse } from '@pexaro/core-api';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import type { UpdateEvents } from '@/core/router/route-args/events-route-args';
-import { eventFilterOf, type EventFilterChoice } from './event-filter';
+import { eventFilterOf, type EventFilterChoice } from '@/features/shared/event-list/event-filter';
 
 /** What a filter sheet is opened with: the calling list's choice, its callback and, for a school flow, the flow. */
 export interface EventFilterSheetInit<Dates extends readonly Date[] | null> {

@@ -10,7 +10,7 @@ import { PictureEmpty } from '@/features/shared/widgets/picture-empty/picture-em
 import chips from '@/features/shared/widgets/filter-chips/filter-chips.module.css';
 import styles from './school-list-views.module.css';
 
-export { useLoadMoreAtEnd } from '../shared/load-more-at-end';
+export { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 
 /** The empty view of a school list. */
 export function NoPexaroSchools() {

@@ -28,7 +28,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { PexaroCaseItemType } from '@/core/ui/ui-kit/content';
 import { articleCard, caseCard } from '../shared/library-cards';
-import { LibraryCardItem, type LibraryCard } from '../shared/library-views';
+import { LibraryCardItem, type LibraryCard } from '@/features/shared/widgets/library-views/library-views';
 import { PexaroBloc, PexaroEvent, PexaroStateExt, type PexaroState } from './bloc/pexaro-bloc';
 import styles from './pexaro-page.module.css';
 

@@ -1,6 +1,6 @@
 import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import type { PexaroVideoEntity, PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
-import type { LibraryCard } from './library-views';
+import type { LibraryCard } from '@/features/shared/widgets/library-views/library-views';
 
 export const caseCard = (c: MentoringCasesEntity): LibraryCard => ({ id: c.uuid, title: c.title, tag: c.tag, image: c.image, createdAt: c.createdAt });
 

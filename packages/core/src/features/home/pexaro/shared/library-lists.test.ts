@@ -4,7 +4,7 @@ import { restoreConnectionTwice, settle } from '@/features/shared/test-support/f
 import { MentoringCasesBloc, MentoringCasesEvent } from '../mentoring-cases/mentoring-cases/bloc/mentoring-cases-bloc';
 import { PexaroVideoBloc, PexaroVideoEvent } from '../pexaro-video/pexaro-video/bloc/pexaro-video-bloc';
 import { PexaroWikiBloc, PexaroWikiEvent } from '../pexaro-wiki/pexaro-wiki/bloc/pexaro-wiki-bloc';
-import { articlesPage, casesPage, fakeAnalytics, heldCall, member } from './library-test-support';
+import { articlesPage, casesPage, fakeAnalytics, heldCall, member } from '@/features/shared/test-support/library-test-support';
 
 type Page = readonly [number, number] | null;
 

@@ -4,7 +4,7 @@ import { settle } from '@/features/shared/test-support/fake-repositories';
 import { MentoringCaseDetailsBloc, MentoringCaseDetailsEvent } from '../mentoring-cases/mentoring-case-details/bloc/mentoring-case-details-bloc';
 import { PexaroVideoDetailsBloc, PexaroVideoDetailsEvent } from '../pexaro-video/pexaro-video-details/bloc/pexaro-video-details-bloc';
 import { PexaroWikiDetailsBloc, PexaroWikiDetailsEvent } from '../pexaro-wiki/pexaro-wiki-details/bloc/pexaro-wiki-details-bloc';
-import { fakeAnalytics, heldCall, member } from './library-test-support';
+import { fakeAnalytics, heldCall, member } from '@/features/shared/test-support/library-test-support';
 
 const theCase = GetMentoringCaseResponse.fromJson({ page_title: 'Case', components: [{ type: 'TEXT_HEAD', id: 1, content: 'Case' }] });
 const article = GetArticleResponse.fromJson({ pageTitle: 'A', data: { component: [] } });

@@ -38,7 +38,8 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { ProfileVerifyContactsRow, ProfileVerifyLocationRow, SettingsRowActive, UserCard } from '@/core/ui/ui-kit/content';
+import { SettingsRowActive, UserCard } from '@/core/ui/ui-kit/content';
+import { ProfileVerifyContactsRow, ProfileVerifyLocationRow } from './profile-verify-rows';
 import { openSupportMessenger, supportMessenger } from '../../../shared/widgets/support-service/support-messenger';
 import { ProfileBloc, ProfileEvent, ProfileStateExt, type ProfileState } from './bloc/profile-bloc';
 import styles from './profile-page.module.css';

@@ -21,7 +21,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { SchoolMaterialCard } from '@/core/ui/ui-kit/content';
 import { openSchoolChat } from '../school-chat';
-import { useLoadMoreAtEnd } from '@/features/home/pexaro/shared/load-more-at-end';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { EducationInSchoolBloc, EducationInSchoolEvent, EducationInSchoolStateExt, type EducationInSchoolState } from './bloc/education-in-school-bloc';
 import styles from './education-in-school-page.module.css';
 

@@ -11,8 +11,8 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { EventFilterChips, EventListArea } from '@/features/home/pexaro/event-schedule/event-schedule/event-list-views';
-import { useLoadMoreAtEnd } from '@/features/home/pexaro/shared/load-more-at-end';
+import { EventFilterChips, EventListArea } from '@/features/shared/event-list/event-list-views';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { SchoolEventScheduleBloc, SchoolEventScheduleEvent, SchoolEventScheduleStateExt } from './bloc/school-event-schedule-bloc';
 
 /** The lessons of the member's school flow by day, with the date and event type chips; a lesson opens its event page as a school's. */

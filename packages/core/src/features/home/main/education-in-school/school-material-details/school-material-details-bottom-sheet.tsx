@@ -7,7 +7,7 @@ import { AppLocalizations } from '@/core/l10n';
 import type { SchoolMaterialDetailsRouteArgs } from '@/core/router/route-args';
 import { PexaroRippleButton, PexaroSvgIcon, PexaroTextButton, themeColor } from '@/core/ui/ui-kit';
 import { PexaroImage, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
-import { LibrarySheet } from '@/features/home/pexaro/shared/library-views';
+import { LibrarySheet } from '@/features/shared/widgets/library-views/library-views';
 import { SchoolMaterialDetailsBloc, SchoolMaterialDetailsEvent } from './bloc/school-material-details-bloc';
 import { materialBlockOf, type MaterialBlock } from './material-blocks';
 import styles from './school-material-details-bottom-sheet.module.css';

@@ -19,10 +19,10 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { useLoadMoreAtEnd } from '@/features/home/pexaro/shared/load-more-at-end';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { StudentsSchoolBloc, StudentsSchoolEvent, StudentsSchoolStateExt } from './bloc/students-school-bloc';
 import { studentDetailsArgsOf, studentName } from './student-details-args';
-import { SchoolPeopleList, schoolPeopleStyles as styles } from '@/features/home/pexaro/pexaro-schools/school-person-row';
+import { SchoolPeopleList, schoolPeopleStyles as styles } from '@/features/shared/widgets/school-people/school-person-row';
 
 /** The fellow students of the member's school flow, twenty a page, with the flow's group chat button; a row opens the student's details. */
 export function StudentsSchoolPage({ flowUUID, chat }: Pick<StudentsSchoolRouteArgs, 'flowUUID' | 'chat'>) {

@@ -18,7 +18,7 @@ import {
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { DetailsFact } from '@/features/shared/details/details-fact';
 import { useState } from 'react';
-import { PagedPageBody } from '../widgets/paged-page-body';
+import { PagedPageBody } from '@/features/shared/widgets/paged-page-body/paged-page-body';
 import { MentorAboutMeetingBloc, MentorAboutMeetingEvent } from './bloc/mentor-about-meeting-bloc';
 import styles from './mentor-about-meeting-page.module.css';
 

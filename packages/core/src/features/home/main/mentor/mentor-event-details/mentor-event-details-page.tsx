@@ -18,7 +18,8 @@ import {
 } from '@/core/ui/ui-kit';
 import { useOpenChat } from '../widgets/open-chat';
 import { StudentsBadge } from '../widgets/students-badge';
-import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
+import { PagedPageBody } from '@/features/shared/widgets/paged-page-body/paged-page-body';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { MentorEventDetailsBloc, MentorEventDetailsEvent, MentorEventDetailsStateExt } from './bloc/mentor-event-details-bloc';
 import { MentorRowButton } from '../../widgets/mentor-row-button';
 import styles from './mentor-event-details-page.module.css';
@@ -36,7 +37,7 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
       ),
   );
   const state = useBlocState(bloc);
-  const controller = useScrollEnd(
+  const controller = useLoadMoreAtEnd(
     () => bloc.state.loadingMoreActivity,
     () => bloc.add(MentorEventDetailsEvent.loadMore()),
   );

@@ -19,7 +19,8 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
+import { PagedPageBody } from '@/features/shared/widgets/paged-page-body/paged-page-body';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { ParticipantRow } from '../participant-row/participant-row';
 import { MentorMeetingsDetailsBloc, MentorMeetingsDetailsEvent, MentorMeetingsDetailsStateExt } from './bloc/mentor-meetings-details-bloc';
 import styles from './mentor-meetings-details-page.module.css';
@@ -60,7 +61,7 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
     );
   });
   const state = useBlocState(bloc);
-  const controller = useScrollEnd(
+  const controller = useLoadMoreAtEnd(
     () => bloc.state.loadingMore,
     () => bloc.add(MentorMeetingsDetailsEvent.loadMore()),
   );

@@ -16,7 +16,8 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
+import { PagedPageBody } from '@/features/shared/widgets/paged-page-body/paged-page-body';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { ParticipantRow } from '../participant-row/participant-row';
 import { MentorStudentsCheckInBloc, MentorStudentsCheckInEvent, MentorStudentsCheckInStateExt, selectionKeyOf } from './bloc/mentor-students-check-in-bloc';
 import styles from './mentor-students-check-in-page.module.css';
@@ -27,7 +28,7 @@ export default function MentorStudentsCheckInPage({ args }: RouteProps<MentorStu
   const router = useRouter();
   const bloc = useBloc(() => new MentorStudentsCheckInBloc(args.eventId, getIt.get(IMentorActivityRepository), getIt.get(UpdateDataService)));
   const state = useBlocState(bloc);
-  const controller = useScrollEnd(
+  const controller = useLoadMoreAtEnd(
     () => bloc.state.loadingMore,
     () => bloc.add(MentorStudentsCheckInEvent.loadMore()),
   );

@@ -24,7 +24,7 @@ import {
 } from '@/core/ui/ui-kit';
 import { BusinessNumbers, CollapsibleEntries, ContactsButton } from '@/features/shared/widgets/person-profile/person-profile';
 import { personContactsOf } from '@/features/shared/widgets/person-profile/person-contacts';
-import { PagedPageBody } from '../widgets/paged-page-body';
+import { PagedPageBody } from '@/features/shared/widgets/paged-page-body/paged-page-body';
 import { offeredDecisions } from '../widgets/student-decision';
 import { StudentInfoBloc, StudentInfoEvent, StudentInfoStateExt } from './bloc/student-info-bloc';
 import styles from './student-info-page.module.css';

@@ -19,7 +19,8 @@ import {
   SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { useOpenChat } from '../widgets/open-chat';
-import { PagedPageBody, useScrollEnd } from '../widgets/paged-page-body';
+import { PagedPageBody } from '@/features/shared/widgets/paged-page-body/paged-page-body';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { StudentsBadge } from '../widgets/students-badge';
 import { StudentsListBloc, StudentsListEvent, StudentsListStateExt } from './bloc/students-list-bloc';
 import styles from './students-list-page.module.css';
@@ -30,7 +31,7 @@ export default function StudentsListPage({ args }: RouteProps<StudentsListRouteA
   const router = useRouter();
   const bloc = useBloc(() => new StudentsListBloc(args.eventId, getIt.get(IMentorRepository)));
   const state = useBlocState(bloc);
-  const controller = useScrollEnd(
+  const controller = useLoadMoreAtEnd(
     () => bloc.state.loadingMore,
     () => bloc.add(StudentsListEvent.loadMore()),
   );

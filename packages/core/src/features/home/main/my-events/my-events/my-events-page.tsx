@@ -7,7 +7,7 @@ import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute, EventScheduleRoute } from '@/core/router/app-routes';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
-import { MyEventsCardTypes } from '@/core/domain/enums/my-events-card-types';
+import { MyEventsCardTypes } from '@/core/ui/ui-kit/cards/my-events-card-types';
 import {
   PexaroPaginationIndicator,
   PexaroShimmerList,

@@ -26,7 +26,7 @@ import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get-address/event-how-to-get-address';
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { FlowDetailsBloc, FlowDetailsEvent } from './bloc/flow-details-bloc';
-import { FlowMentorCard } from '../widgets/flow-mentor-card';
+import { FlowMentorCard } from '@/features/shared/widgets/flow-mentor-card/flow-mentor-card';
 import { useOpenLink } from '../widgets/use-open-link';
 import details from '@/features/shared/details/details-page.module.css';
 import { DetailsFact } from '@/features/shared/details/details-fact';

@@ -10,7 +10,7 @@ import { AnalyticsService } from '@/core/injection/services/analytics/analytics-
 import { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute, FlowDetailsRoute } from '@/core/router/app-routes';
 import type { StudentFlowEventsRouteArgs } from '@/core/router/route-args';
-import { StudentFlowCard, StudentRegistrationCard } from '@/core/ui/ui-kit/cards/student-flow-cards';
+import { StudentFlowCard, StudentRegistrationCard } from '@/features/home/main/widgets/student-flow-cards';
 import { assetUrl, boundText, PexaroBaseChip, PexaroBottomSheet, PexaroRippleButton, PexaroShimmerList, PexaroSvgIcon, PexaroTextButton, PexaroWindowedList, PexaroWindowScroller, themeColor } from '@/core/ui/ui-kit';
 import { EmptySection, PlusRow } from '../../widgets/empty-section';
 import { StudentFlowEventsBloc, StudentFlowEventsEvent, type StudentFlowEventsState } from './bloc/student-flow-events-bloc';

@@ -20,7 +20,8 @@ import {
 } from '@/core/ui/ui-kit';
 import { PexaroAvatar, PexaroAvatarType } from '@/core/ui/ui-kit/content';
 import { useOpenChat } from '@/features/home/main/mentor/widgets/open-chat';
-import { PagedPageBody, useScrollEnd } from '@/features/home/main/mentor/widgets/paged-page-body';
+import { PagedPageBody } from '@/features/shared/widgets/paged-page-body/paged-page-body';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { StudentFlowGroupBloc, StudentFlowGroupEvent, StudentFlowGroupStateExt } from './bloc/student-flow-group-bloc';
 import styles from './student-flow-group-page.module.css';
 
@@ -57,7 +58,7 @@ export default function StudentFlowGroupPage({ args }: RouteProps<StudentFlowGro
   const router = useRouter();
   const bloc = useBloc(() => new StudentFlowGroupBloc(args.eventId, getIt.get(IStudentRepository)));
   const state = useBlocState(bloc);
-  const controller = useScrollEnd(
+  const controller = useLoadMoreAtEnd(
     () => bloc.state.loadingMore,
     () => bloc.add(StudentFlowGroupEvent.loadMore()),
   );

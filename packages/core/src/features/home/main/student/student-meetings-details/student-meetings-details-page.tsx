@@ -7,7 +7,7 @@ import type { StudentMeetingsDetailsRouteArgs } from '@/core/router/route-args';
 import { PexaroBaseChip, ScrollController, PexaroAppBar, PexaroScaffold, SafeAreaType } from '@/core/ui/ui-kit';
 import { PexaroEventDetailsRow } from '@/core/ui/ui-kit/rows/rows';
 import { DetailsFact } from '@/features/shared/details/details-fact';
-import { PagedPageBody } from '@/features/home/main/mentor/widgets/paged-page-body';
+import { PagedPageBody } from '@/features/shared/widgets/paged-page-body/paged-page-body';
 import { StudentMeetingsDetailsBloc, StudentMeetingsDetailsEvent } from './bloc/student-meetings-details-bloc';
 import styles from './student-meetings-details-page.module.css';
 

@@ -1,7 +1,7 @@
 import type { FetchMentorEventsResponse } from '@pexaro/core-api';
 import { AppLocalizations } from '@/core/l10n';
 import { assetUrl, PexaroLoadFailure, PexaroPaginationIndicator, PexaroShimmerList, PexaroWindowedList } from '@/core/ui/ui-kit';
-import { FlowMentorCard } from './flow-mentor-card';
+import { FlowMentorCard } from '@/features/shared/widgets/flow-mentor-card/flow-mentor-card';
 import styles from './flow-mentor-list.module.css';
 
 export interface FlowMentorListProps {

@@ -19,7 +19,8 @@ import {
   SafeAreaType,
   ScanQrFab,
 } from '@/core/ui/ui-kit';
-import { ParticipantsScrollView, useNextPageAtEnd } from '../widgets/participants-scroll-view';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
+import { ParticipantsScrollView } from '../widgets/participants-scroll-view';
 import { RegisteredUserRow } from '../widgets/registered-users';
 import {
   VolunteerAllRegisteredUsersBloc,
@@ -78,7 +79,7 @@ export default function VolunteerAllRegisteredUsersPage({ args }: RouteProps<Vol
   const router = useRouter();
   const bloc = useBloc(() => new VolunteerAllRegisteredUsersBloc(getIt.get(IVolunteerRepository), getIt.get(IEventRepository), args.eventId));
   const state = useBlocState(bloc);
-  const controller = useNextPageAtEnd(
+  const controller = useLoadMoreAtEnd(
     useCallback(() => bloc.state.loadingMore, [bloc]),
     useCallback(() => bloc.add(VolunteerAllRegisteredUsersEvent.loadMore()), [bloc]),
   );

@@ -15,7 +15,8 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { ParticipantsScrollView, useNextPageAtEnd } from '../widgets/participants-scroll-view';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
+import { ParticipantsScrollView } from '../widgets/participants-scroll-view';
 import { RegisteredUserRow } from '../widgets/registered-users';
 import { VolunteerRegisteredUsersBloc, VolunteerRegisteredUsersEvent, VolunteerRegisteredUsersStateExt } from './bloc/volunteer-registered-users-bloc';
 import styles from './volunteer-registered-users-page.module.css';
@@ -27,7 +28,7 @@ export default function VolunteerRegisteredUsersPage({ args }: RouteProps<Volunt
   const bloc = useBloc(() => new VolunteerRegisteredUsersBloc(getIt.get(IVolunteerRepository), args.eventId));
   const state = useBlocState(bloc);
   const [field] = useState(() => new TextEditingController());
-  const controller = useNextPageAtEnd(
+  const controller = useLoadMoreAtEnd(
     useCallback(() => bloc.state.loadingMore, [bloc]),
     useCallback(() => bloc.add(VolunteerRegisteredUsersEvent.loadMore()), [bloc]),
   );

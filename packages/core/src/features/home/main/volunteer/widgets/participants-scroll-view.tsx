@@ -1,23 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   PexaroPaginationIndicator,
   PexaroSliverCustomScrollView,
-  ScrollController,
+  type ScrollController,
   PexaroRefreshIndicator,
 } from '@/core/ui/ui-kit';
-
-/** A scroll controller that asks for the next page whenever the list reaches its end and no page is loading. */
-export function useNextPageAtEnd(isLoadingMore: () => boolean, loadMore: () => void): ScrollController {
-  const [controller] = useState(() => new ScrollController('vertical'));
-  useEffect(() => {
-    const onScroll = () => {
-      if (controller.hasClients && controller.offset >= controller.maxScrollExtent && !isLoadingMore()) loadMore();
-    };
-    controller.addListener(onScroll);
-    return () => controller.removeListener(onScroll);
-  }, [controller, isLoadingMore, loadMore]);
-  return controller;
-}
 
 export interface ParticipantsScrollViewProps {
   readonly controller: ScrollController;

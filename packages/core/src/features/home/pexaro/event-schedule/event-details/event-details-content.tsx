@@ -8,7 +8,7 @@ import { PexaroBlueChip, PexaroBodyText, boundText } from '@/core/ui/ui-kit';
 import { PexaroExpandedContainer } from '@/core/ui/ui-kit/expanded-containers/expanded-containers';
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { EventDetailsStateExt, type EventDetailsState } from './bloc/event-details-bloc';
-import { FlowMentorCard } from '@/features/home/main/student/widgets/flow-mentor-card';
+import { FlowMentorCard } from '@/features/shared/widgets/flow-mentor-card/flow-mentor-card';
 import details from '@/features/shared/details/details-page.module.css';
 import { EventDetailsFacts } from './event-details-facts';
 import { FlowSchool } from './event-details-flow-school';

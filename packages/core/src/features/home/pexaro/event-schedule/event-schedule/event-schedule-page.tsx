@@ -18,9 +18,9 @@ import {
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
-import { useLoadMoreAtEnd } from '../../shared/load-more-at-end';
+import { useLoadMoreAtEnd } from '@/core/ui/ui-kit/slivers/load-more-at-end';
 import { EventScheduleBloc, EventScheduleEvent, EventScheduleStateExt, type EventScheduleState } from './bloc/event-schedule-bloc';
-import { EventFilterChips, EventListArea } from './event-list-views';
+import { EventFilterChips, EventListArea } from '@/features/shared/event-list/event-list-views';
 import styles from './event-schedule-page.module.css';
 
 /** The club's event schedule: three pinned filter chips and the events grouped by day. */

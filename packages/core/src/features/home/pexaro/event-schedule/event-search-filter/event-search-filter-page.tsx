@@ -13,7 +13,7 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
-import { EventRows } from '../event-schedule/event-list-views';
+import { EventRows } from '@/features/shared/event-list/event-list-views';
 import { EventSearchFilterBloc, EventSearchFilterEvent, EventSearchFilterStateExt } from './bloc/event-search-filter-bloc';
 import styles from './event-search-filter-page.module.css';
 

@@ -4,7 +4,7 @@ import { getIt, useBloc, useBlocState, type RouteProps } from '@pexaro/platform'
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { AppLocalizations } from '@/core/l10n';
 import type { MentoringCaseDetailsRouteArgs } from '@/core/router';
-import { LibrarySheet } from '../../shared/library-views';
+import { LibrarySheet } from '@/features/shared/widgets/library-views/library-views';
 import { MentoringCaseDetailsBloc, MentoringCaseDetailsEvent } from './bloc/mentoring-case-details-bloc';
 import { caseBlocksOf } from './case-blocks';
 import { CaseBlocksList } from './case-blocks-list';

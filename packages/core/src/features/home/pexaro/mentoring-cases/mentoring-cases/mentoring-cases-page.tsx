@@ -3,7 +3,7 @@ import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { AppLocalizations } from '@/core/l10n';
 import { MentoringCaseDetailsRoute } from '@/core/router/app-routes';
-import { LibraryListPage } from '../../shared/library-views';
+import { LibraryListPage } from '@/features/shared/widgets/library-views/library-views';
 import { caseCard } from '../../shared/library-cards';
 import { MentoringCasesBloc, MentoringCasesEvent } from './bloc/mentoring-cases-bloc';
 

@@ -9,7 +9,7 @@ import {
   SafeAreaType,
 } from '@/core/ui/ui-kit';
 import { mentorName, mentorPhoto, openSchoolMentor } from '../pexaro-school-details/widgets/school-details-body';
-import { SchoolPeopleList, schoolPeopleStyles as styles } from '../school-person-row';
+import { SchoolPeopleList, schoolPeopleStyles as styles } from '@/features/shared/widgets/school-people/school-person-row';
 
 /** Every teacher of a school, as the school page hands them over; a row opens the teacher's profile. */
 export function MentorsSchoolPage({ args }: RouteProps<MentorsSchoolRouteArgs>) {

@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/core/injection/services/analytics/analytics-
 import { AppLocalizations } from '@/core/l10n';
 import type { PexaroVideoDetailsRouteArgs } from '@/core/router';
 import { ArticleComponentsList, ArticleComponentsListType } from '@/features/shared/widgets/article-components/article-components-list';
-import { LibrarySheet } from '../../shared/library-views';
+import { LibrarySheet } from '@/features/shared/widgets/library-views/library-views';
 import { PexaroVideoDetailsBloc, PexaroVideoDetailsEvent } from './bloc/pexaro-video-details-bloc';
 
 /** One video article on the shared article body. */

@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/core/injection/services/analytics/analytics-
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroVideoDetailsRoute } from '@/core/router/app-routes';
 import { articleCard } from '../../shared/library-cards';
-import { LibraryListPage } from '../../shared/library-views';
+import { LibraryListPage } from '@/features/shared/widgets/library-views/library-views';
 import { PexaroVideoBloc, PexaroVideoEvent } from './bloc/pexaro-video-bloc';
 
 /** The club's video library as big cards. */

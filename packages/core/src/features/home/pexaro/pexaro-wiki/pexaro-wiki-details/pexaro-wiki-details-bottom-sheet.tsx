@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/core/injection/services/analytics/analytics-
 import { AppLocalizations } from '@/core/l10n';
 import type { PexaroWikiDetailsRouteArgs } from '@/core/router';
 import { ArticleComponentsList, ArticleComponentsListType } from '@/features/shared/widgets/article-components/article-components-list';
-import { LibrarySheet } from '../../shared/library-views';
+import { LibrarySheet } from '@/features/shared/widgets/library-views/library-views';
 import { PexaroWikiDetailsBloc, PexaroWikiDetailsEvent } from './bloc/pexaro-wiki-details-bloc';
 
 /** One wiki article on the shared article body. */

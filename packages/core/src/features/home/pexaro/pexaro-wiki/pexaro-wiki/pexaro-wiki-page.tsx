@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/core/injection/services/analytics/analytics-
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroWikiDetailsRoute } from '@/core/router/app-routes';
 import { articleCard } from '../../shared/library-cards';
-import { LibraryListPage } from '../../shared/library-views';
+import { LibraryListPage } from '@/features/shared/widgets/library-views/library-views';
 import { PexaroWikiBloc, PexaroWikiEvent } from './bloc/pexaro-wiki-bloc';
 
 /** The club's wiki library as big cards. */

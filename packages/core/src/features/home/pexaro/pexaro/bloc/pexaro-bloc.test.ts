@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FetchArticleRequest, FetchArticleResponse, FetchMentoringCasesRequest, FetchMentoringCasesResponse, UserInfo } from '@pexaro/core-api';
 import { settle } from '@/features/shared/test-support/fake-repositories';
-import { articlesPage, casesPage, fakeAnalytics, heldCall, member } from '../../shared/library-test-support';
+import { articlesPage, casesPage, fakeAnalytics, heldCall, member } from '@/features/shared/test-support/library-test-support';
 import { announceConnectionRestored } from '@/core/common/connection-restored';
 import { PexaroBloc, PexaroEvent, PexaroStateExt } from './pexaro-bloc';
 

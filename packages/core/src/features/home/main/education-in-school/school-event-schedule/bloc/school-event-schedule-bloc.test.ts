@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FetchCategoriesResponse, FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
 import { restoreConnectionTwice, settle } from '@/features/shared/test-support/fake-repositories';
-import { heldCall } from '@/features/home/pexaro/shared/library-test-support';
+import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { SchoolEventScheduleBloc, SchoolEventScheduleEvent, SchoolEventScheduleStateExt } from './school-event-schedule-bloc';
 
 // Tests run in Europe/Moscow (UTC+3).

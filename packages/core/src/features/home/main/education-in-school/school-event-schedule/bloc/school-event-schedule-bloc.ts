@@ -4,8 +4,8 @@ import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@p
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either, type Emitter } from '@pexaro/platform';
 import { PagedList } from '@/core/common/paged-list';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
-import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterUse } from '@/features/home/pexaro/event-schedule/event-filter';
-import { SCHEDULE_LIMIT, eventListFlags, eventListStateExt, eventListStateFields } from '@/features/home/pexaro/event-schedule/event-schedule/bloc/event-schedule-bloc';
+import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterUse } from '@/features/shared/event-list/event-filter';
+import { SCHEDULE_LIMIT, eventListFlags, eventListStateExt, eventListStateFields } from '@/features/shared/event-list/event-list-state';
 
 export class SchoolEventScheduleState extends defineState('SchoolEventScheduleState', eventListStateFields) {}
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StudentsSchoolResponse, type StudentsSchoolRequest } from '@pexaro/core-api';
-import { heldCall } from '@/features/home/pexaro/shared/library-test-support';
+import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { restoreConnectionTwice } from '@/features/shared/test-support/fake-repositories';
 import { StudentsSchoolBloc, StudentsSchoolEvent, StudentsSchoolStateExt } from './students-school-bloc';
 

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { FetchUserRegistrationsResponse, UserRegistrations, type UpdateRegistrationOnEvent } from '@pexaro/core-api';
 import type { FetchUserRegistrationsModel } from '@pexaro/core-repository';
 import { restoreConnectionTwice, settle } from '@/features/shared/test-support/fake-repositories';
-import { heldCall } from '@/features/home/pexaro/shared/library-test-support';
+import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { MyEventsBloc, MyEventsEvent, MyEventsState, MyEventsStateExt } from './my-events-bloc';
 import { myEventRowsOf } from '../my-event-rows';
 

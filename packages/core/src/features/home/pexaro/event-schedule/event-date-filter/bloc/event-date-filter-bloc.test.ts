@@ -3,7 +3,7 @@ import { FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { settle } from '@/features/shared/test-support/fake-repositories';
-import { heldCall } from '../../../shared/library-test-support';
+import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { EventDateFilterBloc, EventDateFilterEvent } from './event-date-filter-bloc';
 
 // Tests run in Europe/Moscow (UTC+3).

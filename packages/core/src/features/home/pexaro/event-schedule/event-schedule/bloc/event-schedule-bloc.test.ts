@@ -3,7 +3,7 @@ import { FetchCategoriesResponse, FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { restoreConnectionTwice, settle } from '@/features/shared/test-support/fake-repositories';
-import { heldCall } from '../../../shared/library-test-support';
+import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { EventScheduleBloc, EventScheduleEvent, EventScheduleStateExt } from './event-schedule-bloc';
 
 const now = new Date(2026, 11, 26, 14, 37, 52);

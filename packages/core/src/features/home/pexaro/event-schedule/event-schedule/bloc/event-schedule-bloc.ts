@@ -1,4 +1,4 @@
-import type { FetchCategoriesResponse, ResultFetchEvents} from '@pexaro/core-api';
+import type { FetchCategoriesResponse } from '@pexaro/core-api';
 import { PaginationRequest, type FetchEventsResponse } from '@pexaro/core-api';
 import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either, type Emitter } from '@pexaro/platform';
@@ -7,43 +7,13 @@ import type { UpdateDataService } from '@/core/injection/services/update-data/up
 import { PagedList } from '@/core/common/paged-list';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
-
-/** Page size of the schedule. */
-export const SCHEDULE_LIMIT = 20;
-
-/** The fields every event schedule's state starts with, in this order. */
-export const eventListStateFields = {
-  loadingMore: f.bool().withDefault(false),
-  loading: f.bool().withDefault(false),
-  hasMore: f.bool().withDefault(false),
-  limit: f.int().withDefault(SCHEDULE_LIMIT),
-  page: f.int().withDefault(1),
-  dates: f.list(f.value<Date>()).optional(),
-  events: f.list(f.value<ResultFetchEvents>()).optional(),
-  selectedCategories: f.list(f.value<FetchCategoriesResponse>()).optional(),
-  /** The last first page failed: the list shows the failure with a retry, and loads again when the network returns. */
-  loadFailed: f.bool().withDefault(false),
-};
-
-/** The flags every event schedule's paged list writes. */
-export const eventListFlags = Object.freeze({ loadFailed: 'loadFailed' });
+import { SCHEDULE_LIMIT, eventListFlags, eventListStateExt, eventListStateFields, isEmpty } from '@/features/shared/event-list/event-list-state';
+import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '@/features/shared/event-list/event-filter';
 
 export class EventScheduleState extends defineState('EventScheduleState', {
   ...eventListStateFields,
   selectedLocation: f.list(f.value<LocationEntity>()).optional(),
 }) {}
-
-const isEmpty = (list: readonly unknown[] | null) => (list ?? []).length === 0;
-type EventListChoice = { readonly events: readonly unknown[] | null; readonly dates: readonly Date[] | null; readonly selectedCategories: readonly FetchCategoriesResponse[] | null };
-
-/** What every event schedule derives from its state. */
-export const eventListStateExt = Object.freeze({
-  eventsIsEmpty: (s: EventListChoice) => isEmpty(s.events),
-  datesEmpty: (s: EventListChoice) => isEmpty(s.dates),
-  categoriesEmpty: (s: EventListChoice) => isEmpty(s.selectedCategories),
-  selectedCategoriesTitle: (s: EventListChoice) => StringFormatting.formatFilterSummary(s.selectedCategories, (c) => c.name),
-});
 
 export const EventScheduleStateExt = Object.freeze({
   ...eventListStateExt,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
-import { heldCall } from '../../../shared/library-test-support';
+import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { EventSearchFilterBloc, EventSearchFilterEvent, EventSearchFilterStateExt } from './event-search-filter-bloc';
 
 const now = new Date('2027-01-09T09:07:30.250Z');

@@ -3,7 +3,7 @@ import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-rep
 import { Bloc, debounce, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { DateTimeExtension } from '@/core/common/dates';
 import { PagedList } from '@/core/common/paged-list';
-import { firstPageChanges, hasMorePages, nextPageChanges } from '../../event-filter';
+import { firstPageChanges, hasMorePages, nextPageChanges } from '@/features/shared/event-list/event-filter';
 
 /** Page size of the search. */
 export const SEARCH_LIMIT = 20;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchClustersResponse, SchoolsByMentorFlowIdResponse, type SchoolsByMentorFlowIdRequest } from '@pexaro/core-api';
-import { heldCall } from '../../../shared/library-test-support';
+import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { announceConnectionRestored } from '@/core/common/connection-restored';
 import { PexaroEventSchoolsBloc, PexaroEventSchoolsEvent, PexaroEventSchoolsStateExt } from './pexaro-event-schools-bloc';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CanRegisterInSchoolResponse, GetSchoolResponse, type CanRegisterInSchoolRequest, type GetSchoolRequest } from '@pexaro/core-api';
-import { heldCall } from '../../../shared/library-test-support';
+import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { PexaroSchoolDetailsBloc, PexaroSchoolDetailsEvent, PexaroSchoolDetailsStateExt } from './pexaro-school-details-bloc';
 
 const flow = { uuid: 'f1', name: 'Поток 5', registrationOpened: true, inviteCodeRegistration: false, needCoverLetter: true, studentCanRegister: true };

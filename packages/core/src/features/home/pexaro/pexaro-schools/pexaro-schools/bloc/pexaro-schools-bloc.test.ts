@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchClustersResponse, FetchSchoolEmploymentResponse, GetSchoolListResponse, type GetSchoolListRequest } from '@pexaro/core-api';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { announceConnectionRestored } from '@/core/common/connection-restored';
-import { heldCall } from '../../../shared/library-test-support';
+import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { PexaroSchoolsBloc, PexaroSchoolsEvent, PexaroSchoolsStateExt } from './pexaro-schools-bloc';
 
 const kazan = new LocationEntity({ displayName: 'Kazan', cityId: 3, cityName: 'Kazan', countryId: 1, districtId: 16 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollController } from '@/core/ui/ui-kit';
-import { useLatest } from '@/core/ui/ui-kit/use-latest';
+import { ScrollController } from './scroll-controller';
+import { useLatest } from '../use-latest';
 
 /**
  * The list's scroll controller; `onEnd` runs whenever the position reaches the very end of the scroll extent

@@ -1,26 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   PexaroPaginationIndicator,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
-  ScrollController,
+  type ScrollController,
   PexaroRefreshIndicator,
 } from '@/core/ui/ui-kit';
-import { useLatest } from '@/core/ui/ui-kit/use-latest';
-
-/** A scroll controller that calls `onEnd` whenever the list is scrolled to its very end, unless `held()` says a page is on its way. */
-export function useScrollEnd(held: () => boolean, onEnd: () => void): ScrollController {
-  const [controller] = useState(() => new ScrollController());
-  const handlers = useLatest({ held, onEnd });
-  useEffect(() => {
-    const onScroll = () => {
-      if (controller.offset >= controller.maxScrollExtent && !handlers.current.held()) handlers.current.onEnd();
-    };
-    controller.addListener(onScroll);
-    return () => controller.removeListener(onScroll);
-  }, [controller, handlers]);
-  return controller;
-}
 
 export interface PagedPageBodyProps {
   readonly controller: ScrollController;

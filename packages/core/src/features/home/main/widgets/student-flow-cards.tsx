@@ -1,10 +1,10 @@
 import { colorToCss } from '@pexaro/core-theme';
-import { PexaroAvatar } from '../avatars/avatars';
-import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
-import { themeColor, themeFont } from '../theme-vars';
+import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
+import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
+import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
 import { AppLocalizations } from '@/core/l10n';
-import { CardFrame, KitText, cardStyles, CardLine } from './card-parts';
-import { PexaroTertiaryLButton } from '../buttons/buttons';
+import { CardFrame, KitText, cardStyles, CardLine } from '@/core/ui/ui-kit/cards/card-parts';
+import { PexaroTertiaryLButton } from '@/core/ui/ui-kit/buttons/buttons';
 import { formatFullName } from '@/core/common/plain-text';
 import type { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentoringFlowColor, type FlowValues } from './student-flow-parts';

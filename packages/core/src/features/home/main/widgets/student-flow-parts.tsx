@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { ThemeColors } from '@pexaro/core-theme';
 import type { FetchStudentFlowsResponse } from '@pexaro/core-api';
-import { PexaroRadioButton } from '../radio-buttons/radio-mark';
+import { PexaroRadioButton } from '@/core/ui/ui-kit/radio-buttons/radio-mark';
 import type { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { UiFormatting } from '@/core/common/status-display';
 import { openWithRoutes } from '@/core/common/route-hooks';
 import { useOptionalRouter } from '@/core/ui/ui-kit/appbars/use-optional-router';
-import { KitIcon, KitText, cardStyles } from './card-parts';
+import { KitIcon, KitText, cardStyles } from '@/core/ui/ui-kit/cards/card-parts';
 
 /** What a flow card shows of the flow itself. */
 export interface FlowValues {

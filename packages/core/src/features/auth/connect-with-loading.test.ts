@@ -1,12 +1,12 @@
 import type { Bloc } from '@pexaro/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../test-support/fake-repositories';
-import { CallPasswordBloc, CallPasswordEvent } from '../../auth/call-password/bloc/call-password-bloc';
+import { settle } from '@/features/shared/test-support/fake-repositories';
+import { CallPasswordBloc, CallPasswordEvent } from '@/features/auth/call-password/bloc/call-password-bloc';
 import { CallPasswordSignUpArgs } from '@/core/router';
 import { SOCKET_CLOSINGS_BEFORE_FAILURE } from '@/features/shared/socket-page/connect-with-loading';
-import { TelegramLinkBloc, TelegramLinkEvent } from '../../auth/sign-up/telegram-link/bloc/telegram-link-bloc';
-import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from '../../auth/telegram/sign-in-telegram-link/bloc/sign-in-telegram-link-bloc';
-import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from '../../auth/telegram/sign-up-verify-telegram/bloc/sign-up-verify-telegram-bloc';
+import { TelegramLinkBloc, TelegramLinkEvent } from '@/features/auth/sign-up/telegram-link/bloc/telegram-link-bloc';
+import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from '@/features/auth/telegram/sign-in-telegram-link/bloc/sign-in-telegram-link-bloc';
+import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from '@/features/auth/telegram/sign-up-verify-telegram/bloc/sign-up-verify-telegram-bloc';
 import { fakeSocket, type FakeSocket } from '@/features/shared/test-support/fake-socket';
 
 interface SocketPage {

@@ -3,12 +3,12 @@ import type { Bloc } from '@pexaro/platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContactType } from '@/core/domain/enums/auth-contact-type';
 import { answer, deferred, settle } from '@/features/shared/test-support/fake-repositories';
-import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from '../../auth/access-recovery/verify-access-recovery/bloc/verify-access-recovery-bloc';
-import { SignInVerifyContactBloc, SignInVerifyContactEvent } from '../../auth/sign-in/sign-in-verify-contact/bloc/sign-in-verify-contact-bloc';
-import { SignUpVerifyEmailBloc, SignUpVerifyEmailEvent } from '../../auth/sign-up/sign-up-verify-email/bloc/sign-up-verify-email-bloc';
-import { VerifyPhoneNumberBloc, VerifyPhoneNumberEvent } from '../../auth/sign-up/sign-up-verify-phone-number/bloc/verify-phone-number-bloc';
-import { SignInVerifyTelegramBloc, SignInVerifyTelegramEvent } from '../../auth/telegram/sign-in-verify-telegram/bloc/sign-in-verify-telegram-bloc';
-import { collectBlocErrors } from '../../auth/test-support/auth-fakes';
+import { VerifyAccessRecoveryBloc, VerifyAccessRecoveryEvent } from '@/features/auth/access-recovery/verify-access-recovery/bloc/verify-access-recovery-bloc';
+import { SignInVerifyContactBloc, SignInVerifyContactEvent } from '@/features/auth/sign-in/sign-in-verify-contact/bloc/sign-in-verify-contact-bloc';
+import { SignUpVerifyEmailBloc, SignUpVerifyEmailEvent } from '@/features/auth/sign-up/sign-up-verify-email/bloc/sign-up-verify-email-bloc';
+import { VerifyPhoneNumberBloc, VerifyPhoneNumberEvent } from '@/features/auth/sign-up/sign-up-verify-phone-number/bloc/verify-phone-number-bloc';
+import { SignInVerifyTelegramBloc, SignInVerifyTelegramEvent } from '@/features/auth/telegram/sign-in-verify-telegram/bloc/sign-in-verify-telegram-bloc';
+import { collectBlocErrors } from '@/features/auth/test-support/auth-fakes';
 
 type AnyBloc = Bloc<object, { readonly loading: boolean }>;
 
