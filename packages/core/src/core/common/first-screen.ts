@@ -21,6 +21,14 @@ export function firstScreenShown(): Promise<void> {
   return shown;
 }
 
+/**
+ * Settles at the first idle moment after the first screen has drawn: what a member may open next (another tab's
+ * code) is fetched then, before a tap asks for it.
+ */
+export function firstScreenIdle(): Promise<void> {
+  return shown.then(() => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), 0)));
+}
+
 /** Settles `OUTSIDE_SDK_DELAY_MS` after the first screen has drawn, at an idle moment of the main thread. */
 export function outsideSdksMayStart(): Promise<void> {
   return (sdksMayStart ??= shown.then(() => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), OUTSIDE_SDK_DELAY_MS))));
