@@ -42,7 +42,7 @@ const ROADS = [
     ready: '[data-route="/onboarding"] button',
     control: { selector: '[data-route="/onboarding"] [data-testid="pexaro-text-button"]', text: ru.onboardingSkip },
     // The skip button opens the welcome screen.
-    tap: { selector: '[data-route="/onboarding"] [data-testid="pexaro-text-button"]', text: ru.onboardingSkip, next: '[data-top][data-route="/welcome"] button' },
+    tap: { selector: '[data-route="/onboarding"] [data-testid="pexaro-text-button"]', text: ru.onboardingSkip, next: '[data-top][data-route="/welcome"] h1' },
     signedIn: false,
   },
   {
