@@ -29,6 +29,13 @@ export function firstScreenIdle(): Promise<void> {
   return shown.then(() => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), 0)));
 }
 
+/** Calls `then` once the first screen is idle, unless the returned cancel comes first (an effect's clean-up). */
+export function whenFirstScreenIdle(then: () => void): () => void {
+  let cancelled = false;
+  void firstScreenIdle().then(() => cancelled || then());
+  return () => void (cancelled = true);
+}
+
 /** Settles `OUTSIDE_SDK_DELAY_MS` after the first screen has drawn, at an idle moment of the main thread. */
 export function outsideSdksMayStart(): Promise<void> {
   return (sdksMayStart ??= shown.then(() => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), OUTSIDE_SDK_DELAY_MS))));

@@ -3,7 +3,7 @@ import { getIt, preloadRouteScreens, TabsView, useActiveTab, useBloc, useBlocSta
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NEVER } from 'rxjs';
 import { useAfterFirstFrame } from '@/core/common/after-first-frame';
-import { firstScreenIdle } from '@/core/common/first-screen';
+import { whenFirstScreenIdle } from '@/core/common/first-screen';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { AppLocalizations } from '@/core/l10n/app-localizations';
 import { MainRoute, PexaroRoute, ProfileRoute } from '@/core/router/app-routes';
@@ -28,11 +28,7 @@ function usePreloadTabs(tabsRouter: TabsController): () => void {
       for (const tab of tabsRouter.tabs) await preloadRouteScreens([tab]);
     })();
   }, [tabsRouter]);
-  useEffect(() => {
-    let mounted = true;
-    void firstScreenIdle().then(() => mounted && preload());
-    return () => void (mounted = false);
-  }, [preload]);
+  useEffect(() => whenFirstScreenIdle(preload), [preload]);
   return preload;
 }
 
