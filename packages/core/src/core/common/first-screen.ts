@@ -22,17 +22,13 @@ export function firstScreenShown(): Promise<void> {
 }
 
 /**
- * Settles at the first idle moment after the first screen has drawn: what a member may open next (another tab's
- * code) is fetched then, before a tap asks for it.
+ * Calls `then` at the first idle moment after the first screen has drawn, unless the returned cancel comes first
+ * (an effect's clean-up): what a member may open next (another tab's or page's code) is fetched then, before a tap
+ * asks for it.
  */
-export function firstScreenIdle(): Promise<void> {
-  return shown.then(() => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), 0)));
-}
-
-/** Calls `then` once the first screen is idle, unless the returned cancel comes first (an effect's clean-up). */
 export function whenFirstScreenIdle(then: () => void): () => void {
   let cancelled = false;
-  void firstScreenIdle().then(() => cancelled || then());
+  void shown.then(() => setTimeout(() => whenIdle(() => cancelled || then()), 0));
   return () => void (cancelled = true);
 }
 
