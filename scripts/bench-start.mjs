@@ -2,7 +2,8 @@
 // stand-in environment file whose https:/wss: hosts the browser answers from the local back end), serves it,
 // and measures the first screen of both roads in headless Chromium at 4× CPU slowdown (median of five runs):
 // gzipped script and CSS fetched before the first screen, first contentful paint, when the first screen's
-// main control is shown, the time until the first route's content takes input, the largest contentful paint,
+// main control is shown, when a tap on it (made as soon as it shows, in a start of its own) has its next screen
+// painted, the time until the first route's content takes input, the largest contentful paint,
 // and when the main thread is quiet
 // (the end of the last long task, once none has come for a few seconds), and the gzipped script fetched in
 // the AFTER_MS after the first screen is there. Not a test: it prints one table.
@@ -36,8 +37,22 @@ const release = !args.includes('--test-build');
  * skip button, the home shell's bar.
  */
 const ROADS = [
-  { name: 'new member → onboarding', ready: '[data-route="/onboarding"] button', control: { selector: '[data-route="/onboarding"] [data-testid="pexaro-text-button"]', text: ru.onboardingSkip }, signedIn: false },
-  { name: 'signed-in member → home shell', ready: '[data-testid="pexaro-navigation-bar"] button', control: { selector: '[data-testid="pexaro-navigation-bar"] button' }, signedIn: true },
+  {
+    name: 'new member → onboarding',
+    ready: '[data-route="/onboarding"] button',
+    control: { selector: '[data-route="/onboarding"] [data-testid="pexaro-text-button"]', text: ru.onboardingSkip },
+    // The skip button opens the welcome screen.
+    tap: { selector: '[data-route="/onboarding"] [data-testid="pexaro-text-button"]', text: ru.onboardingSkip, next: '[data-top][data-route="/welcome"] h1' },
+    signedIn: false,
+  },
+  {
+    name: 'signed-in member → home shell',
+    ready: '[data-testid="pexaro-navigation-bar"] button',
+    control: { selector: '[data-testid="pexaro-navigation-bar"] button' },
+    // The bar's club button opens the club tab.
+    tap: { selector: '[data-testid="pexaro-navigation-bar"] button', index: 1, next: '[data-tab="PexaroRoute"][data-active="true"] section' },
+    signedIn: true,
+  },
 ];
 
 // Runs in the page: notes when the first route's content is there and the main thread next runs, when the
@@ -70,6 +85,51 @@ function watchFirstScreen({ selector, control }) {
     return true;
   };
   new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+// Runs in the page: notes when the control to tap is first shown, and when the frame that draws the screen
+// the tap opens begins.
+function watchTap({ selector, text, next }) {
+  const shown = (query, withText) =>
+    [...document.querySelectorAll(query)].some((element) => (withText === undefined || element.textContent.includes(withText)) && element.getBoundingClientRect().width > 0);
+  new MutationObserver((_, observer) => {
+    if (window.__tapTarget === undefined && shown(selector, text)) window.__tapTarget = performance.now();
+    if (window.__nextPainted !== undefined || !shown(next)) return;
+    window.__nextPainted = null;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__nextPainted = performance.now()));
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+}
+
+/**
+ * Starts a road and taps its control as soon as it is shown, as a member who knows the app would: the time
+ * until the frame that draws the screen the tap opens (from the start of the navigation).
+ */
+async function measureTap(context, road, envFile) {
+  const page = await context.newPage();
+  await useBenchEnv(page, envFile);
+  await page.addInitScript(watchTap, road.tap);
+  const cdp = await slowedDown(context, page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await untilTrue(cdp, "typeof window.__tapTarget === 'number'", { timeout: 60_000, interval: 10 });
+  const { result } = await cdp.send('Runtime.evaluate', {
+    returnByValue: true,
+    expression: `(() => {
+      const { selector, text, index = 0 } = ${JSON.stringify(road.tap)};
+      const target = [...document.querySelectorAll(selector)].filter((e) => text === undefined || e.textContent.includes(text))[index];
+      const box = target.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    })()`,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [result.value] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await untilTrue(cdp, "typeof window.__nextPainted === 'number'", { timeout: 60_000, interval: 50 });
+  const painted = await page.evaluate(() => window.__nextPainted);
+  await cdp.detach();
+  await page.close();
+  return painted;
 }
 
 /**
@@ -168,12 +228,17 @@ await withServedApp(async (browser, envFile) => {
   const member = await browser.newContext(contextOptions);
   await signIn(member, envFile);
   const results = ROADS.map(() => []);
-  // The roads take turns, so a passing load on the machine touches both alike.
+  const tapped = ROADS.map(() => []);
+  // The roads take turns, so a passing load on the machine touches both alike. A start whose control is
+  // tapped is one of its own: the tap changes what the page loads and runs after the first screen.
   for (let run = 0; run < runs; run++) {
     for (const [i, road] of ROADS.entries()) {
-      const context = road.signedIn ? member : await browser.newContext(contextOptions);
-      results[i].push(await measure(context, road, envFile));
-      if (!road.signedIn) await context.close();
+      for (const tap of [false, true]) {
+        const context = road.signedIn ? member : await browser.newContext(contextOptions);
+        if (tap) tapped[i].push(await measureTap(context, road, envFile));
+        else results[i].push(await measure(context, road, envFile));
+        if (!road.signedIn) await context.close();
+      }
     }
   }
   const rows = ROADS.map((road, i) => {
@@ -184,6 +249,7 @@ await withServedApp(async (browser, envFile) => {
       pick('css').toFixed(1),
       pick('fcp').toFixed(0),
       pick('shown').toFixed(0),
+      median(tapped[i]).toFixed(0),
       pick('ready').toFixed(0),
       pick('lcp').toFixed(0),
       pick('quiet').toFixed(0),
@@ -193,7 +259,7 @@ await withServedApp(async (browser, envFile) => {
   });
   printTable(
     `First screen of the ${release ? 'release' : 'test'} build, ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run(s), 390×844`,
-    ['road', 'script KB gz', 'CSS KB gz', 'FCP ms', 'main control shown ms', 'interactive ms', 'largest paint ms', 'quiet ms', 'long tasks', `script KB gz in ${AFTER_MS / 1000} s after`],
+    ['road', 'script KB gz', 'CSS KB gz', 'FCP ms', 'main control shown ms', 'tap on it answered and painted ms', 'interactive ms', 'largest paint ms', 'quiet ms', 'long tasks', `script KB gz in ${AFTER_MS / 1000} s after`],
     rows,
   );
   if (process.argv.includes('--files')) {

@@ -171,7 +171,8 @@ describe('start-up', () => {
       initSentry: (options: unknown) => void reported.push(['init', options]),
       captureException: (error: unknown) => void reported.push(['exception', String(error)]),
       captureMessage: (message: string) => void reported.push(['message', message]),
-      addBreadcrumb: (crumb: { message: string }) => void reported.push(['breadcrumb', crumb.message]),
+      addBreadcrumb: (crumb: { message?: string }) => void reported.push(['breadcrumb', crumb.message]),
+      earlierRequests: () => [],
     };
     // The first screen never comes: the SDK starts for the report itself.
     const client = new CapacitorSentryClient(async () => sdk, () => new Promise(() => undefined));

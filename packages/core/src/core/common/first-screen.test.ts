@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteValue } from '@pexaro/platform';
-import { firstScreenObserver, firstScreenShown, noteFirstScreen, OUTSIDE_SDK_DELAY_MS, outsideSdksMayStart, resetFirstScreenForTests } from './first-screen';
+import { firstScreenObserver, firstScreenShown, noteFirstScreen, OUTSIDE_SDK_DELAY_MS, outsideSdksMayStart, resetFirstScreenForTests, whenFirstScreenIdle } from './first-screen';
 
 const route = (name: string): RouteValue => ({ name, path: `/${name}`, kind: 'page' });
 const settled = async () => {
@@ -27,6 +27,19 @@ describe('the first screen', () => {
   it('is shown once a route opened by a link is noted', async () => {
     noteFirstScreen(route('EventDetailsRoute'));
     expect(await settled()).toBe(true);
+  });
+
+  it('calls what waits for it to be idle once it is, unless cancelled first', async () => {
+    vi.useFakeTimers();
+    const kept = vi.fn();
+    const cancelled = vi.fn();
+    whenFirstScreenIdle(kept);
+    whenFirstScreenIdle(cancelled)();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(kept).not.toHaveBeenCalled();
+    noteFirstScreen(route('OnboardingRoute'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([kept.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('lets the outside SDKs start only a while after it', async () => {

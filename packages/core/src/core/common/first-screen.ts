@@ -21,6 +21,17 @@ export function firstScreenShown(): Promise<void> {
   return shown;
 }
 
+/**
+ * Calls `then` at the first idle moment after the first screen has drawn, unless the returned cancel comes first
+ * (an effect's clean-up): what a member may open next (another tab's or page's code) is fetched then, before a tap
+ * asks for it.
+ */
+export function whenFirstScreenIdle(then: () => void): () => void {
+  let cancelled = false;
+  void shown.then(() => setTimeout(() => whenIdle(() => cancelled || then()), 0));
+  return () => void (cancelled = true);
+}
+
 /** Settles `OUTSIDE_SDK_DELAY_MS` after the first screen has drawn, at an idle moment of the main thread. */
 export function outsideSdksMayStart(): Promise<void> {
   return (sdksMayStart ??= shown.then(() => new Promise<void>((resolve) => setTimeout(() => whenIdle(resolve), OUTSIDE_SDK_DELAY_MS))));

@@ -1,30 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { ConnectivityService, WsApiClient } from '@pexaro/core-api';
 import { getIt } from '@pexaro/platform';
-import { BehaviorSubject } from 'rxjs';
-import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { appLocalizationsEnTexts as en } from '@/core/l10n';
-import { provideRouteScreens } from '@/core/router/route-class';
 import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
 import HomePage from './home-page';
-
-function setup() {
-  const eventsService = { connect: vi.fn(async () => {}), close: vi.fn(async () => {}) };
-  const analytics = { logScreenView: vi.fn(async () => {}) };
-  getIt.resetForTests();
-  getIt.registerSingleton(WsApiClient, { eventsService } as unknown as WsApiClient);
-  getIt.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  getIt.registerSingleton(ConnectivityService, { connectivitySubject: new BehaviorSubject(false) } as unknown as ConnectivityService);
-  const tab = (name: string) => async () => ({ default: () => <div data-testid={name} /> });
-  // The club tab's screen arrives when the test says, to show the next one waits for it.
-  let clubArrives = () => {};
-  const club = vi.fn(() => new Promise<{ default: () => ReactNode }>((resolve) => (clubArrives = () => resolve({ default: () => <div data-testid="club" /> }))));
-  const profile = vi.fn(tab('profile'));
-  provideRouteScreens({ MainRoute: tab('main'), PexaroRoute: club, ProfileRoute: profile });
-  return { eventsService, analytics, club, profile, clubArrives: () => clubArrives() };
-}
+import { setup } from './test-support/home-page-setup';
 
 const barButton = (name: string) => screen.getByRole('button', { name });
 const activeTab = () => document.querySelector('[data-tab][data-active="true"]')?.getAttribute('data-tab');

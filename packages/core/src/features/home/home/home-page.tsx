@@ -3,6 +3,7 @@ import { getIt, preloadRouteScreens, TabsView, useActiveTab, useBloc, useBlocSta
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NEVER } from 'rxjs';
 import { useAfterFirstFrame } from '@/core/common/after-first-frame';
+import { whenFirstScreenIdle } from '@/core/common/first-screen';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { AppLocalizations } from '@/core/l10n/app-localizations';
 import { MainRoute, PexaroRoute, ProfileRoute } from '@/core/router/app-routes';
@@ -14,24 +15,27 @@ import styles from './home-page.module.css';
 const idle: StateSource<HomeState> = { state: new HomeState({}), stream: NEVER };
 
 /**
- * The tabs' screens, loaded one after another from the member's first touch of the bar (or focus on it), so
- * the tab tapped next opens at once; nothing of them loads while the shell starts.
+ * The tabs' screens, loaded one after another once the first screen is idle, or from the member's first touch
+ * of the bar (or focus on it) if that comes sooner, so the tab tapped next opens at once; nothing of them loads
+ * while the shell starts.
  */
-function usePreloadTabsOnFirstTouch(tabsRouter: TabsController): () => void {
+function usePreloadTabs(tabsRouter: TabsController): () => void {
   const started = useRef(false);
-  return useCallback(() => {
+  const preload = useCallback(() => {
     if (started.current) return;
     started.current = true;
     void (async () => {
       for (const tab of tabsRouter.tabs) await preloadRouteScreens([tab]);
     })();
   }, [tabsRouter]);
+  useEffect(() => whenFirstScreenIdle(preload), [preload]);
+  return preload;
 }
 
 function BottomNavigationBar({ bloc, tabsRouter, onTap }: { bloc: StateSource<HomeState> | null; tabsRouter: TabsController; onTap: (index: number) => void }) {
   const t = AppLocalizations.of();
   const state = useBlocState(bloc ?? idle);
-  const preloadTabs = usePreloadTabsOnFirstTouch(tabsRouter);
+  const preloadTabs = usePreloadTabs(tabsRouter);
   // The bar shows the active tab, whoever switched it.
   useActiveTab(tabsRouter);
   const shown = state.showConnectivityNotification;

@@ -10,6 +10,7 @@ import { BuildConfig, resetConfigForTests, setEnvironment } from '@/core/options
 import { dotenv } from '@/core/options/environment-file';
 import { CrashlyticsService } from '../crashlytics/crashlytics-service';
 import { LoggerService } from '../logger/logger-service';
+import type { RequestTimeline } from './earlier-requests';
 import { CapacitorSentryClient, sentry, setSentryClient } from './sentry-client';
 
 // One member, as they type themselves and as the server describes them.
@@ -81,7 +82,15 @@ beforeAll(async () => {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' ')));
   }
   // The reporter as it runs once the first screen has drawn: started, so its own breadcrumbs are collected too.
-  setSentryClient(new CapacitorSentryClient(undefined, () => Promise.resolve()));
+  // The version check went out before the reporter started, with the member's phone in its query: the page's
+  // timeline keeps it.
+  const requestedAt = Date.now();
+  const timeline = {
+    timeOrigin: requestedAt,
+    getEntriesByType: () => [{ name: `${baseUrl}/ui/check_version?phone=${member.phone}`, initiatorType: 'fetch', startTime: 0, responseEnd: 5, responseStatus: 426 }],
+  } as unknown as RequestTimeline;
+  const sdk = await import('./sentry-sdk');
+  setSentryClient(new CapacitorSentryClient(async () => ({ ...sdk, earlierRequests: (before) => sdk.earlierRequests(before, timeline) }), () => Promise.resolve()));
   await sentry().init({
     dsn: 'https://public@sentry.pexaro.test/1',
     tracesSampleRate: 1,
@@ -106,7 +115,7 @@ afterAll(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe('the build that ships, with its crash reporter', () => {
-  it('sends reports and breadcrumbs that hold nothing of the member: sign-in, a profile frame, a failed call, a thrown error', async () => {
+  it('sends reports and breadcrumbs that hold nothing of the member: a request before it started, sign-in, a profile frame, a failed call, a thrown error', async () => {
     const logger = new LoggerService();
     const client = HttpClientService.init({ baseUrl });
     const log = logger.httpLogger;
@@ -142,6 +151,8 @@ describe('the build that ships, with its crash reporter', () => {
     // The reports went out and say what happened.
     expect(sent).toContain('"type":"Error"');
     expect(sent).toMatch(/"category":"fetch"[^}]*"status_code":400/);
+    // The request made before the reporter started is among the report's breadcrumbs.
+    expect(sent).toMatch(/"url":"http:\/\/[^"]*\/ui\/check_version\?phone=[^"]*","status_code":426/);
     expect(consoleLines.some((line) => line.startsWith('[WebSocket] [Receive] Message: {"message":"UPDATE_PROFILE"'))).toBe(true);
     for (const value of Object.values(member)) {
       expect(sent, `a report holds ${value}`).not.toContain(value);

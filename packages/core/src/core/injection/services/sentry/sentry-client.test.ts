@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink } from '@/core/common/logging';
-import { CapacitorSentryClient, MAX_WAITING_BREADCRUMBS } from './sentry-client';
+import { earlierRequests, type RequestTimeline } from './earlier-requests';
+import { CapacitorSentryClient, MAX_WAITING_BREADCRUMBS, type StampedBreadcrumb } from './sentry-client';
 
 /**
  * A recording SDK whose load the test lets through (or fails) when it chooses, and a first screen it shows;
  * `running` settles when the SDK takes reports (at once by default).
  */
-function harness(running?: Promise<void>) {
+function harness(running?: Promise<void>, requests: StampedBreadcrumb[] = []) {
   const calls: unknown[][] = [];
   const sdk = {
     initSentry: vi.fn((options: unknown) => {
@@ -15,7 +16,8 @@ function harness(running?: Promise<void>) {
     }),
     captureException: vi.fn((error: unknown) => void calls.push(['exception', error])),
     captureMessage: vi.fn((message: string) => void calls.push(['message', message])),
-    addBreadcrumb: vi.fn((crumb: { message: string; timestamp?: number }) => void calls.push(['breadcrumb', crumb.message, crumb.timestamp])),
+    addBreadcrumb: vi.fn((crumb: StampedBreadcrumb) => void calls.push(['breadcrumb', crumb.message ?? crumb.data?.url, crumb.timestamp])),
+    earlierRequests: (before: number) => requests.filter((crumb) => crumb.timestamp < before),
   };
   let loads = 0;
   let failNext = false;
@@ -122,6 +124,43 @@ describe('CapacitorSentryClient', () => {
     const crumbs = calls.filter(([kind]) => kind === 'breadcrumb').map(([, message]) => message);
     expect(crumbs).toHaveLength(MAX_WAITING_BREADCRUMBS);
     expect(crumbs[0]).toBe('crumb 5');
+  });
+
+  it('puts the requests made before it started among the waiting calls, each at the time its answer ended', async () => {
+    vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] });
+    const request = (url: string, timestamp: number): StampedBreadcrumb => ({ category: 'fetch', type: 'http', data: { url, status_code: 200 }, timestamp });
+    const { calls, client } = harness(undefined, [request('/.env', 999), request('/ui/check_version', 1002)]);
+    await client.init(options);
+    await client.addBreadcrumb({ category: 'navigation', message: 'push SplashRoute' });
+    vi.setSystemTime(1_004_000);
+    await client.captureMessage('version check failed');
+    await settle();
+    expect(calls).toEqual([
+      ['init', options],
+      ['breadcrumb', '/.env', 999],
+      ['breadcrumb', 'push SplashRoute', 1000],
+      ['breadcrumb', '/ui/check_version', 1002],
+      ['message', 'version check failed'],
+    ]);
+  });
+
+  it('reads the fetch and XHR requests of the timeline that started before it, as the SDK records them', () => {
+    const entry = (name: string, initiatorType: string, startTime: number, responseEnd: number, responseStatus: number) => ({ name, initiatorType, startTime, responseEnd, responseStatus });
+    const timeline = {
+      timeOrigin: 1_000_000,
+      getEntriesByType: () => [
+        entry('https://api.example/ui/check_version', 'fetch', 500, 900, 200),
+        entry('https://cdn.example/app.js', 'script', 100, 200, 200),
+        entry('https://api.example/user', 'xmlhttprequest', 300, 400, 401),
+        entry('https://api.example/', 'fetch', 50, 60, 0),
+        entry('https://api.example/late', 'fetch', 3000, 3100, 200),
+      ],
+    } as unknown as RequestTimeline;
+    expect(earlierRequests(1002, timeline)).toEqual([
+      { category: 'fetch', type: 'http', data: { url: 'https://api.example/' }, timestamp: 1000.06 },
+      { category: 'xhr', type: 'http', data: { url: 'https://api.example/user', status_code: 401 }, timestamp: 1000.4 },
+      { category: 'fetch', type: 'http', data: { url: 'https://api.example/ui/check_version', status_code: 200 }, timestamp: 1000.9 },
+    ]);
   });
 
   const thrown = new TypeError('boom');

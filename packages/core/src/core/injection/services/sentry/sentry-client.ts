@@ -17,20 +17,34 @@ export interface SentryClient {
   addBreadcrumb(breadcrumb: SentryBreadcrumb): Promise<void>;
 }
 
+/** A breadcrumb as the SDK takes it, with the time it was left (seconds since the epoch). */
+export interface StampedBreadcrumb {
+  readonly category: string;
+  readonly message?: string;
+  readonly type?: string;
+  readonly data?: Record<string, unknown>;
+  readonly timestamp: number;
+}
+
 /** The SDK calls the client makes (`./sentry-sdk`). */
 export interface SentrySdk {
   /** Settles once the SDK takes reports. */
   initSentry(options: SentryOptions): Promise<void> | void;
   captureException(error: unknown): unknown;
   captureMessage(message: string): unknown;
-  addBreadcrumb(breadcrumb: SentryBreadcrumb & { timestamp: number }): unknown;
+  addBreadcrumb(breadcrumb: StampedBreadcrumb): unknown;
+  /** The page's requests that started before `before` (seconds since the epoch), as the SDK's breadcrumbs. */
+  earlierRequests(before: number): StampedBreadcrumb[];
 }
 
-/** A call made before the SDK runs, kept to be made, in turn, once it does. */
+/** A call made before the SDK runs, kept to be made, in turn, once it does; `at` is when it was made. */
 interface Waiting {
   readonly call: (sdk: SentrySdk) => void;
   readonly breadcrumb: boolean;
+  readonly at: number;
 }
+
+const now = () => Date.now() / 1000;
 
 /** As many breadcrumbs as the SDK keeps by default: older ones would be dropped by it anyway. */
 export const MAX_WAITING_BREADCRUMBS = 100;
@@ -40,7 +54,7 @@ export const MAX_WAITING_BREADCRUMBS = 100;
  * keeps the options: the SDK (a large module) loads and starts a little after the first screen has drawn
  * (`outsideSdksMayStart`), or at once when there is an error or a message to report. Until it runs, every call
  * waits in order (a breadcrumb with the time it was left), so a report made during start-up goes out after the
- * SDK starts, with the breadcrumbs left before it. A failed load is written to the developer log; the calls keep
+ * SDK starts, with the breadcrumbs left before it, the page's requests made before the SDK among them. A failed load is written to the developer log; the calls keep
  * waiting and the next report tries again.
  */
 export class CapacitorSentryClient implements SentryClient {
@@ -73,7 +87,7 @@ export class CapacitorSentryClient implements SentryClient {
 
   addBreadcrumb(breadcrumb: SentryBreadcrumb): Promise<void> {
     // Stamped now: one that waits for the SDK keeps the moment it was left.
-    const stamped = { ...breadcrumb, timestamp: Date.now() / 1000 };
+    const stamped = { ...breadcrumb, timestamp: now() };
     return this.make((sdk) => sdk.addBreadcrumb(stamped), true);
   }
 
@@ -83,7 +97,7 @@ export class CapacitorSentryClient implements SentryClient {
       call(this.sdk);
       return;
     }
-    this.waiting.push({ call, breadcrumb });
+    this.waiting.push({ call, breadcrumb, at: now() });
     if (breadcrumb) this.dropOldBreadcrumbs();
     else this.start();
   }
@@ -100,9 +114,16 @@ export class CapacitorSentryClient implements SentryClient {
     this.loading = true;
     void this.loadSdk()
       .then(async (sdk) => {
+        // The SDK tracks the requests that start once it is set up; the ones before go in with the waiting calls.
+        const requests = sdk.earlierRequests(now());
         await sdk.initSentry(options);
         this.sdk = sdk;
-        for (const { call } of this.waiting.splice(0)) {
+        const calls = this.waiting.splice(0);
+        for (const crumb of requests) {
+          const later = calls.findIndex((waiting) => waiting.at > crumb.timestamp);
+          calls.splice(later < 0 ? calls.length : later, 0, { call: (to) => to.addBreadcrumb(crumb), breadcrumb: true, at: crumb.timestamp });
+        }
+        for (const { call } of calls) {
           try {
             call(sdk);
           } catch (error) {

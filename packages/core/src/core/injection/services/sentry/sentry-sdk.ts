@@ -7,6 +7,7 @@ import { breadcrumbsIntegration, init as reactInit, type BrowserOptions } from '
 import { privateBreadcrumb, privateEvent } from './sentry-privacy';
 
 export { addBreadcrumb, captureException, captureMessage };
+export { earlierRequests } from './earlier-requests';
 
 /** What the app starts Sentry with; a test brings its own transport to read the envelopes. */
 export interface SentryOptions {

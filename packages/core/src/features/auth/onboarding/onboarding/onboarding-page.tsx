@@ -1,5 +1,6 @@
-import { useRouter } from '@pexaro/platform';
-import { useState, useSyncExternalStore, type SyntheticEvent } from 'react';
+import { preloadRouteScreens, useRouter } from '@pexaro/platform';
+import { useEffect, useState, useSyncExternalStore, type SyntheticEvent } from 'react';
+import { whenFirstScreenIdle } from '@/core/common/first-screen';
 import { ReplaySubject } from 'rxjs';
 import { AppLocalizations, type AppLocalizations as Catalog } from '@/core/l10n';
 import { WelcomeRoute } from '@/core/router';
@@ -84,6 +85,8 @@ export default function OnboardingPage() {
   const [onboarding] = useState(() => createOnboarding(l10n));
   const index = useShownIndex(onboarding.shown);
   const toWelcome = () => void router.replace(WelcomeRoute());
+  // The welcome page's code comes once this page is idle, so skipping or finishing opens it at once.
+  useEffect(() => whenFirstScreenIdle(() => void preloadRouteScreens([WelcomeRoute()])), []);
   const last = index === onboardingPages.length - 1;
   return (
     <PexaroScaffold

@@ -137,12 +137,16 @@ function CompleteYourProfile({ state, t, bloc }: { state: ProfileState; t: Texts
   );
 }
 
+/** A role row's height (`.roleRow` in the page's styles). */
+const ROLE_ROW_HEIGHT = 48;
+
 function RolesList({ state, t }: { state: ProfileState; t: Texts }) {
   const router = useRouter();
   if (state.loadingUserInfo) {
     return (
+      // One role row's size, the size of the list most members have, so the list takes the placeholder's place.
       <div style={{ padding: '0 16px' }} data-testid="profile-roles-loading">
-        <PexaroShimmerContainer height={64} borderRadius={12} />
+        <PexaroShimmerContainer height={ROLE_ROW_HEIGHT} borderRadius={12} />
       </div>
     );
   }
