@@ -5,6 +5,7 @@ import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import { getIt, RouterView, type StackRouter } from '@pexaro/platform';
 import { PexaroThemeProvider } from '../../packages/core/src/core/ui/theme-provider';
 import { AppLocalizationsProvider, setCurrentLocale } from '../../packages/core/src/core/l10n';
+import { ToastWrapper } from '../../packages/core/src/core/injection/services/toast/toast-wrapper';
 import { AppRouter } from '../../packages/core/src/core/router/app-router';
 
 export interface SignedInHostProps {
@@ -59,15 +60,16 @@ export function signedInSetUp(defaultKey = ''): SignedInSetUp {
 
 /**
  * Registers `router` as the app's router and the page's language, and gives the page that shows the router's
- * stack once `ready` (the set-up's own by default) has settled.
+ * stack (under the app's toasts with `toasts`) once `ready`, the set-up's own by default, has settled.
  */
-export function routerPage(setUp: SignedInSetUp, router: StackRouter, ready: Promise<unknown> = setUp.ready) {
+export function routerPage(setUp: SignedInSetUp, router: StackRouter, { ready = setUp.ready, toasts = false }: { ready?: Promise<unknown>; toasts?: boolean } = {}) {
   getIt.registerSingleton(AppRouter, router as unknown as AppRouter);
   setCurrentLocale(setUp.lang);
   return function RouterPage() {
+    const view = <RouterView router={router} />;
     return (
       <SignedInHost lang={setUp.lang} theme={setUp.theme} ready={ready}>
-        <RouterView router={router} />
+        {toasts ? <ToastWrapper>{view}</ToastWrapper> : view}
       </SignedInHost>
     );
   };

@@ -59,4 +59,4 @@ getIt.registerSingleton(WsApiClient, { eventsService: { myEventsStream: new Subj
 getIt.registerSingleton(UpdateDataService, new UpdateDataService(local));
 getIt.registerSingleton(UiCacheService, new UiCacheService(uiRepository));
 
-export default routerPage(setUp, router, ready);
+export default routerPage(setUp, router, { ready });
