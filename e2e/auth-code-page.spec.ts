@@ -21,7 +21,7 @@ test('a reload on the code page opens the splash, which decides as at a launch',
   await expect(topRoute(page, '/splash')).toBeVisible();
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page.locator(CODE_PAGE)).toHaveCount(0);
-  release();
+  await release();
   // No key is stored, so the launch goes to onboarding, and on to the welcome page.
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
   await page.getByText(ru.onboardingSkip).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, runOutResendCountdown, screenshot, animationsDone, turnWheel, topRoute, signInByEmail } from './fixtures';
+import { test, expect, planAnswer, runOutResendCountdown, screenshot, animationsDone, turnWheel, topRoute, signInByEmail } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -261,17 +261,12 @@ test('privacy: Skip tapped while Save runs does nothing, and the sign-up is comp
   await topRoute(page, '[data-route$="/verify_email/telegram_link"]').getByRole('button', { name: ru.skip, exact: true }).click();
 
   // The contacts' answer waits until Skip has been tapped, so Save is surely under way then.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/user/close_contacts_sign_up', async (route) => {
-    await released;
-    await route.fallback();
-  });
+  const contacts = await planAnswer(page, { path: '/user/close_contacts_sign_up', held: true });
   const privacy = topRoute(page, '[data-route$="/telegram_link/privacy"]');
   await privacy.getByRole('button', { name: ru.save, exact: true }).click();
   await privacy.getByRole('button', { name: ru.skip, exact: true }).click();
   await expect(privacy.getByTestId('pexaro-tertiary-l-button').getByRole('progressbar')).toHaveCount(0);
-  release();
+  await contacts.release();
 
   await expect(topRoute(page, '/home')).toBeVisible();
   const [apiKey] = (bodyOf(sent, '/user/check_verification_code_sign_up') as { apiKey: string }[]).map((b) => b.apiKey);

@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, openSignIn, settledBox, topRoute } from './fixtures';
+import { test, expect, planAnswer, screenshot, openSignIn, settledBox, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_HOSTS, E2E_BACKEND_PORT } from './ports';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -80,17 +80,14 @@ test('offline start: the no-connection page, whose retry runs the splash again',
 });
 
 test('an unreadable version answer: the splash shows the error toast and its retry, which runs the gate again', async ({ page }) => {
-  let unreadable = true;
-  await page.route('**/ui/check_version', (route) =>
-    unreadable ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }) : route.fallback(),
-  );
+  const unreadable = await planAnswer(page, { path: '/ui/check_version', text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
   await page.goto(E2E_APP_URL);
   await expect(page.getByTestId('toast-overlay').getByText(ru.failedToParseNetworkResponseToModel).first()).toBeVisible();
   const splash = page.getByTestId('splash');
   await expect(splash.getByText(ru.toRetry)).toBeVisible();
   await screenshot(page, 'auth-splash-unreadable-answer');
 
-  unreadable = false;
+  await unreadable.clear();
   await splash.getByText(ru.toRetry).click();
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
 });
@@ -98,11 +95,8 @@ test('an unreadable version answer: the splash shows the error toast and its ret
 test('a 401 on the push-token registration right after sign-in signs out: welcome, and the sign-in never enters the home shell', async ({ page }) => {
   // Headless Chromium has no push token; a test build takes one from the page.
   await page.addInitScript(() => Object.assign(globalThis, { __pexaroTestPushToken: 'e2e-push-token' }));
-  let tokenSent: unknown = null;
-  await page.route('**/fcm/save_fcm_token', (route) => {
-    tokenSent = route.request().postDataJSON();
-    return route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ showError: false, message: 'Session expired', statusCode: 401, traceID: 't', description: '' }) });
-  });
+  await planAnswer(page, { path: '/fcm/save_fcm_token', status: 401, answer: { showError: false, message: 'Session expired', statusCode: 401, traceID: 't', description: '' } });
+  const tokenSent = page.waitForRequest('**/fcm/save_fcm_token');
   // The sign-in holder reports that the key went away before its sign-in completed: its decision is made.
   const signedOut = page.waitForEvent('console', (message) => message.text().includes('SignedOutDuringSignInError'));
 
@@ -110,7 +104,7 @@ test('a 401 on the push-token registration right after sign-in signs out: welcom
   await page.getByTestId('pin-input').pressSequentially('1234');
 
   await signedOut;
-  expect(tokenSent).toMatchObject({ token: 'e2e-push-token' });
+  expect((await tokenSent).postDataJSON()).toMatchObject({ token: 'e2e-push-token' });
   await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
   await expect(topRoute(page, '/home')).toHaveCount(0);
   await expect(page.locator('[data-top][data-route]')).toHaveCount(1);

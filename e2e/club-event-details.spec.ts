@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, goneAndSettled, holdNext, planFailure, readSecureValue, recordOpenedLinks, screenshot, settledBox, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, goneAndSettled, holdNext, planAnswer, planFailure, readSecureValue, recordOpenedLinks, screenshot, settledBox, signInToHome, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // Members of these journeys are their own (evdet1…evdet9); every journal read is filtered by the member's key.
@@ -37,12 +37,7 @@ const dayOf = (iso: string, locale: string) => new Intl.DateTimeFormat(locale, {
  */
 async function openSchedule(page: Page, apiKey: string, ids: readonly number[]): Promise<Locator> {
   const events = await Promise.all(ids.map((id) => eventOf(page, apiKey, id)));
-  await page.route(`${E2E_BACKEND_URL}/event/fetch_events`, (route) =>
-    route.fulfill({
-      json: { result: events, pagination: { currentPage: 1, itemsPerPage: 20, totalItems: events.length, totalPages: 1 } },
-      headers: { 'Access-Control-Allow-Origin': E2E_APP_URL },
-    }),
-  );
+  await planAnswer(page, { path: '/event/fetch_events', answer: { result: events, pagination: { currentPage: 1, itemsPerPage: 20, totalItems: events.length, totalPages: 1 } } });
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
   const schedule = topRoute(page, '/home/pexaro/event_schedule');
@@ -85,7 +80,7 @@ test('schedule → event: loads in order, shows the content after the last call,
   // The event has arrived, the registration not yet: still the placeholder, and no button.
   await expect(view.getByTestId('event-details')).toHaveCount(0);
   await expect(view.getByRole('button', { name: ru.eventRegisterApply })).toHaveCount(0);
-  release();
+  await release();
   await expect(view.getByTestId('event-details')).toBeVisible();
   expect((await calls(backend, m.apiKey, PAGE_CALLS, from)).map((e) => [e.path, e.body])).toEqual([
     ['/event/get_event', { eventID: 1101 }],
@@ -141,9 +136,7 @@ test('a registration-form link opens the event with its marketing values, and th
     await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': formOrigin } });
   });
   // The link opens over the schedule, whose list is answered here (see openSchedule).
-  await page.route(`${E2E_BACKEND_URL}/event/fetch_events`, (route) =>
-    route.fulfill({ json: { result: [], pagination: { currentPage: 1, itemsPerPage: 20, totalItems: 0, totalPages: 1 } }, headers: { 'Access-Control-Allow-Origin': formOrigin } }),
-  );
+  await planAnswer(page, { path: '/event/fetch_events', answer: { result: [], pagination: { currentPage: 1, itemsPerPage: 20, totalItems: 0, totalPages: 1 } } });
   await page.goto(`${formOrigin}/`);
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signIn, { exact: true }).click();
@@ -219,7 +212,7 @@ test('flow event: loads schools and then mentors, shows both previews with "All"
   const view = details(page);
   await expect.poll(async () => (await calls(backend, m.apiKey, PAGE_CALLS, from)).map((e) => e.path)).toEqual(PAGE_CALLS.slice(0, 3));
   await expect(view.getByTestId('event-details-loading')).toBeVisible();
-  release();
+  await release();
   await expect(view.getByTestId('event-details')).toBeVisible();
   const pageCalls = await calls(backend, m.apiKey, PAGE_CALLS, from);
   expect(pageCalls.map((e) => e.path)).toEqual(PAGE_CALLS);
@@ -310,9 +303,7 @@ test('in English: directions open the map search for both coordinates only; the 
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.pexaro }).click();
   // The schedule's list answered here (see openSchedule), this time on the English tab.
   const events = await Promise.all([1101, 1104].map((id) => eventOf(page, m.apiKey, id)));
-  await page.route(`${E2E_BACKEND_URL}/event/fetch_events`, (route) =>
-    route.fulfill({ json: { result: events, pagination: { currentPage: 1, itemsPerPage: 20, totalItems: 2, totalPages: 1 } }, headers: { 'Access-Control-Allow-Origin': E2E_APP_URL } }),
-  );
+  await planAnswer(page, { path: '/event/fetch_events', answer: { result: events, pagination: { currentPage: 1, itemsPerPage: 20, totalItems: 2, totalPages: 1 } } });
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
   const schedule = topRoute(page, '/home/pexaro/event_schedule');
   await schedule.getByTestId('schedule-event').first().click();

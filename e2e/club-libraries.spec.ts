@@ -1,7 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, animationsDone, screenshot, signInToHome, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, animationsDone, planAnswer, screenshot, signInToHome, touchPull, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
+import { E2E_BACKEND_URL } from './ports';
 import { expectRowCount } from './windowed-lists';
 
 // Each journey signs in its own member, so the record switch and the keyed journal stay its own. Article calls carry
@@ -20,15 +21,9 @@ async function openClubTab(page: Page, backend: Backend, n: number, failUserInfo
   return { tab, m };
 }
 
-/** Holds every answer of `pattern` until the returned release is called. */
-async function holdAnswers(page: Page, pattern: string): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pattern, async (route: Route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
+/** Holds every answer of `path` until the returned release is called. */
+async function holdAnswers(page: Page, path: string): Promise<() => Promise<void>> {
+  return (await planAnswer(page, { path, held: true })).release;
 }
 
 const bodiesOf = async (backend: Backend, apiKey: string, path: string) => (await backend.journalOf(apiKey)).filter((e) => e.path === path).map((e) => e.body);
@@ -43,15 +38,15 @@ const logged = (page: Page) => {
 
 test('the club tab shows its services at once, three placeholder sections, then cards; an empty library hides its section', async ({ page, backend }) => {
   const before = await articleCallCount(backend);
-  const releaseCases = await holdAnswers(page, '**/mentor_case/fetch_case');
-  const releaseArticles = await holdAnswers(page, '**/wiki/fetch_article');
+  const releaseCases = await holdAnswers(page, '/mentor_case/fetch_case');
+  const releaseArticles = await holdAnswers(page, '/wiki/fetch_article');
   const { tab, m } = await openClubTab(page, backend, 1);
   await expect(tab.locator('section[aria-busy="true"]')).toHaveCount(3);
   await expect(tab.getByTestId('service-schools')).toContainText(ru.pexaroSchoolTitleDescription);
   await expect(tab.getByTestId('service-events')).toContainText(ru.pexaroServicesEventsDescription);
   await screenshot(page, 'club-tab-loading');
-  releaseCases();
-  releaseArticles();
+  await releaseCases();
+  await releaseArticles();
   for (const id of ['preview-video', 'preview-cases', 'preview-wiki']) await expect(tab.getByTestId(id).getByTestId('pexaro-case-item').first()).toBeVisible();
   await expectRowCount(tab.getByTestId('preview-cases'), 5);
   await expect(tab.getByRole('heading', { name: ru.videoPexaro })).toBeVisible();
@@ -225,13 +220,7 @@ for (const library of [
 }
 
 test('a library whose first page holds a number past the safe range shows the decoding failure and a retry, not the empty view', async ({ page, backend }) => {
-  let broken = true;
-  await page.route('**/wiki/fetch_article', async (route: Route) => {
-    const response = await route.fetch();
-    const text = await response.text();
-    const full = (route.request().postDataJSON() as { pagination: { limit: number } }).pagination.limit === 10;
-    await route.fulfill({ response, body: broken && full ? text.replace(/"priority":\s*\d+/, '"priority":1e308') : text });
-  });
+  const broken = await planAnswer(page, { path: '/wiki/fetch_article', body: { pagination: { limit: 10 } }, override: { priority: 1e308 } });
   const { tab } = await openClubTab(page, backend, 7);
   await tab.getByTestId('preview-video').getByTestId('preview-all').click();
   const list = topRoute(page, '/home/pexaro/pexaro_video');
@@ -240,23 +229,25 @@ test('a library whose first page holds a number past the safe range shows the de
   await expect(list.getByText(ru.informationWillAppearHereSoon)).toHaveCount(0);
   await screenshot(page, 'club-video-list-failed');
   await expectAccessible(page);
-  broken = false;
+  await broken.clear();
   await failure.getByRole('button', { name: ru.toRetry }).click();
   await expectRowCount(list, 10);
   await expect(failure).toHaveCount(0);
 });
 
 test('an article of 500 blocks, 62 of them videos, draws only the blocks near the screen and reaches its last one', async ({ page, backend }) => {
-  await page.route('**/wiki/get_article', async (route: Route) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as { data: { component: { typeName: string; content: string }[] } };
-    const [first] = json.data.component;
-    const video = json.data.component.find((c) => c.typeName === 'VIDEO');
-    json.data.component = Array.from({ length: 500 }, (_, i) =>
-      i % 8 === 4 && video ? { ...video, uuid: `v-${i}` } : { ...first, uuid: `t-${i}`, typeName: 'TEXT_BODY', content: `Абзац ${i + 1} статьи` },
-    );
-    await route.fulfill({ response, json });
-  });
+  // The first video's own article, its first block and its video repeated to 500.
+  type Component = { typeName: string; content: string };
+  const ask = async (path: string, data: unknown) => (await page.request.post(`${E2E_BACKEND_URL}${path}`, { data })).json();
+  const listed = (await ask('/wiki/fetch_article', { filters: { articleType: 1 }, pagination: { page: 1, limit: 1 } })) as { data: { component: Component[] }[] };
+  const uuid = listed.data[0]!.component.find((c) => c.typeName === 'ID')!.content;
+  const json = (await ask('/wiki/get_article', { uuid })) as { data: { component: Component[] } };
+  const [first] = json.data.component;
+  const video = json.data.component.find((c) => c.typeName === 'VIDEO');
+  json.data.component = Array.from({ length: 500 }, (_, i) =>
+    i % 8 === 4 && video ? { ...video, uuid: `v-${i}` } : { ...first!, uuid: `t-${i}`, typeName: 'TEXT_BODY', content: `Абзац ${i + 1} статьи` },
+  );
+  await planAnswer(page, { path: '/wiki/get_article', body: { uuid }, answer: json });
   const { tab } = await openClubTab(page, backend, 7);
   await tab.getByTestId('preview-video').getByTestId('pexaro-case-item').first().click();
   const sheet = topRoute(page, '/home/pexaro/pexaro_video/pexaro_video_details');

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { test, expect, holdOnSplash, topRoute } from './fixtures';
+import { test, expect, holdOnSplash, planAnswer, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 function collectConsole(page: Page): string[] {
@@ -10,7 +10,7 @@ function collectConsole(page: Page): string[] {
 
 test('a development build opens a path of the route table directly, a tab path on its tab', async ({ page }) => {
   // Nobody is signed in: the profile's own record stays unanswered, so its refusal cannot sign out under the test.
-  await page.route('**/user/get_user_info', () => undefined);
+  await planAnswer(page, { path: '/user/get_user_info', held: true });
   await page.goto(`${E2E_APP_URL}/home/profile`);
   await expect(page.locator('[data-tab="ProfileRoute"][data-active="true"]')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);

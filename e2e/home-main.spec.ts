@@ -3,7 +3,7 @@ import { encode } from 'uqr';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, planAnswer, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount, rowsByScrolling, textsByScrolling } from './windowed-lists';
 
@@ -393,12 +393,7 @@ test.describe('the main tab in both themes and languages', () => {
 for (const locale of ['ru', 'en'] as const) {
   test(`a long first name ends in an ellipsis and the role chip stays whole beside it (${locale})`, async ({ page }) => {
     const long = 'Александра-Анастасия-Виктория-Елизавета';
-    await page.route('**/user/get_user_info', async (route) => {
-      const answer = await route.fetch();
-      const json = (await answer.json()) as { data: { firstName: string } };
-      json.data.firstName = long;
-      await route.fulfill({ response: answer, json });
-    });
+    await planAnswer(page, { path: '/user/get_user_info', override: { data: { firstName: long } } });
     await signInWithEmailCode(page, longName.email);
     if (locale === 'en') {
       await storeSecureValue(page, 'locale', 'en');

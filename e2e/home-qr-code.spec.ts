@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode } from './fixtures';
+import { test, expect, planAnswer, screenshot, signInWithEmailCode } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 const rita = { email: 'rita@pexaro.test', apiKey: 'dev-key-rita' };
@@ -14,17 +14,12 @@ test('the QR tile opens the entry pass: the picture after one request; a refresh
   await answerWith(page, 'picture');
   await signInWithEmailCode(page, rita.email);
   // The first answer waits until the test lets it through, so a tap meanwhile meets a running request.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/qr/get_qr_code', async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const held = await planAnswer(page, { path: '/qr/get_qr_code', held: true });
   await page.getByTestId('main-qr-tile').click();
   const square = page.getByTestId('my-event-qr-code');
   await expect(square).toHaveAttribute('data-state', 'loading');
   await page.getByRole('button', { name: ru.myEventUpdateCode }).click();
-  release();
+  await held.release();
   await expect(square).toHaveAttribute('data-state', 'picture');
   await expect(square.locator('img')).toHaveJSProperty('complete', true);
   const asked = async () => (await backend.journal()).filter((e) => e.path === '/qr/get_qr_code' && e.headers.authorization === rita.apiKey);

@@ -6,7 +6,7 @@ import { encode } from 'uqr';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test as base, expect, framesDrawn, planFailure, requestsSettled, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
+import { test as base, expect, framesDrawn, planAnswer, planFailure, requestsSettled, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectRowCount, textsByScrolling } from './windowed-lists';
@@ -205,34 +205,21 @@ base.describe('the participants of an event', () => {
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
     await expectRowCount(list(page), 20);
     // Hold the reload of the whole list, pick a status meanwhile, then let the held answer come.
-    let releaseHeld!: () => void;
-    const held = new Promise<void>((resolve) => (releaseHeld = resolve));
-    let [heldAsked, heldAnswered] = [false, false];
-    await page.route('**/volunteer/get_registered_users', async (route) => {
-      const body = route.request().postDataJSON() as { filters: { statusID: number[] | null } };
-      if (body.filters.statusID !== null) return route.fallback();
-      heldAsked = true;
-      await held;
-      // Awaited here, the answer would wait for this handler to end.
-      void route.request().response().then(async (response) => {
-        await response?.finished();
-        heldAnswered = true;
-      });
-      await route.fallback();
-    });
+    const held = await planAnswer(page, { path: '/volunteer/get_registered_users', body: { filters: { statusID: null } }, held: true });
     const statusIds = async () => (await callsOf(backend, '/volunteer/get_registered_users', lister.apiKey)).map((b) => (b.filters as { statusID: number[] | null }).statusID);
     const before = (await statusIds()).length;
     await touchPull(page, `[data-top][data-route="${allPath}"] [data-testid="pexaro-scroll-view"]`, 300);
-    await expect.poll(() => heldAsked).toBe(true);
+    await expect.poll(async () => (await held.counts()).asked).toBe(1);
     await list(page).getByTestId('pexaro-selected-chip').click();
     const sheet = topRoute(page).getByTestId('volunteer-users-filter-status-sheet');
     await sheet.getByTestId('volunteer-status-row').filter({ hasText: 'Не пришёл' }).click();
     await sheet.getByRole('button', { name: ru.volunteerStatusFilterShow }).click();
     await expectRowCount(list(page), 6);
-    releaseHeld();
+    await held.release();
     // The held answer is dropped, and the first page for the status now in force was asked once: a request the
     // held answer set off would be under way by the time the page has drawn after it.
-    await expect.poll(() => heldAnswered).toBe(true);
+    await expect.poll(async () => (await held.counts()).answered).toBe(1);
+    await requestsSettled(page);
     await framesDrawn(page);
     await requestsSettled(page);
     expect((await statusIds()).slice(before).filter((ids) => ids?.[0] === 3)).toHaveLength(1);

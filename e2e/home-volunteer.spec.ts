@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../packages/core/src/core/l10n/app-localizat
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
+import { test, expect, planAnswer, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount } from './windowed-lists';
 
@@ -71,14 +71,13 @@ test('a volunteer opens an event from the volunteering sheet: counters, the firs
 
 test('a failed load ends in the retry, not the empty text, and pull-to-refresh brings the participants', async ({ page }) => {
   await signInAsVolunteer(page);
-  let fail = true;
-  await page.route('**/volunteer/get_registered_users', (route) => (fail ? route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ showError: true, message: 'Participants are unavailable', statusCode: 400 }) }) : route.fallback()));
+  const failing = await planAnswer(page, { path: '/volunteer/get_registered_users', status: 400, answer: { showError: true, message: 'Participants are unavailable', statusCode: 400 } });
   await main(page).getByTestId('main-volunteer-event').first().click();
   const details = eventPage(page);
   await expect(details.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
   await expect(details.getByText(ru.volunteerRegisteredUsersNotFound)).toHaveCount(0);
   await expect(details.getByTestId('pexaro-shimmer-list')).toHaveCount(0);
-  fail = false;
+  await failing.clear();
   await touchPull(page, '[data-top][data-route="/home/main/volunteer_event_details"] [data-testid="pexaro-scroll-view"]', 300);
   await expect(details.getByTestId('volunteer-event-user')).toHaveCount(5);
 });

@@ -1,7 +1,7 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, signInByEmail, signInToHome, topRoute } from './fixtures';
-import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
+import { test, expect, planAnswer, screenshot, signInByEmail, signInToHome, topRoute } from './fixtures';
+import { E2E_APP_URL } from './ports';
 
 // This journey's member is its own; the answers it reads come from the local back end with one field made huge.
 test.describe.configure({ timeout: 90_000 });
@@ -11,24 +11,10 @@ const SHOWN_AT_MOST = 50_000;
 
 /**
  * Answers `path` with the back end's answer, the first value under each of `keys` replaced by the 5 MB text
- * (`add` puts its texts at the answer's top first).
+ * (`also` sets more of it the same way).
  */
-async function hugeIn(page: Page, path: string, keys: readonly string[], add: (json: Record<string, unknown>) => void = () => undefined): Promise<void> {
-  await page.route(`${E2E_BACKEND_URL}${path}`, async (route: Route) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as Record<string, unknown>;
-    add(json);
-    const left = new Set(keys);
-    const walk = (value: unknown): void => {
-      if (left.size === 0 || value === null || typeof value !== 'object') return;
-      for (const [key, inner] of Object.entries(value)) {
-        if (left.delete(key)) (value as Record<string, unknown>)[key] = HUGE;
-        else walk(inner);
-      }
-    };
-    walk(json);
-    await route.fulfill({ response, json });
-  });
+async function hugeIn(page: Page, path: string, keys: readonly string[], also: Record<string, unknown> = {}): Promise<void> {
+  await planAnswer(page, { path, override: { ...also, ...Object.fromEntries(keys.map((key) => [key, HUGE])) } });
 }
 
 const textOnScreen = (page: Page) => page.evaluate(() => document.body.textContent?.length ?? 0);
@@ -45,7 +31,7 @@ async function showsStartAndCloses(page: Page, screen: Locator, shown: Locator, 
 test('a 5 MB text leaves the schedule, my events, the event page and the profile answering, each showing only its start', async ({ page }) => {
   expect(HUGE.length).toBeGreaterThan(5_000_000);
   await hugeIn(page, '/event/fetch_events', ['name']);
-  await hugeIn(page, '/event/get_event', ['name'], (event) => void (event.properties = { ...(event.properties as object), other: HUGE }));
+  await hugeIn(page, '/event/get_event', ['name'], { properties: { other: HUGE } });
   await hugeIn(page, '/event/fetch_user_registrations', ['eventName']);
   await hugeIn(page, '/user/get_user_info', ['lastName']);
   await signInByEmail(page, 'texts1@pexaro.test');
@@ -84,16 +70,15 @@ test('a 5 MB text leaves the schedule, my events, the event page and the profile
 });
 
 test('a 5 MB text leaves the notifications and a school page answering, each showing only its start', async ({ page }) => {
-  // The notifications are made here, so nothing of them reaches the back end.
-  await page.route(`${E2E_BACKEND_URL}/fcm/fetch_notifications`, (route) =>
-    route.fulfill({
-      json: {
-        data: [{ uuid: 'huge-1', userUUID: 'texts1', title: HUGE, message: HUGE, isWatched: false, createdAt: new Date().toISOString() }],
-        pagination: { currentPage: 1, itemsPerPage: 20, totalItems: 1, totalPages: 1 },
-        unwatchedCount: 1,
-      },
-    }),
-  );
+  // The notifications are this journey's own: the back end answers them as planned.
+  await planAnswer(page, {
+    path: '/fcm/fetch_notifications',
+    answer: {
+      data: [{ uuid: 'huge-1', userUUID: 'texts1', title: HUGE, message: HUGE, isWatched: false, createdAt: new Date().toISOString() }],
+      pagination: { currentPage: 1, itemsPerPage: 20, totalItems: 1, totalPages: 1 },
+      unwatchedCount: 1,
+    },
+  });
   await hugeIn(page, '/school/get_school', ['title', 'text', 'description']);
   await signInToHome(page, 'texts1@pexaro.test');
   await page.getByTestId('main-page').getByRole('button', { name: ru.notifications }).click();

@@ -2,7 +2,7 @@ import type { FileChooser, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, storedKeys, topRoute } from './fixtures';
+import { test, expect, animationsDone, planAnswer, planFailure, screenshot, signInByEmail, storedKeys, topRoute } from './fixtures';
 
 // A 2×2 red PNG, as a gallery would hand it over.
 const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAwMAAAAwAAf9aTBcAAAAASUVORK5CYII=', 'base64');
@@ -157,12 +157,7 @@ test('changing the e-mail: asked first, No keeps it; a malformed address is refu
 
 test('a long value ends in an ellipsis inside its row, the row’s arrow still in place', async ({ page }) => {
   const long = 'Константинопольская-Воскресенская-Преображенская';
-  await page.route('**/user/get_user_info', async (route) => {
-    const answer = await route.fetch();
-    const json = (await answer.json()) as { data: { lastName: string } };
-    json.data.lastName = long;
-    await route.fulfill({ response: answer, json });
-  });
+  await planAnswer(page, { path: '/user/get_user_info', override: { data: { lastName: long } } });
   await openEditProfile(page, 'sofia.long@pexaro.test');
   const field = editProfile(page).getByPlaceholder(ru.secondName, { exact: true });
   await expect(field).toHaveValue(long);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { expect, screenshot, settledBox, signInByEmail, test, type Backend, topRoute, expectSideMargins } from './fixtures';
-import { E2E_BACKEND_URL } from './ports';
+import { expect, planAnswer, screenshot, settledBox, signInByEmail, test, type Backend, topRoute, expectSideMargins } from './fixtures';
 
 const ruCatalog = new AppLocalizationsRu();
 const base = '/home/profile/edit_student_questionnaire';
@@ -194,14 +193,14 @@ test.describe('skills', () => {
     });
   });
 
-  test('a search typed fast shows the rows of the last text even when an earlier answer comes later', async ({ page, request }) => {
+  test('a search typed fast shows the rows of the last text even when an earlier answer comes later', async ({ page }) => {
     await openQuestionnaire(page, 'q2.lena@pexaro.test', ru, ru.studentQuestionnaire);
     await at(page, base).getByTestId('questionnaire-competencies').getByRole('button', { name: ru.specifySkills }).click();
     await at(page, skillPaths.editor).getByPlaceholder(ru.skill, { exact: true }).click();
     const catalogue = at(page, skillPaths.catalogue);
     const search = catalogue.getByPlaceholder(ru.skill, { exact: true });
     await expect(search).toBeVisible();
-    await request.post(`${E2E_BACKEND_URL}/__dev/catalogues/hold`, { data: { search: 'Упр' } });
+    const older = await planAnswer(page, { path: '/ui/fetch_competence', query: { search: 'Упр' }, held: true });
     try {
       const held = page.waitForRequest((r) => r.url().includes('/ui/fetch_competence') && new URL(r.url()).searchParams.get('search') === 'Упр');
       await search.pressSequentially('Упр');
@@ -209,7 +208,7 @@ test.describe('skills', () => {
       await search.pressSequentially('авление проек');
       await expect(catalogue.getByRole('checkbox')).toHaveText(['Управление проектами']);
     } finally {
-      await request.post(`${E2E_BACKEND_URL}/__dev/catalogues/release`, { data: { search: 'Упр' } });
+      await older.release();
     }
     await page.waitForResponse((r) => r.url().includes('/ui/fetch_competence') && new URL(r.url()).searchParams.get('search') === 'Упр');
     await expect(catalogue.getByRole('checkbox')).toHaveText(['Управление проектами']);

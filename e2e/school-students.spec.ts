@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
-import { test, expect, animationsDone, planFailure, screenshot, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, animationsDone, planFailure, recordOpenedLinks, screenshot, touchPull, type Backend, topRoute } from './fixtures';
 import { expectAccessible } from './a11y';
 import { expectRowCount, scrollToRow } from './windowed-lists';
 
@@ -23,18 +23,6 @@ async function open(page: Page, apiKey: string, { theme = 'light', lang = 'ru', 
   );
 }
 
-/** Links the page hands to other applications, instead of opening them. */
-async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { openedLinks: string[] };
-    w.openedLinks = [];
-    window.open = (url?: string | URL) => {
-      w.openedLinks.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-}
 const scrollToEnd = (page: Page) => page.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 test('students twenty a page up to the third, the chat button, and a row opens the details without the closed phone', async ({ page, backend }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, screenshot, topRoute } from './fixtures';
+import { test, expect, planAnswer, screenshot, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_PORT } from './ports';
 
 /** Which listener of the back end (0 the main one, 1–4 the fallbacks) a request of the page went to. */
@@ -64,14 +64,20 @@ test.describe('the splash gate runs once per launch', () => {
 
   test.describe('a failing version check shows its toasts once and waits for the retry', () => {
     const serverError = { showError: true, message: 'Version service is down', statusCode: 500, traceID: 't', description: '' };
+    // Each failure returns what ends it.
+    const answer500 = async (page: Page) => (await planAnswer(page, { path: '/ui/check_version', status: 500, answer: serverError })).clear;
+    const connectionReset = async (page: Page) => {
+      await page.route('**/ui/check_version', (route) => route.abort('connectionreset'));
+      return () => page.unroute('**/ui/check_version');
+    };
     for (const [name, fail, listeners] of [
-      ['an answer of 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify(serverError) }), [0]],
-      ['a connection reset on every address', (route) => route.abort('connectionreset'), [0, 1, 2, 3, 4]],
-    ] as const satisfies readonly (readonly [string, Parameters<Page['route']>[1], readonly number[]])[]) {
+      ['an answer of 500', answer500, [0]],
+      ['a connection reset on every address', connectionReset, [0, 1, 2, 3, 4]],
+    ] as const) {
       test(name, async ({ page }) => {
         const errorToasts = await countErrorToasts(page);
         const asked = recordGate(page);
-        await page.route('**/ui/check_version', fail);
+        const ended = await fail(page);
         await page.goto(E2E_APP_URL);
         const retry = topRoute(page, '/splash').getByRole('button', { name: ru.toRetry });
         await expect(retry).toBeVisible();
@@ -85,7 +91,7 @@ test.describe('the splash gate runs once per launch', () => {
         expect(await errorToasts()).toBe(listeners.length);
         const tried = listeners.length;
 
-        await page.unroute('**/ui/check_version');
+        await ended();
         await retry.click();
         await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
         expect(asked.versionChecks).toHaveLength(tried + 1);

@@ -96,7 +96,7 @@ test('while the group loads: ten placeholder items, each with its large block', 
   await openGroup(page, oleg);
   expect(await shimmerBlocks(group(page).getByTestId('pexaro-shimmer-list'))).toEqual(Array(10).fill(150));
   await screenshot(page, 'student-group-loading');
-  release();
+  await release();
   await expect(group(page).getByRole('heading', { name: ru.allStudents })).toBeVisible();
   await expect(group(page).getByTestId('student-flow-group-loading')).toHaveCount(0);
 });

@@ -119,7 +119,7 @@ test('en: a failed list shows the retry, not "No meetings found", without a spin
   const opened = openMeeting(page, 'Знакомство с группой');
   expect(await shimmerBlocks(details(page).getByTestId('pexaro-shimmer-list'))).toEqual(Array(10).fill(150));
   await screenshot(page, 'student-meeting-details-loading');
-  release();
+  await release();
   await opened;
   await expect(details(page).getByTestId('app-bar-title')).toHaveText(en.aboutTheMeeting);
   await expect(details(page).getByTestId('student-meeting-start')).toHaveText('3 February 13:00');

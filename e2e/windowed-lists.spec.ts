@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, framesDrawn, requestsSettled, screenshot, signInToHome, topRoute } from './fixtures';
-import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
+import { test, expect, framesDrawn, planAnswer, requestsSettled, screenshot, signInToHome, topRoute } from './fixtures';
+import { E2E_BACKEND_URL } from './ports';
 import { expectRowCount, scrollToRow } from './windowed-lists';
 
-// The member of this journey is its own (biglist1); the schedule's answer is made here, so no other journey sees it.
+// The member of this journey is its own (biglist1); the answers planned here are its own, so no other journey sees them.
 test.use({ timezoneId: 'Europe/Moscow' });
 
 const COUNT = 1000;
@@ -22,12 +22,7 @@ test('a schedule answered with 1,000 events at once keeps only a window of rows 
     name: `${template.name} ${i + 1}`,
     date: { ...template.date, dateFrom: new Date(Date.UTC(2027, 0, 10 + Math.floor(i / 4), 6 + (i % 4) * 3)).toISOString().replace('.000', '') },
   }));
-  await page.route(`${E2E_BACKEND_URL}/event/fetch_events`, (route) =>
-    route.fulfill({
-      json: { result: events, pagination: { currentPage: 1, itemsPerPage: 20, totalItems: COUNT, totalPages: 1 } },
-      headers: { 'Access-Control-Allow-Origin': E2E_APP_URL },
-    }),
-  );
+  await planAnswer(page, { path: '/event/fetch_events', answer: { result: events, pagination: { currentPage: 1, itemsPerPage: 20, totalItems: COUNT, totalPages: 1 } } });
 
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-events').click();
@@ -96,15 +91,8 @@ test('the main tab and the city chooser answered with 1,000 schools and 1,000 ci
     registrationID: 70_000 + i,
   }));
   const cities = { country: [{ id: 1, name: 'Россия', flag: '🇷🇺', district: [{ id: 900, name: 'Большой край', city: Array.from({ length: COUNT }, (_, i) => ({ id: 90_000 + i, name: `Город ${i + 1}` })) }] }] };
-  const answer = (json: unknown) => ({ json, headers: { 'Access-Control-Allow-Origin': E2E_APP_URL } });
-  await page.route(
-    (url) => url.pathname === '/school/my_schools',
-    (route) => (route.request().method() === 'GET' ? route.fulfill(answer({ data: schools, meta: { currentPage: 1, itemsPerPage: COUNT, totalItems: COUNT, totalPages: 1 } })) : route.fallback()),
-  );
-  await page.route(
-    (url) => url.pathname === '/ui/get_locations' && !url.searchParams.has('search'),
-    (route) => (route.request().method() === 'GET' ? route.fulfill(answer(cities)) : route.fallback()),
-  );
+  await planAnswer(page, { method: 'GET', path: '/school/my_schools', answer: { data: schools, meta: { currentPage: 1, itemsPerPage: COUNT, totalItems: COUNT, totalPages: 1 } } });
+  await planAnswer(page, { method: 'GET', path: '/ui/get_locations', query: { search: null }, answer: cities });
   await signInToHome(page, 'biglist1@pexaro.test');
 
   const tab = page.getByTestId('main-page');
@@ -132,11 +120,13 @@ test('notifications whose every page repeats the same 20 say more each time: the
     isWatched: true,
     createdAt: new Date(Date.UTC(2026, 1, 20, 12) - i * 3_600_000).toISOString(),
   }));
-  await page.route(`${E2E_BACKEND_URL}/fcm/fetch_notifications`, async (route) => {
-    const page = Number((route.request().postDataJSON() as { pagination: { page: number } }).pagination.page);
-    asked.push(page);
-    await route.fulfill({ json: { data: same, pagination: { currentPage: page, itemsPerPage: 20, totalItems: 2000, totalPages: 100 }, unwatchedCount: 0 } });
+  page.on('request', (request) => {
+    if (request.url() === `${E2E_BACKEND_URL}/fcm/fetch_notifications`) asked.push(Number((request.postDataJSON() as { pagination: { page: number } }).pagination.page));
   });
+  // The first two pages are planned; a third asked for would show in `asked`.
+  for (const n of [1, 2]) {
+    await planAnswer(page, { path: '/fcm/fetch_notifications', body: { pagination: { page: n } }, answer: { data: same, pagination: { currentPage: n, itemsPerPage: 20, totalItems: 2000, totalPages: 100 }, unwatchedCount: 0 } });
+  }
   await signInToHome(page, 'biglist1@pexaro.test');
   await page.getByTestId('main-page').getByRole('button', { name: ru.notifications }).click();
   const list = topRoute(page, '/home/main/notifications');

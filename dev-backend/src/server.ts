@@ -7,6 +7,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { Confirmations } from './confirmations';
 import type { BackendContext } from './context';
 import { registerFailures } from './failures';
+import { CLIENT_HEADER, clearPlans, registerPlans } from './plans';
 import { loadFixtures } from './fixtures';
 import { apiError, localeOf } from './http';
 import { messageIn } from './messages';
@@ -85,6 +86,7 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
         'X-App-Build',
         'X-App-Platform',
         'X-App-Platform-Path',
+        CLIENT_HEADER,
       ],
       allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
       maxAge: 600,
@@ -101,6 +103,7 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
     app.post('/__dev/reset', (c) => {
       ctx.journal.reset();
       ctx.state = loadFixtures();
+      clearPlans(ctx);
       return c.body(null, 204);
     });
     app.post('/__dev/fallback/:index', async (c) => {
@@ -157,6 +160,7 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
     });
   }
 
+  const plannedAnswers = registerPlans(app, ctx, control !== null);
   app.use('*', async (c, next) => {
     if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__dev/')) {
       const url = new URL(c.req.url);
@@ -178,6 +182,7 @@ function buildApp(ctx: BackendContext, serverName: string, control: ControlApi |
     await next();
   });
 
+  app.use('*', plannedAnswers);
   registerFailures(app, ctx);
   registerRoutes(app, ctx);
   // A call the stand-in does not serve answers as the club's server would, naming the path.

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
-import { builtInApiLocalization, HttpClientService, RestApiClient, WsApiClient } from '@pexaro/core-api';
-import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
+import { WsApiClient } from '@pexaro/core-api';
+import { LocalApiClient } from '@pexaro/core-local-api';
 import {
   EventRepository,
   IEventRepository,
@@ -24,29 +24,23 @@ import {
   VolunteerRepository,
   WorksheetRepository,
 } from '@pexaro/core-repository';
-import { defineRoute, getIt, RouterView, StackRouter } from '@pexaro/platform';
-import { setCurrentLocale } from '../../../packages/core/src/core/l10n';
-import { SignedInHost } from '../signed-in-host';
+import { defineRoute, getIt, StackRouter } from '@pexaro/platform';
+import { routerPage, signedInSetUp } from '../signed-in-host';
 import { AnalyticsService } from '../../../packages/core/src/core/injection/services/analytics/analytics-service';
 import { UiCacheService } from '../../../packages/core/src/core/injection/services/ui-cache/ui-cache-service';
 import { UpdateDataService } from '../../../packages/core/src/core/injection/services/update-data/update-data-service';
-import { AppRouter } from '../../../packages/core/src/core/router/app-router';
 
 // Test-only host of the main tab against the local back end, in a chosen theme, language and role:
 // ?page=home-main&backend=<its address>&theme=dark&lang=en&role=3&key=<member's API key>
-const params = new URLSearchParams(location.search);
-const backendUrl = params.get('backend') ?? 'http://127.0.0.1:18787';
-const lang = params.get('lang') === 'en' ? 'en' : 'ru';
-const theme = params.get('theme') === 'dark' ? 'dark' : 'light';
-const local = new LocalApiClient(new MemorySecureStore());
-const ready = Promise.all([local.apiKeyService.setApiKey(params.get('key') ?? 'dev-key-hanna'), params.get('role') ? local.rolesService.setUserRole(Number(params.get('role'))) : null]);
-const rest = new RestApiClient(HttpClientService.init({ baseUrl: backendUrl }), local, builtInApiLocalization(() => lang));
+const setUp = signedInSetUp('dev-key-hanna');
+const { params, local, rest } = setUp;
+// The key and the role are stored before the tab first reads them.
+const ready = Promise.all([setUp.ready, params.get('role') ? local.rolesService.setUserRole(Number(params.get('role'))) : null]);
 const uiRepository = new UiRepository(rest);
 
 const MainTab = defineRoute({ name: 'HarnessMain', path: '/harness', kind: 'fade', load: () => import('../../../packages/core/src/features/home/main/main/main-page') });
 const router = new StackRouter({ initial: MainTab() });
 
-getIt.resetForTests();
 getIt.registerSingleton(LocalApiClient, local);
 getIt.registerSingleton(IUserRepository, new UserRepository(rest, local));
 getIt.registerSingleton(IEventRepository, new EventRepository(rest));
@@ -64,14 +58,5 @@ getIt.registerSingleton(AnalyticsService, { logEvent: async () => undefined, log
 getIt.registerSingleton(WsApiClient, { eventsService: { myEventsStream: new Subject(), profileStream: new Subject() } } as unknown as WsApiClient);
 getIt.registerSingleton(UpdateDataService, new UpdateDataService(local));
 getIt.registerSingleton(UiCacheService, new UiCacheService(uiRepository));
-getIt.registerSingleton(AppRouter, router as unknown as AppRouter);
-setCurrentLocale(lang);
 
-export default function HomeMain() {
-  // The key and the role are stored before the tab first reads them.
-  return (
-    <SignedInHost lang={lang} theme={theme} ready={ready}>
-      <RouterView router={router} />
-    </SignedInHost>
-  );
-}
+export default routerPage(setUp, router, { ready });

@@ -1,11 +1,9 @@
 import { Subject } from 'rxjs';
-import { builtInApiLocalization, HttpClientService, RestApiClient, WsApiClient } from '@pexaro/core-api';
-import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
+import { WsApiClient } from '@pexaro/core-api';
+import { LocalApiClient } from '@pexaro/core-local-api';
 import { EventRepository, IEventRepository } from '@pexaro/core-repository';
-import { defineRoute, getIt, RouterView, StackRouter, useRouter } from '@pexaro/platform';
-import { setCurrentLocale } from '../../../packages/core/src/core/l10n';
-import { SignedInHost } from '../signed-in-host';
-import { ToastWrapper } from '../../../packages/core/src/core/injection/services/toast/toast-wrapper';
+import { defineRoute, getIt, StackRouter, useRouter } from '@pexaro/platform';
+import { routerPage, signedInSetUp } from '../signed-in-host';
 import { MyEventDeleteRoute } from '../../../packages/core/src/core/router/app-routes';
 import { MyEventDeleteBottomSheetType } from '../../../packages/core/src/core/domain/enums/my-event-delete-bottom-sheet-type';
 
@@ -13,13 +11,8 @@ import { MyEventDeleteBottomSheetType } from '../../../packages/core/src/core/do
 // ?page=home-my-events&backend=<its address>&theme=dark&lang=en&key=<member's API key>&view=timeline|event
 // "event" stands in for the club's event page (a route named "EventDetailsRoute") with the ways it opens the
 // cancel sheet; "timeline" is the my-events page itself.
-const params = new URLSearchParams(location.search);
-const backendUrl = params.get('backend') ?? 'http://127.0.0.1:18787';
-const lang = params.get('lang') === 'en' ? 'en' : 'ru';
-const theme = params.get('theme') === 'dark' ? 'dark' : 'light';
-const local = new LocalApiClient(new MemorySecureStore());
-const ready = local.apiKeyService.setApiKey(params.get('key') ?? 'dev-key-myevents-cancel');
-const rest = new RestApiClient(HttpClientService.init({ baseUrl: backendUrl }), local, builtInApiLocalization(() => lang));
+const setUp = signedInSetUp('dev-key-myevents-cancel');
+const { params, local, rest } = setUp;
 
 function StandInEventPage() {
   const router = useRouter();
@@ -37,19 +30,9 @@ const EventPage = defineRoute({ name: 'EventDetailsRoute', path: '/harness/event
 const Timeline = defineRoute({ name: 'HarnessMyEvents', path: '/harness/my_events', kind: 'fade', load: () => import('../../../packages/core/src/features/home/main/my-events/my-events/my-events-page') });
 const router = new StackRouter({ initial: params.get('view') === 'timeline' ? Timeline() : EventPage() });
 
-getIt.resetForTests();
 getIt.registerSingleton(LocalApiClient, local);
 getIt.registerSingleton(IEventRepository, new EventRepository(rest));
 // No socket here: the stream stays quiet.
 getIt.registerSingleton(WsApiClient, { eventsService: { myEventsStream: new Subject() } } as unknown as WsApiClient);
-setCurrentLocale(lang);
 
-export default function HomeMyEvents() {
-  return (
-    <SignedInHost lang={lang} theme={theme} ready={ready}>
-      <ToastWrapper>
-        <RouterView router={router} />
-      </ToastWrapper>
-    </SignedInHost>
-  );
-}
+export default routerPage(setUp, router, { toasts: true });

@@ -1,5 +1,4 @@
-import { MentorEvent, builtInApiLocalization, HttpClientService, RestApiClient } from '@pexaro/core-api';
-import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
+import { MentorEvent } from '@pexaro/core-api';
 import {
   IMentorCaseRepository,
   ISchoolRepository,
@@ -14,24 +13,17 @@ import {
   UserRepository,
   WorksheetRepository,
 } from '@pexaro/core-repository';
-import { getIt, RouterView, StackRouter } from '@pexaro/platform';
+import { getIt, StackRouter } from '@pexaro/platform';
 import { UpdateDataService } from '../../../packages/core/src/core/injection/services/update-data/update-data-service';
 import { MentorInfoSourceTypes } from '../../../packages/core/src/core/domain/enums/mentor-info-source-types';
-import { setCurrentLocale } from '../../../packages/core/src/core/l10n';
-import { AppRouter } from '../../../packages/core/src/core/router/app-router';
 import { MentorInfoDetailsRoute, SuccessCreateStudentRegistrationRoute } from '../../../packages/core/src/core/router/app-routes';
-import { SignedInHost } from '../signed-in-host';
+import { routerPage, signedInSetUp } from '../signed-in-host';
 
 // Test-only host of a mentor's profile (and the registration under it) against the local back end, in a chosen
 // theme and language: ?page=student-mentor&backend=<its address>&theme=dark&lang=en&key=<member's API key>
 // &mentor=<mentor uuid>&event=<the mentor's event as JSON>, or &sheet=success for the under-consideration sheet.
-const params = new URLSearchParams(location.search);
-const backendUrl = params.get('backend') ?? 'http://127.0.0.1:18787';
-const lang = params.get('lang') === 'en' ? 'en' : 'ru';
-const theme = params.get('theme') === 'dark' ? 'dark' : 'light';
-const local = new LocalApiClient(new MemorySecureStore());
-const ready = local.apiKeyService.setApiKey(params.get('key') ?? '');
-const rest = new RestApiClient(HttpClientService.init({ baseUrl: backendUrl }), local, builtInApiLocalization(() => lang));
+const setUp = signedInSetUp();
+const { params, local, rest } = setUp;
 const event = params.get('event');
 const initial =
   params.get('sheet') === 'success'
@@ -44,7 +36,6 @@ const initial =
       });
 const router = new StackRouter({ initial });
 
-getIt.resetForTests();
 getIt.registerSingleton(IUserRepository, new UserRepository(rest, local));
 getIt.registerSingleton(IWorksheetRepository, new WorksheetRepository(rest));
 getIt.registerSingleton(IMentorCaseRepository, new MentorCaseRepository(rest));
@@ -53,13 +44,5 @@ getIt.registerSingleton(IStudentRepository, new StudentRepository(rest));
 getIt.registerSingleton(ISchoolRepository, new SchoolRepository(rest));
 getIt.registerSingleton(IUiRepository, new UiRepository(rest));
 getIt.registerSingleton(UpdateDataService, new UpdateDataService(local));
-getIt.registerSingleton(AppRouter, router as unknown as AppRouter);
-setCurrentLocale(lang);
 
-export default function StudentMentor() {
-  return (
-    <SignedInHost lang={lang} theme={theme} ready={ready}>
-      <RouterView router={router} />
-    </SignedInHost>
-  );
-}
+export default routerPage(setUp, router);
