@@ -15,6 +15,7 @@ import {
   themeColor,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroFab,
   PexaroScaffold,
   SafeAreaType,
@@ -68,6 +69,8 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
 
   const participants = state.loadingChangeStatus ? (
     <PexaroShimmerList isSliver showImage={false} />
+  ) : state.loadFailed && MentorMeetingsDetailsStateExt.usersIsEmpty(state) ? (
+    <PexaroLoadFailure onRetry={() => bloc.add(MentorMeetingsDetailsEvent.init(false))} />
   ) : MentorMeetingsDetailsStateExt.usersIsEmpty(state) ? (
     <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />
   ) : (

@@ -274,6 +274,7 @@ function ChoosingSection({ state, bloc }: { state: State; bloc: StudentFlowEvent
           loadingMore={state.loadingMore}
           canRegister={state.studentFlow?.statusId === CHOOSING_STATUS}
           testIds={{ loading: 'student-flow-search-loading', empty: 'student-flow-mentors-empty', list: 'student-flow-mentors' }}
+          onRetry={state.loadFailed ? () => bloc.add(StudentFlowEventDetailsEvent.init(false)) : undefined}
         />
       </div>
     </>

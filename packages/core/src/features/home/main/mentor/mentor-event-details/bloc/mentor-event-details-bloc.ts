@@ -15,6 +15,7 @@ import {
 import { GetEventModel, type IEventRepository, type IMentorActivityRepository, type IMentorRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList } from '@/core/common/paged-list';
 
@@ -35,6 +36,8 @@ export class MentorEventDetailsState extends defineState('MentorEventDetailsStat
   mentorInfo: f.value<UserInfo>().optional(),
   event: f.value<GetEventResponse>().optional(),
   students: f.list(f.value<FetchRegisteredOnEventResult>()).optional(),
+  /** The last load failed: the page shows the failure with its retry in place of the feed. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const MentorEventDetailsStateExt = Object.freeze({
@@ -65,7 +68,8 @@ function foldStudents(response: FetchRegisteredOnEventResponse): FetchRegistered
 
 /**
  * One mentoring event of the mentor: the club event behind it, the students registered on it and its
- * activity feed, 10 entries a page. Reloads without the placeholder whenever a student's status changes.
+ * activity feed, 10 entries a page. Reloads without the placeholder whenever a student's status changes,
+ * and once when the connection comes back after a failed load.
  */
 export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, MentorEventDetailsState> {
   private readonly statusSubscription: Subscription;
@@ -87,6 +91,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.statusSubscription = repositories.mentorRepository.isUpdateStudentStatusStream.subscribe(() => this.add(MentorEventDetailsEvent.init(true)));
     this.add(MentorEventDetailsEvent.init(false));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(MentorEventDetailsEvent.init(false))));
   }
 
   private feedRequest(page: number): FetchActivityRequest {
@@ -105,7 +110,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
   }
 
   private failLoad(emit: Emitter<MentorEventDetailsState>, failure: { message: string; stackTrace?: string | null }): never {
-    emit(this.state.copyWith({ loading: false }));
+    emit(this.state.copyWith({ loading: false, loadFailed: true }));
     return ErrorUtil.rethrowFailure(failure);
   }
 
@@ -119,7 +124,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
       if (emit.isDone) return;
       students.fold(
         (failure) => this.failLoad(emit, failure),
-        (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false })),
+        (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false, loadFailed: false })),
       );
       return;
     }
@@ -136,7 +141,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
     if (emit.isDone) return;
     students.fold(
       (failure) => this.failLoad(emit, failure),
-      (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false, event: details })),
+      (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false, loadFailed: false, event: details })),
     );
   }
 

@@ -8,6 +8,7 @@ import {
 } from '@pexaro/core-api';
 import type { IMentorActivityRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
 import { UserSelectionEntity } from '@/core/domain/entity/user-selection/user-selection-entity';
 import type { CheckRadioButtonType } from '@/core/ui/ui-kit';
@@ -32,6 +33,8 @@ export class MentorStudentsCheckInState extends defineState('MentorStudentsCheck
   eventId: f.int(),
   users: f.list(f.value<GetRegisteredUsersData | null>()).optional(),
   selectedUsers: f.list(f.value<SelectedUser>()).withDefault([]),
+  /** The list's last first page failed: the page shows the failure with its retry, not the empty list. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 /** The key of a row: its first registration's id and start (0 and the empty text when absent). */
@@ -81,10 +84,15 @@ function withServerAttendance(selected: readonly SelectedUser[], users: readonly
 
 /**
  * The attendance sheet of one meeting: every registration with arrived/absent, pre-marked from the server.
- * Done sends one change at a time in the order marked; the page closes only when all were accepted.
+ * Done sends one change at a time in the order marked; the page closes only when all were accepted. A failed
+ * first page loads again once when the connection comes back.
  */
 export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, MentorStudentsCheckInState> {
-  private readonly list = new PagedList<MentorStudentsCheckInState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: pagesFollow });
+  private readonly list = new PagedList<MentorStudentsCheckInState, GetRegisteredUsersResponse>({
+    state: () => this.state,
+    hasMore: pagesFollow,
+    flags: { loadFailed: 'loadFailed' },
+  });
 
   constructor(
     eventId: number,
@@ -97,6 +105,7 @@ export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, 
     this.on(MarkAttendance, (_, emit) => this.onMarkAttendance(emit), droppable());
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(MentorStudentsCheckInEvent.init(false));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(MentorStudentsCheckInEvent.init(false))));
   }
 
   private request(page: number) {

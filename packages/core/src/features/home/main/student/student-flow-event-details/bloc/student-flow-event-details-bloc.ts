@@ -33,6 +33,7 @@ import {
 } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, left, restartable, right, type Emitter, type Either } from '@pexaro/platform';
 import type { Observable, Subscription } from 'rxjs';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { PagedList } from '@/core/common/paged-list';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
 import { MentorFilterExt, mentorEventsFilter, selectedOf } from '../../widgets/mentor-filters';
@@ -76,6 +77,8 @@ export class StudentFlowEventDetailsState extends defineState('StudentFlowEventD
   acceptedMentor: f.value<FetchStudentRegistrationResponse>().optional(),
   mentorListAndEvent: f.list(f.value<FetchMentorEventsResponse | null>()).optional(),
   studentRegistration: f.list(f.value<FetchStudentRegistrationResponse>()).optional(),
+  /** The last load of the page failed: the mentors step shows the failure with its retry, not "no mentors". */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 const empty = (list: readonly unknown[] | null) => (list?.length ?? 0) === 0;
@@ -147,7 +150,8 @@ export function acceptedOf(registrations: readonly FetchStudentRegistrationRespo
 /**
  * The student's page of one joined mentor flow: the flow, its programme event, the mentors to choose from (filtered,
  * searched, 10 a page), the student's registrations and, once a mentor accepted, that mentor's activity feed.
- * Reloads without the placeholder on every student-registration notice of the socket.
+ * Reloads without the placeholder on every student-registration notice of the socket, and once when the connection
+ * comes back after a failed load (with the chips' catalogues that did not load).
  */
 export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEvent, StudentFlowEventDetailsState> {
   private readonly registrationSubscription: Subscription | null;
@@ -175,6 +179,11 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     this.add(StudentFlowEventDetailsEvent.init(false));
     this.add(StudentFlowEventDetailsEvent.initFilters());
     this.registrationSubscription = deps.wsApiClient.eventsService.mentoringStream.subscribe(() => this.add(StudentFlowEventDetailsEvent.init(true)));
+    const reload = reloadIfFailed(() => this.state, () => this.add(StudentFlowEventDetailsEvent.init(false)));
+    this.subscribe(connectionRestored, () => {
+      reload();
+      if (StudentFlowEventDetailsStateExt.filtersMissing(this.state)) this.add(StudentFlowEventDetailsEvent.initFilters());
+    });
   }
 
   override async close(): Promise<void> {
@@ -209,7 +218,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   private async onInit(event: Init, emit: Emitter<S>): Promise<void> {
     this.mentors.begin();
     this.activity.begin();
-    const stop = { loading: false, loadingSearch: false };
+    const stop = { loading: false, loadingSearch: false, loadFailed: true };
     if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
     if (event.loadingSearch === true) emit(this.state.copyWith({ loadingSearch: true }));
     emit(this.state.copyWith({ page: 1, pageActivity: 1, loadingMore: false, loadingMoreActivity: false }));
@@ -266,7 +275,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
         }),
       );
     }
-    emit(this.state.copyWith({ loading: false, loadingSearch: false, studentRegistration: registrations }));
+    emit(this.state.copyWith({ loading: false, loadingSearch: false, loadFailed: false, studentRegistration: registrations }));
   }
 
   private async onInitFilters(emit: Emitter<S>): Promise<void> {
