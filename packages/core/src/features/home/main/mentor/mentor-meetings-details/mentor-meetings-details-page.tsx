@@ -108,12 +108,15 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
         >
                 <div className={styles.content}>
                   <h2 className={styles.title}>{l10n.meetingDetails}</h2>
-                  <MentorEventCard
-                    date={state.event?.date?.dateFrom ?? ''}
-                    title={state.event?.eventName ?? ''}
-                    showArrow
-                    onTap={() => void router.push(MentorAboutMeetingRoute({ eventId: state.event?.eventId ?? 0 }))}
-                  />
+                  {/* A meeting that did not load has no card to open. */}
+                  {state.event !== null && (
+                    <MentorEventCard
+                      date={state.event.date?.dateFrom ?? ''}
+                      title={state.event.eventName ?? ''}
+                      showArrow
+                      onTap={() => void router.push(MentorAboutMeetingRoute({ eventId: state.event?.eventId ?? 0 }))}
+                    />
+                  )}
                   <h2 className={`${styles.title} ${styles.participantsTitle}`}>{l10n.mentorMeetingDetailsParticipants}</h2>
                   <p className={styles.hint}>{l10n.pleaseMarkTheParticipantsPresent}</p>
                   <PexaroCheckInButton onTap={checkIn} />
