@@ -1,6 +1,7 @@
 import { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
 import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { meetingRegistrationColor } from '@/core/common/status-display';
 import { TabEntity } from '@/core/domain/entity/tab/tab-entity';
 import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import { AppLocalizations } from '@/core/l10n';
@@ -12,7 +13,7 @@ import {
   PexaroShimmerList,
   PexaroTab,
   PexaroWindowedList,
-  themeColor,
+  anyColorCss,
   PexaroAppBar,
   PexaroEmptyContentWidget,
   PexaroLoadFailure,
@@ -25,22 +26,6 @@ import { ParticipantRow } from '../participant-row/participant-row';
 import { MentorMeetingsDetailsBloc, MentorMeetingsDetailsEvent, MentorMeetingsDetailsStateExt } from './bloc/mentor-meetings-details-bloc';
 import styles from './mentor-meetings-details-page.module.css';
 import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
-
-/** The colour of a registration's status name: yellow for registered, green for arrived, red for absent. */
-export function registrationStatusColor(statusId: number | null | undefined): string {
-  switch (statusId) {
-    case 1:
-      return themeColor('statusYellow');
-    case 2:
-    case 6:
-      return themeColor('statusGreen');
-    case 3:
-    case 7:
-      return themeColor('statusRed');
-    default:
-      return 'transparent';
-  }
-}
 
 /** One meeting of a mentor: its card, its participants by attendance and the way to mark attendance. */
 export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMeetingsDetailsRouteArgs>) {
@@ -83,7 +68,7 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
         const registration = item?.userEvent?.[0];
         return (
           <ParticipantRow user={item?.user ?? null}>
-            <span className={styles.status} style={{ color: registrationStatusColor(registration?.statusId) }} data-testid="participant-status">
+            <span className={styles.status} style={{ color: anyColorCss(meetingRegistrationColor(registration?.statusId)) }} data-testid="participant-status">
               {registration?.statusName ?? ''}
             </span>
           </ParticipantRow>

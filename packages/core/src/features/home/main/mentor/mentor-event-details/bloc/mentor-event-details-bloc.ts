@@ -18,12 +18,13 @@ import type { Subscription } from 'rxjs';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList } from '@/core/common/paged-list';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 const FEED_LIMIT = 10;
 /** A registration the mentor removed: not shown and not counted. */
-const REMOVED_STATUS = 5;
+const REMOVED_STATUS = StudentRegistrationStatus.removed;
 /** An application waiting for the mentor's decision. */
-const NEW_APPLICATION_STATUS = 1;
+const NEW_APPLICATION_STATUS = StudentRegistrationStatus.underConsideration;
 
 export class MentorEventDetailsState extends defineState('MentorEventDetailsState', {
   loading: f.bool().withDefault(false),

@@ -12,6 +12,7 @@ import { connectionRestored, reloadIfFailed } from '@/core/common/connection-res
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
 import { UserSelectionEntity } from '@/core/domain/entity/user-selection/user-selection-entity';
 import type { CheckRadioButtonType } from '@/core/ui/ui-kit';
+import { EventRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 const LIMIT = 20;
 
@@ -66,13 +67,13 @@ export const MentorStudentsCheckInEvent = Object.freeze({
 });
 export type MentorStudentsCheckInEvent = Init | ToggleSelection | MarkAttendance | LoadMore;
 
-/** Adds the attendance the server holds (2 arrived, 3 absent) to `selected`; a key already there takes the new value in place. */
+/** Adds the attendance the server holds (arrived or absent) to `selected`; a key already there takes the new value in place. */
 function withServerAttendance(selected: readonly SelectedUser[], users: readonly (GetRegisteredUsersData | null)[]): SelectedUser[] {
   const out = [...selected];
   for (const user of users) {
     const first = user?.userEvent?.[0];
     if (!first) continue;
-    const type: CheckRadioButtonType | null = first.statusId === 2 ? 'green' : first.statusId === 3 ? 'red' : null;
+    const type: CheckRadioButtonType | null = first.statusId === EventRegistrationStatus.arrived ? 'green' : first.statusId === EventRegistrationStatus.absent ? 'red' : null;
     if (!type) continue;
     const key = selectionKeyOf(user);
     const at = out.findIndex((e) => e.key.equals(key));
@@ -152,7 +153,7 @@ export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, 
     emit(this.state.copyWith({ loadingMarkAttendance: true, successMarkAttendance: false, showSuccessMarkAttendance: false }));
     let failed = false;
     for (const entry of this.state.selectedUsers) {
-      const request = new UpdateUserRegistrationRequest({ statusId: entry.type === 'green' ? 2 : 3, registrationId: entry.key.registrationId });
+      const request = new UpdateUserRegistrationRequest({ statusId: entry.type === 'green' ? EventRegistrationStatus.arrived : EventRegistrationStatus.absent, registrationId: entry.key.registrationId });
       const result = await this.mentorActivityRepository.updateUserRegistration(request);
       if (result.isLeft()) {
         failed = true;

@@ -37,12 +37,9 @@ import { connectionRestored, reloadIfFailed } from '@/core/common/connection-res
 import { PagedList } from '@/core/common/paged-list';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
 import { MentorFilterExt, mentorEventsFilter, selectedOf } from '../../widgets/mentor-filters';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 const PAGE_SIZE = 10;
-/** The mentor accepted the student. */
-export const ACCEPTED_STATUS = 3;
-/** The application waits for the mentor's decision. */
-export const PENDING_STATUS = 1;
 
 export class StudentFlowEventDetailsState extends defineState('StudentFlowEventDetailsState', {
   loading: f.bool().withDefault(false),
@@ -144,7 +141,7 @@ type S = StudentFlowEventDetailsState;
 
 /** The registration the page follows: the first accepted one in the server's order. */
 export function acceptedOf(registrations: readonly FetchStudentRegistrationResponse[] | null): FetchStudentRegistrationResponse | null {
-  return (registrations ?? []).find((r) => r.registration?.studentStatusId === ACCEPTED_STATUS) ?? null;
+  return (registrations ?? []).find((r) => r.registration?.studentStatusId === StudentRegistrationStatus.accepted) ?? null;
 }
 
 /**
