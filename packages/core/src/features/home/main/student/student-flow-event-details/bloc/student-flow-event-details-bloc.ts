@@ -1,8 +1,6 @@
 import {
   FetchActivityFilters,
   FetchActivityRequest,
-  FetchCompetenceRequest,
-  FetchEmploymentRequest,
   FetchMentorEventsRequest,
   FetchStudentRegistrationFilter,
   FetchStudentRegistrationRequest,
@@ -36,6 +34,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { PagedList } from '@/core/common/paged-list';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
+import { loadMentorCatalogues } from '../../widgets/mentor-catalogues';
 import { MentorFilterExt, mentorEventsFilter, selectedOf } from '../../widgets/mentor-filters';
 import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
@@ -275,17 +274,8 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     emit(this.state.copyWith({ loading: false, loadingSearch: false, loadFailed: false, studentRegistration: registrations }));
   }
 
-  private async onInitFilters(emit: Emitter<S>): Promise<void> {
-    emit(this.state.copyWith({ loadingFilters: true }));
-    const fail = <K extends 'types' | 'employments' | 'competencies' | 'clusters'>(key: K) => ({ [key]: null, loadingFilters: false });
-    const types = this.take(await this.deps.eventRepository.fetchTypes(), emit, fail('types'));
-    emit(this.state.copyWith({ types }));
-    const employments = this.take(await this.deps.uiRepository.fetchEmployment(new FetchEmploymentRequest({ search: null })), emit, fail('employments'));
-    emit(this.state.copyWith({ employments }));
-    const competencies = this.take(await this.deps.uiRepository.fetchCompetence(new FetchCompetenceRequest({ search: null })), emit, fail('competencies'));
-    emit(this.state.copyWith({ competencies }));
-    const clusters = this.take(await this.deps.uiRepository.fetchClusters(), emit, fail('clusters'));
-    emit(this.state.copyWith({ clusters, loadingFilters: false }));
+  private onInitFilters(emit: Emitter<S>): Promise<void> {
+    return loadMentorCatalogues(this.deps, () => this.state, emit);
   }
 
   private async onInitMentorLevels(event: InitMentorLevels, emit: Emitter<S>): Promise<void> {
