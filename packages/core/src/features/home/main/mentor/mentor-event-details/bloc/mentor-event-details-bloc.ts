@@ -1,10 +1,9 @@
 import {
-  FetchActivityFilters,
-  FetchActivityRequest,
+  type ActivityResult,
+  type FetchActivityRequest,
   FetchRegisteredOnEventFilters,
   FetchRegisteredOnEventRequest,
   PaginationRequest,
-  type ActivityResult,
   type FetchActivityResponse,
   type FetchRegisteredOnEventResponse,
   type FetchRegisteredOnEventResult,
@@ -18,9 +17,9 @@ import type { Subscription } from 'rxjs';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList } from '@/core/common/paged-list';
+import { activityFeedFields, activityFeedPaging, activityFeedRequest, nextActivityPage } from '../../../widgets/activity-feed';
 import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
-const FEED_LIMIT = 10;
 /** A registration the mentor removed: not shown and not counted. */
 const REMOVED_STATUS = StudentRegistrationStatus.removed;
 /** An application waiting for the mentor's decision. */
@@ -28,11 +27,7 @@ const NEW_APPLICATION_STATUS = StudentRegistrationStatus.underConsideration;
 
 export class MentorEventDetailsState extends defineState('MentorEventDetailsState', {
   loading: f.bool().withDefault(false),
-  loadingMoreActivity: f.bool().withDefault(false),
-  hasMoreActivity: f.bool().withDefault(false),
-  limitActivity: f.int().withDefault(FEED_LIMIT),
-  pageActivity: f.int().withDefault(1),
-  activity: f.list(f.value<ActivityResult | null>()).optional(),
+  ...activityFeedFields,
   mentorEvent: f.value<MentorEvent>().optional(),
   mentorInfo: f.value<UserInfo>().optional(),
   event: f.value<GetEventResponse>().optional(),
@@ -76,8 +71,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
   private readonly statusSubscription: Subscription;
   private readonly feed = new PagedList<MentorEventDetailsState, FetchActivityResponse>({
     state: () => this.state,
-    flags: { loadingMore: 'loadingMoreActivity', hasMore: 'hasMoreActivity' },
-    hasMore: (response) => response.result.length === FEED_LIMIT,
+    ...activityFeedPaging,
     distinct: { rows: 'activity', keyOf: (entry: ActivityResult | null) => entry?.activityUUID },
   });
 
@@ -97,10 +91,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
 
   private feedRequest(page: number): FetchActivityRequest {
     const { mentorEvent, mentorInfo } = this.state;
-    return new FetchActivityRequest({
-      filters: new FetchActivityFilters({ mentorUUID: mentorInfo?.uuid ?? null, orderByCreatedAt: true, eventID: mentorEvent?.eventId ?? 0 }),
-      pagination: new PaginationRequest({ limit: FEED_LIMIT, page }),
-    });
+    return activityFeedRequest(mentorInfo?.uuid ?? null, mentorEvent?.eventId ?? 0, page);
   }
 
   private studentsRequest(): FetchRegisteredOnEventRequest {
@@ -150,7 +141,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
     const page = this.state.pageActivity;
     return this.feed.nextPage(emit, {
       fetch: () => this.repositories.mentorActivityRepository.fetchActivity(this.feedRequest(page)),
-      apply: (s, response) => ({ activity: [...(s.activity ?? []), ...response.result], pageActivity: page + 1 }),
+      apply: (s, response) => nextActivityPage(s, response, page),
     });
   }
 

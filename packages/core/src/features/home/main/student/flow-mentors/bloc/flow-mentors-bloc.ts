@@ -6,7 +6,7 @@ import { connectionRestored, reloadIfFailed } from '@/core/common/connection-res
 import { filterListFields as lists } from '@/core/domain/filter-list-fields';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
 import { loadMentorCatalogues } from '../../widgets/mentor-catalogues';
-import { MentorFilterExt, mentorEventsFilter, selectedOf, type MentorFilterChange } from '../../widgets/mentor-filters';
+import { MentorFilterExt, mentorEventsFilter, mentorFilterFields, selectedOf, type MentorFilterChange } from '../../widgets/mentor-filters';
 
 const PAGE_SIZE = 20;
 
@@ -22,16 +22,7 @@ export class FlowMentorsState extends defineState('FlowMentorsState', {
   mentorFlowId: f.int(),
   mentorListAndEvent: f.list(f.value<FetchMentorEventsResponse | null>()).optional(),
   searchQuery: f.text().optional(),
-  types: lists.types,
-  selectedTypes: lists.selectedTypes,
-  mentorLevels: lists.mentorLevels,
-  selectedMentorLevels: lists.selectedMentorLevels,
-  employments: lists.employments,
-  selectedEmployments: lists.selectedEmployments,
-  competencies: lists.competencies,
-  selectedCompetencies: lists.selectedCompetencies,
-  clusters: lists.clusters,
-  selectedClusters: lists.selectedClusters,
+  ...mentorFilterFields,
   /** The list's last first page failed: the page shows the failure with its retry, not the empty state. */
   loadFailed: f.bool().withDefault(false),
 }) {}

@@ -1,21 +1,14 @@
 import {
-  FetchActivityFilters,
-  FetchActivityRequest,
+  type FetchActivityRequest,
   FetchMentorEventsRequest,
   FetchStudentRegistrationFilter,
   FetchStudentRegistrationRequest,
   DeleteStudentRegistrationRequest,
   GetStudentFlowByIdRequest,
   PaginationRequest,
-  type ActivityResult,
   type FetchActivityResponse,
-  type FetchClustersResponse,
-  type FetchCompetenceResponse,
-  type FetchEmploymentResponse,
-  type FetchLevelsData,
   type FetchMentorEventsResponse,
   type FetchStudentRegistrationResponse,
-  type FetchTypesResponse,
   type GetEventResponse,
   type GetStudentFlowByIdResponse,
   type UpdateRegistrationOnEvent,
@@ -33,9 +26,11 @@ import { Bloc, defineEvent, defineState, droppable, f, left, restartable, right,
 import type { Observable, Subscription } from 'rxjs';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { PagedList } from '@/core/common/paged-list';
+import { activityFeedFields, activityFeedPaging, activityFeedRequest, nextActivityPage } from '../../../widgets/activity-feed';
+import { filterListFields as lists } from '@/core/domain/filter-list-fields';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
 import { loadMentorCatalogues } from '../../widgets/mentor-catalogues';
-import { MentorFilterExt, mentorEventsFilter, selectedOf } from '../../widgets/mentor-filters';
+import { MentorFilterExt, mentorEventsFilter, mentorFilterFields, selectedOf } from '../../widgets/mentor-filters';
 import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 const PAGE_SIZE = 10;
@@ -50,25 +45,12 @@ export class StudentFlowEventDetailsState extends defineState('StudentFlowEventD
   hasMore: f.bool().withDefault(false),
   limit: f.int().withDefault(PAGE_SIZE),
   page: f.int().withDefault(1),
-  loadingMoreActivity: f.bool().withDefault(false),
-  hasMoreActivity: f.bool().withDefault(false),
-  limitActivity: f.int().withDefault(PAGE_SIZE),
-  pageActivity: f.int().withDefault(1),
-  activity: f.list(f.value<ActivityResult | null>()).optional(),
+  ...activityFeedFields,
   studentFlowId: f.int(),
   studentFlow: f.value<GetStudentFlowByIdResponse>().optional(),
   event: f.value<GetEventResponse>().optional(),
   searchQuery: f.text().optional(),
-  types: f.list(f.value<FetchTypesResponse>()).optional(),
-  selectedTypes: f.list(f.value<FetchTypesResponse>()).optional(),
-  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  selectedMentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  employments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  selectedEmployments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  competencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  selectedCompetencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
-  selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  ...mentorFilterFields,
   chatLink: f.text().optional(),
   acceptedMentor: f.value<FetchStudentRegistrationResponse>().optional(),
   mentorListAndEvent: f.list(f.value<FetchMentorEventsResponse | null>()).optional(),
@@ -101,11 +83,11 @@ class InitMentorLevels extends defineEvent(E, 'initMentorsLevels', {
 }) {}
 class ChangeFilter extends defineEvent(E, 'changeFilter', {
   searchQuery: f.text().optional(),
-  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  types: f.list(f.value<FetchTypesResponse>()).optional(),
-  employments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  competencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  mentorLevels: lists.mentorLevels,
+  types: lists.types,
+  employments: lists.employments,
+  competencies: lists.competencies,
+  clusters: lists.clusters,
 }) {}
 class ClearSearch extends defineEvent(E, 'clearSearch') {}
 class LoadMore extends defineEvent(E, 'loadMore') {}
@@ -155,11 +137,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     state: () => this.state,
     hasMore: (mentors) => mentors.length === this.state.limit,
   });
-  private readonly activity = new PagedList<S, FetchActivityResponse>({
-    state: () => this.state,
-    flags: { loadingMore: 'loadingMoreActivity', hasMore: 'hasMoreActivity' },
-    hasMore: (feed) => feed.result.length === this.state.limitActivity,
-  });
+  private readonly activity = new PagedList<S, FetchActivityResponse>({ state: () => this.state, ...activityFeedPaging });
 
   constructor(private readonly deps: StudentFlowEventDetailsDeps) {
     super('StudentFlowEventDetailsBloc', new StudentFlowEventDetailsState({ studentFlowId: deps.studentFlowId }));
@@ -196,14 +174,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   }
 
   private activityRequest(accepted: FetchStudentRegistrationResponse): FetchActivityRequest {
-    return new FetchActivityRequest({
-      filters: new FetchActivityFilters({
-        mentorUUID: accepted.mentorInfo?.uuid ?? null,
-        orderByCreatedAt: true,
-        eventID: accepted.registration?.eventId ?? null,
-      }),
-      pagination: new PaginationRequest({ limit: this.state.limitActivity, page: this.state.pageActivity }),
-    });
+    return activityFeedRequest(accepted.mentorInfo?.uuid ?? null, accepted.registration?.eventId ?? null, this.state.pageActivity);
   }
 
   /** The answer's value; a failure emits `flags` and ends the handler with the failure. */
@@ -313,7 +284,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     if (accepted === null) return;
     await this.activity.nextPage(emit, {
       fetch: () => this.deps.mentorActivityRepository.fetchActivity(this.activityRequest(accepted)),
-      apply: (st, feed) => ({ activity: [...(st.activity ?? []), ...feed.result], pageActivity: st.pageActivity + 1 }),
+      apply: (st, feed) => nextActivityPage(st, feed, st.pageActivity),
     });
   }
 
