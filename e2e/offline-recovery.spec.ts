@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInByEmail, storeSecureValue, topRoute } from './fixtures';
+import { test, expect, screenshot, signInByEmail, storeSecureValue, topRoute, type Backend } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_HOSTS } from './ports';
 
 // The members of these journeys are their own (offline1, offline2, offline3): nothing else signs them in.
@@ -144,4 +144,123 @@ test('notifications, my events and the schools catalogue opened without network 
   await api.restore();
   await expect(schools.getByTestId('schools-list')).toBeVisible();
   await expect(schools.getByTestId(failure)).toHaveCount(0);
+});
+
+/** A mentor's workspace pages, each opened from the page before it; the flow has no club event and no students yet. */
+const mentor = { email: 'vera.meetings@pexaro.test', apiKey: 'dev-key-vera-meetings', flow: 'Зимний поток переговоров' };
+const mentorPages = {
+  details: '/home/main/mentor_event_details',
+  meetings: '/home/main/mentor_event_details/mentor_meetings',
+  meeting: '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details',
+  checkIn: '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/students_check_in',
+};
+const openMentorFlow = (page: Page) => page.getByTestId('main-mentor-section').getByText(mentor.flow).click();
+async function openMentorMeetings(page: Page) {
+  await openMentorFlow(page);
+  await topRoute(page, mentorPages.details).getByRole('button', { name: ru.meetings }).click();
+  await expect(topRoute(page, mentorPages.meetings).getByTestId('meeting-card').first()).toBeVisible();
+}
+const openMentorMeeting = (page: Page) => topRoute(page, mentorPages.meetings).getByTestId('meeting-card').first().click();
+const noParticipants = (view: Locator) => expect(view.getByText(ru.volunteerRegisteredUsersNotFound)).toBeVisible();
+const meetingLoaded = async (view: Locator) => {
+  await expect(view.getByTestId('mentor-event-card')).toBeVisible();
+  await noParticipants(view);
+};
+
+const screens: readonly {
+  readonly name: string;
+  /** Signs in and opens the page the screen opens from, with the API still there. */
+  readonly start: (page: Page) => Promise<void>;
+  /** Opens the screen once the API is cut. */
+  readonly open: (page: Page) => Promise<unknown>;
+  readonly route: string;
+  /** Passes once the screen has loaded what the server holds (`from`: the journal's length when the API was cut). */
+  readonly loaded: (view: Locator, backend: Backend, from: number) => Promise<void>;
+}[] = [
+  {
+    name: "the student's flow page, at its mentors step",
+    start: async (page) => {
+      await signInByEmail(page, 'stud2b-elena@pexaro.test');
+      await expect(page.getByTestId('main-student-section').getByTestId('student-flow-card').first()).toBeVisible();
+    },
+    open: (page) => page.getByTestId('main-student-section').getByTestId('student-flow-card').first().click(),
+    route: '/home/main/student_flow_event_details',
+    loaded: (view) => expect(view.getByTestId('student-flow-mentors')).toBeVisible(),
+  },
+  ...(
+    [
+      [
+        'the mentor’s event page',
+        async () => {},
+        openMentorFlow,
+        mentorPages.details,
+        async (view: Locator, backend: Backend, from: number) => {
+          // Its students are asked for again; none have registered, so the page shows its tiles and nothing else.
+          await expect.poll(async () => (await backend.journal()).slice(from).filter((e) => e.headers.authorization === mentor.apiKey && e.path === '/mentor/fetch_registered_on_event').length).toBe(1);
+          await expect(view.getByRole('button', { name: ru.mentorEventDetailsStudents })).toBeVisible();
+        },
+      ],
+      ['the mentor’s meeting page', openMentorMeetings, openMentorMeeting, mentorPages.meeting, meetingLoaded],
+      [
+        'the attendance sheet',
+        async (page: Page) => {
+          await openMentorMeetings(page);
+          await openMentorMeeting(page);
+          await noParticipants(topRoute(page, mentorPages.meeting));
+        },
+        (page: Page) => topRoute(page, mentorPages.meeting).getByTestId('pexaro-check-in-button').click(),
+        mentorPages.checkIn,
+        noParticipants,
+      ],
+    ] as const
+  ).map(([name, start, open, route, loaded]) => ({
+    name,
+    start: async (page: Page) => {
+      await signInByEmail(page, mentor.email);
+      await page.getByTestId('main-page').getByTestId('main-role-chip').click();
+      await page.getByTestId('role-row').filter({ hasText: ru.roleMentor }).click();
+      await expect(page.getByTestId('main-mentor-section').getByText(mentor.flow)).toBeVisible();
+      await start(page);
+    },
+    open,
+    route,
+    loaded,
+  })),
+];
+
+for (const screen of screens) {
+  test(`${screen.name} opened without network shows a retry, not its empty view, and loads once the network returns`, async ({ page, backend }) => {
+    await screen.start(page);
+    const from = (await backend.journal()).length;
+    const api = await cutApi(page);
+    await screen.open(page);
+    const view = topRoute(page, screen.route);
+    await expect(view.getByTestId(failure).getByRole('button', { name: ru.toRetry })).toBeVisible();
+    await expect(view.getByText(ru.volunteerRegisteredUsersNotFound)).toHaveCount(0);
+    await expect(view.getByTestId('student-flow-mentors-empty')).toHaveCount(0);
+    await screenshot(page, `offline-${screen.route.split('/').pop()}`);
+    await expectAccessible(page);
+
+    await api.restore();
+    await screen.loaded(view, backend, from);
+    await expect(view.getByTestId(failure)).toHaveCount(0);
+  });
+}
+
+test('the event search opened without network shows a retry, not "nothing found", and searches once the network returns', async ({ page }) => {
+  await signInByEmail(page, 'offline3@pexaro.test');
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
+  await tab(page, 'PexaroRoute').getByTestId('service-events').click();
+  const schedule = topRoute(page, '/home/pexaro/event_schedule');
+  await expect(schedule.getByTestId('schedule-list')).toBeVisible();
+
+  const api = await cutApi(page);
+  await schedule.getByRole('button', { name: ru.search }).click();
+  const search = topRoute(page, '/home/pexaro/event_schedule/event_search_filter');
+  await expect(search.getByTestId(failure).getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(search.getByText(ru.eventSearchNothingFoundMatchingYourRequest)).toHaveCount(0);
+  await screenshot(page, 'offline-event-search');
+  await api.restore();
+  await expect(search.getByTestId('search-list')).toBeVisible();
+  await expect(search.getByTestId(failure)).toHaveCount(0);
 });

@@ -111,13 +111,14 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
   await expect(view.getByTestId('student-flow-chip-cluster')).not.toContainText('Производство');
 });
 
-test('a failed mentors list ends the loading with the empty state and an error; pull-to-refresh loads it', async ({ page, backend }) => {
+test('a failed mentors list ends the loading with the retry and an error; pull-to-refresh loads it', async ({ page, backend }) => {
   await signInByEmail(page, galina.email);
   await page.request.post(`${E2E_BACKEND_URL}/__dev/home/refuse`, { data: { path: '/student/fetch_mentor_events', apiKey: galina.apiKey, count: 1 } });
   await page.goto(`${E2E_APP_URL}/home`);
   await page.getByTestId('main-student-section').getByTestId('student-flow-card').first().click();
   const view = flowPage(page);
-  await expect(view.getByTestId('student-flow-mentors-empty')).toContainText(ru.informationWillAppearHereSoon);
+  await expect(view.getByTestId('pexaro-load-failure')).toBeVisible();
+  await expect(view.getByTestId('student-flow-mentors-empty')).toHaveCount(0);
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
   await expect(route(page).getByTestId('student-flow-loading')).toHaveCount(0);
   await screenshot(page, 'student-flow-mentors-failed');

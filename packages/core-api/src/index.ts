@@ -40,6 +40,7 @@ export { fillPath } from './rest/helpers/path';
 export { cutForLog, LOG_TEXT_LIMIT } from './rest/helpers/cut-for-log';
 export { isSecretName, maskPersonal, redacted, redactForLog, redactHeaders, redactText, redactUrl } from './rest/helpers/redact';
 export { loadRedaction, type Redaction } from './rest/helpers/load-redaction';
+export { forgetPersonal, rememberPersonal } from './rest/helpers/personal-values';
 export { PlatformHelper } from './rest/helpers/interceptors/platform-helper';
 export { PackageInfoService } from './rest/helpers/interceptors/package-info-service';
 export type { PackageInfo } from './rest/helpers/interceptors/package-info-service';

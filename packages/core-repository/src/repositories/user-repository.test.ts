@@ -1,4 +1,4 @@
-import { ApiException, ApiExceptionType } from '@pexaro/core-api';
+import { ApiException, ApiExceptionType, forgetPersonal, maskPersonal, UserInfo } from '@pexaro/core-api';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeRestApiClient } from '../utils/fake-rest-api-client';
 import type { FakeAnswer } from '../utils/fake-rest-api-client';
@@ -53,6 +53,15 @@ describe('UserRepository.getUserInfo', () => {
     const { repository } = userRepository(() => Promise.reject(offline));
     const result = await repository.getUserInfo();
     expect(result.fold((failure) => failure.message, () => null)).toBe('No connection');
+  });
+
+  it('remembers the names and contacts of the loaded profile, so a log line naming them masks them', async () => {
+    const contact = { uuid: 'c', userUUID: 'u', typeName: 'telegram', type: 3, isVerified: true, isClosed: false, contact: 'vera_tg' };
+    const info = UserInfo.fromJson({ uuid: 'u', firstName: 'Вера', lastName: 'Лебедева', middleName: 'Павловна', contacts: { c: contact } });
+    const { repository } = userRepository(async () => ({ data: info }));
+    await repository.getUserInfo();
+    expect(maskPersonal('Лебедева Вера Павловна записана, vera_tg')).toBe('*** *** *** записана, ***');
+    forgetPersonal();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { GetUserInfoData, RestApiClient, UpdateProfileRequest, UpdateProfileResponse, UserInfo } from '@pexaro/core-api';
+import { rememberPersonal, type GetUserInfoData, type RestApiClient, type UpdateProfileRequest, type UpdateProfileResponse, type UserInfo } from '@pexaro/core-api';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { LocalApiClient } from '@pexaro/core-local-api';
@@ -57,8 +57,11 @@ export class UserRepository
     return signalAfter(this.updateProfileSubject, handleApiCall(() => this.userService.updateProfile(request)));
   }
 
-  getUserInfo(): EitherResult<UserInfo> {
-    return handleApiCall(() => this.userService.getUserInfo(), { mapper: (answer: GetUserInfoData) => answer.data });
+  /** The signed-in member's profile; its names and contacts are remembered so that no log line shows them. */
+  async getUserInfo(): EitherResult<UserInfo> {
+    const result = await handleApiCall(() => this.userService.getUserInfo(), { mapper: (answer: GetUserInfoData) => answer.data });
+    if (result.isRight()) rememberPersonal(personalOf(result.value));
+    return result;
   }
 
   async deleteAccount(): EitherResult<void> {
@@ -78,6 +81,11 @@ export class UserRepository
 }
 
 /** Whatever escapes `handleApiCall` (an error of the final action) becomes a failure too. */
+/** What a profile holds that names or reaches its member. */
+function personalOf(user: UserInfo): (string | null)[] {
+  return [user.firstName, user.lastName, user.middleName, user.birthday, ...[...(user.contacts?.values() ?? [])].map((c) => c.contact)];
+}
+
 async function neverThrowing<T>(run: () => EitherResult<T>): EitherResult<T> {
   try {
     return await run();

@@ -2,6 +2,7 @@ import { Bloc, getIt, setBlocErrorReporter, token } from '@pexaro/platform';
 import {
   ConnectivityService,
   ErrorService,
+  forgetPersonal,
   HttpClientService,
   type HttpClient as RestHttpClient,
   installInterceptorChain,
@@ -172,6 +173,7 @@ function appModule(overrides: DependencyOverrides): void {
   // Nothing of a member outlives a wipe (sign-out, deletion, 401): the chosen city and the support chat's identification go too.
   localApiClient.onWipe(async () => {
     updateData.forgetCity();
+    forgetPersonal();
     await supportMessenger().logout();
   });
 }

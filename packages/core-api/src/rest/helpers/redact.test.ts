@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { WsLogger, type WsLogEntry } from '../../ws/helpers/ws-logger';
 import { cutForLog, maskPersonal, redactForLog, redactHeaders, redactText, redactUrl } from './redact';
+import { forgetPersonal, rememberPersonal } from './personal-values';
 
 describe('log redaction', () => {
   it.each([
@@ -96,5 +97,30 @@ describe('the release form of a line', () => {
     ['lines without outside values stay', 'Bootstrap step finished: System => (12 ms) ', 'Bootstrap step finished: System => (12 ms) '],
   ])('%s', (_name, text, masked) => {
     expect(maskPersonal(text)).toBe(masked);
+  });
+});
+
+describe('the release form of a line, with what the app knows of the member', () => {
+  afterEach(() => forgetPersonal());
+
+  it.each([
+    ['a known name in a sentence, whatever its case', ['Анна', 'Соколова'], 'Пользователь АННА Соколова уже записана', 'Пользователь *** *** уже записана'],
+    ['a known name inside a longer word stays', ['Анна'], 'Аннаполис, Анна.', 'Аннаполис, ***.'],
+    ['the longer of two known values goes whole', ['Lee', 'Lee-Ann'], 'by Lee-Ann at noon', 'by *** at noon'],
+    ['a value with pattern signs is taken as text', ['O.Neil (jr)'], 'sent to O.Neil (jr) twice', 'sent to *** twice'],
+    ['one-letter values and blanks are left out', ['A', '  '], 'A plan', 'A plan'],
+  ])('%s', (_name, known, text, masked) => {
+    rememberPersonal(known);
+    expect(maskPersonal(text)).toBe(masked);
+  });
+
+  it('a frame teaches the values of its personal fields; the next sentence naming them is masked; a wipe forgets them', () => {
+    expect(maskPersonal('[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"firstName":"Вера","lastName":"Лебедева","aboutMe":"Люблю код"}}')).toBe(
+      '[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"firstName":"***","lastName":"***","aboutMe":"***"}}',
+    );
+    // Only personal fields are learned: a free text such as "about me" is not.
+    expect(maskPersonal('Error: Вера Лебедева не найдена; Люблю код')).toBe('Error: *** *** не найдена; Люблю код');
+    forgetPersonal();
+    expect(maskPersonal('Error: Вера не найдена')).toBe('Error: Вера не найдена');
   });
 });

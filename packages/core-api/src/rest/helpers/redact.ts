@@ -1,3 +1,5 @@
+import { isPersonalName, personalValues, rememberPersonal } from './personal-values';
+
 /** What every log and error report shows in place of a secret. */
 export const redacted = '***';
 
@@ -145,8 +147,35 @@ const FREE_TEXT: readonly RegExp[] = [
   /\+?\d(?:[\s().-]{0,2}\d){4,}/g, // phone, date, code or any longer number
 ];
 
+let known: { version: number; pattern: RegExp | null } = { version: -1, pattern: null };
+
+/** One pattern for every remembered value, the longest first, matched whole (not inside a longer word) and without case. */
+function knownPattern(): RegExp | null {
+  const { values, version } = personalValues();
+  if (known.version !== version) {
+    const sorted = [...values].sort((a, b) => b.length - a.length).map((v) => v.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    known = { version, pattern: sorted.length === 0 ? null : new RegExp(`(?<![\\p{L}\\p{N}])(?:${sorted.join('|')})(?![\\p{L}\\p{N}])`, 'giu') };
+  }
+  return known.pattern;
+}
+
+/** Remembers the values of personal fields in a text (a profile frame names the member), so that later prose naming them is masked too. */
+function learnPersonal(text: string): void {
+  const found: string[] = [];
+  JSON_NAME.lastIndex = 0;
+  for (let m = JSON_NAME.exec(text); m; m = JSON_NAME.exec(text)) {
+    if (!isPersonalName(m[1])) continue;
+    const start = m.index + m[0].length;
+    if (text[start] !== '"') continue;
+    const value = text.slice(start + 1, start + valueLength(text, start) - 1);
+    if (!value.includes('\\')) found.push(value);
+  }
+  rememberPersonal(found);
+}
+
 function maskFreeText(text: string): string {
-  let out = text;
+  const names = knownPattern();
+  let out = names ? text.replace(names, redacted) : text;
   for (const pattern of FREE_TEXT) out = out.replace(pattern, (whole, prefix?: string) => (typeof prefix === 'string' && whole.startsWith(prefix) ? `${prefix}${redacted}` : redacted));
   return out;
 }
@@ -154,10 +183,12 @@ function maskFreeText(text: string): string {
 /**
  * The form a line takes in the build that ships, where nothing a member typed or the server said about a member
  * may reach the console or a crash report. JSON-like text keeps its keys and constants and loses every other
- * value (a text cut short inside a value loses the rest); the free text around it loses e-mails, Telegram names
- * and links, query values, and phone numbers, dates, codes and other numbers of five digits or more.
+ * value (a text cut short inside a value loses the rest); the free text around it loses the signed-in member's
+ * known values and those of personal fields read in any logged line (a name in a server's sentence), e-mails,
+ * Telegram names and links, query values, and phone numbers, dates, codes and other numbers of five digits or more.
  */
 export function maskPersonal(text: string): string {
+  learnPersonal(text);
   let out = '';
   let key: string | null = null;
   let from = 0;

@@ -1,4 +1,5 @@
 import type { Color, ThemeColors } from '@pexaro/core-theme';
+import { EventRegistrationStatus, StudentRegistrationStatus } from '../domain/enums/registration-statuses';
 import type { AppLocalizations } from '../l10n/app-localizations';
 
 /** The theme colours the status functions hand out. */
@@ -13,27 +14,46 @@ type Texts = { readonly l10n: AppLocalizations };
 
 const color = (value: Color | null) => value ?? TRANSPARENT;
 
+/** A status's colour: a theme colour by name, a fixed colour, or none (transparent). */
+export type StatusColor = keyof StatusColors | Color | null;
+
+const { registered, arrived, absent, left } = EventRegistrationStatus;
+/** 6 is a further status the server sends for a participant who came. */
+const CAME_TOO = 6;
+/** A meeting participant's registration status; any other has no colour. */
+const MEETING_REGISTRATION_COLORS: ReadonlyMap<number, StatusColor> = new Map<number, StatusColor>([
+  [registered, 'statusYellow'],
+  [arrived, 'statusGreen'],
+  [CAME_TOO, 'statusGreen'],
+  [absent, 'statusRed'],
+  [left, 'statusRed'],
+]);
+/** A participant's registration status in the volunteer's lists; any other, a missing one included, is red. */
+const VOLUNTEER_REGISTRATION_COLORS: ReadonlyMap<number, StatusColor> = new Map<number, StatusColor>([
+  [registered, 'statusGreen'],
+  [arrived, VOLUNTEER_VIOLET],
+  [absent, 'statusYellow'],
+]);
+
+/** The colour of a meeting participant's registration status. */
+export function meetingRegistrationColor(statusId: number | null | undefined): StatusColor {
+  return MEETING_REGISTRATION_COLORS.get(statusId ?? -1) ?? null;
+}
+
+/** The colour of a participant's registration status in the volunteer's lists. */
+export function volunteerRegistrationColor(statusId: number | null | undefined): StatusColor {
+  return VOLUNTEER_REGISTRATION_COLORS.get(statusId ?? -1) ?? 'statusRed';
+}
+
+const resolve = (colors: StatusColors, value: StatusColor): Color => (typeof value === 'string' ? color(colors[value]) : color(value));
+
 export const UiFormatting = Object.freeze({
   getColorByStatusId({ colors }: Colored, statusId: number): Color {
-    switch (statusId) {
-      case 1:
-        return color(colors.statusYellow);
-      case 2:
-      case 6:
-        return color(colors.statusGreen);
-      case 3:
-      case 7:
-        return color(colors.statusRed);
-      default:
-        return TRANSPARENT;
-    }
+    return resolve(colors, meetingRegistrationColor(statusId));
   },
 
   getVolunteerUserRegistrationColor({ colors }: Colored, statusId: number): Color {
-    if (statusId === 1) return color(colors.statusGreen);
-    if (statusId === 2) return VOLUNTEER_VIOLET;
-    if (statusId === 3) return color(colors.statusYellow);
-    return color(colors.statusRed);
+    return resolve(colors, volunteerRegistrationColor(statusId));
   },
 
   getColorByStatusMentoringFlowId({ colors }: Colored, statusId: number): Color {
@@ -80,13 +100,20 @@ export const UiFormatting = Object.freeze({
   },
 
   getStudentStatusNameByStatusId({ l10n }: Texts, statusId: number): string {
-    const names = [undefined, l10n.applicationUnderConsideration, l10n.denied, l10n.accepted, l10n.deleted, l10n.removed];
-    return names[statusId] ?? l10n.unknown;
+    const { underConsideration, denied, accepted, deleted, removed } = StudentRegistrationStatus;
+    const names = new Map<number, string>([
+      [underConsideration, l10n.applicationUnderConsideration],
+      [denied, l10n.denied],
+      [accepted, l10n.accepted],
+      [deleted, l10n.deleted],
+      [removed, l10n.removed],
+    ]);
+    return names.get(statusId) ?? l10n.unknown;
   },
 
   getGroupByHeaderStudent({ l10n }: Texts, statusId: number): string {
-    if (statusId === 1) return l10n.mentorEventDetailsNewRegistration;
-    if (statusId === 3) return l10n.mentorEventDetailsMyStudents;
+    if (statusId === StudentRegistrationStatus.underConsideration) return l10n.mentorEventDetailsNewRegistration;
+    if (statusId === StudentRegistrationStatus.accepted) return l10n.mentorEventDetailsMyStudents;
     return l10n.mentorEventDetailsDenied;
   },
 

@@ -1,4 +1,4 @@
-export { themeColor, themeColorAlpha, themeFont } from './theme-vars';
+export { anyColorCss, themeColor, themeColorAlpha, themeFont } from './theme-vars';
 export { PexaroSvgIcon } from './icons/pexaro-svg-icon';
 export { assetUrl, svgMarkupToImageUrl } from './icons/asset-path';
 export { PexaroActivityIndicator } from './indicators/pexaro-activity-indicator';

@@ -1,8 +1,13 @@
-import { colorVariableName, textStyleVariableName, type ThemeColorName, type ThemeTextStyleName } from '@pexaro/core-theme';
+import { colorToCss, colorVariableName, textStyleVariableName, type Color, type ThemeColorName, type ThemeTextStyleName } from '@pexaro/core-theme';
 
 /** A palette entry as a CSS colour that follows the installed theme. */
 export function themeColor(name: ThemeColorName): string {
   return `var(${colorVariableName(name)})`;
+}
+
+/** A palette entry by name, a fixed colour that is no palette entry, or none (transparent), as CSS. */
+export function anyColorCss(color: ThemeColorName | Color | null): string {
+  return typeof color === 'string' ? themeColor(color) : colorToCss(color);
 }
 
 /** A palette entry at an opacity (0..1), still following the theme. */

@@ -57,7 +57,8 @@ beforeAll(async () => {
         response.end(JSON.stringify({ apiKey: member.apiKey, user: userInfo, echo: JSON.parse(body) as unknown }));
       } else {
         response.statusCode = 400;
-        response.end(JSON.stringify({ showError: true, statusCode: 400, message: `Почта ${member.email} уже занята, телефон +${member.phone}` }));
+        // The server's sentence names the member in plain words, as its messages do.
+        response.end(JSON.stringify({ showError: true, statusCode: 400, message: `${member.firstName} ${member.lastName}, почта ${member.email} уже занята, телефон +${member.phone}` }));
       }
     });
   });
@@ -138,7 +139,7 @@ describe('the build that ships, with its crash reporter', () => {
     const failed = await client.request({ method: 'POST', url: '/user/update_email', data: { email: member.email } }).catch((error: unknown) => error);
     await ErrorUtil.logError(failed, failed instanceof Error ? failed.stack : undefined);
     try {
-      ErrorUtil.rethrowFailure({ message: `Не удалось сохранить ${member.email} для ${member.phone}, ${member.birthday}, @${member.telegram}` });
+      ErrorUtil.rethrowFailure({ message: `Не удалось сохранить ${member.email} для ${member.phone}, ${member.birthday}, @${member.telegram}: ${member.lastName.toUpperCase()} ${member.middleName}` });
     } catch (error) {
       await ErrorUtil.logError(error, (error as Error).stack);
     }

@@ -1,6 +1,8 @@
 import { themeColor, themeFont } from '../theme-vars';
 import { useKitTexts } from '../kit-texts';
 import type { AppLocalizations } from '@/core/l10n';
+import { UiFormatting } from '@/core/common/status-display';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 // Fixed Material palette values, not theme entries.
 const orange = '#FF9800';
@@ -8,27 +10,14 @@ const red = '#F44336';
 const green = '#4CAF50';
 
 function dotColor(statusId: number): string {
-  if (statusId === 1) return orange;
-  if (statusId === 3) return green;
+  if (statusId === StudentRegistrationStatus.underConsideration) return orange;
+  if (statusId === StudentRegistrationStatus.accepted) return green;
   return red;
 }
 
 /** The name of a student registration status. */
 export function studentStatusName(t: AppLocalizations, statusId: number): string {
-  switch (statusId) {
-    case 1:
-      return t.applicationUnderConsideration;
-    case 2:
-      return t.denied;
-    case 3:
-      return t.accepted;
-    case 4:
-      return t.deleted;
-    case 5:
-      return t.removed;
-    default:
-      return t.unknown;
-  }
+  return UiFormatting.getStudentStatusNameByStatusId({ l10n: t }, statusId);
 }
 
 export interface PexaroStatusProps {

@@ -10,6 +10,7 @@ import type { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow
 import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentoringFlowColor, type FlowValues } from './student-flow-parts';
 import { UiFormatting } from '@/core/common/status-display';
 import { UrlUtil } from '@/core/common/urls';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 export interface StudentFlowCardProps {
   readonly flowAndStudentRegistration?: FlowAndStudentRegistrationEntity | null;
@@ -113,10 +114,10 @@ export function StudentRegistrationCard({ flowAndStudentRegistration, selectable
   const mentor = flowAndStudentRegistration?.studentRegistration?.mentorInfo;
   const mentorName = formatFullName(mentor?.firstName, mentor?.lastName);
   const common = { studentFlowId: values.flowId, title: values.title, selectable, selected, onTap, city: values.city, district: values.district, country: values.country };
-  if (registration?.studentStatusId === 1) {
-    return <StudentRegistrationLayout {...common} subtitle={mentorName} statusText={UiFormatting.getStudentStatusNameByStatusId({ l10n: t }, 1)} statusColor={underConsiderationColor} />;
+  if (registration?.studentStatusId === StudentRegistrationStatus.underConsideration) {
+    return <StudentRegistrationLayout {...common} subtitle={mentorName} statusText={UiFormatting.getStudentStatusNameByStatusId({ l10n: t }, StudentRegistrationStatus.underConsideration)} statusColor={underConsiderationColor} />;
   }
-  if (registration?.studentStatusId === 3) {
+  if (registration?.studentStatusId === StudentRegistrationStatus.accepted) {
     return <MentorAcceptedStudentCard {...common} subtitle={mentorName} photo={mentor?.userPhoto?.photoUrl ?? ''} chatLink={registration.eventProperties?.chat ?? ''} />;
   }
   const status = values.status ?? -1;

@@ -13,6 +13,7 @@ import {
   themeColor,
   PexaroAppBar,
   PexaroFab,
+  PexaroLoadFailure,
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
@@ -104,7 +105,9 @@ export default function MentorEventDetailsPage({ args }: RouteProps<MentorEventD
           />
           <PexaroMentoringFlowButton width="100%" text={l10n.chat} icon={<PexaroSvgIcon icon="telegram.svg" tint={themeColor('primary')} />} onTap={() => void openChat(chat)} />
         </div>
-        {MentorEventDetailsStateExt.activityEmpty(state) ? null : (
+        {state.loadFailed && MentorEventDetailsStateExt.activityEmpty(state) ? (
+          <PexaroLoadFailure onRetry={() => bloc.add(MentorEventDetailsEvent.init(false))} />
+        ) : MentorEventDetailsStateExt.activityEmpty(state) ? null : (
           <section data-testid="activity-feed">
             <h2 className={styles.feedTitle}>{l10n.activityFeed}</h2>
             <ActivityFeedList entries={state.activity ?? []} rowTestId="activity-entry" />

@@ -1,6 +1,7 @@
 import { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
 import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
+import { meetingRegistrationColor } from '@/core/common/status-display';
 import { TabEntity } from '@/core/domain/entity/tab/tab-entity';
 import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import { AppLocalizations } from '@/core/l10n';
@@ -12,9 +13,10 @@ import {
   PexaroShimmerList,
   PexaroTab,
   PexaroWindowedList,
-  themeColor,
+  anyColorCss,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroFab,
   PexaroScaffold,
   SafeAreaType,
@@ -25,22 +27,6 @@ import { ParticipantRow } from '../participant-row/participant-row';
 import { MentorMeetingsDetailsBloc, MentorMeetingsDetailsEvent, MentorMeetingsDetailsStateExt } from './bloc/mentor-meetings-details-bloc';
 import styles from './mentor-meetings-details-page.module.css';
 import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
-
-/** The colour of a registration's status name: yellow for registered, green for arrived, red for absent. */
-export function registrationStatusColor(statusId: number | null | undefined): string {
-  switch (statusId) {
-    case 1:
-      return themeColor('statusYellow');
-    case 2:
-    case 6:
-      return themeColor('statusGreen');
-    case 3:
-    case 7:
-      return themeColor('statusRed');
-    default:
-      return 'transparent';
-  }
-}
 
 /** One meeting of a mentor: its card, its participants by attendance and the way to mark attendance. */
 export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMeetingsDetailsRouteArgs>) {
@@ -69,6 +55,8 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
 
   const participants = state.loadingChangeStatus ? (
     <PexaroShimmerList isSliver showImage={false} />
+  ) : state.loadFailed && MentorMeetingsDetailsStateExt.usersIsEmpty(state) ? (
+    <PexaroLoadFailure onRetry={() => bloc.add(MentorMeetingsDetailsEvent.init(false))} />
   ) : MentorMeetingsDetailsStateExt.usersIsEmpty(state) ? (
     <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />
   ) : (
@@ -81,7 +69,7 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
         const registration = item?.userEvent?.[0];
         return (
           <ParticipantRow user={item?.user ?? null}>
-            <span className={styles.status} style={{ color: registrationStatusColor(registration?.statusId) }} data-testid="participant-status">
+            <span className={styles.status} style={{ color: anyColorCss(meetingRegistrationColor(registration?.statusId)) }} data-testid="participant-status">
               {registration?.statusName ?? ''}
             </span>
           </ParticipantRow>
@@ -106,12 +94,15 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
         >
                 <div className={styles.content}>
                   <h2 className={styles.title}>{l10n.meetingDetails}</h2>
-                  <MentorEventCard
-                    date={state.event?.date?.dateFrom ?? ''}
-                    title={state.event?.eventName ?? ''}
-                    showArrow
-                    onTap={() => void router.push(MentorAboutMeetingRoute({ eventId: state.event?.eventId ?? 0 }))}
-                  />
+                  {/* A meeting that did not load has no card to open. */}
+                  {state.event !== null && (
+                    <MentorEventCard
+                      date={state.event.date?.dateFrom ?? ''}
+                      title={state.event.eventName ?? ''}
+                      showArrow
+                      onTap={() => void router.push(MentorAboutMeetingRoute({ eventId: state.event?.eventId ?? 0 }))}
+                    />
+                  )}
                   <h2 className={`${styles.title} ${styles.participantsTitle}`}>{l10n.mentorMeetingDetailsParticipants}</h2>
                   <p className={styles.hint}>{l10n.pleaseMarkTheParticipantsPresent}</p>
                   <PexaroCheckInButton onTap={checkIn} />

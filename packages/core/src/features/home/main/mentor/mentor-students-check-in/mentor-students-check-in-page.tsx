@@ -13,6 +13,7 @@ import {
   PexaroWindowedList,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
@@ -74,7 +75,9 @@ export default function MentorStudentsCheckInPage({ args }: RouteProps<MentorStu
           label={l10n.markAttendance}
           testId="check-in"
         >
-                {MentorStudentsCheckInStateExt.usersIsEmpty(state) ? (
+                {state.loadFailed && MentorStudentsCheckInStateExt.usersIsEmpty(state) ? (
+                  <PexaroLoadFailure onRetry={() => bloc.add(MentorStudentsCheckInEvent.init(false))} />
+                ) : MentorStudentsCheckInStateExt.usersIsEmpty(state) ? (
                   <PexaroEmptyContentWidget text={l10n.volunteerRegisteredUsersNotFound} />
                 ) : (
                   <PexaroWindowedList

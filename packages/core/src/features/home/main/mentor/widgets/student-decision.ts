@@ -2,9 +2,10 @@ import { UpdateStudentStatusRequest, type FetchRegisteredOnEventResult } from '@
 import type { IMentorRepository } from '@pexaro/core-repository';
 import type { Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 /** The statuses a mentor's decision sends. */
-export const DecisionStatus = Object.freeze({ denied: 2, accepted: 3, deleted: 4 });
+const DecisionStatus = StudentRegistrationStatus;
 
 export type StudentDecisionKind = 'accept' | 'reject';
 
@@ -17,7 +18,7 @@ export function offeredDecisions(studentInfo: FetchRegisteredOnEventResult | nul
   return {
     accept: decidable && status !== DecisionStatus.accepted,
     remove: decidable && status === DecisionStatus.accepted,
-    reject: decidable && status !== DecisionStatus.accepted && status !== 2 && status !== 4 && status !== 5,
+    reject: decidable && status !== DecisionStatus.accepted && status !== DecisionStatus.denied && status !== DecisionStatus.deleted && status !== DecisionStatus.removed,
   };
 }
 

@@ -40,7 +40,6 @@ import {
   StudentFlowEventDetailsBloc,
   StudentFlowEventDetailsEvent,
   StudentFlowEventDetailsStateExt as Ext,
-  PENDING_STATUS,
   type StudentFlowEventDetailsState,
 } from './bloc/student-flow-event-details-bloc';
 import { FlowMentorList } from '../widgets/flow-mentor-list';
@@ -50,6 +49,7 @@ import { selectionsOf } from '../widgets/mentor-filters';
 import { useOpenLink } from '../widgets/use-open-link';
 import { MentorRowButton } from '../../widgets/mentor-row-button';
 import styles from './student-flow-event-details-page.module.css';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 type State = StudentFlowEventDetailsState;
 /** Flow status: the launch event is still ahead, mentors are joined with an invite code. */
@@ -274,6 +274,7 @@ function ChoosingSection({ state, bloc }: { state: State; bloc: StudentFlowEvent
           loadingMore={state.loadingMore}
           canRegister={state.studentFlow?.statusId === CHOOSING_STATUS}
           testIds={{ loading: 'student-flow-search-loading', empty: 'student-flow-mentors-empty', list: 'student-flow-mentors' }}
+          onRetry={state.loadFailed ? () => bloc.add(StudentFlowEventDetailsEvent.init(false)) : undefined}
         />
       </div>
     </>
@@ -292,7 +293,7 @@ function RegistrationCard({ item, state, bloc }: { item: FetchStudentRegistratio
       photo={item.mentorInfo?.userPhoto?.photoUrl ?? ''}
       statusName={registration?.studentStatusName}
       statusId={statusId}
-      showMoreButton={statusId === PENDING_STATUS}
+      showMoreButton={statusId === StudentRegistrationStatus.underConsideration}
       loadingMoreButton={state.loadingMoreButton}
       onTap={() => void router.push(MentorInfoDetailsRoute({ userUUID: item.mentorInfo?.uuid ?? '', canRegister: false, source: MentorInfoSourceTypes.mentor, mentorLevelName: levelName }))}
       onTapMore={() =>

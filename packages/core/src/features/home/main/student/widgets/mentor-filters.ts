@@ -7,6 +7,7 @@ import {
   type FetchTypesResponse,
 } from '@pexaro/core-api';
 import { StringFormatting } from '@/core/common/text';
+import { filterListFields as lists } from '@/core/domain/filter-list-fields';
 
 /** The catalogues, selections and name search that the mentor lists of a flow filter by. */
 export interface MentorFilterState {
@@ -22,6 +23,20 @@ export interface MentorFilterState {
   readonly clusters: readonly FetchClustersResponse[] | null;
   readonly selectedClusters: readonly FetchClustersResponse[] | null;
 }
+
+/** The state fields of the chips' catalogues and selections, in the order the mentor lists' states list them. */
+export const mentorFilterFields = {
+  types: lists.types,
+  selectedTypes: lists.selectedTypes,
+  mentorLevels: lists.mentorLevels,
+  selectedMentorLevels: lists.selectedMentorLevels,
+  employments: lists.employments,
+  selectedEmployments: lists.selectedEmployments,
+  competencies: lists.competencies,
+  selectedCompetencies: lists.selectedCompetencies,
+  clusters: lists.clusters,
+  selectedClusters: lists.selectedClusters,
+};
 
 /** What a filter change carries: every selection and the search, null for none. */
 export interface MentorFilterChange {

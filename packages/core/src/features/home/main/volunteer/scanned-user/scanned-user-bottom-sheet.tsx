@@ -11,7 +11,8 @@ import { PexaroBlueChip, PexaroBottomSheet, PexaroPrimaryLButton, PexaroShimmerL
 import { PexaroAvatar, PexaroAvatarType } from '@/core/ui/ui-kit/content';
 import { UserRole } from '@/core/domain/enums/user-role';
 import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
-import { ScannedUserBloc, ScannedUserEvent, ScannedUserStateExt, ScannedUserStatus } from './bloc/scanned-user-bloc';
+import { EventRegistrationStatus } from '@/core/domain/enums/registration-statuses';
+import { ScannedUserBloc, ScannedUserEvent, ScannedUserStateExt } from './bloc/scanned-user-bloc';
 import styles from './scanned-user-bottom-sheet.module.css';
 
 /** What a volunteer sees at the door after a participant was identified, with the one action that applies. */
@@ -52,7 +53,7 @@ export function ScannedUserBottomSheet({ args }: RouteProps<ScannedUserRouteArgs
         <PexaroPrimaryLButton text={l10n.scannedUserRegister} isLoading={busy} onTap={() => bloc.add(ScannedUserEvent.createRegistrationOnEvent())} />
       </>
     );
-  } else if (registration?.statusId === ScannedUserStatus.arrived) {
+  } else if (registration?.statusId === EventRegistrationStatus.arrived) {
     action = (
       <PexaroPrimaryLButton
         text={l10n.markLeavingTheEvent}
@@ -64,11 +65,11 @@ export function ScannedUserBottomSheet({ args }: RouteProps<ScannedUserRouteArgs
             {l10n.markLeavingTheEvent}
           </span>
         }
-        onTap={() => bloc.add(ScannedUserEvent.updateUserRegistration(ScannedUserStatus.left))}
+        onTap={() => bloc.add(ScannedUserEvent.updateUserRegistration(EventRegistrationStatus.left))}
       />
     );
   } else {
-    action = <PexaroPrimaryLButton text={l10n.confirmArrival} isLoading={busy} onTap={() => bloc.add(ScannedUserEvent.updateUserRegistration(ScannedUserStatus.arrived))} />;
+    action = <PexaroPrimaryLButton text={l10n.confirmArrival} isLoading={busy} onTap={() => bloc.add(ScannedUserEvent.updateUserRegistration(EventRegistrationStatus.arrived))} />;
   }
 
   return (

@@ -1,8 +1,8 @@
 import { useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { VolunteerUsersFilterStatusRouteArgs } from '@/core/router/route-args';
-import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon } from '@/core/ui/ui-kit';
-import { volunteerStatusColor } from '../widgets/registered-users';
+import { anyColorCss, PexaroBottomSheet, PexaroPrimaryLButton, PexaroRippleButton, PexaroSvgIcon } from '@/core/ui/ui-kit';
+import { volunteerRegistrationColor } from '@/core/common/status-display';
 import { VolunteerUsersFilterStatusBloc, VolunteerUsersFilterStatusEvent } from './bloc/volunteer-users-filter-status-bloc';
 import styles from './volunteer-users-filter-status-bottom-sheet.module.css';
 import { useRouteIsOpen } from '@/core/common/route-hooks';
@@ -36,7 +36,7 @@ export default function VolunteerUsersFilterStatusBottomSheet({ args }: RoutePro
                   label={status.statusName}
                   onTap={() => bloc.add(VolunteerUsersFilterStatusEvent.changeStatus(status))}
                 >
-                  <span className={styles.name} style={{ color: volunteerStatusColor(status.statusId) }}>
+                  <span className={styles.name} style={{ color: anyColorCss(volunteerRegistrationColor(status.statusId)) }}>
                     {status.statusName}
                   </span>
                   {marked ? <PexaroSvgIcon icon="check_verification_24.svg" width={24} height={24} /> : <span className={styles.circle} aria-hidden />}

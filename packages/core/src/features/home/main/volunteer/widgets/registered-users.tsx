@@ -1,8 +1,7 @@
 import { GetRegisteredUsersFilters, GetRegisteredUsersPagination, GetRegisteredUsersRequest, type GetRegisteredUsersData } from '@pexaro/core-api';
-import { colorToCss } from '@pexaro/core-theme';
 import { StringFormatting } from '@/core/common/text';
-import { VOLUNTEER_VIOLET } from '@/core/common/status-display';
-import { PexaroRippleButton, themeColor } from '@/core/ui/ui-kit';
+import { volunteerRegistrationColor } from '@/core/common/status-display';
+import { anyColorCss, PexaroRippleButton } from '@/core/ui/ui-kit';
 import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
 import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import styles from './registered-users.module.css';
@@ -23,14 +22,6 @@ export function volunteerUsersRequest(eventId: number, page: number, limit: numb
   });
 }
 
-/** A registration status's colour: 1 green, 2 violet, 3 yellow, anything else red. */
-export function volunteerStatusColor(statusId: number | null | undefined): string {
-  if (statusId === 1) return themeColor('statusGreen');
-  if (statusId === 2) return colorToCss(VOLUNTEER_VIOLET);
-  if (statusId === 3) return themeColor('statusYellow');
-  return themeColor('statusRed');
-}
-
 export interface RegisteredUserRowProps {
   readonly data: GetRegisteredUsersData | null;
   readonly onTap: () => void;
@@ -46,7 +37,7 @@ export function RegisteredUserRow({ data, onTap, dotStatusId, testId }: Register
     <PexaroRippleButton className={styles.user} borderRadius={12} testId={testId} onTap={onTap}>
       <PexaroAvatar type={PexaroAvatarType.xs} image={user?.userPhoto?.photoUrl ?? ''} />
       <span className={styles.userName}>{StringFormatting.formatFullName(user?.firstName, user?.lastName)}</span>
-      {dotStatusId !== undefined ? <span className={styles.dot} data-testid="status-dot" style={{ background: volunteerStatusColor(dotStatusId) }} /> : null}
+      {dotStatusId !== undefined ? <span className={styles.dot} data-testid="status-dot" style={{ background: anyColorCss(volunteerRegistrationColor(dotStatusId)) }} /> : null}
     </PexaroRippleButton>
   );
 }

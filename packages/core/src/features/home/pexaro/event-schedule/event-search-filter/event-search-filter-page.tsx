@@ -4,6 +4,7 @@ import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
 import { AppLocalizations } from '@/core/l10n';
 import {
+  PexaroLoadFailure,
   PexaroPaginationIndicator,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
@@ -36,6 +37,8 @@ export function EventSearchFilterPage() {
 
   const list = state.loading ? (
     <PexaroShimmerList isSliver={false} showImage={false} />
+  ) : state.loadFailed && EventSearchFilterStateExt.eventsIsEmpty(state) ? (
+    <PexaroLoadFailure onRetry={() => bloc.add(EventSearchFilterEvent.init(false))} />
   ) : EventSearchFilterStateExt.eventsIsEmpty(state) ? (
     <p className={styles.nothing}>{l10n.eventSearchNothingFoundMatchingYourRequest}</p>
   ) : (

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchActivityResponse, FetchRegisteredOnEventResponse, GetEventResponse, MentorEvent, UserInfo } from '@pexaro/core-api';
 import { ReplaySubject } from 'rxjs';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { MentorEventDetailsBloc, MentorEventDetailsEvent, MentorEventDetailsStateExt } from './mentor-event-details-bloc';
 
 const feed = (count: number, from = 0) =>
@@ -131,6 +131,23 @@ describe('MentorEventDetailsBloc', () => {
     await settle();
     expect(bodies(fetchActivity).map((b) => (b as { pagination: { page: number } }).pagination.page)).toEqual([1, 1, 2]);
     expect(ids(bloc)).toHaveLength(12);
+    await bloc.close();
+  });
+});
+
+describe('MentorEventDetailsBloc without network', () => {
+  it.each([
+    ['the club event', { event: [{ fail: 'no connection' }] }],
+    ['the feed', { feed: [{ fail: 'no connection' }] }],
+    ['the students', { students: [{ fail: 'no connection' }] }],
+  ] as [string, Answers][])('a failed load of %s is a failure; the connection coming back loads the page once', async (_, answers) => {
+    const { bloc, getEvent } = setUp(answers);
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, bloc.state.event]).toEqual([false, true, null]);
+
+    await restoreConnectionTwice();
+    expect(getEvent).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, bloc.state.event]).toEqual([false, event]);
     await bloc.close();
   });
 });

@@ -1,10 +1,9 @@
 import {
-  FetchActivityFilters,
-  FetchActivityRequest,
+  type ActivityResult,
+  type FetchActivityRequest,
   FetchRegisteredOnEventFilters,
   FetchRegisteredOnEventRequest,
   PaginationRequest,
-  type ActivityResult,
   type FetchActivityResponse,
   type FetchRegisteredOnEventResponse,
   type FetchRegisteredOnEventResult,
@@ -15,26 +14,26 @@ import {
 import { GetEventModel, type IEventRepository, type IMentorActivityRepository, type IMentorRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import type { Subscription } from 'rxjs';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList } from '@/core/common/paged-list';
+import { activityFeedFields, activityFeedPaging, activityFeedRequest, nextActivityPage } from '../../../widgets/activity-feed';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
-const FEED_LIMIT = 10;
 /** A registration the mentor removed: not shown and not counted. */
-const REMOVED_STATUS = 5;
+const REMOVED_STATUS = StudentRegistrationStatus.removed;
 /** An application waiting for the mentor's decision. */
-const NEW_APPLICATION_STATUS = 1;
+const NEW_APPLICATION_STATUS = StudentRegistrationStatus.underConsideration;
 
 export class MentorEventDetailsState extends defineState('MentorEventDetailsState', {
   loading: f.bool().withDefault(false),
-  loadingMoreActivity: f.bool().withDefault(false),
-  hasMoreActivity: f.bool().withDefault(false),
-  limitActivity: f.int().withDefault(FEED_LIMIT),
-  pageActivity: f.int().withDefault(1),
-  activity: f.list(f.value<ActivityResult | null>()).optional(),
+  ...activityFeedFields,
   mentorEvent: f.value<MentorEvent>().optional(),
   mentorInfo: f.value<UserInfo>().optional(),
   event: f.value<GetEventResponse>().optional(),
   students: f.list(f.value<FetchRegisteredOnEventResult>()).optional(),
+  /** The last load failed: the page shows the failure with its retry in place of the feed. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const MentorEventDetailsStateExt = Object.freeze({
@@ -65,14 +64,14 @@ function foldStudents(response: FetchRegisteredOnEventResponse): FetchRegistered
 
 /**
  * One mentoring event of the mentor: the club event behind it, the students registered on it and its
- * activity feed, 10 entries a page. Reloads without the placeholder whenever a student's status changes.
+ * activity feed, 10 entries a page. Reloads without the placeholder whenever a student's status changes,
+ * and once when the connection comes back after a failed load.
  */
 export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, MentorEventDetailsState> {
   private readonly statusSubscription: Subscription;
   private readonly feed = new PagedList<MentorEventDetailsState, FetchActivityResponse>({
     state: () => this.state,
-    flags: { loadingMore: 'loadingMoreActivity', hasMore: 'hasMoreActivity' },
-    hasMore: (response) => response.result.length === FEED_LIMIT,
+    ...activityFeedPaging,
     distinct: { rows: 'activity', keyOf: (entry: ActivityResult | null) => entry?.activityUUID },
   });
 
@@ -87,14 +86,12 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.statusSubscription = repositories.mentorRepository.isUpdateStudentStatusStream.subscribe(() => this.add(MentorEventDetailsEvent.init(true)));
     this.add(MentorEventDetailsEvent.init(false));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(MentorEventDetailsEvent.init(false))));
   }
 
   private feedRequest(page: number): FetchActivityRequest {
     const { mentorEvent, mentorInfo } = this.state;
-    return new FetchActivityRequest({
-      filters: new FetchActivityFilters({ mentorUUID: mentorInfo?.uuid ?? null, orderByCreatedAt: true, eventID: mentorEvent?.eventId ?? 0 }),
-      pagination: new PaginationRequest({ limit: FEED_LIMIT, page }),
-    });
+    return activityFeedRequest(mentorInfo?.uuid ?? null, mentorEvent?.eventId ?? 0, page);
   }
 
   private studentsRequest(): FetchRegisteredOnEventRequest {
@@ -105,7 +102,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
   }
 
   private failLoad(emit: Emitter<MentorEventDetailsState>, failure: { message: string; stackTrace?: string | null }): never {
-    emit(this.state.copyWith({ loading: false }));
+    emit(this.state.copyWith({ loading: false, loadFailed: true }));
     return ErrorUtil.rethrowFailure(failure);
   }
 
@@ -119,7 +116,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
       if (emit.isDone) return;
       students.fold(
         (failure) => this.failLoad(emit, failure),
-        (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false })),
+        (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false, loadFailed: false })),
       );
       return;
     }
@@ -136,7 +133,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
     if (emit.isDone) return;
     students.fold(
       (failure) => this.failLoad(emit, failure),
-      (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false, event: details })),
+      (response) => emit(this.state.copyWith({ students: foldStudents(response), loading: false, loadFailed: false, event: details })),
     );
   }
 
@@ -144,7 +141,7 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
     const page = this.state.pageActivity;
     return this.feed.nextPage(emit, {
       fetch: () => this.repositories.mentorActivityRepository.fetchActivity(this.feedRequest(page)),
-      apply: (s, response) => ({ activity: [...(s.activity ?? []), ...response.result], pageActivity: page + 1 }),
+      apply: (s, response) => nextActivityPage(s, response, page),
     });
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GetEventResponse, GetRegisteredUsersResponse } from '@pexaro/core-api';
 import { Subject } from 'rxjs';
 import { TabEntity } from '@/core/domain/entity/tab/tab-entity';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { MentorMeetingsDetailsBloc, MentorMeetingsDetailsEvent } from './mentor-meetings-details-bloc';
 
 const tabs = [new TabEntity({ index: null, name: 'All' }), new TabEntity({ index: 2, name: 'Arrived' }), new TabEntity({ index: 3, name: 'Absent' })];
@@ -56,5 +56,18 @@ describe('MentorMeetingsDetailsBloc', () => {
     await settle();
     expect(names(setup.bloc)).toEqual(['a', 'b']);
     await setup.bloc.close();
+  });
+});
+
+describe('MentorMeetingsDetailsBloc without network', () => {
+  it('a failed first load is a failure, not an empty list; the connection coming back loads it once', async () => {
+    const { bloc, getRegisteredUsers } = setUp({ fail: 'no connection' }, { ok: users('a') });
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, bloc.state.users]).toEqual([false, true, null]);
+
+    await restoreConnectionTwice();
+    expect(getRegisteredUsers).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, names(bloc)]).toEqual([false, ['a']]);
+    await bloc.close();
   });
 });

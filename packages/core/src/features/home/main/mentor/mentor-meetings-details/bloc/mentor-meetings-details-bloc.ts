@@ -9,6 +9,7 @@ import {
 import { GetEventModel, type IEventRepository, type IMentorActivityRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { merge, type Observable, type Subscription } from 'rxjs';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
 import type { TabEntity } from '@/core/domain/entity/tab/tab-entity';
@@ -27,6 +28,8 @@ export class MentorMeetingsDetailsState extends defineState('MentorMeetingsDetai
   users: f.list(f.value<GetRegisteredUsersData | null>()).optional(),
   types: f.list(f.value<TabEntity>()),
   selectedStatudId: f.int().optional(),
+  /** The last load of the meeting failed: the page shows the failure with its retry, not the empty list. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const MentorMeetingsDetailsStateExt = Object.freeze({
@@ -51,7 +54,8 @@ type Repositories = {
 
 /**
  * One meeting of a mentor and the users registered on it, filtered by attendance. Reloads when the events
- * socket reports a registration change and when attendance was marked.
+ * socket reports a registration change and when attendance was marked, and once when the connection comes back
+ * after a failed load.
  */
 export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, MentorMeetingsDetailsState> {
   private readonly reloads: Subscription;
@@ -70,6 +74,7 @@ export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, 
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.reloads = merge(...reloadSignals).subscribe(() => this.add(MentorMeetingsDetailsEvent.init(false)));
     this.add(MentorMeetingsDetailsEvent.init(false));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(MentorMeetingsDetailsEvent.init(false))));
   }
 
   private request(page: number) {
@@ -88,7 +93,7 @@ export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, 
     if (emit.isDone) return;
     const details = event.fold(
       (failure) => {
-        emit(this.state.copyWith({ loading: false }));
+        emit(this.state.copyWith({ loading: false, loadFailed: true }));
         return ErrorUtil.rethrowFailure(failure);
       },
       (value) => value,
@@ -97,12 +102,12 @@ export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, 
     if (emit.isDone) return;
     users.fold(
       (failure) => {
-        emit(this.state.copyWith({ loading: false }));
+        emit(this.state.copyWith({ loading: false, loadFailed: true }));
         ErrorUtil.rethrowFailure(failure);
       },
       (response) => {
         const list = isNewest() ? { users: response.data ?? null, ...this.list.more(response), page: 2 } : {};
-        emit(this.state.copyWith({ ...list, loading: false, event: details }));
+        emit(this.state.copyWith({ ...list, loading: false, loadFailed: false, event: details }));
       },
     );
   }

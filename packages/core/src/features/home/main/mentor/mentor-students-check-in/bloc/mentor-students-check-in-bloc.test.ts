@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GetRegisteredUsersResponse } from '@pexaro/core-api';
-import { answer, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { MentorStudentsCheckInBloc, MentorStudentsCheckInEvent } from './mentor-students-check-in-bloc';
 
 const DATE = '2027-03-03T10:00:00Z';
@@ -10,14 +10,14 @@ const users = (...rows: [number, number][]) =>
     pagination: { currentPage: 1, totalPages: 1, itemsPerPage: 20, totalItems: rows.length },
   });
 
-function setUp(list: GetRegisteredUsersResponse, refused: number[] = []) {
-  const getRegisteredUsers = vi.fn(async (_: unknown) => answer<GetRegisteredUsersResponse>({ ok: list }));
+function setUp(list: GetRegisteredUsersResponse, refused: number[] = [], lists: FakeAnswer<GetRegisteredUsersResponse>[] = []) {
+  const getRegisteredUsers = vi.fn(async (_: unknown) => answer<GetRegisteredUsersResponse>(lists.shift() ?? { ok: list }));
   const updateUserRegistration = vi.fn(async (r: { registrationId: number | null }) =>
     answer<void>(refused.includes(r.registrationId ?? 0) ? ({ fail: 'refused' } as FakeAnswer<void>) : { ok: undefined }),
   );
   const updateData = { updateUserRegistration: vi.fn(async () => {}) };
   const bloc = new MentorStudentsCheckInBloc(50, { getRegisteredUsers, updateUserRegistration }, updateData);
-  return { bloc, updateUserRegistration, updateData };
+  return { bloc, getRegisteredUsers, updateUserRegistration, updateData };
 }
 const sent = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.map(([r]) => (r as { toJson(): unknown }).toJson());
 const marks = (bloc: MentorStudentsCheckInBloc) => bloc.state.selectedUsers.map((e) => [e.key.registrationId, e.type]);
@@ -64,6 +64,19 @@ describe('MentorStudentsCheckInBloc', () => {
     bloc.add(MentorStudentsCheckInEvent.markAttendance());
     await settle(20);
     expect(updateUserRegistration).toHaveBeenCalledTimes(4);
+    await bloc.close();
+  });
+});
+
+describe('MentorStudentsCheckInBloc without network', () => {
+  it('a failed first page is a failure, not an empty sheet; the connection coming back loads it once with its marks', async () => {
+    const { bloc, getRegisteredUsers } = setUp(users([1, 2]), [], [{ fail: 'no connection' }]);
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, bloc.state.users]).toEqual([false, true, null]);
+
+    await restoreConnectionTwice();
+    expect(getRegisteredUsers).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, marks(bloc)]).toEqual([false, [[1, 'green']]]);
     await bloc.close();
   });
 });

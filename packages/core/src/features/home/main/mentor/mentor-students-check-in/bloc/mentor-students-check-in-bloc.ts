@@ -8,9 +8,11 @@ import {
 } from '@pexaro/core-api';
 import type { IMentorActivityRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
 import { UserSelectionEntity } from '@/core/domain/entity/user-selection/user-selection-entity';
 import type { CheckRadioButtonType } from '@/core/ui/ui-kit';
+import { EventRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 const LIMIT = 20;
 
@@ -32,6 +34,8 @@ export class MentorStudentsCheckInState extends defineState('MentorStudentsCheck
   eventId: f.int(),
   users: f.list(f.value<GetRegisteredUsersData | null>()).optional(),
   selectedUsers: f.list(f.value<SelectedUser>()).withDefault([]),
+  /** The list's last first page failed: the page shows the failure with its retry, not the empty list. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 /** The key of a row: its first registration's id and start (0 and the empty text when absent). */
@@ -63,13 +67,13 @@ export const MentorStudentsCheckInEvent = Object.freeze({
 });
 export type MentorStudentsCheckInEvent = Init | ToggleSelection | MarkAttendance | LoadMore;
 
-/** Adds the attendance the server holds (2 arrived, 3 absent) to `selected`; a key already there takes the new value in place. */
+/** Adds the attendance the server holds (arrived or absent) to `selected`; a key already there takes the new value in place. */
 function withServerAttendance(selected: readonly SelectedUser[], users: readonly (GetRegisteredUsersData | null)[]): SelectedUser[] {
   const out = [...selected];
   for (const user of users) {
     const first = user?.userEvent?.[0];
     if (!first) continue;
-    const type: CheckRadioButtonType | null = first.statusId === 2 ? 'green' : first.statusId === 3 ? 'red' : null;
+    const type: CheckRadioButtonType | null = first.statusId === EventRegistrationStatus.arrived ? 'green' : first.statusId === EventRegistrationStatus.absent ? 'red' : null;
     if (!type) continue;
     const key = selectionKeyOf(user);
     const at = out.findIndex((e) => e.key.equals(key));
@@ -81,10 +85,15 @@ function withServerAttendance(selected: readonly SelectedUser[], users: readonly
 
 /**
  * The attendance sheet of one meeting: every registration with arrived/absent, pre-marked from the server.
- * Done sends one change at a time in the order marked; the page closes only when all were accepted.
+ * Done sends one change at a time in the order marked; the page closes only when all were accepted. A failed
+ * first page loads again once when the connection comes back.
  */
 export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, MentorStudentsCheckInState> {
-  private readonly list = new PagedList<MentorStudentsCheckInState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: pagesFollow });
+  private readonly list = new PagedList<MentorStudentsCheckInState, GetRegisteredUsersResponse>({
+    state: () => this.state,
+    hasMore: pagesFollow,
+    flags: { loadFailed: 'loadFailed' },
+  });
 
   constructor(
     eventId: number,
@@ -97,6 +106,7 @@ export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, 
     this.on(MarkAttendance, (_, emit) => this.onMarkAttendance(emit), droppable());
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(MentorStudentsCheckInEvent.init(false));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(MentorStudentsCheckInEvent.init(false))));
   }
 
   private request(page: number) {
@@ -143,7 +153,7 @@ export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, 
     emit(this.state.copyWith({ loadingMarkAttendance: true, successMarkAttendance: false, showSuccessMarkAttendance: false }));
     let failed = false;
     for (const entry of this.state.selectedUsers) {
-      const request = new UpdateUserRegistrationRequest({ statusId: entry.type === 'green' ? 2 : 3, registrationId: entry.key.registrationId });
+      const request = new UpdateUserRegistrationRequest({ statusId: entry.type === 'green' ? EventRegistrationStatus.arrived : EventRegistrationStatus.absent, registrationId: entry.key.registrationId });
       const result = await this.mentorActivityRepository.updateUserRegistration(request);
       if (result.isLeft()) {
         failed = true;

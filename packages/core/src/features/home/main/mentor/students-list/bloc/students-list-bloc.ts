@@ -10,12 +10,13 @@ import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter
 import type { Subscription } from 'rxjs';
 import { PagedList, pagesFollow } from '@/core/common/paged-list';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 const LIMIT = 20;
 /** A registration the mentor removed: never listed. */
-const REMOVED_STATUS = 5;
-const NEW_APPLICATION_STATUS = 1;
-const ACCEPTED_STATUS = 3;
+const REMOVED_STATUS = StudentRegistrationStatus.removed;
+const NEW_APPLICATION_STATUS = StudentRegistrationStatus.underConsideration;
+const ACCEPTED_STATUS = StudentRegistrationStatus.accepted;
 /** Every status that is neither a new application nor an accepted student. */
 const REFUSED_GROUP = 2;
 

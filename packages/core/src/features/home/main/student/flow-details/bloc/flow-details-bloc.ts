@@ -1,5 +1,4 @@
 import {
-  CreateStudentFlowRequest,
   FetchMentorEventsFilter,
   FetchMentorEventsRequest,
   PaginationRequest,
@@ -10,6 +9,7 @@ import type { IMentoringEventsService } from '@pexaro/core-local-api';
 import { GetEventModel, type IEventRepository, type IStudentRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { joinFlow } from '@/features/shared/use-cases/join-flow-use-case/join-flow-use-case';
 
 export class FlowDetailsState extends defineState('FlowDetailsState', {
   loading: f.bool().withDefault(false),
@@ -96,25 +96,9 @@ export class FlowDetailsBloc extends Bloc<FlowDetailsEvent, FlowDetailsState> {
     );
   }
 
-  private async onCreateStudentFlow(emit: Emitter<FlowDetailsState>): Promise<void> {
+  private onCreateStudentFlow(emit: Emitter<FlowDetailsState>): Promise<void> | void {
     if (this.state.loadingCreateStudentFlow) return;
-    emit(this.state.copyWith({ loadingCreateStudentFlow: true, successCreateStudentFlow: false }));
-    const result = await this.deps.studentRepository.createStudentFlow(new CreateStudentFlowRequest({ flowId: this.state.mentorFlowId }));
-    const created = result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingCreateStudentFlow: false, successCreateStudentFlow: false }));
-        return ErrorUtil.rethrowFailure(failure);
-      },
-      () => true,
-    );
-    if (!created) return;
-    try {
-      await this.deps.localApiClient.mentoringEventService.setMentorFlowId(this.state.mentorFlowId);
-    } catch (error) {
-      // The server has the student's flow; the spinner stops and the failure is reported.
-      emit(this.state.copyWith({ loadingCreateStudentFlow: false }));
-      throw error;
-    }
-    emit(this.state.copyWith({ loadingCreateStudentFlow: false, successCreateStudentFlow: true }));
+    const { studentRepository, localApiClient } = this.deps;
+    return joinFlow({ studentRepository, mentoringEventService: localApiClient.mentoringEventService }, this.state.mentorFlowId, (flags) => emit(this.state.copyWith(flags)));
   }
 }

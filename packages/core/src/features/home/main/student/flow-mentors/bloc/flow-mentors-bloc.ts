@@ -1,11 +1,12 @@
-import { FetchCompetenceRequest, FetchEmploymentRequest, FetchMentorEventsRequest, PaginationRequest, type FetchMentorEventsResponse } from '@pexaro/core-api';
+import { FetchMentorEventsRequest, PaginationRequest, type FetchMentorEventsResponse } from '@pexaro/core-api';
 import type { Failure, IEventRepository, IMentorLevelRepository, IStudentRepository, IUiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter, type Either } from '@pexaro/platform';
 import { PagedList } from '@/core/common/paged-list';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { filterListFields as lists } from '@/core/domain/filter-list-fields';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
-import { MentorFilterExt, mentorEventsFilter, selectedOf, type MentorFilterChange } from '../../widgets/mentor-filters';
+import { loadMentorCatalogues } from '../../widgets/mentor-catalogues';
+import { MentorFilterExt, mentorEventsFilter, mentorFilterFields, selectedOf, type MentorFilterChange } from '../../widgets/mentor-filters';
 
 const PAGE_SIZE = 20;
 
@@ -21,16 +22,7 @@ export class FlowMentorsState extends defineState('FlowMentorsState', {
   mentorFlowId: f.int(),
   mentorListAndEvent: f.list(f.value<FetchMentorEventsResponse | null>()).optional(),
   searchQuery: f.text().optional(),
-  types: lists.types,
-  selectedTypes: lists.selectedTypes,
-  mentorLevels: lists.mentorLevels,
-  selectedMentorLevels: lists.selectedMentorLevels,
-  employments: lists.employments,
-  selectedEmployments: lists.selectedEmployments,
-  competencies: lists.competencies,
-  selectedCompetencies: lists.selectedCompetencies,
-  clusters: lists.clusters,
-  selectedClusters: lists.selectedClusters,
+  ...mentorFilterFields,
   /** The list's last first page failed: the page shows the failure with its retry, not the empty state. */
   loadFailed: f.bool().withDefault(false),
 }) {}
@@ -74,7 +66,6 @@ export interface FlowMentorsDeps {
 }
 
 type S = FlowMentorsState;
-type Catalogue = 'types' | 'employments' | 'competencies' | 'clusters';
 
 /**
  * The mentors of one mentor flow, 20 a page, filtered by the five chips and a name search; the chips'
@@ -138,22 +129,8 @@ export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
     if (this.levelsFailed) this.add(FlowMentorsEvent.initMentorFlow());
   }
 
-  private async onInitFilters(emit: Emitter<S>): Promise<void> {
-    if (this.state.loadingFilters) return;
-    emit(this.state.copyWith({ loadingFilters: true }));
-    // A failure ends the row of placeholders: the chips show with what loaded, and a refresh asks for the rest.
-    const fail = (key: Catalogue) => ({ [key]: null, loadingFilters: false });
-    const load = async <T>(key: Catalogue, call: () => Promise<Either<Failure, readonly T[]>>) => {
-      if (this.state[key] !== null) return;
-      const answer = await call();
-      if (emit.isDone) return;
-      emit(this.state.copyWith({ [key]: this.take(answer, emit, fail(key)) }));
-    };
-    await load('types', () => this.deps.eventRepository.fetchTypes());
-    await load('employments', () => this.deps.uiRepository.fetchEmployment(new FetchEmploymentRequest({ search: null })));
-    await load('competencies', () => this.deps.uiRepository.fetchCompetence(new FetchCompetenceRequest({ search: null })));
-    await load('clusters', () => this.deps.uiRepository.fetchClusters());
-    emit(this.state.copyWith({ loadingFilters: false }));
+  private onInitFilters(emit: Emitter<S>): Promise<void> {
+    return loadMentorCatalogues(this.deps, () => this.state, emit);
   }
 
   private async onInitMentorFlow(emit: Emitter<S>): Promise<void> {

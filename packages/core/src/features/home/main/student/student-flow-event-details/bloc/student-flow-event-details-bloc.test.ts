@@ -20,7 +20,7 @@ import {
   type UpdateRegistrationOnEvent,
 } from '@pexaro/core-api';
 import type { GetEventModel } from '@pexaro/core-repository';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { StudentFlowEventDetailsBloc, StudentFlowEventDetailsEvent as E, StudentFlowEventDetailsStateExt as Ext } from './student-flow-event-details-bloc';
 
 const flow = (entityID: number | null = null) =>
@@ -302,6 +302,28 @@ describe('StudentFlowEventDetailsBloc cancelling a registration', () => {
     await settle(30);
     expect(bloc.state.loadingMoreButton).toBe(false);
     expect(fetchStudentRegistration).toHaveBeenCalledTimes(1);
+    await bloc.close();
+  });
+});
+
+describe('StudentFlowEventDetailsBloc without network', () => {
+  it('a failed first load is a failure, not "no mentors"; the connection coming back loads the page and the missing catalogue once', async () => {
+    const mentorAnswers: FakeAnswer<FetchMentorEventsResponse[]>[] = [{ fail: 'no connection' }];
+    const competence: FakeAnswer<FetchCompetenceResponse[]>[] = [{ fail: 'no connection' }];
+    const { bloc, fetchMentorEvents, fetchCompetence } = build({
+      mentors: () => mentorAnswers.shift() ?? { ok: mentors(2) },
+      competence: async () => competence.shift() ?? { ok: [] },
+    });
+    await settle(30);
+    expect([bloc.state.loading, bloc.state.loadFailed, Ext.mentorListAndEventEmpty(bloc.state), Ext.filtersMissing(bloc.state)]).toEqual([false, true, true, true]);
+
+    await restoreConnectionTwice(40);
+    expect([fetchMentorEvents.mock.calls.length, fetchCompetence.mock.calls.length]).toEqual([2, 2]);
+    expect([bloc.state.loadFailed, bloc.state.mentorListAndEvent?.length, bloc.state.competencies]).toEqual([false, 2, []]);
+
+    // A page that loaded, with every catalogue, asks for nothing.
+    await restoreConnectionTwice(40);
+    expect([fetchMentorEvents.mock.calls.length, fetchCompetence.mock.calls.length]).toEqual([2, 2]);
     await bloc.close();
   });
 });

@@ -1,23 +1,14 @@
 import {
-  FetchActivityFilters,
-  FetchActivityRequest,
-  FetchCompetenceRequest,
-  FetchEmploymentRequest,
+  type FetchActivityRequest,
   FetchMentorEventsRequest,
   FetchStudentRegistrationFilter,
   FetchStudentRegistrationRequest,
   DeleteStudentRegistrationRequest,
   GetStudentFlowByIdRequest,
   PaginationRequest,
-  type ActivityResult,
   type FetchActivityResponse,
-  type FetchClustersResponse,
-  type FetchCompetenceResponse,
-  type FetchEmploymentResponse,
-  type FetchLevelsData,
   type FetchMentorEventsResponse,
   type FetchStudentRegistrationResponse,
-  type FetchTypesResponse,
   type GetEventResponse,
   type GetStudentFlowByIdResponse,
   type UpdateRegistrationOnEvent,
@@ -33,15 +24,16 @@ import {
 } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, left, restartable, right, type Emitter, type Either } from '@pexaro/platform';
 import type { Observable, Subscription } from 'rxjs';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { PagedList } from '@/core/common/paged-list';
+import { activityFeedFields, activityFeedPaging, activityFeedRequest, nextActivityPage } from '../../../widgets/activity-feed';
+import { filterListFields as lists } from '@/core/domain/filter-list-fields';
 import { loadFlowLevels, valueOrRethrow } from '../../widgets/flow-levels';
-import { MentorFilterExt, mentorEventsFilter, selectedOf } from '../../widgets/mentor-filters';
+import { loadMentorCatalogues } from '../../widgets/mentor-catalogues';
+import { MentorFilterExt, mentorEventsFilter, mentorFilterFields, selectedOf } from '../../widgets/mentor-filters';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 const PAGE_SIZE = 10;
-/** The mentor accepted the student. */
-export const ACCEPTED_STATUS = 3;
-/** The application waits for the mentor's decision. */
-export const PENDING_STATUS = 1;
 
 export class StudentFlowEventDetailsState extends defineState('StudentFlowEventDetailsState', {
   loading: f.bool().withDefault(false),
@@ -53,29 +45,18 @@ export class StudentFlowEventDetailsState extends defineState('StudentFlowEventD
   hasMore: f.bool().withDefault(false),
   limit: f.int().withDefault(PAGE_SIZE),
   page: f.int().withDefault(1),
-  loadingMoreActivity: f.bool().withDefault(false),
-  hasMoreActivity: f.bool().withDefault(false),
-  limitActivity: f.int().withDefault(PAGE_SIZE),
-  pageActivity: f.int().withDefault(1),
-  activity: f.list(f.value<ActivityResult | null>()).optional(),
+  ...activityFeedFields,
   studentFlowId: f.int(),
   studentFlow: f.value<GetStudentFlowByIdResponse>().optional(),
   event: f.value<GetEventResponse>().optional(),
   searchQuery: f.text().optional(),
-  types: f.list(f.value<FetchTypesResponse>()).optional(),
-  selectedTypes: f.list(f.value<FetchTypesResponse>()).optional(),
-  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  selectedMentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  employments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  selectedEmployments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  competencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  selectedCompetencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
-  selectedClusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  ...mentorFilterFields,
   chatLink: f.text().optional(),
   acceptedMentor: f.value<FetchStudentRegistrationResponse>().optional(),
   mentorListAndEvent: f.list(f.value<FetchMentorEventsResponse | null>()).optional(),
   studentRegistration: f.list(f.value<FetchStudentRegistrationResponse>()).optional(),
+  /** The last load of the page failed: the mentors step shows the failure with its retry, not "no mentors". */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 const empty = (list: readonly unknown[] | null) => (list?.length ?? 0) === 0;
@@ -102,11 +83,11 @@ class InitMentorLevels extends defineEvent(E, 'initMentorsLevels', {
 }) {}
 class ChangeFilter extends defineEvent(E, 'changeFilter', {
   searchQuery: f.text().optional(),
-  mentorLevels: f.list(f.value<FetchLevelsData>()).optional(),
-  types: f.list(f.value<FetchTypesResponse>()).optional(),
-  employments: f.list(f.value<FetchEmploymentResponse>()).optional(),
-  competencies: f.list(f.value<FetchCompetenceResponse>()).optional(),
-  clusters: f.list(f.value<FetchClustersResponse>()).optional(),
+  mentorLevels: lists.mentorLevels,
+  types: lists.types,
+  employments: lists.employments,
+  competencies: lists.competencies,
+  clusters: lists.clusters,
 }) {}
 class ClearSearch extends defineEvent(E, 'clearSearch') {}
 class LoadMore extends defineEvent(E, 'loadMore') {}
@@ -141,13 +122,14 @@ type S = StudentFlowEventDetailsState;
 
 /** The registration the page follows: the first accepted one in the server's order. */
 export function acceptedOf(registrations: readonly FetchStudentRegistrationResponse[] | null): FetchStudentRegistrationResponse | null {
-  return (registrations ?? []).find((r) => r.registration?.studentStatusId === ACCEPTED_STATUS) ?? null;
+  return (registrations ?? []).find((r) => r.registration?.studentStatusId === StudentRegistrationStatus.accepted) ?? null;
 }
 
 /**
  * The student's page of one joined mentor flow: the flow, its programme event, the mentors to choose from (filtered,
  * searched, 10 a page), the student's registrations and, once a mentor accepted, that mentor's activity feed.
- * Reloads without the placeholder on every student-registration notice of the socket.
+ * Reloads without the placeholder on every student-registration notice of the socket, and once when the connection
+ * comes back after a failed load (with the chips' catalogues that did not load).
  */
 export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEvent, StudentFlowEventDetailsState> {
   private readonly registrationSubscription: Subscription | null;
@@ -155,11 +137,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     state: () => this.state,
     hasMore: (mentors) => mentors.length === this.state.limit,
   });
-  private readonly activity = new PagedList<S, FetchActivityResponse>({
-    state: () => this.state,
-    flags: { loadingMore: 'loadingMoreActivity', hasMore: 'hasMoreActivity' },
-    hasMore: (feed) => feed.result.length === this.state.limitActivity,
-  });
+  private readonly activity = new PagedList<S, FetchActivityResponse>({ state: () => this.state, ...activityFeedPaging });
 
   constructor(private readonly deps: StudentFlowEventDetailsDeps) {
     super('StudentFlowEventDetailsBloc', new StudentFlowEventDetailsState({ studentFlowId: deps.studentFlowId }));
@@ -175,6 +153,11 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     this.add(StudentFlowEventDetailsEvent.init(false));
     this.add(StudentFlowEventDetailsEvent.initFilters());
     this.registrationSubscription = deps.wsApiClient.eventsService.mentoringStream.subscribe(() => this.add(StudentFlowEventDetailsEvent.init(true)));
+    const reload = reloadIfFailed(() => this.state, () => this.add(StudentFlowEventDetailsEvent.init(false)));
+    this.subscribe(connectionRestored, () => {
+      reload();
+      if (StudentFlowEventDetailsStateExt.filtersMissing(this.state)) this.add(StudentFlowEventDetailsEvent.initFilters());
+    });
   }
 
   override async close(): Promise<void> {
@@ -191,14 +174,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   }
 
   private activityRequest(accepted: FetchStudentRegistrationResponse): FetchActivityRequest {
-    return new FetchActivityRequest({
-      filters: new FetchActivityFilters({
-        mentorUUID: accepted.mentorInfo?.uuid ?? null,
-        orderByCreatedAt: true,
-        eventID: accepted.registration?.eventId ?? null,
-      }),
-      pagination: new PaginationRequest({ limit: this.state.limitActivity, page: this.state.pageActivity }),
-    });
+    return activityFeedRequest(accepted.mentorInfo?.uuid ?? null, accepted.registration?.eventId ?? null, this.state.pageActivity);
   }
 
   /** The answer's value; a failure emits `flags` and ends the handler with the failure. */
@@ -209,7 +185,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   private async onInit(event: Init, emit: Emitter<S>): Promise<void> {
     this.mentors.begin();
     this.activity.begin();
-    const stop = { loading: false, loadingSearch: false };
+    const stop = { loading: false, loadingSearch: false, loadFailed: true };
     if (!event.isRefresh) emit(this.state.copyWith({ loading: true }));
     if (event.loadingSearch === true) emit(this.state.copyWith({ loadingSearch: true }));
     emit(this.state.copyWith({ page: 1, pageActivity: 1, loadingMore: false, loadingMoreActivity: false }));
@@ -266,20 +242,11 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
         }),
       );
     }
-    emit(this.state.copyWith({ loading: false, loadingSearch: false, studentRegistration: registrations }));
+    emit(this.state.copyWith({ loading: false, loadingSearch: false, loadFailed: false, studentRegistration: registrations }));
   }
 
-  private async onInitFilters(emit: Emitter<S>): Promise<void> {
-    emit(this.state.copyWith({ loadingFilters: true }));
-    const fail = <K extends 'types' | 'employments' | 'competencies' | 'clusters'>(key: K) => ({ [key]: null, loadingFilters: false });
-    const types = this.take(await this.deps.eventRepository.fetchTypes(), emit, fail('types'));
-    emit(this.state.copyWith({ types }));
-    const employments = this.take(await this.deps.uiRepository.fetchEmployment(new FetchEmploymentRequest({ search: null })), emit, fail('employments'));
-    emit(this.state.copyWith({ employments }));
-    const competencies = this.take(await this.deps.uiRepository.fetchCompetence(new FetchCompetenceRequest({ search: null })), emit, fail('competencies'));
-    emit(this.state.copyWith({ competencies }));
-    const clusters = this.take(await this.deps.uiRepository.fetchClusters(), emit, fail('clusters'));
-    emit(this.state.copyWith({ clusters, loadingFilters: false }));
+  private onInitFilters(emit: Emitter<S>): Promise<void> {
+    return loadMentorCatalogues(this.deps, () => this.state, emit);
   }
 
   private async onInitMentorLevels(event: InitMentorLevels, emit: Emitter<S>): Promise<void> {
@@ -317,7 +284,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
     if (accepted === null) return;
     await this.activity.nextPage(emit, {
       fetch: () => this.deps.mentorActivityRepository.fetchActivity(this.activityRequest(accepted)),
-      apply: (st, feed) => ({ activity: [...(st.activity ?? []), ...feed.result], pageActivity: st.pageActivity + 1 }),
+      apply: (st, feed) => nextActivityPage(st, feed, st.pageActivity),
     });
   }
 

@@ -5,8 +5,6 @@ import { ErrorUtil } from '@/core/common/error-reporting';
 import { ContactTypes } from '@/core/domain/enums/contact-types';
 import { UserRole, type UserRoleMember } from '@/core/domain/enums/user-role';
 
-/** Registration statuses the door changes between. */
-export const ScannedUserStatus = Object.freeze({ arrived: 2, left: 7 });
 
 export class ScannedUserState extends defineState('ScannedUserState', {
   loading: f.bool().withDefault(false),

@@ -1,6 +1,5 @@
 import {
   ComePromiseRegistrationRequest,
-  CreateStudentFlowRequest,
   FetchMentorEventsFilter,
   FetchMentorEventsRequest,
   FetchUserRegistrationFilter,
@@ -25,6 +24,7 @@ import {
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import type { Observable, Subscription } from 'rxjs';
 import { ErrorUtil } from '@/core/common/error-reporting';
+import { joinFlow } from '@/features/shared/use-cases/join-flow-use-case/join-flow-use-case';
 
 export class EventDetailsState extends defineState('EventDetailsState', {
   loading: f.bool().withDefault(true),
@@ -223,27 +223,10 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
     );
   }
 
-  private async onCreateStudentFlow(emit: Emitter<EventDetailsState>): Promise<void> {
-    // Without a loaded flow there is nothing to join: flow id 0 is never sent nor stored.
-    const flowId = this.state.mentorFlowId;
-    if (this.state.event === null || flowId === 0) return;
-    emit(this.state.copyWith({ loadingCreateStudentFlow: true, successCreateStudentFlow: false }));
-    const result = await this.deps.studentRepository.createStudentFlow(new CreateStudentFlowRequest({ flowId }));
-    const created = result.fold(
-      (failure) => {
-        emit(this.state.copyWith({ loadingCreateStudentFlow: false, successCreateStudentFlow: false }));
-        return ErrorUtil.rethrowFailure(failure);
-      },
-      () => true,
-    );
-    if (!created) return;
-    try {
-      await this.deps.mentoringEventService.setMentorFlowId(flowId);
-    } catch (error) {
-      emit(this.state.copyWith({ loadingCreateStudentFlow: false }));
-      throw error;
-    }
-    emit(this.state.copyWith({ loadingCreateStudentFlow: false, successCreateStudentFlow: true }));
+  private onCreateStudentFlow(emit: Emitter<EventDetailsState>): Promise<void> | void {
+    // Without a loaded flow there is nothing to join.
+    if (this.state.event === null) return;
+    return joinFlow(this.deps, this.state.mentorFlowId, (flags) => emit(this.state.copyWith(flags)));
   }
 
   override async close(): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
+import { announceConnectionRestored } from '@/core/common/connection-restored';
 import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { EventSearchFilterBloc, EventSearchFilterEvent, EventSearchFilterStateExt } from './event-search-filter-bloc';
 
@@ -90,5 +91,30 @@ describe('EventSearchFilterBloc', () => {
     await bloc.close();
     await wait(500);
     expect(searches()).toEqual([null, null, 'x']);
+  });
+});
+
+describe('EventSearchFilterBloc without network', () => {
+  it('a failed search is a failure, not "nothing found"; the connection coming back searches the text in the field once', async () => {
+    const { bloc, call, searches, ids } = setUp();
+    await wait(0);
+    call.calls[0].reply({ ok: page([1], [1, 1]) });
+    bloc.add(EventSearchFilterEvent.changedSearch('bus'));
+    await wait(300);
+    call.calls[1].reply({ fail: 'no connection' });
+    await wait(0);
+    expect([bloc.state.loading, bloc.state.loadFailed]).toEqual([false, true]);
+
+    announceConnectionRestored();
+    announceConnectionRestored();
+    await wait(0);
+    expect(searches()).toEqual([null, 'bus', 'bus']);
+    call.calls[2].reply({ ok: page([7], [1, 1]) });
+    await wait(0);
+    expect([bloc.state.loadFailed, ids()]).toEqual([false, [7]]);
+    announceConnectionRestored();
+    await wait(0);
+    expect(call.calls).toHaveLength(3);
+    await bloc.close();
   });
 });

@@ -2,6 +2,7 @@ import { FetchEventsFilter, PaginationRequest, type FetchEventsResponse, type Re
 import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, debounce, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { DateTimeExtension } from '@/core/common/dates';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { PagedList } from '@/core/common/paged-list';
 import { firstPageChanges, hasMorePages, nextPageChanges } from '@/features/shared/event-list/event-filter';
 
@@ -19,6 +20,8 @@ export class EventSearchFilterState extends defineState('EventSearchFilterState'
   page: f.int().withDefault(1),
   events: f.list(f.value<ResultFetchEvents>()).optional(),
   searchQuery: f.text().optional(),
+  /** The search's last first page failed: the page shows the failure with its retry, not "nothing found". */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const EventSearchFilterStateExt = Object.freeze({ eventsIsEmpty: (s: EventSearchFilterState) => (s.events ?? []).length === 0 });
@@ -40,10 +43,15 @@ export type EventSearchFilterEvent = Init | ChangedSearch | ClearSearch | LoadMo
 
 /**
  * The text search of the coming year's events. The list always ends on the text in the field: a newer
- * search cancels the one still running, and an answer older than the latest first page is dropped.
+ * search cancels the one still running, and an answer older than the latest first page is dropped. A failed
+ * first page loads again, for the text in the field, once when the connection comes back.
  */
 export class EventSearchFilterBloc extends Bloc<EventSearchFilterEvent, EventSearchFilterState> {
-  private readonly list = new PagedList<EventSearchFilterState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages });
+  private readonly list = new PagedList<EventSearchFilterState, FetchEventsResponse>({
+    state: () => this.state,
+    hasMore: hasMorePages,
+    flags: { loadFailed: 'loadFailed' },
+  });
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,
@@ -56,6 +64,7 @@ export class EventSearchFilterBloc extends Bloc<EventSearchFilterEvent, EventSea
     this.on(StartSearch, (_, emit) => this.firstPage(false, emit), debounce(SEARCH_DEBOUNCE_MS, restartable()));
     this.on(LoadMore, (_, emit) => this.onLoadMore(emit), droppable());
     this.add(new Init({ isRefresh: false }));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private onQuery(searchQuery: string | null, emit: Emitter<EventSearchFilterState>): void {
