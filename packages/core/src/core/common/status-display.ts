@@ -45,6 +45,13 @@ export function volunteerRegistrationColor(statusId: number | null | undefined):
   return VOLUNTEER_REGISTRATION_COLORS.get(statusId ?? -1) ?? 'statusRed';
 }
 
+/** How a student's registration with a mentor reads at a glance: still waiting, accepted, or neither. */
+export function studentRegistrationTone(statusId: number): 'waiting' | 'accepted' | 'other' {
+  if (statusId === StudentRegistrationStatus.underConsideration) return 'waiting';
+  if (statusId === StudentRegistrationStatus.accepted) return 'accepted';
+  return 'other';
+}
+
 const resolve = (colors: StatusColors, value: StatusColor): Color => (typeof value === 'string' ? color(colors[value]) : color(value));
 
 export const UiFormatting = Object.freeze({

@@ -1,18 +1,17 @@
 import { themeColor, themeFont } from '../theme-vars';
 import { useKitTexts } from '../kit-texts';
 import type { AppLocalizations } from '@/core/l10n';
-import { UiFormatting } from '@/core/common/status-display';
-import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
+import { studentRegistrationTone, UiFormatting } from '@/core/common/status-display';
 
 // Fixed Material palette values, not theme entries.
 const orange = '#FF9800';
 const red = '#F44336';
 const green = '#4CAF50';
 
+const DOT_COLORS = { waiting: orange, accepted: green, other: red } as const;
+
 function dotColor(statusId: number): string {
-  if (statusId === StudentRegistrationStatus.underConsideration) return orange;
-  if (statusId === StudentRegistrationStatus.accepted) return green;
-  return red;
+  return DOT_COLORS[studentRegistrationTone(statusId)];
 }
 
 /** The name of a student registration status. */

@@ -17,6 +17,7 @@ import { GetVolunteerRegistrationModel } from '@pexaro/core-repository';
 import type { Emitter } from '@pexaro/platform';
 import { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
+import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 import { UserRole } from '@/core/domain/enums/user-role';
 import { UiFormatting } from '@/core/common/status-display';
 import { ErrorUtil } from '@/core/common/error-reporting';
@@ -228,7 +229,7 @@ function mapFlowsToRegistrations(flows: readonly FetchStudentFlowsResponse[], re
       new FlowAndStudentRegistrationEntity({
         studentFlow,
         studentRegistration:
-          registrations.find((r) => r.registration?.mentorFlow === studentFlow.mentorFlowId && (r.registration.studentStatusId === 1 || r.registration.studentStatusId === 3)) ??
+          registrations.find((r) => r.registration?.mentorFlow === studentFlow.mentorFlowId && (r.registration.studentStatusId === StudentRegistrationStatus.underConsideration || r.registration.studentStatusId === StudentRegistrationStatus.accepted)) ??
           null,
       }),
   );
