@@ -1,4 +1,5 @@
-import { TEXT_SLICE_BYTES, textInSlices, yieldToPage } from './sliced-text';
+import { yieldToPage } from '@pexaro/platform';
+import { parsedOnPage, TEXT_SLICE_BYTES, textInSlices } from './sliced-text';
 
 type QueryScalar = string | number | boolean;
 /** Query parameters; a value left null or undefined is not sent, a list repeats its key. */
@@ -117,14 +118,16 @@ function requestBody(data: unknown, headers: Record<string, string>): BodyInit |
   return JSON.stringify(data);
 }
 
+/** A JSON answer longer than this is parsed in a worker, where the page has one. */
+export const OFF_THREAD_JSON_BYTES = TEXT_SLICE_BYTES;
+
 function decodedBody(text: string, responseType: HttpResponseType): unknown {
   if (responseType === 'text' || text === '') return text;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    // Not JSON: the caller gets the text.
-    return text;
+  if (text.length > OFF_THREAD_JSON_BYTES && typeof Worker !== 'undefined') {
+    // The parser and its worker load with the first long answer; the value comes back in pieces (`json-pieces.ts`).
+    return import('./off-thread-json').then(({ offThreadJson }) => offThreadJson.parse(text));
   }
+  return parsedOnPage(text);
 }
 
 interface CodedError {
@@ -233,7 +236,8 @@ export class HttpClient {
       const answer = await this.fetch(requestUrl(request), { method: request.method, headers, body, signal: controller.signal });
       // The time-out runs on while the body arrives; a body that stalls ends the call all the same.
       const text = await untilAborted(controller.signal, textInSlices(answer));
-      const data = decodedBody(text, request.responseType);
+      const parsed = decodedBody(text, request.responseType);
+      const data = parsed instanceof Promise ? await untilAborted(controller.signal, parsed) : parsed;
       // A long answer is parsed in a turn of its own and handed on in the next, so parsing several MB and
       // decoding and drawing what they hold do not stall the page as one task.
       if (text.length > TEXT_SLICE_BYTES && data !== text) await yieldToPage();

@@ -1,17 +1,10 @@
+import { yieldToPage, type YieldToPage } from '@pexaro/platform';
+
 /**
  * Bytes of an answer decoded in one go. A browser decodes `response.text()` in one task on the page's thread,
  * which for an answer of several MB stalls every screen; a slice this size takes a few ms on a slow phone.
  */
 export const TEXT_SLICE_BYTES = 512 * 1024;
-
-/** Hands the thread back to the page until its next turn. */
-export type YieldToPage = () => Promise<void>;
-
-export const yieldToPage: YieldToPage = () => {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 /**
  * The body of `response` as UTF-8 text, as `response.text()` gives it, decoded `sliceBytes` at a time with a turn
@@ -47,4 +40,14 @@ export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_B
   const text = parts.join('');
   await pause();
   return text;
+}
+
+/** The text's JSON value, or the text itself when it is not JSON. */
+export function parsedOnPage(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Not JSON: the caller gets the text.
+    return text;
+  }
 }
