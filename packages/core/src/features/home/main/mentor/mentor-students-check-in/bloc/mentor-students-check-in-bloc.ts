@@ -84,7 +84,7 @@ function withServerAttendance(selected: readonly SelectedUser[], users: readonly
  * Done sends one change at a time in the order marked; the page closes only when all were accepted.
  */
 export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, MentorStudentsCheckInState> {
-  private readonly list = new PagedList<MentorStudentsCheckInState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: pagesFollow });
+  private readonly list = new PagedList<MentorStudentsCheckInState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: pagesFollow, distinct: { rows: 'users', keyOf: (row: { readonly user?: { readonly uuid: string } | null } | null) => row?.user?.uuid } })
 
   constructor(
     eventId: number,

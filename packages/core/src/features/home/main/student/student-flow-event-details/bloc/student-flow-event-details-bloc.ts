@@ -153,10 +153,12 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   private readonly registrationSubscription: Subscription | null;
   private readonly mentors = new PagedList<S, readonly (FetchMentorEventsResponse | null)[]>({
     state: () => this.state,
+    distinct: { rows: 'mentorListAndEvent', keyOf: (row: { readonly mentorInfo?: { readonly uuid: string } | null } | null) => row?.mentorInfo?.uuid },
     hasMore: (mentors) => mentors.length === this.state.limit,
   });
   private readonly activity = new PagedList<S, FetchActivityResponse>({
     state: () => this.state,
+    distinct: { rows: 'activity', keyOf: (entry: { readonly activityUUID?: string | null } | null) => entry?.activityUUID },
     flags: { loadingMore: 'loadingMoreActivity', hasMore: 'hasMoreActivity' },
     hasMore: (feed) => feed.result.length === this.state.limitActivity,
   });

@@ -7,7 +7,7 @@ import type { UpdateDataService } from '@/core/injection/services/update-data/up
 import { PagedList } from '@/core/common/paged-list';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
+import { eventFilterOf, eventKey, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '../../event-filter';
 
 /** Page size of the schedule. */
 export const SCHEDULE_LIMIT = 20;
@@ -73,7 +73,7 @@ export type EventScheduleEvent = Init | ChangeFilter | LoadMore;
  * an older run never replaces or extends the list, nor moves the page counter.
  */
 export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleState> {
-  private readonly list = new PagedList<EventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: eventListFlags });
+  private readonly list = new PagedList<EventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: eventListFlags, distinct: { rows: 'events', keyOf: eventKey } })
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,

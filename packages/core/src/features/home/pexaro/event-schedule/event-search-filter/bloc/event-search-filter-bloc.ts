@@ -3,7 +3,7 @@ import { FetchEventsRequestModel, type IEventRepository } from '@pexaro/core-rep
 import { Bloc, debounce, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import { DateTimeExtension } from '@/core/common/dates';
 import { PagedList } from '@/core/common/paged-list';
-import { firstPageChanges, hasMorePages, nextPageChanges } from '../../event-filter';
+import { eventKey, firstPageChanges, hasMorePages, nextPageChanges } from '../../event-filter';
 
 /** Page size of the search. */
 export const SEARCH_LIMIT = 20;
@@ -43,7 +43,7 @@ export type EventSearchFilterEvent = Init | ChangedSearch | ClearSearch | LoadMo
  * search cancels the one still running, and an answer older than the latest first page is dropped.
  */
 export class EventSearchFilterBloc extends Bloc<EventSearchFilterEvent, EventSearchFilterState> {
-  private readonly list = new PagedList<EventSearchFilterState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages });
+  private readonly list = new PagedList<EventSearchFilterState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, distinct: { rows: 'events', keyOf: eventKey } })
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,

@@ -115,6 +115,7 @@ interface SchoolsPage {
 export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsState> {
   private readonly list = new PagedList<PexaroSchoolsState, SchoolsPage>({
     state: () => this.state,
+    distinct: { rows: 'schools', keyOf: (school: SchoolContent) => school.uuid },
     hasMore: (page) => hasMoreSchools(page.answer),
     flags: { loadFailed: 'loadFailed' },
   });
