@@ -1,11 +1,10 @@
-import { sendInPieces } from './json-pieces';
+import { sendInPieces, utf8Text } from './json-pieces';
 import type { JsonPiece } from './json-pieces';
 
-/** What the page sends: a part of a text to parse, the id its pieces carry back, and whether the text ends there. */
+/** What the page sends: an answer's body as it came, and the id its pieces carry back. */
 export interface JsonParseJob {
   readonly id: number;
-  readonly part: string;
-  readonly last: boolean;
+  readonly body: readonly Uint8Array[];
 }
 
 export interface JsonParseMessage {
@@ -20,16 +19,7 @@ interface WorkerScope {
 }
 const scope = globalThis as unknown as WorkerScope;
 
-const partsOf = new Map<number, string[]>();
-
 scope.onmessage = (event) => {
-  const { id, part, last } = event.data;
-  const parts = partsOf.get(id) ?? [];
-  parts.push(part);
-  if (!last) {
-    partsOf.set(id, parts);
-    return;
-  }
-  partsOf.delete(id);
-  sendInPieces(parts.join(''), (piece) => scope.postMessage({ id, piece }));
+  const { id, body } = event.data;
+  sendInPieces(utf8Text(body), (piece) => scope.postMessage({ id, piece }));
 };

@@ -15,14 +15,20 @@ type Key = string | number;
 /** What the worker sends for one text, in order. */
 export type JsonPiece =
   /** Not JSON: the caller keeps the text. */
-  | { readonly kind: 'invalid' }
+  | { readonly kind: 'invalid'; readonly text: string }
   /** The worker could not send it (e.g. nested too deep to clone): the page parses the text itself. */
-  | { readonly kind: 'fallback' }
+  | { readonly kind: 'fallback'; readonly text: string }
   /** The value with each long list emptied, and where those lists are. */
   | { readonly kind: 'skeleton'; readonly value: unknown; readonly holes: readonly (readonly Key[])[] }
   /** The next items of a hole, in order. */
   | { readonly kind: 'items'; readonly hole: number; readonly items: readonly unknown[] }
   | { readonly kind: 'end' };
+
+/** The chunks as UTF-8 text, as `response.text()` decodes a body. */
+export function utf8Text(chunks: readonly Uint8Array[]): string {
+  const decoder = new TextDecoder();
+  return chunks.map((chunk) => decoder.decode(chunk, { stream: true })).join('') + decoder.decode();
+}
 
 /** Sets an own data property, so a key "__proto__" stays an ordinary key as JSON.parse makes it. */
 function put(holder: Record<Key, unknown>, key: Key, value: unknown): void {
@@ -35,7 +41,7 @@ export function sendInPieces(text: string, post: (piece: JsonPiece) => void): vo
   try {
     root = JSON.parse(text);
   } catch {
-    post({ kind: 'invalid' });
+    post({ kind: 'invalid', text });
     return;
   }
   const holes: Key[][] = [];
@@ -63,7 +69,7 @@ export function sendInPieces(text: string, post: (piece: JsonPiece) => void): vo
       for (let at = 0; at < list.length; at += PIECE_ITEMS) post({ kind: 'items', hole, items: list.slice(at, at + PIECE_ITEMS) });
     });
   } catch {
-    post({ kind: 'fallback' });
+    post({ kind: 'fallback', text });
     return;
   }
   post({ kind: 'end' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PIECE_ITEMS, sendInPieces } from './json-pieces';
+import { PIECE_ITEMS, sendInPieces, utf8Text } from './json-pieces';
 import type { JsonParseJob, JsonParseMessage } from './json-parse.worker';
 import { OffThreadJson, type JsonWorker } from './off-thread-json';
 import { parsedOnPage } from './sliced-text';
@@ -10,19 +10,21 @@ class InProcessWorker implements JsonWorker {
   onerror: ((event: Event) => void) | null = null;
   readonly pieces: string[] = [];
 
-  private readonly parts: string[] = [];
-
-  postMessage({ id, part, last }: JsonParseJob): void {
-    this.parts.push(structuredClone(part));
-    if (!last) return;
-    const text = this.parts.splice(0).join('');
-    sendInPieces(text, (piece) => {
+  postMessage(job: JsonParseJob): void {
+    const { id, body } = structuredClone(job);
+    sendInPieces(utf8Text(body), (piece) => {
       const message = structuredClone({ id, piece });
       this.pieces.push(piece.kind);
       setTimeout(() => this.onmessage?.({ data: message } as MessageEvent<JsonParseMessage>));
     });
   }
 }
+
+/** The text's UTF-8 bytes in chunks of 1,000, cut anywhere (inside a character too). */
+const bytes = (text: string) => {
+  const all = new TextEncoder().encode(text);
+  return Array.from({ length: Math.ceil(all.byteLength / 1000) }, (_, i) => all.slice(i * 1000, (i + 1) * 1000));
+};
 
 const long = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, name: `item ${i}`, tags: [i, `t${i}`] }));
 const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
@@ -35,6 +37,8 @@ const bodies: readonly [string, string][] = [
   ['null', 'null'],
   ['not JSON', '{"a":'],
   ['plain text', 'Service Unavailable'],
+  ['an empty body', ''],
+  ['text in many scripts', JSON.stringify({ ru: 'Скоро здесь появится информация'.repeat(100), emoji: '🙂'.repeat(500) })],
   ['a "__proto__" key', '{"__proto__":{"polluted":true},"list":[{"__proto__":{"x":1}}]}'],
   ['numbers past the safe range', '{"big":9007199254740993,"huge":1e308,"over":1e400,"negZero":-0}'],
   ['nesting past the depth limit', `{"deep":${nested(100)}}`],
@@ -59,15 +63,15 @@ function expectSameJson(actual: unknown, expected: unknown): void {
 describe('OffThreadJson', () => {
   it.each(bodies)('gives %s as the page parse gives it', async (_, text) => {
     const worker = new InProcessWorker();
-    expectSameJson(await new OffThreadJson(() => worker).parse(text), parsedOnPage(text));
+    expectSameJson(await new OffThreadJson(() => worker).parse(bytes(text)), parsedOnPage(text));
   });
 
   it.each(bodies)('gives %s as the page parse gives it where no worker starts', async (_, text) => {
-    expectSameJson(await new OffThreadJson(() => null).parse(text), parsedOnPage(text));
+    expectSameJson(await new OffThreadJson(() => null).parse(bytes(text)), parsedOnPage(text));
     expectSameJson(
       await new OffThreadJson(() => {
         throw new Error('blocked');
-      }).parse(text),
+      }).parse(bytes(text)),
       parsedOnPage(text),
     );
   });
@@ -75,7 +79,7 @@ describe('OffThreadJson', () => {
   it('sends a long list in slices, each in a message of its own', async () => {
     const worker = new InProcessWorker();
     const text = JSON.stringify({ content: long(PIECE_ITEMS * 4) });
-    expect(await new OffThreadJson(() => worker).parse(text)).toStrictEqual(JSON.parse(text));
+    expect(await new OffThreadJson(() => worker).parse(bytes(text))).toStrictEqual(JSON.parse(text));
     expect(worker.pieces).toEqual(['skeleton', 'items', 'items', 'items', 'items', 'end']);
   });
 
@@ -83,7 +87,7 @@ describe('OffThreadJson', () => {
     const deep = `{"a":${nested(100_000)}}`;
     const worker = new InProcessWorker();
     // Cloning a value nested this deep overflows the stack, as the browser's postMessage does.
-    const value = (await new OffThreadJson(() => worker).parse(deep)) as { a: unknown[][] };
+    const value = (await new OffThreadJson(() => worker).parse(bytes(deep))) as { a: unknown[][] };
     expect(worker.pieces).toEqual(['fallback']);
     expect(value.a[0][0]).toEqual(expect.any(Array));
 
@@ -91,16 +95,16 @@ describe('OffThreadJson', () => {
       override postMessage(): void {}
     })();
     const parser = new OffThreadJson(() => silent);
-    const held = [parser.parse('{"a":1}'), parser.parse('[2]')];
+    const held = [parser.parse(bytes('{"a":1}')), parser.parse(bytes('[2]'))];
     silent.onerror?.(new Event('error'));
     expect(await Promise.all(held)).toStrictEqual([{ a: 1 }, [2]]);
     // The failed worker is not asked again.
-    expect(await parser.parse('3')).toBe(3);
+    expect(await parser.parse(bytes('3'))).toBe(3);
   });
 
   it('keeps texts apart when several are parsed at once', async () => {
     const parser = new OffThreadJson(() => new InProcessWorker());
     const texts = [JSON.stringify(long(PIECE_ITEMS + 5)), '{"x":', JSON.stringify({ list: long(2 * PIECE_ITEMS) })];
-    expect(await Promise.all(texts.map((text) => parser.parse(text)))).toStrictEqual(texts.map(parsedOnPage));
+    expect(await Promise.all(texts.map((text) => parser.parse(bytes(text))))).toStrictEqual(texts.map(parsedOnPage));
   });
 });

@@ -1,6 +1,5 @@
-import { yieldToPage } from '@pexaro/platform';
 import { JsonAssembly } from './json-pieces';
-import { parsedOnPage, TEXT_SLICE_BYTES } from './sliced-text';
+import { parsedOnPage, textOfBytes } from './sliced-text';
 import type { JsonParseJob, JsonParseMessage } from './json-parse.worker';
 
 /** The worker's side of the page, as `Worker` gives it; tests hand in one of their own. */
@@ -12,7 +11,7 @@ export interface JsonWorker {
 
 
 interface Waiting {
-  readonly text: string;
+  readonly body: readonly Uint8Array[];
   readonly assembly: JsonAssembly;
   readonly resolve: (value: unknown) => void;
 }
@@ -29,25 +28,15 @@ export class OffThreadJson {
 
   constructor(private readonly startWorker: () => JsonWorker | null) {}
 
-  parse(text: string): Promise<unknown> {
+  /** The body's JSON value, or its text when it is not JSON. */
+  parse(body: readonly Uint8Array[]): Promise<unknown> {
     const worker = this.running();
-    if (!worker) return Promise.resolve(parsedOnPage(text));
+    if (!worker) return parsedBodyOnPage(body);
     const id = this.nextId++;
-    const parsed = new Promise((resolve) => this.waiting.set(id, { text, assembly: new JsonAssembly(), resolve }));
-    void this.send(worker, id, text);
+    const parsed = new Promise((resolve) => this.waiting.set(id, { body, assembly: new JsonAssembly(), resolve }));
+    // The bytes are copied into the worker in one go, far quicker than decoding or cloning their text.
+    worker.postMessage({ id, body });
     return parsed;
-  }
-
-  /** Copying a text into the worker takes as long as its length: it goes a slice per turn of the page. */
-  private async send(worker: JsonWorker, id: number, text: string): Promise<void> {
-    for (let at = 0; ; at += TEXT_SLICE_BYTES) {
-      const last = at + TEXT_SLICE_BYTES >= text.length;
-      worker.postMessage({ id, part: text.slice(at, at + TEXT_SLICE_BYTES), last });
-      if (last) return;
-      await yieldToPage();
-      // A worker that failed meanwhile was let go, and the text parsed on the page.
-      if (!this.waiting.has(id)) return;
-    }
   }
 
   private running(): JsonWorker | null {
@@ -66,7 +55,7 @@ export class OffThreadJson {
       this.worker = null;
       const held = [...this.waiting.values()];
       this.waiting.clear();
-      for (const { text, resolve } of held) resolve(parsedOnPage(text));
+      for (const { body, resolve } of held) resolve(parsedBodyOnPage(body));
     };
     return worker;
   }
@@ -76,7 +65,7 @@ export class OffThreadJson {
     if (!waiting) return;
     if (piece.kind === 'invalid' || piece.kind === 'fallback') {
       this.waiting.delete(id);
-      waiting.resolve(piece.kind === 'invalid' ? waiting.text : parsedOnPage(waiting.text));
+      waiting.resolve(piece.kind === 'invalid' ? piece.text : parsedOnPage(piece.text));
       return;
     }
     const done = waiting.assembly.add(piece);
@@ -85,6 +74,12 @@ export class OffThreadJson {
       waiting.resolve(done.value);
     }
   }
+}
+
+/** The body decoded and parsed on the page, a slice of its text at a time. */
+async function parsedBodyOnPage(body: readonly Uint8Array[]): Promise<unknown> {
+  const text = await textOfBytes(body);
+  return text === '' ? text : parsedOnPage(text);
 }
 
 function startWorker(): JsonWorker | null {

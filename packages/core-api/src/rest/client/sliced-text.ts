@@ -6,21 +6,32 @@ import { yieldToPage, type YieldToPage } from '@pexaro/platform';
  */
 export const TEXT_SLICE_BYTES = 512 * 1024;
 
-/**
- * The body of `response` as UTF-8 text, as `response.text()` gives it, decoded `sliceBytes` at a time with a turn
- * of the page between slices. A body that fits one slice is decoded without a pause; a longer one is joined in a
- * turn of its own and handed on in the next, so its parsing starts a task of its own too.
- */
-export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_BYTES, pause: YieldToPage = yieldToPage): Promise<string> {
-  if (response.body === null) return '';
+/** The body of `response` as the chunks it came in, undecoded. */
+export async function bodyBytes(response: Response): Promise<Uint8Array[]> {
+  if (response.body === null) return [];
   const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return chunks;
+    chunks.push(value);
+  }
+}
+
+/** How many bytes `chunks` hold. */
+export const byteLength = (chunks: readonly Uint8Array[]): number => chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
+
+/**
+ * `chunks` as UTF-8 text, as `response.text()` gives it, decoded `sliceBytes` at a time with a turn of the page
+ * between slices. A body that fits one slice is decoded without a pause; a longer one is joined in a turn of its
+ * own and handed on in the next, so its parsing starts a task of its own too.
+ */
+export async function textOfBytes(chunks: readonly Uint8Array[], sliceBytes = TEXT_SLICE_BYTES, pause: YieldToPage = yieldToPage): Promise<string> {
   const decoder = new TextDecoder();
   const parts: string[] = [];
   let sincePause = 0;
   let paused = false;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
+  for (const value of chunks) {
     // Chunks come in any size: each turn decodes at most one slice, whatever chunks it spans.
     for (let at = 0; at < value.byteLength; ) {
       if (sincePause >= sliceBytes) {
@@ -40,6 +51,11 @@ export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_B
   const text = parts.join('');
   await pause();
   return text;
+}
+
+/** The body of `response` as UTF-8 text, as `response.text()` gives it, decoded a slice at a time (`textOfBytes`). */
+export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_BYTES, pause: YieldToPage = yieldToPage): Promise<string> {
+  return textOfBytes(await bodyBytes(response), sliceBytes, pause);
 }
 
 /** The text's JSON value, or the text itself when it is not JSON. */
