@@ -8,6 +8,8 @@ import { parsedOnPage } from './sliced-text';
 class InProcessWorker implements JsonWorker {
   onmessage: ((event: MessageEvent<JsonParseMessage>) => void) | null = null;
   onerror: ((event: Event) => void) | null = null;
+  onmessageerror: ((event: Event) => void) | null = null;
+  terminate(): void {}
   readonly pieces: string[] = [];
 
   postMessage(job: JsonParseJob): void {
@@ -94,12 +96,14 @@ describe('OffThreadJson', () => {
     const silent = new (class extends InProcessWorker {
       override postMessage(): void {}
     })();
-    const parser = new OffThreadJson(() => silent);
-    const held = [parser.parse(bytes('{"a":1}')), parser.parse(bytes('[2]'))];
-    silent.onerror?.(new Event('error'));
-    expect(await Promise.all(held)).toStrictEqual([{ a: 1 }, [2]]);
-    // The failed worker is not asked again.
-    expect(await parser.parse(bytes('3'))).toBe(3);
+    for (const failure of ['onerror', 'onmessageerror'] as const) {
+      const parser = new OffThreadJson(() => silent);
+      const held = [parser.parse(bytes('{"a":1}')), parser.parse(bytes('[2]'))];
+      silent[failure]?.(new Event('error'));
+      expect(await Promise.all(held)).toStrictEqual([{ a: 1 }, [2]]);
+      // The failed worker is not asked again.
+      expect(await parser.parse(bytes('3'))).toBe(3);
+    }
   });
 
   it('keeps texts apart when several are parsed at once', async () => {

@@ -6,7 +6,9 @@ import type { JsonParseJob, JsonParseMessage } from './json-parse.worker';
 export interface JsonWorker {
   onmessage: ((event: MessageEvent<JsonParseMessage>) => void) | null;
   onerror: ((event: Event) => void) | null;
+  onmessageerror: ((event: Event) => void) | null;
   postMessage(job: JsonParseJob): void;
+  terminate(): void;
 }
 
 
@@ -50,14 +52,19 @@ export class OffThreadJson {
     this.worker = worker;
     if (!worker) return null;
     worker.onmessage = (event) => this.take(event.data);
-    worker.onerror = () => {
-      // A worker that failed serves no more: what it held and what comes next is parsed on the page.
-      this.worker = null;
-      const held = [...this.waiting.values()];
-      this.waiting.clear();
-      for (const { body, resolve } of held) resolve(parsedBodyOnPage(body));
-    };
+    // A worker that failed, or a piece that could not be read, serves no more: what it held and what comes
+    // next is parsed on the page.
+    worker.onerror = () => this.letGo();
+    worker.onmessageerror = () => this.letGo();
     return worker;
+  }
+
+  private letGo(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    const held = [...this.waiting.values()];
+    this.waiting.clear();
+    for (const { body, resolve } of held) resolve(parsedBodyOnPage(body));
   }
 
   private take({ id, piece }: JsonParseMessage): void {
