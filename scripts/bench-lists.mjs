@@ -13,10 +13,13 @@
 //   --timeout MS   give up a step after MS (default 60000); its figure prints as ">MS"
 //   --parts P,…    measure only some of lists, huge, heap (default all three)
 //   --trace DIR    write a performance trace of each 5 MB measurement into DIR (opens in DevTools or Perfetto)
+//   --profile DIR  write a CPU profile of each list's load, from the tap to the list, into DIR (opens in DevTools)
+//   --screens N,…  measure only these screens of `SCREENS` (by name, e.g. "schools catalogue,flows sheet"),
+//                  leaving out the schedule and my events
 //
 // Node drives the browser; the functions handed to the page run there.
 /* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, clearTimeout */
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appUrl, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, option, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
 import { launchDevToolsBrowser, playingServer } from './bench-devtools.mjs';
@@ -24,6 +27,8 @@ import { launchDevToolsBrowser, playingServer } from './bench-devtools.mjs';
 const STEP_TIMEOUT = Number(option('--timeout', 60_000));
 const PARTS = option('--parts', 'lists,huge,heap').split(',');
 const TRACE_DIR = option('--trace', undefined);
+const PROFILE_DIR = option('--profile', undefined);
+const SCREEN_NAMES = option('--screens', undefined)?.split(',').map((name) => name.trim());
 const HUGE = `Форум ${'длинный текст '.repeat(375_000)}`;
 const SCHEDULE = '[data-route="/home/pexaro/event_schedule"]';
 const MY_EVENTS = '[data-route="/home/main/my_events"]';
@@ -288,7 +293,7 @@ const SCHOOLS = '[data-route="/home/pexaro/pexaro_schools"]';
  * it is drawn, the answer it reads (played with `count` copies of its first item, or with one field of 5 MB) and,
  * for a list, where in that answer its items are.
  */
-const SCREENS = [
+const ALL_SCREENS = [
   {
     name: 'notifications',
     path: '/fcm/fetch_notifications',
@@ -358,6 +363,11 @@ const SCREENS = [
   },
 ];
 
+const SCREENS = SCREEN_NAMES ? ALL_SCREENS.filter((screen) => SCREEN_NAMES.includes(screen.name)) : ALL_SCREENS;
+if (SCREEN_NAMES && SCREENS.length !== SCREEN_NAMES.length) {
+  throw new Error(`--screens: no screen named ${SCREEN_NAMES.filter((name) => !SCREENS.some((screen) => screen.name === name)).join(', ')}`);
+}
+
 /** A screen of the table as the list measurements take one: the taps before the last, then the last one's press. */
 const screenList = (screen) => ({
   row: screen.row,
@@ -388,7 +398,13 @@ async function measureList(context, name, list, counts) {
     row.push(...(await (async () => {
       const press = await list.open(page);
       Object.assign(plan, counts);
+      if (PROFILE_DIR) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
       const toList = await tapUntil(page, press, list.ready);
+      if (PROFILE_DIR) {
+        mkdirSync(PROFILE_DIR, { recursive: true });
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(join(PROFILE_DIR, `${name.replace(/\W+/g, '-')}.cpuprofile`), JSON.stringify(profile));
+      }
       const loading = await page.evaluate(() => window.__tapAt).then((tapAt) => longTasksSince(page, tapAt));
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       const flingFrom = await page.evaluate(() => performance.now());
@@ -447,7 +463,8 @@ async function measureHugeText(envFile) {
   /** Starts a trace into TRACE_DIR/`file` when asked for one; gives what stops it. */
   const trace = async (file) => (TRACE_DIR ? browser.startTrace(join(TRACE_DIR, file)) : async () => undefined);
   try {
-    for (const [name, list, since, file] of [['schedule', LISTS.schedule, undefined, 'schedule.json'], ['main tab and my events', LISTS.myEvents, 0, 'main-tab.json']]) {
+    const fixed = SCREEN_NAMES ? [] : [['schedule', LISTS.schedule, undefined, 'schedule.json'], ['main tab and my events', LISTS.myEvents, 0, 'main-tab.json']];
+    for (const [name, list, since, file] of fixed) {
       // The main tab shows the start of my events too: its stall counts from the page's start, and so does its trace.
       let stopTrace = since === 0 ? await trace(file) : undefined;
       let page;
@@ -537,10 +554,13 @@ await withServedApp(async (browser, envFile) => {
 
 async function printLists(context, title) {
   const lists = [];
-  for (const [name, list, counts] of [
+  const fixed = [
     ['schedule, 1,000 events', LISTS.schedule, { events: 1_000 }],
     ['schedule, 10,000 events', LISTS.schedule, { events: 10_000 }],
     ['my events, 1,000 registrations', LISTS.myEvents, { registrations: 1_000 }],
+  ];
+  for (const [name, list, counts] of [
+    ...(SCREEN_NAMES ? [] : fixed),
     ...SCREENS.filter((screen) => screen.list).map((screen) => [`${screen.name}, 10,000`, screenList(screen), { screen, count: 10_000 }]),
   ]) {
     lists.push((await measureList(context, name, list, counts)).map(shown));

@@ -1,6 +1,7 @@
 import { RecordDecodeError } from './errors';
 import { describeJson, isJsonObject } from './json';
 import type { KitClass } from './kinds';
+import { decodedItems } from './sliced-decode';
 
 /** What a decoder is handed: the answer as an object. */
 export type AnswerObject = Readonly<Record<string, unknown>>;
@@ -45,7 +46,7 @@ export function decodeAnswerList<T>(decoder: AnswerDecoder<T>, body: unknown): T
   if (!Array.isArray(body)) {
     throw new RecordDecodeError(`list of ${name}`, '', `expected an array, got ${describeJson(body)}`);
   }
-  return body.map((element, index) => {
+  return decodedItems(body, decoder, (element, index) => {
     try {
       return runDecoder(decoder, asAnswerObject(element));
     } catch (error) {

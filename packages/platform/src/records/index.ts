@@ -22,6 +22,8 @@ export { defineEnum, EnumMember } from './enum';
 export type { EnumDef, EnumValue } from './enum';
 export { RecordDecodeError } from './errors';
 export { decodeAnswer, decodeAnswerList } from './decode-answer';
+export { decodedItems, decodeInSlices, SLICED_LIST_ITEMS, yieldToPage } from './sliced-decode';
+export type { YieldToPage } from './sliced-decode';
 export type { AnswerDecoder, AnswerObject } from './decode-answer';
 export { FrozenMap } from './frozen-map';
 export { TEXT_FORM_LIMIT, textForm } from './text-form';

@@ -4,6 +4,7 @@ import { hashBoolean, hashEntries, hashIdentity, hashNumber, hashOrdered, hashSt
 import { describeJson, isJsonObject } from './json';
 import type { JsonObject, JsonValue } from './json';
 import { FrozenMap } from './frozen-map';
+import { decodedItems } from './sliced-decode';
 import { writeValue, type TextOut } from './text-form';
 
 /**
@@ -88,9 +89,7 @@ function frozenJson(value: unknown, depth = 0): JsonValue {
   if (value === null || typeof value !== 'object') return value as JsonValue;
   if (depth >= MAX_JSON_DEPTH) throw new DecodeFailure('', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
   if (Array.isArray(value)) {
-    const items = new Array<JsonValue>(value.length);
-    for (let i = 0; i < value.length; i++) items[i] = frozenJson(value[i], depth + 1);
-    return Object.freeze(items);
+    return Object.freeze(decodedItems(value, frozenJson, (item) => frozenJson(item, depth + 1)));
   }
   const copy: Record<string, JsonValue> = {};
   for (const key of Object.keys(value)) {
@@ -216,7 +215,7 @@ function listKind<T, I>(item: Kind<T, I>): Kind<readonly T[], readonly I[]> {
     decode(raw) {
       if (!Array.isArray(raw)) throw DecodeFailure.expected('an array', describeJson(raw));
       return Object.freeze(
-        raw.map((element, index) => {
+        decodedItems(raw, item, (element, index) => {
           try {
             return item.decode(element);
           } catch (error) {

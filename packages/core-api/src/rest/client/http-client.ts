@@ -1,4 +1,5 @@
-import { TEXT_SLICE_BYTES, textInSlices, yieldToPage } from './sliced-text';
+import { yieldToPage } from '@pexaro/platform';
+import { bodyBytes, byteLength, parsedOnPage, TEXT_SLICE_BYTES, textOfBytes } from './sliced-text';
 
 type QueryScalar = string | number | boolean;
 /** Query parameters; a value left null or undefined is not sent, a list repeats its key. */
@@ -117,14 +118,22 @@ function requestBody(data: unknown, headers: Record<string, string>): BodyInit |
   return JSON.stringify(data);
 }
 
-function decodedBody(text: string, responseType: HttpResponseType): unknown {
-  if (responseType === 'text' || text === '') return text;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    // Not JSON: the caller gets the text.
-    return text;
+/** A JSON answer longer than this is decoded and parsed in a worker, where the page has one. */
+export const OFF_THREAD_JSON_BYTES = TEXT_SLICE_BYTES;
+
+async function decodedBody(body: readonly Uint8Array[], responseType: HttpResponseType): Promise<unknown> {
+  if (responseType === 'json' && byteLength(body) > OFF_THREAD_JSON_BYTES && typeof Worker !== 'undefined') {
+    // The parser and its worker load with the first long answer; the value comes back in pieces (`json-pieces.ts`).
+    const { offThreadJson } = await import('./off-thread-json');
+    return offThreadJson.parse(body);
   }
+  const text = await textOfBytes(body);
+  if (responseType === 'text' || text === '') return text;
+  const data = parsedOnPage(text);
+  // A long answer is parsed in a turn of its own and handed on in the next, so parsing several MB and
+  // decoding and drawing what they hold do not stall the page as one task.
+  if (text.length > TEXT_SLICE_BYTES && data !== text) await yieldToPage();
+  return data;
 }
 
 interface CodedError {
@@ -232,11 +241,8 @@ export class HttpClient {
     try {
       const answer = await this.fetch(requestUrl(request), { method: request.method, headers, body, signal: controller.signal });
       // The time-out runs on while the body arrives; a body that stalls ends the call all the same.
-      const text = await untilAborted(controller.signal, textInSlices(answer));
-      const data = decodedBody(text, request.responseType);
-      // A long answer is parsed in a turn of its own and handed on in the next, so parsing several MB and
-      // decoding and drawing what they hold do not stall the page as one task.
-      if (text.length > TEXT_SLICE_BYTES && data !== text) await yieldToPage();
+      const received = await untilAborted(controller.signal, bodyBytes(answer));
+      const data = await untilAborted(controller.signal, decodedBody(received, request.responseType));
       const response: HttpResponse = { status: answer.status, statusText: answer.statusText, headers: answer.headers, data, config: request };
       // Every status outside 2xx is an error; its body is decoded all the same, so the error body can be read.
       if (response.status < 200 || response.status > 299) {

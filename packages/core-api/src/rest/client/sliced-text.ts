@@ -1,33 +1,37 @@
+import { yieldToPage, type YieldToPage } from '@pexaro/platform';
+
 /**
  * Bytes of an answer decoded in one go. A browser decodes `response.text()` in one task on the page's thread,
  * which for an answer of several MB stalls every screen; a slice this size takes a few ms on a slow phone.
  */
 export const TEXT_SLICE_BYTES = 512 * 1024;
 
-/** Hands the thread back to the page until its next turn. */
-export type YieldToPage = () => Promise<void>;
+/** The body of `response` as the chunks it came in, undecoded. */
+export async function bodyBytes(response: Response): Promise<Uint8Array[]> {
+  if (response.body === null) return [];
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return chunks;
+    chunks.push(value);
+  }
+}
 
-export const yieldToPage: YieldToPage = () => {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-};
+/** How many bytes `chunks` hold. */
+export const byteLength = (chunks: readonly Uint8Array[]): number => chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
 
 /**
- * The body of `response` as UTF-8 text, as `response.text()` gives it, decoded `sliceBytes` at a time with a turn
- * of the page between slices. A body that fits one slice is decoded without a pause; a longer one is joined in a
- * turn of its own and handed on in the next, so its parsing starts a task of its own too.
+ * `chunks` as UTF-8 text, as `response.text()` gives it, decoded `sliceBytes` at a time with a turn of the page
+ * between slices. A body that fits one slice is decoded without a pause; a longer one is joined in a turn of its
+ * own and handed on in the next, so its parsing starts a task of its own too.
  */
-export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_BYTES, pause: YieldToPage = yieldToPage): Promise<string> {
-  if (response.body === null) return '';
-  const reader = response.body.getReader();
+export async function textOfBytes(chunks: readonly Uint8Array[], sliceBytes = TEXT_SLICE_BYTES, pause: YieldToPage = yieldToPage): Promise<string> {
   const decoder = new TextDecoder();
   const parts: string[] = [];
   let sincePause = 0;
   let paused = false;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
+  for (const value of chunks) {
     // Chunks come in any size: each turn decodes at most one slice, whatever chunks it spans.
     for (let at = 0; at < value.byteLength; ) {
       if (sincePause >= sliceBytes) {
@@ -47,4 +51,19 @@ export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_B
   const text = parts.join('');
   await pause();
   return text;
+}
+
+/** The body of `response` as UTF-8 text, as `response.text()` gives it, decoded a slice at a time (`textOfBytes`). */
+export async function textInSlices(response: Response, sliceBytes = TEXT_SLICE_BYTES, pause: YieldToPage = yieldToPage): Promise<string> {
+  return textOfBytes(await bodyBytes(response), sliceBytes, pause);
+}
+
+/** The text's JSON value, or the text itself when it is not JSON. */
+export function parsedOnPage(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Not JSON: the caller gets the text.
+    return text;
+  }
 }

@@ -1,7 +1,6 @@
-import { decodeAnswer, decodeAnswerList, RecordDecodeError } from '@pexaro/platform';
+import { decodeAnswer, decodeAnswerList, decodeInSlices, RecordDecodeError, yieldToPage } from '@pexaro/platform';
 import type { AnswerDecoder, AnswerObject, KitClass } from '@pexaro/platform';
 import { isHttpError } from '../client/http-client';
-import { yieldToPage } from '../client/sliced-text';
 import type { HttpResponse } from '../client/http-client';
 import type { ApiMessages } from '../constants/api-messages';
 import { ApiException } from '../models/exception/api-exception';
@@ -66,11 +65,12 @@ async function decoded<T>(pending: Promise<HttpResponse>, messages: ApiMessages,
   const started = performance.now();
   let value: T;
   try {
-    value = decode(response.data);
+    // Long lists are decoded in slices, the page answering between them.
+    value = await decodeInSlices(() => decode(response.data));
   } catch (error) {
     throw ApiException.fromConvertingException(error, stackOf(error), messages);
   }
-  // Decoding a large answer and mapping and drawing its records then run as two tasks, not one long one.
+  // Decoding a large answer and mapping and drawing its records then run as tasks of their own.
   if (performance.now() - started > DECODE_TURN_MS) await yieldToPage();
   return value;
 }

@@ -67,14 +67,25 @@ function withoutRepeats(rows: readonly unknown[], kept: readonly unknown[], keyO
   const key = keyOf as (row: unknown) => unknown;
   const seen = new Set<unknown>();
   for (const row of kept) seen.add(key(row));
-  const fresh = rows.slice(kept.length).filter((row) => {
+  // One pass over the new rows, no copies: a first page of 10,000 rows costs a few ms.
+  const fresh: unknown[] = [];
+  let repeated = false;
+  for (let i = kept.length; i < rows.length; i++) {
+    const row = rows[i];
     const k = key(row);
-    if (k === null || k === undefined) return true;
-    if (seen.has(k)) return false;
-    seen.add(k);
-    return true;
-  });
-  return fresh.length === 0 ? kept : [...kept, ...fresh];
+    if (k !== null && k !== undefined) {
+      if (seen.has(k)) {
+        repeated = true;
+        continue;
+      }
+      seen.add(k);
+    }
+    fresh.push(row);
+  }
+  if (fresh.length === 0) return kept;
+  // Nothing left out of a first page: the rows as given, so the state keeps the very list the page made.
+  if (!repeated && kept.length === 0) return rows;
+  return [...kept, ...fresh];
 }
 
 export interface PagedListOptions<S, A> {

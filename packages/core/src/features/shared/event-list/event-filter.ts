@@ -74,12 +74,14 @@ export function firstPageChanges(state: EventListCounters, answer: FetchEventsRe
   return { events: answer.result, hasMore: hasMorePages(answer), page: state.page + 1 };
 }
 
+/** An event's identity in a list: a page repeating it lists it once. */
+export const eventKey = (event: ResultFetchEvents) => event.eventId;
+
 /** The changes a further page makes to an event list: appended (nothing when the answer has none) and the counter moved on. */
 export function nextPageChanges(state: EventListCounters, answer: FetchEventsResponse) {
   return {
     loadingMore: false,
     events: answer.result ? [...(state.events ?? []), ...answer.result] : state.events,
-    hasMore: hasMorePages(answer),
     page: state.page + 1,
   };
 }

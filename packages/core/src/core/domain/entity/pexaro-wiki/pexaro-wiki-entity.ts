@@ -1,5 +1,5 @@
 import type { WikiItem } from '@pexaro/core-api';
-import { defineState, f } from '@pexaro/platform';
+import { decodedItems, defineState, f } from '@pexaro/platform';
 
 const previewFields = {
   id: f.text().optional(),
@@ -38,22 +38,28 @@ export function previewOf(item: WikiItem): Preview | null {
   return preview.id === null ? null : preview;
 }
 
+/**
+ * The previews of `items` that have one, made by `make`; inside `decodeInSlices` a long list is read a slice
+ * at a time.
+ */
+function previewsOf<T>(items: readonly WikiItem[], kind: object, make: (preview: Preview) => T): T[] {
+  const previews = decodedItems<T | null>(items, kind, (item) => {
+    const preview = previewOf(item as WikiItem);
+    return preview ? make(preview) : null;
+  });
+  return previews.filter((preview): preview is T => preview !== null);
+}
+
 /** The preview of one wiki article. */
 export class PexaroWikiEntity extends defineState('PexaroWikiEntity', previewFields) {
   static transformToEntities(items: readonly WikiItem[]): PexaroWikiEntity[] {
-    return items.flatMap((item) => {
-      const preview = previewOf(item);
-      return preview ? [new PexaroWikiEntity(preview)] : [];
-    });
+    return previewsOf(items, PexaroWikiEntity, (preview) => new PexaroWikiEntity(preview));
   }
 }
 
 /** The preview of one video article. */
 export class PexaroVideoEntity extends defineState('PexaroVideoEntity', previewFields) {
   static transformToEntities(items: readonly WikiItem[]): PexaroVideoEntity[] {
-    return items.flatMap((item) => {
-      const preview = previewOf(item);
-      return preview ? [new PexaroVideoEntity(preview)] : [];
-    });
+    return previewsOf(items, PexaroVideoEntity, (preview) => new PexaroVideoEntity(preview));
   }
 }

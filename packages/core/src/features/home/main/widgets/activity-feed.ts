@@ -17,6 +17,7 @@ export const activityFeedFields = {
 export const activityFeedPaging = {
   flags: { loadingMore: 'loadingMoreActivity', hasMore: 'hasMoreActivity' },
   hasMore: (feed: FetchActivityResponse) => feed.result.length === ACTIVITY_PAGE_SIZE,
+  distinct: { rows: 'activity', keyOf: (entry: { readonly activityUUID?: string | null } | null) => entry?.activityUUID },
 } as const;
 
 /** One page of the feed a mentor wrote on one mentoring event, newest first. */

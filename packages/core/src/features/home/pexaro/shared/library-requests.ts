@@ -8,7 +8,7 @@ import {
   type WikiItem,
 } from '@pexaro/core-api';
 import type { Failure, IMentorCaseRepository, IWikiRepository } from '@pexaro/core-repository';
-import { left, right, type Either } from '@pexaro/platform';
+import { decodeInSlices, left, right, type Either } from '@pexaro/platform';
 import { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import type { PageAnswer } from './library-list';
 
@@ -51,8 +51,8 @@ export async function fetchArticlesPage<T>(
       pagination: new FetchArticlePagination({ limit, page }),
     }),
   );
-  return result.fold(
-    (failure) => left(failure),
-    (answer) => right({ items: toEntities(answer.data), pagination: answer.pagination }),
-  );
+  if (result.isLeft()) return left(result.value);
+  const answer = result.value;
+  // A long page's previews are made a slice at a time, the page answering between slices.
+  return right({ items: await decodeInSlices(() => toEntities(answer.data)), pagination: answer.pagination });
 }

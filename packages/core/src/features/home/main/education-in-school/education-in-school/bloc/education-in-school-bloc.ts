@@ -48,6 +48,7 @@ type Args = Pick<EducationInSchoolRouteArgs, 'flowUUID' | 'schoolUUID' | 'flowNa
 export class EducationInSchoolBloc extends Bloc<EducationInSchoolEvent, EducationInSchoolState> {
   private readonly list = new PagedList<EducationInSchoolState, GetMaterialsSchoolResponse>({
     state: () => this.state,
+    distinct: { rows: 'materials', keyOf: (material: { readonly uuid: string }) => material.uuid },
     hasMore: ({ meta }) => meta.currentPage < meta.totalPages,
     flags: { loadFailed: 'loadFailed' },
   });

@@ -4,7 +4,7 @@ import { FetchEventsRequestModel, type Failure, type IEventRepository } from '@p
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either, type Emitter } from '@pexaro/platform';
 import { PagedList } from '@/core/common/paged-list';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
-import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterUse } from '@/features/shared/event-list/event-filter';
+import { eventFilterOf, eventKey, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterUse } from '@/features/shared/event-list/event-filter';
 import { SCHEDULE_LIMIT, eventListFlags, eventListStateExt, eventListStateFields } from '@/features/shared/event-list/event-list-state';
 
 export class SchoolEventScheduleState extends defineState('SchoolEventScheduleState', eventListStateFields) {}
@@ -30,7 +30,7 @@ export type SchoolEventScheduleEvent = Init | ChangeFilter | LoadMore;
  * club schedule's requests restricted to the flow and no places. The newest choice wins as there.
  */
 export class SchoolEventScheduleBloc extends Bloc<SchoolEventScheduleEvent, SchoolEventScheduleState> {
-  private readonly list = new PagedList<SchoolEventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: eventListFlags });
+  private readonly list = new PagedList<SchoolEventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: eventListFlags, distinct: { rows: 'events', keyOf: eventKey } })
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,

@@ -43,6 +43,7 @@ const hasMoreOf = (answer: StudentsSchoolResponse) => answer.meta.currentPage < 
 export class StudentsSchoolBloc extends Bloc<StudentsSchoolEvent, StudentsSchoolState> {
   private readonly list = new PagedList<StudentsSchoolState, StudentsSchoolResponse>({
     state: () => this.state,
+    distinct: { rows: 'students', keyOf: (student: { readonly id: number }) => student.id },
     hasMore: hasMoreOf,
     flags: { loadFailed: 'loadFailed' },
   });

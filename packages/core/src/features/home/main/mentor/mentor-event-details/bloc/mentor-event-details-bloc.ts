@@ -1,5 +1,4 @@
 import {
-  type ActivityResult,
   type FetchActivityRequest,
   FetchRegisteredOnEventFilters,
   FetchRegisteredOnEventRequest,
@@ -72,7 +71,6 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
   private readonly feed = new PagedList<MentorEventDetailsState, FetchActivityResponse>({
     state: () => this.state,
     ...activityFeedPaging,
-    distinct: { rows: 'activity', keyOf: (entry: ActivityResult | null) => entry?.activityUUID },
   });
 
   constructor(

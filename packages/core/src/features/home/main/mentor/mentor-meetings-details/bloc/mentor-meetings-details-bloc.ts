@@ -60,7 +60,7 @@ type Repositories = {
 export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, MentorMeetingsDetailsState> {
   private readonly reloads: Subscription;
   /** Both the reload and a change of the filter replace the list: an answer to an older one is dropped. */
-  private readonly list = new PagedList<MentorMeetingsDetailsState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: pagesFollow });
+  private readonly list = new PagedList<MentorMeetingsDetailsState, GetRegisteredUsersResponse>({ state: () => this.state, hasMore: pagesFollow, distinct: { rows: 'users', keyOf: (row: { readonly user?: { readonly uuid: string } | null } | null) => row?.user?.uuid } })
 
   constructor(
     eventId: number,

@@ -93,6 +93,7 @@ export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, 
     state: () => this.state,
     hasMore: pagesFollow,
     flags: { loadFailed: 'loadFailed' },
+    distinct: { rows: 'users', keyOf: (row: { readonly user?: { readonly uuid: string } | null } | null) => row?.user?.uuid },
   });
 
   constructor(

@@ -78,6 +78,7 @@ export class StudentsListBloc extends Bloc<StudentsListEvent, StudentsListState>
   private readonly statusSubscription: Subscription;
   private readonly list = new PagedList<StudentsListState, FetchRegisteredOnEventResponse>({
     state: () => this.state,
+    distinct: { rows: 'students', keyOf: (row: { readonly studentInfo?: { readonly uuid: string } | null }) => row.studentInfo?.uuid },
     hasMore: pagesFollow,
     flags: { loadFailed: 'loadFailed' },
   });

@@ -90,6 +90,7 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
   readonly dateNow: Date;
   private readonly list = new PagedList<MyEventsState, FetchUserRegistrationsResponse>({
     state: () => this.state,
+    distinct: { rows: 'events', keyOf: (row: { readonly registrationId: number | null } | null) => row?.registrationId },
     hasMore: pagesFollow,
     flags: { loadFailed: 'loadFailed' },
   });

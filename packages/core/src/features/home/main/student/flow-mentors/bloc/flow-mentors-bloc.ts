@@ -76,6 +76,7 @@ type S = FlowMentorsState;
 export class FlowMentorsBloc extends Bloc<FlowMentorsEvent, FlowMentorsState> {
   private readonly list = new PagedList<FlowMentorsState, readonly (FetchMentorEventsResponse | null)[]>({
     state: () => this.state,
+    distinct: { rows: 'mentorListAndEvent', keyOf: (row: { readonly mentorInfo?: { readonly uuid: string } | null } | null) => row?.mentorInfo?.uuid },
     hasMore: (mentors) => mentors.length === this.state.limit,
     flags: { loadFailed: 'loadFailed' },
   });

@@ -213,7 +213,7 @@ describe('StudentFlowEventDetailsBloc reloads', () => {
   it('the feed pages on the followed mentor only, and stops after a short page', async () => {
     const { bloc, fetchActivity } = build({
       registrations: { ok: [registration(2, 3, 'first', 12), registration(3, 3, 'second', 13)] },
-      activity: (r) => ({ ok: feed(r.pagination.page === 1 ? 10 : 3) }),
+      activity: (r) => ({ ok: r.pagination.page === 1 ? feed(10) : feed(3, 'b') }),
     });
     await settle(30);
     bloc.add(E.loadMoreActivity());

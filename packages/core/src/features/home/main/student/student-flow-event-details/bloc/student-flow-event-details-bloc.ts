@@ -135,6 +135,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   private readonly registrationSubscription: Subscription | null;
   private readonly mentors = new PagedList<S, readonly (FetchMentorEventsResponse | null)[]>({
     state: () => this.state,
+    distinct: { rows: 'mentorListAndEvent', keyOf: (row: { readonly mentorInfo?: { readonly uuid: string } | null } | null) => row?.mentorInfo?.uuid },
     hasMore: (mentors) => mentors.length === this.state.limit,
   });
   private readonly activity = new PagedList<S, FetchActivityResponse>({ state: () => this.state, ...activityFeedPaging });

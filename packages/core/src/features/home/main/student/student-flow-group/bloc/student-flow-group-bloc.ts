@@ -44,6 +44,7 @@ export type StudentFlowGroupEvent = Init | LoadMore;
 export class StudentFlowGroupBloc extends Bloc<StudentFlowGroupEvent, StudentFlowGroupState> {
   private readonly list = new PagedList<StudentFlowGroupState, FetchRegisteredOnEventResponse>({
     state: () => this.state,
+    distinct: { rows: 'group', keyOf: (row: { readonly studentInfo?: { readonly uuid: string } | null }) => row.studentInfo?.uuid },
     hasMore: pagesFollow,
     flags: { loadFailed: 'loadFailed' },
   });

@@ -49,6 +49,7 @@ export class VolunteerRegisteredUsersBloc extends Bloc<VolunteerRegisteredUsersE
   private readonly debouncer = new Debouncer();
   private readonly list = new PagedList<VolunteerRegisteredUsersState, GetRegisteredUsersResponse>({
     state: () => this.state,
+    distinct: { rows: 'registeredUsersAndEvents', keyOf: (row: { readonly user?: { readonly uuid: string } | null } | null) => row?.user?.uuid },
     hasMore: hasMorePages,
     flags: { loadFailed: 'loadFailed' },
   });

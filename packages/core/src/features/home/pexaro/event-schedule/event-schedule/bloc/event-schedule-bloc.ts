@@ -8,7 +8,7 @@ import { PagedList } from '@/core/common/paged-list';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { SCHEDULE_LIMIT, eventListFlags, eventListStateExt, eventListStateFields, isEmpty } from '@/features/shared/event-list/event-list-state';
-import { eventFilterOf, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '@/features/shared/event-list/event-filter';
+import { eventFilterOf, eventKey, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '@/features/shared/event-list/event-filter';
 
 export class EventScheduleState extends defineState('EventScheduleState', {
   ...eventListStateFields,
@@ -43,7 +43,7 @@ export type EventScheduleEvent = Init | ChangeFilter | LoadMore;
  * an older run never replaces or extends the list, nor moves the page counter.
  */
 export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleState> {
-  private readonly list = new PagedList<EventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: eventListFlags });
+  private readonly list = new PagedList<EventScheduleState, FetchEventsResponse>({ state: () => this.state, hasMore: hasMorePages, flags: eventListFlags, distinct: { rows: 'events', keyOf: eventKey } })
 
   constructor(
     private readonly eventRepository: Pick<IEventRepository, 'fetchEvents'>,

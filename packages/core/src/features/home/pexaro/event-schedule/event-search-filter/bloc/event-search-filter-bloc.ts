@@ -4,7 +4,7 @@ import { Bloc, debounce, defineEvent, defineState, droppable, f, restartable, ty
 import { DateTimeExtension } from '@/core/common/dates';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { PagedList } from '@/core/common/paged-list';
-import { firstPageChanges, hasMorePages, nextPageChanges } from '@/features/shared/event-list/event-filter';
+import { eventKey, firstPageChanges, hasMorePages, nextPageChanges } from '@/features/shared/event-list/event-filter';
 
 /** Page size of the search. */
 export const SEARCH_LIMIT = 20;
@@ -51,6 +51,7 @@ export class EventSearchFilterBloc extends Bloc<EventSearchFilterEvent, EventSea
     state: () => this.state,
     hasMore: hasMorePages,
     flags: { loadFailed: 'loadFailed' },
+    distinct: { rows: 'events', keyOf: eventKey },
   });
 
   constructor(

@@ -61,6 +61,7 @@ export function eventSchoolsRequestOf(s: PexaroEventSchoolsState): SchoolsByMent
 export class PexaroEventSchoolsBloc extends Bloc<PexaroEventSchoolsEvent, PexaroEventSchoolsState> {
   private readonly list = new PagedList<PexaroEventSchoolsState, SchoolsByMentorFlowIdResponse>({
     state: () => this.state,
+    distinct: { rows: 'schools', keyOf: (school: { readonly uuid: string }) => school.uuid },
     hasMore: hasMoreSchools,
     flags: { loadFailed: 'loadFailed' },
   });

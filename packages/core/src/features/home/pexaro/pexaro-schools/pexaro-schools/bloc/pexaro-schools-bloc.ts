@@ -7,8 +7,8 @@ import {
   type GetSchoolListResponse,
   type SchoolContent,
 } from '@pexaro/core-api';
-import type { ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
-import { Bloc, defineEvent, defineState, droppable, f, type Emitter } from '@pexaro/platform';
+import type { Failure, ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
+import { Bloc, defineEvent, defineState, droppable, f, left, right, type Either, type Emitter } from '@pexaro/platform';
 import { BlocHelper } from '@/core/common/bloc-helpers';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { PagedList } from '@/core/common/paged-list';
@@ -16,7 +16,7 @@ import { connectionRestored, reloadIfFailed } from '@/core/common/connection-res
 import { StringFormatting } from '@/core/common/text';
 import type { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { hasMoreSchools, schoolCardsOf } from '../../school-list-content';
+import { hasMoreSchools, schoolCardsInSlices } from '../../school-list-content';
 
 /** Page size of the catalogue. */
 export const SCHOOLS_LIMIT = 20;
@@ -99,6 +99,12 @@ export function schoolListRequestOf(s: PexaroSchoolsState): GetSchoolListRequest
   });
 }
 
+/** A page of the catalogue: the answer and the cards it holds. */
+interface SchoolsPage {
+  readonly answer: GetSchoolListResponse;
+  readonly cards: SchoolContent[];
+}
+
 /**
  * The school catalogue, twenty a page, narrowed by places, clusters, employments and a text search.
  * The newest query wins: each first page starts a new run, and an answer of an older run never
@@ -107,7 +113,12 @@ export function schoolListRequestOf(s: PexaroSchoolsState): GetSchoolListRequest
  * comes back, a failed first page and the missing lookups load again.
  */
 export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsState> {
-  private readonly list = new PagedList<PexaroSchoolsState, GetSchoolListResponse>({ state: () => this.state, hasMore: hasMoreSchools, flags: { loadFailed: 'loadFailed' } });
+  private readonly list = new PagedList<PexaroSchoolsState, SchoolsPage>({
+    state: () => this.state,
+    distinct: { rows: 'schools', keyOf: (school: SchoolContent) => school.uuid },
+    hasMore: (page) => hasMoreSchools(page.answer),
+    flags: { loadFailed: 'loadFailed' },
+  });
 
   constructor(
     private readonly schoolRepository: Pick<ISchoolRepository, 'getSchoolsList'>,
@@ -176,15 +187,22 @@ export class PexaroSchoolsBloc extends Bloc<PexaroSchoolsEvent, PexaroSchoolsSta
     return this.list.firstPage(emit, {
       isRefresh,
       start: { ...changes, page: 1 },
-      fetch: () => this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state)),
-      apply: (s, answer) => ({ page: s.page + 1, schools: schoolCardsOf(answer) }),
+      fetch: () => this.schoolsPage(),
+      apply: (s, { cards }) => ({ page: s.page + 1, schools: cards }),
     });
   }
 
   private onLoadMore(emit: Emitter<PexaroSchoolsState>): Promise<void> {
     return this.list.nextPage(emit, {
-      fetch: () => this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state)),
-      apply: (s, answer) => ({ page: s.page + 1, schools: [...(s.schools ?? []), ...schoolCardsOf(answer)] }),
+      fetch: () => this.schoolsPage(),
+      apply: (s, { cards }) => ({ page: s.page + 1, schools: [...(s.schools ?? []), ...cards] }),
     });
+  }
+
+  /** The next page asked for, with its cards read. */
+  private async schoolsPage(): Promise<Either<Failure, SchoolsPage>> {
+    const result = await this.schoolRepository.getSchoolsList(schoolListRequestOf(this.state));
+    if (result.isLeft()) return left(result.value);
+    return right({ answer: result.value, cards: await schoolCardsInSlices(result.value) });
   }
 }

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { PIECE_ITEMS, sendInPieces, utf8Text } from './json-pieces';
+import type { JsonParseJob, JsonParseMessage } from './json-parse.worker';
+import { OffThreadJson, type JsonWorker } from './off-thread-json';
+import { parsedOnPage } from './sliced-text';
+
+/** A worker in this process: each piece is cloned as `postMessage` clones it and arrives in a task of its own. */
+class InProcessWorker implements JsonWorker {
+  onmessage: ((event: MessageEvent<JsonParseMessage>) => void) | null = null;
+  onerror: ((event: Event) => void) | null = null;
+  onmessageerror: ((event: Event) => void) | null = null;
+  terminate(): void {}
+  readonly pieces: string[] = [];
+
+  postMessage(job: JsonParseJob): void {
+    const { id, body } = structuredClone(job);
+    sendInPieces(utf8Text(body), (piece) => {
+      const message = structuredClone({ id, piece });
+      this.pieces.push(piece.kind);
+      setTimeout(() => this.onmessage?.({ data: message } as MessageEvent<JsonParseMessage>));
+    });
+  }
+}
+
+/** The text's UTF-8 bytes in chunks of 1,000, cut anywhere (inside a character too). */
+const bytes = (text: string) => {
+  const all = new TextEncoder().encode(text);
+  return Array.from({ length: Math.ceil(all.byteLength / 1000) }, (_, i) => all.slice(i * 1000, (i + 1) * 1000));
+};
+
+const long = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, name: `item ${i}`, tags: [i, `t${i}`] }));
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+const bodies: readonly [string, string][] = [
+  ['an object', '{"a":1,"b":[true,null,"x"],"c":{"d":-0.5}}'],
+  ['a bare list', '[1,2,3]'],
+  ['a scalar', '42'],
+  ['a string', '"text"'],
+  ['null', 'null'],
+  ['not JSON', '{"a":'],
+  ['plain text', 'Service Unavailable'],
+  ['an empty body', ''],
+  ['text in many scripts', JSON.stringify({ ru: 'Скоро здесь появится информация'.repeat(100), emoji: '🙂'.repeat(500) })],
+  ['a "__proto__" key', '{"__proto__":{"polluted":true},"list":[{"__proto__":{"x":1}}]}'],
+  ['numbers past the safe range', '{"big":9007199254740993,"huge":1e308,"over":1e400,"negZero":-0}'],
+  ['nesting past the depth limit', `{"deep":${nested(100)}}`],
+  ['a long list at the root', JSON.stringify(long(PIECE_ITEMS * 3 + 7))],
+  ['long lists under keys', JSON.stringify({ component: 'x', content: [{ content: long(1200) }, { content: long(PIECE_ITEMS + 1) }], meta: { page: 1 } })],
+  ['a long list under "__proto__"', `{"__proto__":${JSON.stringify(long(PIECE_ITEMS + 2))}}`],
+  ['long lists inside a long list', JSON.stringify(Array.from({ length: PIECE_ITEMS + 1 }, () => long(2)))],
+];
+
+/** Equal as values, with the same own keys ("__proto__" among them) and prototypes all the way down. */
+function expectSameJson(actual: unknown, expected: unknown): void {
+  expect(actual).toStrictEqual(expected);
+  const walk = (a: unknown, e: unknown) => {
+    if (e === null || typeof e !== 'object') return expect(Object.is(a, e)).toBe(true);
+    expect(Object.getPrototypeOf(a)).toBe(Object.getPrototypeOf(e));
+    expect(Reflect.ownKeys(a as object)).toEqual(Reflect.ownKeys(e));
+    for (const key of Reflect.ownKeys(e)) walk((a as Record<PropertyKey, unknown>)[key], (e as Record<PropertyKey, unknown>)[key]);
+  };
+  walk(actual, expected);
+}
+
+describe('OffThreadJson', () => {
+  it.each(bodies)('gives %s as the page parse gives it', async (_, text) => {
+    const worker = new InProcessWorker();
+    expectSameJson(await new OffThreadJson(() => worker).parse(bytes(text)), parsedOnPage(text));
+  });
+
+  it.each(bodies)('gives %s as the page parse gives it where no worker starts', async (_, text) => {
+    expectSameJson(await new OffThreadJson(() => null).parse(bytes(text)), parsedOnPage(text));
+    expectSameJson(
+      await new OffThreadJson(() => {
+        throw new Error('blocked');
+      }).parse(bytes(text)),
+      parsedOnPage(text),
+    );
+  });
+
+  it('sends a long list in slices, each in a message of its own', async () => {
+    const worker = new InProcessWorker();
+    const text = JSON.stringify({ content: long(PIECE_ITEMS * 4) });
+    expect(await new OffThreadJson(() => worker).parse(bytes(text))).toStrictEqual(JSON.parse(text));
+    expect(worker.pieces).toEqual(['skeleton', 'items', 'items', 'items', 'items', 'end']);
+  });
+
+  it('parses on the page a value the worker cannot send, and what it held when it failed', async () => {
+    const deep = `{"a":${nested(100_000)}}`;
+    const worker = new InProcessWorker();
+    // Cloning a value nested this deep overflows the stack, as the browser's postMessage does.
+    const value = (await new OffThreadJson(() => worker).parse(bytes(deep))) as { a: unknown[][] };
+    expect(worker.pieces).toEqual(['fallback']);
+    expect(value.a[0][0]).toEqual(expect.any(Array));
+
+    const silent = new (class extends InProcessWorker {
+      override postMessage(): void {}
+    })();
+    for (const failure of ['onerror', 'onmessageerror'] as const) {
+      const parser = new OffThreadJson(() => silent);
+      const held = [parser.parse(bytes('{"a":1}')), parser.parse(bytes('[2]'))];
+      silent[failure]?.(new Event('error'));
+      expect(await Promise.all(held)).toStrictEqual([{ a: 1 }, [2]]);
+      // The failed worker is not asked again.
+      expect(await parser.parse(bytes('3'))).toBe(3);
+    }
+  });
+
+  it('keeps texts apart when several are parsed at once', async () => {
+    const parser = new OffThreadJson(() => new InProcessWorker());
+    const texts = [JSON.stringify(long(PIECE_ITEMS + 5)), '{"x":', JSON.stringify({ list: long(2 * PIECE_ITEMS) })];
+    expect(await Promise.all(texts.map((text) => parser.parse(bytes(text))))).toStrictEqual(texts.map(parsedOnPage));
+  });
+});

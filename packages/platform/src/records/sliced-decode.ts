@@ -1,0 +1,111 @@
+/**
+ * Decoding a long answer a slice at a time. While `decodeInSlices` runs a decode, each list longer than
+ * `SLICED_LIST_ITEMS` that the decode meets is put aside (the walk goes on with an empty stand-in); the driver then
+ * decodes those lists' items, handing the page a turn every `SLICE_MS`, and walks once more, now taking the
+ * decoded lists. The items of a list put aside are decoded whole. A failing item ends the slicing: the plain
+ * decode runs, so a failure reads as it always does.
+ */
+
+/** Hands the thread back to the page until its next turn. */
+export type YieldToPage = () => Promise<void>;
+
+export const yieldToPage: YieldToPage = () => {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/** A list longer than this is decoded in slices. */
+export const SLICED_LIST_ITEMS = 500;
+
+/** Milliseconds of decoding between two turns of the page. */
+export const SLICE_MS = 20;
+
+interface PutAside {
+  readonly raw: readonly unknown[];
+  readonly key: object;
+  readonly decodeItem: (item: unknown, index: number) => unknown;
+}
+
+class SlicedRun {
+  readonly decoded = new WeakMap<readonly unknown[], Map<object, unknown[]>>();
+  putAside: PutAside[] = [];
+}
+
+let running: SlicedRun | null = null;
+
+/**
+ * The items of `raw` decoded by `decodeItem`; `key` names the decoding (the item kind), as one list could be read
+ * two ways. Outside a sliced run, or for a short list, decoded here and now.
+ */
+export function decodedItems<T>(raw: readonly unknown[], key: object, decodeItem: (item: unknown, index: number) => T): T[] {
+  const run = running;
+  if (run === null || raw.length <= SLICED_LIST_ITEMS) {
+    const items = new Array<T>(raw.length);
+    for (let index = 0; index < raw.length; index++) items[index] = decodeItem(raw[index], index);
+    return items;
+  }
+  const done = run.decoded.get(raw)?.get(key);
+  if (done) return done as T[];
+  run.putAside.push({ raw, key, decodeItem });
+  return [];
+}
+
+const MAX_WALKS = 8;
+
+type Outcome<T> = { readonly value: T } | { readonly error: unknown };
+
+function walk<T>(run: SlicedRun, decode: () => T): Outcome<T> {
+  run.putAside = [];
+  running = run;
+  try {
+    return { value: decode() };
+  } catch (error) {
+    return { error };
+  } finally {
+    running = null;
+  }
+}
+
+/** The items of a list put aside, with a turn of the page every `sliceMs`; undefined when an item fails. */
+async function inSlices(list: PutAside, pause: YieldToPage, sliceMs: number): Promise<unknown[] | undefined> {
+  const items: unknown[] = [];
+  let sliceStart = performance.now();
+  for (let index = 0; index < list.raw.length; index++) {
+    if (performance.now() - sliceStart >= sliceMs) {
+      await pause();
+      sliceStart = performance.now();
+    }
+    try {
+      items.push(list.decodeItem(list.raw[index], index));
+    } catch {
+      return undefined;
+    }
+  }
+  return items;
+}
+
+/**
+ * What `decode()` gives (or throws), its long lists decoded in slices with `pause()` between them. `decode` is
+ * called more than once, so it must do nothing but decode.
+ */
+export async function decodeInSlices<T>(decode: () => T, pause: YieldToPage = yieldToPage, sliceMs = SLICE_MS): Promise<T> {
+  const run = new SlicedRun();
+  // Each walk finds the lists it put aside decoded; a few walks reach every list a decode can hold.
+  for (let walks = 0; walks < MAX_WALKS; walks++) {
+    const outcome = walk(run, decode);
+    if (run.putAside.length === 0) {
+      if ('error' in outcome) throw outcome.error;
+      return outcome.value;
+    }
+    for (const list of run.putAside) {
+      await pause();
+      const items = await inSlices(list, pause, sliceMs);
+      if (items === undefined) return decode();
+      const byKey = run.decoded.get(list.raw) ?? new Map<object, unknown[]>();
+      byKey.set(list.key, items);
+      run.decoded.set(list.raw, byKey);
+    }
+  }
+  return decode();
+}
