@@ -31,6 +31,14 @@ for (const kind of kinds) {
   });
 }
 
+test("a toast keeps the message's line breaks and shows at most seven lines", async ({ page }) => {
+  await page.getByTestId('show-lines').click();
+  const message = page.locator('[data-toast-type="error"] span').last();
+  await expect(message).toContainText('Line 12');
+  const lines = await message.evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+  expect(lines).toBe(7);
+});
+
 test('a new toast replaces the one on screen', async ({ page }) => {
   await page.getByTestId('show-error').click();
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();

@@ -27,6 +27,9 @@ export default function Toasts() {
             {type.name}
           </button>
         ))}
+        <button data-testid="show-lines" onClick={() => ToastUtil.show(Array.from({ length: 12 }, (_, i) => `Line ${i + 1}`).join('\n'), ToastType.error)}>
+          lines
+        </button>
       </main>
     </ToastWrapper>
   );

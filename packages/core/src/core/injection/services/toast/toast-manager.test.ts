@@ -66,17 +66,23 @@ it('a toast dismissed before its first frame leaves no overlay entry behind', ()
   expect(host.entries).toBe(0);
 });
 
-it('dismissing all takes the toasts not yet drawn too, so two calls in one frame leave one toast', async () => {
+it('dismissing all takes the toasts not yet drawn too: two calls in one frame leave one toast', async () => {
   vi.useFakeTimers();
   const manager = new ToastManager();
   const host = overlay();
   const frames: (() => void)[] = [];
   const nextFrame = (callback: () => void) => void frames.push(callback);
-  manager.showCustom(() => 'meetings failed', host, nextFrame);
+  const first = manager.showCustom(() => 'meetings failed', host, nextFrame);
   await manager.dismissAll();
   const second = manager.showCustom(() => 'meetings failed', host, nextFrame);
   for (const frame of frames) frame();
   expect(manager.toasts).toEqual([second]);
+  // The first is drawn only on its way out, as a toast on screen replaced by another is.
+  expect(first.status).toBe('stopped');
+  expect(manager.view.map((entry) => [entry.item, entry.leaving])).toEqual([
+    [second, false],
+    [first, true],
+  ]);
 });
 
 describe('a toast asked for before the layer has loaded', () => {

@@ -36,6 +36,8 @@ export class ToastManager {
   private items: ToastItem[] = [];
   /** Shown, but not yet in the list: they join it after the current frame. */
   private readonly pending = new Set<ToastItem>();
+  /** Toasts dismissed before their first frame: they leave the moment they are drawn. */
+  private readonly leaveOnArrival = new Set<ToastItem>();
   private rendered: RenderedToast[] = [];
   private overlay: ToastOverlay | null = null;
   private readonly listeners = new Set<() => void>();
@@ -71,6 +73,7 @@ export class ToastManager {
     scheduleFrame(() => {
       this.pending.delete(item);
       this.addItemToList(item);
+      if (this.leaveOnArrival.delete(item)) this.dismiss(item);
       // Stopped before its first frame: nothing may be left to show.
       this.removeEntryOnceEmpty();
     });
@@ -115,10 +118,10 @@ export class ToastManager {
     }, TOAST_CONFIG.animationMs + TOAST_CONFIG.removalDelayMs);
   }
 
-  /** Dismisses from the oldest to the newest, 150 ms apart; toasts gone meanwhile are skipped, those not yet drawn at once. */
+  /** Dismisses from the oldest to the newest, 150 ms apart; toasts gone meanwhile are skipped, those not yet drawn once drawn. */
   async dismissAll(): Promise<void> {
-    // A toast still waiting for its first frame is on its way to the screen: it goes too.
-    for (const item of this.pending) item.stop();
+    // A toast still waiting for its first frame leaves as soon as it is drawn, as one on screen would.
+    for (const item of this.pending) this.leaveOnArrival.add(item);
     const snapshot = [...this.items];
     for (let i = snapshot.length - 1; i >= 0; i--) {
       const item = this.findToastItem(snapshot[i].id);
