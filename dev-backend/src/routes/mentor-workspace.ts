@@ -4,7 +4,7 @@ import { body, field, isObject, pageOf, refuse, unknownMember, type Json } from 
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
 // registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
-// JSON; created activities are kept for the feed, meetings follow what the mentor does with them, and a decision
+// JSON; every activity posted heads the feed, meetings follow what the mentor does with them, and a decision
 // changes the student's status.
 
 interface MentorWorkspace {
@@ -181,12 +181,13 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
         else deleteMeeting(meeting);
       }
     }
-    if (request.activityType === 0 && typeof request.eventID === 'number') {
+    // Every activity the mentor posts, a message or a meeting created, changed or deleted, heads the event's feed.
+    if ((request.activityType === 0 || request.activityType === 1) && typeof request.eventID === 'number') {
       const feed = (data().activity[String(request.eventID)] ??= []);
       feed.unshift({
         activityUUID: `act-created-${data().createdActivities.length}`,
-        action: 0,
-        type: 0,
+        action: request.action ?? 0,
+        type: request.activityType,
         eventID: request.eventID,
         mentorUUID: '',
         title: request.title ?? '',
