@@ -1,4 +1,4 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { BackendContext } from './context';
 import { messageIn, type MessageId } from './messages';
@@ -49,11 +49,20 @@ export function memberOf(ctx: BackendContext, apiKey: string): SeededMember | un
 }
 
 /** A 401 answer when the request's key is no seeded member's (nor of a profile the stand-in holds); otherwise null. */
-export function unknownMember(ctx: BackendContext, c: Context): Response | null {
+function unknownMember(ctx: BackendContext, c: Context): Response | null {
   const key = keyOf(c);
   const profiles = (ctx.state['profile-users'] as { users: Record<string, unknown> }).users;
   return memberOf(ctx, key) || (key !== '' && key in profiles) ? null : refuse(c, 'unauthorized', 401);
 }
+
+/** Put ahead of the handler of a call only a known member may make: the 401 answer stands in for it. */
+export const knownMember =
+  (ctx: BackendContext): MiddlewareHandler =>
+  async (c, next) => {
+    const refused = unknownMember(ctx, c);
+    if (refused) return refused;
+    await next();
+  };
 
 export interface PageMeta {
   currentPage: number;

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { shouldFail } from '../failures';
-import { body, dateOf, field, isObject, keyOf, pageOf, pushTo, refuse, todayUtc, unknownMember, type Json, type Schedule } from '../http';
+import { body, dateOf, field, isObject, keyOf, pageOf, pushTo, refuse, knownMember, todayUtc, type Json, type Schedule } from '../http';
 import { eventPageEvent, eventPageRegistrationsOf, isEventPageMember, nextRegistrationId, type EventPageRegistration } from './club-event-details';
 import type { MyEventsFixture, RegistrationSeed } from './home-main';
 import { workspaceEvent, workspaceMeetings } from './mentor-workspace';
@@ -136,15 +136,14 @@ function seededRows(ctx: BackendContext, c: Context, anchor: number): { start: n
 }
 
 export function registerEvents(app: Hono, ctx: BackendContext): void {
+  const known = knownMember(ctx);
   const signedUp = (c: Context, row: EventPageRegistration, message: string) => {
     Object.assign(row, SIGNED_UP);
     pushTo(ctx, keyOf(c), { message, registrationID: row.registrationID });
     return c.json({});
   };
 
-  app.post('/event/get_event', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/get_event', known, async (c) => {
     const event = eventById(ctx, c, (await body(c)).eventID);
     return event ? c.json(event) : refuse(c, 'eventNotFound', 404);
   });
@@ -194,9 +193,7 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
   // (by start); registrations on a student's meetings are the group's; everybody else gets the seeded ones in the
   // server's order (a timeline member's own, or the shared ones by start), with the ones made on event pages. A
   // registration without a start comes with any range that holds today.
-  app.post('/event/fetch_user_registrations', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/fetch_user_registrations', known, async (c) => {
     const { filters, pagination } = await body(c);
     const onMeetings = groupRegistrations(ctx, field(filters, 'eventID'));
     if (onMeetings) return c.json({ result: onMeetings, pagination: pageOf(onMeetings, null).meta });
@@ -223,9 +220,7 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     return c.json({ result: items, pagination: meta });
   });
 
-  app.post('/event/register_on_event', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/register_on_event', known, async (c) => {
     const { eventID } = await body(c);
     const event = eventById(ctx, c, eventID);
     if (!event) return refuse(c, 'eventNotFound', 404);
@@ -236,9 +231,7 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     return signedUp(c, row, 'NEW_REGISTRATION_ON_EVENT');
   });
 
-  app.post('/event/come_promise_registration', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/come_promise_registration', known, async (c) => {
     const { registrationID } = await body(c);
     const row = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.registrationID === registrationID);
     if (row) return signedUp(c, row, 'UPDATE_REGISTRATION_ON_EVENT');
@@ -249,9 +242,7 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
   });
 
   // Cancels one of the member's registrations; the events socket then reports the change.
-  app.post('/event/delete_registration', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/delete_registration', known, async (c) => {
     const { reason, registrationID } = await body(c);
     if (typeof reason !== 'string' || typeof registrationID !== 'number') return refuse(c, 'badRequest');
     if (myEvents(ctx).refusedRegistrationIds.includes(registrationID)) return refuse(c, 'registrationFixed');

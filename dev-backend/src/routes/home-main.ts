@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, keyOf, pageOf, refuse as refusal, withOrigin, type Json } from '../http';
+import { body, field, keyOf, knownMember, pageOf, refuse as refusal, withOrigin, type Json } from '../http';
 import { educationOf } from './club-school-education';
 import { profileOfKey } from './profile';
 import { registerStudentFlows } from './student-flows';
@@ -56,10 +56,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   /** The member's registrations with mentors: the enrolled students of the school area hold their own. */
   const applicationsOf = (c: Context) => educationOf(ctx, keyOf(c))?.mentorApplications ?? (data().registrations[uuidOf(c)] ??= []);
 
-  /** Signed in with a key this back end knows, and not told to fail: null, or the answer to give instead. */
-  const refuse = (c: Context) => {
-    return profileOf(c) ? null : refusal(c, 'unauthorized', 401);
-  };
+  const known = knownMember(ctx);
 
   // Changes a member's profile as the club's staff would (a role taken away, a city set).
   app.post('/__dev/home/profile', async (c) => {
@@ -90,9 +87,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     return c.body(null, 204);
   });
 
-  app.get('/qr/get_qr_code', (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.get('/qr/get_qr_code', known, (c) => {
     switch (qrAnswers.get(keyOf(c)) ?? 'picture') {
       case 'empty':
         return c.json({ qr: '' });
@@ -106,9 +101,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   });
 
   // Opening a story leaves the member's "seen" reaction on it, so a required story opens by itself only until seen.
-  app.post('/stories/fetch_stories', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/stories/fetch_stories', known, async (c) => {
     const { filters } = await body(c);
     const cityId = (filters as { cityId?: unknown } | null)?.cityId;
     const ids = cityId === null || cityId === undefined ? [] : (stories().cities[String(cityId)] ?? []);
@@ -120,9 +113,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     return c.json(withOrigin(c, { result, pagination: pageOf(result, null).meta }));
   });
 
-  app.post('/stories/get_stories', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/stories/get_stories', known, async (c) => {
     const { uuid } = await body(c);
     const story = stories().stories.find((s) => s.uuid === uuid);
     if (!story || stories().missing.includes(String(uuid))) return refusal(c, 'storyNotFound', 404);
@@ -134,43 +125,33 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     return c.json(withOrigin(c, { result: { ...story, reactions: (story.reactions as Json[]).filter((r) => r.userUUID === me) } }));
   });
 
-  app.post('/fcm/fetch_notifications', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/fcm/fetch_notifications', known, async (c) => {
     const { pagination } = await body(c);
     const mine = notifications().filter((n) => n.userUUID === uuidOf(c));
     const { items, meta } = pageOf(mine, pagination);
     return c.json({ data: items, pagination: meta, unwatchedCount: mine.filter((n) => n.isWatched !== true).length });
   });
 
-  app.post('/student/fetch_student_flows', (c) => refuse(c) ?? c.json(data().flows[uuidOf(c)] ?? []));
+  app.post('/student/fetch_student_flows', known, (c) => c.json(data().flows[uuidOf(c)] ?? []));
 
-  app.post('/student/fetch_student_registration', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/student/fetch_student_registration', known, async (c) => {
     const { filters } = await body(c);
     const flows = ((filters as { mentorFlow?: unknown } | null)?.mentorFlow ?? []) as unknown[];
     return c.json(applicationsOf(c).filter((r) => flows.includes((r.registration as Json | null)?.mentorFlow)));
   });
 
-  app.post('/mentor/fetch_mentor_events', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/mentor/fetch_mentor_events', known, async (c) => {
     const { filters } = await body(c);
     const mentor = (filters as { mentorID?: unknown } | null)?.mentorID;
     return c.json(typeof mentor === 'string' ? (data().mentorEvents[mentor] ?? []) : []);
   });
 
-  app.post('/volunteer/get_volunteer_registration', (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/volunteer/get_volunteer_registration', known, (c) => {
     const mine = data().volunteer[uuidOf(c)] ?? [];
     return c.json({ result: mine, pagination: pageOf(mine, null).meta });
   });
 
-  app.get('/school/my_schools', (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.get('/school/my_schools', known, (c) => {
     // The enrolled students of the school area hold their own registrations.
     const statuses = c.req.queries('registrationStatus') ?? [];
     const flow = c.req.query('mentorFlowID');
@@ -182,7 +163,6 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
 
   registerStudentFlows(app, ctx, {
     uuidOf,
-    refuse,
     flowsOf: (uuid) => (data().flows[uuid] ??= []),
     registrationsOf: (uuid) => (data().registrations[uuid] ??= []),
     applicationsOf,

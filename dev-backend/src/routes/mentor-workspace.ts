@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, isObject, pageOf, refuse, unknownMember, type Json } from '../http';
+import { body, field, isObject, knownMember, pageOf, refuse, type Json } from '../http';
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
 // registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
@@ -82,20 +82,16 @@ function withPlacesTaken(students: Json[]): Json[] {
 
 export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
   const data = () => dataOf(ctx);
-  const denied = (c: Parameters<typeof unknownMember>[1]) => unknownMember(ctx, c);
+  const known = knownMember(ctx);
 
-  app.post('/mentor/fetch_registered_on_event', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/fetch_registered_on_event', known, async (c) => {
     const { filters, pagination } = await body(c);
     const students = data().students[String(field(filters, 'eventID'))] ?? [];
     const { items, meta } = pageOf(withPlacesTaken(students), pagination);
     return c.json({ result: items, pagination: meta });
   });
 
-  app.post('/mentor/get_registered_users', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/get_registered_users', known, async (c) => {
     const { filters, pagination } = await body(c);
     const statuses = field(filters, 'statusID');
     const all = data().participants[String(field(filters, 'eventID'))] ?? [];
@@ -105,9 +101,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     return c.json({ data: items, pagination: meta });
   });
 
-  app.post('/mentor/update_user_registration', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/update_user_registration', known, async (c) => {
     const { registrationID, statusID } = await body(c);
     if (typeof registrationID !== 'number' || data().refusedRegistrationIds.includes(registrationID)) {
       return refuse(c, 'registrationFixed');
@@ -124,9 +118,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     return c.body(null, 200);
   });
 
-  app.post('/mentor/update_student_status', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/update_student_status', known, async (c) => {
     const request = await body(c);
     data().studentStatusUpdates.push(request);
     const { studentRegistrationID, studentStatusID } = request;
@@ -163,9 +155,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     delete data().events[String(meeting.ID)];
   };
 
-  app.post('/mentor/create_activity', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/create_activity', known, async (c) => {
     const request = await body(c);
     data().createdActivities.push(request);
     // One meeting title the server turns down, so a refused creation can be seen.

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, isObject, keyOf, pageOf, refuse as refusal } from '../http';
+import { body, field, isObject, keyOf, knownMember, pageOf, refuse as refusal } from '../http';
 import { eventPageFlows, isEventPageMember } from './club-event-details';
 import { workspaceActivity } from './mentor-workspace';
 import { flowMentorsOf, mentorMatches } from './student-flow-mentors';
@@ -28,10 +28,9 @@ interface StudentFlowsFixture {
   flowInvites: { inviteToken: string; studentFlowID: number }[];
 }
 
-/** What the main tab's routes share with this area: the member's id, the refusal of unknown keys, their flows. */
+/** What the main tab's routes share with this area: the member's id and their flows. */
 export interface MemberCalls {
   uuidOf(c: Context): string;
-  refuse(c: Context): Response | null;
   /** The member's flows, as "/student/fetch_student_flows" answers them. */
   flowsOf(uuid: string): Json[];
   /** The registrations with mentors of the member with this id (for the test controls). */
@@ -102,11 +101,10 @@ const placeLevels = (ctx: BackendContext) => (ctx.state['questionnaire-worksheet
 export const studentFlowEvent = (ctx: BackendContext, id: unknown): Json | undefined => (ctx.state['student-flows'] as StudentFlowsFixture).events[String(id)];
 
 export function registerStudentFlows(app: Hono, ctx: BackendContext, member: MemberCalls): void {
+  const known = knownMember(ctx);
   const fixture = () => ctx.state['student-flows'] as StudentFlowsFixture;
 
-  app.post('/student/fetch_mentor_flow', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/fetch_mentor_flow', known, async (c) => {
     const filters = ((await body(c)).filters ?? {}) as Json;
     // The event page's and the mentors page's journeys are offered flows of their own.
     const key = keyOf(c);
@@ -141,9 +139,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.body(null, 204);
   });
 
-  app.post('/student/fetch_mentor_events', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/fetch_mentor_events', known, async (c) => {
     const { filters, pagination } = await body(c);
     const f = isObject(filters) ? filters : {};
     const mentors = (ints(f.mentorFlow) ?? []).flatMap((id) => mentorsOfFlow(ctx, id)).filter((m) => mentorMatches(m, f));
@@ -152,27 +148,21 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.json(pageOf(mentors, pagination).items);
   });
 
-  app.post('/student/get_student_flow_by_id', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/get_student_flow_by_id', known, async (c) => {
     const { flowID } = await body(c);
     const flow = member.flowsOf(member.uuidOf(c)).find((f) => f.studentFlowID === flowID);
     if (!flow) return refusal(c, 'flowNotFound', 404);
     return c.json(flow);
   });
 
-  app.post('/student/get_mentor_flow', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/get_mentor_flow', known, async (c) => {
     const { flowID } = await body(c);
     const flow = mentorFlowById(ctx, flowID);
     if (!flow) return refusal(c, 'flowNotFound', 404);
     return c.json({ comeImmediately: false, mentorLevelsUUIDs: null, ...flow });
   });
 
-  app.post('/mentor_level/fetch_levels', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/mentor_level/fetch_levels', known, async (c) => {
     const { filters } = await body(c);
     // Levels asked for by id are a flow's; without ids, every level the club offers in the member's place.
     const uuids = field(filters, 'uuids');
@@ -180,20 +170,16 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.json({ data, pagination: null });
   });
 
-  app.post('/event/fetch_types', (c) => member.refuse(c) ?? c.json(fixture().types));
+  app.post('/event/fetch_types', known, (c) => c.json(fixture().types));
 
-  app.post('/student/fetch_activity', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/fetch_activity', known, async (c) => {
     const { filters, pagination } = await body(c);
     const eventId = (filters as Json | null)?.eventID;
     const { items, meta } = pageOf(fixture().activity[String(eventId)] ?? workspaceActivity(ctx, eventId) ?? [], pagination);
     return c.json({ result: items, pagination: meta });
   });
 
-  app.post('/student/delete_student_registration', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/delete_student_registration', known, async (c) => {
     const { studentRegistrationID } = await body(c);
     const mine = member.applicationsOf(c);
     const index = mine.findIndex((r) => (r.registration as Json | null)?.studentRegistrationID === studentRegistrationID);
@@ -203,9 +189,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   });
 
   // An application to a mentor waits under consideration among the student's registrations of that flow.
-  app.post('/student/create_student_registration', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/create_student_registration', known, async (c) => {
     const request = await body(c);
     if (typeof request.eventID !== 'number' || typeof request.studentMessage !== 'string') return refusal(c, 'badRequest');
     const created = mentorProfilesOf(ctx).createdRegistrations;
@@ -220,9 +204,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.json({});
   });
 
-  app.post('/student/create_student_flow', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/create_student_flow', known, async (c) => {
     const { flowID } = await body(c);
     const flow = fixture().mentorFlows.find((f) => f.mentorFlowID === flowID && f.isVisible === true);
     if (!flow) return refusal(c, 'flowNotFound', 404);

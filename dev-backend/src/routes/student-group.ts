@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, pageOf, unknownMember, type Json } from '../http';
+import { body, field, knownMember, pageOf, type Json } from '../http';
 import { shouldFail } from '../failures';
 
 // The group and the meetings of an accepted mentor's event as its students see them: the students registered on
@@ -53,9 +53,8 @@ export function groupRegistrations(ctx: BackendContext, ids: unknown): Json[] | 
 }
 
 export function registerStudentGroup(app: Hono, ctx: BackendContext): void {
-  app.post('/student/fetch_registered_on_event', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  const known = knownMember(ctx);
+  app.post('/student/fetch_registered_on_event', known, async (c) => {
     const { filters, pagination } = await body(c);
     const own = mentorEventOf(ctx, field(filters, 'eventID'));
     const { items, meta } = pageOf(own === null ? [] : dataOf(ctx).groups[own]!, pagination);
