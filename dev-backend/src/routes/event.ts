@@ -4,9 +4,9 @@ import { shouldFail } from '../failures';
 import { body, dateOf, field, isObject, keyOf, pageOf, pushTo, refuse, knownMember, todayUtc, type Json, type Schedule } from '../http';
 import { eventPageEvent, eventPageRegistrationsOf, isEventPageMember, nextRegistrationId, type EventPageRegistration } from './club-event-details';
 import type { MyEventsFixture, RegistrationSeed } from './home-main';
-import { workspaceEvent, workspaceMeetings } from './mentor-workspace';
-import { groupMeeting, groupMeetings, groupRegistrations } from './student-group';
-import { studentFlowEvent } from './student-flows';
+import { eventRecord } from '../stores/events';
+import { workspaceMeetings } from './mentor-workspace';
+import { groupMeetings, groupRegistrations } from './student-group';
 
 // The club's events: the schedule, a school flow's lessons and a mentor's meetings in one list call, one event
 // by its id whichever fixture holds it (ids are unique across them, a test holds that), and the member's
@@ -33,7 +33,6 @@ const CANCELLED = { statusID: 4, statusName: 'Отменена' };
 
 const schedule = (ctx: BackendContext) => ctx.state['club-events'] as { events: ClubEvent[]; categories: Json[] };
 const lessons = (ctx: BackendContext) => ctx.state['club-school-lessons'] as { flows: string[]; lessons: Lesson[] };
-const volunteerEvents = (ctx: BackendContext) => (ctx.state['home-volunteer-events'] as { events: Record<string, Json> }).events;
 const myEvents = (ctx: BackendContext) => ctx.state['home-my-events'] as MyEventsFixture;
 const seedsOf = (ctx: BackendContext): RegistrationSeed[] => [
   ...myEvents(ctx).registrations,
@@ -62,7 +61,6 @@ const within = (wanted: unknown, id: unknown) => ids(wanted).length === 0 || ids
 /** Ids of the events the seeded registrations are on. */
 export const registeredEventIds = (ctx: BackendContext): number[] => [...new Set(seedsOf(ctx).map((s) => Number(s.registration.eventID)))];
 export const lessonIds = (ctx: BackendContext) => lessons(ctx).lessons.map((l) => l.ID);
-export const volunteerEventIds = (ctx: BackendContext) => Object.keys(volunteerEvents(ctx)).map(Number);
 
 /** The page of an event a seeded registration is on, made from what the registration tells of it. */
 function registeredEvent(ctx: BackendContext, c: Context, id: unknown): Json | undefined {
@@ -79,15 +77,16 @@ const COUNTED_ROLES = { mentors: 3, students: 4, volunteers: 6 } as const;
 const ARRIVED = 2;
 
 /**
- * A volunteer's event with its counters worked out from its participants, as the server keeps them: every
- * registration, and those marked as arrived, by the role the participant registered in. An event without
- * counters keeps none.
+ * An event with its counters worked out from its volunteers' participants, as the server keeps them: every
+ * registration, and those marked as arrived, by the role the participant registered in. An event without counters
+ * or without such participants (a mentor's meeting) keeps what it holds.
  */
 function withCounters(ctx: BackendContext, event: Json | undefined): Json | undefined {
   if (!event || event.registeredCount === null || event.registeredCount === undefined) return event;
   const registrations = (ctx.state['shared-volunteer'] as { scannedUsers: { eventID: unknown; userEvent: Json[] }[] }).scannedUsers
     .filter((p) => p.eventID === event.ID)
     .flatMap((p) => p.userEvent.slice(0, 1));
+  if (registrations.length === 0) return event;
   const count = (rows: Json[]) => {
     const of = (role: number) => rows.filter((r) => r.registeredAt === role).length;
     return { mentors: of(COUNTED_ROLES.mentors), students: of(COUNTED_ROLES.students), volunteers: of(COUNTED_ROLES.volunteers), all: rows.length };
@@ -101,15 +100,12 @@ function withCounters(ctx: BackendContext, event: Json | undefined): Json | unde
   };
 }
 
-/** Every event the app can open by id, from whichever fixture holds it, with the member's registration on it. */
+/** Every event the app can open by id, from the store or the lists that make it, with the member's registration on it. */
 function eventById(ctx: BackendContext, c: Context, id: unknown): Json | undefined {
   const lesson = lessons(ctx).lessons.find((l) => l.ID === id);
   const event =
     eventPageEvent(ctx, c, id) ??
-    groupMeeting(ctx, id) ??
-    workspaceEvent(ctx, id) ??
-    studentFlowEvent(ctx, id) ??
-    withCounters(ctx, volunteerEvents(ctx)[String(id)]) ??
+    withCounters(ctx, eventRecord(ctx, id)) ??
     (lesson ? lessonOf(lesson) : undefined) ??
     registeredEvent(ctx, c, id);
   const made = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.eventID === id && r.statusID !== CANCELLED.statusID);

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, isObject, knownMember, pageOf, refuse, type Json } from '../http';
+import { dropEventRecord, eventRecord, putEventRecord } from '../stores/events';
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
 // registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
@@ -8,7 +9,6 @@ import { body, field, isObject, knownMember, pageOf, refuse, type Json } from '.
 // changes the student's status.
 
 interface MentorWorkspace {
-  events: Record<string, Json>;
   activity: Record<string, Json[]>;
   students: Record<string, Json[]>;
   createdActivities: Json[];
@@ -29,9 +29,6 @@ function feedDate(d: Date): string {
 }
 
 const dataOf = (ctx: BackendContext) => ctx.state['mentor-workspace'] as MentorWorkspace;
-
-/** The club event behind a mentoring event of the workspace. */
-export const workspaceEvent = (ctx: BackendContext, id: unknown): Json | undefined => dataOf(ctx).events[String(id)];
 
 /** The meetings of one mentoring event. */
 export const workspaceMeetings = (ctx: BackendContext, mentorEventId: unknown): Json[] => dataOf(ctx).meetings.filter((m) => m.mentorEventID === mentorEventId);
@@ -140,19 +137,19 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     const ID = 990_000 + data().createdActivities.length;
     const meeting = { ID, categoryID: 7, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID, properties: { speakersInfo: null, description: null }, ...meetingFields(ctx, event) };
     data().meetings.push(meeting);
-    data().events[String(ID)] = structuredClone(meeting);
+    putEventRecord(ctx, structuredClone(meeting));
   };
 
   const changeMeeting = (meeting: Json, event: Json) => {
     const fields = meetingFields(ctx, event);
     Object.assign(meeting, fields);
-    const page = data().events[String(meeting.ID)];
+    const page = eventRecord(ctx, meeting.ID);
     if (page) Object.assign(page, structuredClone(fields));
   };
 
   const deleteMeeting = (meeting: Json) => {
     data().meetings.splice(data().meetings.indexOf(meeting), 1);
-    delete data().events[String(meeting.ID)];
+    dropEventRecord(ctx, meeting.ID);
   };
 
   app.post('/mentor/create_activity', known, async (c) => {

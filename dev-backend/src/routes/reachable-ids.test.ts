@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetEventResponse, GetUsersInfoResponse, UserInfo } from '@pexaro/core-api';
 import { startDevBackend, type DevBackend } from '../server';
 import { eventPageEventIds } from './club-event-details';
-import { lessonIds, registeredEventIds, volunteerEventIds } from './event';
-import { groupMeetingIds } from './student-group';
+import { eventRecordIds } from '../stores/events';
+import { lessonIds, registeredEventIds } from './event';
 
 // Every id the app can reach from a list opens: the fixtures are walked, and each id is asked for as the app would.
 
@@ -28,9 +28,7 @@ async function missing<T>(ids: readonly T[], open: (id: T) => Promise<Response>)
 describe('ids the app reaches on the local back end', () => {
   it('keeps every event id in one fixture only', () => {
     const schedule = (state()['club-events']!.events as Json[]).map((e) => e.ID as number);
-    const workspace = Object.keys(state()['mentor-workspace']!.events as Json).map(Number);
-    const flows = Object.keys(state()['student-flows']!.events as Json).map(Number);
-    const all = [eventPageEventIds, groupMeetingIds, lessonIds, volunteerEventIds, registeredEventIds].flatMap((ids) => ids(backend.ctx)).concat(schedule, workspace, flows);
+    const all = [eventPageEventIds, eventRecordIds, lessonIds, registeredEventIds].flatMap((ids) => ids(backend.ctx)).concat(schedule);
     expect(all.filter((id, i) => all.indexOf(id) !== i)).toEqual([]);
   });
 

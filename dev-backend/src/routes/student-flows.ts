@@ -97,9 +97,6 @@ function allLevels(ctx: BackendContext): Json[] {
 /** The levels of the member's place; the fixture's levels all sit in the one country. */
 const placeLevels = (ctx: BackendContext) => (ctx.state['questionnaire-worksheets'] as { levels: Json[] }).levels;
 
-/** An event of the student's flows (a mentor's event, a meeting). */
-export const studentFlowEvent = (ctx: BackendContext, id: unknown): Json | undefined => (ctx.state['student-flows'] as StudentFlowsFixture).events[String(id)];
-
 export function registerStudentFlows(app: Hono, ctx: BackendContext, member: MemberCalls): void {
   const known = knownMember(ctx);
   const fixture = () => ctx.state['student-flows'] as StudentFlowsFixture;

@@ -15,8 +15,6 @@ interface StudentGroupFixture {
   /** Students registered on a mentor's event, by event id. */
   groups: Record<string, Json[]>;
   meetings: Json[];
-  /** A meeting's details, by meeting id. */
-  events: Record<string, Json>;
   /** The student's registrations on a meeting, by meeting id. */
   userRegistrations: Record<string, Json[]>;
 }
@@ -28,12 +26,6 @@ function mentorEventOf(ctx: BackendContext, id: unknown): string | null {
   const own = dataOf(ctx).sameAs[String(id)] ?? String(id);
   return dataOf(ctx).groups[own] ? own : null;
 }
-
-/** A meeting's details, as its students open it. */
-export const groupMeeting = (ctx: BackendContext, id: unknown): Json | undefined => dataOf(ctx).events[String(id)];
-
-/** Ids of the meetings whose details this fixture holds. */
-export const groupMeetingIds = (ctx: BackendContext): number[] => Object.keys(dataOf(ctx).events).map(Number);
 
 /**
  * The meetings of a mentor's event its students see, or undefined when the event is not of this fixture.
