@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { planFailure } from '../failures';
-import { body, field, keyOf, memberOf, pageOf, refuse, withOrigin } from '../http';
+import { body, field, keyOf, pageOf, refuse, withOrigin } from '../http';
+import { memberByKey } from '../stores/members';
 import { mentorProfilesOf } from './student-mentor-profiles';
 import { studentCasesOf } from './worksheets';
 
@@ -38,10 +39,10 @@ interface ClubSwitches {
 const mediaDir = new URL('../../fixtures/media/', import.meta.url);
 const mediaTypes: Record<string, string> = { png: 'image/png', webm: 'video/webm' };
 export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
-  const cases = () => ctx.state['club-cases'] as CasesFixture;
-  const articles = () => ctx.state['club-articles'] as ArticlesFixture;
+  const cases = () => ctx.state['cases'] as CasesFixture;
+  const articles = () => ctx.state['articles'] as ArticlesFixture;
   const switches = (): ClubSwitches => ((ctx.state['club-switches'] as ClubSwitches | undefined) ??= { emptyArticleType: null });
-  const member = (c: Context) => memberOf(ctx, keyOf(c));
+  const member = (c: Context) => memberByKey(ctx, keyOf(c));
   const unauthorized = (c: Context) => refuse(c, 'unauthorized', 401);
 
   // Article calls travel without the API key, so the empty library is one switch for every caller.

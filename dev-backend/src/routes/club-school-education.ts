@@ -26,7 +26,7 @@ interface SchoolPage {
   content?: { title?: string; schoolUUID?: string; schoolFlowInfo?: { uuid?: string; name?: string; mentorFlowID?: number; tgLink?: string } };
 }
 
-const fixtureOf = (ctx: BackendContext) => ctx.state['club-school-education'] as EducationFixture;
+const fixtureOf = (ctx: BackendContext) => ctx.state['school-members'] as EducationFixture;
 
 /** One of the school area's enrolled students, by key. */
 export const educationOf = (ctx: BackendContext, apiKey: string): OwnMember | undefined => fixtureOf(ctx).members[apiKey];
@@ -39,9 +39,9 @@ export const educationOf = (ctx: BackendContext, apiKey: string): OwnMember | un
 export function recordSchoolRegistration(ctx: BackendContext, apiKey: string, flowUUID: string): boolean {
   const own = fixtureOf(ctx).members[apiKey];
   const uuid = String(profileOfKey(ctx, apiKey)?.uuid ?? apiKey);
-  const schools = own?.schools ?? ((ctx.state['home-member-data'] as { schools: Record<string, Json[]> }).schools[uuid] ??= []);
+  const schools = own?.schools ?? ((ctx.state['memberships'] as { schools: Record<string, Json[]> }).schools[uuid] ??= []);
   if (schools.some((s) => s.schoolFlowUUID === flowUUID && field(s.studentFlowRegistrationStatus, 'status') !== 'leaved')) return own?.approveOnRegister === true;
-  const pages = Object.values((ctx.state['club-school-pages'] as { pages: Record<string, SchoolPage> }).pages);
+  const pages = Object.values((ctx.state['school-pages'] as { pages: Record<string, SchoolPage> }).pages);
   const page = pages.find((p) => p.content?.schoolFlowInfo?.uuid === flowUUID)?.content;
   const approved = own?.approveOnRegister === true;
   const status = approved ? { alias: 'Обучается', status: 'approved' } : { alias: 'На рассмотрении', status: 'pending' };

@@ -25,7 +25,7 @@ interface PagesFixture {
   inviteFlows: Record<string, string>;
 }
 
-const pagesOf = (ctx: BackendContext) => ctx.state['club-school-pages'] as PagesFixture;
+const pagesOf = (ctx: BackendContext) => ctx.state['school-pages'] as PagesFixture;
 
 /** Members let into invite-only flows, as "<key> <flowUUID>"; kept in the state, so a reset forgets them. */
 const admittedOf = (ctx: BackendContext): Set<string> => ((ctx.state as { schoolInvitesUsed?: Set<string> }).schoolInvitesUsed ??= new Set());
@@ -67,7 +67,7 @@ function pageOfCard(card: CatalogueCard): unknown {
 
 export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   const fixture = () => pagesOf(ctx);
-  const cards = () => (ctx.state['club-schools'] as { schools: CatalogueCard[] }).schools;
+  const cards = () => (ctx.state['schools'] as { schools: CatalogueCard[] }).schools;
   /** The schools an event page lists for its mentor flow, read as catalogue cards, so their pages open too. */
   const eventSchoolCards = (): CatalogueCard[] => {
     return allEventPageSchools(ctx).map((s) => {
@@ -86,8 +86,8 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   /** The schools members are registered in, as the main tab and the school area list them. */
   const registeredSchoolCards = (): CatalogueCard[] =>
     [
-      ...Object.values((ctx.state['home-member-data'] as { schools: Record<string, Json[]> }).schools).flat(),
-      ...Object.values((ctx.state['club-school-education'] as { members: Record<string, { schools: Json[] }> }).members).flatMap((m) => m.schools),
+      ...Object.values((ctx.state['memberships'] as { schools: Record<string, Json[]> }).schools).flat(),
+      ...Object.values((ctx.state['school-members'] as { members: Record<string, { schools: Json[] }> }).members).flatMap((m) => m.schools),
     ].map((s) => ({ uuid: String(s.schoolUUID), name: String(s.schoolName ?? '') }));
   const answers = new Map<string, boolean>();
 

@@ -10,7 +10,7 @@ interface StudentsFixture {
 }
 
 export function registerClubSchoolStudents(app: Hono, ctx: BackendContext): void {
-  const fixture = () => ctx.state['club-school-students'] as StudentsFixture;
+  const fixture = () => ctx.state['school-students'] as StudentsFixture;
 
   app.get('/school/flow/:flowUUID/students', (c) => {
     if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);

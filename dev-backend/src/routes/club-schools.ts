@@ -30,7 +30,7 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const within = <T>(wanted: T[] | null, value: T) => wanted === null || wanted.length === 0 || wanted.includes(value);
 
 export function registerClubSchools(app: Hono, ctx: BackendContext): void {
-  const fixture = () => ctx.state['club-schools'] as SchoolsFixture;
+  const fixture = () => ctx.state['schools'] as SchoolsFixture;
   const holds = { texts: new Set<string>(), waiting: [] as Held[] };
 
   app.post('/__dev/schools/hold', async (c) => {

@@ -2,6 +2,8 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, keyOf, knownMember, pageOf, refuse as refusal, withOrigin, type Json } from '../http';
 import { educationOf } from './club-school-education';
+import { profilesOf } from '../stores/members';
+import { timelineOf } from '../stores/registrations';
 import { profileOfKey } from './profile';
 import { registerStudentFlows } from './student-flows';
 
@@ -16,23 +18,6 @@ interface StoriesFixture {
   /** Listed in the row, but gone when opened. */
   missing: string[];
 }
-export interface RegistrationSeed {
-  /** Days from today (UTC); null: a registration without a start. */
-  inDays: number | null;
-  at: string | null;
-  duration: number;
-  registration: Json;
-}
-/** The timeline's members: registrations of their own, one of which the server refuses to cancel. */
-export interface MyEventsFixture {
-  members: string[];
-  refusedRegistrationIds: number[];
-  registrations: RegistrationSeed[];
-  /** The day (UTC midnight, ms) a member's registrations count from, when a test pins it. */
-  anchors?: Record<string, number>;
-  /** The status a member gave a seeded registration (cancelled, or promised to come again), by "key:registrationID". */
-  changed?: Record<string, number>;
-}
 interface MemberData {
   flows: ByMember<Json[]>;
   registrations: ByMember<Json[]>;
@@ -43,13 +28,13 @@ interface MemberData {
 
 /** A test can make one call of one member fail: the next `count` calls answer 500. */
 export function registerHomeMain(app: Hono, ctx: BackendContext): void {
-  const profiles = () => (ctx.state['profile-users'] as { users: ByMember<Json> }).users;
-  const stories = () => ctx.state['home-stories'] as StoriesFixture;
-  const data = () => ctx.state['home-member-data'] as MemberData;
-  const notifications = () => (ctx.state['home-notifications'] as { notifications: Json[] }).notifications;
+  const profiles = () => profilesOf(ctx);
+  const stories = () => ctx.state['stories'] as StoriesFixture;
+  const data = () => ctx.state['memberships'] as MemberData;
+  const notifications = () => (ctx.state['notifications'] as { notifications: Json[] }).notifications;
   /** What "/qr/get_qr_code" answers a member: the picture's address (the default), an empty one, none, or a failure. */
   const qrAnswers = new Map<string, 'picture' | 'empty' | 'absent' | 'fail'>();
-  const myEvents = () => ctx.state['home-my-events'] as MyEventsFixture;
+  const myEvents = () => timelineOf(ctx);
 
   const profileOf = (c: Context): Json | null => profileOfKey(ctx, keyOf(c)) ?? null;
   const uuidOf = (c: Context) => String(profileOf(c)?.uuid ?? '');

@@ -15,7 +15,7 @@ const signedIn = (c: Context) => (c.req.header('Authorization') ?? '') !== '';
 
 export function registerHomeVolunteer(app: Hono, ctx: BackendContext): void {
   // The participants live beside the scanned-user sheet's, so a status changed there shows in the lists.
-  const participants = (eventId: unknown) => (ctx.state['shared-volunteer'] as { scannedUsers: Participant[] }).scannedUsers.filter((p) => p.eventID === eventId);
+  const participants = (eventId: unknown) => (ctx.state['volunteer-participants'] as { scannedUsers: Participant[] }).scannedUsers.filter((p) => p.eventID === eventId);
 
   app.post('/volunteer/get_registered_users', async (c) => {
     if (!signedIn(c)) return refuse(c, 'unauthorized', 401);
@@ -30,7 +30,7 @@ export function registerHomeVolunteer(app: Hono, ctx: BackendContext): void {
   });
 
   // Check-in at the door: the statuses a list filters by and the participant codes the scanner sends.
-  const checkIn = () => ctx.state['home-volunteer-check-in'] as { registrationStatuses: Json[]; qrCodes: Record<string, Json> };
+  const checkIn = () => ctx.state['qr-codes'] as { registrationStatuses: Json[]; qrCodes: Record<string, Json> };
 
   app.post('/event/fetch_registration_statuses', (c) => c.json(checkIn().registrationStatuses));
 

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, isObject, knownMember, pageOf, refuse, type Json } from '../http';
 import { dropEventRecord, eventRecord, putEventRecord } from '../stores/events';
+import { addMeetingRecord, dropMeetingRecord, meetingOfEvent, meetingsOfEvent } from '../stores/meetings';
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
 // registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
@@ -12,7 +13,6 @@ interface MentorWorkspace {
   activity: Record<string, Json[]>;
   students: Record<string, Json[]>;
   createdActivities: Json[];
-  meetings: Json[];
   participants: Record<string, Json[]>;
   /** Registrations whose attendance the server refuses to change. */
   refusedRegistrationIds: number[];
@@ -28,10 +28,10 @@ function feedDate(d: Date): string {
   return `${two(d.getUTCDate())}.${two(d.getUTCMonth() + 1)}.${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
-const dataOf = (ctx: BackendContext) => ctx.state['mentor-workspace'] as MentorWorkspace;
+const dataOf = (ctx: BackendContext) => ctx.state['mentoring-events'] as MentorWorkspace;
 
 /** The meetings of one mentoring event. */
-export const workspaceMeetings = (ctx: BackendContext, mentorEventId: unknown): Json[] => dataOf(ctx).meetings.filter((m) => m.mentorEventID === mentorEventId);
+export const workspaceMeetings = (ctx: BackendContext, mentorEventId: unknown): Json[] => meetingsOfEvent(ctx, mentorEventId);
 
 /** A student's questionnaire the mentor opens. */
 export const workspaceWorksheet = (ctx: BackendContext, uuid: unknown): Json | undefined => dataOf(ctx).worksheets[String(uuid)];
@@ -40,7 +40,7 @@ export const workspaceWorksheet = (ctx: BackendContext, uuid: unknown): Json | u
 export const workspaceActivity = (ctx: BackendContext, eventId: unknown): Json[] | undefined => dataOf(ctx).activity[String(eventId)];
 
 /** The meeting formats, as "/event/fetch_types" lists them. */
-const typesOf = (ctx: BackendContext) => (ctx.state['student-flows'] as { types: { id: number; name: string }[] }).types;
+const typesOf = (ctx: BackendContext) => (ctx.state['mentor-flows'] as { types: { id: number; name: string }[] }).types;
 
 /** A meeting's start and end as sent; the length in minutes follows from them when the form leaves it out. */
 function meetingDate(date: unknown): Json | undefined {
@@ -130,13 +130,13 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
 
   // A mentoring event is its mentor's own, so its meetings are: what the mentor creates, changes or deletes
   // shows in that event's meetings and on the meeting's page, and nobody else's.
-  const meetingOf = (mentorEventID: unknown, id: unknown) => data().meetings.find((m) => m.ID === id && m.mentorEventID === mentorEventID);
+  const meetingOf = (mentorEventID: unknown, id: unknown) => meetingOfEvent(ctx, mentorEventID, id);
 
   const addMeeting = (mentorEventID: number, event: Json) => {
     // Created ids start past every seeded event's, so they never name an event of another area.
     const ID = 990_000 + data().createdActivities.length;
     const meeting = { ID, categoryID: 7, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID, properties: { speakersInfo: null, description: null }, ...meetingFields(ctx, event) };
-    data().meetings.push(meeting);
+    addMeetingRecord(ctx, meeting);
     putEventRecord(ctx, structuredClone(meeting));
   };
 
@@ -148,7 +148,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
   };
 
   const deleteMeeting = (meeting: Json) => {
-    data().meetings.splice(data().meetings.indexOf(meeting), 1);
+    dropMeetingRecord(ctx, meeting);
     dropEventRecord(ctx, meeting.ID);
   };
 

@@ -60,9 +60,9 @@ function searchLocations(countries: Country[], text: string): Country[] {
 }
 
 export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
-  const locations = () => (ctx.state['shared-locations'] as { country: Country[] }).country;
-  const volunteer = () => ctx.state['shared-volunteer'] as VolunteerFixture;
-  const invites = () => ctx.state['shared-invites'] as InvitesFixture;
+  const locations = () => (ctx.state['locations'] as { country: Country[] }).country;
+  const volunteer = () => ctx.state['volunteer-participants'] as VolunteerFixture;
+  const invites = () => ctx.state['invites'] as InvitesFixture;
 
   app.get('/ui/get_locations', (c) => {
     const search = c.req.query('search');

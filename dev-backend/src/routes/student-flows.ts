@@ -52,13 +52,13 @@ function inPlace(flow: Json, filters: Json): boolean {
 
 /** The mentors of a flow, from whichever fixture holds the flow (their flow ids never overlap). */
 function mentorsOfFlow(ctx: BackendContext, id: number): Json[] {
-  const own = ctx.state['student-flows'] as StudentFlowsFixture;
+  const own = ctx.state['mentor-flows'] as StudentFlowsFixture;
   return flowMentorsOf(ctx).mentors[String(id)] ?? mentorProfilesOf(ctx).flowMentors[String(id)] ?? own.mentors[String(id)] ?? own.flowMentors[String(id)] ?? [];
 }
 
 /** The mentor card that offers a mentor event, with the event, from whichever fixture holds it. */
 function mentorOfEvent(ctx: BackendContext, eventID: number): { mentorInfo: unknown; event: Json } | undefined {
-  const own = ctx.state['student-flows'] as StudentFlowsFixture;
+  const own = ctx.state['mentor-flows'] as StudentFlowsFixture;
   const lists = [flowMentorsOf(ctx).mentors, mentorProfilesOf(ctx).flowMentors, own.mentors, own.flowMentors];
   for (const card of lists.flatMap((byFlow) => Object.values(byFlow).flat())) {
     const event = (card.mentorEvents as Json[] | undefined)?.find((e) => e.eventID === eventID);
@@ -69,7 +69,7 @@ function mentorOfEvent(ctx: BackendContext, eventID: number): { mentorInfo: unkn
 
 /** A mentor flow by its id, from whichever fixture holds it. */
 export function mentorFlowById(ctx: BackendContext, id: unknown): Json | undefined {
-  const own = ctx.state['student-flows'] as StudentFlowsFixture;
+  const own = ctx.state['mentor-flows'] as StudentFlowsFixture;
   const flow =
     flowMentorsOf(ctx).mentorFlows.find((f) => f.mentorFlowID === id) ??
     mentorProfilesOf(ctx).mentorFlows[String(id)] ??
@@ -80,7 +80,7 @@ export function mentorFlowById(ctx: BackendContext, id: unknown): Json | undefin
 
 /** A flow a member is in, read as its mentor flow, for flows no fixture lists as open. */
 function memberFlowAsMentorFlow(ctx: BackendContext, id: unknown): Json | undefined {
-  const flow = Object.values((ctx.state['home-member-data'] as { flows: Record<string, Json[]> }).flows)
+  const flow = Object.values((ctx.state['memberships'] as { flows: Record<string, Json[]> }).flows)
     .flat()
     .find((f) => f.mentorFlowID === id);
   if (!flow) return undefined;
@@ -90,16 +90,16 @@ function memberFlowAsMentorFlow(ctx: BackendContext, id: unknown): Json | undefi
 
 /** Every mentor level of the fixtures, each once. */
 function allLevels(ctx: BackendContext): Json[] {
-  const levels = [...flowMentorsOf(ctx).levels, ...(ctx.state['student-flows'] as StudentFlowsFixture).levels, ...placeLevels(ctx)];
+  const levels = [...flowMentorsOf(ctx).levels, ...(ctx.state['mentor-flows'] as StudentFlowsFixture).levels, ...placeLevels(ctx)];
   return levels.filter((l, i) => levels.findIndex((other) => other.uuid === l.uuid) === i);
 }
 
 /** The levels of the member's place; the fixture's levels all sit in the one country. */
-const placeLevels = (ctx: BackendContext) => (ctx.state['questionnaire-worksheets'] as { levels: Json[] }).levels;
+const placeLevels = (ctx: BackendContext) => (ctx.state['worksheets'] as { levels: Json[] }).levels;
 
 export function registerStudentFlows(app: Hono, ctx: BackendContext, member: MemberCalls): void {
   const known = knownMember(ctx);
-  const fixture = () => ctx.state['student-flows'] as StudentFlowsFixture;
+  const fixture = () => ctx.state['mentor-flows'] as StudentFlowsFixture;
 
   app.post('/student/fetch_mentor_flow', known, async (c) => {
     const filters = ((await body(c)).filters ?? {}) as Json;
@@ -228,9 +228,9 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
 
 /** A mentor's invite code of a flow the student joined moves that flow on to choosing a mentor; false for any other code. */
 export function useFlowInvite(ctx: BackendContext, token: unknown): boolean {
-  const invite = (ctx.state['student-flows'] as StudentFlowsFixture).flowInvites.find((i) => i.inviteToken === token);
+  const invite = (ctx.state['mentor-flows'] as StudentFlowsFixture).flowInvites.find((i) => i.inviteToken === token);
   if (!invite) return false;
-  const flows = Object.values((ctx.state['home-member-data'] as { flows: Record<string, Json[]> }).flows).flat();
+  const flows = Object.values((ctx.state['memberships'] as { flows: Record<string, Json[]> }).flows).flat();
   for (const flow of flows.filter((f) => f.studentFlowID === invite.studentFlowID)) {
     flow.statusID = 2;
     flow.statusName = 'Идёт набор';

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, knownMember, pageOf, type Json } from '../http';
 import { shouldFail } from '../failures';
+import { meetingById, meetingsOfEvent } from '../stores/meetings';
 
 // The group and the meetings of an accepted mentor's event as its students see them: the students registered on
 // the event, the event's meetings, one meeting's details and the student's registration on it. Answers are the
@@ -14,12 +15,11 @@ interface StudentGroupFixture {
   sameAs: Record<string, string>;
   /** Students registered on a mentor's event, by event id. */
   groups: Record<string, Json[]>;
-  meetings: Json[];
   /** The student's registrations on a meeting, by meeting id. */
   userRegistrations: Record<string, Json[]>;
 }
 
-const dataOf = (ctx: BackendContext) => ctx.state['student-group'] as StudentGroupFixture;
+const dataOf = (ctx: BackendContext) => ctx.state['mentor-groups'] as StudentGroupFixture;
 
 /** The fixture's own id of a mentor event, or none when the event is not of this area. */
 function mentorEventOf(ctx: BackendContext, id: unknown): string | null {
@@ -35,12 +35,18 @@ export function groupMeetings(ctx: BackendContext, mentorEventId: unknown): Json
   const own = mentorEventOf(ctx, mentorEventId);
   if (own === null) return undefined;
   if (shouldFail(ctx, `mentor-event-${String(mentorEventId)}`, '/event/fetch_events')) return 'failed';
-  return dataOf(ctx).meetings.filter((m) => String(m.mentorEventID) === own);
+  return meetingsOfEvent(ctx, own);
 }
 
-/** The student's registrations on meetings, when every id asked for is a meeting of this fixture. */
+/** A meeting of a group's mentor event. */
+const isGroupMeeting = (ctx: BackendContext, id: unknown) => {
+  const meeting = meetingById(ctx, id);
+  return meeting !== undefined && mentorEventOf(ctx, meeting.mentorEventID) !== null;
+};
+
+/** The student's registrations on meetings, when every id asked for is a meeting of a group's mentor event. */
 export function groupRegistrations(ctx: BackendContext, ids: unknown): Json[] | undefined {
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => dataOf(ctx).meetings.some((m) => m.ID === id))) return undefined;
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => isGroupMeeting(ctx, id))) return undefined;
   return ids.flatMap((id) => dataOf(ctx).userRegistrations[String(id)] ?? []);
 }
 

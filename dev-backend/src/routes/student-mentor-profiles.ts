@@ -16,7 +16,7 @@ interface MentorProfilesFixture {
   createdRegistrations: { apiKey: string; body: unknown }[];
 }
 
-export const mentorProfilesOf = (ctx: BackendContext) => ctx.state['student-mentor-profiles'] as MentorProfilesFixture;
+export const mentorProfilesOf = (ctx: BackendContext) => ctx.state['mentor-profiles'] as MentorProfilesFixture;
 
 /** A member's public record, as every answer that nests a user sends it. */
 const isUserRecord = (v: Json): v is Json & { uuid: string } => typeof v.uuid === 'string' && typeof v.firstName === 'string' && typeof v.lastName === 'string';

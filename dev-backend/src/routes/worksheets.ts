@@ -70,7 +70,7 @@ export function applyWorksheetUpdate(user: Json, update: Json, catalogues?: Ques
 
 export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: MemberCall): void {
   const known = knownMember(ctx);
-  const fixture = () => ctx.state['questionnaire-worksheets'] as QuestionnaireFixture;
+  const fixture = () => ctx.state['worksheets'] as QuestionnaireFixture;
   seed = fixture;
 
   app.get(
@@ -121,4 +121,4 @@ export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: Mem
 
 /** The results of a mentor's students, as the mentor's profile lists them. */
 export const studentCasesOf = (ctx: BackendContext, studentUuid: string): Json[][] | undefined =>
-  (ctx.state['questionnaire-worksheets'] as QuestionnaireFixture).studentCases[studentUuid];
+  (ctx.state['worksheets'] as QuestionnaireFixture).studentCases[studentUuid];
