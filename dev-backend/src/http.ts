@@ -44,6 +44,12 @@ export const knownMember =
     await next();
   };
 
+/** Put ahead of a call that asks only for a key (the schools' and the volunteer sheets' members are not all seeded here): 401 without one. */
+export const withKey: MiddlewareHandler = async (c, next) => {
+  if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+  await next();
+};
+
 export interface PageMeta {
   currentPage: number;
   itemsPerPage: number;

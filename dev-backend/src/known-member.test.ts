@@ -20,3 +20,15 @@ describe('calls of a known member', () => {
     expect((await post(path, request)).status).toBe(200);
   });
 });
+
+// The schools' and the volunteer sheets' calls ask only for a key: their journeys' members are not all seeded here.
+describe('calls that ask only for a key', () => {
+  it.each([
+    ['/school/get_schools_list', { filters: {}, pagination: { limit: 10, page: 1 } }],
+    ['/volunteer/get_registered_users', { filters: { eventID: 604 }, pagination: { limit: 10, page: 1 } }],
+    ['/volunteer/get_scanned_user', { eventID: 604, userID: 'none' }],
+  ])('%s refuses a request without a key and serves any key', async (path, request) => {
+    expect((await post(path, request, '')).status).toBe(401);
+    expect((await post(path, request, 'a-key-of-a-school-journey')).status).not.toBe(401);
+  });
+});

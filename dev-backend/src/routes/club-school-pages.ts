@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, isObject, keyOf, pageOf, refuse, withOrigin, type Json } from '../http';
+import { body, field, isObject, keyOf, pageOf, refuse, withKey, withOrigin, type Json } from '../http';
 import { allEventPageSchools, eventPageSchools } from './club-event-details';
 import { recordSchoolRegistration } from './club-school-education';
 
@@ -98,9 +98,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     return c.body(null, 204);
   });
 
-  app.post('/school/get_school', async (c) => {
-    const key = keyOf(c);
-    if (key === '') return refuse(c, 'unauthorized', 401);
+  app.post('/school/get_school', withKey, async (c) => {
     const { uuid } = await body(c);
     const own = typeof uuid === 'string' ? fixture().pages[uuid] : undefined;
     const card = [...cards(), ...eventSchoolCards(), ...registeredSchoolCards()].find((s) => s.uuid === uuid);
@@ -109,17 +107,15 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     return c.json(withOrigin(c, page));
   });
 
-  app.get('/school/flow/:flowUUID/can_register', (c) => {
+  app.get('/school/flow/:flowUUID/can_register', withKey, (c) => {
     const key = keyOf(c);
-    if (key === '') return refuse(c, 'unauthorized', 401);
     return c.json({ canRegister: answers.get(key) ?? mayJoin(ctx, key, c.req.param('flowUUID')) });
   });
 
   // A registration is taken for any flow and left under consideration (`approved` false), unless the enrolled
   // students' area records it for one of its members.
-  app.post('/school/register_on_flow', async (c) => {
+  app.post('/school/register_on_flow', withKey, async (c) => {
     const key = keyOf(c);
-    if (key === '') return refuse(c, 'unauthorized', 401);
     const { flowUUID, coverLetter } = await body(c);
     if (typeof flowUUID !== 'string' || flowUUID === '') return refuse(c, 'badRequest');
     if (coverLetter !== null && typeof coverLetter !== 'string') return refuse(c, 'badRequest');
@@ -128,8 +124,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   });
 
   // The schools of a mentor flow: the event page's own flows, then the school pages' ones, by the request's clusters.
-  app.post('/school/schools_by_mentor_flow_id', async (c) => {
-    if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+  app.post('/school/schools_by_mentor_flow_id', withKey, async (c) => {
     const { filters, pagination } = await body(c);
     const clusters = field(filters, 'clusterUUID');
     const id = field(filters, 'mentorFlowID');
