@@ -13,9 +13,13 @@ const detailsPage = (page: Page) => topRoute(page, '/home/main/mentor_event_deta
 // Whole journeys from the sign-in on: more than the default time on a loaded machine.
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
-/** The README's journey signs in as this mentor meanwhile and works on a flow of his own: its main tab and that flow. */
-const README_FLOW = 3205;
-const ofReadmeJourney = (e: { path: string; body: unknown }) => e.path === '/mentor/fetch_mentor_events' || JSON.stringify(e.body ?? null).includes(`"eventID":${README_FLOW}`);
+/**
+ * The README's journey signs in as this mentor meanwhile and works on a flow of his own: its main tab, that flow and
+ * its club event, its meetings (the seeded ones and those it creates, numbered from 990000) and its new applicants'
+ * questionnaires.
+ */
+const README_IDS = /"(eventID|uuid)":("ws-st-05\d\d"|(3205|4190|540\d|99\d{4})\b)/;
+const ofReadmeJourney = (e: { path: string; body: unknown }) => e.path === '/mentor/fetch_mentor_events' || README_IDS.test(JSON.stringify(e.body ?? null));
 
 /** The mentor's calls of the workspace since `from` (a journal length). */
 // What the mentor's pages read; activities this mentor creates in other journeys meanwhile are left out.
@@ -318,7 +322,7 @@ test('a student page: contacts, letter and questionnaire; a student without a qu
   // An employment without a description shows only its tag.
   await expect(employments.getByTestId('worksheet-entry').nth(1)).toHaveText('Розничная торговля');
   await expect(employments.getByRole('button', { name: ru.collapse })).toBeVisible();
-  const asked = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/worksheet/get_by_id').map((e) => e.body);
+  const asked = (await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/worksheet/get_by_id' && !ofReadmeJourney(e)).map((e) => e.body);
   expect(asked).toEqual([{ uuid: 'ws-st-0001' }]);
   await student.getByTestId('student-contacts').click();
   await expect(topRoute(page, 'ContactsDetailsRoute').getByTestId('contacts-details').locator('h3').first()).toBeVisible();
@@ -331,7 +335,7 @@ test('a student page: contacts, letter and questionnaire; a student without a qu
   await expect(student.getByTestId('covering-letter')).toHaveText(ru.notSpecifie);
   await expect(student.getByTestId('student-contacts')).toHaveCount(0);
   await expect(student.getByTestId('employments')).toHaveCount(0);
-  expect((await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/worksheet/get_by_id')).toHaveLength(1);
+  expect((await backend.journalOf(roman.apiKey)).filter((e) => e.path === '/worksheet/get_by_id' && !ofReadmeJourney(e))).toHaveLength(1);
   await page.goBack();
   await expect(student).toHaveCount(0);
 

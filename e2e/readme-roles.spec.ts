@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { AppLocalizationsRu } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, openSignIn, screenshot, signInElsewhere, topRoute } from './fixtures';
@@ -42,6 +42,16 @@ const plural = new AppLocalizationsRu();
 const named = (role: string): string => /«([^»]+)»/.exec(row(role).jobs)?.[1] ?? '';
 const main = (page: Page) => page.getByTestId('main-page');
 const homeTab = (page: Page) => page.locator('[data-tab="MainRoute"][data-active="true"]');
+const meetingCard = (scope: Locator, name: string) => scope.getByTestId('meeting-card').filter({ has: scope.page().getByText(name, { exact: true }) });
+
+/** Types a meeting's text field on its own page and comes back with Done. */
+async function fillMeetingText(page: Page, row: Locator, text: string): Promise<void> {
+  await row.locator('input').click();
+  // The text page on top (a page leaving stays in the tree until its animation ends).
+  await page.getByTestId('meeting-text-editor').last().locator('input').fill(text);
+  await page.getByRole('button', { name: ru.changeMentorMeetingDone }).click();
+  await expect(row.locator('input')).toHaveValue(text);
+}
 
 /** Signs in by typing the row's contact as printed and its code, and waits for the home shell. */
 async function signInAs(page: Page, { contact, code }: Row): Promise<void> {
@@ -94,12 +104,13 @@ test('Plain member: an own event is cancelled from my events, then the member pr
 
 // The mentor's jobs are tried on a flow of his own that no other journey reads, so its students, free places and
 // meetings change only here.
-test('Mentor: after "Сменить роль", the flow\'s meetings one heading a day; a student accepted (the free places follow), another turned down', async ({ page }) => {
+test('Mentor: after "Сменить роль", the feed, the meetings one heading a day, a questionnaire; a student accepted (the free places follow), another turned down; a meeting created, changed and deleted', async ({ page }) => {
   await signInAs(page, row('Mentor'));
   await switchRole(page, ru.roleMentor);
   await main(page).getByTestId('main-mentor-section').getByText(named('Mentor')).click();
   const details = topRoute(page, '/home/main/mentor_event_details');
   await expect(details.getByTestId('mentor-card')).toBeVisible();
+  await expect(details.getByTestId('activity-feed').getByTestId('activity-entry').first()).toContainText('пришлите ссылки на свои сайты');
 
   await details.getByRole('button', { name: ru.meetings }).click();
   const meetings = topRoute(page, '/home/main/mentor_event_details/mentor_meetings');
@@ -125,6 +136,14 @@ test('Mentor: after "Сменить роль", the flow\'s meetings one heading 
     return [ru.mentorEventDetailsMyStudents, ru.mentorEventDetailsDenied].filter((h) => shown.indexOf(h) !== -1 && shown.indexOf(h) < at).pop() ?? 'new';
   };
 
+  // A new applicant's page holds her questionnaire.
+  await students.getByTestId('student-info').filter({ hasText: 'Кира Белова' }).click();
+  const student = topRoute(page, '/home/main/mentor_event_details/student_info');
+  await expect(student.getByTestId('employments')).toContainText('Фитнес и спорт');
+  await expect(student.getByTestId('business-numbers').getByTestId('worksheet-section')).toHaveCount(4);
+  await page.goBack();
+  await expect(student).toHaveCount(0);
+
   await expect(await decide('Кира Белова', ru.studentActionsAcceptRegister)).toHaveCount(0);
   await expect(page.locator('[data-toast-type="success"]')).toHaveText(ru.studentHasBeenSuccessfullyAccepted);
   await expect(places).toHaveText(plural.mentorInfoavailablePlaces(3));
@@ -136,6 +155,45 @@ test('Mentor: after "Сменить роль", the flow\'s meetings one heading 
   await expect.poll(() => groupOf('Денис Гуров')).toBe(ru.mentorEventDetailsDenied);
   await expect(places).toHaveText(plural.mentorInfoavailablePlaces(3));
   await screenshot(page, 'readme-mentor-decisions');
+  await page.goBack();
+
+  // A meeting created from the event page's "+", found among the meetings, renamed in its editor, then deleted.
+  await details.getByTestId('pexaro-fab').click();
+  await topRoute(page).getByTestId('mentor-actions-sheet').getByText(ru.mentorActionsMeeting).click();
+  const form = topRoute(page, 'CreateMentorMeetingRoute');
+  await fillMeetingText(page, form.getByTestId('meeting-title-row'), 'Разбор рекламных кампаний');
+  await fillMeetingText(page, form.getByTestId('meeting-location-row'), 'Санкт-Петербург, Невский пр., 28');
+  await form.getByTestId('meeting-format-row').locator('input').click();
+  await topRoute(page).getByTestId('change-phormat-sheet').getByText('Офлайн').click();
+  await form.getByTestId('pexaro-primary-l-button').filter({ hasText: ru.createMentorMeetingCreate }).click();
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('[data-toast-type="success"]').filter({ hasText: ru.createMentorMeetingSuccessfullyCreated })).toBeVisible();
+
+  await details.getByRole('button', { name: ru.meetings }).click();
+  await expectRowCount(meetings, 4);
+  const editMeeting = async (name: string) => {
+    await meetingCard(meetings, name).click();
+    await topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details').getByTestId('mentor-event-card').click();
+    const about = topRoute(page, '[data-route$="/about_meeting"]');
+    await expect(about.getByTestId('about-meeting-title')).toHaveText(name);
+    await about.getByRole('button', { name: ru.change }).first().click();
+    return topRoute(page, 'MentorEditMeetingRoute');
+  };
+  let editor = await editMeeting('Разбор рекламных кампаний');
+  await fillMeetingText(page, editor.getByTestId('meeting-title-row'), 'Разбор рекламы в соцсетях');
+  await editor.getByRole('button', { name: ru.saveChanges }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.locator('[data-toast-type="success"]').filter({ hasText: ru.meetingHasBeenChanged })).toBeVisible();
+  await expect(meetingCard(meetings, 'Разбор рекламы в соцсетях')).toHaveCount(1);
+  await expect(meetingCard(meetings, 'Разбор рекламных кампаний')).toHaveCount(0);
+
+  editor = await editMeeting('Разбор рекламы в соцсетях');
+  await editor.getByRole('button', { name: ru.deleteMeeting }).click();
+  await page.getByTestId('pexaro-popup').getByRole('button', { name: ru.delete, exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.locator('[data-toast-type="success"]').filter({ hasText: ru.meetingDeleted })).toBeVisible();
+  await expectRowCount(meetings, 3);
+  await expect(meetingCard(meetings, 'Разбор рекламы в соцсетях')).toHaveCount(0);
 });
 
 // Arrivals are marked on an event of the README's volunteer that no other journey reads, so its counter changes only

@@ -1,9 +1,10 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { BackendContext } from './context';
 import { messageIn, type MessageId } from './messages';
+import { isKnownKey } from './stores/members';
 
-// What every handler of the stand-in shares: the request's body and key, the member behind the key, the
+// What every handler of the stand-in shares: the request's body and key, the check of a known member's key, the
 // club's error body in the member's language, and paging by the request's own limit and page.
 
 export type Json = Record<string, unknown>;
@@ -35,25 +36,19 @@ export function refuse(c: Context, id: MessageId, statusCode: ContentfulStatusCo
   return c.json(apiError(messageIn(localeOf(c), id), statusCode), statusCode);
 }
 
-/** One member of the seeded club, as the sign-in fixture lists them. */
-export interface SeededMember {
-  name: string;
-  apiKey: string;
-  aliases: string[];
-}
+/** Put ahead of the handler of a call only a known member may make: the 401 answer stands in for it. */
+export const knownMember =
+  (ctx: BackendContext): MiddlewareHandler =>
+  async (c, next) => {
+    if (!isKnownKey(ctx, keyOf(c))) return refuse(c, 'unauthorized', 401);
+    await next();
+  };
 
-/** The seeded member a key belongs to. */
-export function memberOf(ctx: BackendContext, apiKey: string): SeededMember | undefined {
-  if (apiKey === '') return undefined;
-  return (ctx.state['auth-members'] as { members: SeededMember[] }).members.find((m) => m.apiKey === apiKey);
-}
-
-/** A 401 answer when the request's key is no seeded member's (nor of a profile the stand-in holds); otherwise null. */
-export function unknownMember(ctx: BackendContext, c: Context): Response | null {
-  const key = keyOf(c);
-  const profiles = (ctx.state['profile-users'] as { users: Record<string, unknown> }).users;
-  return memberOf(ctx, key) || (key !== '' && key in profiles) ? null : refuse(c, 'unauthorized', 401);
-}
+/** Put ahead of a call that asks only for a key (the schools' and the volunteer sheets' members are not all seeded here): 401 without one. */
+export const withKey: MiddlewareHandler = async (c, next) => {
+  if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+  await next();
+};
 
 export interface PageMeta {
   currentPage: number;

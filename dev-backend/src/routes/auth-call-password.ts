@@ -1,6 +1,7 @@
 import type { SocketHandler } from '../context';
 import { digitsOf } from './auth-sign-up-store';
-import { authFixture, findMember } from './auth-store';
+import { membersFixture } from '../stores/members';
+import { findMember } from './auth-store';
 import { onRequests } from './ws-keep-alive';
 
 function frame(confirmationNumber: string | null, apiKey: string | null, isUserCall: boolean) {
@@ -17,7 +18,7 @@ export const signInCallPassword: SocketHandler = (socket, ctx, url) =>
     const contact = request.contact;
     const member = findMember(ctx, contact);
     if (!member?.data.AUTHORIZATION_PHONE_CALL_PASSWORD) return;
-    const { confirmationNumber } = authFixture(ctx).callPassword;
+    const { confirmationNumber } = membersFixture(ctx).callPassword;
     socket.send(JSON.stringify(frame(confirmationNumber, null, false)));
     ctx.confirmations.schedule(socket, { path: url.pathname, subject: digitsOf(contact) }, frame(confirmationNumber, member.apiKey, true));
   });

@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, refuse } from '../http';
-import { channelKeyOf, CODE_CHANNELS, contactKey, findMember, isRightCode, sentCodes, type AuthMember } from './auth-store';
+import { type AuthMember } from '../stores/members';
+import { channelKeyOf, CODE_CHANNELS, contactKey, findMember, isRightCode, sentCodes } from './auth-store';
 
 /** Whether a channel of the member goes to the contact typed (in the form the server compares contacts). */
 const goesTo = (member: AuthMember, channel: string, typed: string) => {

@@ -1,5 +1,5 @@
 import type { BackendContext } from '../context';
-import { authFixture } from './auth-store';
+import { membersFixture } from '../stores/members';
 
 export interface SignUpFixture {
   /** The channels a new number may confirm by, in the order the server offers them. */
@@ -79,7 +79,7 @@ export function signUpByKey(ctx: BackendContext, apiKey: unknown): PendingSignUp
 export function memberByPhone(ctx: BackendContext, phone: unknown) {
   const digits = digitsOf(phone);
   if (digits.length < 10) return undefined;
-  return authFixture(ctx).members.find((m) => m.aliases.some((a) => digitsOf(a) === digits && !a.includes('@')));
+  return membersFixture(ctx).members.find((m) => m.aliases.some((a) => digitsOf(a) === digits && !a.includes('@')));
 }
 
 export function channelsFor(ctx: BackendContext, contact: string): string[] {

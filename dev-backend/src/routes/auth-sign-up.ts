@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import type { BackendContext, SocketHandler } from '../context';
 import { body, localeOf, refuse } from '../http';
 import { messageIn } from '../messages';
-import { authFixture, channelKeyOf, channelTypeOf, findMember, type AuthChannel } from './auth-store';
+import { membersFixture, type AuthChannel } from '../stores/members';
+import { channelKeyOf, channelTypeOf, findMember } from './auth-store';
 import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted, type PendingSignUp } from './auth-sign-up-store';
 import { addSignedUpProfile, type SignedUpProfile } from './profile';
 import { onRequests } from './ws-keep-alive';
@@ -147,7 +148,7 @@ function admitMember(ctx: BackendContext, pending: PendingSignUp, apiKey: string
   const name = [details.firstName, details.lastName].filter((n) => typeof n === 'string' && n !== '').join(' ');
   const telegram = pending.telegram ?? undefined;
   signUpFixture(ctx).telegramSignIn.push({ phone: digits, member: name, apiKey, checkKey: `dev-check-${digits}`, telegramExist: telegram !== undefined, telegramUsername: telegram });
-  authFixture(ctx).members.push({
+  membersFixture(ctx).members.push({
     name,
     apiKey,
     password: pending.password ?? '',
@@ -194,6 +195,6 @@ export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) =>
 /** The member a Telegram sign-in check found, by its key. */
 export function telegramSignInByKey(ctx: BackendContext, key: unknown) {
   const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.checkKey === key);
-  const member = entry ? authFixture(ctx).members.find((m) => (entry.apiKey === undefined ? m.name === entry.member : m.apiKey === entry.apiKey)) : undefined;
+  const member = entry ? membersFixture(ctx).members.find((m) => (entry.apiKey === undefined ? m.name === entry.member : m.apiKey === entry.apiKey)) : undefined;
   return entry && member ? { entry, member } : undefined;
 }

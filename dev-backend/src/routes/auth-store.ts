@@ -1,32 +1,5 @@
 import type { BackendContext } from '../context';
-
-/** One confirmation channel of a member, as "/user/start_sign_in" lists it. */
-export interface AuthChannel {
-  contact: string;
-  contactDecoded: string;
-  typeName: string;
-  type: number;
-  isVerified: boolean;
-}
-
-/** A member of the seeded club who can sign in. */
-export interface AuthMember {
-  name: string;
-  apiKey: string;
-  password: string;
-  /** Every text the member may type or the app may send for them (the decoded forms are found too). */
-  aliases: string[];
-  orderedAuthorizationTypes: string[];
-  data: Record<string, AuthChannel>;
-  /** The `authorizationType` over which a password reset sends its code. */
-  recoveryType: number;
-}
-
-export interface AuthMembersFixture {
-  codes: Record<string, string>;
-  callPassword: { confirmationNumber: string };
-  members: AuthMember[];
-}
+import { membersFixture, type AuthMember } from '../stores/members';
 
 /** Where each member's codes went, by member name. */
 interface SentCodes {
@@ -71,10 +44,6 @@ class NamedSets {
 // reset from one must not void the code another has just been sent.
 const sent = new WeakMap<BackendContext, SentCodes>();
 
-export function authFixture(ctx: BackendContext): AuthMembersFixture {
-  return ctx.state['auth-members'] as AuthMembersFixture;
-}
-
 export function sentCodes(ctx: BackendContext): SentCodes {
   let codes = sent.get(ctx);
   if (!codes) sent.set(ctx, (codes = { signIn: new NamedSets(), reset: new NamedMap() }));
@@ -106,7 +75,7 @@ export function findMember(ctx: BackendContext, contact: unknown): AuthMember | 
   if (typeof contact !== 'string') return undefined;
   const wanted = contactKey(contact);
   if (wanted === '') return undefined;
-  return authFixture(ctx).members.find((m) => signsInWith(m, wanted));
+  return membersFixture(ctx).members.find((m) => signsInWith(m, wanted));
 }
 
 /** The sign-in channels a confirmed contact of the profile stands for. */
@@ -120,7 +89,7 @@ const CONTACT_CHANNELS = {
  * no longer finds them, the new one does. A member without such a channel gets its first one (e-mail, or a code by SMS).
  */
 export function changeSignInContact(ctx: BackendContext, apiKey: string, kind: 'email' | 'phone', contact: string): void {
-  const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
+  const member = membersFixture(ctx).members.find((m) => m.apiKey === apiKey);
   if (!member) return;
   const decoded = kind === 'phone' ? contactKey(contact) : contact;
   const channels = CONTACT_CHANNELS[kind].filter((name) => member.data[name]);
@@ -157,6 +126,6 @@ export function channelTypeOf(key: string): number {
 }
 
 export function isRightCode(ctx: BackendContext, channel: string | undefined, code: unknown): boolean {
-  const expected = channel ? authFixture(ctx).codes[channel] : undefined;
+  const expected = channel ? membersFixture(ctx).codes[channel] : undefined;
   return expected !== undefined && typeof code === 'number' && code === Number(expected);
 }

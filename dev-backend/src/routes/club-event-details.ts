@@ -2,34 +2,20 @@ import type { Context } from 'hono';
 import type { BackendContext } from '../context';
 import { dateOf, withOrigin, type Json, type Schedule } from '../http';
 
-// The event page's fixture: its events, each member's registrations made on event pages, the open flows the
-// page's members are offered and the schools of mentor flows. The event calls that use it are in event.ts.
+// The event page's fixture: its events, the open flows the page's members are offered and the schools of mentor
+// flows. The event calls that use it are in event.ts; the registrations its members make are in the registrations
+// store.
 
-export interface EventPageRegistration {
-  registrationID: number;
-  eventID: number;
-  statusID: number;
-  statusName: string;
-}
 interface EventDetailsFixture {
   /** By id; "schedule" places the event a number of days from today. */
   events: Record<string, Json & { schedule?: Schedule }>;
-  /** Each member's registrations, by API key. */
-  registrations: Record<string, EventPageRegistration[]>;
   /** The open mentor flows that this fixture's members are offered on the main tab. */
   flows: Json[];
   /** Schools by mentor flow id. */
   schools: Record<string, Json[]>;
-  nextRegistrationId: number;
 }
 
-const fixtureOf = (ctx: BackendContext) => ctx.state['club-event-details'] as EventDetailsFixture;
-
-/** The registrations a member made on event pages (seeded for the page's own members). */
-export const eventPageRegistrationsOf = (ctx: BackendContext, apiKey: string) => (fixtureOf(ctx).registrations[apiKey] ??= []);
-
-/** The id of the next registration a member makes. */
-export const nextRegistrationId = (ctx: BackendContext) => fixtureOf(ctx).nextRegistrationId++;
+const fixtureOf = (ctx: BackendContext) => ctx.state['event-page-members'] as EventDetailsFixture;
 
 /** Members of the event page's journeys: their registrations and open flows are this fixture's. */
 export const isEventPageMember = (apiKey: string) => apiKey.startsWith('dev-key-evdet');
@@ -48,7 +34,7 @@ export const eventPageEventIds = (ctx: BackendContext): number[] => Object.keys(
 
 /** An event of the page's fixture or of the club's schedule in its wire form, with whether the member is registered. */
 export function eventPageEvent(ctx: BackendContext, c: Context, id: unknown): Json | undefined {
-  const listed = fixtureOf(ctx).events[String(id)] ?? (ctx.state['club-events'] as { events: Json[] }).events.find((e) => e.ID === id);
+  const listed = fixtureOf(ctx).events[String(id)] ?? (ctx.state['schedule'] as { events: Json[] }).events.find((e) => e.ID === id);
   if (!listed) return undefined;
   const { schedule, ...event } = listed as Json & { schedule?: Schedule };
   return { ...withOrigin(c, event), ...(schedule ? { date: dateOf(schedule) } : {}), isRegistered: false };

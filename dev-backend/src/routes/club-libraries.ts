@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { planFailure } from '../failures';
-import { body, field, keyOf, memberOf, pageOf, refuse, withOrigin } from '../http';
+import { body, field, knownMember, pageOf, refuse, withOrigin } from '../http';
 import { mentorProfilesOf } from './student-mentor-profiles';
 import { studentCasesOf } from './worksheets';
 
@@ -38,11 +38,10 @@ interface ClubSwitches {
 const mediaDir = new URL('../../fixtures/media/', import.meta.url);
 const mediaTypes: Record<string, string> = { png: 'image/png', webm: 'video/webm' };
 export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
-  const cases = () => ctx.state['club-cases'] as CasesFixture;
-  const articles = () => ctx.state['club-articles'] as ArticlesFixture;
+  const cases = () => ctx.state['cases'] as CasesFixture;
+  const articles = () => ctx.state['articles'] as ArticlesFixture;
   const switches = (): ClubSwitches => ((ctx.state['club-switches'] as ClubSwitches | undefined) ??= { emptyArticleType: null });
-  const member = (c: Context) => memberOf(ctx, keyOf(c));
-  const unauthorized = (c: Context) => refuse(c, 'unauthorized', 401);
+  const known = knownMember(ctx);
 
   // Article calls travel without the API key, so the empty library is one switch for every caller.
   app.post('/__dev/club/switches', async (c) => {
@@ -65,8 +64,7 @@ export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
     }
   });
 
-  app.post('/mentor_case/fetch_case', async (c) => {
-    if (!member(c)) return unauthorized(c);
+  app.post('/mentor_case/fetch_case', known, async (c) => {
     const { filters, pagination } = await body(c);
     // A mentor's students' results are asked for by "studentUUID", without paging.
     const student = field(filters, 'studentUUID');
@@ -78,8 +76,7 @@ export function registerClubLibraries(app: Hono, ctx: BackendContext): void {
     return c.json(withOrigin(c, { pageTitle: 'Кейсы наставников', components: items, pagination: meta }));
   });
 
-  app.post('/mentor_case/get_case', async (c) => {
-    if (!member(c)) return unauthorized(c);
+  app.post('/mentor_case/get_case', known, async (c) => {
     const uuid = (await body(c)).uuid;
     if (typeof uuid !== 'string') return refuse(c, 'badRequest');
     const rich = cases().details[uuid];

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, keyOf, pageOfQuery, refuse, withOrigin, type Json } from '../http';
+import { body, field, keyOf, pageOfQuery, refuse, withKey, withOrigin, type Json } from '../http';
 import { profileOfKey } from './profile';
 
 // The enrolled student's side of the schools, for this area's own members (by API key): their school
@@ -26,7 +26,7 @@ interface SchoolPage {
   content?: { title?: string; schoolUUID?: string; schoolFlowInfo?: { uuid?: string; name?: string; mentorFlowID?: number; tgLink?: string } };
 }
 
-const fixtureOf = (ctx: BackendContext) => ctx.state['club-school-education'] as EducationFixture;
+const fixtureOf = (ctx: BackendContext) => ctx.state['school-members'] as EducationFixture;
 
 /** One of the school area's enrolled students, by key. */
 export const educationOf = (ctx: BackendContext, apiKey: string): OwnMember | undefined => fixtureOf(ctx).members[apiKey];
@@ -39,9 +39,9 @@ export const educationOf = (ctx: BackendContext, apiKey: string): OwnMember | un
 export function recordSchoolRegistration(ctx: BackendContext, apiKey: string, flowUUID: string): boolean {
   const own = fixtureOf(ctx).members[apiKey];
   const uuid = String(profileOfKey(ctx, apiKey)?.uuid ?? apiKey);
-  const schools = own?.schools ?? ((ctx.state['home-member-data'] as { schools: Record<string, Json[]> }).schools[uuid] ??= []);
+  const schools = own?.schools ?? ((ctx.state['memberships'] as { schools: Record<string, Json[]> }).schools[uuid] ??= []);
   if (schools.some((s) => s.schoolFlowUUID === flowUUID && field(s.studentFlowRegistrationStatus, 'status') !== 'leaved')) return own?.approveOnRegister === true;
-  const pages = Object.values((ctx.state['club-school-pages'] as { pages: Record<string, SchoolPage> }).pages);
+  const pages = Object.values((ctx.state['school-pages'] as { pages: Record<string, SchoolPage> }).pages);
   const page = pages.find((p) => p.content?.schoolFlowInfo?.uuid === flowUUID)?.content;
   const approved = own?.approveOnRegister === true;
   const status = approved ? { alias: 'Обучается', status: 'approved' } : { alias: 'На рассмотрении', status: 'pending' };
@@ -65,21 +65,18 @@ export function registerClubSchoolEducation(app: Hono, ctx: BackendContext): voi
   /** The registration `id` of a body, when it is one of the caller's. */
   const ownRegistration = (c: Context, id: unknown) => own(c)?.schools.find((s) => s.registrationID === id);
 
-  app.get('/school/flow/:flowUUID/materials', (c) => {
-    if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+  app.get('/school/flow/:flowUUID/materials', withKey, (c) => {
     const { items, meta } = pageOfQuery(c, fixture().materials[c.req.param('flowUUID')] ?? []);
     return c.json({ data: items, meta });
   });
 
-  app.get('/school/flow_materials/:materialUUID', (c) => {
-    if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+  app.get('/school/flow_materials/:materialUUID', withKey, (c) => {
     const material = fixture().materialDetails[c.req.param('materialUUID')];
     if (!material) return refuse(c, 'materialNotFound', 404);
     return c.json(withOrigin(c, material));
   });
 
-  app.post('/school/can_leave_school', async (c) => {
-    if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+  app.post('/school/can_leave_school', withKey, async (c) => {
     const { id } = await body(c);
     if (!ownRegistration(c, id)) return refuse(c, 'registrationNotFound', 404);
     const answer = fixture().canLeave[String(id)] ?? true;
@@ -87,8 +84,7 @@ export function registerClubSchoolEducation(app: Hono, ctx: BackendContext): voi
     return c.json({ canLeave: answer });
   });
 
-  app.post('/school/leave_school', async (c) => {
-    if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+  app.post('/school/leave_school', withKey, async (c) => {
     const { id } = await body(c);
     const registration = ownRegistration(c, id);
     if (!registration) return refuse(c, 'registrationNotFound', 404);

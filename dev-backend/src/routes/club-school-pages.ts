@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, isObject, keyOf, pageOf, refuse, withOrigin, type Json } from '../http';
+import { body, field, isObject, keyOf, pageOf, refuse, withKey, withOrigin, type Json } from '../http';
 import { allEventPageSchools, eventPageSchools } from './club-event-details';
 import { recordSchoolRegistration } from './club-school-education';
 
@@ -25,7 +25,7 @@ interface PagesFixture {
   inviteFlows: Record<string, string>;
 }
 
-const pagesOf = (ctx: BackendContext) => ctx.state['club-school-pages'] as PagesFixture;
+const pagesOf = (ctx: BackendContext) => ctx.state['school-pages'] as PagesFixture;
 
 /** Members let into invite-only flows, as "<key> <flowUUID>"; kept in the state, so a reset forgets them. */
 const admittedOf = (ctx: BackendContext): Set<string> => ((ctx.state as { schoolInvitesUsed?: Set<string> }).schoolInvitesUsed ??= new Set());
@@ -67,7 +67,7 @@ function pageOfCard(card: CatalogueCard): unknown {
 
 export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   const fixture = () => pagesOf(ctx);
-  const cards = () => (ctx.state['club-schools'] as { schools: CatalogueCard[] }).schools;
+  const cards = () => (ctx.state['schools'] as { schools: CatalogueCard[] }).schools;
   /** The schools an event page lists for its mentor flow, read as catalogue cards, so their pages open too. */
   const eventSchoolCards = (): CatalogueCard[] => {
     return allEventPageSchools(ctx).map((s) => {
@@ -86,8 +86,8 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   /** The schools members are registered in, as the main tab and the school area list them. */
   const registeredSchoolCards = (): CatalogueCard[] =>
     [
-      ...Object.values((ctx.state['home-member-data'] as { schools: Record<string, Json[]> }).schools).flat(),
-      ...Object.values((ctx.state['club-school-education'] as { members: Record<string, { schools: Json[] }> }).members).flatMap((m) => m.schools),
+      ...Object.values((ctx.state['memberships'] as { schools: Record<string, Json[]> }).schools).flat(),
+      ...Object.values((ctx.state['school-members'] as { members: Record<string, { schools: Json[] }> }).members).flatMap((m) => m.schools),
     ].map((s) => ({ uuid: String(s.schoolUUID), name: String(s.schoolName ?? '') }));
   const answers = new Map<string, boolean>();
 
@@ -98,9 +98,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     return c.body(null, 204);
   });
 
-  app.post('/school/get_school', async (c) => {
-    const key = keyOf(c);
-    if (key === '') return refuse(c, 'unauthorized', 401);
+  app.post('/school/get_school', withKey, async (c) => {
     const { uuid } = await body(c);
     const own = typeof uuid === 'string' ? fixture().pages[uuid] : undefined;
     const card = [...cards(), ...eventSchoolCards(), ...registeredSchoolCards()].find((s) => s.uuid === uuid);
@@ -109,17 +107,15 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     return c.json(withOrigin(c, page));
   });
 
-  app.get('/school/flow/:flowUUID/can_register', (c) => {
+  app.get('/school/flow/:flowUUID/can_register', withKey, (c) => {
     const key = keyOf(c);
-    if (key === '') return refuse(c, 'unauthorized', 401);
     return c.json({ canRegister: answers.get(key) ?? mayJoin(ctx, key, c.req.param('flowUUID')) });
   });
 
   // A registration is taken for any flow and left under consideration (`approved` false), unless the enrolled
   // students' area records it for one of its members.
-  app.post('/school/register_on_flow', async (c) => {
+  app.post('/school/register_on_flow', withKey, async (c) => {
     const key = keyOf(c);
-    if (key === '') return refuse(c, 'unauthorized', 401);
     const { flowUUID, coverLetter } = await body(c);
     if (typeof flowUUID !== 'string' || flowUUID === '') return refuse(c, 'badRequest');
     if (coverLetter !== null && typeof coverLetter !== 'string') return refuse(c, 'badRequest');
@@ -128,8 +124,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   });
 
   // The schools of a mentor flow: the event page's own flows, then the school pages' ones, by the request's clusters.
-  app.post('/school/schools_by_mentor_flow_id', async (c) => {
-    if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+  app.post('/school/schools_by_mentor_flow_id', withKey, async (c) => {
     const { filters, pagination } = await body(c);
     const clusters = field(filters, 'clusterUUID');
     const id = field(filters, 'mentorFlowID');

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, isObject, keyOf, pageOf, refuse } from '../http';
+import { body, isObject, pageOf, withKey } from '../http';
 
 // The school catalogue: "/school/get_schools_list" filtered by its six keys and paged by "meta", and the
 // cluster and school-employment lookups. Failures are planned through "/__dev/fail"; a list answer for a
@@ -30,7 +30,7 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const within = <T>(wanted: T[] | null, value: T) => wanted === null || wanted.length === 0 || wanted.includes(value);
 
 export function registerClubSchools(app: Hono, ctx: BackendContext): void {
-  const fixture = () => ctx.state['club-schools'] as SchoolsFixture;
+  const fixture = () => ctx.state['schools'] as SchoolsFixture;
   const holds = { texts: new Set<string>(), waiting: [] as Held[] };
 
   app.post('/__dev/schools/hold', async (c) => {
@@ -45,8 +45,7 @@ export function registerClubSchools(app: Hono, ctx: BackendContext): void {
     return c.body(null, 204);
   });
 
-  app.post('/school/get_schools_list', async (c) => {
-    if (keyOf(c) === '') return refuse(c, 'unauthorized', 401);
+  app.post('/school/get_schools_list', withKey, async (c) => {
     const b = await body(c);
     const f = isObject(b.filters) ? b.filters : {};
     const search = isText(f.searchName) ? f.searchName.trim().toLowerCase() : '';

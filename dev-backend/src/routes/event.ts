@@ -1,17 +1,31 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { shouldFail } from '../failures';
-import { body, dateOf, field, isObject, keyOf, pageOf, pushTo, refuse, todayUtc, unknownMember, type Json, type Schedule } from '../http';
-import { eventPageEvent, eventPageRegistrationsOf, isEventPageMember, nextRegistrationId, type EventPageRegistration } from './club-event-details';
-import type { MyEventsFixture, RegistrationSeed } from './home-main';
-import { workspaceEvent, workspaceMeetings } from './mentor-workspace';
-import { groupMeeting, groupMeetings, groupRegistrations } from './student-group';
-import { studentFlowEvent } from './student-flows';
+import { body, dateOf, field, isObject, keyOf, pageOf, knownMember, pushTo, refuse, todayUtc, type Json, type Schedule } from '../http';
+import { eventRecord } from '../stores/events';
+import {
+  allSeeds,
+  CANCELLED,
+  isCancelledSeed,
+  madeRegistrationsOf,
+  nextRegistrationId,
+  seedIdOf,
+  seedOf,
+  seedsFor,
+  seedStatusOf,
+  setSeedStatus,
+  SIGNED_UP,
+  timelineOf,
+  type MadeRegistration,
+} from '../stores/registrations';
+import { eventPageEvent, isEventPageMember } from './club-event-details';
+import { workspaceMeetings } from './mentor-workspace';
+import { groupMeetings, groupRegistrations } from './student-group';
 
 // The club's events: the schedule, a school flow's lessons and a mentor's meetings in one list call, one event
-// by its id whichever fixture holds it (ids are unique across them, a test holds that), and the member's
-// registrations: seeded ones (the main tab's and my events'), and those made on event pages, which join the
-// lists, change the event page and are pushed on the member's events socket.
+// by its id from the events store or the lists that make it (ids are unique across them, a test holds that), and
+// the member's registrations from the registrations store: the seeded ones and those made on event pages, which
+// join the lists, change the event page and are pushed on the member's events socket.
 
 interface ClubEvent extends Json {
   ID: number;
@@ -28,45 +42,20 @@ interface Lesson extends Json {
 }
 
 const DAY_MS = 86_400_000;
-const SIGNED_UP = { statusID: 1, statusName: 'Вы записаны' };
-const CANCELLED = { statusID: 4, statusName: 'Отменена' };
 
-const schedule = (ctx: BackendContext) => ctx.state['club-events'] as { events: ClubEvent[]; categories: Json[] };
-const lessons = (ctx: BackendContext) => ctx.state['club-school-lessons'] as { flows: string[]; lessons: Lesson[] };
-const volunteerEvents = (ctx: BackendContext) => (ctx.state['home-volunteer-events'] as { events: Record<string, Json> }).events;
-const myEvents = (ctx: BackendContext) => ctx.state['home-my-events'] as MyEventsFixture;
-const seedsOf = (ctx: BackendContext): RegistrationSeed[] => [
-  ...myEvents(ctx).registrations,
-  ...(ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations,
-];
-const seedIdOf = (seed: RegistrationSeed) => Number(seed.registration.registrationID ?? 6000 + Number(seed.registration.eventID));
-/** A seeded registration's status for one member: the seed's own, unless the member cancelled it or promised to come. */
-const seedStatusOf = (ctx: BackendContext, apiKey: string, seed: RegistrationSeed): { statusID: unknown; statusName: unknown } => {
-  const changed = myEvents(ctx).changed?.[`${apiKey}:${seedIdOf(seed)}`];
-  if (changed === CANCELLED.statusID) return CANCELLED;
-  if (changed === SIGNED_UP.statusID) return SIGNED_UP;
-  return { statusID: seed.registration.statusID, statusName: seed.registration.statusName };
-};
-const isCancelledSeed = (ctx: BackendContext, apiKey: string, seed: RegistrationSeed) => seedStatusOf(ctx, apiKey, seed).statusID === CANCELLED.statusID;
-/** The member's seeded registration with this id, when there is one. */
-const seedOf = (ctx: BackendContext, apiKey: string, registrationID: unknown) => seedsFor(ctx, apiKey).find((seed) => seedIdOf(seed) === registrationID);
-const seedsFor = (ctx: BackendContext, apiKey: string): RegistrationSeed[] =>
-  myEvents(ctx).members.includes(apiKey) ? myEvents(ctx).registrations : (ctx.state['home-registrations'] as { registrations: RegistrationSeed[] }).registrations;
-
+const schedule = (ctx: BackendContext) => ctx.state['schedule'] as { events: ClubEvent[]; categories: Json[] };
+const lessons = (ctx: BackendContext) => ctx.state['lessons'] as { flows: string[]; lessons: Lesson[] };
 const lessonOf = ({ schedule: when, ...lesson }: Lesson): Json => ({ ...lesson, date: dateOf(when) });
 const ids = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const time = (value: unknown): number | null => (typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? Date.parse(value) : null);
 /** An id filter: none or an empty list lets every event through. */
 const within = (wanted: unknown, id: unknown) => ids(wanted).length === 0 || ids(wanted).includes(id);
 
-/** Ids of the events the seeded registrations are on. */
-export const registeredEventIds = (ctx: BackendContext): number[] => [...new Set(seedsOf(ctx).map((s) => Number(s.registration.eventID)))];
 export const lessonIds = (ctx: BackendContext) => lessons(ctx).lessons.map((l) => l.ID);
-export const volunteerEventIds = (ctx: BackendContext) => Object.keys(volunteerEvents(ctx)).map(Number);
 
 /** The page of an event a seeded registration is on, made from what the registration tells of it. */
 function registeredEvent(ctx: BackendContext, c: Context, id: unknown): Json | undefined {
-  const seed = seedsOf(ctx).find((s) => s.registration.eventID === id);
+  const seed = allSeeds(ctx).find((s) => s.registration.eventID === id);
   if (!seed) return undefined;
   const { eventName, categoryID, categoryName, typeID, typeName, location, properties } = seed.registration;
   const date = seed.inDays === null || seed.at === null ? { duration: seed.duration } : dateOf({ inDays: seed.inDays, at: seed.at, duration: seed.duration });
@@ -79,15 +68,16 @@ const COUNTED_ROLES = { mentors: 3, students: 4, volunteers: 6 } as const;
 const ARRIVED = 2;
 
 /**
- * A volunteer's event with its counters worked out from its participants, as the server keeps them: every
- * registration, and those marked as arrived, by the role the participant registered in. An event without
- * counters keeps none.
+ * An event with its counters worked out from its volunteers' participants, as the server keeps them: every
+ * registration, and those marked as arrived, by the role the participant registered in. An event without counters
+ * or without such participants (a mentor's meeting) keeps what it holds.
  */
 function withCounters(ctx: BackendContext, event: Json | undefined): Json | undefined {
   if (!event || event.registeredCount === null || event.registeredCount === undefined) return event;
-  const registrations = (ctx.state['shared-volunteer'] as { scannedUsers: { eventID: unknown; userEvent: Json[] }[] }).scannedUsers
+  const registrations = (ctx.state['volunteer-participants'] as { scannedUsers: { eventID: unknown; userEvent: Json[] }[] }).scannedUsers
     .filter((p) => p.eventID === event.ID)
     .flatMap((p) => p.userEvent.slice(0, 1));
+  if (registrations.length === 0) return event;
   const count = (rows: Json[]) => {
     const of = (role: number) => rows.filter((r) => r.registeredAt === role).length;
     return { mentors: of(COUNTED_ROLES.mentors), students: of(COUNTED_ROLES.students), volunteers: of(COUNTED_ROLES.volunteers), all: rows.length };
@@ -101,24 +91,21 @@ function withCounters(ctx: BackendContext, event: Json | undefined): Json | unde
   };
 }
 
-/** Every event the app can open by id, from whichever fixture holds it, with the member's registration on it. */
+/** Every event the app can open by id, from the store or the lists that make it, with the member's registration on it. */
 function eventById(ctx: BackendContext, c: Context, id: unknown): Json | undefined {
   const lesson = lessons(ctx).lessons.find((l) => l.ID === id);
   const event =
     eventPageEvent(ctx, c, id) ??
-    groupMeeting(ctx, id) ??
-    workspaceEvent(ctx, id) ??
-    studentFlowEvent(ctx, id) ??
-    withCounters(ctx, volunteerEvents(ctx)[String(id)]) ??
+    withCounters(ctx, eventRecord(ctx, id)) ??
     (lesson ? lessonOf(lesson) : undefined) ??
     registeredEvent(ctx, c, id);
-  const made = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.eventID === id && r.statusID !== CANCELLED.statusID);
+  const made = madeRegistrationsOf(ctx, keyOf(c)).find((r) => r.eventID === id && r.statusID !== CANCELLED.statusID);
   return event && made ? { ...event, isRegistered: true } : event;
 }
 
 /** The member's registrations made on event pages, each with its event and start. */
 function madeRows(ctx: BackendContext, c: Context): { start: number | null; item: Json }[] {
-  return eventPageRegistrationsOf(ctx, keyOf(c)).map((r) => {
+  return madeRegistrationsOf(ctx, keyOf(c)).map((r) => {
     const { name: eventName, categoryID, categoryName, typeID, typeName, location, date } = eventById(ctx, c, r.eventID) ?? {};
     return { start: Date.parse(String(field(date, 'dateFrom'))), item: { ...r, eventName, categoryID, categoryName, typeID, typeName, location, date } };
   });
@@ -136,15 +123,14 @@ function seededRows(ctx: BackendContext, c: Context, anchor: number): { start: n
 }
 
 export function registerEvents(app: Hono, ctx: BackendContext): void {
-  const signedUp = (c: Context, row: EventPageRegistration, message: string) => {
+  const known = knownMember(ctx);
+  const signedUp = (c: Context, row: MadeRegistration, message: string) => {
     Object.assign(row, SIGNED_UP);
     pushTo(ctx, keyOf(c), { message, registrationID: row.registrationID });
     return c.json({});
   };
 
-  app.post('/event/get_event', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/get_event', known, async (c) => {
     const event = eventById(ctx, c, (await body(c)).eventID);
     return event ? c.json(event) : refuse(c, 'eventNotFound', 404);
   });
@@ -194,15 +180,13 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
   // (by start); registrations on a student's meetings are the group's; everybody else gets the seeded ones in the
   // server's order (a timeline member's own, or the shared ones by start), with the ones made on event pages. A
   // registration without a start comes with any range that holds today.
-  app.post('/event/fetch_user_registrations', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/fetch_user_registrations', known, async (c) => {
     const { filters, pagination } = await body(c);
     const onMeetings = groupRegistrations(ctx, field(filters, 'eventID'));
     if (onMeetings) return c.json({ result: onMeetings, pagination: pageOf(onMeetings, null).meta });
     const key = keyOf(c);
     const today = todayUtc();
-    const anchor = myEvents(ctx).anchors?.[key] ?? today;
+    const anchor = timelineOf(ctx).anchors?.[key] ?? today;
     const made = madeRows(ctx, c);
     const eventPage = isEventPageMember(key);
     const eventIds = ids(field(filters, 'eventID'));
@@ -215,7 +199,7 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     const chosen = rows.filter((r) =>
       eventIds.length > 0 ? eventIds.includes(r.item.eventID) : r.start === null ? from <= now + DAY_MS && to >= now - DAY_MS : r.start >= from && r.start <= to,
     );
-    if (eventPage || !myEvents(ctx).members.includes(key)) chosen.sort((a, b) => (a.start ?? 0) - (b.start ?? 0));
+    if (eventPage || !timelineOf(ctx).members.includes(key)) chosen.sort((a, b) => (a.start ?? 0) - (b.start ?? 0));
     const { items, meta } = pageOf(
       chosen.map((r) => r.item),
       pagination,
@@ -223,41 +207,35 @@ export function registerEvents(app: Hono, ctx: BackendContext): void {
     return c.json({ result: items, pagination: meta });
   });
 
-  app.post('/event/register_on_event', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/register_on_event', known, async (c) => {
     const { eventID } = await body(c);
     const event = eventById(ctx, c, eventID);
     if (!event) return refuse(c, 'eventNotFound', 404);
     if (event.isRegistered === true) return refuse(c, 'alreadyRegistered');
-    const rows = eventPageRegistrationsOf(ctx, keyOf(c));
+    const rows = madeRegistrationsOf(ctx, keyOf(c));
     const row = rows.find((r) => r.eventID === eventID) ?? { registrationID: nextRegistrationId(ctx), eventID: eventID as number, ...SIGNED_UP };
     if (!rows.includes(row)) rows.push(row);
     return signedUp(c, row, 'NEW_REGISTRATION_ON_EVENT');
   });
 
-  app.post('/event/come_promise_registration', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/come_promise_registration', known, async (c) => {
     const { registrationID } = await body(c);
-    const row = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.registrationID === registrationID);
+    const row = madeRegistrationsOf(ctx, keyOf(c)).find((r) => r.registrationID === registrationID);
     if (row) return signedUp(c, row, 'UPDATE_REGISTRATION_ON_EVENT');
     if (!seedOf(ctx, keyOf(c), registrationID)) return refuse(c, 'registrationNotFound', 404);
-    (myEvents(ctx).changed ??= {})[`${keyOf(c)}:${String(registrationID)}`] = SIGNED_UP.statusID;
+    setSeedStatus(ctx, keyOf(c), registrationID, SIGNED_UP.statusID);
     pushTo(ctx, keyOf(c), { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID });
     return c.json({});
   });
 
   // Cancels one of the member's registrations; the events socket then reports the change.
-  app.post('/event/delete_registration', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/event/delete_registration', known, async (c) => {
     const { reason, registrationID } = await body(c);
     if (typeof reason !== 'string' || typeof registrationID !== 'number') return refuse(c, 'badRequest');
-    if (myEvents(ctx).refusedRegistrationIds.includes(registrationID)) return refuse(c, 'registrationFixed');
-    const made = eventPageRegistrationsOf(ctx, keyOf(c)).find((r) => r.registrationID === registrationID);
+    if (timelineOf(ctx).refusedRegistrationIds.includes(registrationID)) return refuse(c, 'registrationFixed');
+    const made = madeRegistrationsOf(ctx, keyOf(c)).find((r) => r.registrationID === registrationID);
     if (made) Object.assign(made, CANCELLED);
-    else if (seedOf(ctx, keyOf(c), registrationID)) (myEvents(ctx).changed ??= {})[`${keyOf(c)}:${registrationID}`] = CANCELLED.statusID;
+    else if (seedOf(ctx, keyOf(c), registrationID)) setSeedStatus(ctx, keyOf(c), registrationID, CANCELLED.statusID);
     else return refuse(c, 'registrationNotFound', 404);
     pushTo(ctx, keyOf(c), { message: 'UPDATE_REGISTRATION_ON_EVENT', registrationID });
     return c.json({});

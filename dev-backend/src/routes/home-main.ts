@@ -1,7 +1,9 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, keyOf, pageOf, refuse as refusal, withOrigin, type Json } from '../http';
+import { body, field, keyOf, knownMember, pageOf, refuse as refusal, withOrigin, type Json } from '../http';
 import { educationOf } from './club-school-education';
+import { profilesOf } from '../stores/members';
+import { timelineOf } from '../stores/registrations';
 import { profileOfKey } from './profile';
 import { registerStudentFlows } from './student-flows';
 
@@ -16,23 +18,6 @@ interface StoriesFixture {
   /** Listed in the row, but gone when opened. */
   missing: string[];
 }
-export interface RegistrationSeed {
-  /** Days from today (UTC); null: a registration without a start. */
-  inDays: number | null;
-  at: string | null;
-  duration: number;
-  registration: Json;
-}
-/** The timeline's members: registrations of their own, one of which the server refuses to cancel. */
-export interface MyEventsFixture {
-  members: string[];
-  refusedRegistrationIds: number[];
-  registrations: RegistrationSeed[];
-  /** The day (UTC midnight, ms) a member's registrations count from, when a test pins it. */
-  anchors?: Record<string, number>;
-  /** The status a member gave a seeded registration (cancelled, or promised to come again), by "key:registrationID". */
-  changed?: Record<string, number>;
-}
 interface MemberData {
   flows: ByMember<Json[]>;
   registrations: ByMember<Json[]>;
@@ -43,23 +28,20 @@ interface MemberData {
 
 /** A test can make one call of one member fail: the next `count` calls answer 500. */
 export function registerHomeMain(app: Hono, ctx: BackendContext): void {
-  const profiles = () => (ctx.state['profile-users'] as { users: ByMember<Json> }).users;
-  const stories = () => ctx.state['home-stories'] as StoriesFixture;
-  const data = () => ctx.state['home-member-data'] as MemberData;
-  const notifications = () => (ctx.state['home-notifications'] as { notifications: Json[] }).notifications;
+  const profiles = () => profilesOf(ctx);
+  const stories = () => ctx.state['stories'] as StoriesFixture;
+  const data = () => ctx.state['memberships'] as MemberData;
+  const notifications = () => (ctx.state['notifications'] as { notifications: Json[] }).notifications;
   /** What "/qr/get_qr_code" answers a member: the picture's address (the default), an empty one, none, or a failure. */
   const qrAnswers = new Map<string, 'picture' | 'empty' | 'absent' | 'fail'>();
-  const myEvents = () => ctx.state['home-my-events'] as MyEventsFixture;
+  const myEvents = () => timelineOf(ctx);
 
   const profileOf = (c: Context): Json | null => profileOfKey(ctx, keyOf(c)) ?? null;
   const uuidOf = (c: Context) => String(profileOf(c)?.uuid ?? '');
   /** The member's registrations with mentors: the enrolled students of the school area hold their own. */
   const applicationsOf = (c: Context) => educationOf(ctx, keyOf(c))?.mentorApplications ?? (data().registrations[uuidOf(c)] ??= []);
 
-  /** Signed in with a key this back end knows, and not told to fail: null, or the answer to give instead. */
-  const refuse = (c: Context) => {
-    return profileOf(c) ? null : refusal(c, 'unauthorized', 401);
-  };
+  const known = knownMember(ctx);
 
   // Changes a member's profile as the club's staff would (a role taken away, a city set).
   app.post('/__dev/home/profile', async (c) => {
@@ -90,9 +72,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     return c.body(null, 204);
   });
 
-  app.get('/qr/get_qr_code', (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.get('/qr/get_qr_code', known, (c) => {
     switch (qrAnswers.get(keyOf(c)) ?? 'picture') {
       case 'empty':
         return c.json({ qr: '' });
@@ -106,9 +86,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   });
 
   // Opening a story leaves the member's "seen" reaction on it, so a required story opens by itself only until seen.
-  app.post('/stories/fetch_stories', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/stories/fetch_stories', known, async (c) => {
     const { filters } = await body(c);
     const cityId = (filters as { cityId?: unknown } | null)?.cityId;
     const ids = cityId === null || cityId === undefined ? [] : (stories().cities[String(cityId)] ?? []);
@@ -120,9 +98,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     return c.json(withOrigin(c, { result, pagination: pageOf(result, null).meta }));
   });
 
-  app.post('/stories/get_stories', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/stories/get_stories', known, async (c) => {
     const { uuid } = await body(c);
     const story = stories().stories.find((s) => s.uuid === uuid);
     if (!story || stories().missing.includes(String(uuid))) return refusal(c, 'storyNotFound', 404);
@@ -134,43 +110,33 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     return c.json(withOrigin(c, { result: { ...story, reactions: (story.reactions as Json[]).filter((r) => r.userUUID === me) } }));
   });
 
-  app.post('/fcm/fetch_notifications', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/fcm/fetch_notifications', known, async (c) => {
     const { pagination } = await body(c);
     const mine = notifications().filter((n) => n.userUUID === uuidOf(c));
     const { items, meta } = pageOf(mine, pagination);
     return c.json({ data: items, pagination: meta, unwatchedCount: mine.filter((n) => n.isWatched !== true).length });
   });
 
-  app.post('/student/fetch_student_flows', (c) => refuse(c) ?? c.json(data().flows[uuidOf(c)] ?? []));
+  app.post('/student/fetch_student_flows', known, (c) => c.json(data().flows[uuidOf(c)] ?? []));
 
-  app.post('/student/fetch_student_registration', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/student/fetch_student_registration', known, async (c) => {
     const { filters } = await body(c);
     const flows = ((filters as { mentorFlow?: unknown } | null)?.mentorFlow ?? []) as unknown[];
     return c.json(applicationsOf(c).filter((r) => flows.includes((r.registration as Json | null)?.mentorFlow)));
   });
 
-  app.post('/mentor/fetch_mentor_events', async (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/mentor/fetch_mentor_events', known, async (c) => {
     const { filters } = await body(c);
     const mentor = (filters as { mentorID?: unknown } | null)?.mentorID;
     return c.json(typeof mentor === 'string' ? (data().mentorEvents[mentor] ?? []) : []);
   });
 
-  app.post('/volunteer/get_volunteer_registration', (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.post('/volunteer/get_volunteer_registration', known, (c) => {
     const mine = data().volunteer[uuidOf(c)] ?? [];
     return c.json({ result: mine, pagination: pageOf(mine, null).meta });
   });
 
-  app.get('/school/my_schools', (c) => {
-    const refused = refuse(c);
-    if (refused) return refused;
+  app.get('/school/my_schools', known, (c) => {
     // The enrolled students of the school area hold their own registrations.
     const statuses = c.req.queries('registrationStatus') ?? [];
     const flow = c.req.query('mentorFlowID');
@@ -182,7 +148,6 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
 
   registerStudentFlows(app, ctx, {
     uuidOf,
-    refuse,
     flowsOf: (uuid) => (data().flows[uuid] ??= []),
     registrationsOf: (uuid) => (data().registrations[uuid] ??= []),
     applicationsOf,

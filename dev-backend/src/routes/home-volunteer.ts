@@ -1,6 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, pageOf, refuse, withOrigin, type Json } from '../http';
+import { body, pageOf, refuse, withKey, withOrigin, type Json } from '../http';
 
 // The volunteer's event page: one event's counters and the participants registered on it.
 
@@ -11,14 +11,12 @@ interface Participant {
   userEvent: Json[];
 }
 
-const signedIn = (c: Context) => (c.req.header('Authorization') ?? '') !== '';
 
 export function registerHomeVolunteer(app: Hono, ctx: BackendContext): void {
   // The participants live beside the scanned-user sheet's, so a status changed there shows in the lists.
-  const participants = (eventId: unknown) => (ctx.state['shared-volunteer'] as { scannedUsers: Participant[] }).scannedUsers.filter((p) => p.eventID === eventId);
+  const participants = (eventId: unknown) => (ctx.state['volunteer-participants'] as { scannedUsers: Participant[] }).scannedUsers.filter((p) => p.eventID === eventId);
 
-  app.post('/volunteer/get_registered_users', async (c) => {
-    if (!signedIn(c)) return refuse(c, 'unauthorized', 401);
+  app.post('/volunteer/get_registered_users', withKey, async (c) => {
     const { pagination, filters } = (await body(c)) as { pagination?: { limit?: number; page?: number }; filters?: { eventID?: number; searchName?: string | null; statusID?: number[] | null } };
     const search = (filters?.searchName ?? '').trim().toLowerCase();
     const statuses = filters?.statusID ?? null;
@@ -30,12 +28,11 @@ export function registerHomeVolunteer(app: Hono, ctx: BackendContext): void {
   });
 
   // Check-in at the door: the statuses a list filters by and the participant codes the scanner sends.
-  const checkIn = () => ctx.state['home-volunteer-check-in'] as { registrationStatuses: Json[]; qrCodes: Record<string, Json> };
+  const checkIn = () => ctx.state['qr-codes'] as { registrationStatuses: Json[]; qrCodes: Record<string, Json> };
 
   app.post('/event/fetch_registration_statuses', (c) => c.json(checkIn().registrationStatuses));
 
-  app.post('/qr/use_qr_code', async (c) => {
-    if (!signedIn(c)) return refuse(c, 'unauthorized', 401);
+  app.post('/qr/use_qr_code', withKey, async (c) => {
     const { decimal } = await body(c);
     const answer = typeof decimal === 'string' && Object.hasOwn(checkIn().qrCodes, decimal) ? checkIn().qrCodes[decimal] : undefined;
     return answer ? c.json(answer) : refuse(c, 'qrNotFound', 404);

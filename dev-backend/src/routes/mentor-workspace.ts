@@ -1,18 +1,18 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, isObject, pageOf, refuse, unknownMember, type Json } from '../http';
+import { body, field, isObject, knownMember, pageOf, refuse, type Json } from '../http';
+import { dropEventRecord, eventRecord, putEventRecord } from '../stores/events';
+import { addMeetingRecord, dropMeetingRecord, meetingOfEvent, meetingsOfEvent } from '../stores/meetings';
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
 // registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
-// JSON; created activities are kept for the feed, meetings follow what the mentor does with them, and a decision
+// JSON; every activity posted heads the feed, meetings follow what the mentor does with them, and a decision
 // changes the student's status.
 
 interface MentorWorkspace {
-  events: Record<string, Json>;
   activity: Record<string, Json[]>;
   students: Record<string, Json[]>;
   createdActivities: Json[];
-  meetings: Json[];
   participants: Record<string, Json[]>;
   /** Registrations whose attendance the server refuses to change. */
   refusedRegistrationIds: number[];
@@ -28,13 +28,10 @@ function feedDate(d: Date): string {
   return `${two(d.getUTCDate())}.${two(d.getUTCMonth() + 1)}.${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
-const dataOf = (ctx: BackendContext) => ctx.state['mentor-workspace'] as MentorWorkspace;
-
-/** The club event behind a mentoring event of the workspace. */
-export const workspaceEvent = (ctx: BackendContext, id: unknown): Json | undefined => dataOf(ctx).events[String(id)];
+const dataOf = (ctx: BackendContext) => ctx.state['mentoring-events'] as MentorWorkspace;
 
 /** The meetings of one mentoring event. */
-export const workspaceMeetings = (ctx: BackendContext, mentorEventId: unknown): Json[] => dataOf(ctx).meetings.filter((m) => m.mentorEventID === mentorEventId);
+export const workspaceMeetings = (ctx: BackendContext, mentorEventId: unknown): Json[] => meetingsOfEvent(ctx, mentorEventId);
 
 /** A student's questionnaire the mentor opens. */
 export const workspaceWorksheet = (ctx: BackendContext, uuid: unknown): Json | undefined => dataOf(ctx).worksheets[String(uuid)];
@@ -43,7 +40,7 @@ export const workspaceWorksheet = (ctx: BackendContext, uuid: unknown): Json | u
 export const workspaceActivity = (ctx: BackendContext, eventId: unknown): Json[] | undefined => dataOf(ctx).activity[String(eventId)];
 
 /** The meeting formats, as "/event/fetch_types" lists them. */
-const typesOf = (ctx: BackendContext) => (ctx.state['student-flows'] as { types: { id: number; name: string }[] }).types;
+const typesOf = (ctx: BackendContext) => (ctx.state['mentor-flows'] as { types: { id: number; name: string }[] }).types;
 
 /** A meeting's start and end as sent; the length in minutes follows from them when the form leaves it out. */
 function meetingDate(date: unknown): Json | undefined {
@@ -82,20 +79,16 @@ function withPlacesTaken(students: Json[]): Json[] {
 
 export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
   const data = () => dataOf(ctx);
-  const denied = (c: Parameters<typeof unknownMember>[1]) => unknownMember(ctx, c);
+  const known = knownMember(ctx);
 
-  app.post('/mentor/fetch_registered_on_event', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/fetch_registered_on_event', known, async (c) => {
     const { filters, pagination } = await body(c);
     const students = data().students[String(field(filters, 'eventID'))] ?? [];
     const { items, meta } = pageOf(withPlacesTaken(students), pagination);
     return c.json({ result: items, pagination: meta });
   });
 
-  app.post('/mentor/get_registered_users', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/get_registered_users', known, async (c) => {
     const { filters, pagination } = await body(c);
     const statuses = field(filters, 'statusID');
     const all = data().participants[String(field(filters, 'eventID'))] ?? [];
@@ -105,9 +98,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     return c.json({ data: items, pagination: meta });
   });
 
-  app.post('/mentor/update_user_registration', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/update_user_registration', known, async (c) => {
     const { registrationID, statusID } = await body(c);
     if (typeof registrationID !== 'number' || data().refusedRegistrationIds.includes(registrationID)) {
       return refuse(c, 'registrationFixed');
@@ -124,9 +115,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
     return c.body(null, 200);
   });
 
-  app.post('/mentor/update_student_status', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/update_student_status', known, async (c) => {
     const request = await body(c);
     data().studentStatusUpdates.push(request);
     const { studentRegistrationID, studentStatusID } = request;
@@ -141,31 +130,29 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
 
   // A mentoring event is its mentor's own, so its meetings are: what the mentor creates, changes or deletes
   // shows in that event's meetings and on the meeting's page, and nobody else's.
-  const meetingOf = (mentorEventID: unknown, id: unknown) => data().meetings.find((m) => m.ID === id && m.mentorEventID === mentorEventID);
+  const meetingOf = (mentorEventID: unknown, id: unknown) => meetingOfEvent(ctx, mentorEventID, id);
 
   const addMeeting = (mentorEventID: number, event: Json) => {
     // Created ids start past every seeded event's, so they never name an event of another area.
     const ID = 990_000 + data().createdActivities.length;
     const meeting = { ID, categoryID: 7, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID, properties: { speakersInfo: null, description: null }, ...meetingFields(ctx, event) };
-    data().meetings.push(meeting);
-    data().events[String(ID)] = structuredClone(meeting);
+    addMeetingRecord(ctx, meeting);
+    putEventRecord(ctx, structuredClone(meeting));
   };
 
   const changeMeeting = (meeting: Json, event: Json) => {
     const fields = meetingFields(ctx, event);
     Object.assign(meeting, fields);
-    const page = data().events[String(meeting.ID)];
+    const page = eventRecord(ctx, meeting.ID);
     if (page) Object.assign(page, structuredClone(fields));
   };
 
   const deleteMeeting = (meeting: Json) => {
-    data().meetings.splice(data().meetings.indexOf(meeting), 1);
-    delete data().events[String(meeting.ID)];
+    dropMeetingRecord(ctx, meeting);
+    dropEventRecord(ctx, meeting.ID);
   };
 
-  app.post('/mentor/create_activity', async (c) => {
-    const refused = denied(c);
-    if (refused) return refused;
+  app.post('/mentor/create_activity', known, async (c) => {
     const request = await body(c);
     data().createdActivities.push(request);
     // One meeting title the server turns down, so a refused creation can be seen.
@@ -181,12 +168,13 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
         else deleteMeeting(meeting);
       }
     }
-    if (request.activityType === 0 && typeof request.eventID === 'number') {
+    // Every activity the mentor posts, a message or a meeting created, changed or deleted, heads the event's feed.
+    if ((request.activityType === 0 || request.activityType === 1) && typeof request.eventID === 'number') {
       const feed = (data().activity[String(request.eventID)] ??= []);
       feed.unshift({
         activityUUID: `act-created-${data().createdActivities.length}`,
-        action: 0,
-        type: 0,
+        action: request.action ?? 0,
+        type: request.activityType,
         eventID: request.eventID,
         mentorUUID: '',
         title: request.title ?? '',

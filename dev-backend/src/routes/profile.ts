@@ -3,16 +3,13 @@ import type { BackendContext, SocketHandler } from '../context';
 import { shouldFail } from '../failures';
 import { apiError, body, isObject, keyOf, pushTo, refuse, type Json } from '../http';
 import { messageIn } from '../messages';
-import { authFixture, changeSignInContact, contactKey, signsInWith } from './auth-store';
+import { memberByKey, membersFixture, profilesOf } from '../stores/members';
+import { changeSignInContact, contactKey, signsInWith } from './auth-store';
 import { onRequests } from './ws-keep-alive';
 import { registerWorksheets } from './worksheets';
 
 // The member's own profile: reading and changing it, contact privacy, the photo upload, the language list,
 // sign-out and deletion. Every change is answered, then pushed on the member's events socket as UPDATE_PROFILE.
-
-interface ProfileFixture {
-  users: Record<string, Json>;
-}
 
 /** Uploaded pictures by id; kept across a reseed, as a real store keeps its files. */
 const uploads = new Map<string, { bytes: ArrayBuffer; type: string }>();
@@ -55,7 +52,7 @@ const CHANNEL_CONTACTS: Record<string, ContactKey> = {
 
 /** A member of the auth fixture without a profile of their own gets one made from their sign-in channels. */
 function profileFromMember(ctx: BackendContext, apiKey: string): Json | undefined {
-  const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
+  const member = memberByKey(ctx, apiKey);
   if (!member) return undefined;
   const [firstName = '', lastName = ''] = member.name.split(' ');
   const made: Json = { ...bareProfile(memberUuid(member)), firstName, lastName };
@@ -101,7 +98,7 @@ export function bindTelegram(ctx: BackendContext, socket: Parameters<SocketHandl
 
 /** The Telegram account a member binds: the one they sign in with, else one named after their e-mail or name. */
 function ownTelegram(ctx: BackendContext, apiKey: string): string {
-  const member = authFixture(ctx).members.find((m) => m.apiKey === apiKey);
+  const member = memberByKey(ctx, apiKey);
   const signIn = member?.data.AUTHORIZATION_TELEGRAM?.contact;
   if (signIn) return signIn.startsWith('@') ? signIn : `@${signIn}`;
   const email = member?.aliases.find((a) => a.includes('@'));
@@ -149,7 +146,7 @@ interface Country {
 
 /** The names of a chosen place, from the club's locations. */
 function locationOf(ctx: BackendContext, ids: Json): Json {
-  const countries = (ctx.state['shared-locations'] as { country: Country[] }).country;
+  const countries = (ctx.state['locations'] as { country: Country[] }).country;
   const country = countries.find((c) => c.id === ids.countryID);
   const district = country?.district?.find((d) => d.id === ids.districtID);
   const city = (district?.city ?? country?.district?.flatMap((d) => d.city ?? []) ?? []).find((c) => c.id === ids.cityID);
@@ -165,7 +162,7 @@ function locationOf(ctx: BackendContext, ids: Json): Json {
 
 /** The member's profile by key, made on first use for a seeded member without one. */
 export function profileOfKey(ctx: BackendContext, apiKey: string): Json | undefined {
-  const users = (ctx.state['profile-users'] as ProfileFixture).users;
+  const users = profilesOf(ctx);
   if (apiKey !== '' && !users[apiKey]) {
     const made = profileFromMember(ctx, apiKey);
     if (made) users[apiKey] = made;
@@ -185,12 +182,11 @@ export function addSignedUpProfile(ctx: BackendContext, apiKey: string, uuid: st
   const user: Json = { ...bareProfile(uuid), firstName: null, lastName: null, middleName: null, birthday: null, aboutMe: null, enableNotifications: true, userPhoto: null, location: null, userMentorLevel: null };
   applyUpdate(user, details, ctx);
   for (const { key, contact, isClosed } of contacts) setContact(user, key, contact, { isClosed });
-  (ctx.state['profile-users'] as ProfileFixture).users[apiKey] = user;
+  profilesOf(ctx)[apiKey] = user;
   return user;
 }
 
 export function registerProfile(app: Hono, ctx: BackendContext): void {
-  const fixture = () => ctx.state['profile-users'] as ProfileFixture;
 
   const userOf = (apiKey: string) => profileOfKey(ctx, apiKey);
 
@@ -242,7 +238,7 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
   app.delete(
     '/user/delete_account',
     asMember('/user/delete_account', (c, apiKey) => {
-      delete fixture().users[apiKey];
+      delete profilesOf(ctx)[apiKey];
       return c.body(null, 200);
     }),
   );
@@ -267,8 +263,8 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
 
   /** Whether another member already holds this address (as a sign-in alias or a profile contact). */
   const takenByOther = (apiKey: string, contact: string) =>
-    authFixture(ctx).members.some((m) => m.apiKey !== apiKey && signsInWith(m, contactKey(contact))) ||
-    Object.entries(fixture().users).some(
+    membersFixture(ctx).members.some((m) => m.apiKey !== apiKey && signsInWith(m, contactKey(contact))) ||
+    Object.entries(profilesOf(ctx)).some(
       ([key, user]) =>
         key !== apiKey &&
         Object.values((user.contacts ?? {}) as Record<string, Json>).some((entry) => typeof entry.contact === 'string' && contactKey(entry.contact) === contactKey(contact)),
@@ -351,6 +347,6 @@ export function registerProfile(app: Hono, ctx: BackendContext): void {
   registerWorksheets(app, ctx, asMember);
 
   app.get('/ui/get_locales', (c) => {
-    return c.json(ctx.state['ui-locales']);
+    return c.json(ctx.state['locales']);
   });
 }

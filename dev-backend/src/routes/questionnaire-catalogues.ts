@@ -12,7 +12,7 @@ interface CataloguesFixture {
  * older search can be made to answer after a newer one. The calls carry no key: a hold is per text.
  */
 export function registerQuestionnaireCatalogues(app: Hono, ctx: BackendContext): void {
-  const fixture = () => ctx.state['questionnaire-catalogues'] as CataloguesFixture;
+  const fixture = () => ctx.state['catalogues'] as CataloguesFixture;
   const holding = new Set<string>();
   const waiting = new Map<string, (() => void)[]>();
 

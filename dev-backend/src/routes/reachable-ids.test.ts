@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetEventResponse, GetUsersInfoResponse, UserInfo } from '@pexaro/core-api';
 import { startDevBackend, type DevBackend } from '../server';
 import { eventPageEventIds } from './club-event-details';
-import { lessonIds, registeredEventIds, volunteerEventIds } from './event';
-import { groupMeetingIds } from './student-group';
+import { eventRecordIds } from '../stores/events';
+import { registeredEventIds } from '../stores/registrations';
+import { lessonIds } from './event';
 
 // Every id the app can reach from a list opens: the fixtures are walked, and each id is asked for as the app would.
 
@@ -27,17 +28,15 @@ async function missing<T>(ids: readonly T[], open: (id: T) => Promise<Response>)
 
 describe('ids the app reaches on the local back end', () => {
   it('keeps every event id in one fixture only', () => {
-    const schedule = (state()['club-events']!.events as Json[]).map((e) => e.ID as number);
-    const workspace = Object.keys(state()['mentor-workspace']!.events as Json).map(Number);
-    const flows = Object.keys(state()['student-flows']!.events as Json).map(Number);
-    const all = [eventPageEventIds, groupMeetingIds, lessonIds, volunteerEventIds, registeredEventIds].flatMap((ids) => ids(backend.ctx)).concat(schedule, workspace, flows);
+    const schedule = (state()['schedule']!.events as Json[]).map((e) => e.ID as number);
+    const all = [eventPageEventIds, eventRecordIds, lessonIds, registeredEventIds].flatMap((ids) => ids(backend.ctx)).concat(schedule);
     expect(all.filter((id, i) => all.indexOf(id) !== i)).toEqual([]);
   });
 
   it('opens the event page of every event in the feed, my events and the main tab', async () => {
-    const data = state()['home-member-data']!;
+    const data = state()['memberships']!;
     const ids = [
-      ...(state()['club-events']!.events as Json[]).map((e) => e.ID),
+      ...(state()['schedule']!.events as Json[]).map((e) => e.ID),
       ...registeredEventIds(backend.ctx),
       ...values(data.volunteer).map((r) => r.eventID),
       ...values(data.mentorEvents).flatMap((m) => (m.mentorEvents as Json[]).map((e) => e.entityID).filter((id) => id !== undefined)),
@@ -51,16 +50,16 @@ describe('ids the app reaches on the local back end', () => {
 
   it('opens every school a list shows', async () => {
     const uuids = [
-      ...(state()['club-schools']!.schools as Json[]).map((s) => s.uuid),
-      ...values(state()['home-member-data']!.schools).map((s) => s.schoolUUID),
-      ...values(state()['club-school-education']!.members).flatMap((m) => ((m as unknown as Json).schools as Json[]).map((s) => s.schoolUUID)),
-      ...Object.values(state()['club-event-details']!.schools as Record<string, Json[]>).flat().map((s) => s.UUID),
+      ...(state()['schools']!.schools as Json[]).map((s) => s.uuid),
+      ...values(state()['memberships']!.schools).map((s) => s.schoolUUID),
+      ...values(state()['school-members']!.members).flatMap((m) => ((m as unknown as Json).schools as Json[]).map((s) => s.schoolUUID)),
+      ...Object.values(state()['event-page-members']!.schools as Record<string, Json[]>).flat().map((s) => s.UUID),
     ];
     expect(await missing([...new Set(uuids)], (uuid) => post('/school/get_school', { uuid }))).toEqual([]);
   });
 
   it('opens the mentor flow of every flow a member is in', async () => {
-    const ids = values(state()['home-member-data']!.flows).map((f) => f.mentorFlowID);
+    const ids = values(state()['memberships']!.flows).map((f) => f.mentorFlowID);
     expect(await missing([...new Set(ids)], (flowID) => post('/student/get_mentor_flow', { flowID }))).toEqual([]);
   });
 
@@ -69,12 +68,12 @@ describe('ids the app reaches on the local back end', () => {
   const cardsOf = (lists: unknown[]) => lists.flatMap((list) => Object.values((list ?? {}) as Record<string, Json[]>).flat());
 
   it('opens every mentor card: the record, the questionnaire it names and the results', async () => {
-    const flows = state()['student-flows']!;
+    const flows = state()['mentor-flows']!;
     const cards = [
-      ...cardsOf([flows.mentors, flows.flowMentors, flows.registrationSets, state()['student-flow-mentors']!.mentors, state()['student-mentor-profiles']!.flowMentors]),
-      ...cardsOf([state()['home-member-data']!.registrations, state()['home-member-data']!.mentorEvents]),
+      ...cardsOf([flows.mentors, flows.flowMentors, flows.registrationSets, state()['flow-mentors']!.mentors, state()['mentor-profiles']!.flowMentors]),
+      ...cardsOf([state()['memberships']!.registrations, state()['memberships']!.mentorEvents]),
     ].map((card) => card.mentorInfo as Json);
-    const teachers = Object.values(state()['club-school-pages']!.pages as Record<string, Json>)
+    const teachers = Object.values(state()['school-pages']!.pages as Record<string, Json>)
       .flatMap((page) => ((field(page, 'content') as Json | undefined)?.components as Json[] | undefined) ?? [])
       .filter((component) => component.component === 'MENTORS_LIST')
       .flatMap((component) => Object.values(component.content as Record<string, Json>))
@@ -91,7 +90,7 @@ describe('ids the app reaches on the local back end', () => {
   });
 
   it("opens every student card of a mentor: the student's questionnaire", async () => {
-    const students = values(state()['mentor-workspace']!.students).map((s) => UserInfo.fromJson(s.studentInfo));
+    const students = values(state()['mentoring-events']!.students).map((s) => UserInfo.fromJson(s.studentInfo));
     const sheets = students.map((student) => worksheetOf(student, 4)).filter((uuid) => uuid !== undefined);
     expect(sheets.length).toBeGreaterThan(0);
     expect(await missing(sheets, (uuid) => post('/worksheet/get_by_id', { uuid }, 'dev-key-roman'))).toEqual([]);

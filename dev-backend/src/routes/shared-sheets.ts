@@ -1,6 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, keyOf, refuse, withOrigin } from '../http';
+import { body, keyOf, refuse, withKey, withOrigin } from '../http';
 import { useSchoolInvite } from './club-school-pages';
 import { useFlowInvite } from './student-flows';
 
@@ -43,8 +43,6 @@ interface InvitesFixture {
   takenUsernames: string[];
 }
 
-const signedIn = (c: Context) => keyOf(c) !== '';
-const unauthorized = (c: Context) => refuse(c, 'unauthorized', 401);
 
 /** The cities whose name (or region's or country's) holds the text; regions and countries without a match drop out. */
 function searchLocations(countries: Country[], text: string): Country[] {
@@ -60,9 +58,9 @@ function searchLocations(countries: Country[], text: string): Country[] {
 }
 
 export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
-  const locations = () => (ctx.state['shared-locations'] as { country: Country[] }).country;
-  const volunteer = () => ctx.state['shared-volunteer'] as VolunteerFixture;
-  const invites = () => ctx.state['shared-invites'] as InvitesFixture;
+  const locations = () => (ctx.state['locations'] as { country: Country[] }).country;
+  const volunteer = () => ctx.state['volunteer-participants'] as VolunteerFixture;
+  const invites = () => ctx.state['invites'] as InvitesFixture;
 
   app.get('/ui/get_locations', (c) => {
     const search = c.req.query('search');
@@ -72,16 +70,14 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
 
   const findScanned = (eventId: unknown, userId: unknown) => volunteer().scannedUsers.find((s) => s.eventID === eventId && s.userID === userId);
 
-  app.post('/volunteer/get_scanned_user', async (c) => {
-    if (!signedIn(c)) return unauthorized(c);
+  app.post('/volunteer/get_scanned_user', withKey, async (c) => {
     const { eventID, userID } = await body(c);
     const scanned = findScanned(eventID, userID);
     if (!scanned) return refuse(c, 'userNotFound', 404);
     return c.json(withOrigin(c, { user: scanned.user, userEvent: scanned.userEvent }));
   });
 
-  app.post('/volunteer/create_registration_on_event', async (c) => {
-    if (!signedIn(c)) return unauthorized(c);
+  app.post('/volunteer/create_registration_on_event', withKey, async (c) => {
     const { eventID, userID } = await body(c);
     const scanned = findScanned(eventID, userID);
     if (!scanned) return refuse(c, 'userNotFound', 404);
@@ -90,8 +86,7 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
     return c.body(null, 200);
   });
 
-  app.post('/volunteer/update_user_registration', async (c) => {
-    if (!signedIn(c)) return unauthorized(c);
+  app.post('/volunteer/update_user_registration', withKey, async (c) => {
     const { statusID, registrationID } = await body(c);
     const registration = volunteer()
       .scannedUsers.flatMap((s) => s.userEvent)
@@ -104,8 +99,7 @@ export function registerSharedSheets(app: Hono, ctx: BackendContext): void {
     return c.body(null, 200);
   });
 
-  app.post('/invite/use_invite', async (c) => {
-    if (!signedIn(c)) return unauthorized(c);
+  app.post('/invite/use_invite', withKey, async (c) => {
     const { inviteToken } = await body(c);
     if (useFlowInvite(ctx, inviteToken) || useSchoolInvite(ctx, keyOf(c), inviteToken)) return c.json({});
     const invite = invites().invites.find((i) => i.inviteToken === inviteToken);

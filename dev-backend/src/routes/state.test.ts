@@ -147,6 +147,15 @@ describe('state that follows the member', () => {
       expect(await meetingNames(3204)).toEqual(names);
     });
 
+    it('each meeting created, changed or deleted heads its mentoring event\'s feed, newest first', async () => {
+      const feed = (await json('/student/fetch_activity', { filters: { eventID: 3204 }, pagination: { limit: 10, page: 1 } }, 'dev-key-vera-meetings')) as { result: { type: number; action: number }[] };
+      expect(feed.result.map((a) => [a.type, a.action])).toEqual([
+        [1, 2],
+        [1, 1],
+        [1, 0],
+      ]);
+    });
+
     it("a changed meeting's page shows the change, with its length; a deleted one's page is gone", async () => {
       const changed = await pageOf(5303);
       expect(typeof changed === 'number' ? changed : [changed.eventName, changed.typeName, changed.date?.duration]).toEqual(['Воронка: второй разбор', 'Офлайн', 90]);

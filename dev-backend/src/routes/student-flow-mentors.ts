@@ -37,4 +37,4 @@ export function mentorMatches(mentor: Json, filters: Json): boolean {
   );
 }
 
-export const flowMentorsOf = (ctx: BackendContext) => ctx.state['student-flow-mentors'] as FlowMentorsFixture;
+export const flowMentorsOf = (ctx: BackendContext) => ctx.state['flow-mentors'] as FlowMentorsFixture;

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, isObject, keyOf, pageOf, refuse as refusal } from '../http';
+import { body, field, isObject, keyOf, knownMember, pageOf, refuse as refusal } from '../http';
 import { eventPageFlows, isEventPageMember } from './club-event-details';
 import { workspaceActivity } from './mentor-workspace';
 import { flowMentorsOf, mentorMatches } from './student-flow-mentors';
@@ -28,10 +28,9 @@ interface StudentFlowsFixture {
   flowInvites: { inviteToken: string; studentFlowID: number }[];
 }
 
-/** What the main tab's routes share with this area: the member's id, the refusal of unknown keys, their flows. */
+/** What the main tab's routes share with this area: the member's id and their flows. */
 export interface MemberCalls {
   uuidOf(c: Context): string;
-  refuse(c: Context): Response | null;
   /** The member's flows, as "/student/fetch_student_flows" answers them. */
   flowsOf(uuid: string): Json[];
   /** The registrations with mentors of the member with this id (for the test controls). */
@@ -53,13 +52,13 @@ function inPlace(flow: Json, filters: Json): boolean {
 
 /** The mentors of a flow, from whichever fixture holds the flow (their flow ids never overlap). */
 function mentorsOfFlow(ctx: BackendContext, id: number): Json[] {
-  const own = ctx.state['student-flows'] as StudentFlowsFixture;
+  const own = ctx.state['mentor-flows'] as StudentFlowsFixture;
   return flowMentorsOf(ctx).mentors[String(id)] ?? mentorProfilesOf(ctx).flowMentors[String(id)] ?? own.mentors[String(id)] ?? own.flowMentors[String(id)] ?? [];
 }
 
 /** The mentor card that offers a mentor event, with the event, from whichever fixture holds it. */
 function mentorOfEvent(ctx: BackendContext, eventID: number): { mentorInfo: unknown; event: Json } | undefined {
-  const own = ctx.state['student-flows'] as StudentFlowsFixture;
+  const own = ctx.state['mentor-flows'] as StudentFlowsFixture;
   const lists = [flowMentorsOf(ctx).mentors, mentorProfilesOf(ctx).flowMentors, own.mentors, own.flowMentors];
   for (const card of lists.flatMap((byFlow) => Object.values(byFlow).flat())) {
     const event = (card.mentorEvents as Json[] | undefined)?.find((e) => e.eventID === eventID);
@@ -70,7 +69,7 @@ function mentorOfEvent(ctx: BackendContext, eventID: number): { mentorInfo: unkn
 
 /** A mentor flow by its id, from whichever fixture holds it. */
 export function mentorFlowById(ctx: BackendContext, id: unknown): Json | undefined {
-  const own = ctx.state['student-flows'] as StudentFlowsFixture;
+  const own = ctx.state['mentor-flows'] as StudentFlowsFixture;
   const flow =
     flowMentorsOf(ctx).mentorFlows.find((f) => f.mentorFlowID === id) ??
     mentorProfilesOf(ctx).mentorFlows[String(id)] ??
@@ -81,7 +80,7 @@ export function mentorFlowById(ctx: BackendContext, id: unknown): Json | undefin
 
 /** A flow a member is in, read as its mentor flow, for flows no fixture lists as open. */
 function memberFlowAsMentorFlow(ctx: BackendContext, id: unknown): Json | undefined {
-  const flow = Object.values((ctx.state['home-member-data'] as { flows: Record<string, Json[]> }).flows)
+  const flow = Object.values((ctx.state['memberships'] as { flows: Record<string, Json[]> }).flows)
     .flat()
     .find((f) => f.mentorFlowID === id);
   if (!flow) return undefined;
@@ -91,22 +90,18 @@ function memberFlowAsMentorFlow(ctx: BackendContext, id: unknown): Json | undefi
 
 /** Every mentor level of the fixtures, each once. */
 function allLevels(ctx: BackendContext): Json[] {
-  const levels = [...flowMentorsOf(ctx).levels, ...(ctx.state['student-flows'] as StudentFlowsFixture).levels, ...placeLevels(ctx)];
+  const levels = [...flowMentorsOf(ctx).levels, ...(ctx.state['mentor-flows'] as StudentFlowsFixture).levels, ...placeLevels(ctx)];
   return levels.filter((l, i) => levels.findIndex((other) => other.uuid === l.uuid) === i);
 }
 
 /** The levels of the member's place; the fixture's levels all sit in the one country. */
-const placeLevels = (ctx: BackendContext) => (ctx.state['questionnaire-worksheets'] as { levels: Json[] }).levels;
-
-/** An event of the student's flows (a mentor's event, a meeting). */
-export const studentFlowEvent = (ctx: BackendContext, id: unknown): Json | undefined => (ctx.state['student-flows'] as StudentFlowsFixture).events[String(id)];
+const placeLevels = (ctx: BackendContext) => (ctx.state['worksheets'] as { levels: Json[] }).levels;
 
 export function registerStudentFlows(app: Hono, ctx: BackendContext, member: MemberCalls): void {
-  const fixture = () => ctx.state['student-flows'] as StudentFlowsFixture;
+  const known = knownMember(ctx);
+  const fixture = () => ctx.state['mentor-flows'] as StudentFlowsFixture;
 
-  app.post('/student/fetch_mentor_flow', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/fetch_mentor_flow', known, async (c) => {
     const filters = ((await body(c)).filters ?? {}) as Json;
     // The event page's and the mentors page's journeys are offered flows of their own.
     const key = keyOf(c);
@@ -141,9 +136,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.body(null, 204);
   });
 
-  app.post('/student/fetch_mentor_events', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/fetch_mentor_events', known, async (c) => {
     const { filters, pagination } = await body(c);
     const f = isObject(filters) ? filters : {};
     const mentors = (ints(f.mentorFlow) ?? []).flatMap((id) => mentorsOfFlow(ctx, id)).filter((m) => mentorMatches(m, f));
@@ -152,27 +145,21 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.json(pageOf(mentors, pagination).items);
   });
 
-  app.post('/student/get_student_flow_by_id', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/get_student_flow_by_id', known, async (c) => {
     const { flowID } = await body(c);
     const flow = member.flowsOf(member.uuidOf(c)).find((f) => f.studentFlowID === flowID);
     if (!flow) return refusal(c, 'flowNotFound', 404);
     return c.json(flow);
   });
 
-  app.post('/student/get_mentor_flow', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/get_mentor_flow', known, async (c) => {
     const { flowID } = await body(c);
     const flow = mentorFlowById(ctx, flowID);
     if (!flow) return refusal(c, 'flowNotFound', 404);
     return c.json({ comeImmediately: false, mentorLevelsUUIDs: null, ...flow });
   });
 
-  app.post('/mentor_level/fetch_levels', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/mentor_level/fetch_levels', known, async (c) => {
     const { filters } = await body(c);
     // Levels asked for by id are a flow's; without ids, every level the club offers in the member's place.
     const uuids = field(filters, 'uuids');
@@ -180,20 +167,16 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.json({ data, pagination: null });
   });
 
-  app.post('/event/fetch_types', (c) => member.refuse(c) ?? c.json(fixture().types));
+  app.post('/event/fetch_types', known, (c) => c.json(fixture().types));
 
-  app.post('/student/fetch_activity', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/fetch_activity', known, async (c) => {
     const { filters, pagination } = await body(c);
     const eventId = (filters as Json | null)?.eventID;
     const { items, meta } = pageOf(fixture().activity[String(eventId)] ?? workspaceActivity(ctx, eventId) ?? [], pagination);
     return c.json({ result: items, pagination: meta });
   });
 
-  app.post('/student/delete_student_registration', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/delete_student_registration', known, async (c) => {
     const { studentRegistrationID } = await body(c);
     const mine = member.applicationsOf(c);
     const index = mine.findIndex((r) => (r.registration as Json | null)?.studentRegistrationID === studentRegistrationID);
@@ -203,9 +186,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   });
 
   // An application to a mentor waits under consideration among the student's registrations of that flow.
-  app.post('/student/create_student_registration', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/create_student_registration', known, async (c) => {
     const request = await body(c);
     if (typeof request.eventID !== 'number' || typeof request.studentMessage !== 'string') return refusal(c, 'badRequest');
     const created = mentorProfilesOf(ctx).createdRegistrations;
@@ -220,9 +201,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.json({});
   });
 
-  app.post('/student/create_student_flow', async (c) => {
-    const refused = member.refuse(c);
-    if (refused) return refused;
+  app.post('/student/create_student_flow', known, async (c) => {
     const { flowID } = await body(c);
     const flow = fixture().mentorFlows.find((f) => f.mentorFlowID === flowID && f.isVisible === true);
     if (!flow) return refusal(c, 'flowNotFound', 404);
@@ -249,9 +228,9 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
 
 /** A mentor's invite code of a flow the student joined moves that flow on to choosing a mentor; false for any other code. */
 export function useFlowInvite(ctx: BackendContext, token: unknown): boolean {
-  const invite = (ctx.state['student-flows'] as StudentFlowsFixture).flowInvites.find((i) => i.inviteToken === token);
+  const invite = (ctx.state['mentor-flows'] as StudentFlowsFixture).flowInvites.find((i) => i.inviteToken === token);
   if (!invite) return false;
-  const flows = Object.values((ctx.state['home-member-data'] as { flows: Record<string, Json[]> }).flows).flat();
+  const flows = Object.values((ctx.state['memberships'] as { flows: Record<string, Json[]> }).flows).flat();
   for (const flow of flows.filter((f) => f.studentFlowID === invite.studentFlowID)) {
     flow.statusID = 2;
     flow.statusName = 'Идёт набор';

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, pageOf, unknownMember, type Json } from '../http';
+import { body, field, knownMember, pageOf, type Json } from '../http';
 import { shouldFail } from '../failures';
+import { meetingById, meetingsOfEvent } from '../stores/meetings';
 
 // The group and the meetings of an accepted mentor's event as its students see them: the students registered on
 // the event, the event's meetings, one meeting's details and the student's registration on it. Answers are the
@@ -14,26 +15,17 @@ interface StudentGroupFixture {
   sameAs: Record<string, string>;
   /** Students registered on a mentor's event, by event id. */
   groups: Record<string, Json[]>;
-  meetings: Json[];
-  /** A meeting's details, by meeting id. */
-  events: Record<string, Json>;
   /** The student's registrations on a meeting, by meeting id. */
   userRegistrations: Record<string, Json[]>;
 }
 
-const dataOf = (ctx: BackendContext) => ctx.state['student-group'] as StudentGroupFixture;
+const dataOf = (ctx: BackendContext) => ctx.state['mentor-groups'] as StudentGroupFixture;
 
 /** The fixture's own id of a mentor event, or none when the event is not of this area. */
 function mentorEventOf(ctx: BackendContext, id: unknown): string | null {
   const own = dataOf(ctx).sameAs[String(id)] ?? String(id);
   return dataOf(ctx).groups[own] ? own : null;
 }
-
-/** A meeting's details, as its students open it. */
-export const groupMeeting = (ctx: BackendContext, id: unknown): Json | undefined => dataOf(ctx).events[String(id)];
-
-/** Ids of the meetings whose details this fixture holds. */
-export const groupMeetingIds = (ctx: BackendContext): number[] => Object.keys(dataOf(ctx).events).map(Number);
 
 /**
  * The meetings of a mentor's event its students see, or undefined when the event is not of this fixture.
@@ -43,19 +35,24 @@ export function groupMeetings(ctx: BackendContext, mentorEventId: unknown): Json
   const own = mentorEventOf(ctx, mentorEventId);
   if (own === null) return undefined;
   if (shouldFail(ctx, `mentor-event-${String(mentorEventId)}`, '/event/fetch_events')) return 'failed';
-  return dataOf(ctx).meetings.filter((m) => String(m.mentorEventID) === own);
+  return meetingsOfEvent(ctx, own);
 }
 
-/** The student's registrations on meetings, when every id asked for is a meeting of this fixture. */
+/** A meeting of a group's mentor event. */
+const isGroupMeeting = (ctx: BackendContext, id: unknown) => {
+  const meeting = meetingById(ctx, id);
+  return meeting !== undefined && mentorEventOf(ctx, meeting.mentorEventID) !== null;
+};
+
+/** The student's registrations on meetings, when every id asked for is a meeting of a group's mentor event. */
 export function groupRegistrations(ctx: BackendContext, ids: unknown): Json[] | undefined {
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => dataOf(ctx).meetings.some((m) => m.ID === id))) return undefined;
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => isGroupMeeting(ctx, id))) return undefined;
   return ids.flatMap((id) => dataOf(ctx).userRegistrations[String(id)] ?? []);
 }
 
 export function registerStudentGroup(app: Hono, ctx: BackendContext): void {
-  app.post('/student/fetch_registered_on_event', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  const known = knownMember(ctx);
+  app.post('/student/fetch_registered_on_event', known, async (c) => {
     const { filters, pagination } = await body(c);
     const own = mentorEventOf(ctx, field(filters, 'eventID'));
     const { items, meta } = pageOf(own === null ? [] : dataOf(ctx).groups[own]!, pagination);

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, field, isObject, unknownMember, withOrigin, type Json } from '../http';
+import { body, field, isObject, knownMember, withOrigin, type Json } from '../http';
 
 // A student's view of a flow's mentors: the mentors of one flow with their public records, a mentor questionnaire
 // with a video address and two students' results; the registrations with a mentor sent are recorded here.
@@ -16,7 +16,7 @@ interface MentorProfilesFixture {
   createdRegistrations: { apiKey: string; body: unknown }[];
 }
 
-export const mentorProfilesOf = (ctx: BackendContext) => ctx.state['student-mentor-profiles'] as MentorProfilesFixture;
+export const mentorProfilesOf = (ctx: BackendContext) => ctx.state['mentor-profiles'] as MentorProfilesFixture;
 
 /** A member's public record, as every answer that nests a user sends it. */
 const isUserRecord = (v: Json): v is Json & { uuid: string } => typeof v.uuid === 'string' && typeof v.firstName === 'string' && typeof v.lastName === 'string';
@@ -47,11 +47,10 @@ export function namedWorksheet(ctx: BackendContext, uuid: unknown): Json | undef
 }
 
 export function registerStudentMentorProfiles(app: Hono, ctx: BackendContext): void {
+  const known = knownMember(ctx);
   // The public records of the members asked for: a mentor's profile of this fixture, else the record an answer
   // named them with; members the stand-in does not know are left out.
-  app.post('/user/get_users_info', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/user/get_users_info', known, async (c) => {
     const wanted = field((await body(c)).filters, 'userUUIDs');
     const users = mentorProfilesOf(ctx).users;
     const named = namedMembers(ctx);

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
-import { body, isObject, pushTo, refuse, unknownMember, withOrigin, type Json } from '../http';
+import { body, isObject, knownMember, pushTo, refuse, withOrigin, type Json } from '../http';
 import { workspaceWorksheet } from './mentor-workspace';
 import { mentorProfilesOf, namedWorksheet } from './student-mentor-profiles';
 type MemberCall = (path: string, handle: (c: Context, apiKey: string, user: Json) => Promise<Response> | Response) => (c: Context) => Promise<Response>;
@@ -69,7 +69,8 @@ export function applyWorksheetUpdate(user: Json, update: Json, catalogues?: Ques
 
 
 export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: MemberCall): void {
-  const fixture = () => ctx.state['questionnaire-worksheets'] as QuestionnaireFixture;
+  const known = knownMember(ctx);
+  const fixture = () => ctx.state['worksheets'] as QuestionnaireFixture;
   seed = fixture;
 
   app.get(
@@ -111,9 +112,7 @@ export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: Mem
 
   // A questionnaire opened by its id: a mentor's, shown to students, or a student's, shown to the mentor; else the
   // one a member's record names.
-  app.post('/worksheet/get_by_id', async (c) => {
-    const refused = unknownMember(ctx, c);
-    if (refused) return refused;
+  app.post('/worksheet/get_by_id', known, async (c) => {
     const { uuid } = await body(c);
     const worksheet = mentorProfilesOf(ctx).worksheets[String(uuid)] ?? workspaceWorksheet(ctx, uuid) ?? namedWorksheet(ctx, uuid);
     return worksheet ? c.json(withOrigin(c, worksheet)) : refuse(c, 'notServed', 404);
@@ -122,4 +121,4 @@ export function registerWorksheets(app: Hono, ctx: BackendContext, asMember: Mem
 
 /** The results of a mentor's students, as the mentor's profile lists them. */
 export const studentCasesOf = (ctx: BackendContext, studentUuid: string): Json[][] | undefined =>
-  (ctx.state['questionnaire-worksheets'] as QuestionnaireFixture).studentCases[studentUuid];
+  (ctx.state['worksheets'] as QuestionnaireFixture).studentCases[studentUuid];
