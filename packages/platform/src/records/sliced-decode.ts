@@ -21,13 +21,13 @@ export const SLICED_LIST_ITEMS = 500;
 /** Milliseconds of decoding between two turns of the page. */
 export const SLICE_MS = 20;
 
-interface PutAside {
+export interface PutAside {
   readonly raw: readonly unknown[];
   readonly key: object;
   readonly decodeItem: (item: unknown, index: number) => unknown;
 }
 
-class SlicedRun {
+export class SlicedRun {
   readonly decoded = new WeakMap<readonly unknown[], Map<object, unknown[]>>();
   putAside: PutAside[] = [];
 }
@@ -51,11 +51,10 @@ export function decodedItems<T>(raw: readonly unknown[], key: object, decodeItem
   return [];
 }
 
-const MAX_WALKS = 8;
+export type Outcome<T> = { readonly value: T } | { readonly error: unknown };
 
-type Outcome<T> = { readonly value: T } | { readonly error: unknown };
-
-function walk<T>(run: SlicedRun, decode: () => T): Outcome<T> {
+/** One decode, noting the long lists it met. */
+export function walk<T>(run: SlicedRun, decode: () => T): Outcome<T> {
   run.putAside = [];
   running = run;
   try {
@@ -67,45 +66,19 @@ function walk<T>(run: SlicedRun, decode: () => T): Outcome<T> {
   }
 }
 
-/** The items of a list put aside, with a turn of the page every `sliceMs`; undefined when an item fails. */
-async function inSlices(list: PutAside, pause: YieldToPage, sliceMs: number): Promise<unknown[] | undefined> {
-  const items: unknown[] = [];
-  let sliceStart = performance.now();
-  for (let index = 0; index < list.raw.length; index++) {
-    if (performance.now() - sliceStart >= sliceMs) {
-      await pause();
-      sliceStart = performance.now();
-    }
-    try {
-      items.push(list.decodeItem(list.raw[index], index));
-    } catch {
-      return undefined;
-    }
-  }
-  return items;
-}
-
 /**
  * What `decode()` gives (or throws), its long lists decoded in slices with `pause()` between them. `decode` is
- * called more than once, so it must do nothing but decode.
+ * called more than once, so it must do nothing but decode. An answer without long lists is decoded once, here;
+ * the slicing itself loads with the first answer that has one.
  */
 export async function decodeInSlices<T>(decode: () => T, pause: YieldToPage = yieldToPage, sliceMs = SLICE_MS): Promise<T> {
   const run = new SlicedRun();
-  // Each walk finds the lists it put aside decoded; a few walks reach every list a decode can hold.
-  for (let walks = 0; walks < MAX_WALKS; walks++) {
-    const outcome = walk(run, decode);
-    if (run.putAside.length === 0) {
-      if ('error' in outcome) throw outcome.error;
-      return outcome.value;
-    }
-    for (const list of run.putAside) {
-      await pause();
-      const items = await inSlices(list, pause, sliceMs);
-      if (items === undefined) return decode();
-      const byKey = run.decoded.get(list.raw) ?? new Map<object, unknown[]>();
-      byKey.set(list.key, items);
-      run.decoded.set(list.raw, byKey);
-    }
+  const outcome = walk(run, decode);
+  if (run.putAside.length === 0) {
+    if ('error' in outcome) throw outcome.error;
+    return outcome.value;
   }
-  return decode();
+  // Without its code (a failed load), the decode runs whole, as it would without slices.
+  const slicing = await import('./sliced-decode-rest').catch(() => null);
+  return slicing ? slicing.decodeRestInSlices(run, decode, pause, sliceMs) : decode();
 }

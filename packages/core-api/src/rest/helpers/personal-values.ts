@@ -8,12 +8,6 @@ const values = new Set<string>();
 const LIMIT = 200;
 let version = 0;
 
-/** Field names (compared without case, "_" or "-") whose values name or reach a person. */
-export function isPersonalName(name: string): boolean {
-  const key = name.toLowerCase().replace(/[_-]/g, '');
-  return /(?:firstname|lastname|middlename|fullname|surname|patronymic|phone|phonenumber|email|telegram|telegramusername|birthday|birthdate)$/.test(key);
-}
-
 /** Remembers the given values; blanks and one-letter values are left out (they would mask ordinary words). */
 export function rememberPersonal(found: Iterable<string | null | undefined>): void {
   for (const raw of found) {

@@ -1,4 +1,10 @@
-import { isPersonalName, personalValues, rememberPersonal } from './personal-values';
+import { personalValues, rememberPersonal } from './personal-values';
+
+/** Field names (compared without case, "_" or "-") whose values name or reach a person. */
+function isPersonalName(name: string): boolean {
+  const key = name.toLowerCase().replace(/[_-]/g, '');
+  return /(?:firstname|lastname|middlename|fullname|surname|patronymic|phone|phonenumber|email|telegram|telegramusername|birthday|birthdate)$/.test(key);
+}
 
 /** What every log and error report shows in place of a secret. */
 export const redacted = '***';
