@@ -87,6 +87,12 @@ export class ToastManager {
     for (const item of this.items.filter(owned)) this.dismiss(item);
   }
 
+  /** Dismisses a toast, one still waiting for its first frame as soon as it is drawn. */
+  dismissOnArrival(item: ToastItem): void {
+    if (this.pending.has(item)) this.leaveOnArrival.add(item);
+    else this.dismiss(item);
+  }
+
   findToastItem(id: string): ToastItem | null {
     try {
       return this.items.find((item) => item.id === id) ?? null;
@@ -121,7 +127,7 @@ export class ToastManager {
   /** Dismisses from the oldest to the newest, 150 ms apart; toasts gone meanwhile are skipped, those not yet drawn once drawn. */
   async dismissAll(): Promise<void> {
     // A toast still waiting for its first frame leaves as soon as it is drawn, as one on screen would.
-    for (const item of this.pending) this.leaveOnArrival.add(item);
+    for (const item of this.pending) this.dismissOnArrival(item);
     const snapshot = [...this.items];
     for (let i = snapshot.length - 1; i >= 0; i--) {
       const item = this.findToastItem(snapshot[i].id);

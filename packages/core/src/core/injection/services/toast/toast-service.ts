@@ -12,6 +12,8 @@ interface WaitingToast {
   readonly builder: ToastBuilder;
   readonly owner: string | null;
   readonly failure: boolean;
+  /** Dismissed while it waited: drawn only on its way out, as a toast on screen that another replaces. */
+  readonly dismissed?: boolean;
 }
 
 /**
@@ -113,7 +115,7 @@ export class ToastService {
   }
 
   dismissAll(): void {
-    this.waiting = [];
+    this.waiting = this.waiting.map((toast) => ({ ...toast, dismissed: true }));
     for (const manager of this.managers.values()) void manager.dismissAll();
   }
 
@@ -130,7 +132,10 @@ export class ToastService {
   private showWaiting(): void {
     const overlay = this.overlayState;
     if (!overlay || !this.loaded) return;
-    for (const toast of this.waiting.splice(0)) this.showNow(toast, overlay);
+    for (const toast of this.waiting.splice(0)) {
+      const item = this.showNow(toast, overlay);
+      if (toast.dismissed) this.manager().dismissOnArrival(item);
+    }
   }
 }
 
