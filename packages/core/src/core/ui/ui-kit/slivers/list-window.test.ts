@@ -88,18 +88,51 @@ describe('measured sizes', () => {
     expect([list.startOf(1), list.startOf(2), list.totalSize]).toEqual([60, 160, 200]);
   });
 
-  it('are taken again only from another list, not from the same one drawn again', () => {
-    const list = windowOf(0);
+  it('are kept when the list grows at its end, and when it loses and gets back the items measured', () => {
+    const list = windowOf(3);
+    list.resize(0, 40, true);
+    list.resize(2, 60, true);
+    list.setItems(keys(5000), byKey);
+    expect([list.startOf(1), list.startOf(3), list.totalSize]).toEqual([40, 200, 5000 * 100 - 100]);
+    list.setItems(['other'], byKey);
+    expect(list.totalSize).toBe(100);
+    list.setItems(keys(4), byKey);
+    expect([list.startOf(3), list.totalSize]).toEqual([200, 300]);
+  });
+});
+
+describe('a window of 100,000 items', () => {
+  /** A window whose keys count their reads, scrolled to `offset` with the drawn items measured at 50 px. */
+  function measuredAt(offset: number) {
     let keyed = 0;
-    const items = keys(1000);
+    const items = keys(100_000);
     const keyOf = (key: string) => (keyed++, key);
+    const list = new ListWindow(800, layout);
     list.setItems(items, keyOf);
+    list.scrollTo(offset);
+    const { first, last } = list.range()!;
+    for (let index = first; index <= last; index++) list.resize(index, 50, true);
+    return { list, items, keyOf, keyed: () => keyed, drawn: last - first + 1 };
+  }
+
+  it('reads the keys of the items drawn only, once each, however often the same list is drawn', () => {
+    const { list, items, keyOf, keyed, drawn } = measuredAt(5_000_000);
+    expect(drawn).toBe(12);
     list.setItems(items, keyOf);
-    list.scrollTo(40_000);
-    list.setItems(items, keyOf);
-    expect(keyed).toBe(1000);
+    list.range();
+    expect(keyed()).toBe(drawn);
+    // Sizes and offsets count every item all the same.
+    expect(list.totalSize).toBe(100_000 * 100 - drawn * 50);
+    expect(list.startOf(99_999)).toBe(99_999 * 100 - drawn * 50);
   });
 
+  it('reads no more keys than the ones measured when the list grows at its end', () => {
+    const { list, keyOf, keyed, drawn } = measuredAt(0);
+    list.setItems(keys(110_000), keyOf);
+    expect(keyed()).toBe(drawn * 2);
+    expect(list.startOf(drawn)).toBe(drawn * 50);
+    expect(list.totalSize).toBe(110_000 * 100 - drawn * 50);
+  });
   it.each([
     ['0 (not laid out, as on a covered page)', 0],
     ['no number', Number.NaN],

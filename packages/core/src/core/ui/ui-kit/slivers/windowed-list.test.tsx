@@ -183,6 +183,21 @@ describe('the first frame of a windowed list', () => {
     expect(box().style.height).toBe(`${22 * 40 + 978 * 100}px`);
   });
 
+  it('of 100,000 rows keys only the rows it draws, laid out and scrolled, and spans them all', () => {
+    const rows = Array.from({ length: 100_000 }, (_, i) => `row ${i}`);
+    const itemKey = vi.fn((item: string) => item);
+    rowHeight = 40;
+    shown(<PexaroSliverCustomScrollView slivers={<PexaroWindowedList items={rows} itemBuilder={(item) => <p>{item}</p>} itemKey={itemKey} estimateSize={100} overscan={2} testId="windowed" />} />);
+    scrollTo(4_000_000);
+    layOut();
+    expect(drawn().length).toBeLessThan(30);
+    expect(itemKey.mock.calls.length).toBeLessThan(100);
+    // Every row counts: the few measured at 40 px, the rest at their estimate.
+    const height = Number.parseInt(box().style.height, 10);
+    expect(height).toBeGreaterThan(99_900 * 100);
+    expect(height).toBeLessThan(100_000 * 100);
+  });
+
   it('in a scroller already scrolled starts where the scroller stands', () => {
     const view = shown(list([]));
     scrollTo(50_000);
