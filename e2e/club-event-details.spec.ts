@@ -257,7 +257,7 @@ test('failures: the registrations and the event each offer a retry and no button
   const view = details(page);
   const failed = view.getByTestId('event-details-failed');
 
-  await planFailure(page.request, '/event/fetch_user_registrations', m.apiKey, 1);
+  await planFailure(page, '/event/fetch_user_registrations', 1);
   await schedule.getByTestId('schedule-event').first().click();
   await expect(failed).toBeVisible();
   await expect(failed.getByRole('button', { name: ru.toRetry })).toBeVisible();
@@ -272,7 +272,7 @@ test('failures: the registrations and the event each offer a retry and no button
   await goneAndSettled(page, EVENT_DETAILS);
 
   // The event itself fails; a pull brings it.
-  await planFailure(page.request, '/event/get_event', m.apiKey, 1);
+  await planFailure(page, '/event/get_event', 1);
   const failedFrom = await mark(backend, m.apiKey);
   await schedule.getByTestId('schedule-event').first().click();
   await expect(failed).toBeVisible();
@@ -286,7 +286,7 @@ test('failures: the registrations and the event each offer a retry and no button
   await page.goBack();
   await goneAndSettled(page, EVENT_DETAILS);
 
-  await planFailure(page.request, '/school/schools_by_mentor_flow_id', m.apiKey, 1);
+  await planFailure(page, '/school/schools_by_mentor_flow_id', 1);
   await schedule.getByTestId('schedule-event').first().click();
   await expect(view.getByTestId('event-details-mentors')).toBeVisible();
   await expect(view.getByTestId('event-details-schools')).toHaveCount(0);

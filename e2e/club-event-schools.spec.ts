@@ -54,8 +54,8 @@ test('the schools of a flow: twenty a page with their dates, the cluster chip re
 
 test('a failed list shows the retry, not "Schools not found", and a pull retries; a failed cluster lookup shows the chip, which asks again', async ({ page, backend }) => {
   const apiKey = 'dev-key-school8';
-  await planFailure(page.request, '/school/schools_by_mentor_flow_id', apiKey, 1);
-  await planFailure(page.request, '/ui/fetch_clusters', apiKey, 1);
+  await planFailure(page, '/school/schools_by_mentor_flow_id', 1);
+  await planFailure(page, '/ui/fetch_clusters', 1);
   await open(page, apiKey);
   await expect(page.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
   await expect(page.getByText(ru.pexaroSchoolsNotFound)).toHaveCount(0);

@@ -93,7 +93,7 @@ test('the materials: twenty, then page 2 at the end; a material shows its blocks
 
 test('a failed first page offers to try again; the tiles open the students, the lessons and the chat; the card opens the school', async ({ page }) => {
   const opened = await recordOpenedLinks(page);
-  await planFailure(page.request, '/school/flow/materials', members.tiles.apiKey, 1);
+  await planFailure(page, /^\/school\/flow\/[^/]+\/materials$/, 1);
   const view = await openEducation(page, members.tiles.email, ru);
   await expect(view.getByRole('heading', { name: ru.materials })).toHaveCount(0);
   await expect(page.getByRole('button', { name: ru.studentActionsActions })).toBeVisible();

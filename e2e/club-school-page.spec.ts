@@ -116,7 +116,7 @@ test('the registration button opens the form when the member may register, the i
   await page.goBack();
   await expect(topRoute(page, 'UseInviteForRegisterInSchoolRoute')).toHaveCount(0);
 
-  await planFailure(page.request, '/school/flow/can_register', apiKey, 1);
+  await planFailure(page, /^\/school\/flow\/[^/]+\/can_register$/, 1);
   await button.click();
   await expect.poll(async () => (await checks()).length).toBe(4);
   await expect(button).toBeEnabled();
@@ -127,9 +127,8 @@ test('the registration button opens the form when the member may register, the i
 });
 
 test('a failed first load offers to try again, which shows the school', async ({ page }) => {
-  // Its own member: the planned failure must not reach another journey's page.
-  const { email, apiKey } = members.retrying;
-  await planFailure(page.request, '/school/get_school', apiKey, 1);
+  const { email } = members.retrying;
+  await planFailure(page, '/school/get_school', 1);
   await signInToHome(page, email);
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();

@@ -57,7 +57,7 @@ test('the form shows what the member signs up for, needs a letter of at most 250
   await screenshot(page, 'club-school-register-letter');
 
   // A failed registration opens nothing and leaves the form ready to send again.
-  await planFailure(page.request, '/school/register_on_flow', apiKey, 1);
+  await planFailure(page, '/school/register_on_flow', 1);
   await apply.click();
   await expect.poll(async () => (await registrations(backend, apiKey)).length).toBe(1);
   await expect(apply).toBeEnabled();

@@ -133,8 +133,8 @@ test('the search reloads in search mode, sends one request for quick typing, a s
 
 test('a failed list shows the retry, not the empty view, and a pull retries; a failed cluster lookup shows the chips and is fetched again on a tap', async ({ page, backend }) => {
   const { email, apiKey } = members.failing;
-  await planFailure(page.request, '/school/get_schools_list', apiKey, 1);
-  await planFailure(page.request, '/ui/fetch_clusters', apiKey, 1);
+  await planFailure(page, '/school/get_schools_list', 1);
+  await planFailure(page, '/ui/fetch_clusters', 1);
   const catalogue = await openCatalogue(page, email);
   await expect(catalogue.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
   await expect(catalogue.getByText(ru.pexaroSchoolsNotFound)).toHaveCount(0);

@@ -3,7 +3,7 @@ import { encode } from 'uqr';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planAnswer, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, planFailure, planAnswer, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount, rowsByScrolling, textsByScrolling } from './windowed-lists';
 
@@ -22,11 +22,6 @@ const nina = { email: 'nina@pexaro.test', apiKey: 'dev-key-nina' };
 const vlad = { email: 'vlad@pexaro.test' };
 
 const main = (page: Page) => page.getByTestId('main-page');
-
-/** Makes the next `count` calls of `path` by the member fail with a server error. */
-async function refuse(page: Page, path: string, apiKey: string, count = 1) {
-  await page.request.post(`${E2E_BACKEND_URL}/__dev/home/refuse`, { data: { path, apiKey, count } });
-}
 
 /** Chooses a role in the role sheet opened from the chip. */
 async function chooseRole(page: Page, name: string) {
@@ -155,7 +150,7 @@ test('another city saves only the location and the member; the same city or a cl
   await expect(chooser).toHaveCount(0);
   expect(await saves()).toHaveLength(0);
 
-  await refuse(page, '/user/update_profile', egor.apiKey);
+  await planFailure(page, '/user/update_profile', 1);
   await city.click();
   await chooser.getByTestId('city-item').filter({ hasText: 'Екатеринбург, Свердловская область, Россия' }).first().click();
   await expect.poll(async () => (await saves()).length).toBe(1);
@@ -171,7 +166,7 @@ test('another city saves only the location and the member; the same city or a cl
 });
 
 test('a failed first load of the own events shows a retry, not their empty view; a pull retries', async ({ page }) => {
-  await refuse(page, '/event/fetch_user_registrations', kira.apiKey);
+  await planFailure(page, '/event/fetch_user_registrations', 1);
   await signInWithEmailCode(page, kira.email);
   const tab = main(page);
   // The first load of a busy machine fetches the tab's chunks and six calls: give it more than one look.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, planFailure, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 import { expectRowCount, rowsByScrolling } from './windowed-lists';
 
@@ -178,7 +178,7 @@ test('in English; a failed load ends its loading view with the error toast, and 
   await expectAccessible(page);
 
   // A failed load ends its loading view with the error toast; pull-to-refresh loads again from today.
-  await page.request.post(`${E2E_BACKEND_URL}/__dev/home/refuse`, { data: { path: '/event/fetch_user_registrations', apiKey: who.apiKey, count: 1 } });
+  await planFailure(page, '/event/fetch_user_registrations', 1);
   await day(page, '2026-03-12').click();
   await expect(page.locator('[data-toast-id]:not([data-leaving]) [data-toast-type="error"]')).toBeVisible();
   await expect(view.getByTestId('my-events-loading')).toHaveCount(0);

@@ -157,9 +157,9 @@ base.describe('the participants of an event', () => {
   const test = base;
   const list = (page: Page) => top(page, allPath);
 
-  test('counters and grouped rows; the status chip narrows the list, clearing it restores it; a failed page is retried by a pull', async ({ page, backend, request }) => {
+  test('counters and grouped rows; the status chip narrows the list, clearing it restores it; a failed page is retried by a pull', async ({ page, backend }) => {
     await openEvent(page, lister);
-    await planFailure(request, '/volunteer/get_registered_users', lister.apiKey, 1);
+    await planFailure(page, '/volunteer/get_registered_users', 1);
     await top(page, eventPath).getByRole('button', { name: ru.all, exact: true }).click();
     await expect(list(page).getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
     await expect(list(page).getByText(ru.volunteerRegisteredUsersNotFound)).toHaveCount(0);

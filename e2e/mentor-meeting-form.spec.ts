@@ -149,7 +149,7 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
 }
 
 test('formats that failed to load offer a retry on their row; a refused creation keeps the form', async ({ page }) => {
-  await planFailure(page.request, '/event/fetch_types', miron.apiKey, 1);
+  await planFailure(page, '/event/fetch_types', 1);
   const form = await openForm(page);
   const formatRow = form.getByTestId('meeting-format-row');
   await expect(formatRow).toContainText(ru.toRetry);

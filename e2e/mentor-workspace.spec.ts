@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, goneAndSettled, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
+import { test, expect, planFailure, goneAndSettled, screenshot, signInWithEmailCode, touchPull, type Backend, topRoute, expectSideMargins } from './fixtures';
 import { expectRowCount, rowsByScrolling } from './windowed-lists';
-import { E2E_BACKEND_URL } from './ports';
 
 // A mentor of their own, so that other journeys' calls do not mix into this one's journal.
 const roman = { email: 'roman@pexaro.test', apiKey: 'dev-key-roman', uuid: 'f5a7c9e1-6b8d-4f02-a3b4-c5d6e7f8a910' };
@@ -100,7 +99,7 @@ test('"+" opens the actions; Message sends the trimmed text, closes, then confir
   await screenshot(page, 'mentor-message');
   await expectAccessible(page);
 
-  await page.request.post(`${E2E_BACKEND_URL}/__dev/mentor/refuse`, { data: { path: '/mentor/create_activity', apiKey: roman.apiKey } });
+  await planFailure(page, '/mentor/create_activity', 1);
   await send.click();
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
   await expect(field).toHaveValue('  Встреча в четверг в 19:00 \n');
@@ -184,7 +183,6 @@ const plural = new AppLocalizationsRu();
 const aboutPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting');
 const studentsPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/students_list');
 const studentPage = (page: Page) => topRoute(page, '/home/main/mentor_event_details/student_info');
-const refuse = (page: Page, path: string) => page.request.post(`${E2E_BACKEND_URL}/__dev/mentor/refuse`, { data: { path, apiKey: roman.apiKey } });
 
 /** Remembers whether an element matching `selector` is ever added while the page runs. */
 async function watchFor(page: Page, selector: string): Promise<() => Promise<boolean>> {
@@ -242,7 +240,7 @@ test('about a meeting: fallbacks for what is missing; after a failed load no edi
   // The refusal goes to the next load, not to a last one of the page just closed.
   await goneAndSettled(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details/about_meeting');
 
-  await refuse(page, '/event/get_event');
+  await planFailure(page, '/event/get_event', 1);
   await topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details').getByTestId('mentor-event-card').click();
   await expect(page.locator('[data-toast-type="error"]').first()).toBeVisible();
   await expect(about.getByTestId('about-meeting-title')).toHaveText('');

@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, planFailure, screenshot, signInByEmail, signInElsewhere, topRoute } from './fixtures';
+import { test, expect, animationsDone, screenshot, signInByEmail, signInElsewhere, topRoute } from './fixtures';
 
 const route = (page: Page, path: string) => topRoute(page, path);
 const EDIT_PROFILE = '/home/profile/edit_profile';
@@ -129,7 +129,7 @@ test('in English the phone editor and its code page speak English; a failed load
   await screenshot(page, 'profile-phone-code-en');
 });
 
-test('Telegram: the bot link page copies its link, the bound user name closes it; an error frame says why and asking again works', async ({ page, backend, request, context }) => {
+test('Telegram: the bot link page copies its link, the bound user name closes it; an error frame says why and asking again works', async ({ page, backend, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const leaks = watchForKey(page, 'dev-key-yana');
   await openProfileTab(page, 'yana@pexaro.test');
@@ -142,7 +142,7 @@ test('Telegram: the bot link page copies its link, the bound user name closes it
     return route(page, '/home/profile/edit_profile/edit_telegram');
   };
 
-  await planFailure(request, '/verify_telegram', 'dev-key-yana', 1);
+  await backend.refuseSocket('/verify_telegram', 'dev-key-yana');
   const binding = await openBinding();
   // A socket brings no `Locale` header: its refusal comes in English.
   await expect(binding.getByRole('alert')).toContainText(messageIn('en', 'telegramUnavailable'));

@@ -25,7 +25,7 @@ async function pickFromGallery(page: Page, files: Parameters<FileChooser['setFil
   await (await chooser).setFiles(files);
 }
 
-test('a photo from the gallery is uploaded and set; the new avatar comes with the push; a cancelled pick sends nothing; a failed upload says so', async ({ page, backend, request }) => {
+test('a photo from the gallery is uploaded and set; the new avatar comes with the push; a cancelled pick sends nothing; a failed upload says so', async ({ page, backend }) => {
   await openEditProfile(page, 'mira@pexaro.test');
   const edit = editProfile(page);
   await expect(edit.getByPlaceholder(ru.dateOfBirth, { exact: true })).toHaveValue('21.11.1988');
@@ -51,7 +51,7 @@ test('a photo from the gallery is uploaded and set; the new avatar comes with th
   expect(update.body).toMatchObject({ userPhoto: { photoURL: expect.stringContaining('/s3/files/'), coordinate: null } });
   expect(await uploads()).toHaveLength(1);
 
-  await planFailure(request, '/s3/upload_file', 'dev-key-mira', 1);
+  await planFailure(page, '/s3/upload_file', 1);
   await pickFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByText(ru.editProfileFailedToInstallPhoto)).toBeVisible();
 });
@@ -72,7 +72,7 @@ test('the last name is sent as typed and shows after the push', async ({ page, b
   expect((await backend.waitForCall({ path: '/user/update_profile', apiKey: 'dev-key-lena', body: lastName })).body).toEqual(lastName);
 });
 
-test('a refused deletion keeps the member signed in to try again; a confirmed one leaves with nothing stored', async ({ page, request }) => {
+test('a refused deletion keeps the member signed in to try again; a confirmed one leaves with nothing stored', async ({ page }) => {
   await openEditProfile(page, 'denis@pexaro.test');
   const edit = editProfile(page);
   await expect(edit.getByPlaceholder(ru.dateOfBirth, { exact: true })).toHaveValue('');
@@ -87,7 +87,7 @@ test('a refused deletion keeps the member signed in to try again; a confirmed on
   await screenshot(page, 'profile-delete-account');
   await expectAccessible(page);
 
-  await planFailure(request, '/user/delete_account', 'dev-key-denis', 1);
+  await planFailure(page, '/user/delete_account', 1);
   await last.getByRole('button', { name: ru.deleteAccount }).click();
   await expect(last.getByRole('button', { name: ru.deleteAccount })).toBeEnabled();
   await expect(last).toBeVisible();

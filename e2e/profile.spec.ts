@@ -172,7 +172,7 @@ test('notifications: the sheet follows the setting, dismissing sends nothing, it
   await expect.poll(asks).toBe(2);
 });
 
-test('privacy: Nobody is sent, read back and shown; a refused change shows the old value again', async ({ page, backend, request }) => {
+test('privacy: Nobody is sent, read back and shown; a refused change shows the old value again', async ({ page, backend }) => {
   await openProfile(page, 'oleg@pexaro.test');
   await tab(page).getByRole('button', { name: ru.confidentiality }).click();
   const privacy = topRoute(page, '/home/profile/privacy');
@@ -190,7 +190,7 @@ test('privacy: Nobody is sent, read back and shown; a refused change shows the o
   const closes = (await backend.journal()).filter((e) => e.path === '/user/close_contact' && e.headers.authorization === 'dev-key-oleg');
   expect(closes.map((e) => e.body)).toEqual([{ contact: 'oleg@pexaro.test', is_close: true }]);
 
-  await planFailure(request, '/user/close_contact', 'dev-key-oleg', 1);
+  await planFailure(page, '/user/close_contact', 1);
   await chip('phone').click();
   await sheet.getByTestId('privacy-option').filter({ hasText: ru.nobody }).click();
   await expect.poll(async () => (await backend.journal()).filter((e) => e.path === '/user/close_contact' && e.headers.authorization === 'dev-key-oleg').length).toBe(2);

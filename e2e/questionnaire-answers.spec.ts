@@ -33,14 +33,14 @@ test.describe('questionnaire text answers', () => {
     await expect(page.getByTestId('updates')).toHaveText('1');
   });
 
-  test('typing beyond 200 characters keeps the first 200; a refused save keeps the editor open, and Done again succeeds', async ({ page, backend, request }) => {
+  test('typing beyond 200 characters keeps the first 200; a refused save keeps the editor open, and Done again succeeds', async ({ page, backend }) => {
     await openHarness(page, 'dev-key-vera');
     await page.getByTestId('open-achievements').click();
     const field = page.getByPlaceholder(ru.keyAchievements, { exact: true });
     await field.fill('а'.repeat(230));
     await expect(field).toHaveValue('а'.repeat(200));
 
-    await planFailure(request, '/worksheet/update', 'dev-key-vera', 1);
+    await planFailure(page, '/worksheet/update', 1);
     await page.getByRole('button', { name: ru.done }).click();
     // The update signal goes out for the refused save too, so an open overview reloads.
     await expect(page.getByTestId('updates')).toHaveText('1');

@@ -191,14 +191,14 @@ test.describe('the student questionnaire', () => {
     ]);
   });
 
-  test('in English and dark: a failed first load leaves the empty blocks, a failed save still reloads, pull-to-refresh loads again', async ({ page, backend, request }) => {
+  test('in English and dark: a failed first load leaves the empty blocks, a failed save still reloads, pull-to-refresh loads again', async ({ page, backend }) => {
     const key = 'dev-key-quest-inna';
     await openProfileTab(page, 'inna.quest@pexaro.test');
     await storeSecureValue(page, 'theme', 'dark');
     await storeSecureValue(page, 'locale', 'en');
     await page.goto(`${E2E_APP_URL}/home`);
     await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: en.profile }).click();
-    await planFailure(request, '/worksheet/get_by_user_id', key, 1);
+    await planFailure(page, '/worksheet/get_by_user_id', 1);
     await profileTab(page).getByRole('button', { name: en.studentQuestionnaire }).click();
     const overview = student(page);
     await expect(overview.getByTestId('student-questionnaire')).toBeVisible();
@@ -214,7 +214,7 @@ test.describe('the student questionnaire', () => {
 
     const reads = async () => (await callsOf(backend, key)).filter((c) => c === 'GET /worksheet/get_by_user_id').length;
     const afterFailure = await reads();
-    await planFailure(request, '/worksheet/update', key, 1);
+    await planFailure(page, '/worksheet/update', 1);
     await overview.getByText(en.specifyAchievements, { exact: true }).click();
     const editor = topRoute(page, '/home/profile/edit_student_questionnaire/edit_key_achievements');
     await editor.getByPlaceholder(en.keyAchievements, { exact: true }).fill('Opened a bakery');
@@ -304,10 +304,10 @@ test.describe('the mentor questionnaire', () => {
     await expect(overview.getByTestId('mentor-years-text')).toHaveText(ruCatalog.changeIntervalYears(4));
   });
 
-  test('a stored count above ten opens the wheel on its last row; a failed cases call keeps the worksheet on screen', async ({ page, backend, request }) => {
+  test('a stored count above ten opens the wheel on its last row; a failed cases call keeps the worksheet on screen', async ({ page, backend }) => {
     const key = 'dev-key-quest-maya';
     await openProfileTab(page, 'maya.quest@pexaro.test');
-    await planFailure(request, '/mentor_case/fetch_case', key, 1);
+    await planFailure(page, '/mentor_case/fetch_case', 1);
     await profileTab(page).getByRole('button', { name: ru.mentorQuestionnaire }).click();
     const overview = mentor(page);
     await expect(overview.getByTestId('mentor-years-text')).toHaveText(ruCatalog.changeIntervalYears(12));

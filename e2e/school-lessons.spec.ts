@@ -88,7 +88,7 @@ for (const [lang, t, l10n] of [['ru', ru, new AppLocalizationsRu()], ['en', en, 
 }
 
 test('a failed first page shows a retry, not "No lessons found", and a pull asks again', async ({ page, backend }) => {
-  await planFailure(page.request, '/event/fetch_events', flows.failing, 1);
+  await planFailure(page, '/event/fetch_events', 1, { filters: { schoolFlowUUID: flows.failing } });
   await open(page, flows.failing);
   await expect(page.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
   await expect(page.getByText(ru.noLessonsFound)).toHaveCount(0);

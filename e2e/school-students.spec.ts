@@ -65,7 +65,7 @@ test('students twenty a page up to the third, the chat button, and a row opens t
 
 test('a failed first page shows the retry, not "Students not found", and a pull asks again; a flow without students or chat says so', async ({ page, backend }) => {
   const apiKey = 'dev-key-schoolstud2';
-  await planFailure(page.request, studentsPath, apiKey, 1);
+  await planFailure(page, studentsPath, 1);
   await open(page, apiKey);
   await expect(page.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
   await expect(page.getByText(ru.studentsNotFound)).toHaveCount(0);

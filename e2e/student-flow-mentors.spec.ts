@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { expectRowCount, scrollToRow } from './windowed-lists';
-import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
+import { E2E_APP_URL } from './ports';
 
 // The mentors of one open flow, reached from its details, against the local back end's flow of 23 mentors.
 const member = (name: string) => ({ email: `s1a-${name}@pexaro.test`, apiKey: `dev-key-s1a-${name}` });
@@ -138,13 +138,12 @@ test('flow details → all: chips, page 2 at the end of the list, a cluster then
 });
 
 test.describe('a catalogue failing', () => {
-  // The skills catalogue is asked for without the member's key: the back end knows this browser by its mark.
+  // The skills catalogue is asked for without the member's key: the journal knows this browser's calls by its mark.
   const mark = 's1a-competence-fails';
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/131 Mobile ${mark}` });
 
   test('the chips come with what loaded; a refresh asks for the rest and fills them', async ({ page, backend }) => {
-    const fail = (paths: string[]) => page.request.post(`${E2E_BACKEND_URL}/__dev/student/flow-mentors/fail`, { data: { client: mark, paths } });
-    expect((await fail(['/ui/fetch_competence'])).status()).toBe(204);
+    const failing = await planFailure(page, '/ui/fetch_competence', -1);
     await openMentors(page, gleb);
     await expect(mentorsPage(page).getByTestId('flow-mentors-filters-loading')).toHaveCount(0);
     await expect(chip(page, 'skills')).toHaveText(ru.skills);
@@ -158,7 +157,7 @@ test.describe('a catalogue failing', () => {
     await expectRowCount(mentorList(page), 5);
     await screenshot(page, 'flow-mentors-catalogue-failed');
 
-    expect((await fail([])).status()).toBe(204);
+    await failing.clear();
     await touchPull(page, '[data-top][data-route="/home/main/student_flow_events/mentor_flow_event_details/flow_mentors"] [data-testid="pexaro-scroll-view"]', 300);
     await expect.poll(async () => (await backend.journalOf(gleb.apiKey)).filter((e) => e.path === '/ui/fetch_clusters').length).toBe(1);
     expect(await competence()).toBe(2);

@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { expectRowCount } from './windowed-lists';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
@@ -113,7 +113,7 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
 
 test('a failed mentors list ends the loading with the retry and an error; pull-to-refresh loads it', async ({ page, backend }) => {
   await signInByEmail(page, galina.email);
-  await page.request.post(`${E2E_BACKEND_URL}/__dev/home/refuse`, { data: { path: '/student/fetch_mentor_events', apiKey: galina.apiKey, count: 1 } });
+  await planFailure(page, '/student/fetch_mentor_events', 1);
   await page.goto(`${E2E_APP_URL}/home`);
   await page.getByTestId('main-student-section').getByTestId('student-flow-card').first().click();
   const view = flowPage(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, goneAndSettled, screenshot, settledBox, signInWithEmailCode, type Backend, topRoute } from './fixtures';
+import { test, expect, planFailure, animationsDone, goneAndSettled, screenshot, settledBox, signInWithEmailCode, type Backend, topRoute } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount } from './windowed-lists';
 
@@ -10,10 +10,6 @@ const timur = { email: 'timur@pexaro.test', apiKey: 'dev-key-timur' };
 const dina = { email: 'daria@pexaro.test' };
 
 const calls = async (backend: Backend, path: string, from = 0) => (await backend.journal()).slice(from).filter((e) => e.path === path && e.headers.authorization === timur.apiKey);
-
-async function refuse(page: Page, path: string, count = 1) {
-  await page.request.post(`${E2E_BACKEND_URL}/__dev/home/refuse`, { data: { path, apiKey: timur.apiKey, count } });
-}
 
 test('a student picks an open flow, reads its details and joins it; a refused join can be tried again', async ({ page, backend }) => {
   await signInWithEmailCode(page, timur.email);
@@ -66,7 +62,7 @@ test('a student picks an open flow, reads its details and joins it; a refused jo
   await expectAccessible(page);
 
   // The server refuses once: the button comes back and nothing is lost.
-  await refuse(page, '/student/create_student_flow');
+  await planFailure(page, '/student/create_student_flow', 1);
   const register = topRoute(page, '/home/main/student_flow_events/flow_details').getByRole('button', { name: ru.mentorFlowEventDetailsRegister, exact: true });
   await register.click();
   await expect.poll(async () => (await calls(backend, '/student/create_student_flow')).length).toBe(1);

@@ -102,7 +102,7 @@ test('while the group loads: ten placeholder items, each with its large block', 
 });
 
 test('a failed first load shows the retry, not "Students not found", without a spinner; pull-to-refresh loads the group', async ({ page, backend }) => {
-  await planFailure(page.request, '/student/fetch_registered_on_event', mila.apiKey, 1);
+  await planFailure(page, '/student/fetch_registered_on_event', 1);
   await openGroup(page, mila);
   await expect(group(page).getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
   await expect(group(page).getByText(ru.studentsNotFound)).toHaveCount(0);

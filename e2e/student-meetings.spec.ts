@@ -102,7 +102,7 @@ test('the meetings by day, no "+", and a meeting’s details after both calls wi
 
 test('en: a failed list shows the retry, not "No meetings found", without a spinner, pull-to-refresh loads it; the details in English', async ({ page, backend }) => {
   const l = new AppLocalizationsEn();
-  await planFailure(page.request, '/event/fetch_events', 'mentor-event-4393', 1);
+  await planFailure(page, '/event/fetch_events', 1, { filters: { mentorEventID: 4393 } });
   await openMeetings(page, oleg, 'en');
   await expect(list(page).getByTestId('app-bar-title')).toHaveText(en.meetingsWithTheMentor);
   await expect(list(page).getByTestId('pexaro-load-failure').getByRole('button', { name: en.toRetry })).toBeVisible();

@@ -141,14 +141,14 @@ test('a mentor card opens the profile: the chain of three calls, every section, 
 
 test('a failed user call or results call ends the loader; pull-to-refresh loads what is missing', async ({ page, backend }) => {
   await openFlow(page, pavel);
-  await planFailure(page.request, '/user/get_users_info', pavel.apiKey, 1);
+  await planFailure(page, '/user/get_users_info', 1);
   await openMentor(page, 'Ксения Орлова');
   const view = profile(page);
   await expect(view.getByTestId('mentor-info-empty')).toContainText(ru.informationWillAppearHereSoon);
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
   await screenshot(page, 'student-mentor-profile-failed');
 
-  await planFailure(page.request, '/mentor_case/fetch_case', pavel.apiKey, 1);
+  await planFailure(page, '/mentor_case/fetch_case', 1);
   await pull(page);
   await expect(view.getByTestId('employments')).toBeVisible();
   await expect(view.getByTestId('mentor-students-results')).toHaveCount(0);

@@ -42,7 +42,7 @@ test('Register: the details, an empty letter disabled, a refusal leaves the form
   await expect(register).not.toHaveAttribute('aria-disabled', 'true');
 
   // A refusal: an error toast, no sheet, Register can be pressed again.
-  await planFailure(page.request, '/student/create_student_registration', oleg.apiKey, 1);
+  await planFailure(page, '/student/create_student_registration', 1);
   await register.click();
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
   await expect(register).not.toHaveAttribute('aria-disabled', 'true');

@@ -49,6 +49,8 @@ const messages = {
 
 export type MessageId = keyof typeof messages;
 
+export const isMessageId = (id: string): id is MessageId => Object.hasOwn(messages, id);
+
 export function messageIn(locale: 'ru' | 'en', id: MessageId): string {
   return messages[id][locale];
 }

@@ -53,6 +53,16 @@ describe('answer plans', () => {
     expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([200, 'text/html', '<html>Bad gateway</html>']);
   });
 
+  it.each([
+    ['ru-RU', 'Сервис недоступен'],
+    ['en', 'Service unavailable'],
+  ])('refuse as the server does, in the language of the Locale header %s', async (locale, message) => {
+    await plan({ client: 'a', path: '/health', refusal: 'unavailable', times: 1 });
+    const res = await fetch(`${server.backend.url}/health`, { headers: { 'X-Dev-Client': 'a', Locale: locale } });
+    expect([res.status, await res.json()]).toEqual([500, expect.objectContaining({ showError: true, message, statusCode: 500 })]);
+    expect((await call('/health', { client: 'a' })).status).toBe(200);
+  });
+
   it('set the first value under each key of the real answer, leaving the rest as it was', async () => {
     await plan({ client: 'a', path: '/ui/get_phone_number_prefixes', override: { countryName: 'Planned', id: -1 } });
     const real = (await (await call('/ui/get_phone_number_prefixes')).json()) as Record<string, unknown>[];
@@ -109,6 +119,7 @@ describe('answer plans', () => {
     [{ client: 'a', times: 1.5 }],
     [{ client: 'a', query: { page: 2 } }],
     [{ client: 'a', unknown: true }],
+    [{ client: 'a', refusal: 'noSuchMessage' }],
   ])('refuse a plan with a wrong field: %j', async (wrong) => {
     expect((await plan(wrong)).status).toBe(400);
   });

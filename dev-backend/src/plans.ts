@@ -1,7 +1,8 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { BackendContext } from './context';
-import { body as jsonBody, isObject, type Json } from './http';
+import { body as jsonBody, isObject, refuse, type Json } from './http';
+import { isMessageId, type MessageId } from './messages';
 
 // Answers a test plans for its own calls, heard before the real routes. A plan belongs to one client: the
 // calls that carry its name in the `X-Dev-Client` header (each browser test sends its own), so tests running at
@@ -24,6 +25,8 @@ interface AnswerPlan {
   /** With `answer` or `text`: the planned answer's status (200 by default); alone: an empty answer. */
   readonly status?: number;
   readonly answer?: unknown;
+  /** The server's refusal: its error body with this message in the caller's language (status 500 by default). */
+  readonly refusal?: MessageId;
   /** A body that is no JSON, with its content type. */
   readonly text?: string;
   readonly contentType?: string;
@@ -137,6 +140,7 @@ async function overridden(res: Response, override: Json): Promise<Response> {
 
 /** A fixed answer, or none when the real route answers. */
 function plannedAnswer(c: Context, plan: Plan): Response | null {
+  if (plan.refusal !== undefined) return refuse(c, plan.refusal, (plan.status ?? 500) as ContentfulStatusCode);
   const status = (plan.status ?? 200) as ContentfulStatusCode;
   if (plan.text !== undefined) return c.body(plan.text, status, { 'Content-Type': plan.contentType ?? 'text/plain' });
   if (plan.answer !== undefined) return c.json(plan.answer as Json, status);
@@ -154,6 +158,7 @@ const PLAN_FIELDS: Record<string, (v: unknown) => boolean> = {
   body: isObject,
   status: (v) => Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599,
   answer: () => true,
+  refusal: (v) => isString(v) && isMessageId(v),
   text: isString,
   contentType: isString,
   override: isObject,

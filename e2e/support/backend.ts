@@ -2,7 +2,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 import type { JournalEntry } from '@pexaro/dev-backend';
 import { E2E_BACKEND_URL } from '../ports';
 
-// The local back end as the journeys read and steer it: its journal, its held confirmations and planned failures.
+// The local back end as the journeys read and steer it: its journal, its held confirmations and its sockets.
 
 /** Which journal entries a read is after: every given field must hold. */
 export interface CallMatch {
@@ -102,6 +102,15 @@ export class Backend {
     }
   }
 
+  /**
+   * The next socket the member with `apiKey` opens on `path` answers with the server's error frame. Answers over
+   * a socket are no calls an answer plan can meet.
+   */
+  async refuseSocket(path: string, apiKey: string): Promise<void> {
+    const res = await this.request.post(`${E2E_BACKEND_URL}/__dev/fail`, { data: { path, apiKey, times: 1 } });
+    expect(res.status()).toBe(204);
+  }
+
   /** Pushes `message` on every open socket of `path`, or only on those of the member with `apiKey`. */
   async sendSocketFrame(path: string, message: unknown, apiKey?: string): Promise<void> {
     await this.request.post(`${E2E_BACKEND_URL}/__dev/ws/send`, { data: { path, message, apiKey } });
@@ -117,9 +126,4 @@ export class Backend {
     const res = await this.request.post(`${E2E_BACKEND_URL}/__dev/club/switches`, { data: switches });
     expect(res.status()).toBe(204);
   }
-}
-
-/** Makes the local back end fail the next `times` calls of `path` for the member with `apiKey` (-1: until cleared). */
-export async function planFailure(request: APIRequestContext, path: string, apiKey: string | undefined, times: number): Promise<void> {
-  await request.post(`${E2E_BACKEND_URL}/__dev/fail`, { data: { path, apiKey, times } });
 }

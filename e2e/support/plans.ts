@@ -16,6 +16,8 @@ export interface AnswerPlan {
   /** The answer in place of the route's: a status, with a JSON `answer` or a `text` of `contentType`. */
   readonly status?: number;
   readonly answer?: unknown;
+  /** The server's refusal (its error body with this message of the back end's, in the member's language); 500 unless `status` says otherwise. */
+  readonly refusal?: string;
   readonly text?: string;
   readonly contentType?: string;
   /** The route answers, the first value under each of these keys set to the given one (an object merges into one; a key found nowhere is added at the top). */
@@ -80,6 +82,14 @@ export async function planAnswer(page: Page, plan: AnswerPlan): Promise<PlannedA
 /** Drops every plan of the running test, letting its held calls go. */
 export async function clearPlans(page: Page): Promise<void> {
   if (naming.has(page)) await page.request.post(`${E2E_BACKEND_URL}/__dev/plan/clear`, { data: { client: planClient() } });
+}
+
+/**
+ * The back end refuses this test's next `times` calls of `path` (every one until cleared with -1) whose body holds
+ * `body`, as the club's server does when it is unavailable: its error body, in the member's language.
+ */
+export async function planFailure(page: Page, path: string | RegExp, times: number, body?: Record<string, unknown>): Promise<PlannedAnswer> {
+  return planAnswer(page, { path, body, refusal: 'unavailable', times });
 }
 
 /** Holds the member's next call of `path` until the returned release is called. */

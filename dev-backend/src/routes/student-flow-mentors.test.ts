@@ -32,17 +32,7 @@ describe('the mentors of the open flow on the local back end', () => {
     expect(((await other.json()) as unknown[]).length).toBe(3);
   });
 
-  it('fails what a test asks for, for that caller only: keyed calls by key, keyless ones by the browser mark', async () => {
-    const fail = (client: string, paths: string[]) => fetch(`${backend.url}/__dev/student/flow-mentors/fail`, { method: 'POST', body: JSON.stringify({ client, paths }) });
-    expect((await fail(KEY, ['/student/get_mentor_flow', '/nowhere'])).status).toBe(400);
-    await fail(KEY, ['/student/get_mentor_flow', '/mentor_level/fetch_levels']);
-    await fail('mark-1', ['/ui/fetch_competence']);
-    expect((await post('/student/get_mentor_flow', { flowID: 61 })).status).toBe(500);
-    expect((await post('/student/get_mentor_flow', { flowID: 61 }, { Authorization: 'dev-key-s1a-flora' })).status).toBe(200);
-    const competence = (agent: string) => fetch(`${backend.url}/ui/fetch_competence`, { headers: { 'User-Agent': agent } });
-    expect((await competence('Chrome mark-1')).status).toBe(500);
-    expect((await competence('Chrome')).status).toBe(200);
-    await fail(KEY, []);
+  it("serves the flow with its mentors' levels", async () => {
     const flow = GetMentorFlowResponse.fromJson(await (await post('/student/get_mentor_flow', { flowID: 61 })).json());
     expect(flow.mentorLevelsUUIDs).toEqual(['lvl-s1a-senior', 'lvl-s1a-junior']);
   });
