@@ -6,7 +6,8 @@
 // 10,000 items on each screen of the table `SCREENS` (notifications, schools, libraries, an article's blocks,
 // the flows sheet), each with the answer it reads made long; then the longest stall when one field holds 5 MB
 // of text, on the schedule, the main tab and every screen of that table (in a Chromium of its own over a bare DevTools
-// connection: Playwright's network logging would copy each answer on the page's thread), and the heap
+// connection: Playwright's network logging would copy each answer on the page's thread; the 10,000-item lists are
+// measured there once more for the same reason), and the heap
 // after forced GC before and after opening 30 screens. Not a test: it prints tables.
 //
 //   --no-build     measure the build already in packages/core/dist
@@ -512,6 +513,45 @@ async function measureHugeText(envFile) {
 }
 
 /**
+ * The 10,000-item lists of `SCREENS` again on a bare DevTools page: Playwright's network logging copies each long
+ * answer on the page's thread, as nothing does on a phone, so the longest task while a list loads is read here.
+ */
+async function measureBareLists(envFile) {
+  const rows = [];
+  const profile = await signedInProfile(envFile);
+  const server = await playingServer(backendUrl);
+  await playAnswers(server);
+  const playedEnv = envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
+  const browser = await launchDevToolsBrowser(chromiumPath(), LAUNCH_ARGS, profile);
+  try {
+    for (const screen of SCREENS.filter((one) => one.list)) {
+      Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
+      let page;
+      try {
+        page = await openBareHome(browser, playedEnv);
+        const list = screenList(screen);
+        const press = await within(list.openBare(page));
+        Object.assign(plan, { screen, count: 10_000 });
+        const toList = await within(tapUntil(page, press, list.ready));
+        await within(page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000))));
+        const tapAt = await within(page.evaluate(() => window.__tapAt));
+        rows.push([`${screen.name}, 10,000`, shown(toList), shown((await within(longTasksSince(page, tapAt))).longest)]);
+      } catch (error) {
+        rows.push([`${screen.name}, 10,000`, timedOut(error) ? `>${STEP_TIMEOUT}` : `failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`, '–']);
+      } finally {
+        if (page) await within(page.close()).catch(() => undefined);
+      }
+    }
+  } finally {
+    Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
+    await browser.close();
+    await server.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  return rows;
+}
+
+/**
  * Heap after forced GC on the schedule once one event page has opened and closed (its code loaded), then after
  * opening and closing 30 more.
  */
@@ -547,7 +587,10 @@ await withServedApp(async (browser, envFile) => {
   await signIn(context, envFile);
   await playAnswers(context);
   const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844`;
-  if (PARTS.includes('lists')) await printLists(context, title);
+  if (PARTS.includes('lists')) {
+    await printLists(context, title);
+    printTable(`\nLists of 10,000 on a bare DevTools page, ${title}`, ['list', 'tap → list ms', 'longest task loading ms'], await measureBareLists(envFile));
+  }
   if (PARTS.includes('huge')) printTable(`\nOne field of 5 MB, ${title}`, ['screen', 'longest stall ms'], await measureHugeText(envFile));
   if (PARTS.includes('heap')) printTable(`\nHeap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
 });
