@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, keyOf, pageOfQuery, refuse, withKey, withOrigin, type Json } from '../http';
+import { enrolledStudent, pageOfFlow, schoolsKeptFor } from '../stores/schools';
 import { profileOfKey } from './profile';
 
 // The enrolled student's side of the schools, for this area's own members (by API key): their school
@@ -9,27 +10,13 @@ import { profileOfKey } from './profile';
 // A registration in a flow is added to the member's list, approved at once for members marked so. Other
 // members are passed on to the main tab's answers. Failures are planned through "/__dev/fail".
 
-interface OwnMember {
-  schools: Json[];
-  mentorApplications: Json[];
-  /** The school approves this member's registrations at once. */
-  approveOnRegister?: boolean;
-}
 interface EducationFixture {
-  members: Record<string, OwnMember>;
   materials: Record<string, Json[]>;
   materialDetails: Record<string, Json>;
   /** `canLeave` per registration id; "fail" answers 500. */
   canLeave: Record<string, boolean | 'fail'>;
 }
-interface SchoolPage {
-  content?: { title?: string; schoolUUID?: string; schoolFlowInfo?: { uuid?: string; name?: string; mentorFlowID?: number; tgLink?: string } };
-}
-
 const fixtureOf = (ctx: BackendContext) => ctx.state['school-members'] as EducationFixture;
-
-/** One of the school area's enrolled students, by key. */
-export const educationOf = (ctx: BackendContext, apiKey: string): OwnMember | undefined => fixtureOf(ctx).members[apiKey];
 
 /**
  * Records a member's registration in a flow where their schools are listed (this area's members here, everybody
@@ -37,12 +24,10 @@ export const educationOf = (ctx: BackendContext, apiKey: string): OwnMember | un
  * waits under consideration.
  */
 export function recordSchoolRegistration(ctx: BackendContext, apiKey: string, flowUUID: string): boolean {
-  const own = fixtureOf(ctx).members[apiKey];
-  const uuid = String(profileOfKey(ctx, apiKey)?.uuid ?? apiKey);
-  const schools = own?.schools ?? ((ctx.state['memberships'] as { schools: Record<string, Json[]> }).schools[uuid] ??= []);
+  const own = enrolledStudent(ctx, apiKey);
+  const schools = schoolsKeptFor(ctx, apiKey, String(profileOfKey(ctx, apiKey)?.uuid ?? apiKey));
   if (schools.some((s) => s.schoolFlowUUID === flowUUID && field(s.studentFlowRegistrationStatus, 'status') !== 'leaved')) return own?.approveOnRegister === true;
-  const pages = Object.values((ctx.state['school-pages'] as { pages: Record<string, SchoolPage> }).pages);
-  const page = pages.find((p) => p.content?.schoolFlowInfo?.uuid === flowUUID)?.content;
+  const page = pageOfFlow(ctx, flowUUID);
   const approved = own?.approveOnRegister === true;
   const status = approved ? { alias: 'Обучается', status: 'approved' } : { alias: 'На рассмотрении', status: 'pending' };
   const ids = schools.map((s) => Number(s.registrationID) || 0);
@@ -61,7 +46,7 @@ export function recordSchoolRegistration(ctx: BackendContext, apiKey: string, fl
 
 export function registerClubSchoolEducation(app: Hono, ctx: BackendContext): void {
   const fixture = () => fixtureOf(ctx);
-  const own = (c: Context) => fixture().members[keyOf(c)];
+  const own = (c: Context) => enrolledStudent(ctx, keyOf(c));
   /** The registration `id` of a body, when it is one of the caller's. */
   const ownRegistration = (c: Context, id: unknown) => own(c)?.schools.find((s) => s.registrationID === id);
 

@@ -1,23 +1,12 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, isObject, pageOf, withKey } from '../http';
+import { catalogueCards, schoolClusters, schoolEmployments } from '../stores/schools';
 
 // The school catalogue: "/school/get_schools_list" filtered by its six keys and paged by "meta", and the
 // cluster and school-employment lookups. Failures are planned through "/__dev/fail"; a list answer for a
 // held search text waits for "/__dev/schools/release", so a test can make an earlier answer arrive last.
 
-interface SchoolCard {
-  name: string;
-  clusterUUID: string;
-  employmentUUID: string;
-  location: { cityID: number; countryID: number; districtID: number };
-  [key: string]: unknown;
-}
-interface SchoolsFixture {
-  clusters: unknown[];
-  employments: unknown[];
-  schools: SchoolCard[];
-}
 interface Held {
   searchName: string;
   release: () => void;
@@ -30,7 +19,6 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const within = <T>(wanted: T[] | null, value: T) => wanted === null || wanted.length === 0 || wanted.includes(value);
 
 export function registerClubSchools(app: Hono, ctx: BackendContext): void {
-  const fixture = () => ctx.state['schools'] as SchoolsFixture;
   const holds = { texts: new Set<string>(), waiting: [] as Held[] };
 
   app.post('/__dev/schools/hold', async (c) => {
@@ -52,7 +40,7 @@ export function registerClubSchools(app: Hono, ctx: BackendContext): void {
     if (isText(f.searchName) && holds.texts.has(f.searchName)) {
       await new Promise<void>((release) => holds.waiting.push({ searchName: f.searchName as string, release }));
     }
-    const matching = fixture().schools.filter(
+    const matching = catalogueCards(ctx).filter(
       (s) =>
         within(listOf(f.cityID, isNumber), s.location.cityID) &&
         within(listOf(f.countryID, isNumber), s.location.countryID) &&
@@ -77,9 +65,9 @@ export function registerClubSchools(app: Hono, ctx: BackendContext): void {
   });
 
   app.get('/ui/fetch_clusters', (c) => {
-    return c.json(fixture().clusters);
+    return c.json(schoolClusters(ctx));
   });
   app.get('/ui/fetch_school_employment', (c) => {
-    return c.json(fixture().employments);
+    return c.json(schoolEmployments(ctx));
   });
 }

@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { shouldFail } from '../failures';
 import { body, dateOf, field, isObject, keyOf, pageOf, knownMember, pushTo, refuse, todayUtc, type Json, type Schedule } from '../http';
 import { eventRecord } from '../stores/events';
+import { isEventPageMember } from '../stores/members';
 import {
   allSeeds,
   CANCELLED,
@@ -18,7 +19,7 @@ import {
   timelineOf,
   type MadeRegistration,
 } from '../stores/registrations';
-import { eventPageEvent, isEventPageMember } from './club-event-details';
+import { eventPageEvent } from './club-event-details';
 import { workspaceMeetings } from './mentor-workspace';
 import { groupMeetings, groupRegistrations } from './student-group';
 

@@ -1,8 +1,9 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, keyOf, knownMember, pageOf, refuse as refusal, withOrigin, type Json } from '../http';
-import { educationOf } from './club-school-education';
+import { memberFlows, memberFlowsKept } from '../stores/flows';
 import { profilesOf } from '../stores/members';
+import { enrolledStudent, memberSchools } from '../stores/schools';
 import { timelineOf } from '../stores/registrations';
 import { profileOfKey } from './profile';
 import { registerStudentFlows } from './student-flows';
@@ -19,11 +20,9 @@ interface StoriesFixture {
   missing: string[];
 }
 interface MemberData {
-  flows: ByMember<Json[]>;
   registrations: ByMember<Json[]>;
   mentorEvents: ByMember<Json[]>;
   volunteer: ByMember<Json[]>;
-  schools: ByMember<Json[]>;
 }
 
 /** A test can make one call of one member fail: the next `count` calls answer 500. */
@@ -39,7 +38,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
   const profileOf = (c: Context): Json | null => profileOfKey(ctx, keyOf(c)) ?? null;
   const uuidOf = (c: Context) => String(profileOf(c)?.uuid ?? '');
   /** The member's registrations with mentors: the enrolled students of the school area hold their own. */
-  const applicationsOf = (c: Context) => educationOf(ctx, keyOf(c))?.mentorApplications ?? (data().registrations[uuidOf(c)] ??= []);
+  const applicationsOf = (c: Context) => enrolledStudent(ctx, keyOf(c))?.mentorApplications ?? (data().registrations[uuidOf(c)] ??= []);
 
   const known = knownMember(ctx);
 
@@ -117,7 +116,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     return c.json({ data: items, pagination: meta, unwatchedCount: mine.filter((n) => n.isWatched !== true).length });
   });
 
-  app.post('/student/fetch_student_flows', known, (c) => c.json(data().flows[uuidOf(c)] ?? []));
+  app.post('/student/fetch_student_flows', known, (c) => c.json(memberFlows(ctx, uuidOf(c)) ?? []));
 
   app.post('/student/fetch_student_registration', known, async (c) => {
     const { filters } = await body(c);
@@ -140,7 +139,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
     // The enrolled students of the school area hold their own registrations.
     const statuses = c.req.queries('registrationStatus') ?? [];
     const flow = c.req.query('mentorFlowID');
-    const mine = (educationOf(ctx, keyOf(c))?.schools ?? data().schools[uuidOf(c)] ?? []).filter(
+    const mine = (enrolledStudent(ctx, keyOf(c))?.schools ?? memberSchools(ctx, uuidOf(c)) ?? []).filter(
       (s) => (statuses.length === 0 || statuses.includes(String(field(s.studentFlowRegistrationStatus, 'status')))) && (flow === undefined || String(s.mentorFlowID) === flow),
     );
     return c.json({ data: mine, meta: pageOf(mine, null).meta });
@@ -148,7 +147,7 @@ export function registerHomeMain(app: Hono, ctx: BackendContext): void {
 
   registerStudentFlows(app, ctx, {
     uuidOf,
-    flowsOf: (uuid) => (data().flows[uuid] ??= []),
+    flowsOf: (uuid) => memberFlowsKept(ctx, uuid),
     registrationsOf: (uuid) => (data().registrations[uuid] ??= []),
     applicationsOf,
   });

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, isObject, knownMember, pageOf, refuse, type Json } from '../http';
 import { dropEventRecord, eventRecord, putEventRecord } from '../stores/events';
+import { meetingTypes } from '../stores/flows';
 import { addMeetingRecord, dropMeetingRecord, meetingOfEvent, meetingsOfEvent } from '../stores/meetings';
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
@@ -39,8 +40,6 @@ export const workspaceWorksheet = (ctx: BackendContext, uuid: unknown): Json | u
 /** The activity feed of a mentoring event, when the workspace holds one. */
 export const workspaceActivity = (ctx: BackendContext, eventId: unknown): Json[] | undefined => dataOf(ctx).activity[String(eventId)];
 
-/** The meeting formats, as "/event/fetch_types" lists them. */
-const typesOf = (ctx: BackendContext) => (ctx.state['mentor-flows'] as { types: { id: number; name: string }[] }).types;
 
 /** A meeting's start and end as sent; the length in minutes follows from them when the form leaves it out. */
 function meetingDate(date: unknown): Json | undefined {
@@ -53,7 +52,7 @@ function meetingDate(date: unknown): Json | undefined {
 
 /** What a meeting's form sets, in the list's wire form; what the form leaves out (null) stays as it was. */
 function meetingFields(ctx: BackendContext, event: Json): Json {
-  const type = typesOf(ctx).find((t) => t.id === event.typeID);
+  const type = meetingTypes(ctx).find((t) => t.id === event.typeID);
   const fields: Json = {
     name: event.eventName,
     categoryID: event.categoryID,

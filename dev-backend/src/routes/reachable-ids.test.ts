@@ -53,7 +53,7 @@ describe('ids the app reaches on the local back end', () => {
       ...(state()['schools']!.schools as Json[]).map((s) => s.uuid),
       ...values(state()['memberships']!.schools).map((s) => s.schoolUUID),
       ...values(state()['school-members']!.members).flatMap((m) => ((m as unknown as Json).schools as Json[]).map((s) => s.schoolUUID)),
-      ...Object.values(state()['event-page-members']!.schools as Record<string, Json[]>).flat().map((s) => s.UUID),
+      ...Object.values(state()['school-pages']!.flowSchools as Record<string, Json[]>).flat().map((s) => s.UUID),
     ];
     expect(await missing([...new Set(uuids)], (uuid) => post('/school/get_school', { uuid }))).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, keyOf, refuse, withKey, withOrigin } from '../http';
-import { useSchoolInvite } from './club-school-pages';
-import { useFlowInvite } from './student-flows';
+import { useSchoolInvite } from '../stores/schools';
+import { useFlowInvite } from '../stores/flows';
 
 // The calls of the shared sheets: the club's cities, the participant at the door, volunteer invites, usernames.
 

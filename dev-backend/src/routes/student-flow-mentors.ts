@@ -1,18 +1,8 @@
-import type { BackendContext } from '../context';
 import type { Json } from '../http';
 
-// The mentors of one open flow, for the mentors page: 23 mentors with levels, clusters, niches, skills and
-// meetings with places, and the server's filter over them. The flow is open to this fixture's members only, so
-// other journeys' flow lists stay as they are.
-
-interface FlowMentorsFixture {
-  /** API keys of the members whose open flows are this fixture's. */
-  members: string[];
-  mentorFlows: Json[];
-  /** The mentors of each flow, by mentor flow id. */
-  mentors: Record<string, Json[]>;
-  levels: Json[];
-}
+// The server's filter over a flow's mentors (their levels, clusters, niches, skills and meeting formats); the
+// mentors page's flow and its 23 mentors are in the flows store, open to that page's members only, so other
+// journeys' flow lists stay as they are.
 
 const list = (value: unknown): unknown[] | null => (Array.isArray(value) && value.length > 0 ? value : null);
 
@@ -36,5 +26,3 @@ export function mentorMatches(mentor: Json, filters: Json): boolean {
     `${String(info.firstName ?? '')} ${String(info.lastName ?? '')}`.toLowerCase().includes(search)
   );
 }
-
-export const flowMentorsOf = (ctx: BackendContext) => ctx.state['flow-mentors'] as FlowMentorsFixture;

@@ -1,32 +1,15 @@
 import type { Context, Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, isObject, keyOf, knownMember, pageOf, refuse as refusal } from '../http';
-import { eventPageFlows, isEventPageMember } from './club-event-details';
+import { allLevels, flowActivity, meetingTypes, mentorFlowById, mentorOfEvent, mentorsOfFlow, openFlows, ownOfferedFlows, placeLevels, registrationSets } from '../stores/flows';
 import { workspaceActivity } from './mentor-workspace';
-import { flowMentorsOf, mentorMatches } from './student-flow-mentors';
+import { mentorMatches } from './student-flow-mentors';
 import { mentorProfilesOf } from './student-mentor-profiles';
 
 // The student's way into mentoring: the open mentor flows of a place, a flow's mentors, joining a flow.
 // Answers are the fixture's wire JSON; a joined flow is added to the member's flows of the main tab.
 
 type Json = Record<string, unknown>;
-
-interface StudentFlowsFixture {
-  mentorFlows: Json[];
-  mentors: Record<string, Json[]>;
-  /** The mentors of the flows the fixture members joined, by mentor flow id. */
-  flowMentors: Record<string, Json[]>;
-  /** Flows the fixture members joined; not open for joining, so not in the flows sheet's list. */
-  joinedMentorFlows: Json[];
-  levels: Json[];
-  types: Json[];
-  events: Record<string, Json>;
-  /** What "/__dev/student/registrations" puts in place of a member's registrations in one flow. */
-  registrationSets: Record<string, Json[]>;
-  activity: Record<string, Json[]>;
-  /** A mentor's invite code lets the student of that flow choose a mentor. */
-  flowInvites: { inviteToken: string; studentFlowID: number }[];
-}
 
 /** What the main tab's routes share with this area: the member's id and their flows. */
 export interface MemberCalls {
@@ -50,63 +33,14 @@ function inPlace(flow: Json, filters: Json): boolean {
   });
 }
 
-/** The mentors of a flow, from whichever fixture holds the flow (their flow ids never overlap). */
-function mentorsOfFlow(ctx: BackendContext, id: number): Json[] {
-  const own = ctx.state['mentor-flows'] as StudentFlowsFixture;
-  return flowMentorsOf(ctx).mentors[String(id)] ?? mentorProfilesOf(ctx).flowMentors[String(id)] ?? own.mentors[String(id)] ?? own.flowMentors[String(id)] ?? [];
-}
-
-/** The mentor card that offers a mentor event, with the event, from whichever fixture holds it. */
-function mentorOfEvent(ctx: BackendContext, eventID: number): { mentorInfo: unknown; event: Json } | undefined {
-  const own = ctx.state['mentor-flows'] as StudentFlowsFixture;
-  const lists = [flowMentorsOf(ctx).mentors, mentorProfilesOf(ctx).flowMentors, own.mentors, own.flowMentors];
-  for (const card of lists.flatMap((byFlow) => Object.values(byFlow).flat())) {
-    const event = (card.mentorEvents as Json[] | undefined)?.find((e) => e.eventID === eventID);
-    if (event) return { mentorInfo: card.mentorInfo, event };
-  }
-  return undefined;
-}
-
-/** A mentor flow by its id, from whichever fixture holds it. */
-export function mentorFlowById(ctx: BackendContext, id: unknown): Json | undefined {
-  const own = ctx.state['mentor-flows'] as StudentFlowsFixture;
-  const flow =
-    flowMentorsOf(ctx).mentorFlows.find((f) => f.mentorFlowID === id) ??
-    mentorProfilesOf(ctx).mentorFlows[String(id)] ??
-    [...own.joinedMentorFlows, ...own.mentorFlows].find((f) => f.mentorFlowID === id) ??
-    memberFlowAsMentorFlow(ctx, id);
-  return flow ? { comeImmediately: false, mentorLevelsUUIDs: null, ...flow } : undefined;
-}
-
-/** A flow a member is in, read as its mentor flow, for flows no fixture lists as open. */
-function memberFlowAsMentorFlow(ctx: BackendContext, id: unknown): Json | undefined {
-  const flow = Object.values((ctx.state['memberships'] as { flows: Record<string, Json[]> }).flows)
-    .flat()
-    .find((f) => f.mentorFlowID === id);
-  if (!flow) return undefined;
-  const { flowName, location, mentorFlowID, properties, registrationDate, startDate, inviteDate } = flow;
-  return { entityID: null, flowName, location, mentorFlowID, properties, registrationDate, startDate, inviteDate, isVisible: false };
-}
-
-/** Every mentor level of the fixtures, each once. */
-function allLevels(ctx: BackendContext): Json[] {
-  const levels = [...flowMentorsOf(ctx).levels, ...(ctx.state['mentor-flows'] as StudentFlowsFixture).levels, ...placeLevels(ctx)];
-  return levels.filter((l, i) => levels.findIndex((other) => other.uuid === l.uuid) === i);
-}
-
-/** The levels of the member's place; the fixture's levels all sit in the one country. */
-const placeLevels = (ctx: BackendContext) => (ctx.state['worksheets'] as { levels: Json[] }).levels;
-
 export function registerStudentFlows(app: Hono, ctx: BackendContext, member: MemberCalls): void {
   const known = knownMember(ctx);
-  const fixture = () => ctx.state['mentor-flows'] as StudentFlowsFixture;
 
   app.post('/student/fetch_mentor_flow', known, async (c) => {
     const filters = ((await body(c)).filters ?? {}) as Json;
     // The event page's and the mentors page's journeys are offered flows of their own.
-    const key = keyOf(c);
-    const own = isEventPageMember(key) ? eventPageFlows(ctx) : flowMentorsOf(ctx).members.includes(key) ? flowMentorsOf(ctx).mentorFlows : undefined;
-    return c.json({ result: own ?? fixture().mentorFlows.filter((flow) => inPlace(flow, filters)), pagination: null });
+    const own = ownOfferedFlows(ctx, keyOf(c));
+    return c.json({ result: own ?? openFlows(ctx).filter((flow) => inPlace(flow, filters)), pagination: null });
   });
 
   /** Answers for mentor lists filtered by a held cluster wait for "/__dev/student/release". */
@@ -127,9 +61,9 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
   // as a mentor accepting, rejecting or dropping the student would.
   app.post('/__dev/student/registrations', async (c) => {
     const { uuid, set } = await body(c);
-    const chosen = typeof set === 'string' ? fixture().registrationSets[set] : undefined;
+    const chosen = typeof set === 'string' ? registrationSets(ctx)[set] : undefined;
     if (typeof uuid !== 'string' || !chosen) return c.json({ error: 'uuid and a known set required' }, 400);
-    const flows = new Set(Object.values(fixture().registrationSets).flat().map((r) => (r.registration as Json).mentorFlow));
+    const flows = new Set(Object.values(registrationSets(ctx)).flat().map((r) => (r.registration as Json).mentorFlow));
     const mine = member.registrationsOf(uuid);
     const kept = mine.filter((r) => !flows.has((r.registration as Json | null)?.mentorFlow));
     mine.splice(0, mine.length, ...kept, ...structuredClone(chosen));
@@ -167,12 +101,12 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.json({ data, pagination: null });
   });
 
-  app.post('/event/fetch_types', known, (c) => c.json(fixture().types));
+  app.post('/event/fetch_types', known, (c) => c.json(meetingTypes(ctx)));
 
   app.post('/student/fetch_activity', known, async (c) => {
     const { filters, pagination } = await body(c);
     const eventId = (filters as Json | null)?.eventID;
-    const { items, meta } = pageOf(fixture().activity[String(eventId)] ?? workspaceActivity(ctx, eventId) ?? [], pagination);
+    const { items, meta } = pageOf(flowActivity(ctx, eventId) ?? workspaceActivity(ctx, eventId) ?? [], pagination);
     return c.json({ result: items, pagination: meta });
   });
 
@@ -203,7 +137,7 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
 
   app.post('/student/create_student_flow', known, async (c) => {
     const { flowID } = await body(c);
-    const flow = fixture().mentorFlows.find((f) => f.mentorFlowID === flowID && f.isVisible === true);
+    const flow = openFlows(ctx).find((f) => f.mentorFlowID === flowID && f.isVisible === true);
     if (!flow) return refusal(c, 'flowNotFound', 404);
     const uuid = member.uuidOf(c);
     const mine = member.flowsOf(uuid);
@@ -224,16 +158,4 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     }
     return c.json({});
   });
-}
-
-/** A mentor's invite code of a flow the student joined moves that flow on to choosing a mentor; false for any other code. */
-export function useFlowInvite(ctx: BackendContext, token: unknown): boolean {
-  const invite = (ctx.state['mentor-flows'] as StudentFlowsFixture).flowInvites.find((i) => i.inviteToken === token);
-  if (!invite) return false;
-  const flows = Object.values((ctx.state['memberships'] as { flows: Record<string, Json[]> }).flows).flat();
-  for (const flow of flows.filter((f) => f.studentFlowID === invite.studentFlowID)) {
-    flow.statusID = 2;
-    flow.statusName = 'Идёт набор';
-  }
-  return true;
 }

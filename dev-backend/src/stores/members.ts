@@ -34,6 +34,9 @@ export interface AuthMembersFixture {
 
 export const membersFixture = (ctx: BackendContext): AuthMembersFixture => ctx.state['members'] as AuthMembersFixture;
 
+/** Members of the event page's journeys: their registrations and open flows are the event page's. */
+export const isEventPageMember = (apiKey: string) => apiKey.startsWith('dev-key-evdet');
+
 /** The member who holds this API key. */
 export const memberByKey = (ctx: BackendContext, apiKey: string): AuthMember | undefined =>
   apiKey === '' ? undefined : membersFixture(ctx).members.find((m) => m.apiKey === apiKey);
