@@ -454,16 +454,10 @@ async function openBareHome(browser, envFile) {
 async function measureHugeText(envFile) {
   const rows = [];
   Object.assign(plan, { events: 20, registrations: 20, huge: true });
-  const profile = await signedInProfile(envFile);
-  const server = await playingServer(backendUrl);
-  await playAnswers(server);
-  // The app's calls go to the server that plays the answers; its socket and the spare addresses stay on the back end.
-  const playedEnv = envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
-  const browser = await launchDevToolsBrowser(chromiumPath(), LAUNCH_ARGS, profile);
-  if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
-  /** Starts a trace into TRACE_DIR/`file` when asked for one; gives what stops it. */
-  const trace = async (file) => (TRACE_DIR ? browser.startTrace(join(TRACE_DIR, file)) : async () => undefined);
-  try {
+  return withBareBrowser(envFile, async (browser, playedEnv) => {
+    if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
+    /** Starts a trace into TRACE_DIR/`file` when asked for one; gives what stops it. */
+    const trace = async (file) => (TRACE_DIR ? browser.startTrace(join(TRACE_DIR, file)) : async () => undefined);
     const fixed = SCREEN_NAMES ? [] : [['schedule', LISTS.schedule, undefined, 'schedule.json'], ['main tab and my events', LISTS.myEvents, 0, 'main-tab.json']];
     for (const [name, list, since, file] of fixed) {
       // The main tab shows the start of my events too: its stall counts from the page's start, and so does its trace.
@@ -503,13 +497,8 @@ async function measureHugeText(envFile) {
         if (page) await within(page.close()).catch(() => undefined);
       }
     }
-  } finally {
-    Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
-    await browser.close();
-    await server.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
-  return rows;
+    return rows;
+  });
 }
 
 /**
@@ -518,12 +507,7 @@ async function measureHugeText(envFile) {
  */
 async function measureBareLists(envFile) {
   const rows = [];
-  const profile = await signedInProfile(envFile);
-  const server = await playingServer(backendUrl);
-  await playAnswers(server);
-  const playedEnv = envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
-  const browser = await launchDevToolsBrowser(chromiumPath(), LAUNCH_ARGS, profile);
-  try {
+  return withBareBrowser(envFile, async (browser, playedEnv) => {
     for (const screen of SCREENS.filter((one) => one.list)) {
       Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
       let page;
@@ -542,13 +526,28 @@ async function measureBareLists(envFile) {
         if (page) await within(page.close()).catch(() => undefined);
       }
     }
+    return rows;
+  });
+}
+
+/**
+ * Runs `measure(browser, playedEnv)` in a Chromium of its own over a bare DevTools connection, signed in, the
+ * app's calls going to a server that plays the answers (its socket and the spare addresses stay on the back end).
+ */
+async function withBareBrowser(envFile, measure) {
+  const profile = await signedInProfile(envFile);
+  const server = await playingServer(backendUrl);
+  await playAnswers(server);
+  const playedEnv = envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
+  const browser = await launchDevToolsBrowser(chromiumPath(), LAUNCH_ARGS, profile);
+  try {
+    return await measure(browser, playedEnv);
   } finally {
     Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
     await browser.close();
     await server.close();
     rmSync(profile, { recursive: true, force: true });
   }
-  return rows;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  type EdgeInsets,
   PexaroPaginationIndicator,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
@@ -17,11 +18,14 @@ export interface PagedPageBodyProps {
   readonly onRefresh: () => void;
   readonly label: string;
   readonly testId: string;
+  /** Room around the content, e.g. under the last row for a floating button. */
+  readonly padding?: EdgeInsets;
+  readonly showScrollbar?: boolean;
   readonly children: ReactNode;
 }
 
 /** A page's body that loads as a whole: the placeholder, or the content with pull-to-refresh and the next-page indicator. */
-export function PagedPageBody({ controller, loading, showImage = false, loadingMore, onRefresh, label, testId, children }: PagedPageBodyProps) {
+export function PagedPageBody({ controller, loading, showImage = false, loadingMore, onRefresh, label, testId, padding, showScrollbar = false, children }: PagedPageBodyProps) {
   if (loading) {
     return (
       <div data-testid={`${testId}-loading`}>
@@ -32,8 +36,9 @@ export function PagedPageBody({ controller, loading, showImage = false, loadingM
   return (
     <PexaroSliverCustomScrollView
       controller={controller}
+      padding={padding}
       enableRefresh={false}
-      showScrollbar={false}
+      showScrollbar={showScrollbar}
       focusableLabel={label}
       slivers={
         <>

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  PexaroPaginationIndicator,
-  PexaroSliverCustomScrollView,
-  type ScrollController,
-  PexaroRefreshIndicator,
-} from '@/core/ui/ui-kit';
+import type { ScrollController } from '@/core/ui/ui-kit';
+import { PagedPageBody } from '@/features/shared/widgets/paged-page-body/paged-page-body';
 
 export interface ParticipantsScrollViewProps {
   readonly controller: ScrollController;
@@ -17,23 +13,8 @@ export interface ParticipantsScrollViewProps {
 /** The participants lists' body: pull-to-refresh, the content, the next-page indicator, a thin scrollbar. */
 export function ParticipantsScrollView({ controller, label, onRefresh, loadingMore, children }: ParticipantsScrollViewProps) {
   return (
-    <PexaroSliverCustomScrollView
-      controller={controller}
-      padding={{ bottom: 96 }}
-      enableRefresh={false}
-      showScrollbar
-      focusableLabel={label}
-      slivers={
-        <>
-          <PexaroRefreshIndicator
-            onRefresh={async () => {
-              onRefresh();
-            }}
-          />
-          {children}
-          {loadingMore ? <PexaroPaginationIndicator /> : null}
-        </>
-      }
-    />
+    <PagedPageBody controller={controller} loading={false} loadingMore={loadingMore} onRefresh={onRefresh} label={label} testId="participants" padding={{ bottom: 96 }} showScrollbar>
+      {children}
+    </PagedPageBody>
   );
 }
