@@ -27,7 +27,7 @@ import { EventHowToGetAddress } from '@/features/shared/widgets/event-how-to-get
 import { HallPlanTiles } from '@/features/shared/widgets/hall-plan/hall-plan-tiles';
 import { FlowDetailsBloc, FlowDetailsEvent } from './bloc/flow-details-bloc';
 import { FlowMentorCard } from '@/features/shared/widgets/flow-mentor-card/flow-mentor-card';
-import { useOpenLink } from '../widgets/use-open-link';
+import { useOpenLink } from '@/features/shared/widgets/open-link/use-open-link';
 import details from '@/features/shared/details/details-page.module.css';
 import { DetailsFact } from '@/features/shared/details/details-fact';
 import styles from './flow-details-page.module.css';

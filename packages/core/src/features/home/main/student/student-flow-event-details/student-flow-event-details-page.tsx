@@ -46,7 +46,7 @@ import { FlowMentorList } from '../widgets/flow-mentor-list';
 import { MentorFilterBar } from '../widgets/mentor-filter-bar';
 import { MentorSearchButton } from '../widgets/mentor-search-button';
 import { selectionsOf } from '../widgets/mentor-filters';
-import { useOpenLink } from '../widgets/use-open-link';
+import { useOpenLink } from '@/features/shared/widgets/open-link/use-open-link';
 import { MentorRowButton } from '../../widgets/mentor-row-button';
 import styles from './student-flow-event-details-page.module.css';
 import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';

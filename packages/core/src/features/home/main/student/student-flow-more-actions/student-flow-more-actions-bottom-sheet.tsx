@@ -6,7 +6,7 @@ import type { StudentFlowMoreActionsRouteArgs } from '@/core/router/route-args';
 import { PexaroBottomSheet, PexaroPopup, themeColor, useMounted, usePexaroDialog } from '@/core/ui/ui-kit';
 import { SettingsRowActive } from '@/core/ui/ui-kit/rows/rows';
 import { StudentFlowMoreActionsBloc, StudentFlowMoreActionsEvent } from './bloc/student-flow-more-actions-bloc';
-import { useOpenLink } from '../widgets/use-open-link';
+import { useOpenLink } from '@/features/shared/widgets/open-link/use-open-link';
 import styles from '../student-sheets.module.css';
 
 /** The followed flow's actions: the group chat, and leaving the mentoring after a confirmation. */

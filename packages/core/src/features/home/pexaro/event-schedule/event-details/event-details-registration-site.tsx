@@ -1,33 +1,22 @@
 import type { GetEventResponse } from '@pexaro/core-api';
-import { ErrorUtil } from '@/core/common/error-reporting';
-import { stackOf } from '@/core/common/errors';
-import { UrlUtil } from '@/core/common/urls';
 import { ToastType } from '@/core/injection/services/toast/toast-type';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroRippleButton, PexaroSvgIcon, themeColor, useMounted } from '@/core/ui/ui-kit';
+import { PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { httpSource } from '@/core/ui/ui-kit/images/safe-source';
 import details from '@/features/shared/details/details-page.module.css';
+import { useOpenLink } from '@/features/shared/widgets/open-link/use-open-link';
 import styles from './event-details-page.module.css';
 
 /** The event's own site: a card that opens its web address, or says the link cannot be opened. */
 export function RegistrationSite({ event }: { event: GetEventResponse }) {
   const l10n = AppLocalizations.of();
-  const mounted = useMounted();
+  const openLink = useOpenLink();
   const button = event.properties?.urlButton;
   const open = async () => {
     const link = httpSource(button?.url);
-    if (link === null) {
-      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
-      return;
-    }
-    try {
-      if (!(await UrlUtil.launchUrlLink(link))) ToastUtil.show(l10n.failedToGetLink, ToastType.error);
-    } catch (error) {
-      if (!mounted.current) return;
-      ToastUtil.show(l10n.failedToGetLink, ToastType.error);
-      ErrorUtil.throwWithStackTrace(error, stackOf(error));
-    }
+    if (link === null) ToastUtil.show(l10n.failedToGetLink, ToastType.error);
+    else await openLink(link);
   };
   return (
     <section data-testid="event-details-registration-site">
