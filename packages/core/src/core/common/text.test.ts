@@ -38,11 +38,6 @@ describe('text checks', () => {
     ['pexaro:123:pexaro', false],
   ])('validateQrCode(%j) is %s', (text, expected) => expect(S.validateQrCode(text)).toBe(expected));
 
-  it('truncateMaxLength keeps 40 characters', () => {
-    expect(S.truncateMaxLength('a'.repeat(41))).toBe('a'.repeat(40));
-    expect(S.truncateMaxLength('b'.repeat(40))).toBe('b'.repeat(40));
-  });
-
   it.each([
     ['', ''],
     ['МОСКВА', 'Москва'],

@@ -27,9 +27,6 @@ const emailPattern =
 const cyrillicPattern = /^[А-Яа-яЁё]+$/;
 const qrCodePatterns = [/^PEXARO:(\d+):PEXARO$/, /^\d+$/];
 
-/** The longest analytics name Firebase takes. */
-export const MAX_NAME_LENGTH = 40;
-
 export const StringExtension = Object.freeze({
   isValidEmail(text: string): boolean {
     return emailPattern.test(text);
@@ -48,10 +45,6 @@ export const StringExtension = Object.freeze({
   validateQrCode(text: string): boolean {
     const cleaned = StringExtension.cleanQrCode(text);
     return qrCodePatterns.some((pattern) => pattern.test(cleaned));
-  },
-
-  truncateMaxLength(text: string): string {
-    return text.length <= MAX_NAME_LENGTH ? text : text.slice(0, MAX_NAME_LENGTH);
   },
 
   /** A question's title: the text and one "?", which it may already end with. */

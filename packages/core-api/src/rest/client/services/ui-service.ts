@@ -1,17 +1,11 @@
 import type { FetchCompetenceRequest, FetchEmploymentRequest, GetLocationsRequest, VersionCheckRequest } from '../../models/accounts';
-import {
-  FetchClustersResponse,
-  FetchCompetenceResponse,
-  FetchEmploymentResponse,
-  FetchSchoolEmploymentResponse,
-  GetLocalesResponse,
-  GetLocationsResponse,
-  GetPhoneNumberPrefixesResponse,
-  GetVersionResponse,
-  VersionCheckResponse,
-} from '../../models/accounts';
-import { endpoint, inQuery, jsonBody, listOf, noRequest, one, readableListOf, withKey, withoutKey } from '../endpoint';
+import { GetLocationsResponse, GetPhoneNumberPrefixesResponse, VersionCheckResponse } from '../../models/accounts';
+import { endpoint, inQuery, jsonBody, later, listOf, noRequest, one, readableListOf, withKey, withoutKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
+import type * as Answers from './ui-answers';
+
+// Start-up's own calls come with the service; the records of the rest load with the first of them.
+const answers = (): Promise<typeof Answers> => import('./ui-answers');
 
 /** Calls under "/ui/": reference data, needed before sign-in, so all but the clusters go without the key. */
 export const uiEndpoints = {
@@ -30,28 +24,28 @@ export const uiEndpoints = {
     withoutKey,
   ),
   checkVersion: endpoint('POST', '/ui/check_version', jsonBody<VersionCheckRequest>(), one(VersionCheckResponse), withoutKey),
-  getVersion: endpoint('GET', '/ui/get_version', noRequest, one(GetVersionResponse), withoutKey),
-  getLocales: endpoint('GET', '/ui/get_locales', noRequest, one(GetLocalesResponse), withoutKey),
-  fetchClusters: endpoint('GET', '/ui/fetch_clusters', noRequest, listOf(FetchClustersResponse), withKey),
+  getVersion: endpoint('GET', '/ui/get_version', noRequest, one(later(answers, 'GetVersionResponse')), withoutKey),
+  getLocales: endpoint('GET', '/ui/get_locales', noRequest, one(later(answers, 'GetLocalesResponse')), withoutKey),
+  fetchClusters: endpoint('GET', '/ui/fetch_clusters', noRequest, listOf(later(answers, 'FetchClustersResponse')), withKey),
   fetchCompetence: endpoint(
     'GET',
     '/ui/fetch_competence',
     inQuery((r: FetchCompetenceRequest) => ({ search: r.search })),
-    listOf(FetchCompetenceResponse),
+    listOf(later(answers, 'FetchCompetenceResponse')),
     withoutKey,
   ),
   fetchEmployment: endpoint(
     'GET',
     '/ui/fetch_employment',
     inQuery((r: FetchEmploymentRequest) => ({ search: r.search })),
-    listOf(FetchEmploymentResponse),
+    listOf(later(answers, 'FetchEmploymentResponse')),
     withoutKey,
   ),
   fetchSchoolEmployment: endpoint(
     'GET',
     '/ui/fetch_school_employment',
     noRequest,
-    listOf(FetchSchoolEmploymentResponse),
+    listOf(later(answers, 'FetchSchoolEmploymentResponse')),
     withoutKey,
   ),
 } as const;

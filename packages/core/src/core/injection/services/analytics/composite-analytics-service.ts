@@ -1,7 +1,6 @@
 import { isNativePlatform } from '@pexaro/core-local-api';
 import { developerLog } from '@/core/common/logging';
 import { config } from '@/core/options/build-config';
-import { StringExtension } from '@/core/common/text';
 import { currentStackTrace, errorText, stackOf } from '@/core/common/errors';
 import { CrashlyticsService, HandledError } from '../crashlytics/crashlytics-service';
 import { firebaseAppClient } from '../firebase/firebase-app';
@@ -48,6 +47,14 @@ export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient
   }
 }
 
+/** The longest analytics name Firebase takes. */
+const MAX_NAME_LENGTH = 40;
+
+/** A screen or event name cut to what Firebase takes. */
+function truncateMaxLength(text: string): string {
+  return text.length <= MAX_NAME_LENGTH ? text : text.slice(0, MAX_NAME_LENGTH);
+}
+
 function show(value: unknown): string {
   try {
     return JSON.stringify(value ?? null);
@@ -66,7 +73,7 @@ export class FirebaseAnalyticsService implements AnalyticsService {
   }
 
   async logScreenView(screenName: string, screenClass?: string, parameters?: AnalyticsParameters): Promise<void> {
-    const name = StringExtension.truncateMaxLength(screenName);
+    const name = truncateMaxLength(screenName);
     this.logger.info(`FirebaseAnalyticsService => \nlog screen view: screenClass = ${screenClass ?? 'null'}, screenName = ${name}, parameters = ${show(parameters)}`);
     await this.client.logScreenView(name, screenClass, parameters);
   }
@@ -76,7 +83,7 @@ export class FirebaseAnalyticsService implements AnalyticsService {
       await CrashlyticsService.instance.recordHandledError(new HandledError(`Firebase can't send lists. event ${name}`), currentStackTrace());
       return;
     }
-    const cut = StringExtension.truncateMaxLength(name);
+    const cut = truncateMaxLength(name);
     this.logger.info(`FirebaseAnalyticsService => \nlog event: name = ${cut}, parameters = ${show(parameters)}`);
     await this.client.logEvent(cut, parameters);
   }
