@@ -53,9 +53,6 @@ const chunks = wayChunks([
 // check's service and analytics. On the phone the entry asks for Capacitor's core itself (app/start-ahead.ts).
 const startUpModule = (id: string) =>
   /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service|analytics\/composite-analytics-service)\.ts$/.test(id);
-// They come as one chunk, with the release log's masking and what they import beyond the entry: one file
-// compresses better than the handful of small ones the bundler would make of them.
-const startUpChunk = (id: string) => startUpModule(id) || id.endsWith('/rest/helpers/redact.ts');
 
 // The browser keeps its database in the app's own SQLite worker and the phone uses the plugin's native
 // layer, so the SQLite plugin's web layer (a jeep-sqlite element) is never loaded: the build ships a
@@ -109,8 +106,9 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             ...chunks.groups,
-            // Below the entry's group, above the ways'.
-            { name: 'start-up', test: startUpChunk, priority: 75 },
+            // What they import beyond the entry comes with them, in one chunk: one file compresses better than
+            // the handful of small ones the bundler would make of them. Below the entry's group, above the ways'.
+            { name: 'start-up', test: startUpModule, priority: 75 },
           ],
         },
       },

@@ -1,4 +1,5 @@
 import { loadRedaction, type Redaction } from '@pexaro/core-api';
+import { firstScreenShown } from './first-screen';
 
 /**
  * The platform's own debugging log (the browser console, Android's logcat through the WebView).
@@ -42,10 +43,35 @@ let releaseForm = false;
 /** Lines of the release form wait for the redaction to load and are written in the order logged. */
 let released: Promise<unknown> = Promise.resolve();
 
+/** The longest the release form's first lines wait for the first screen before the redaction loads anyway. */
+export const MASKING_WAIT_MS = 5000;
+
+let maskingWanted: Promise<void> | null = null;
+let wantMaskingNow: () => void = () => undefined;
+
+/**
+ * The redaction stays out of the first screen's way: it loads once that screen has drawn, once a line tells of
+ * an error (a start-up that fails never draws it), or `MASKING_WAIT_MS` after the first line, whichever comes
+ * first. The lines logged before then are all written then, in order.
+ */
+function maskingMayLoad(entry: DeveloperLogEntry): Promise<void> {
+  maskingWanted ??= new Promise<void>((resolve) => {
+    wantMaskingNow = resolve;
+    void firstScreenShown().then(resolve);
+    setTimeout(resolve, MASKING_WAIT_MS);
+  });
+  if (entry.error !== undefined || entry.stackTrace !== undefined) wantMaskingNow();
+  return maskingWanted;
+}
+
 const consoleSink: DeveloperLogSink = (entry) => {
   if (!releaseForm) return detailWrite(entry);
+  const mayLoad = maskingMayLoad(entry);
   // A line the redaction cannot be loaded for is not written.
-  released = released.then(() => loadRedaction()).then((redaction) => releaseWrite(entry, redaction), () => undefined);
+  released = released
+    .then(() => mayLoad)
+    .then(() => loadRedaction())
+    .then((redaction) => releaseWrite(entry, redaction), () => undefined);
 };
 
 let sink: DeveloperLogSink = consoleSink;
