@@ -1,5 +1,5 @@
 // What start-up needs, fetched at once: the page names the entry's own imports and the chunks the start-up
-// steps load (the default language's messages, the version check's service, analytics) with
+// steps load (the default language's messages, the version check's service) with
 // everything they import, so each step finds its code there instead of asking for it and waiting. The first
 // screens of the two roads are asked for by the splash as soon as it knows the road, their own imports listed
 // beside them by the bundler.

@@ -49,10 +49,9 @@ const chunks = wayChunks([
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),
 });
 
-// What the start-up steps load (see scripts/start-up-preload.mjs): the default language's messages, the version
-// check's service and analytics. On the phone the entry asks for Capacitor's core itself (app/start-ahead.ts).
-const startUpModule = (id: string) =>
-  /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service|analytics\/composite-analytics-service)\.ts$/.test(id);
+// What the start-up steps load (see scripts/start-up-preload.mjs): the default language's messages and the
+// version check's service. On the phone the entry asks for Capacitor's core itself (app/start-ahead.ts).
+const startUpModule = (id: string) => /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service)\.ts$/.test(id);
 
 // The browser keeps its database in the app's own SQLite worker and the phone uses the plugin's native
 // layer, so the SQLite plugin's web layer (a jeep-sqlite element) is never loaded: the build ships a

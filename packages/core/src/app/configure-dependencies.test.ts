@@ -9,6 +9,7 @@ import { AuthUseCase } from '../features/shared/use-cases/auth-use-case/auth-use
 import { BuildConfig, resetConfigForTests, setEnvironment } from '../core/options/build-config';
 import { dotenv } from '../core/options/environment-file';
 import { setDeveloperLogSink } from '../core/common/logging';
+import { noteFirstScreen } from '../core/common/first-screen';
 import { AppRouter } from '../core/router/app-router';
 import { configureDependencies } from './configure-dependencies';
 import { HttpClient, registerDependencies, type DependencyOverrides } from './register-dependencies';
@@ -174,8 +175,11 @@ describe('configureDependencies', () => {
     expect(getIt.isRegistered(implementation)).toBe(false);
   });
 
-  it("switches the collection on a test's own analytics client at start-up and forwards events to the service", async () => {
+  it("switches the collection on a test's own analytics client once the first screen has drawn and forwards events to the service", async () => {
     const { analyticsCalls, firstCollectionSwitch } = await configure();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(analyticsCalls).toEqual([]);
+    noteFirstScreen({ name: 'OnboardingRoute', path: '/onboarding', kind: 'page' });
     await firstCollectionSwitch;
     expect(analyticsCalls).toEqual(['collection false']);
     await getIt.get(AnalyticsService).logEvent('story_click', { id: 1 });

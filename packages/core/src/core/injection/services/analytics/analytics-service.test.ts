@@ -26,6 +26,9 @@ vi.mock('./composite-analytics-service', () => ({
   },
 }));
 
+/** The first screen, drawn already. */
+const shown = () => Promise.resolve();
+
 const client: FirebaseAnalyticsClient = { setCollectionEnabled: async () => {}, logScreenView: async () => {}, logEvent: async () => {} };
 
 function useConfig(enableAnalytics: boolean) {
@@ -50,7 +53,7 @@ describe('the analytics handle', () => {
     ["a caller's own client is switched at start-up", false, client, 1],
   ])('%s', async (_case, enableAnalytics, firebase, madeAtStart) => {
     useConfig(enableAnalytics);
-    const analytics = analyticsServiceHandle(new Logger(), firebase);
+    const analytics = analyticsServiceHandle(new Logger(), firebase, undefined, shown);
     await vi.waitFor(() => expect(composite.made).toHaveLength(madeAtStart));
     await analytics.logScreenView('MainRoute');
     await analytics.logEvent('story_click');
@@ -61,10 +64,23 @@ describe('the analytics handle', () => {
     useConfig(false);
     composite.failNext = 1;
     const reported: unknown[] = [];
-    const analytics = analyticsServiceHandle(new Logger(), undefined, (error) => reported.push(error));
+    const analytics = analyticsServiceHandle(new Logger(), undefined, (error) => reported.push(error), shown);
     await expect(analytics.logEvent('lost')).resolves.toBeUndefined();
     expect(reported).toEqual([new Error('chunk failed')]);
     await analytics.logEvent('kept');
     expect(composite.made).toEqual([['event kept']]);
+  });
+
+  it('makes nothing before the first screen has drawn; what is logged before then reaches the service then, in order', async () => {
+    useConfig(true);
+    let draw = () => undefined as void;
+    const firstScreen = new Promise<void>((resolve) => (draw = resolve));
+    const analytics = analyticsServiceHandle(new Logger(), undefined, undefined, () => firstScreen);
+    const logged = [analytics.logScreenView('SplashRoute'), analytics.logEvent('onboarding_open'), analytics.logScreenView('OnboardingRoute')];
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(composite.made).toEqual([]);
+    draw();
+    await Promise.all(logged);
+    expect(composite.made).toEqual([['screen SplashRoute', 'event onboarding_open', 'screen OnboardingRoute']]);
   });
 });
