@@ -29,7 +29,11 @@ const mentoringKit = (id: string) => /\/ui-kit\/(cards\/mentoring-cards|rows\/ro
 const laterCalls = (id: string) => /\/rest\/client\/services\/([\w-]+-answers|(invite|qr|s3|wiki|worksheet|mentor-(case|level|activity))-service)\.ts$/.test(id);
 const chunks = wayChunks([
   // The member's info comes with them: the home shell asks for it at once, and sign-in is followed by the shell.
-  { name: 'main-services', roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories|user)-service|ws\/client\/(ws-events-service|web-socket-client))\.ts$/.test(id) },
+  // The repositories that load with their first call come with them too, so that call waits for one file.
+  {
+    name: 'main-services',
+    roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories|user)-service|ws\/client\/(ws-events-service|web-socket-client)|app\/later-repositories)\.ts$/.test(id),
+  },
   // What the main tab and its sections' cards share with the home shell's other tabs and with the mentoring
   // workspaces' cards, which so never load the main tab's own chunk (the round mark of the radio buttons among it).
   { name: 'home-kit', roots: (id) => mainTab(id) || schoolsTab(id) || sectionCards(id), sharedWith: (id) => /\/app\/area-screens\/(profile|club-libraries)-screens\.ts$/.test(id) || mentoringKit(id) },

@@ -2,6 +2,7 @@ export { Failure, InvalidAccessFailure, UnknownFailure } from './utils/failure';
 export { createUnknownFailure, handleApiCall, handleApiException } from './utils/handle-api-call';
 export type { ApiCallOptions, MappedApiCallOptions } from './utils/handle-api-call';
 export type { EitherResult } from './utils/either-result';
+export { lazyRepository, type RepositoryStreams } from './utils/lazy-repository';
 
 export { IEventRepository } from './interfaces/i-event-repository';
 export { IFcmRepository } from './interfaces/i-fcm-repository';

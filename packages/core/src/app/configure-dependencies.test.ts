@@ -165,7 +165,6 @@ describe('configureDependencies', () => {
   });
 
   it.each([
-    ['IUserRepository', IUserRepository, UserRepository],
     ['IUiRepository', IUiRepository, UiRepository],
     ['IFcmRepository', IFcmRepository, FcmRepository],
     ['IThemeRepository', IThemeRepository, ThemeRepository],
@@ -173,6 +172,19 @@ describe('configureDependencies', () => {
     await configure();
     expect(getIt.get<object>(contract)).toBeInstanceOf(implementation);
     expect(getIt.isRegistered(implementation)).toBe(false);
+  });
+
+  it('registers a repository no first screen calls as a handle whose first call loads it and reaches the server', async () => {
+    const server = await recordingServer(200);
+    resetConfigForTests();
+    loadEnvironment({ main: server.url, fallbacks: [server.url, server.url, server.url, server.url] });
+    const { localApiClient } = await configure();
+    await localApiClient.apiKeyService.setApiKey('key-1');
+    const users = getIt.get(IUserRepository);
+    expect(users).not.toBeInstanceOf(UserRepository);
+    expect(getIt.isRegistered(UserRepository)).toBe(false);
+    await users.getUserInfo();
+    expect(server.seen.map((call) => call.path).filter((path) => path.startsWith('/user/'))).toEqual(['/user/get_user_info']);
   });
 
   it("switches the collection on a test's own analytics client once the first screen has drawn and forwards events to the service", async () => {

@@ -17,7 +17,6 @@ import {
 } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import {
-  EventRepository,
   FcmRepository,
   IEventRepository,
   IFcmRepository,
@@ -26,7 +25,6 @@ import {
   IMentorCaseRepository,
   IMentorLevelRepository,
   IMentorRepository,
-  InviteRepository,
   IQrRepository,
   IS3Repository,
   ISchoolRepository,
@@ -38,21 +36,10 @@ import {
   IVolunteerRepository,
   IWikiRepository,
   IWorksheetRepository,
-  MentorActivityRepository,
-  MentorCaseRepository,
-  MentorLevelRepository,
-  MentorRepository,
-  QrRepository,
-  S3Repository,
-  SchoolRepository,
-  StoriesRepository,
-  StudentRepository,
+  lazyRepository,
+  type RepositoryStreams,
   ThemeRepository,
   UiRepository,
-  UserRepository,
-  VolunteerRepository,
-  WikiRepository,
-  WorksheetRepository,
 } from '@pexaro/core-repository';
 import { ReplaySubject } from 'rxjs';
 import { AuthUseCase } from '../features/shared/use-cases/auth-use-case/auth-use-case';
@@ -85,6 +72,7 @@ import { ToastUtil } from '../core/injection/services/toast/toast-util';
 import { UiCacheService } from '../core/injection/services/ui-cache/ui-cache-service';
 import { ClubLocationsSource, PexaroCitySink } from '../features/home/main/cities-of-pexaro/bloc/cities-of-pexaro-sources';
 import { UpdateDataService } from '../core/injection/services/update-data/update-data-service';
+import type * as LaterRepositories from './later-repositories';
 
 /** The shared HTTP client of the REST layer. */
 export const HttpClient = token<RestHttpClient>('HttpClient');
@@ -182,27 +170,35 @@ function analyticsModule(overrides: DependencyOverrides): void {
   getIt.registerSingleton(AnalyticsService, analyticsServiceHandle(getIt.get(LoggerService).logger, overrides.firebaseAnalytics, reportUncaught));
 }
 
+const laterRepositories = (): Promise<typeof LaterRepositories> => import('./later-repositories');
+
+/** A repository no first screen calls: a handle whose module loads with its first call (see `lazyRepository`). */
+function later<T extends object>(make: (repositories: typeof LaterRepositories) => T, streams: RepositoryStreams<T>): T {
+  return lazyRepository(async () => make(await laterRepositories()), streams, reportUncaught);
+}
+
 function repositoryModule(): void {
   const rest = getIt.get(RestApiClient);
   const localApiClient = getIt.get(LocalApiClient);
-  getIt.registerSingleton(IEventRepository, new EventRepository(rest));
-  getIt.registerSingleton(IFcmRepository, new FcmRepository(rest));
-  getIt.registerSingleton(IInviteRepository, new InviteRepository(rest));
-  getIt.registerSingleton(IMentorLevelRepository, new MentorLevelRepository(rest));
-  getIt.registerSingleton(IMentorActivityRepository, new MentorActivityRepository(rest));
-  getIt.registerSingleton(IMentorCaseRepository, new MentorCaseRepository(rest));
-  getIt.registerSingleton(IMentorRepository, new MentorRepository(rest));
-  getIt.registerSingleton(IQrRepository, new QrRepository(rest));
-  getIt.registerSingleton(IS3Repository, new S3Repository(rest));
-  getIt.registerSingleton(ISchoolRepository, new SchoolRepository(rest));
-  getIt.registerSingleton(IStoriesRepository, new StoriesRepository(rest));
-  getIt.registerSingleton(IStudentRepository, new StudentRepository(rest));
-  getIt.registerSingleton(IThemeRepository, new ThemeRepository(localApiClient));
+  // The first screens' own: the version check and the reference cache, the theme, the push token.
   const uiRepository = getIt.registerSingleton(IUiRepository, new UiRepository(rest));
-  getIt.registerSingleton(IUserRepository, new UserRepository(rest, localApiClient));
-  getIt.registerSingleton(IVolunteerRepository, new VolunteerRepository(rest));
-  getIt.registerSingleton(IWikiRepository, new WikiRepository(rest));
-  getIt.registerSingleton(IWorksheetRepository, new WorksheetRepository(rest));
+  getIt.registerSingleton(IThemeRepository, new ThemeRepository(localApiClient));
+  getIt.registerSingleton(IFcmRepository, new FcmRepository(rest));
+  getIt.registerSingleton(IEventRepository, later((r) => new r.EventRepository(rest), {}));
+  getIt.registerSingleton(IInviteRepository, later((r) => new r.InviteRepository(rest), {}));
+  getIt.registerSingleton(IMentorLevelRepository, later((r) => new r.MentorLevelRepository(rest), {}));
+  getIt.registerSingleton(IMentorActivityRepository, later((r) => new r.MentorActivityRepository(rest), { isActivityCreated: true }));
+  getIt.registerSingleton(IMentorCaseRepository, later((r) => new r.MentorCaseRepository(rest), {}));
+  getIt.registerSingleton(IMentorRepository, later((r) => new r.MentorRepository(rest), { isUpdateStudentStatusStream: true }));
+  getIt.registerSingleton(IQrRepository, later((r) => new r.QrRepository(rest), {}));
+  getIt.registerSingleton(IS3Repository, later((r) => new r.S3Repository(rest), {}));
+  getIt.registerSingleton(ISchoolRepository, later((r) => new r.SchoolRepository(rest), { updateSchoolRegistrationStream: true }));
+  getIt.registerSingleton(IStoriesRepository, later((r) => new r.StoriesRepository(rest), {}));
+  getIt.registerSingleton(IStudentRepository, later((r) => new r.StudentRepository(rest), { isUpdateStudentFlow: true }));
+  getIt.registerSingleton(IUserRepository, later((r) => new r.UserRepository(rest, localApiClient), { updateProfileStream: true }));
+  getIt.registerSingleton(IVolunteerRepository, later((r) => new r.VolunteerRepository(rest), { isUpdateUserRegistration: true }));
+  getIt.registerSingleton(IWikiRepository, later((r) => new r.WikiRepository(rest), {}));
+  getIt.registerSingleton(IWorksheetRepository, later((r) => new r.WorksheetRepository(rest), { updateWorksheetStream: true }));
   const uiCache = new UiCacheService(uiRepository);
   // Starts once the registry is complete and start-up's synchronous work is done.
   queueMicrotask(() => void uiCache.init().catch(reportUncaught));
