@@ -17,7 +17,8 @@ export {
 } from './shimmers/shimmers';
 export { PexaroNavigationBar, PexaroNavigationBarItem } from './navigation-bars/navigation-bars';
 export { PexaroRippleButton, PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroTextButton, PexaroIconButton } from './buttons/buttons';
-export { PexaroCircleArrowButton, PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs } from './buttons/screen-buttons';
+export { PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs } from './buttons/screen-buttons';
+export { PexaroCircleArrowButton } from './buttons/circle-arrow-button';
 export { PexaroRadioButton, PexaroCheckmarkButton, PexaroSelectedButton, CheckRadioButton, CheckRadioButtonType, PexaroSelectButton } from './radio-buttons/radio-buttons';
 export { AuthSegmentedControl } from './segmented-controls/segmented-controls';
 export type { AuthTypes } from './segmented-controls/segmented-controls';

@@ -9,16 +9,6 @@ import styles from './buttons.module.css';
 // The buttons of particular screens, apart from the kit's basic ones so the first screen's script,
 // which needs only those, does not carry them.
 
-/** A 48 px dark circle with a right arrow. */
-export function PexaroCircleArrowButton({ onTap, label }: { readonly onTap?: () => void; readonly label?: string }) {
-  const t = useKitTexts();
-  return (
-    <button type="button" className={styles.circle} onClick={onTap} disabled={!onTap} aria-label={label ?? t.next} data-testid="pexaro-circle-button">
-      <PexaroSvgIcon icon="arrows/arrow_right_1.svg" width={24} height={24} />
-    </button>
-  );
-}
-
 /** The "mark attendance" row of a mentor's meeting. */
 export function PexaroCheckInButton({ onTap }: { readonly onTap?: () => void }) {
   const t = useKitTexts();
