@@ -49,7 +49,7 @@ import { config } from '../core/options/build-config';
 import { AppRouter } from '../core/router/app-router';
 import { WelcomeRoute } from '../core/router/app-routes';
 import { ErrorUtil } from '../core/common/error-reporting';
-import { setUrlRefusalLogger } from '../core/common/urls';
+import { setUrlRefusalLogger } from '../core/common/url-refusal-logger';
 import { AnalyticsService, analyticsServiceHandle, type FirebaseAnalyticsClient } from '../core/injection/services/analytics/analytics-service';
 import { AppsflyerService, type AppsflyerClient } from '../core/injection/services/appsflyer/appsflyer-service';
 import { platformConnectivitySource } from '../core/injection/services/connectivity/connectivity-source';

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeveloperLogSink } from './logging';
+import { Logger } from '../injection/services/logger/logger';
+import { setUrlRefusalLogger } from './url-refusal-logger';
 import { isOpenableLink, setUrlLauncher, UrlUtil, type UrlLauncher } from './urls';
 
 let opened: string[];
@@ -56,6 +58,18 @@ describe('launchUrlLink', () => {
       expect(refused[0].length).toBeLessThan(400);
     },
   );
+
+  it("notes a refusal in the app's log too once the registry has given it one", async () => {
+    const logger = new Logger();
+    setUrlRefusalLogger(logger);
+    try {
+      await UrlUtil.launchUrlLink('javascript:alert(1)');
+    } finally {
+      setUrlRefusalLogger(null);
+    }
+    await logger.settled;
+    expect(logger.history.map((entry) => [entry.level, entry.message])).toEqual([['warning', refused[0]]]);
+  });
 
   it('does nothing for an empty link or one the platform cannot open', async () => {
     await UrlUtil.launchUrlLink('');

@@ -1,6 +1,6 @@
 import { cutForLog } from '@pexaro/core-api';
-import type { Logger } from '../injection/services/logger/logger';
 import { developerLog } from './logging';
+import { urlRefusalLogger } from './url-refusal-logger';
 import { MAP_SEARCH_HOST } from '../options/map-search';
 import { ErrorUtil } from './error-reporting';
 import { stackOf } from './errors';
@@ -47,21 +47,15 @@ export const windowUrlLauncher: UrlLauncher = {
 };
 
 let launcher: UrlLauncher = windowUrlLauncher;
-// Refused links are noted here too once the logger exists; until then the developer log only.
-let refusalLogger: Logger | null = null;
 
 export function setUrlLauncher(next: UrlLauncher | null): void {
   launcher = next ?? windowUrlLauncher;
 }
 
-export function setUrlRefusalLogger(next: Logger | null): void {
-  refusalLogger = next;
-}
-
 function refuse(link: string, reason: string): void {
   const message = `UrlUtil refused to open a link (${reason}): ${cutForLog(link, 200)}`;
   developerLog(message);
-  refusalLogger?.warning(message);
+  urlRefusalLogger()?.warning(message);
 }
 
 async function open(url: URL, mode: 'externalApplication' | 'platformDefault'): Promise<void> {
