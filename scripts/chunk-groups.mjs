@@ -123,12 +123,14 @@ const chunkName = (id) => id.replace(/[?#].*$/, '').replace(/^.*\//, '').replace
  * what joins them; `folded` receives the other grown chunks' modules by chunk name.
  */
 function foldSmallChunks(graph, ids, ctx, { entry, outside, ways }, foldBelow, folded) {
+  // The loads that use each module, and of the modules outside (start-up code among them) apart.
   const loadersOf = new Map();
+  const outsideLoaders = new Map();
   for (const load of ids.filter((id) => ctx.getModuleInfo(id)?.dynamicImporters.length > 0)) {
     for (const id of usedModules(graph, [load])) {
-      if (outside.has(id) && !ways.some((set) => set.has(id))) continue;
-      if (!loadersOf.has(id)) loadersOf.set(id, new Set());
-      loadersOf.get(id).add(load);
+      const map = outside.has(id) && !ways.some((set) => set.has(id)) ? outsideLoaders : loadersOf;
+      if (!map.has(id)) map.set(id, new Set());
+      map.get(id).add(load);
     }
   }
   const unitOf = (modules, way = null) => ({
@@ -177,10 +179,11 @@ function foldSmallChunks(graph, ids, ctx, { entry, outside, ways }, foldBelow, f
   const joinable = (small, into) => {
     if (throughThird(small, into) || throughThird(into, small)) return false;
     if (![...next(small)].every((dep) => dep === into || covers(dep, into))) return false;
-    // What the chunks that every load of the bigger one has use is loaded with them.
+    // Code outside is there when every load of the bigger one uses it, or a chunk that they all have does.
     const had = units.filter((unit) => !unit.gone && (unit === into || covers(unit, into)));
     const loaded = new Set(had.flatMap(usesOfUnit));
-    return usesOfUnit(small).every((id) => unitAt.has(id) || entry.has(id) || loaded.has(id));
+    const there = (id) => entry.has(id) || loaded.has(id) || covers({ loaders: outsideLoaders.get(id) ?? new Set() }, into);
+    return usesOfUnit(small).every((id) => unitAt.has(id) || there(id));
   };
 
   for (const small of [...units].sort((a, b) => a.size - b.size)) {

@@ -26,15 +26,17 @@ const files: Record<string, string> = {
   'apart-later.js': "import { f } from './apart-shared.js';\nexport default f;",
   'apart-shared.js': "export const f = 'the way and what it loads later';",
   // A third app, whose route table loads screens that share small pieces. A and B share a small piece, a kit that
-  // C uses too, and a piece with the sheet they open. P and Q share a kit that R uses too, and a small piece that
-  // needs one that E and F use as well.
-  'entry-fold.js': "export const routes = () => import('./fold-routes.js');",
+  // C uses too, and a piece with the sheet they open; the small piece, A, B and C use a piece of the start-up code.
+  // P and Q share a kit that R uses too, and a small piece that needs one that E and F use as well.
+  'entry-fold.js': "export const routes = () => import('./fold-routes.js');\nexport const start = () => import('./fold-start.js');",
+  'fold-start.js': "import { started } from './fold-started.js';\nexport default started;",
+  'fold-started.js': "export const started = 'start-up code';",
   'fold-routes.js': `export const screens = () => [${['a', 'b', 'c', 'p', 'q', 'r', 'e', 'f'].map((name) => `import('./fold-${name}.js')`).join(', ')}];`,
-  ...Object.fromEntries(['a', 'b'].map((name) => [`fold-${name}.js`, "import { kit } from './fold-kit.js';\nimport { ab } from './fold-ab.js';\nimport { as } from './fold-as.js';\nexport default [kit, ab, as].join();\nexport const sheet = () => import('./fold-sheet.js');"])),
-  'fold-c.js': "import { kit } from './fold-kit.js';\nexport default kit;",
+  ...Object.fromEntries(['a', 'b'].map((name) => [`fold-${name}.js`, "import { kit } from './fold-kit.js';\nimport { ab } from './fold-ab.js';\nimport { as } from './fold-as.js';\nimport { started } from './fold-started.js';\nexport default [kit, ab, as, started].join();\nexport const sheet = () => import('./fold-sheet.js');"])),
+  'fold-c.js': "import { kit } from './fold-kit.js';\nimport { started } from './fold-started.js';\nexport default kit + started;",
   'fold-sheet.js': "import { as } from './fold-as.js';\nexport default as;",
   'fold-kit.js': `export const kit = '${'the kit of A, B and C; '.repeat(10)}';`,
-  'fold-ab.js': "export const ab = 'A and B';",
+  'fold-ab.js': "import { started } from './fold-started.js';\nexport const ab = 'A and B, with ' + started;",
   'fold-as.js': "export const as = 'A, B and their sheet';",
   ...Object.fromEntries(['p', 'q'].map((name) => [`fold-${name}.js`, "import { kit } from './fold-other-kit.js';\nimport { pq } from './fold-pq.js';\nexport default [kit, pq].join();"])),
   'fold-r.js': "import { kit } from './fold-other-kit.js';\nexport default kit;",
@@ -110,9 +112,10 @@ describe('way chunks', () => {
     it('join a small chunk to the bigger one that all its screens have, which the others then load with it', async () => {
       const chunks = await folded();
       const kit = chunks.find((chunk) => modulesOf(chunk).includes('fold-kit.js'))!;
-      // The sheet is opened only from screens that have the kit, so what it shares with them joins the kit too.
+      // The sheet is opened only from screens that have the kit, so what it shares with them joins the kit too; the
+      // start-up code the small piece uses is there for every screen of the kit.
       expect(modulesOf(kit)).toEqual(['fold-ab.js', 'fold-as.js', 'fold-kit.js']);
-      expect(loadsOf(chunks, 'fold-c.js')).toEqual(['fold-ab.js', 'fold-as.js', 'fold-c.js', 'fold-kit.js']);
+      expect(loadsOf(chunks, 'fold-c.js')).toEqual(['fold-ab.js', 'fold-as.js', 'fold-c.js', 'fold-kit.js', 'fold-started.js']);
       // Without folding, screen A loads the same modules in more files.
       const unfolded = await build({ name: 'way', roots: () => false }, 'entry-fold.js');
       expect(loadsOf(unfolded, 'fold-a.js')).toEqual(loadsOf(chunks, 'fold-a.js'));
