@@ -7,10 +7,11 @@ export interface Way {
   apartFrom?: (id: string) => boolean;
 }
 export interface WayGroup {
-  name: string;
+  name: string | ((id: string) => string | null);
+  debugName?: string;
   test?: (id: string) => boolean;
   tags?: '$initial'[];
   priority: number;
   includeDependenciesRecursively?: boolean;
 }
-export function wayChunks(ways: Way[], options?: { loadedOnCall?: (id: string) => boolean }): { plugin: Plugin; groups: WayGroup[] };
+export function wayChunks(ways: Way[], options?: { loadedOnCall?: (id: string) => boolean; foldBelow?: number }): { plugin: Plugin; groups: WayGroup[] };

@@ -9,9 +9,21 @@
  * record from a package's index does not count as using the whole package.
  */
 function usedModules(graph, roots) {
+  return reached(graph, roots.map((id) => [id, '*']), true);
+}
+
+/** The modules one module's code uses directly: each name it imports, followed through re-exports to its module. */
+function usesOf(graph, id) {
+  return reached(graph, importsOf(graph.get(id)), false);
+}
+
+/** Each binding a module's imports take, as `[module, name]` (`''` for an import kept for its effects). */
+const importsOf = (node) => (node?.imports ?? []).flatMap((dep) => (dep.names.length === 0 ? [[dep.id, '']] : dep.names.map((name) => [dep.id, name])));
+
+/** The modules that define the bindings `pending` names, and with `deep` those that theirs name, and so on. */
+function reached(graph, pending, deep) {
   const used = new Set();
   const seen = new Set();
-  const pending = roots.map((id) => [id, '*']);
   while (pending.length > 0) {
     const [id, name] = pending.pop();
     const node = graph.get(id);
@@ -26,10 +38,7 @@ function usedModules(graph, roots) {
     }
     if (used.has(id)) continue;
     used.add(id);
-    for (const dep of node.imports) {
-      if (dep.names.length === 0) pending.push([dep.id, '']);
-      for (const binding of dep.names) pending.push([dep.id, binding]);
-    }
+    if (deep) pending.push(...importsOf(node));
   }
   return used;
 }
@@ -98,6 +107,113 @@ async function readGraph(ctx) {
   return graph;
 }
 
+const chunkName = (id) => id.replace(/[?#].*$/, '').replace(/^.*\//, '').replace(/\.[^.]*$/, '');
+
+/**
+ * Folds the small chunks that several lazy loads share into bigger ones, as each file pays its own compression
+ * overhead and loses the context of the code beside it. The bundler makes one chunk per set of loads (dynamic
+ * imports) that use the same modules; such a chunk, under `foldBelow` characters of code, joins the chunk (a way's
+ * or another shared one) that every one of its loads has anyway and the fewest others load. So a load that used
+ * the small chunk fetches nothing more, and a load of the bigger one only the small chunk's code. A load has a
+ * chunk when it uses it or when it is opened only from code that comes with the chunk (a sheet opened from a
+ * screen has the screen's chunks). The join is left out when the small chunk imports a chunk, or code outside the
+ * folded ones, that the bigger one's loads do not have yet, or when the two would import each other through a
+ * third chunk. A load's own code (used by it alone) keeps its chunk, and the modules `outside` (the entry's and
+ * what it loads by itself) are never folded nor folded into. `ways` are the way chunks' member sets, which take
+ * what joins them; `folded` receives the other grown chunks' modules by chunk name.
+ */
+function foldSmallChunks(graph, ids, ctx, { entry, outside, ways }, foldBelow, folded) {
+  // The loads that use each module, and of the modules outside (start-up code among them) apart.
+  const loadersOf = new Map();
+  const outsideLoaders = new Map();
+  for (const load of ids.filter((id) => ctx.getModuleInfo(id)?.dynamicImporters.length > 0)) {
+    for (const id of usedModules(graph, [load])) {
+      const map = outside.has(id) && !ways.some((set) => set.has(id)) ? outsideLoaders : loadersOf;
+      if (!map.has(id)) map.set(id, new Set());
+      map.get(id).add(load);
+    }
+  }
+  const unitOf = (modules, way = null) => ({
+    modules: new Set(modules),
+    way,
+    loaders: new Set([...modules].flatMap((id) => [...(loadersOf.get(id) ?? [])])),
+    size: [...modules].reduce((sum, id) => sum + (ctx.getModuleInfo(id)?.code?.length ?? 0), 0),
+  });
+  const bySet = new Map();
+  for (const [id, loaders] of loadersOf) {
+    if (outside.has(id)) continue;
+    const key = [...loaders].sort().join('\0');
+    bySet.set(key, [...(bySet.get(key) ?? []), id]);
+  }
+  const units = [...ways.map((set) => unitOf(set, set)), ...[...bySet.values()].map((modules) => unitOf(modules))];
+  const unitAt = new Map(units.flatMap((unit) => [...unit.modules].map((id) => [id, unit])));
+
+  const has = (unit, load, path = new Set()) => {
+    if (unit.loaders.has(load)) return true;
+    if (path.has(load)) return false;
+    path.add(load);
+    const openers = ctx.getModuleInfo(load)?.dynamicImporters ?? [];
+    const found = openers.length > 0 && openers.every((by) => loadersOf.get(by)?.size > 0 && [...loadersOf.get(by)].every((opener) => has(unit, opener, path)));
+    path.delete(load);
+    return found;
+  };
+  const covers = (big, small) => [...small.loaders].every((load) => has(big, load));
+  const uses = new Map();
+  const usesOfUnit = (unit) => [...unit.modules].flatMap((id) => {
+    if (!uses.has(id)) uses.set(id, usesOf(graph, id));
+    return [...uses.get(id)];
+  });
+  const next = (unit) => new Set(usesOfUnit(unit).map((id) => unitAt.get(id)).filter((to) => to && to !== unit));
+  const throughThird = (from, to) => {
+    const seen = new Set([from]);
+    const pending = [...next(from)].filter((unit) => unit !== to);
+    while (pending.length > 0) {
+      const unit = pending.pop();
+      if (unit === to) return true;
+      if (seen.has(unit)) continue;
+      seen.add(unit);
+      pending.push(...next(unit));
+    }
+    return false;
+  };
+  const joinable = (small, into) => {
+    if (throughThird(small, into) || throughThird(into, small)) return false;
+    if (![...next(small)].every((dep) => dep === into || covers(dep, into))) return false;
+    // Code outside is there when every load of the bigger one uses it, or a chunk that they all have does.
+    const had = units.filter((unit) => !unit.gone && (unit === into || covers(unit, into)));
+    const loaded = new Set(had.flatMap(usesOfUnit));
+    const there = (id) => entry.has(id) || loaded.has(id) || covers({ loaders: outsideLoaders.get(id) ?? new Set() }, into);
+    return usesOfUnit(small).every((id) => unitAt.has(id) || there(id));
+  };
+
+  for (const small of [...units].sort((a, b) => a.size - b.size)) {
+    if (small.way || small.size >= foldBelow || small.loaders.size < 2) continue;
+    const into = units
+      .filter((unit) => unit !== small && !unit.gone && covers(unit, small))
+      .sort((a, b) => a.loaders.size - b.loaders.size || a.size - b.size)
+      .find((unit) => joinable(small, unit));
+    if (!into) continue;
+    for (const id of small.modules) {
+      into.modules.add(id);
+      unitAt.set(id, into);
+    }
+    for (const load of small.loaders) into.loaders.add(load);
+    into.size += small.size;
+    into.grown = true;
+    small.gone = true;
+  }
+  for (const unit of units.filter((unit) => unit.grown && !unit.gone)) {
+    if (unit.way) {
+      for (const id of unit.modules) unit.way.add(id);
+      continue;
+    }
+    // Named after its biggest module, as the bundler names a shared chunk after one of its modules.
+    const size = (id) => ctx.getModuleInfo(id)?.code?.length ?? 0;
+    const name = chunkName([...unit.modules].sort((a, b) => size(b) - size(a))[0]);
+    for (const id of unit.modules) folded.set(id, name);
+  }
+}
+
 /**
  * The build's chunk groups and the plugin that fills them once the module graph is known.
  * - The entry's group takes every module the entry loads at start (the bundler's `$initial`), so the entry
@@ -110,9 +226,13 @@ async function readGraph(ctx) {
  *   that screens opening beside the way (the home shell's other tabs) need too, in a chunk of its own, so they
  *   never load the way's own chunk. A way with `apartFrom` leaves out what the modules that matches use, so they
  *   never load the way's chunk for what they share with it.
+ * - With `foldBelow`, the shared chunks the bundler would make of the rest, when smaller, join bigger ones that
+ *   their loads have anyway (`foldSmallChunks`).
  */
-export function wayChunks(ways, { loadedOnCall = () => false } = {}) {
+export function wayChunks(ways, { loadedOnCall = () => false, foldBelow = 0 } = {}) {
   const members = new Map(ways.map((way) => [way.name, new Set()]));
+  // Modules of the small shared chunks, by the name of the chunk they join.
+  const folded = new Map();
   const plugin = {
     name: 'pexaro-way-chunks',
     apply: 'build',
@@ -134,12 +254,15 @@ export function wayChunks(ways, { loadedOnCall = () => false } = {}) {
         for (const id of usedModules(graph, ids.filter(way.roots))) if (!outside.has(id) && !apart.has(id) && (!besides || besides.has(id))) set.add(id);
         for (const id of set) outside.add(id);
       }
+      folded.clear();
+      if (foldBelow > 0) foldSmallChunks(graph, ids, this, { entry, outside, ways: [...members.values()] }, foldBelow, folded);
     },
   };
   const groups = [
     { name: 'index', tags: ['$initial'], priority: 100 },
     // A way's chunk holds its modules alone: what they import from elsewhere stays where it is.
     ...ways.map((way, i) => ({ name: way.name, test: (id) => members.get(way.name).has(id), priority: 50 - i, includeDependenciesRecursively: false })),
+    { name: (id) => folded.get(id) ?? null, debugName: 'folded', priority: 10, includeDependenciesRecursively: false },
   ];
   return { plugin, groups };
 }

@@ -51,6 +51,8 @@ const chunks = wayChunks([
 ], {
   // The REST and socket services load on a screen's first call; only the version check's runs at start.
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),
+  // A shared chunk of less code than this (about 6 KB gzipped) joins a bigger one its loads load anyway.
+  foldBelow: 24_000,
 });
 
 // What the start-up steps load (see scripts/start-up-preload.mjs): the default language's messages and the
