@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
+import { directImportsPlugin } from './start-up-preload.mjs';
 import { describe, expect, it } from 'vitest';
 import {
   contentSecurityPolicy,
@@ -51,14 +52,15 @@ describe('the compile hint', () => {
     expect(bundle['lazy.js'].code).toBe('export const a=1;');
   });
 
-  it('keeps the entry source map true: a position in the built file maps back to its module and line', async () => {
+  it('keeps the entry source map true: a position in the built file maps back to its module and line, a plain import too', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'pexaro-map-'));
     writeFileSync(join(dir, 'index.html'), '<html><head><script type="module" src="./main.js"></script></head></html>');
-    writeFileSync(join(dir, 'main.js'), "import { greet } from './greet.js';\ndocument.title = greet('club');\nimport('./lazy.js');\n");
+    writeFileSync(join(dir, 'main.js'), "import { greet } from './greet.js';\nimport('./lazy.js');\nimport('./other.js');\ndocument.title = greet('club');\n");
     writeFileSync(join(dir, 'greet.js'), "// greets\n\nexport function greet(name) {\n  return 'Welcome to the ' + name;\n}\n");
     writeFileSync(join(dir, 'lazy.js'), 'export const later = 1;\n');
+    writeFileSync(join(dir, 'other.js'), 'export const other = 2;\n');
     const outDir = join(dir, 'dist');
-    await build({ root: dir, logLevel: 'silent', configFile: false, plugins: [manifestOutOfBundlePlugin(), eagerEntryPlugin()], build: { outDir, sourcemap: 'hidden', minify: true } });
+    await build({ root: dir, logLevel: 'silent', configFile: false, plugins: [directImportsPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin()], build: { outDir, sourcemap: 'hidden', minify: true } });
 
     const entry = readdirSync(join(outDir, 'assets')).find((file) => file.startsWith('index-') && file.endsWith('.js')) ?? '';
     const code = readFileSync(join(outDir, 'assets', entry), 'utf8');
@@ -70,6 +72,10 @@ describe('the compile hint', () => {
     const found = map.originalPositionFor({ line: before.length, column: before.at(-1)?.length ?? 0 });
     expect(found.source?.endsWith('greet.js')).toBe(true);
     expect(found.line).toBe(4);
+    // The lazy modules have no style sheet: they are imported without the preload helper.
+    expect(code).not.toMatch(/=>import\(/);
+    const beforeImport = code.slice(0, code.indexOf('import(')).split('\n');
+    expect(map.originalPositionFor({ line: beforeImport.length, column: beforeImport.at(-1)?.length ?? 0 })).toMatchObject({ source: expect.stringMatching(/main\.js$/), line: 2 });
     rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -7,7 +7,7 @@ import react from '@vitejs/plugin-react';
 import { eagerEntryPlugin, manifestOutOfBundlePlugin, pagePolicyPlugin, woff2OnlyPlugin } from '../../scripts/page-policy.mjs';
 import { appAlias } from './app-alias.ts';
 import { wayChunks } from '../../scripts/chunk-groups.mjs';
-import { startUpPreloadPlugin } from '../../scripts/start-up-preload.mjs';
+import { directImportsPlugin, startUpPreloadPlugin } from '../../scripts/start-up-preload.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // SQLite's package entry also loads its "worker1" promiser, whose own worker (a second copy of the engine)
@@ -78,7 +78,7 @@ const sqlitePluginWebLayer: Plugin = {
 // and replaces the committed loopback one in the output.
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
+  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), directImportsPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),

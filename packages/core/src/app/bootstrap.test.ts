@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import committedEnv from '../../public/.env?raw';
 import { setDeveloperLogSink, type DeveloperLogEntry } from '../core/common/logging';
 import { runGuarded } from '../core/entry-point/guarded-zone';
@@ -63,6 +63,9 @@ function harness(envFile: string | null, selectConfig: () => BuildConfig = () =>
 let log: DeveloperLogEntry[];
 const lines = () => log.map((entry) => entry.message);
 const stepLines = () => lines().filter((line) => line.startsWith('Bootstrap step'));
+
+// The reports' code loads with the first report; loaded here, each test's reports reach its own clients.
+beforeAll(() => import('../core/common/error-reports'));
 
 beforeEach(() => {
   log = [];

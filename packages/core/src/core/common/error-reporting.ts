@@ -1,7 +1,4 @@
-import { cutForLog, loadRedaction } from '@pexaro/core-api';
 import { developerLog } from './logging';
-import { HandledError, CrashlyticsService } from '../injection/services/crashlytics/crashlytics-service';
-import { sentry } from '../injection/services/sentry/sentry-client';
 import { config, isConfigSet } from '../options/build-config';
 import { errorText } from './errors';
 
@@ -12,40 +9,19 @@ function reporting(): boolean {
 }
 
 /**
- * A report's text: cut to a sane length, secrets and what it says of a member masked. The redaction loads
- * with the first report; a report it cannot mask is not sent (the error has reached the developer log already).
+ * Sends an exception to Sentry, then records it with the crash service (release builds only). The report's
+ * code (`error-reports.ts`) loads with the first report; a report that cannot load it fails, as one that
+ * cannot load its redaction does.
  */
-async function reportText(text: string): Promise<string> {
-  const { redactText, maskPersonal } = await loadRedaction();
-  return maskPersonal(redactText(cutForLog(text)));
-}
-
-/** The error as a report may carry it: an Error whose message held a secret is sent as a masked copy. */
-async function reportable(error: unknown): Promise<unknown> {
-  if (!(error instanceof Error)) return typeof error === 'string' ? reportText(error) : error;
-  const message = await reportText(error.message);
-  if (message === error.message) return error;
-  const copy = new Error(message);
-  copy.name = error.name;
-  if (error.stack) copy.stack = error.stack.split(error.message).join(message);
-  return copy;
-}
-
-/** Sends an exception to Sentry, then records it with the crash service (release builds only). */
 export async function captureException(error: unknown, stackTrace?: string): Promise<void> {
   if (!reporting()) return;
-  const sent = await reportable(error);
-  const text = await reportText(errorText(error));
-  await sentry().captureException(sent, stackTrace);
-  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureException: ${text}`), stackTrace);
+  await (await import('./error-reports')).captureException(error, stackTrace);
 }
 
-/** Sends a message to Sentry (without the stack), then records it with the crash service. */
+/** Sends a message to Sentry (without the stack), then records it with the crash service (as above). */
 export async function captureMessage(message: string, stackTrace?: string): Promise<void> {
   if (!reporting()) return;
-  const text = await reportText(message);
-  await sentry().captureMessage(text);
-  await CrashlyticsService.instance.recordHandledError(new HandledError(`captureMessage: ${text}`), stackTrace);
+  await (await import('./error-reports')).captureMessage(message, stackTrace);
 }
 
 /** A failure as repositories hand it over: its message and the stack it was first thrown with. */

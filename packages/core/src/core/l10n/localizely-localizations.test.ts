@@ -4,6 +4,8 @@ import { AppLocalizationsRu } from './app-localizations-ru';
 import { InMemoryOtaClient } from './in-memory-ota-client';
 import { Localizely, startLocalizely } from './localizely';
 import { LocalizelyLocalizations, LocalizelyLocalizationsDelegate } from './localizely-localizations';
+import type { AppLocalizations } from './app-localizations';
+import { appLocalizationsMessageKeys, messagePlaceholders } from './message-placeholders';
 import type { OtaClient, OtaMessageLookup } from './ota-client';
 import { HttpOtaTransport } from './ota-transport';
 import type { OtaTranslations, OtaTransport } from './ota-transport';
@@ -77,6 +79,16 @@ describe('the over-the-air layer', () => {
     expect(lookups[3].message?.placeholders).toEqual({
       '@toBecomeAResidentOfLevel': { placeholders: { levelName: { type: 'String' } } },
     });
+  });
+
+  it.each(appLocalizationsMessageKeys.map((key) => [key]))('%s: asked of the client with its arguments, else the built-in table\'s', (key) => {
+    const args = messagePlaceholders[key].map(([, type], i) => (type === 'num' ? i + 2 : 'Gold'));
+    const call = (catalog: AppLocalizations) => (catalog[key] as (...values: (number | string)[]) => string)(...args);
+    const { client, lookups } = recordingClient();
+    expect(call(new LocalizelyLocalizations(new AppLocalizationsRu(), client))).toBe(call(new AppLocalizationsRu()));
+    expect(lookups).toEqual([{ localeName: 'ru', key, message: expect.objectContaining({ args }) }]);
+    const answered = recordingClient(() => 'over the air');
+    expect(call(new LocalizelyLocalizations(new AppLocalizationsRu(), answered.client))).toBe('over the air');
   });
 
   it('returns a received message text as it is, even where it differs from the built-in form', () => {

@@ -1,8 +1,8 @@
-import type { AppLocalizations, AppLocalizationsMessageKey, AppLocalizationsTextKey } from './app-localizations';
+import type { AppLocalizations, AppLocalizationsMessageKey, AppLocalizationsTextKey, AppLocalizationsTexts } from './app-localizations';
 import { appLocalizationsDelegate, loadedTextKeys } from './app-localizations-delegate';
 import type { Locale } from './locale';
 import { Localizely } from './localizely';
-import { describePlaceholders } from './message-placeholders';
+import { appLocalizationsMessageKeys, describePlaceholders } from './message-placeholders';
 import type { OtaClient, OtaMessageLookup } from './ota-client';
 import { lookedUpTextTable } from './text-table';
 
@@ -11,7 +11,10 @@ import { lookedUpTextTable } from './text-table';
  * empty text is an answer too) and of the built-in table of the same language otherwise,
  * never of the other language. Nothing is cached: a refresh shows at the next render.
  */
-export class LocalizelyLocalizations extends lookedUpTextTable(loadedTextKeys) implements AppLocalizations {
+/** The looked-up texts, with the messages' methods, which the class defines from the messages' table (below). */
+const LookedUpTable = lookedUpTextTable(loadedTextKeys) as abstract new () => AppLocalizationsTexts & Pick<AppLocalizations, AppLocalizationsMessageKey>;
+
+export class LocalizelyLocalizations extends LookedUpTable implements AppLocalizations {
   readonly localeName: string;
 
   constructor(
@@ -40,56 +43,17 @@ export class LocalizelyLocalizations extends lookedUpTextTable(loadedTextKeys) i
     return this.ask(key, { args, placeholders: describePlaceholders(key), localeChanges: {} });
   }
 
-  changeIntervalPeriodDays(intervalId: number): string {
-    return this.askMessage('changeIntervalPeriodDays', [intervalId]) ?? this.fallback.changeIntervalPeriodDays(intervalId);
-  }
-
-  changeIntervalPeriodWeeks(intervalId: number): string {
-    return this.askMessage('changeIntervalPeriodWeeks', [intervalId]) ?? this.fallback.changeIntervalPeriodWeeks(intervalId);
-  }
-
-  changeIntervalYears(count: number): string {
-    return this.askMessage('changeIntervalYears', [count]) ?? this.fallback.changeIntervalYears(count);
-  }
-
-  changeRepeatIntervalDays(intervalId: number): string {
-    return this.askMessage('changeRepeatIntervalDays', [intervalId]) ?? this.fallback.changeRepeatIntervalDays(intervalId);
-  }
-
-  changeRepeatIntervalWeeks(intervalId: number): string {
-    return this.askMessage('changeRepeatIntervalWeeks', [intervalId]) ?? this.fallback.changeRepeatIntervalWeeks(intervalId);
-  }
-
-  eventScheduleDurationEvent(duration: number): string {
-    return this.askMessage('eventScheduleDurationEvent', [duration]) ?? this.fallback.eventScheduleDurationEvent(duration);
-  }
-
-  eventScheduleFilterShowEvents(value: number): string {
-    return this.askMessage('eventScheduleFilterShowEvents', [value]) ?? this.fallback.eventScheduleFilterShowEvents(value);
-  }
-
-  eventSchedulePlaces(places: number): string {
-    return this.askMessage('eventSchedulePlaces', [places]) ?? this.fallback.eventSchedulePlaces(places);
-  }
-
-  mentorInfoParticipants(participants: number): string {
-    return this.askMessage('mentorInfoParticipants', [participants]) ?? this.fallback.mentorInfoParticipants(participants);
-  }
-
-  mentorInfoavailablePlaces(freePlaces: number): string {
-    return this.askMessage('mentorInfoavailablePlaces', [freePlaces]) ?? this.fallback.mentorInfoavailablePlaces(freePlaces);
-  }
-
-  selectedCompetencies(selectedCount: number, totalCount: number): string {
-    return this.askMessage('selectedCompetencies', [selectedCount, totalCount]) ?? this.fallback.selectedCompetencies(selectedCount, totalCount);
-  }
-
-  selectedEmployments(selectedCount: number, totalCount: number): string {
-    return this.askMessage('selectedEmployments', [selectedCount, totalCount]) ?? this.fallback.selectedEmployments(selectedCount, totalCount);
-  }
-
-  toBecomeAResidentOfLevel(levelName: string): string {
-    return this.askMessage('toBecomeAResidentOfLevel', [levelName]) ?? this.fallback.toBecomeAResidentOfLevel(levelName);
+  // Each message is asked of the client with its arguments first, and of the built-in table otherwise.
+  static {
+    for (const key of appLocalizationsMessageKeys) {
+      Object.defineProperty(LocalizelyLocalizations.prototype, key, {
+        value(this: LocalizelyLocalizations, ...args: (number | string)[]): string {
+          return this.askMessage(key, args) ?? (this.fallback[key] as (...values: (number | string)[]) => string)(...args);
+        },
+        writable: true,
+        configurable: true,
+      });
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink, type DeveloperLogEntry } from '@/core/common/logging';
 import { BuildConfig, resetConfigForTests, setEnvironment } from '@/core/options/build-config';
 import { dotenv } from '@/core/options/environment-file';
@@ -54,16 +54,15 @@ describe('ErrorUtil', () => {
   it('in a release build logs, then sends the exception to Sentry and records it', async () => {
     useConfig(() => BuildConfig.prod);
     await ErrorUtil.logError(new TypeError('boom'), 'at somewhere');
-    await settle();
     expect(devLog.map((e) => e.message)).toContain('error: TypeError: boom\n stackTrace: at somewhere');
-    expect(reports).toEqual(['sentry exception: TypeError: boom', 'crashlytics: HandledError: captureException: TypeError: boom']);
+    // The report's code loads with the first report.
+    await vi.waitFor(() => expect(reports).toEqual(['sentry exception: TypeError: boom', 'crashlytics: HandledError: captureException: TypeError: boom']), { timeout: 10_000 });
   });
 
   it('a text is handled as a message: Sentry receives a message, not an exception', async () => {
     useConfig(() => BuildConfig.prod);
     await ErrorUtil.logError('plain text', undefined);
-    await settle();
-    expect(reports).toEqual(['sentry message: plain text', 'crashlytics: HandledError: captureMessage: plain text']);
+    await vi.waitFor(() => expect(reports).toEqual(['sentry message: plain text', 'crashlytics: HandledError: captureMessage: plain text']), { timeout: 10_000 });
   });
 
   it.each([

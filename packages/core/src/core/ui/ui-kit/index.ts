@@ -16,7 +16,8 @@ export {
   PexaroShimmerList,
 } from './shimmers/shimmers';
 export { PexaroNavigationBar, PexaroNavigationBarItem } from './navigation-bars/navigation-bars';
-export { PexaroRippleButton, PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroTextButton, PexaroIconButton } from './buttons/buttons';
+export { PexaroRippleButton, PexaroPrimaryLButton, PexaroTextButton } from './buttons/basic-buttons';
+export { PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroOutlinedButton, PexaroTertiaryLButton, PexaroTertiarySButton, PexaroIconButton } from './buttons/buttons';
 export { PexaroCheckInButton, PexaroMentoringFlowButton, PexaroSwitchButton, PexaroSupportButton, supportAutoOpenMs } from './buttons/screen-buttons';
 export { PexaroCircleArrowButton } from './buttons/circle-arrow-button';
 export { PexaroRadioButton, PexaroCheckmarkButton, PexaroSelectedButton, CheckRadioButton, CheckRadioButtonType, PexaroSelectButton } from './radio-buttons/radio-buttons';

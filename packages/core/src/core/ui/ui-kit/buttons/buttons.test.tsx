@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test-support/render-kit';
-import { PexaroPrimaryLButton, PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroTertiaryLButton, PexaroTextButton } from './buttons';
+import { PexaroPrimaryLButton, PexaroTextButton } from './basic-buttons';
+import { PexaroPrimaryMButton, PexaroSecondaryLButton, PexaroTertiaryLButton } from './buttons';
 import { PexaroSupportButton, supportAutoOpenMs } from './screen-buttons';
 import { ChatFab, chatLinkErrorText } from '@/core/ui/ui-kit/fabs/fabs';
 

@@ -3,7 +3,8 @@ import { themeColor, themeFont } from '../theme-vars';
 import { useKitTexts } from '../kit-texts';
 import { useLatest } from '../use-latest';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
-import { PexaroIconButton, PexaroRippleButton } from './buttons';
+import { PexaroRippleButton } from './basic-buttons';
+import { PexaroIconButton } from './buttons';
 import styles from './buttons.module.css';
 
 // The buttons of particular screens, apart from the kit's basic ones so the first screen's script,

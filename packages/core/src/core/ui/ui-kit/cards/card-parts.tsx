@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ThemeColorName, ThemeTextStyleName } from '@pexaro/core-theme';
-import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '../theme-vars';
 import { formatFullName } from '@/core/common/plain-text';

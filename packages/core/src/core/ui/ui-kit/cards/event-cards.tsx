@@ -5,7 +5,7 @@ import { MyEventsCardTypes } from '@/core/ui/ui-kit/cards/my-events-card-types';
 import { themeColor, themeFont } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
-import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 
 export const EventsCardType = defineEnum('EventsCardType', ['small', 'big', 'school']);

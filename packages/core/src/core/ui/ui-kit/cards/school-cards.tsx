@@ -10,7 +10,7 @@ import { UiFormatting } from '@/core/common/status-display';
 import { CardFrame, KitIcon, KitText, cardStyles, onlineFormat } from './card-parts';
 import { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
-import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { UrlUtil } from '@/core/common/urls';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { ToastUtil } from '@/core/injection/services/toast/toast-util';

@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import type { ThemeColorName } from '@pexaro/core-theme';
 import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
-import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { useKitTexts } from '../kit-texts';
 import { boundText } from '../texts/bounded-text';

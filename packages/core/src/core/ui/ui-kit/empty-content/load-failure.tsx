@@ -1,4 +1,4 @@
-import { PexaroTextButton } from '../buttons/buttons';
+import { PexaroTextButton } from '../buttons/basic-buttons';
 import { useKitTexts } from '../kit-texts';
 import styles from './empty-content.module.css';
 

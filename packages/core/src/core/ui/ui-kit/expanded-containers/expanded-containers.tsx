@@ -4,7 +4,7 @@ import { themeColor, themeFont } from '../theme-vars';
 import { KitText, cardStyles } from '../cards/card-parts';
 import { boundText } from '../texts/bounded-text';
 import { AppLocalizations } from '@/core/l10n';
-import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { ProfileAddActiveRow } from '@/core/ui/ui-kit/rows/rows';
 import styles from './expanded-containers.module.css';
 

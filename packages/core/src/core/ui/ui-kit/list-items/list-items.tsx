@@ -1,5 +1,5 @@
 import { defineEnum, type EnumValue } from '@pexaro/platform';
-import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { PexaroBlueChip } from '../chips/chips';
 import { PexaroImage } from '../images/images';
 import { themeColor, themeFont } from '../theme-vars';

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { themeColor, themeFont } from '../theme-vars';
 import { useKitTexts } from '../kit-texts';
-import { PexaroPrimaryLButton, PexaroSecondaryLButton } from '../buttons/buttons';
+import { PexaroPrimaryLButton } from '../buttons/basic-buttons';
+import { PexaroSecondaryLButton } from '../buttons/buttons';
 import styles from './popups.module.css';
 
 export type TextAlign = 'start' | 'center' | 'end';

@@ -1,5 +1,5 @@
 import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
-import { PexaroRippleButton } from '../buttons/buttons';
+import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { useKitTexts } from '../kit-texts';
 import styles from './radio-buttons.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PexaroRippleButton } from '@/core/ui/ui-kit/buttons/buttons';
+import { PexaroRippleButton } from '@/core/ui/ui-kit/buttons/basic-buttons';
 import { PexaroRadioButton, PexaroSelectedButton } from '@/core/ui/ui-kit/radio-buttons/radio-buttons';
 import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
 import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
