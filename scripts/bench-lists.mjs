@@ -13,8 +13,10 @@
 //   --no-build     measure the build already in packages/core/dist
 //   --timeout MS   give up a step after MS (default 60000); its figure prints as ">MS"
 //   --parts P,…    measure only some of lists, huge, heap (default all three)
-//   --trace DIR    write a performance trace of each 5 MB measurement into DIR (opens in DevTools or Perfetto)
-//   --profile DIR  write a CPU profile of each list's load, from the tap to the list, into DIR (opens in DevTools)
+//   --trace DIR    write a performance trace of each 5 MB measurement and of each bare 10,000-item list's load
+//                  into DIR (opens in DevTools or Perfetto)
+//   --profile DIR  write a CPU profile of each list's load, from the tap to the list, into DIR (opens in DevTools;
+//                  "… bare" is the one on the bare DevTools page)
 //   --screens N,…  measure only these screens of `SCREENS` (by name, e.g. "schools catalogue,flows sheet"),
 //                  leaving out the schedule and my events
 //
@@ -185,6 +187,12 @@ function watchFor(readySource) {
     return true;
   };
   if (!check()) new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+// Runs in the page: when the first call to `path` after `since` was asked and its answer was in, from `since`.
+function answerTiming({ path, since }) {
+  const call = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path && e.startTime >= since);
+  return call ? { asked: call.startTime - since, answered: call.responseEnd - since } : null;
 }
 
 class TimedOut extends Error {}
@@ -399,13 +407,9 @@ async function measureList(context, name, list, counts) {
     row.push(...(await (async () => {
       const press = await list.open(page);
       Object.assign(plan, counts);
-      if (PROFILE_DIR) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
+      const stopProfile = await profileInto(cdp, name);
       const toList = await tapUntil(page, press, list.ready);
-      if (PROFILE_DIR) {
-        mkdirSync(PROFILE_DIR, { recursive: true });
-        const { profile } = await cdp.send('Profiler.stop');
-        writeFileSync(join(PROFILE_DIR, `${name.replace(/\W+/g, '-')}.cpuprofile`), JSON.stringify(profile));
-      }
+      await stopProfile();
       const loading = await page.evaluate(() => window.__tapAt).then((tapAt) => longTasksSince(page, tapAt));
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       const flingFrom = await page.evaluate(() => performance.now());
@@ -422,6 +426,21 @@ async function measureList(context, name, list, counts) {
     await page.close({ runBeforeUnload: false });
   }
   return row;
+}
+
+/**
+ * Starts a CPU profile of the page behind `devtools` (a Playwright session or a bare page) when asked for one;
+ * gives what stops it and writes it to PROFILE_DIR/`name`.cpuprofile.
+ */
+async function profileInto(devtools, name) {
+  if (!PROFILE_DIR) return async () => undefined;
+  await devtools.send('Profiler.enable');
+  await devtools.send('Profiler.start');
+  return async () => {
+    const { profile } = await devtools.send('Profiler.stop');
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    writeFileSync(join(PROFILE_DIR, `${name.replace(/\W+/g, '-')}.cpuprofile`), JSON.stringify(profile));
+  };
 }
 
 /** The longest long task from `since` (page time; the tap when absent) until a second after what `open` opened is drawn. */
@@ -508,6 +527,7 @@ async function measureHugeText(envFile) {
 async function measureBareLists(envFile) {
   const rows = [];
   return withBareBrowser(envFile, async (browser, playedEnv) => {
+    if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
     for (const screen of SCREENS.filter((one) => one.list)) {
       Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
       let page;
@@ -516,12 +536,17 @@ async function measureBareLists(envFile) {
         const list = screenList(screen);
         const press = await within(list.openBare(page));
         Object.assign(plan, { screen, count: 10_000 });
+        const stopProfile = await profileInto(page, `${screen.name} bare`);
+        const stopTrace = TRACE_DIR ? await browser.startTrace(join(TRACE_DIR, `${screen.name.replace(/\W+/g, '-')}-10000.json`)) : async () => undefined;
         const toList = await within(tapUntil(page, press, list.ready));
+        await stopProfile();
+        await stopTrace();
         await within(page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000))));
         const tapAt = await within(page.evaluate(() => window.__tapAt));
-        rows.push([`${screen.name}, 10,000`, shown(toList), shown((await within(longTasksSince(page, tapAt))).longest)]);
+        const call = await within(page.evaluate(answerTiming, { path: screen.path, since: tapAt }));
+        rows.push([`${screen.name}, 10,000`, shown(toList), shown((await within(longTasksSince(page, tapAt))).longest), shown(call?.asked), shown(call?.answered)]);
       } catch (error) {
-        rows.push([`${screen.name}, 10,000`, timedOut(error) ? `>${STEP_TIMEOUT}` : `failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`, '–']);
+        rows.push([`${screen.name}, 10,000`, timedOut(error) ? `>${STEP_TIMEOUT}` : `failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`, '–', '–', '–']);
       } finally {
         if (page) await within(page.close()).catch(() => undefined);
       }
@@ -588,7 +613,7 @@ await withServedApp(async (browser, envFile) => {
   const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844`;
   if (PARTS.includes('lists')) {
     await printLists(context, title);
-    printTable(`\nLists of 10,000 on a bare DevTools page, ${title}`, ['list', 'tap → list ms', 'longest task loading ms'], await measureBareLists(envFile));
+    printTable(`\nLists of 10,000 on a bare DevTools page, ${title}`, ['list', 'tap → list ms', 'longest task loading ms', 'tap → asked ms', 'tap → answer in ms'], await measureBareLists(envFile));
   }
   if (PARTS.includes('huge')) printTable(`\nOne field of 5 MB, ${title}`, ['screen', 'longest stall ms'], await measureHugeText(envFile));
   if (PARTS.includes('heap')) printTable(`\nHeap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
