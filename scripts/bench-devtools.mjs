@@ -94,15 +94,16 @@ export async function playingServer(upstream) {
         answer.writeHead(response.status, endToEnd(response.headers));
         answer.end(text ?? Buffer.from(await response.arrayBuffer()));
       };
-      // Handlers see a route as Playwright hands one.
-      const route = {
+      // Handlers see a route as Playwright hands one; as there, the one given last runs first and falls back
+      // to the one given before it.
+      const chain = request.method === 'OPTIONS' ? [] : (handlers.get(new URL(request.url, upstream).pathname) ?? []);
+      const routeAt = (at) => ({
         request: () => ({ postDataJSON: () => (body.length > 0 ? JSON.parse(body.toString()) : null) }),
-        fallback: async () => send(await pass()),
+        fallback: async () => (at > 0 ? chain[at - 1](routeAt(at - 1)) : send(await pass())),
         fetch: (overrides = {}) => pass(overrides.postData),
         fulfill: ({ response, json }) => send(response, JSON.stringify(json)),
-      };
-      const handler = request.method === 'OPTIONS' ? undefined : handlers.get(new URL(request.url, upstream).pathname);
-      await (handler ? handler(route) : route.fallback());
+      });
+      await (chain.length > 0 ? chain.at(-1)(routeAt(chain.length - 1)) : routeAt(0).fallback());
     } catch (error) {
       console.error(error);
       if (!answer.headersSent) answer.writeHead(502);
@@ -113,7 +114,7 @@ export async function playingServer(upstream) {
   return {
     url: `http://127.0.0.1:${server.address().port}`,
     /** Plays `handler(route)` for every request to `url`'s path (Playwright's `route` for one address). */
-    route: async (url, handler) => void handlers.set(new URL(url).pathname, handler),
+    route: async (url, handler) => void handlers.set(new URL(url).pathname, [...(handlers.get(new URL(url).pathname) ?? []), handler]),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
@@ -194,7 +195,7 @@ class DevToolsPage {
     }
   }
 
-  /** Waits for the first element `selector` whose text is `text` (any when absent). */
+  /** Waits for the first element `selector` whose text is `text` (or, failing one, holds it; any when absent). */
   waitForSelector(selector, text, timeout) {
     return this.waitForFunction(({ find, ...wanted }) => new Function(`return (${find})`)()(wanted) !== null, { find: findElement.toString(), selector, text }, { timeout });
   }
@@ -238,7 +239,10 @@ const TRACE_CATEGORIES = [
 
 // Runs in the page.
 function findElement({ selector, text }) {
-  return [...document.querySelectorAll(selector)].find((el) => text === undefined || el.textContent.trim() === text) ?? null;
+  const all = [...document.querySelectorAll(selector)];
+  if (text === undefined) return all[0] ?? null;
+  // A control with more text than its label (a count beside it) is found when none has the label alone.
+  return all.find((el) => el.textContent.trim() === text) ?? all.find((el) => el.textContent.includes(text)) ?? null;
 }
 
 /**

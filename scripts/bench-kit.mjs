@@ -104,29 +104,41 @@ async function answerStandIns(target) {
   });
 }
 
-/** Signs in the local back end's phone member with its code in a page of its own. */
-export async function signIn(context, envFile) {
+/** The member the benches sign in unless told otherwise: the local back end's phone member. */
+export const PHONE_MEMBER = { contact: '+79991112233', code: '1234' };
+
+/**
+ * Signs in a member of the local back end's fixtures (`{ contact, code, role }`) in a page of its own; with a
+ * role (a catalog key, e.g. "roleMentor") the main tab is switched to it, which the app remembers.
+ */
+export async function signIn(context, envFile, member = PHONE_MEMBER) {
   const page = await context.newPage();
   await useBenchEnv(page, envFile);
   await page.goto(appUrl);
-  // Skip, sign in with a member of the local back end's fixtures and its code.
+  // Skip, sign in with the member's contact and its code.
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signIn, { exact: true }).click();
   const auth = page.locator('[data-route="/welcome/auth"]');
-  await auth.getByPlaceholder(ru.phoneTelegramEemail).fill('+79991112233');
+  await auth.getByPlaceholder(ru.phoneTelegramEemail).fill(member.contact);
   await auth.getByRole('button', { name: ru.signIn, exact: true }).click();
-  await page.getByTestId('pin-input').pressSequentially('1234');
+  await page.getByTestId('pin-input').pressSequentially(member.code);
   await page.getByTestId('pexaro-navigation-bar').waitFor({ timeout: 15_000 });
+  if (member.role) {
+    await page.getByTestId('main-page').getByTestId('main-role-chip').click();
+    const row = page.getByTestId('role-row').filter({ hasText: ru[member.role] });
+    await row.click();
+    await row.waitFor({ state: 'detached', timeout: 15_000 });
+  }
   await page.close();
 }
 
-/** A new Chromium profile (a directory under the system's temporary one) in which the fixture member is signed in. */
-export async function signedInProfile(envFile) {
+/** A new Chromium profile (a directory under the system's temporary one) in which `member` is signed in. */
+export async function signedInProfile(envFile, member = PHONE_MEMBER) {
   const dir = mkdtempSync(join(tmpdir(), 'pexaro-bench-'));
   const context = await chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), args: LAUNCH_ARGS, ...contextOptions });
   try {
     await useBenchEnv(context, envFile);
-    await signIn(context, envFile);
+    await signIn(context, envFile, member);
   } finally {
     await context.close();
   }

@@ -13,8 +13,10 @@
 //   --no-build     measure the build already in packages/core/dist
 //   --timeout MS   give up a step after MS (default 60000); its figure prints as ">MS"
 //   --parts P,…    measure only some of lists, huge, heap (default all three)
-//   --trace DIR    write a performance trace of each 5 MB measurement into DIR (opens in DevTools or Perfetto)
-//   --profile DIR  write a CPU profile of each list's load, from the tap to the list, into DIR (opens in DevTools)
+//   --trace DIR    write a performance trace of each 5 MB measurement and of each bare 10,000-item list's load
+//                  into DIR (opens in DevTools or Perfetto)
+//   --profile DIR  write a CPU profile of each list's load, from the tap to the list, into DIR (opens in DevTools;
+//                  "… bare" is the one on the bare DevTools page)
 //   --screens N,…  measure only these screens of `SCREENS` (by name, e.g. "schools catalogue,flows sheet"),
 //                  leaving out the schedule and my events
 //
@@ -22,7 +24,7 @@
 /* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, clearTimeout */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { appUrl, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, option, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { appUrl, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, option, PHONE_MEMBER, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
 import { launchDevToolsBrowser, playingServer } from './bench-devtools.mjs';
 
 const STEP_TIMEOUT = Number(option('--timeout', 60_000));
@@ -112,7 +114,7 @@ async function playAnswers(target) {
   for (const path of new Set(SCREENS.map((screen) => screen.path))) {
     await target.route(`${backendUrl}${path}`, async (route) => {
       const screen = plan.screen;
-      if (screen?.path !== path) return route.fallback();
+      if (screen?.path !== path || (screen.only && !screen.only(requestBody(route)))) return route.fallback();
       const response = await route.fetch();
       const json = await response.json();
       if (screen.list) {
@@ -185,6 +187,12 @@ function watchFor(readySource) {
     return true;
   };
   if (!check()) new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+// Runs in the page: when the first call to `path` after `since` was asked and its answer was in, from `since`.
+function answerTiming({ path, since }) {
+  const call = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path && e.startTime >= since);
+  return call ? { asked: call.startTime - since, answered: call.responseEnd - since } : null;
 }
 
 class TimedOut extends Error {}
@@ -288,11 +296,19 @@ const LISTS = {
 const NAV_CLUB = ['[data-testid="pexaro-navigation-bar"] button', ru.pexaro];
 const CLUB_TAB = '[data-tab="PexaroRoute"][data-active="true"]';
 const SCHOOLS = '[data-route="/home/pexaro/pexaro_schools"]';
+const MENTOR_EVENT = '[data-route="/home/main/mentor_event_details"]';
+// Members of the local back end's fixtures for the screens of other roles (a role is switched to once, at sign-in).
+const MENTOR = { contact: 'roman@pexaro.test', code: '123456', role: 'roleMentor' };
+const VOLUNTEER = { contact: 'vika.door@pexaro.test', code: '123456', role: 'roleVolunteer' };
+const GROUP_STUDENT = { contact: 'stud3-huge@pexaro.test', code: '123456' };
+/** The mentor's flow with students, a feed and meetings. */
+const MENTOR_FLOW = ['[data-testid="main-mentor-section"] [data-testid="mentor-flow-card"] *', 'Весенний поток 2027'];
 
 /**
- * The other screens that show a server's list or text: the taps that open each from the home screen, what shows
- * it is drawn, the answer it reads (played with `count` copies of its first item, or with one field of 5 MB) and,
- * for a list, where in that answer its items are.
+ * The other screens that show a server's list or text: the member who sees it (the phone member when none is
+ * named), the taps that open each from the home screen, what shows it is drawn, the answer it reads (played with
+ * `count` copies of its first item, or with one field of 5 MB; `only` picks its call where others share the path)
+ * and, for a list, where in that answer its items are.
  */
 const ALL_SCREENS = [
   {
@@ -362,6 +378,64 @@ const ALL_SCREENS = [
     list: (json) => [json, 'result'],
     huge: hugeUnder('flowName'),
   },
+  {
+    name: 'student group',
+    member: GROUP_STUDENT,
+    path: '/student/fetch_registered_on_event',
+    taps: [['[data-testid="main-student-section"] [data-testid="mentor-accepted-student-card"]'], ['[data-testid="student-flow-tiles"] [data-testid="pexaro-mentoring-flow-button"]', ru.group]],
+    row: '[data-route="/home/main/student_flow_event_details/student_flow_group_details"] [data-testid="student-flow-group-row"]',
+    list: (json) => [json, 'result'],
+    opensCard: false,
+    huge: hugeUnder('firstName', 'lastName'),
+  },
+  {
+    name: 'mentor feed',
+    member: MENTOR,
+    path: '/student/fetch_activity',
+    taps: [MENTOR_FLOW],
+    row: `${MENTOR_EVENT} [data-testid="activity-entry"]`,
+    list: (json) => [json, 'result'],
+    opensCard: false,
+    huge: hugeUnder('title', 'text', 'description', 'message'),
+  },
+  {
+    name: 'mentor students',
+    member: MENTOR,
+    path: '/mentor/fetch_registered_on_event',
+    taps: [MENTOR_FLOW, [`${MENTOR_EVENT} [data-testid="pexaro-mentoring-flow-button"]`, ru.mentorEventDetailsStudents]],
+    row: '[data-route="/home/main/mentor_event_details/students_list"] [data-testid="student-info"]',
+    list: (json) => [json, 'result'],
+    huge: hugeUnder('firstName', 'lastName'),
+  },
+  {
+    name: 'mentor meetings',
+    member: MENTOR,
+    path: '/event/fetch_events',
+    // The club's event lists ask the same path meanwhile: only the meetings' call names a mentoring event.
+    only: (body) => body.filters?.mentorEventID != null,
+    taps: [MENTOR_FLOW, [`${MENTOR_EVENT} [data-testid="pexaro-mentoring-flow-button"]`, ru.meetings]],
+    row: '[data-route="/home/main/mentor_event_details/mentor_meetings"] [data-testid="meeting-card"]',
+    list: (json) => [json, 'result'],
+    huge: hugeUnder('name'),
+  },
+  {
+    name: "volunteer's participants",
+    member: VOLUNTEER,
+    path: '/volunteer/get_registered_users',
+    taps: [['[data-testid="main-volunteer-event"]']],
+    row: '[data-route="/home/main/volunteer_event_details"] [data-testid="volunteer-event-user"]',
+    list: (json) => [json, 'data'],
+    huge: hugeUnder('firstName', 'lastName'),
+  },
+  {
+    name: 'all participants',
+    member: VOLUNTEER,
+    path: '/volunteer/get_registered_users',
+    taps: [['[data-testid="main-volunteer-event"]'], ['[data-route="/home/main/volunteer_event_details"] [data-testid="pexaro-text-button"]', ru.all]],
+    row: '[data-route="/home/main/volunteer_event_details/volunteer_all_registered_users"] [data-testid="volunteer-all-user"]',
+    list: (json) => [json, 'data'],
+    huge: hugeUnder('firstName', 'lastName'),
+  },
 ];
 
 const SCREENS = SCREEN_NAMES ? ALL_SCREENS.filter((screen) => SCREEN_NAMES.includes(screen.name)) : ALL_SCREENS;
@@ -399,13 +473,9 @@ async function measureList(context, name, list, counts) {
     row.push(...(await (async () => {
       const press = await list.open(page);
       Object.assign(plan, counts);
-      if (PROFILE_DIR) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
+      const stopProfile = await profileInto(cdp, name);
       const toList = await tapUntil(page, press, list.ready);
-      if (PROFILE_DIR) {
-        mkdirSync(PROFILE_DIR, { recursive: true });
-        const { profile } = await cdp.send('Profiler.stop');
-        writeFileSync(join(PROFILE_DIR, `${name.replace(/\W+/g, '-')}.cpuprofile`), JSON.stringify(profile));
-      }
+      await stopProfile();
       const loading = await page.evaluate(() => window.__tapAt).then((tapAt) => longTasksSince(page, tapAt));
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       const flingFrom = await page.evaluate(() => performance.now());
@@ -422,6 +492,21 @@ async function measureList(context, name, list, counts) {
     await page.close({ runBeforeUnload: false });
   }
   return row;
+}
+
+/**
+ * Starts a CPU profile of the page behind `devtools` (a Playwright session or a bare page) when asked for one;
+ * gives what stops it and writes it to PROFILE_DIR/`name`.cpuprofile.
+ */
+async function profileInto(devtools, name) {
+  if (!PROFILE_DIR) return async () => undefined;
+  await devtools.send('Profiler.enable');
+  await devtools.send('Profiler.start');
+  return async () => {
+    const { profile } = await devtools.send('Profiler.stop');
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    writeFileSync(join(PROFILE_DIR, `${name.replace(/\W+/g, '-')}.cpuprofile`), JSON.stringify(profile));
+  };
 }
 
 /** The longest long task from `since` (page time; the tap when absent) until a second after what `open` opened is drawn. */
@@ -454,7 +539,7 @@ async function openBareHome(browser, envFile) {
 async function measureHugeText(envFile) {
   const rows = [];
   Object.assign(plan, { events: 20, registrations: 20, huge: true });
-  return withBareBrowser(envFile, async (browser, playedEnv) => {
+  await withBareBrowser(envFile, async (browser, playedEnv) => {
     if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
     /** Starts a trace into TRACE_DIR/`file` when asked for one; gives what stops it. */
     const trace = async (file) => (TRACE_DIR ? browser.startTrace(join(TRACE_DIR, file)) : async () => undefined);
@@ -481,25 +566,40 @@ async function measureHugeText(envFile) {
         if (page) await within(page.close()).catch(() => undefined);
       }
     }
-    // The other screens: the answer of each is played with its 5 MB field only from the last tap on.
-    for (const screen of SCREENS) {
-      Object.assign(plan, { events: 0, registrations: 0, huge: true, screen: null, count: 0 });
-      let page;
-      try {
-        page = await openBareHome(browser, playedEnv);
-        const list = screenList(screen);
-        const press = await within(list.openBare(page));
-        plan.screen = screen;
-        rows.push([screen.name, shown(await stall(page, async () => press, list.ready))]);
-      } catch (error) {
-        rows.push([screen.name, timedOut(error) ? `>${STEP_TIMEOUT}` : `failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`]);
-      } finally {
-        if (page) await within(page.close()).catch(() => undefined);
-      }
-    }
-    return rows;
+    await hugeScreens(browser, playedEnv, byMember(SCREENS).get(PHONE_MEMBER) ?? [], rows);
   });
+  for (const [member, screens] of byMember(SCREENS)) if (member !== PHONE_MEMBER) await withBareBrowser(envFile, (browser, playedEnv) => hugeScreens(browser, playedEnv, screens, rows), member);
+  return rows;
 }
+
+/**
+ * For each of `screens` on a bare home page: the screen opened up to its last tap, then `measure(page, press, list,
+ * screen)` gives its row (the plan is the screen's only from the last tap on); a step that fails gives `failed`
+ * after its name and what went wrong.
+ */
+async function onEachScreen(browser, playedEnv, screens, rows, { huge, failed }, measure) {
+  for (const screen of screens) {
+    Object.assign(plan, { events: 0, registrations: 0, huge, screen: null, count: 0 });
+    let page;
+    try {
+      page = await openBareHome(browser, playedEnv);
+      const list = screenList(screen);
+      const press = await within(list.openBare(page));
+      rows.push(await measure(page, press, list, screen));
+    } catch (error) {
+      rows.push([failed(screen), timedOut(error) ? `>${STEP_TIMEOUT}` : `failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`, ...(huge ? [] : ['–', '–', '–'])]);
+    } finally {
+      if (page) await within(page.close()).catch(() => undefined);
+    }
+  }
+}
+
+/** The longest stall of each of `screens` with its answer played with a 5 MB field, from the last tap on, into `rows`. */
+const hugeScreens = (browser, playedEnv, screens, rows) =>
+  onEachScreen(browser, playedEnv, screens, rows, { huge: true, failed: (screen) => screen.name }, async (page, press, list, screen) => {
+    plan.screen = screen;
+    return [screen.name, shown(await stall(page, async () => press, list.ready))];
+  });
 
 /**
  * The 10,000-item lists of `SCREENS` again on a bare DevTools page: Playwright's network logging copies each long
@@ -507,35 +607,36 @@ async function measureHugeText(envFile) {
  */
 async function measureBareLists(envFile) {
   const rows = [];
-  return withBareBrowser(envFile, async (browser, playedEnv) => {
-    for (const screen of SCREENS.filter((one) => one.list)) {
-      Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
-      let page;
-      try {
-        page = await openBareHome(browser, playedEnv);
-        const list = screenList(screen);
-        const press = await within(list.openBare(page));
-        Object.assign(plan, { screen, count: 10_000 });
-        const toList = await within(tapUntil(page, press, list.ready));
-        await within(page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000))));
-        const tapAt = await within(page.evaluate(() => window.__tapAt));
-        rows.push([`${screen.name}, 10,000`, shown(toList), shown((await within(longTasksSince(page, tapAt))).longest)]);
-      } catch (error) {
-        rows.push([`${screen.name}, 10,000`, timedOut(error) ? `>${STEP_TIMEOUT}` : `failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`, '–']);
-      } finally {
-        if (page) await within(page.close()).catch(() => undefined);
-      }
-    }
-    return rows;
-  });
+  for (const [member, screens] of byMember(SCREENS.filter((one) => one.list))) {
+    await withBareBrowser(
+      envFile,
+      async (browser, playedEnv) => {
+        if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
+        await onEachScreen(browser, playedEnv, screens, rows, { huge: false, failed: (screen) => `${screen.name}, 10,000` }, async (page, press, list, screen) => {
+          Object.assign(plan, { screen, count: 10_000 });
+          const stopProfile = await profileInto(page, `${screen.name} bare`);
+          const stopTrace = TRACE_DIR ? await browser.startTrace(join(TRACE_DIR, `${screen.name.replace(/\W+/g, '-')}-10000.json`)) : async () => undefined;
+          const toList = await within(tapUntil(page, press, list.ready));
+          await stopProfile();
+          await stopTrace();
+          await within(page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000))));
+          const tapAt = await within(page.evaluate(() => window.__tapAt));
+          const call = await within(page.evaluate(answerTiming, { path: screen.path, since: tapAt }));
+          return [`${screen.name}, 10,000`, shown(toList), shown((await within(longTasksSince(page, tapAt))).longest), shown(call?.asked), shown(call?.answered)];
+        });
+      },
+      member,
+    );
+  }
+  return rows;
 }
 
 /**
- * Runs `measure(browser, playedEnv)` in a Chromium of its own over a bare DevTools connection, signed in, the
+ * Runs `measure(browser, playedEnv)` in a Chromium of its own over a bare DevTools connection, `member` signed in, the
  * app's calls going to a server that plays the answers (its socket and the spare addresses stay on the back end).
  */
-async function withBareBrowser(envFile, measure) {
-  const profile = await signedInProfile(envFile);
+async function withBareBrowser(envFile, measure, member = PHONE_MEMBER) {
+  const profile = await signedInProfile(envFile, member);
   const server = await playingServer(backendUrl);
   await playAnswers(server);
   const playedEnv = envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
@@ -580,32 +681,51 @@ async function measureHeap(context) {
   }
 }
 
+/** `screens` by the member each signs in as (the phone member where none is named), in the order first met. */
+function byMember(screens) {
+  const groups = new Map();
+  for (const screen of screens) {
+    const member = screen.member ?? PHONE_MEMBER;
+    groups.set(member, [...(groups.get(member) ?? []), screen]);
+  }
+  return groups;
+}
+
 await withServedApp(async (browser, envFile) => {
-  const context = await browser.newContext(contextOptions);
-  await useBenchEnv(context, envFile);
-  await signIn(context, envFile);
-  await playAnswers(context);
+  const contexts = new Map();
+  /** A context of `browser` in which `member` is signed in and the answers are played, made once. */
+  const contextFor = async (member) => {
+    if (!contexts.has(member)) {
+      const context = await browser.newContext(contextOptions);
+      await useBenchEnv(context, envFile);
+      await signIn(context, envFile, member);
+      await playAnswers(context);
+      contexts.set(member, context);
+    }
+    return contexts.get(member);
+  };
+  const context = await contextFor(PHONE_MEMBER);
   const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844`;
   if (PARTS.includes('lists')) {
-    await printLists(context, title);
-    printTable(`\nLists of 10,000 on a bare DevTools page, ${title}`, ['list', 'tap → list ms', 'longest task loading ms'], await measureBareLists(envFile));
+    await printLists(contextFor, title);
+    printTable(`\nLists of 10,000 on a bare DevTools page, ${title}`, ['list', 'tap → list ms', 'longest task loading ms', 'tap → asked ms', 'tap → answer in ms'], await measureBareLists(envFile));
   }
   if (PARTS.includes('huge')) printTable(`\nOne field of 5 MB, ${title}`, ['screen', 'longest stall ms'], await measureHugeText(envFile));
   if (PARTS.includes('heap')) printTable(`\nHeap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
 });
 
-async function printLists(context, title) {
+async function printLists(contextFor, title) {
   const lists = [];
   const fixed = [
     ['schedule, 1,000 events', LISTS.schedule, { events: 1_000 }],
     ['schedule, 10,000 events', LISTS.schedule, { events: 10_000 }],
     ['my events, 1,000 registrations', LISTS.myEvents, { registrations: 1_000 }],
   ];
-  for (const [name, list, counts] of [
+  for (const [name, list, counts, member] of [
     ...(SCREEN_NAMES ? [] : fixed),
-    ...SCREENS.filter((screen) => screen.list).map((screen) => [`${screen.name}, 10,000`, screenList(screen), { screen, count: 10_000 }]),
+    ...SCREENS.filter((screen) => screen.list).map((screen) => [`${screen.name}, 10,000`, screenList(screen), { screen, count: 10_000 }, screen.member]),
   ]) {
-    lists.push((await measureList(context, name, list, counts)).map(shown));
+    lists.push((await measureList(await contextFor(member ?? PHONE_MEMBER), name, list, counts)).map(shown));
   }
   printTable(`Lists, ${title}`, ['list', 'DOM elements', 'tap → list ms', 'longest task loading ms', 'fling tasks > 50 ms', 'longest ms', 'tap card → screen ms'], lists);
 }

@@ -1,3 +1,5 @@
+import type { decodeRestInSlices } from './sliced-decode-rest';
+
 /**
  * Decoding a long answer a slice at a time. While `decodeInSlices` runs a decode, each list longer than
  * `SLICED_LIST_ITEMS` that the decode meets is put aside (the walk goes on with an empty stand-in); the driver then
@@ -79,6 +81,25 @@ export async function decodeInSlices<T>(decode: () => T, pause: YieldToPage = yi
     return outcome.value;
   }
   // Without its code (a failed load), the decode runs whole, as it would without slices.
-  const slicing = await import('./sliced-decode-rest').catch(() => null);
+  const slicing = await loadSlicing();
   return slicing ? slicing.decodeRestInSlices(run, decode, pause, sliceMs) : decode();
+}
+
+/** The module of the slicing that goes on after the first walk. */
+interface Slicing {
+  readonly decodeRestInSlices: typeof decodeRestInSlices;
+}
+
+let slicingCode: Promise<Slicing | null> | undefined;
+
+/**
+ * The slicing's code, loaded once; none when it does not load (asked for again next time). A caller that sees a
+ * long answer coming asks for it ahead, so its decode does not wait for the load.
+ */
+export function loadSlicing(): Promise<Slicing | null> {
+  slicingCode ??= import('./sliced-decode-rest').catch(() => {
+    slicingCode = undefined;
+    return null;
+  });
+  return slicingCode;
 }

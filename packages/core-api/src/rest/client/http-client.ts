@@ -1,4 +1,4 @@
-import { yieldToPage } from '@pexaro/platform';
+import { loadSlicing, yieldToPage } from '@pexaro/platform';
 import { bodyBytes, byteLength, parsedOnPage, TEXT_SLICE_BYTES, textOfBytes } from './sliced-text';
 
 type QueryScalar = string | number | boolean;
@@ -121,11 +121,22 @@ function requestBody(data: unknown, headers: Record<string, string>): BodyInit |
 /** A JSON answer longer than this is decoded and parsed in a worker, where the page has one. */
 export const OFF_THREAD_JSON_BYTES = TEXT_SLICE_BYTES;
 
+const offThreadParser = () => import('./off-thread-json').then((code) => code.offThreadJson);
+
+/**
+ * A JSON answer known to be long while it still arrives: the parser's worker starts, and the code that decodes
+ * long lists in slices loads, by the time it is in.
+ */
+function longJsonComing(): void {
+  if (typeof Worker === 'undefined') return;
+  offThreadParser().then((parser) => parser.warmUp(), () => undefined);
+  void loadSlicing();
+}
+
 async function decodedBody(body: readonly Uint8Array[], responseType: HttpResponseType): Promise<unknown> {
   if (responseType === 'json' && byteLength(body) > OFF_THREAD_JSON_BYTES && typeof Worker !== 'undefined') {
     // The parser and its worker load with the first long answer; the value comes back in pieces (`json-pieces.ts`).
-    const { offThreadJson } = await import('./off-thread-json');
-    return offThreadJson.parse(body);
+    return (await offThreadParser()).parse(body);
   }
   const text = await textOfBytes(body);
   if (responseType === 'text' || text === '') return text;
@@ -241,7 +252,7 @@ export class HttpClient {
     try {
       const answer = await this.fetch(requestUrl(request), { method: request.method, headers, body, signal: controller.signal });
       // The time-out runs on while the body arrives; a body that stalls ends the call all the same.
-      const received = await untilAborted(controller.signal, bodyBytes(answer));
+      const received = await untilAborted(controller.signal, bodyBytes(answer, request.responseType === 'json' ? longJsonComing : undefined, OFF_THREAD_JSON_BYTES));
       const data = await untilAborted(controller.signal, decodedBody(received, request.responseType));
       const response: HttpResponse = { status: answer.status, statusText: answer.statusText, headers: answer.headers, data, config: request };
       // Every status outside 2xx is an error; its body is decoded all the same, so the error body can be read.

@@ -7,10 +7,8 @@ export interface JsonParseJob {
   readonly body: readonly Uint8Array[];
 }
 
-export interface JsonParseMessage {
-  readonly id: number;
-  readonly piece: JsonPiece;
-}
+/** What the worker sends: once, that it runs; then the pieces of each text, under the job's id. */
+export type JsonParseMessage = { readonly ready: true } | { readonly id: number; readonly piece: JsonPiece };
 
 // Runs as a dedicated worker; the project's lib is the DOM's, so the worker scope is described here.
 interface WorkerScope {
@@ -23,3 +21,5 @@ scope.onmessage = (event) => {
   const { id, body } = event.data;
   sendInPieces(utf8Text(body), (piece) => scope.postMessage({ id, piece }));
 };
+// From now on a job's bytes may be handed over rather than copied: this worker runs.
+scope.postMessage({ ready: true });

@@ -4,16 +4,25 @@ import type { JsonParseJob, JsonParseMessage } from './json-parse.worker';
 import { OffThreadJson, type JsonWorker } from './off-thread-json';
 import { parsedOnPage } from './sliced-text';
 
-/** A worker in this process: each piece is cloned as `postMessage` clones it and arrives in a task of its own. */
+/**
+ * A worker in this process: it says it runs in a task after it starts; each piece is cloned as `postMessage`
+ * clones it (handing over what it is given to hand over) and arrives in a task of its own.
+ */
 class InProcessWorker implements JsonWorker {
   onmessage: ((event: MessageEvent<JsonParseMessage>) => void) | null = null;
   onerror: ((event: Event) => void) | null = null;
   onmessageerror: ((event: Event) => void) | null = null;
   terminate(): void {}
   readonly pieces: string[] = [];
+  readonly handedOver: number[] = [];
 
-  postMessage(job: JsonParseJob): void {
-    const { id, body } = structuredClone(job);
+  constructor() {
+    setTimeout(() => this.onmessage?.({ data: { ready: true } } as MessageEvent<JsonParseMessage>));
+  }
+
+  postMessage(job: JsonParseJob, transfer: Transferable[] = []): void {
+    this.handedOver.push(transfer.length);
+    const { id, body } = structuredClone(job, { transfer });
     sendInPieces(utf8Text(body), (piece) => {
       const message = structuredClone({ id, piece });
       this.pieces.push(piece.kind);
@@ -21,6 +30,9 @@ class InProcessWorker implements JsonWorker {
     });
   }
 }
+
+/** A turn of the page after the ones queued now: the worker has said it runs. */
+const started = () => new Promise((resolve) => setTimeout(resolve));
 
 /** The text's UTF-8 bytes in chunks of 1,000, cut anywhere (inside a character too). */
 const bytes = (text: string) => {
@@ -104,6 +116,43 @@ describe('OffThreadJson', () => {
       // The failed worker is not asked again.
       expect(await parser.parse(bytes('3'))).toBe(3);
     }
+  });
+
+  it.each(bodies)('gives %s as the page parse gives it, its bytes handed over to a worker that runs', async (_, text) => {
+    const worker = new InProcessWorker();
+    const parser = new OffThreadJson(() => worker);
+    parser.warmUp();
+    await started();
+    const body = bytes(text);
+    const parsed = parser.parse(body);
+    expect(worker.handedOver).toEqual([new Set(body.map((chunk) => chunk.buffer)).size]);
+    // The page keeps no copy of what it handed over.
+    expect(body.every((chunk) => chunk.byteLength === 0)).toBe(true);
+    expectSameJson(await parsed, parsedOnPage(text));
+  });
+
+  it('holds a body until the worker runs, parsing it on the page if the worker fails first, and fails rather than gives an empty value once it was handed over', async () => {
+    class Silent extends InProcessWorker {
+      override postMessage(job: JsonParseJob, transfer: Transferable[] = []): void {
+        this.handedOver.push(transfer.length);
+        structuredClone(job, { transfer });
+      }
+    }
+    const early = new Silent();
+    const held = new OffThreadJson(() => early).parse(bytes('{"a":1}'));
+    expect(early.handedOver).toEqual([]);
+    early.onerror?.(new Event('error'));
+    expect(await held).toStrictEqual({ a: 1 });
+
+    const late = new Silent();
+    const parser = new OffThreadJson(() => late);
+    const body = bytes('[2]');
+    const handedOver = parser.parse(body);
+    await started();
+    expect(late.handedOver).toEqual([1]);
+    expect(body[0].byteLength).toBe(0);
+    late.onerror?.(new Event('error'));
+    await expect(handedOver).rejects.toThrow('The JSON parser stopped before it gave the answer');
   });
 
   it('keeps texts apart when several are parsed at once', async () => {

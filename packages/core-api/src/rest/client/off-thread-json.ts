@@ -7,38 +7,49 @@ export interface JsonWorker {
   onmessage: ((event: MessageEvent<JsonParseMessage>) => void) | null;
   onerror: ((event: Event) => void) | null;
   onmessageerror: ((event: Event) => void) | null;
-  postMessage(job: JsonParseJob): void;
+  postMessage(job: JsonParseJob, transfer?: Transferable[]): void;
   terminate(): void;
 }
 
-
 interface Waiting {
   readonly body: readonly Uint8Array[];
+  /** How its bytes went to the worker: not yet (the worker does not run yet), copied, or handed over. */
+  sent: 'no' | 'copied' | 'handedOver';
   readonly assembly: JsonAssembly;
   readonly resolve: (value: unknown) => void;
+  readonly reject: (error: Error) => void;
 }
 
 /**
  * Parses texts in a worker and takes their values back in pieces, each cloned into the page in a task of its own.
- * Where the worker cannot serve (it failed to start or to send a value), the text is parsed on the page: every
- * text gives what `parsedOnPage` gives.
+ * A body waits until the worker says it runs, then its bytes are handed over (the page's chunks are emptied), as
+ * copying several MB is a long task of the page's own. Where the worker cannot serve (it failed to start or to
+ * send a value) the text is parsed on the page: every text gives what `parsedOnPage` gives. A worker that fails
+ * once it holds a body's bytes ends that parse with an error, the text being gone from the page.
  */
 export class OffThreadJson {
   private readonly waiting = new Map<number, Waiting>();
   private nextId = 1;
   private worker: JsonWorker | null | undefined;
+  private ready = false;
 
   constructor(private readonly startWorker: () => JsonWorker | null) {}
+
+  /** Starts the worker ahead of a long answer still arriving, so it runs by the time the answer is in. */
+  warmUp(): void {
+    this.running();
+  }
 
   /** The body's JSON value, or its text when it is not JSON. */
   parse(body: readonly Uint8Array[]): Promise<unknown> {
     const worker = this.running();
     if (!worker) return parsedBodyOnPage(body);
     const id = this.nextId++;
-    const parsed = new Promise((resolve) => this.waiting.set(id, { body, assembly: new JsonAssembly(), resolve }));
-    // The bytes are copied into the worker in one go, far quicker than decoding or cloning their text.
-    worker.postMessage({ id, body });
-    return parsed;
+    return new Promise<unknown>((resolve, reject) => {
+      const waiting: Waiting = { body, sent: 'no', assembly: new JsonAssembly(), resolve, reject };
+      this.waiting.set(id, waiting);
+      if (this.ready) send(worker, id, waiting);
+    });
   }
 
   private running(): JsonWorker | null {
@@ -51,7 +62,7 @@ export class OffThreadJson {
     }
     this.worker = worker;
     if (!worker) return null;
-    worker.onmessage = (event) => this.take(event.data);
+    worker.onmessage = (event) => this.take(worker, event.data);
     // A worker that failed, or a piece that could not be read, serves no more: what it held and what comes
     // next is parsed on the page.
     worker.onerror = () => this.letGo();
@@ -62,12 +73,23 @@ export class OffThreadJson {
   private letGo(): void {
     this.worker?.terminate();
     this.worker = null;
+    this.ready = false;
     const held = [...this.waiting.values()];
     this.waiting.clear();
-    for (const { body, resolve } of held) resolve(parsedBodyOnPage(body));
+    for (const { body, sent, resolve, reject } of held) {
+      if (sent === 'handedOver') reject(new Error('The JSON parser stopped before it gave the answer'));
+      else resolve(parsedBodyOnPage(body));
+    }
   }
 
-  private take({ id, piece }: JsonParseMessage): void {
+  private take(worker: JsonWorker, message: JsonParseMessage): void {
+    if (worker !== this.worker) return;
+    if ('ready' in message) {
+      this.ready = true;
+      for (const [id, waiting] of this.waiting) if (waiting.sent === 'no') send(worker, id, waiting);
+      return;
+    }
+    const { id, piece } = message;
     const waiting = this.waiting.get(id);
     if (!waiting) return;
     if (piece.kind === 'invalid' || piece.kind === 'fallback') {
@@ -81,6 +103,23 @@ export class OffThreadJson {
       waiting.resolve(done.value);
     }
   }
+}
+
+/** Sends a body to the worker: its buffers handed over, each once, or copied where they cannot be. */
+function send(worker: JsonWorker, id: number, waiting: Waiting): void {
+  const job = { id, body: waiting.body };
+  const buffers = [...new Set(waiting.body.map((chunk) => chunk.buffer))];
+  if (buffers.every((buffer) => buffer instanceof ArrayBuffer)) {
+    try {
+      worker.postMessage(job, buffers);
+      waiting.sent = 'handedOver';
+      return;
+    } catch {
+      // Not to be handed over (a buffer in use elsewhere): copied below.
+    }
+  }
+  worker.postMessage(job);
+  waiting.sent = 'copied';
 }
 
 /** The body decoded and parsed on the page, a slice of its text at a time. */

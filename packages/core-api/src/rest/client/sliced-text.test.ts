@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponseType } from './http-client';
 import { HttpClientService } from './http-client-service';
-import { TEXT_SLICE_BYTES, textInSlices } from './sliced-text';
+import { bodyBytes, TEXT_SLICE_BYTES, textInSlices } from './sliced-text';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 
@@ -73,6 +73,37 @@ describe('textInSlices', () => {
     const { runs, pause } = watchDecoding();
     await textInSlices(chunked(pieces(encode('{"ok":true}'), 3)), 1024, pause);
     expect(runs).toEqual([11]);
+  });
+});
+
+describe('bodyBytes', () => {
+  /** When `onLong` was called: after how many chunks had been read (-1: before the first), or never. */
+  async function toldAfter(response: Response, longBytes: number): Promise<number | 'never'> {
+    let read = -1;
+    let told: number | 'never' = 'never';
+    const source = response.body!.getReader();
+    const counted = new Response(
+      new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          const { done, value } = await source.read();
+          if (done) return controller.close();
+          read++;
+          controller.enqueue(value);
+        },
+      }),
+      { headers: response.headers },
+    );
+    const chunks = await bodyBytes(counted, () => (told = told === 'never' ? read : -2), longBytes);
+    expect(chunks).toHaveLength(read + 1);
+    return told;
+  }
+
+  it.each<[string, Response, number | 'never']>([
+    ['by its Content-Length, before any byte is read', new Response(chunked(pieces(cyrillic, 1_000)).body, { headers: { 'content-length': String(cyrillic.byteLength) } }), -1],
+    ['by the bytes come so far, once they pass the mark', chunked(pieces(encode('x'.repeat(10_000)), 1_000)), 5],
+    ['never, for a body up to the mark', chunked(pieces(encode('x'.repeat(5_000)), 1_000)), 'never'],
+  ])('tells once that a body is long: %s', async (_name, response, expected) => {
+    expect(await toldAfter(response, 5_000)).toBe(expected);
   });
 });
 

@@ -6,15 +6,28 @@ import { yieldToPage, type YieldToPage } from '@pexaro/platform';
  */
 export const TEXT_SLICE_BYTES = 512 * 1024;
 
-/** The body of `response` as the chunks it came in, undecoded. */
-export async function bodyBytes(response: Response): Promise<Uint8Array[]> {
+/**
+ * The body of `response` as the chunks it came in, undecoded. `onLong` is called once, as soon as the body is
+ * known to be longer than `longBytes` (by its Content-Length, or by the bytes come so far), while it still arrives.
+ */
+export async function bodyBytes(response: Response, onLong?: () => void, longBytes = TEXT_SLICE_BYTES): Promise<Uint8Array[]> {
   if (response.body === null) return [];
+  let told = onLong === undefined;
+  const tell = (bytes: number) => {
+    if (told || !(bytes > longBytes)) return;
+    told = true;
+    onLong?.();
+  };
+  tell(Number(response.headers.get('content-length')));
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
+  let bytes = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return chunks;
     chunks.push(value);
+    bytes += value.byteLength;
+    tell(bytes);
   }
 }
 

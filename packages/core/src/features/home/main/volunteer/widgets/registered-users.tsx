@@ -1,7 +1,7 @@
 import { GetRegisteredUsersFilters, GetRegisteredUsersPagination, GetRegisteredUsersRequest, type GetRegisteredUsersData } from '@pexaro/core-api';
 import { StringFormatting } from '@/core/common/text';
 import { volunteerRegistrationColor } from '@/core/common/status-display';
-import { anyColorCss, PexaroRippleButton } from '@/core/ui/ui-kit';
+import { anyColorCss, boundText, PexaroRippleButton } from '@/core/ui/ui-kit';
 import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
 import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import styles from './registered-users.module.css';
@@ -36,7 +36,7 @@ export function RegisteredUserRow({ data, onTap, dotStatusId, testId }: Register
   return (
     <PexaroRippleButton className={styles.user} borderRadius={12} testId={testId} onTap={onTap}>
       <PexaroAvatar type={PexaroAvatarType.xs} image={user?.userPhoto?.photoUrl ?? ''} />
-      <span className={styles.userName}>{StringFormatting.formatFullName(user?.firstName, user?.lastName)}</span>
+      <span className={styles.userName}>{boundText(StringFormatting.formatFullName(user?.firstName, user?.lastName), 'line')}</span>
       {dotStatusId !== undefined ? <span className={styles.dot} data-testid="status-dot" style={{ background: anyColorCss(volunteerRegistrationColor(dotStatusId)) }} /> : null}
     </PexaroRippleButton>
   );
