@@ -67,8 +67,12 @@ const capacitorPluginChunk = (id: string) => {
   const client = /\/notifications\/capacitor-(messaging|local-notifications)-client\.ts$/.exec(id)?.[1];
   if (client) return client === 'messaging' ? 'push-notifications' : 'local-notifications';
   const plugin = /\/node_modules\/(?:@capacitor\/(?!core\/)|@capacitor-community\/|@capacitor-firebase\/(?!analytics\/)|@aparajita\/(?=capacitor-)|(?=capacitor-)|(?=[\w-]+-capacitor-plugin\/))([\w-]+)\/dist\/esm\//.exec(id)?.[1];
-  return plugin?.replace(/^capacitor-|-capacitor-plugin$/, '') ?? null;
+  const name = plugin?.replace(/^capacitor-|-capacitor-plugin$/, '') ?? null;
+  return name && phoneShellPlugins.has(name) ? 'phone-plugins' : name;
 };
+// The plugins the app's shell calls on the phone as it starts (the app's events and version, the keyboard, the
+// status bar, the screen's orientation, the network), in one chunk; a browser loads none of them.
+const phoneShellPlugins = new Set(['app', 'keyboard', 'status-bar', 'screen-orientation', 'network']);
 
 // The plugins the app calls on the phone alone: in a browser it keeps its database in its own SQLite worker, its
 // secrets in IndexedDB, and uses a file input, the Notification API and its own link, key and network sources.
