@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { eagerEntryPlugin, manifestOutOfBundlePlugin, pagePolicyPlugin, woff2OnlyPlugin } from '../../scripts/page-policy.mjs';
 import { appAlias } from './app-alias.ts';
 import { wayChunks } from '../../scripts/chunk-groups.mjs';
 import { directImportsPlugin, startUpPreloadPlugin } from '../../scripts/start-up-preload.mjs';
+import { unusedWebLayersPlugin } from '../../scripts/plugin-web-layers.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // SQLite's package entry also loads its "worker1" promiser, whose own worker (a second copy of the engine)
@@ -59,26 +60,39 @@ const chunks = wayChunks([
 // version check's service. On the phone the entry asks for Capacitor's core itself (app/start-ahead.ts).
 const startUpModule = (id: string) => /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service)\.ts$/.test(id);
 
-// The browser keeps its database in the app's own SQLite worker and the phone uses the plugin's native
-// layer, so the SQLite plugin's web layer (a jeep-sqlite element) is never loaded: the build ships a
-// stand-in that fails plainly if something ever asks for it.
-const sqlitePluginWebLayer: Plugin = {
-  name: 'pexaro-sqlite-plugin-web-layer',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    return source === './web' && importer?.includes('/@capacitor-community/sqlite/') ? '\0sqlite-plugin-web' : null;
-  },
-  load(id) {
-    if (id !== '\0sqlite-plugin-web') return null;
-    return "export class CapacitorSQLiteWeb { constructor() { throw new Error('The browser keeps its database in the app\\'s own SQLite worker'); } }";
-  },
+// A Capacitor plugin's registration and its web layer (a stand-in for the plugins below) in one chunk, named after
+// the plugin, and the phone's notification clients with their plugins. Firebase Analytics' web layer, which the
+// browser runs, stays apart: it brings the Firebase SDK, which the phone never loads.
+const capacitorPluginChunk = (id: string) => {
+  const client = /\/notifications\/capacitor-(messaging|local-notifications)-client\.ts$/.exec(id)?.[1];
+  if (client) return client === 'messaging' ? 'push-notifications' : 'local-notifications';
+  const plugin = /\/node_modules\/(?:@capacitor\/(?!core\/)|@capacitor-community\/|@capacitor-firebase\/(?!analytics\/)|@aparajita\/(?=capacitor-)|(?=capacitor-)|(?=[\w-]+-capacitor-plugin\/))([\w-]+)\/dist\/esm\//.exec(id)?.[1];
+  const name = plugin?.replace(/^capacitor-|-capacitor-plugin$/, '') ?? null;
+  return name && phoneShellPlugins.has(name) ? 'phone-plugins' : name;
 };
+// The plugins the app's shell calls on the phone as it starts (the app's events and version, the keyboard, the
+// status bar, the screen's orientation, the network), in one chunk; a browser loads none of them.
+const phoneShellPlugins = new Set(['app', 'keyboard', 'status-bar', 'screen-orientation', 'network']);
+
+// The plugins the app calls on the phone alone: in a browser it keeps its database in its own SQLite worker, its
+// secrets in IndexedDB, and uses a file input, the Notification API and its own link, key and network sources.
+const phoneOnlyPlugins = [
+  '@capacitor-community/sqlite',
+  '@capacitor/app',
+  '@capacitor/camera',
+  '@capacitor/local-notifications',
+  '@capacitor/network',
+  '@capacitor/screen-orientation',
+  '@capacitor-firebase/crashlytics',
+  '@aparajita/capacitor-secure-storage',
+  'capacitor-native-settings',
+];
 
 // A production build takes its environment file from the deployment: PEXARO_ENV_FILE points at it
 // and replaces the committed loopback one in the output.
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), directImportsPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, sqlitePluginWebLayer],
+  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), directImportsPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, unusedWebLayersPlugin(phoneOnlyPlugins)],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),
@@ -114,6 +128,9 @@ export default defineConfig(({ mode }) => ({
             // What they import beyond the entry comes with them, in one chunk: one file compresses better than
             // the handful of small ones the bundler would make of them. Below the entry's group, above the ways'.
             { name: 'start-up', test: startUpModule, priority: 75 },
+            { name: capacitorPluginChunk, debugName: 'capacitor-plugins', priority: 60, includeDependenciesRecursively: false },
+            // The Firebase app's package entry only re-exports the app's module: it comes with it.
+            { name: 'firebase-app', test: /\/node_modules\/(firebase\/app|@firebase\/(app|util|component|logger)|idb)\//, priority: 60, includeDependenciesRecursively: false },
           ],
         },
       },
