@@ -43,7 +43,6 @@ export function startUpPreloadPlugin(isStartUpModule) {
   };
 }
 
-
 // A dynamic import that has no style sheet to load beside it needs nothing of the bundler's preload helper
 // (`modulePreload` is off): the helper would only wait a turn before asking for the chunk. Such a call,
 // `helper(() => import("./x.js"), [])` as the build writes it (or with the bundler's `{ name }` unpacking of the

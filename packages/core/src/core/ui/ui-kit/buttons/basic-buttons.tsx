@@ -140,7 +140,6 @@ interface PillButtonProps extends PillOverrides {
   readonly isLoading?: boolean;
 }
 
-
 const cssColor = (name: ThemeColorName | undefined) => (name === undefined ? undefined : themeColor(name));
 
 /** One pill-shaped action button of the given look. */
@@ -170,7 +169,6 @@ export function PillButton({ look, text, onTap, isLoading = false, ...overrides 
     </PexaroRippleButton>
   );
 }
-
 
 const primaryL: PillVariant = { height: 56, fill: 'buttonPrimary', inertFill: 'buttonDisabled', label: 'textInverse', font: 'text16Regular', spinner: 'white', ink: true, testId: 'pexaro-primary-l-button' };
 

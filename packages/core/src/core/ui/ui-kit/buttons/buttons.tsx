@@ -13,7 +13,6 @@ const looks = {
   tertiaryS: { height: 32, width: 130, label: 'textPrimary', font: 'text14Regular', ink: false, testId: 'pexaro-tertiary-s-button' },
 } as const satisfies Record<string, PillVariant>;
 
-
 export interface PexaroPrimaryMButtonProps {
   readonly text: string;
   readonly onTap?: () => void;
@@ -68,7 +67,6 @@ export function PexaroTertiaryLButton({ textStyle, ...props }: PexaroTertiaryLBu
 export function PexaroTertiarySButton({ text, onTap, textColor }: { readonly text: string; readonly onTap?: () => void; readonly textColor?: string }) {
   return <PillButton look={looks.tertiaryS} text={text} onTap={onTap} labelColor={textColor} />;
 }
-
 
 export interface PexaroIconButtonProps {
   readonly child: ReactNode;
