@@ -299,6 +299,8 @@ describe('sign-in after a wipe', () => {
     let deviceToken: string | null = 'token-1';
     const { localApiClient } = await configure({ messagingClient: fakeMessaging(() => deviceToken) });
     const save = vi.spyOn(getIt.get(IFcmRepository), 'saveFcmToken');
+    // The push set-up starts once the first screen has drawn.
+    noteFirstScreen({ name: 'HomeRoute', path: '/home', kind: 'page' });
     await vi.waitFor(async () => expect(await localApiClient.fcmTokenService.getFcmToken()).toBe('token-1'));
     // A sign-out wipes the secure store; the device meanwhile renewed its token.
     await localApiClient.fcmTokenService.setFcmToken('');

@@ -61,10 +61,11 @@ import { NotificationPermission, platformNotificationPermission } from '../core/
 import { supportMessenger } from '../features/shared/widgets/support-service/support-messenger';
 import { LocalizationService } from '../core/injection/services/localization/localization-service';
 import { LOGGER_LIMITS, LoggerService } from '../core/injection/services/logger/logger-service';
-import { FirebaseMessagingService, type PushTokenMessenger } from '../core/injection/services/notifications/firebase-messaging-service';
+import type { PushTokenMessenger } from '../core/injection/services/notifications/firebase-messaging-service';
 import { platformLocalNotifications, type LocalNotificationsClient } from '../core/injection/services/notifications/local-notifications-client';
 import { platformMessagingClient, type MessagingClient } from '../core/injection/services/notifications/messaging-client';
-import { PushNotificationService, type PictureFetcher } from '../core/injection/services/notifications/push-notification-service';
+import type { PictureFetcher } from '../core/injection/services/notifications/push-notification-service';
+import { LaunchNotifications, pushServicesHandle, PushTokens } from '../core/injection/services/notifications/push-handles';
 import { loadPackageInfo } from '../core/injection/services/package-info/package-info-loader';
 import { ShakeDetectorNotifier } from '../core/injection/services/shake-detector/shake-detector-notifier';
 import { ToastType } from '../core/injection/services/toast/toast-type';
@@ -214,7 +215,7 @@ function registerUseCases(): void {
   // again instead of registering nothing. The messaging service is registered later in this run.
   const tokens = {
     apiKeyService: localApiClient.apiKeyService,
-    fcmTokenService: { getFcmToken: () => getIt.get(FirebaseMessagingService).storedOrCurrentToken() },
+    fcmTokenService: { getFcmToken: () => getIt.get(PushTokens).storedOrCurrentToken() },
   } as Pick<LocalApiClient, 'apiKeyService' | 'fcmTokenService'>;
   getIt.registerSingleton(AuthUseCase, new AuthUseCase(tokens, getIt.get(IFcmRepository), getIt.get(LoggerService).logger));
 }
@@ -225,21 +226,21 @@ function intercomMessenger(): PushTokenMessenger | null {
 }
 
 function notificationsModule(overrides: DependencyOverrides): void {
-  const messaging = getIt.registerSingleton(
-    FirebaseMessagingService,
-    new FirebaseMessagingService(
-      getIt.get(IFcmRepository),
-      getIt.get(LocalApiClient),
-      getIt.get(LoggerService).logger,
-      overrides.messagingClient ?? platformMessagingClient(reportUncaught),
-      overrides.pushTokenMessenger === undefined ? intercomMessenger() : overrides.pushTokenMessenger,
-      reportUncaught,
-    ),
+  const { tokens, launch } = pushServicesHandle(
+    {
+      fcmRepository: getIt.get(IFcmRepository),
+      localApiClient: getIt.get(LocalApiClient),
+      logger: getIt.get(LoggerService).logger,
+      messaging: overrides.messagingClient ?? platformMessagingClient(reportUncaught),
+      messenger: overrides.pushTokenMessenger === undefined ? intercomMessenger() : overrides.pushTokenMessenger,
+      deepLinks: getIt.get(DeepLinkService),
+      notifications: overrides.localNotifications ?? platformLocalNotifications(reportUncaught),
+      fetchPicture: overrides.fetchPicture,
+    },
+    reportUncaught,
   );
-  getIt.registerSingleton(
-    PushNotificationService,
-    new PushNotificationService(getIt.get(DeepLinkService), messaging, overrides.localNotifications ?? platformLocalNotifications(reportUncaught), overrides.fetchPicture, reportUncaught),
-  );
+  getIt.registerSingleton(PushTokens, tokens);
+  getIt.registerSingleton(LaunchNotifications, launch);
 }
 
 function interceptorsModule(): void {

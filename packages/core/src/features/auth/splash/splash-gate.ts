@@ -3,7 +3,7 @@ import { LocalApiClient } from '@pexaro/core-local-api';
 import { IUiRepository } from '@pexaro/core-repository';
 import { getIt, preloadRouteScreens, type StackRouter } from '@pexaro/platform';
 import { DeepLinkService } from '@/core/injection/services/deep-link/deep-link-service';
-import { PushNotificationService } from '@/core/injection/services/notifications/push-notification-service';
+import { LaunchNotifications } from '@/core/injection/services/notifications/push-handles';
 import { Localizely } from '@/core/l10n';
 import { config } from '@/core/options/build-config';
 import { roadFor, type AppInfo, type SplashGate } from './bloc/splash-bloc';
@@ -57,7 +57,7 @@ export function preloadLikelyRoad(getApiKey: () => Promise<string | null>): void
 /** The splash gate over the app's registered services. */
 export function splashGateFromRegistry(router: StackRouter): SplashGate {
   const localApiClient = getIt.get(LocalApiClient);
-  const push = getIt.isRegistered(PushNotificationService) ? getIt.get(PushNotificationService) : null;
+  const push = getIt.isRegistered(LaunchNotifications) ? getIt.get(LaunchNotifications) : null;
   const deepLinks = getIt.isRegistered(DeepLinkService) ? getIt.get(DeepLinkService) : null;
   preloadLikelyRoad(() => localApiClient.apiKeyService.getApiKey());
   return {

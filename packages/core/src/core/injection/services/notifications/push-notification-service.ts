@@ -4,6 +4,7 @@ import type { DeepLinkService } from '../deep-link/deep-link-service';
 import type { FirebaseMessagingService } from './firebase-messaging-service';
 import type { LocalNotificationsClient, NotificationPicture } from './local-notifications-client';
 import type { RemoteMessage } from './messaging-client';
+import { launchPayload } from './push-handles';
 
 export const SMALL_ICON = 'app_icon';
 
@@ -41,11 +42,7 @@ export class PushNotificationService {
 
   /** The payload to navigate to at a start caused by a notification, or null. */
   async ifHaveLaunchDetails(): Promise<string | null> {
-    const launch = await this.notifications.getLaunchDetails();
-    const initial = await this.firebaseMessagingService.getInitialMessage();
-    if (launch.didLaunch && launch.payload) return launch.payload;
-    if (initial && Object.keys(initial.data).length > 0) return JSON.stringify(initial.data);
-    return null;
+    return launchPayload(this.notifications, () => this.firebaseMessagingService.getInitialMessage());
   }
 
   /** A tap on a notification shown while the app ran. */

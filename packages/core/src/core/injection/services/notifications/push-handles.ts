@@ -1,0 +1,73 @@
+import { loadOnce, token } from '@pexaro/platform';
+import { firstScreenShown } from '@/core/common/first-screen';
+import type { DeepLinkService } from '../deep-link/deep-link-service';
+import type { FirebaseMessagingService, PushTokenMessenger } from './firebase-messaging-service';
+import type { LocalNotificationsClient } from './local-notifications-client';
+import type { MessagingClient, RemoteMessage } from './messaging-client';
+import type { PictureFetcher, PushNotificationService } from './push-notification-service';
+import type * as PushServices from './push-services';
+
+/** The payload to navigate to at a start caused by a notification: the local notification's, else the initial message's data as JSON, else none. */
+export async function launchPayload(
+  notifications: Pick<LocalNotificationsClient, 'getLaunchDetails'>,
+  getInitialMessage: () => Promise<RemoteMessage | null>,
+): Promise<string | null> {
+  const launch = await notifications.getLaunchDetails();
+  const initial = await getInitialMessage();
+  if (launch.didLaunch && launch.payload) return launch.payload;
+  if (initial && Object.keys(initial.data).length > 0) return JSON.stringify(initial.data);
+  return null;
+}
+
+/** What the registry's callers ask of `FirebaseMessagingService`. */
+export type PushTokens = Pick<FirebaseMessagingService, 'storedOrCurrentToken'>;
+export const PushTokens = token<PushTokens>('FirebaseMessagingService');
+
+/** What the registry's callers ask of `PushNotificationService`. */
+export type LaunchNotifications = Pick<PushNotificationService, 'ifHaveLaunchDetails'>;
+export const LaunchNotifications = token<LaunchNotifications>('PushNotificationService');
+
+export interface PushServicesDependencies {
+  readonly fcmRepository: ConstructorParameters<typeof FirebaseMessagingService>[0];
+  readonly localApiClient: ConstructorParameters<typeof FirebaseMessagingService>[1];
+  readonly logger: ConstructorParameters<typeof FirebaseMessagingService>[2];
+  readonly messaging: MessagingClient;
+  readonly messenger: PushTokenMessenger | null;
+  readonly deepLinks: Pick<DeepLinkService, 'parseNotificationNavigator'>;
+  readonly notifications: LocalNotificationsClient;
+  readonly fetchPicture?: PictureFetcher;
+}
+
+/**
+ * The registry's push services as cheap handles. Their module loads once the first screen has drawn (`after`),
+ * and then builds `FirebaseMessagingService` and `PushNotificationService` in that order, each starting its
+ * set-up; a call for the push token before then loads it at once. A failed load is reported, fails that call
+ * and is tried again by the next one. The launch payload the splash asks for is read from the platform's
+ * clients themselves, so neither road waits for the module before its first screen.
+ */
+export function pushServicesHandle(
+  dependencies: PushServicesDependencies,
+  reportError: (error: unknown) => void,
+  load: () => Promise<typeof PushServices> = () => import('./push-services'),
+  after: () => Promise<void> = firstScreenShown,
+): { readonly tokens: PushTokens; readonly launch: LaunchNotifications } {
+  const { messaging, notifications } = dependencies;
+  const services = loadOnce(async () => {
+    const { FirebaseMessagingService, PushNotificationService } = await load();
+    const messagingService = new FirebaseMessagingService(
+      dependencies.fcmRepository,
+      dependencies.localApiClient,
+      dependencies.logger,
+      messaging,
+      dependencies.messenger,
+      reportError,
+    );
+    const push = new PushNotificationService(dependencies.deepLinks, messagingService, notifications, dependencies.fetchPicture, reportError);
+    return { messagingService, push };
+  }, reportError);
+  void after().then(services).catch(() => undefined);
+  return {
+    tokens: { storedOrCurrentToken: async () => (await services()).messagingService.storedOrCurrentToken() },
+    launch: { ifHaveLaunchDetails: () => launchPayload(notifications, () => messaging.getInitialMessage()) },
+  };
+}
