@@ -1,37 +1,14 @@
 import { isNativePlatform } from '@pexaro/core-local-api';
-import type { RouteValue, StackRouter } from '@pexaro/platform';
+import { loadOnce, type RouteValue, type StackRouter } from '@pexaro/platform';
 import type { DeepLinkService } from '@/core/injection/services/deep-link/deep-link-service';
 import type { AppRouter } from '@/core/router/app-router';
 import { SplashRoute } from '@/core/router/app-routes';
-import { exportedPluginCalls } from '@/core/injection/services/firebase/capacitor-unavailable';
+import { phoneShell } from './platform-keys';
 
 /** Where platform links come from: the one that started the app, then each one that arrives. */
 export interface PlatformLinkSource {
   launchLink(): Promise<string | null>;
   listen(onLink: (link: string) => void): void;
-}
-
-/** Android: `@capacitor/app`'s launch address and its "appUrlOpen" events. */
-export class CapacitorLinkSource implements PlatformLinkSource {
-  private readonly app = exportedPluginCalls(
-    () => import('@capacitor/app'),
-    (m) => m.App,
-  );
-  private launchTaken = false;
-  private onLink: ((link: string) => void) | null = null;
-
-  /** The launch address once; later calls (a remounted root) get null. */
-  async launchLink(): Promise<string | null> {
-    if (this.launchTaken) return null;
-    this.launchTaken = true;
-    return (await this.app((app) => app.getLaunchUrl()))?.url ?? null;
-  }
-
-  /** One plugin listener however often the root mounts; links go to the latest handler. */
-  listen(onLink: (link: string) => void): void {
-    if (this.onLink === null) void this.app((app) => app.addListener('appUrlOpen', (event) => this.onLink?.(event.url)));
-    this.onLink = onLink;
-  }
 }
 
 /** The browser: the address the page was opened at is the launch link; nothing arrives later. */
@@ -53,8 +30,14 @@ export class BrowserLinkSource implements PlatformLinkSource {
   listen(): void {}
 }
 
+/** The phone's links come through `@capacitor/app`, whose side of the shell loads with the first call. */
 export function platformLinkSource(): PlatformLinkSource {
-  return isNativePlatform() ? new CapacitorLinkSource() : new BrowserLinkSource();
+  if (!isNativePlatform()) return new BrowserLinkSource();
+  const source = loadOnce(async () => new (await phoneShell()).CapacitorLinkSource());
+  return {
+    launchLink: async () => (await source()).launchLink(),
+    listen: (onLink) => void source().then((phone) => phone.listen(onLink)),
+  };
 }
 
 function sameRoute(a: RouteValue, b: RouteValue): boolean {

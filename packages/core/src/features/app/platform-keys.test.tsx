@@ -1,8 +1,7 @@
 import { ThemeStatus } from '@pexaro/core-repository';
 import { StackRouter, type RouteValue } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
-import { CapacitorBackButton, keepFocusedFieldVisible, type BackButtonPlugin, type KeyboardPlugin } from './platform-keys';
-import { statusBarLook } from './system-ui';
+import { CapacitorBackButton, keepFocusedFieldVisible, statusBarLook, type BackButtonPlugin, type KeyboardPlugin } from './phone-shell';
 
 const route = (name: string, kind: RouteValue['kind'] = 'page'): RouteValue => ({ name, path: `/${name}`, kind });
 
