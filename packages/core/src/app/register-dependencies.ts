@@ -1,4 +1,4 @@
-import { Bloc, getIt, setBlocErrorReporter, token } from '@pexaro/platform';
+import { Bloc, getIt, lazyHandle, loadOnce, setBlocErrorReporter, token } from '@pexaro/platform';
 import {
   ConnectivityService,
   ErrorService,
@@ -74,6 +74,7 @@ import { UiCacheService } from '../core/injection/services/ui-cache/ui-cache-ser
 import { ClubLocationsSource, PexaroCitySink } from '../features/home/main/cities-of-pexaro/bloc/cities-of-pexaro-sources';
 import { UpdateDataService } from '../core/injection/services/update-data/update-data-service';
 import type * as LaterRepositories from './later-repositories';
+import type * as LaterServices from './later-services';
 
 /** The shared HTTP client of the REST layer. */
 export const HttpClient = token<RestHttpClient>('HttpClient');
@@ -178,6 +179,9 @@ function later<T extends object>(make: (repositories: typeof LaterRepositories) 
   return lazyRepository(async () => make(await laterRepositories()), streams, reportUncaught);
 }
 
+/** The services no first screen calls, loaded once for all of them (see `later-services.ts`). */
+const laterServices: () => Promise<typeof LaterServices> = loadOnce(() => import('./later-services'));
+
 function repositoryModule(): void {
   const rest = getIt.get(RestApiClient);
   const localApiClient = getIt.get(LocalApiClient);
@@ -217,7 +221,16 @@ function registerUseCases(): void {
     apiKeyService: localApiClient.apiKeyService,
     fcmTokenService: { getFcmToken: () => getIt.get(PushTokens).storedOrCurrentToken() },
   } as Pick<LocalApiClient, 'apiKeyService' | 'fcmTokenService'>;
-  getIt.registerSingleton(AuthUseCase, new AuthUseCase(tokens, getIt.get(IFcmRepository), getIt.get(LoggerService).logger));
+  const fcmRepository = getIt.get(IFcmRepository);
+  const { logger } = getIt.get(LoggerService);
+  getIt.registerSingleton(
+    AuthUseCase,
+    lazyHandle<AuthUseCase>(
+      async () => new (await laterServices()).ApiKeyAuthUseCase(tokens, fcmRepository, logger),
+      { saveApiKey: true },
+      reportUncaught,
+    ),
+  );
 }
 
 function intercomMessenger(): PushTokenMessenger | null {
@@ -237,6 +250,7 @@ function notificationsModule(overrides: DependencyOverrides): void {
       notifications: overrides.localNotifications ?? platformLocalNotifications(reportUncaught),
       fetchPicture: overrides.fetchPicture,
     },
+    laterServices,
     reportUncaught,
   );
   getIt.registerSingleton(PushTokens, tokens);

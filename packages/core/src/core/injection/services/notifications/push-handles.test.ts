@@ -2,8 +2,11 @@ import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import { right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
 import type { MessagingClient, RemoteMessage } from './messaging-client';
-import { pushServicesHandle } from './push-handles';
-import * as PushServices from './push-services';
+import { FirebaseMessagingService } from './firebase-messaging-service';
+import { pushServicesHandle, type PushServiceClasses } from './push-handles';
+import { PushNotificationService } from './push-notification-service';
+
+const PushServices: PushServiceClasses = { FirebaseMessagingService, PushNotificationService };
 
 /** A messaging client that notes what start-up asked of it, in order. */
 function recordingMessaging(initial: RemoteMessage | null = null) {
@@ -18,7 +21,7 @@ function recordingMessaging(initial: RemoteMessage | null = null) {
   return { client, calls };
 }
 
-function handle(options: { launch?: { didLaunch: boolean; payload: string | null }; initial?: RemoteMessage | null; load?: () => Promise<typeof PushServices> } = {}) {
+function handle(options: { launch?: { didLaunch: boolean; payload: string | null }; initial?: RemoteMessage | null; load?: () => Promise<PushServiceClasses> } = {}) {
   const messaging = recordingMessaging(options.initial ?? null);
   const localApiClient = new LocalApiClient(new MemorySecureStore());
   let firstScreen: () => void = () => {};
@@ -35,8 +38,8 @@ function handle(options: { launch?: { didLaunch: boolean; payload: string | null
       deepLinks: { parseNotificationNavigator: async () => {} },
       notifications: { initialize: async () => {}, show: async () => {}, getLaunchDetails: async () => options.launch ?? { didLaunch: false, payload: null } },
     },
-    (error) => errors.push(error),
     load,
+    (error) => errors.push(error),
     () => shown,
   );
   return { tokens, launch, load, errors, firstScreen, localApiClient, calls: messaging.calls };

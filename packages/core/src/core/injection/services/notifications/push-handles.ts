@@ -5,7 +5,6 @@ import type { FirebaseMessagingService, PushTokenMessenger } from './firebase-me
 import type { LocalNotificationsClient } from './local-notifications-client';
 import type { MessagingClient, RemoteMessage } from './messaging-client';
 import type { PictureFetcher, PushNotificationService } from './push-notification-service';
-import type * as PushServices from './push-services';
 
 /** The payload to navigate to at a start caused by a notification: the local notification's, else the initial message's data as JSON, else none. */
 export async function launchPayload(
@@ -27,6 +26,12 @@ export const PushTokens = token<PushTokens>('FirebaseMessagingService');
 export type LaunchNotifications = Pick<PushNotificationService, 'ifHaveLaunchDetails'>;
 export const LaunchNotifications = token<LaunchNotifications>('PushNotificationService');
 
+/** The push services' classes, in the module that loads them. */
+export interface PushServiceClasses {
+  readonly FirebaseMessagingService: typeof FirebaseMessagingService;
+  readonly PushNotificationService: typeof PushNotificationService;
+}
+
 export interface PushServicesDependencies {
   readonly fcmRepository: ConstructorParameters<typeof FirebaseMessagingService>[0];
   readonly localApiClient: ConstructorParameters<typeof FirebaseMessagingService>[1];
@@ -39,7 +44,7 @@ export interface PushServicesDependencies {
 }
 
 /**
- * The registry's push services as cheap handles. Their module loads once the first screen has drawn (`after`),
+ * The registry's push services as cheap handles. Their module (`load`) loads once the first screen has drawn (`after`),
  * and then builds `FirebaseMessagingService` and `PushNotificationService` in that order, each starting its
  * set-up; a call for the push token before then loads it at once. A failed load is reported, fails that call
  * and is tried again by the next one. The launch payload the splash asks for is read from the platform's
@@ -47,8 +52,8 @@ export interface PushServicesDependencies {
  */
 export function pushServicesHandle(
   dependencies: PushServicesDependencies,
+  load: () => Promise<PushServiceClasses>,
   reportError: (error: unknown) => void,
-  load: () => Promise<typeof PushServices> = () => import('./push-services'),
   after: () => Promise<void> = firstScreenShown,
 ): { readonly tokens: PushTokens; readonly launch: LaunchNotifications } {
   const { messaging, notifications } = dependencies;

@@ -4,7 +4,7 @@ import { LocalApiClient, MemorySecureStore } from '@pexaro/core-local-api';
 import { UnknownFailure } from '@pexaro/core-repository';
 import { left, right, type Either } from '@pexaro/platform';
 import { Logger } from '@/core/injection/services/logger/logger';
-import { AuthUseCase, EmptyApiKeyError, SignedOutDuringSignInError } from './auth-use-case';
+import { ApiKeyAuthUseCase, EmptyApiKeyError, SignedOutDuringSignInError } from './api-key-auth-use-case';
 
 function setUp(answer: Either<UnknownFailure, void> = right(undefined)) {
   const local = new LocalApiClient(new MemorySecureStore());
@@ -17,7 +17,7 @@ function setUp(answer: Either<UnknownFailure, void> = right(undefined)) {
     }),
   };
   const logger = new Logger();
-  return { local, fcm, sent, logger, useCase: new AuthUseCase(local, fcm, logger) };
+  return { local, fcm, sent, logger, useCase: new ApiKeyAuthUseCase(local, fcm, logger) };
 }
 
 describe('AuthUseCase.saveApiKey', () => {
