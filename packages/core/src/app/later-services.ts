@@ -3,3 +3,5 @@
 export { FirebaseMessagingService } from '../core/injection/services/notifications/firebase-messaging-service';
 export { PushNotificationService } from '../core/injection/services/notifications/push-notification-service';
 export { ApiKeyAuthUseCase } from '../features/shared/use-cases/auth-use-case/api-key-auth-use-case';
+export { AppsflyerAttributionService } from '../core/injection/services/appsflyer/appsflyer-attribution';
+export { EditPhotoPicker } from '../core/injection/services/image-picker/edit-photo-picker';

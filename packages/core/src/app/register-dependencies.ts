@@ -51,7 +51,7 @@ import { WelcomeRoute } from '../core/router/app-routes';
 import { ErrorUtil } from '../core/common/error-reporting';
 import { setUrlRefusalLogger } from '../core/common/url-refusal-logger';
 import { AnalyticsService, analyticsServiceHandle, type FirebaseAnalyticsClient } from '../core/injection/services/analytics/analytics-service';
-import { AppsflyerService, type AppsflyerClient } from '../core/injection/services/appsflyer/appsflyer-service';
+import { AppsflyerService, appsflyerServiceHandle, type AppsflyerClient } from '../core/injection/services/appsflyer/appsflyer-service';
 import { platformConnectivitySource } from '../core/injection/services/connectivity/connectivity-source';
 import { DeepLinkService, deepLinkServiceHandle } from '../core/injection/services/deep-link/deep-link-service';
 import { ImagePickerService } from '../core/injection/services/image-picker/image-picker-service';
@@ -118,6 +118,9 @@ export function registerDependencies(overrides: DependencyOverrides = {}): void 
   blocModule();
 }
 
+/** The services no first screen calls, loaded once for all of them (see `later-services.ts`). */
+const laterServices: () => Promise<typeof LaterServices> = loadOnce(() => import('./later-services'));
+
 function loggerModule(): void {
   const loggerService = getIt.registerSingleton(LoggerService, new LoggerService(LOGGER_LIMITS[config.isRelease ? 'release' : 'debug']));
   setUrlRefusalLogger(loggerService.logger);
@@ -155,9 +158,10 @@ function appModule(overrides: DependencyOverrides): void {
   getIt.registerSingleton(PackageInfoService, new PackageInfoService(overrides.loadPackageInfo ?? loadPackageInfo));
   const connectivity = getIt.registerSingleton(ConnectivityService, new ConnectivityService(overrides.connectivitySource ?? platformConnectivitySource()));
   signalRestoredConnection(connectivity.connectivitySubject);
-  getIt.registerSingleton(ImagePickerService, new ImagePickerService(overrides.imagePicker ?? platformImagePicker(reportUncaught)));
+  const picker = overrides.imagePicker ?? platformImagePicker(reportUncaught);
+  getIt.registerSingleton(ImagePickerService, lazyHandle<ImagePickerService>(async () => new (await laterServices()).EditPhotoPicker(picker), { pickImage: true }, reportUncaught));
   getIt.registerSingleton(NotificationPermission, overrides.notificationPermission ?? platformNotificationPermission(reportUncaught));
-  getIt.registerSingleton(AppsflyerService, new AppsflyerService(overrides.appsflyer));
+  getIt.registerSingleton(AppsflyerService, appsflyerServiceHandle(async () => (await laterServices()).AppsflyerAttributionService, overrides.appsflyer, reportUncaught));
   getIt.registerSingleton(ShakeDetectorNotifier, new ShakeDetectorNotifier());
   const updateData = getIt.registerSingleton(UpdateDataService, new UpdateDataService(localApiClient));
   // Nothing of a member outlives a wipe (sign-out, deletion, 401): the chosen city and the support chat's identification go too.
@@ -178,9 +182,6 @@ const laterRepositories = (): Promise<typeof LaterRepositories> => import('./lat
 function later<T extends object>(make: (repositories: typeof LaterRepositories) => T, streams: RepositoryStreams<T>): T {
   return lazyRepository(async () => make(await laterRepositories()), streams, reportUncaught);
 }
-
-/** The services no first screen calls, loaded once for all of them (see `later-services.ts`). */
-const laterServices: () => Promise<typeof LaterServices> = loadOnce(() => import('./later-services'));
 
 function repositoryModule(): void {
   const rest = getIt.get(RestApiClient);

@@ -1,8 +1,5 @@
-import { dotenv } from '@/core/options/environment-file';
-import { config } from '@/core/options/build-config';
-import { ErrorUtil } from '@/core/common/error-reporting';
-import { stackOf } from '@/core/common/errors';
-import { onPhoneOnly } from '../firebase/capacitor-unavailable';
+import { token } from '@pexaro/platform';
+import { firstScreenShown } from '@/core/common/first-screen';
 
 export interface AppsflyerStartOptions {
   devKey: string;
@@ -17,41 +14,27 @@ export interface AppsflyerClient {
   initSdk(options: AppsflyerStartOptions): Promise<void>;
 }
 
-/** The plugin has no browser implementation: there the SDK is not loaded and the start does nothing. */
-export class CapacitorAppsflyerClient implements AppsflyerClient {
-  initSdk(options: AppsflyerStartOptions): Promise<void> {
-    return onPhoneOnly(async () => {
-      const { AppsFlyer } = await import('appsflyer-capacitor-plugin');
-      // The iOS application id is not used by this Android app; the plugin's type asks for the field.
-      await AppsFlyer.initSDK({ ...options, appID: '' });
-    });
-  }
-}
-
-/** Starts the attribution SDK when built; the start is not awaited, its failure is uncaught. */
-export class AppsflyerService {
+/** The start of the attribution service (`AppsflyerAttributionService`). */
+export interface AppsflyerService {
   /** The start in flight (for tests). */
   readonly started: Promise<void>;
+}
 
-  constructor(client: AppsflyerClient = new CapacitorAppsflyerClient()) {
-    this.started = this.initAppsflyer(client);
-  }
+export const AppsflyerService = token<AppsflyerService>('AppsflyerService');
 
-  private async initAppsflyer(client: AppsflyerClient): Promise<void> {
-    try {
-      const devKey = dotenv.get('APPSFLYER_DEV_KEY');
-      dotenv.get('APPSFLYER_APP_ID');
-      // Attribution goes with analytics: a build with it off (development, tests) never reaches the SDK.
-      if (!config.enableAnalytics) return;
-      await client.initSdk({
-        devKey,
-        isDebug: !config.isRelease,
-        manualStart: false,
-        registerConversionListener: true,
-        registerOnDeepLink: true,
-      });
-    } catch (error) {
-      ErrorUtil.throwWithStackTrace(error, stackOf(error));
-    }
-  }
+/**
+ * The registry's attribution service. Like the analytics it is an outside SDK: its module (`load`) loads once
+ * the first screen has drawn (`after`) and starts the service then, so the start stays out of the way of the
+ * first screen. A failed load is reported and the start is given up, as a failed start is.
+ */
+export function appsflyerServiceHandle(
+  load: () => Promise<new (client?: AppsflyerClient) => AppsflyerService>,
+  client: AppsflyerClient | undefined,
+  reportError: (error: unknown) => void,
+  after: () => Promise<void> = firstScreenShown,
+): AppsflyerService {
+  const started = after()
+    .then(load)
+    .then((Service) => new Service(client).started, (error: unknown) => reportError(error));
+  return { started };
 }

@@ -1,16 +1,12 @@
-import { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
-import { ErrorUtil } from '@/core/common/error-reporting';
-import type { ImagePicker } from './image-picker';
+import { token } from '@pexaro/platform';
+import type { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
 
-/** One image from the camera (`photo`) or the gallery (`gallery`); null when the member cancels. */
-export class ImagePickerService {
-  constructor(private readonly picker: ImagePicker) {}
-
-  async pickImage(type: EditPhotoTypes): Promise<File | null> {
-    try {
-      return await this.picker.pickImage(type === EditPhotoTypes.photo ? 'camera' : 'gallery');
-    } catch (error) {
-      return ErrorUtil.throwWithStackTrace(error, error instanceof Error ? error.stack : undefined);
-    }
-  }
+/**
+ * One image from the camera (`photo`) or the gallery (`gallery`); null when the member cancels. The registry
+ * holds a cheap handle over `EditPhotoPicker`, whose module loads with the services no first screen calls.
+ */
+export interface ImagePickerService {
+  pickImage(type: EditPhotoTypes): Promise<File | null>;
 }
+
+export const ImagePickerService = token<ImagePickerService>('ImagePickerService');

@@ -5,7 +5,7 @@ import { left, right } from '@pexaro/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { EditPhotoTypes } from '@/core/domain/enums/edit-photo-types';
-import { ImagePickerService } from '../image-picker/image-picker-service';
+import { EditPhotoPicker } from '../image-picker/edit-photo-picker';
 import { UiCacheService } from '../ui-cache/ui-cache-service';
 import { UpdateDataService } from './update-data-service';
 
@@ -112,7 +112,7 @@ describe('ImagePickerService', () => {
     [EditPhotoTypes.gallery, 'gallery'],
   ])('%s picks from the %s; a cancel gives none', async (type, source) => {
     const pickImage = vi.fn(async () => null);
-    expect(await new ImagePickerService({ pickImage }).pickImage(type)).toBeNull();
+    expect(await new EditPhotoPicker({ pickImage }).pickImage(type)).toBeNull();
     expect(pickImage).toHaveBeenCalledWith(source);
   });
 });
