@@ -30,10 +30,11 @@ const mentoringKit = (id: string) => /\/ui-kit\/(cards\/mentoring-cards|rows\/ro
 const laterCalls = (id: string) => /\/rest\/client\/services\/([\w-]+-answers|(invite|qr|s3|wiki|worksheet|mentor-(case|level|activity))-service)\.ts$/.test(id);
 const chunks = wayChunks([
   // The member's info comes with them: the home shell asks for it at once, and sign-in is followed by the shell.
-  // The repositories that load with their first call come with them too, so that call waits for one file.
+  // The repositories that load with their first call come with them too, so that call waits for one file, and
+  // so do the services no first screen calls, which load once the first screen has drawn.
   {
     name: 'main-services',
-    roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories|user)-service|ws\/client\/(ws-events-service|web-socket-client)|app\/later-repositories)\.ts$/.test(id),
+    roots: (id) => /\/(rest\/client\/services\/(event|school|student|stories|user)-service|ws\/client\/(ws-events-service|web-socket-client)|app\/later-(repositories|services))\.ts$/.test(id),
   },
   // What the main tab and its sections' cards share with the home shell's other tabs and with the mentoring
   // workspaces' cards, which so never load the main tab's own chunk (the round mark of the radio buttons among it).
@@ -61,15 +62,19 @@ const chunks = wayChunks([
 const startUpModule = (id: string) => /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service)\.ts$/.test(id);
 
 // A Capacitor plugin's registration and its web layer (a stand-in for the plugins below) in one chunk, named after
-// the plugin, and the phone's notification clients with their plugins. Firebase Analytics' web layer, which the
+// the plugin, and the phone's two notification plugins with their clients in one. Firebase Analytics' web layer, which the
 // browser runs, stays apart: it brings the Firebase SDK, which the phone never loads.
 const capacitorPluginChunk = (id: string) => {
-  const client = /\/notifications\/capacitor-(messaging|local-notifications)-client\.ts$/.exec(id)?.[1];
-  if (client) return client === 'messaging' ? 'push-notifications' : 'local-notifications';
+  // The phone's notification clients and what shows a foreground message (only the phone receives one) together.
+  if (/\/notifications\/(capacitor-(messaging|local-notifications)-client|foreground-notification|notification-picture)\.ts$/.test(id)) return 'notifications';
+  // The shell's phone side comes with the plugins it calls.
+  if (id.endsWith('/features/app/phone-shell.ts')) return 'phone-plugins';
   const plugin = /\/node_modules\/(?:@capacitor\/(?!core\/)|@capacitor-community\/|@capacitor-firebase\/(?!analytics\/)|@aparajita\/(?=capacitor-)|(?=capacitor-)|(?=[\w-]+-capacitor-plugin\/))([\w-]+)\/dist\/esm\//.exec(id)?.[1];
   const name = plugin?.replace(/^capacitor-|-capacitor-plugin$/, '') ?? null;
+  if (name && notificationPlugins.has(name)) return 'notifications';
   return name && phoneShellPlugins.has(name) ? 'phone-plugins' : name;
 };
+const notificationPlugins = new Set(['push-notifications', 'local-notifications']);
 // The plugins the app's shell calls on the phone as it starts (the app's events and version, the keyboard, the
 // status bar, the screen's orientation, the network), in one chunk; a browser loads none of them.
 const phoneShellPlugins = new Set(['app', 'keyboard', 'status-bar', 'screen-orientation', 'network']);
