@@ -76,8 +76,9 @@ const capacitorPluginChunk = (id: string) => {
 };
 const notificationPlugins = new Set(['push-notifications', 'local-notifications']);
 // The plugins the app's shell calls on the phone as it starts (the app's events and version, the keyboard, the
-// status bar, the screen's orientation, the network), in one chunk; a browser loads none of them.
-const phoneShellPlugins = new Set(['app', 'keyboard', 'status-bar', 'screen-orientation', 'network']);
+// status bar, the screen's orientation, the network, Crashlytics) and the attribution SDK it starts after the first
+// screen, in one chunk; a browser loads none of them.
+const phoneShellPlugins = new Set(['app', 'keyboard', 'status-bar', 'screen-orientation', 'network', 'crashlytics', 'appsflyer']);
 
 // The plugins the app calls on the phone alone: in a browser it keeps its database in its own SQLite worker, its
 // secrets in IndexedDB, and uses a file input, the Notification API and its own link, key and network sources.
