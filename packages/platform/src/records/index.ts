@@ -22,7 +22,7 @@ export { defineEnum, EnumMember } from './enum';
 export type { EnumDef, EnumValue } from './enum';
 export { RecordDecodeError } from './errors';
 export { decodeAnswer, decodeAnswerList } from './decode-answer';
-export { decodedItems, decodeInSlices, loadSlicing, SLICED_LIST_ITEMS, yieldToPage } from './sliced-decode';
+export { decodeBodyInSlices, decodedItems, decodeInSlices, loadSlicing, noteFreshlyParsed, SLICED_LIST_ITEMS, yieldToPage } from './sliced-decode';
 export type { YieldToPage } from './sliced-decode';
 export type { AnswerDecoder, AnswerObject } from './decode-answer';
 export { FrozenMap } from './frozen-map';

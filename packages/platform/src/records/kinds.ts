@@ -4,7 +4,7 @@ import { hashBoolean, hashEntries, hashIdentity, hashNumber, hashOrdered, hashSt
 import { describeJson, isJsonObject } from './json';
 import type { JsonObject, JsonValue } from './json';
 import { FrozenMap } from './frozen-map';
-import { decodedItems } from './sliced-decode';
+import { decodedItems, freezesInPlace, SLICED_LIST_ITEMS } from './sliced-decode';
 import { writeValue, type TextOut } from './text-form';
 
 /**
@@ -82,23 +82,51 @@ const boolKind = scalar<boolean>('a boolean', (raw) => (typeof raw === 'boolean'
 export const MAX_JSON_DEPTH = 64;
 
 /**
- * A frozen copy of the value, made in one walk that also checks its depth: nesting deeper than
- * `MAX_JSON_DEPTH` fails before the walk goes further down, so recursion stays that shallow.
+ * The value frozen, in one walk that also checks its depth: nesting deeper than `MAX_JSON_DEPTH` fails before the
+ * walk goes further down, so recursion stays that shallow. A frozen copy, unless the decode owns the body it reads
+ * (`freezesInPlace`): then its arrays and objects, plain ones straight from the parser, are frozen where they lie.
  */
-function frozenJson(value: unknown, depth = 0): JsonValue {
-  if (value === null || typeof value !== 'object') return value as JsonValue;
+function frozenJson(value: unknown): JsonValue {
+  return freezesInPlace() ? frozenInPlace(value, 0) : frozenCopy(value, 0);
+}
+
+function checkedDepth(depth: number): void {
   if (depth >= MAX_JSON_DEPTH) throw new DecodeFailure('', `JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+}
+
+function frozenCopy(value: unknown, depth: number): JsonValue {
+  if (value === null || typeof value !== 'object') return value as JsonValue;
+  checkedDepth(depth);
   if (Array.isArray(value)) {
-    return Object.freeze(decodedItems(value, frozenJson, (item) => frozenJson(item, depth + 1)));
+    return Object.freeze(decodedItems(value, frozenCopy, (item) => frozenCopy(item, depth + 1)));
   }
   const copy: Record<string, JsonValue> = {};
   for (const key of Object.keys(value)) {
-    const item = frozenJson((value as Record<string, unknown>)[key], depth + 1);
+    const item = frozenCopy((value as Record<string, unknown>)[key], depth + 1);
     // A key "__proto__" stays a key of the copy, as JSON.parse keeps it, rather than setting its prototype.
     if (key === '__proto__') Object.defineProperty(copy, key, { value: item, enumerable: true });
     else copy[key] = item;
   }
   return Object.freeze(copy);
+}
+
+function frozenInPlace(value: unknown, depth: number): JsonValue {
+  if (value === null || typeof value !== 'object') return value as JsonValue;
+  checkedDepth(depth);
+  if (Array.isArray(value)) {
+    if (value.length <= SLICED_LIST_ITEMS) {
+      for (let at = 0; at < value.length; at++) frozenInPlace(value[at], depth + 1);
+      return Object.freeze(value);
+    }
+    // Each item is frozen where it lies; a long list put aside by a sliced run gives no items yet, and that walk's
+    // value is not kept.
+    const items = decodedItems(value, frozenInPlace, (item) => frozenInPlace(item, depth + 1));
+    return Object.freeze(items.length === value.length ? value : items);
+  }
+  // An own "__proto__" key, as the parser makes it, is read and kept as the data it is.
+  const holder = value as Record<string, unknown>;
+  for (const key in holder) if (Object.hasOwn(holder, key)) frozenInPlace(holder[key], depth + 1);
+  return Object.freeze(holder) as JsonValue;
 }
 
 function jsonEquals(a: JsonValue, b: JsonValue): boolean {
@@ -163,9 +191,8 @@ const jsonKind: Kind<JsonValue> = {
     return frozenJson(raw);
   },
   encode: (value) => value,
-  adopt(input) {
-    return frozenJson(input);
-  },
+  // A builder's value may be held by its caller: always copied.
+  adopt: (input) => frozenCopy(input, 0),
   equals: jsonEquals,
   hash: jsonHash,
   write: writeJson,
@@ -232,6 +259,8 @@ function listKind<T, I>(item: Kind<T, I>): Kind<readonly T[], readonly I[]> {
   };
 }
 
+const EMPTY_MAP: ReadonlyMap<string, never> = new FrozenMap<string, never>([]);
+
 /** Maps are built from a `Map` or a plain object; a plain object lists integer-like keys first, a `Map` keeps any order. */
 export type MapInput<I> = ReadonlyMap<string, I> | Readonly<Record<string, I>>;
 
@@ -244,15 +273,19 @@ function mapKind<T, I>(item: Kind<T, I>): Kind<ReadonlyMap<string, T>, MapInput<
     compared: true,
     decode(raw) {
       if (!isJsonObject(raw)) throw DecodeFailure.expected('an object', describeJson(raw));
-      return new FrozenMap(
-        Object.entries(raw).map(([key, v]) => {
-          try {
-            return [key, item.decode(v)] as const;
-          } catch (error) {
-            throw seenFrom(`[${JSON.stringify(key)}]`, error);
-          }
-        }),
-      );
+      const keys = Object.keys(raw);
+      // Records read from a list often hold empty maps: they share one, as nothing can change it.
+      if (keys.length === 0) return EMPTY_MAP as ReadonlyMap<string, T>;
+      const entries = new Array<readonly [string, T]>(keys.length);
+      for (let at = 0; at < keys.length; at++) {
+        const key = keys[at];
+        try {
+          entries[at] = [key, item.decode(raw[key])];
+        } catch (error) {
+          throw seenFrom(`[${JSON.stringify(key)}]`, error);
+        }
+      }
+      return new FrozenMap(entries);
     },
     encode: (value) => Object.fromEntries([...value].map(([key, v]) => [key, item.encode(v)])),
     adopt: (input) => new FrozenMap([...entriesOf(input)].map(([key, v]) => [key, item.adopt(v)] as const)),

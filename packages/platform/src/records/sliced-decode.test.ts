@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { decodeAnswerList } from './decode-answer';
 import { defineRecord } from './define';
 import { f } from './kinds';
-import { decodeInSlices, SLICED_LIST_ITEMS } from './sliced-decode';
+import type { JsonValue } from './json';
+import { decodeBodyInSlices, decodeInSlices, noteFreshlyParsed, SLICED_LIST_ITEMS } from './sliced-decode';
 
 class Row extends defineRecord('Row', { id: f.int('id'), name: f.text('name'), extra: f.json('extra').optional() }) {}
 class Page extends defineRecord('Page', {
@@ -23,14 +24,15 @@ function outcome(decode: () => unknown): unknown {
   }
 }
 
-async function slicedOutcome(decode: () => unknown): Promise<{ outcome: unknown; pauses: number }> {
+async function slicedOutcome(decode: () => unknown, body?: { readonly fresh: unknown }): Promise<{ outcome: unknown; pauses: number }> {
   let pauses = 0;
   const pause = () => {
     pauses++;
     return Promise.resolve();
   };
   // No time between pauses: every item of a long list is a slice of its own.
-  const value = await decodeInSlices(decode, pause, 0).then(
+  const decoding = body ? decodeBodyInSlices(body.fresh, decode, pause, 0) : decodeInSlices(decode, pause, 0);
+  const value = await decoding.then(
     (v) => ({ value: v }),
     (error: unknown) => ({ error: String(error) }),
   );
@@ -55,6 +57,12 @@ describe('decodeInSlices', () => {
     expect(sliced.outcome).toStrictEqual(plain);
     if ('value' in (plain as object)) expect((sliced.outcome as { value: Page }).value.equals((plain as { value: Page }).value)).toBe(true);
     expect(sliced.pauses > SLICED_LIST_ITEMS).toBe(long);
+    // A body just parsed, decoded as its own, gives the same.
+    const fresh = structuredClone(json);
+    noteFreshlyParsed(fresh);
+    const owned = await slicedOutcome(() => Page.fromJson(fresh), { fresh });
+    expect(owned.outcome).toStrictEqual(plain);
+    if ('value' in (plain as object)) expect((owned.outcome as { value: Page }).value.equals((plain as { value: Page }).value)).toBe(true);
   });
 
   it('freezes what it decodes in slices', async () => {
@@ -62,6 +70,46 @@ describe('decodeInSlices', () => {
     expect(Object.isFrozen(page.rows)).toBe(true);
     expect(Object.isFrozen(page.raw)).toBe(true);
     expect(Object.isFrozen((page.raw as readonly { extra: object }[])[many - 1].extra)).toBe(true);
+  });
+
+  describe('a body just parsed', () => {
+    const parsed = (text: string) => {
+      const body = JSON.parse(text) as { raw: unknown };
+      noteFreshlyParsed(body);
+      return body;
+    };
+    const text = JSON.stringify({ rows: rows(2), raw: [...rows(many), { proto: { polluted: true } }] }).replace('"proto"', '"__proto__"');
+
+    it('has its free-form values frozen where they lie, a "__proto__" key kept as data', async () => {
+      const body = parsed(text);
+      const page = await decodeBodyInSlices(body, (json) => Page.fromJson(json), () => Promise.resolve(), 0);
+      expect(page.raw).toBe(body.raw);
+      const raw = page.raw as readonly Record<string, unknown>[];
+      expect([Object.isFrozen(raw), Object.isFrozen(raw[0]), Object.isFrozen(raw[0].extra), Object.isFrozen((raw[0].extra as { tags: unknown }).tags)]).toEqual([true, true, true, true]);
+      const last = raw[many];
+      expect(Object.keys(last)).toEqual(['__proto__']);
+      expect(Object.getPrototypeOf(last)).toBe(Object.prototype);
+      expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+    });
+
+    it.each([
+      ['a body not noted as just parsed', (body: unknown) => decodeBodyInSlices(body, (json) => Page.fromJson(json))],
+      ['a body decoded the second time', async (body: unknown) => {
+        noteFreshlyParsed(body);
+        await decodeBodyInSlices(body, () => undefined);
+        return decodeBodyInSlices(body, (json) => Page.fromJson(json));
+      }],
+      ['a builder given part of the body', (body: unknown) => {
+        noteFreshlyParsed(body);
+        return decodeBodyInSlices(body, (json) => new Page({ rows: [], raw: (json as { raw: JsonValue }).raw }));
+      }],
+    ])('copies the free-form values of %s, leaving the body as it was', async (_, decode) => {
+      const body = JSON.parse(text) as { raw: unknown[] };
+      const page = await decode(body);
+      expect(page.raw).not.toBe(body.raw);
+      expect(page.raw).toStrictEqual(body.raw);
+      expect([Object.isFrozen(body.raw), Object.isFrozen(body.raw[0])]).toEqual([false, false]);
+    });
   });
 
   it.each([

@@ -32,9 +32,28 @@ export interface PutAside {
 export class SlicedRun {
   readonly decoded = new WeakMap<readonly unknown[], Map<object, unknown[]>>();
   putAside: PutAside[] = [];
+
+  /** Whether the decode reads a body nobody else holds (`noteFreshlyParsed`): its free-form values are frozen in place. */
+  constructor(readonly ownsBody = false) {}
 }
 
 let running: SlicedRun | null = null;
+
+/** Bodies just parsed from an answer's text that no code but their decode has taken apart yet. */
+const freshlyParsed = new WeakSet<object>();
+
+/**
+ * Notes that `body` was just parsed from an answer's text and shares no part with any other value, so the one
+ * decode of it (`decodeBodyInSlices`) may freeze its free-form values in place rather than copy them.
+ */
+export function noteFreshlyParsed(body: unknown): void {
+  if (typeof body === 'object' && body !== null) freshlyParsed.add(body);
+}
+
+/** Whether the decode running now may freeze the free-form values it reads in place. */
+export function freezesInPlace(): boolean {
+  return running?.ownsBody === true;
+}
 
 /**
  * The items of `raw` decoded by `decodeItem`; `key` names the decoding (the item kind), as one list could be read
@@ -73,8 +92,20 @@ export function walk<T>(run: SlicedRun, decode: () => T): Outcome<T> {
  * called more than once, so it must do nothing but decode. An answer without long lists is decoded once, here;
  * the slicing itself loads with the first answer that has one.
  */
-export async function decodeInSlices<T>(decode: () => T, pause: YieldToPage = yieldToPage, sliceMs = SLICE_MS): Promise<T> {
-  const run = new SlicedRun();
+export function decodeInSlices<T>(decode: () => T, pause: YieldToPage = yieldToPage, sliceMs = SLICE_MS): Promise<T> {
+  return decodeRun(new SlicedRun(), decode, pause, sliceMs);
+}
+
+/**
+ * `decodeInSlices` of `decode(body)`. A body noted by `noteFreshlyParsed` is taken by this decode (once): what it
+ * holds as free-form JSON is frozen where it lies, a copy being of no use when nothing else can reach it.
+ */
+export function decodeBodyInSlices<B, T>(body: B, decode: (body: B) => T, pause: YieldToPage = yieldToPage, sliceMs = SLICE_MS): Promise<T> {
+  const owned = typeof body === 'object' && body !== null && freshlyParsed.delete(body);
+  return decodeRun(new SlicedRun(owned), () => decode(body), pause, sliceMs);
+}
+
+async function decodeRun<T>(run: SlicedRun, decode: () => T, pause: YieldToPage, sliceMs: number): Promise<T> {
   const outcome = walk(run, decode);
   if (run.putAside.length === 0) {
     if ('error' in outcome) throw outcome.error;

@@ -1,3 +1,4 @@
+import { decodeBodyInSlices, defineRecord, f } from '@pexaro/platform';
 import { describe, expect, it } from 'vitest';
 import { HttpError, requestUrl } from './http-client';
 import type { HttpResponse } from './http-client';
@@ -16,6 +17,8 @@ function recording(answer: () => Response = () => Response.json({ ok: true }), t
   });
   return { client, calls };
 }
+
+class Holder extends defineRecord('Holder', { content: f.json('content') }) {}
 
 describe('requestUrl', () => {
   it.each<[string, string, Record<string, unknown> | undefined, string]>([
@@ -64,6 +67,14 @@ describe('how an answer is decoded', () => {
   ])('%s', async (_name, answer, responseType, data) => {
     const { client } = recording(answer);
     expect((await client.request({ url: '/x', responseType })).data).toEqual(data);
+  });
+
+  it('hands on a parsed body as new, so its one decode may freeze it where it lies', async () => {
+    const { client } = recording(() => Response.json({ content: { cards: [{ id: 1 }] } }));
+    const { data } = await client.request({ url: '/x' });
+    const taken = await decodeBodyInSlices(data, (body) => Holder.fromJson(body));
+    expect(taken.content).toBe((data as { content: unknown }).content);
+    expect(Object.isFrozen((taken.content as { cards: object[] }).cards[0])).toBe(true);
   });
 });
 

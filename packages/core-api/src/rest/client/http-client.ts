@@ -1,4 +1,4 @@
-import { loadSlicing, yieldToPage } from '@pexaro/platform';
+import { loadSlicing, noteFreshlyParsed, yieldToPage } from '@pexaro/platform';
 import { bodyBytes, byteLength, parsedOnPage, TEXT_SLICE_BYTES, textOfBytes } from './sliced-text';
 
 type QueryScalar = string | number | boolean;
@@ -133,7 +133,14 @@ function longJsonComing(): void {
   void loadSlicing();
 }
 
+/** The body's value: its JSON, else its text. A value parsed here is new and held by the answer alone. */
 async function decodedBody(body: readonly Uint8Array[], responseType: HttpResponseType): Promise<unknown> {
+  const data = await parsedBody(body, responseType);
+  noteFreshlyParsed(data);
+  return data;
+}
+
+async function parsedBody(body: readonly Uint8Array[], responseType: HttpResponseType): Promise<unknown> {
   if (responseType === 'json' && byteLength(body) > OFF_THREAD_JSON_BYTES && typeof Worker !== 'undefined') {
     // The parser and its worker load with the first long answer; the value comes back in pieces (`json-pieces.ts`).
     return (await offThreadParser()).parse(body);

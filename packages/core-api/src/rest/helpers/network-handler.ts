@@ -1,4 +1,4 @@
-import { decodeAnswer, decodeAnswerList, decodeInSlices, RecordDecodeError, yieldToPage } from '@pexaro/platform';
+import { decodeAnswer, decodeAnswerList, decodeBodyInSlices, RecordDecodeError, yieldToPage } from '@pexaro/platform';
 import type { AnswerDecoder, AnswerObject, KitClass } from '@pexaro/platform';
 import { isHttpError } from '../client/http-client';
 import type { HttpResponse } from '../client/http-client';
@@ -65,8 +65,9 @@ async function decoded<T>(pending: Promise<HttpResponse>, messages: ApiMessages,
   const started = performance.now();
   let value: T;
   try {
-    // Long lists are decoded in slices, the page answering between them.
-    value = await decodeInSlices(() => decode(response.data));
+    // Long lists are decoded in slices, the page answering between them; a body the client just parsed is
+    // this decode's own, its free-form values frozen in place.
+    value = await decodeBodyInSlices(response.data, decode);
   } catch (error) {
     throw ApiException.fromConvertingException(error, stackOf(error), messages);
   }
