@@ -52,6 +52,8 @@ test('the group: 20 rows, the rest at the end of the scroll, the name fallback c
   expect(bodies).toEqual([1, 2].map((page) => ({ filters: { createdAt: null, createdTo: null, eventID: 4391, registeredAs: null, statusID: null }, pagination: { limit: 20, page } })));
 
   await group(page).getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo(0, 0));
+  // The rows drawn for the end of the list give way to the first ones: the tap waits for the second row to be back.
+  await expect(rows(page).nth(1)).toHaveText(ru.nameNotFound);
   await rows(page).nth(1).click();
   await expect(sheet(page).getByTestId('student-details-name')).toHaveText(ru.nameNotFound);
   await expect(sheet(page).getByTestId('student-details-username')).toHaveText('group_member_02');

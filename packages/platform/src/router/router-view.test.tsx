@@ -266,6 +266,26 @@ describe('preloadRouteScreens', () => {
   });
 });
 
+describe('a screen whose module loads as its route opens', () => {
+  it('is blank until the module is in, then shows at once: it is not held back as content revealed after a fallback is', async () => {
+    let arrive: (module: { default: () => ReactNode }) => void = () => undefined;
+    const LateRoute = defineRoute({ name: 'LateRoute', path: '/late', kind: 'page', load: () => new Promise<{ default: () => ReactNode }>((resolve) => (arrive = resolve)) });
+    const router = await mount();
+    act(() => void router.push(LateRoute()));
+    expect(layerOf('LateRoute')?.textContent).toBe('');
+    // React holds revealed content back until a fixed time after the last fallback it showed: with the clock
+    // turned back, that time lies beyond this test.
+    const clock = performance.now() - 1_000_000;
+    vi.spyOn(performance, 'now').mockReturnValue(clock);
+    try {
+      arrive({ default: () => <p>late body</p> });
+      await screen.findByText('late body', undefined, { timeout: 3000 });
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});
+
 describe('a screen that fails to load', () => {
   class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
     override state = { error: null as unknown };
