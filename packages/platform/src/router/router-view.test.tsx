@@ -267,10 +267,15 @@ describe('preloadRouteScreens', () => {
 });
 
 describe('a screen whose module loads as its route opens', () => {
-  it('is blank until the module is in, then shows at once: it is not held back as content revealed after a fallback is', async () => {
+  it.each([
+    ['', false],
+    [' (development double mount)', true],
+  ])('is blank until the module is in, then shows at once: it is not held back as content revealed after a fallback is%s', async (_, strict) => {
     let arrive: (module: { default: () => ReactNode }) => void = () => undefined;
     const LateRoute = defineRoute({ name: 'LateRoute', path: '/late', kind: 'page', load: () => new Promise<{ default: () => ReactNode }>((resolve) => (arrive = resolve)) });
-    const router = await mount();
+    const router = new StackRouter({ initial: HomeRoute() });
+    render(<RouterView router={router} />, { reactStrictMode: strict });
+    await screen.findByText('home on top');
     act(() => void router.push(LateRoute()));
     expect(layerOf('LateRoute')?.textContent).toBe('');
     // React holds revealed content back until a fixed time after the last fallback it showed: with the clock
