@@ -21,8 +21,11 @@ const listCalls = async (backend: Backend, apiKey: string, after?: number) => (a
 const listCall = async (backend: Backend, apiKey: string, body: Record<string, unknown>, after?: number) =>
   (await backend.waitForCall({ path: LIST, apiKey, body, after })).body as ListCall;
 
-async function openCatalogue(page: Page, email: string) {
+/** Signs in and opens the catalogue once the main tab shows the member's `city` (none: the member has none). */
+async function openCatalogue(page: Page, email: string, city: string | null = 'Казань') {
   await signInToHome(page, email);
+  // A member opens the club tab once the main tab shows their city: the catalogue opens on it.
+  if (city) await expect(page.getByTestId('main-location')).toHaveText(city);
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
   return topRoute(page, '/home/pexaro/pexaro_schools');
@@ -135,7 +138,7 @@ test('a failed list shows the retry, not the empty view, and a pull retries; a f
   const { email, apiKey } = members.failing;
   await planFailure(page, '/school/get_schools_list', 1);
   await planFailure(page, '/ui/fetch_clusters', 1);
-  const catalogue = await openCatalogue(page, email);
+  const catalogue = await openCatalogue(page, email, null);
   await expect(catalogue.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
   await expect(catalogue.getByText(ru.pexaroSchoolsNotFound)).toHaveCount(0);
   const filters = catalogue.getByTestId('schools-filters');

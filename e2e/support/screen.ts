@@ -94,6 +94,8 @@ export async function turnWheel(page: Page, testId: string, text: string): Promi
 export async function expectAppBarActionsInside(page: Page): Promise<void> {
   const actions = page.locator('[data-route]').last().getByTestId('pexaro-app-bar').getByRole('button');
   const width = page.viewportSize()!.width;
+  // Measured once the page has slid in: a screen whose code was there shows while it still moves.
+  await expect(page.locator('[data-router-view] > [data-route]').last()).toHaveAttribute('data-phase', 'idle');
   await expect.poll(async () => (await actions.count()) > 0).toBe(true);
   for (const action of await actions.all()) {
     if ((await action.getAttribute('data-testid')) === 'back-button') continue;

@@ -31,11 +31,14 @@ export async function signInElsewhere(browser: Browser, contact: string, code: s
   }
 }
 
-/** Signs a fixture member in by e-mail code from a fresh start and waits for the home shell. */
+/**
+ * Signs a fixture member in by e-mail code from a fresh start and waits for the home shell, on top or under the
+ * required story that may already have opened over it.
+ */
 export async function signInByEmail(page: Page, email: string, code = '123456'): Promise<void> {
   await openSignIn(page, email);
   await page.getByTestId('pin-input').pressSequentially(code);
-  await expect(topRoute(page, '/home')).toBeVisible();
+  await expect(page.locator('[data-router-view] > [data-route="/home"]')).toBeVisible();
 }
 
 /** The same sign-in, under the name the home journeys use. */

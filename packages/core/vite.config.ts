@@ -57,6 +57,9 @@ const chunks = wayChunks([
   foldBelow: 24_000,
 });
 
+// The chunk of the route table's screens beyond the first ones (app/route-screens.ts).
+const routeTableChunk = /(^|\/)route-screens-[\w-]+\.js$/;
+
 // What the start-up steps load (see scripts/start-up-preload.mjs): the default language's messages and the
 // version check's service. On the phone the entry asks for Capacitor's core itself (app/start-ahead.ts).
 const startUpModule = (id: string) => /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service)\.ts$/.test(id);
@@ -118,10 +121,11 @@ export default defineConfig(({ mode }) => ({
     // The build that ships keeps its source maps (for reading crash reports) without pointing the files at them.
     sourcemap: mode === 'release' ? 'hidden' : false,
     // A lazy chunk's own imports load when it runs rather than being listed beside every dynamic import:
-    // the lists of the route table alone weighed more than the app root's code. CSS is still listed
-    // (Vite keeps CSS dependencies), so a screen never draws unstyled. The page preloads what start-up
-    // loads (scripts/start-up-preload.mjs).
-    modulePreload: false,
+    // such lists in the entry would weigh more than the app root's code. The route table's chunk alone lists
+    // them beside its screens' imports, so a screen's chunk and every chunk it imports are asked for at once as
+    // its route opens, instead of one after another. CSS is always listed (Vite keeps CSS dependencies), so a
+    // screen never draws unstyled. The page preloads what start-up loads (scripts/start-up-preload.mjs).
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && routeTableChunk.test(hostId) ? deps : []) },
     rollupOptions: {
       // The message tables' modules only read their JSON and define their classes: unused through the l10n
       // barrel, they stay out of the build. The catalog's delegate loads a language's messages module and

@@ -2,6 +2,7 @@ import { loadOnce } from '@pexaro/platform';
 import type { PexaroDataBase } from '../database/pexaro-database';
 import { createSecureStore } from './create-secure-store';
 import type { SecureStore } from './secure-store';
+import { RememberedSecureStore } from './remembered-secure-store';
 import { SecureStorageHandler } from './secure-storage-handler';
 import { ApiKeyService } from './services/api-key-service';
 import { CityService } from './services/city-service';
@@ -29,7 +30,8 @@ function memo<T>(make: () => T): () => T {
  * database. Services and the database are made on first use.
  */
 export class LocalApiClient {
-  private readonly handlerOf = memo(() => new SecureStorageHandler(this.store));
+  // What was read or written stays in memory: each request reads the API key and the language.
+  private readonly handlerOf = memo(() => new SecureStorageHandler(new RememberedSecureStore(this.store)));
   // The database's code loads with its first use (the first wipe): start-up never needs it.
   private readonly databaseOf = loadOnce(async () => this.makeDatabase?.() ?? (await import('../database/create-database-opener')).createDatabase());
   private readonly apiKeyOf = memo(() => new ApiKeyService(this.handlerOf()));

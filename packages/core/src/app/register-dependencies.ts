@@ -176,7 +176,9 @@ function analyticsModule(overrides: DependencyOverrides): void {
   getIt.registerSingleton(AnalyticsService, analyticsServiceHandle(getIt.get(LoggerService).logger, overrides.firebaseAnalytics, reportUncaught));
 }
 
-const laterRepositories = (): Promise<typeof LaterRepositories> => import('./later-repositories');
+// One load for every handle: a handle's first call after another's finds the module there, without asking the
+// page's module loader again (which answers a module it holds only on a later turn of the page's thread).
+const laterRepositories = loadOnce((): Promise<typeof LaterRepositories> => import('./later-repositories'));
 
 /** A repository no first screen calls: a handle whose module loads with its first call (see `lazyRepository`). */
 function later<T extends object>(make: (repositories: typeof LaterRepositories) => T, streams: RepositoryStreams<T>): T {

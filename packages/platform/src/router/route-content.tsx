@@ -1,4 +1,4 @@
-import { Component, createElement, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, createElement, Suspense, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 import { definitionOf, type RouteComponent, type RouteDefinition, type RouteValue } from './route';
 
 type ScreenModule = { default: RouteComponent<never> };
@@ -35,26 +35,37 @@ function routesOf(route: RouteValue): RouteValue[] {
 
 /**
  * Loads the screens of `routes` and the tabs they open. A route shown after its screen has loaded
- * appears in the same frame, without the blank placeholder (React holds back content that replaces a
- * shown placeholder for a moment). Never fails: a failed load fails the route when it is shown.
+ * appears in the render that opens it, without a blank frame first. Never fails: a failed load fails the
+ * route when it is shown.
  */
 export async function preloadRouteScreens(routes: readonly RouteValue[]): Promise<void> {
   const pages = routes.flatMap(routesOf).flatMap((route) => definitionOf(route) ?? []);
   await Promise.allSettled(pages.map(loadOf));
 }
 
-const lazies = new WeakMap<RouteDefinition, LazyExoticComponent<RouteComponent<never>>>();
-
-/** The loaded screen when its module is there; otherwise a lazy one that shows once it arrives. */
-function screenOf(page: RouteDefinition): ComponentType<{ args: never }> {
+/**
+ * The screen of `page` once its module is there, null while it loads; a failed load is thrown to the route's
+ * boundary. It is no lazy component under Suspense: React holds back content that replaces a shown fallback
+ * until 300 ms after that fallback, and a screen whose module arrives sooner would wait for it, mounting (and
+ * so asking for its data) that much later. A state update shows it as soon as its module is in.
+ */
+function useLoadedScreen(page: RouteDefinition): ComponentType<{ args: never }> | null {
   const load = loadOf(page);
-  if (load.status === 'fulfilled' && load.value) return load.value.default;
-  let component = lazies.get(page);
-  if (!component) {
-    component = lazy(() => loadOf(page));
-    lazies.set(page, component);
-  }
-  return component;
+  const status = load.status;
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (status !== 'pending') return;
+    let live = true;
+    const settle = () => {
+      if (live) loaded();
+    };
+    load.then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [load, status]);
+  if (status === 'rejected') throw load.reason;
+  return status === 'fulfilled' && load.value ? load.value.default : null;
 }
 
 /** What stands in place of a route whose screen failed to load: `retry` loads it again. */
@@ -82,13 +93,11 @@ export function setRouteLoadFailure(handling: RouteLoadFailureHandling | null): 
 
 function forget(page: RouteDefinition): void {
   loads.delete(page);
-  lazies.delete(page);
 }
 
 interface LoadBoundaryProps {
   readonly route: RouteValue;
   readonly page: RouteDefinition;
-  readonly onRetry: () => void;
   readonly children: ReactNode;
 }
 
@@ -111,7 +120,6 @@ class RouteLoadBoundary extends Component<LoadBoundaryProps, { failed: { error: 
 
   private readonly retry = () => {
     forget(this.props.page);
-    this.props.onRetry();
     this.setState({ failed: null });
   };
 
@@ -127,18 +135,16 @@ class RouteLoadBoundary extends Component<LoadBoundaryProps, { failed: { error: 
 export function RouteContent({ route }: { route: RouteValue }) {
   const page = definitionOf(route);
   if (!page) throw new Error(`${route.name} was not built by defineRoute: nothing to show`);
-  // Chosen once per shown definition: switching between the lazy and the loaded form would remount the screen.
-  const [shown, setShown] = useState(() => ({ page, Screen: screenOf(page) }));
-  let Screen = shown.Screen;
-  if (shown.page !== page) {
-    Screen = screenOf(page);
-    setShown({ page, Screen });
-  }
-  const retry = () => setShown({ page, Screen: screenOf(page) });
-  // The arguments are the ones the definition's factory typed, so the erased type is safe here.
   return (
-    <RouteLoadBoundary route={route} page={page} onRetry={retry}>
-      <Suspense fallback={null}>{createElement(Screen, { args: route.args as never })}</Suspense>
+    <RouteLoadBoundary route={route} page={page}>
+      <LoadedScreen route={route} page={page} />
     </RouteLoadBoundary>
   );
+}
+
+function LoadedScreen({ route, page }: { route: RouteValue; page: RouteDefinition }) {
+  const Screen = useLoadedScreen(page);
+  // The arguments are the ones the definition's factory typed, so the erased type is safe here. What the
+  // screen itself suspends on waits under a boundary of its own.
+  return Screen && <Suspense fallback={null}>{createElement(Screen, { args: route.args as never })}</Suspense>;
 }

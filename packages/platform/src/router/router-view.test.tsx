@@ -266,6 +266,31 @@ describe('preloadRouteScreens', () => {
   });
 });
 
+describe('a screen whose module loads as its route opens', () => {
+  it.each([
+    ['', false],
+    [' (development double mount)', true],
+  ])('is blank until the module is in, then shows at once: it is not held back as content revealed after a fallback is%s', async (_, strict) => {
+    let arrive: (module: { default: () => ReactNode }) => void = () => undefined;
+    const LateRoute = defineRoute({ name: 'LateRoute', path: '/late', kind: 'page', load: () => new Promise<{ default: () => ReactNode }>((resolve) => (arrive = resolve)) });
+    const router = new StackRouter({ initial: HomeRoute() });
+    render(<RouterView router={router} />, { reactStrictMode: strict });
+    await screen.findByText('home on top');
+    act(() => void router.push(LateRoute()));
+    expect(layerOf('LateRoute')?.textContent).toBe('');
+    // React holds revealed content back until a fixed time after the last fallback it showed: with the clock
+    // turned back, that time lies beyond this test.
+    const clock = performance.now() - 1_000_000;
+    vi.spyOn(performance, 'now').mockReturnValue(clock);
+    try {
+      arrive({ default: () => <p>late body</p> });
+      await screen.findByText('late body', undefined, { timeout: 3000 });
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});
+
 describe('a screen that fails to load', () => {
   class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
     override state = { error: null as unknown };
