@@ -33,6 +33,8 @@ async function openTimeline(page: Page, backend: Backend, who: { email: string; 
   await page.getByTestId('pexaro-events-header-all').click({ timeout: 15_000 });
   await expect(timeline(page).getByTestId('my-event').first()).toBeVisible();
   await expect.poll(async () => (await listCalls(backend, who.apiKey)).filter((b) => b.pagination === null).length).toBeGreaterThan(0);
+  // Positions and pulls are taken once the page has slid in: its content can show while it still moves.
+  await expect(page.locator('[data-router-view] > [data-route]').last()).toHaveAttribute('data-phase', 'idle');
 }
 
 for (const [timezoneId, who] of [
