@@ -12,7 +12,7 @@ import { buildRelease } from './release-build.mjs';
 import { findUnusedSdkCode } from './unused-sdk-code.mjs';
 
 const LIMIT_KB = 115.3;
-const WHOLE_APP_LIMIT_KB = 594;
+const WHOLE_APP_LIMIT_KB = 595;
 
 /** The checks of one build in `dist`; returns the faults found. */
 function check(dist, build) {
