@@ -14,4 +14,4 @@ export interface WayGroup {
   priority: number;
   includeDependenciesRecursively?: boolean;
 }
-export function wayChunks(ways: Way[], options?: { loadedOnCall?: (id: string) => boolean; foldBelow?: number }): { plugin: Plugin; groups: WayGroup[] };
+export function wayChunks(ways: Way[], options?: { loadedOnCall?: (id: string) => boolean; foldBelow?: number; withEntry?: (id: string) => boolean }): { plugin: Plugin; groups: WayGroup[] };

@@ -216,8 +216,9 @@ function foldSmallChunks(graph, ids, ctx, { entry, outside, ways }, foldBelow, f
 
 /**
  * The build's chunk groups and the plugin that fills them once the module graph is known.
- * - The entry's group takes every module the entry loads at start (the bundler's `$initial`), so the entry
- *   chunk stays as the bundler's own splitting makes it.
+ * - The entry's group takes every module the entry's code uses at start, and those that `withEntry` matches with
+ *   what they use (code that every start loads on a later turn, which costs less in the entry's file than in
+ *   one of its own).
  * - What the entry's code loads by itself (the first screens, the services it starts, the catalog's messages)
  *   keeps the bundler's own chunks, with every module it uses: no way's chunk is pulled in by them. Modules
  *   that `loadedOnCall` matches are left out of that: the entry loads them only when a screen calls them.
@@ -229,7 +230,8 @@ function foldSmallChunks(graph, ids, ctx, { entry, outside, ways }, foldBelow, f
  * - With `foldBelow`, the shared chunks the bundler would make of the rest, when smaller, join bigger ones that
  *   their loads have anyway (`foldSmallChunks`).
  */
-export function wayChunks(ways, { loadedOnCall = () => false, foldBelow = 0 } = {}) {
+export function wayChunks(ways, { loadedOnCall = () => false, foldBelow = 0, withEntry = () => false } = {}) {
+  const entryModules = new Set();
   const members = new Map(ways.map((way) => [way.name, new Set()]));
   // Modules of the small shared chunks, by the name of the chunk they join.
   const folded = new Map();
@@ -244,6 +246,8 @@ export function wayChunks(ways, { loadedOnCall = () => false, foldBelow = 0 } = 
       const entry = usedModules(graph, ids.filter((id) => this.getModuleInfo(id)?.isEntry));
       const loadedByEntry = ids.filter((id) => !isRoot(id) && !loadedOnCall(id) && this.getModuleInfo(id)?.dynamicImporters.some((by) => entry.has(by)));
       const kept = usedModules(graph, loadedByEntry);
+      entryModules.clear();
+      for (const id of [...entry, ...usedModules(graph, ids.filter(withEntry))]) entryModules.add(id);
       // A module goes to the first way that uses it.
       const outside = new Set([...kept, ...entry]);
       for (const way of ways) {
@@ -259,7 +263,7 @@ export function wayChunks(ways, { loadedOnCall = () => false, foldBelow = 0 } = 
     },
   };
   const groups = [
-    { name: 'index', tags: ['$initial'], priority: 100 },
+    { name: 'index', test: (id) => entryModules.has(id), priority: 100 },
     // A way's chunk holds its modules alone: what they import from elsewhere stays where it is.
     ...ways.map((way, i) => ({ name: way.name, test: (id) => members.get(way.name).has(id), priority: 50 - i, includeDependenciesRecursively: false })),
     { name: (id) => folded.get(id) ?? null, debugName: 'folded', priority: 10, includeDependenciesRecursively: false },

@@ -51,12 +51,17 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 type Way = Parameters<typeof wayChunks>[0][number];
 
-async function build(way: Way = { name: 'way', roots: (id) => id.endsWith('/way-root.js') }, input = 'entry.js', foldBelow = 0): Promise<OutputChunk[]> {
+async function build(
+  way: Way = { name: 'way', roots: (id) => id.endsWith('/way-root.js') },
+  input = 'entry.js',
+  foldBelow = 0,
+  withEntry?: (id: string) => boolean,
+): Promise<OutputChunk[]> {
   for (const [name, code] of Object.entries(files)) {
     mkdirSync(join(dir, name, '..'), { recursive: true });
     writeFileSync(join(dir, name), code);
   }
-  const chunks = wayChunks([way], { foldBelow });
+  const chunks = wayChunks([way], { foldBelow, withEntry });
   const bundle = await rolldown({ input: join(dir, input), plugins: [chunks.plugin], logLevel: 'silent' });
   const { output } = await bundle.generate({ format: 'es', codeSplitting: { groups: chunks.groups } });
   await bundle.close();
@@ -92,6 +97,16 @@ describe('way chunks', () => {
 
     expect(modulesOf(way).includes('apart-shared.js')).toBe(shared);
     expect(later.imports.includes(way.fileName)).toBe(shared);
+  });
+
+  it('take into the entry a module it loads later, when asked, with what that module uses', async () => {
+    const chunks = await build({ name: 'way', roots: () => false }, 'entry-apart.js', 0, (id) => id.endsWith('/apart-way.js'));
+    const entry = chunks.find((chunk) => chunk.isEntry)!;
+
+    expect(modulesOf(entry)).toEqual(['apart-shared.js', 'apart-way.js', 'entry-apart.js']);
+    // What it loads in turn keeps its own chunk, which takes the shared module from the entry.
+    const later = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/apart-later.js'))!;
+    expect(modulesOf(later)).toEqual(['apart-later.js']);
   });
 
   describe('folding small shared chunks', () => {

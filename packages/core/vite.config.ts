@@ -55,13 +55,17 @@ const chunks = wayChunks([
   loadedOnCall: (id) => /\/(rest\/client\/services\/(?!ui-service)[\w-]+|ws\/client\/ws-[\w-]+)\.ts$/.test(id),
   // A shared chunk of less code than this (about 6 KB gzipped) joins a bigger one its loads load anyway.
   foldBelow: 24_000,
+  // The entry also takes what every start-up loads (below).
+  withEntry: (id) => startUpModule(id),
 });
 
 // The chunk of the route table's screens beyond the first ones (app/route-screens.ts).
 const routeTableChunk = /(^|\/)route-screens-[\w-]+\.js$/;
 
-// What the start-up steps load (see scripts/start-up-preload.mjs): the default language's messages and the
-// version check's service. On the phone the entry asks for Capacitor's core itself (app/start-ahead.ts).
+// What the start-up steps load: the default language's messages and the version check's service. They come in
+// the entry with what they import, as every launch runs them and one file compresses better than two (the page
+// preloads any chunk that would hold them: scripts/start-up-preload.mjs). On the phone the entry asks for
+// Capacitor's core itself (app/start-ahead.ts).
 const startUpModule = (id: string) => /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service)\.ts$/.test(id);
 
 // A Capacitor plugin's registration and its web layer (a stand-in for the plugins below) in one chunk, named after
@@ -135,9 +139,6 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             ...chunks.groups,
-            // What they import beyond the entry comes with them, in one chunk: one file compresses better than
-            // the handful of small ones the bundler would make of them. Below the entry's group, above the ways'.
-            { name: 'start-up', test: startUpModule, priority: 75 },
             { name: capacitorPluginChunk, debugName: 'capacitor-plugins', priority: 60, includeDependenciesRecursively: false },
             // The Firebase app's package entry only re-exports the app's module: it comes with it.
             { name: 'firebase-app', test: /\/node_modules\/(firebase\/app|@firebase\/(app|util|component|logger)|idb)\//, priority: 60, includeDependenciesRecursively: false },
