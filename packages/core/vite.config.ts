@@ -68,6 +68,12 @@ const routeTableChunk = /(^|\/)route-screens-[\w-]+\.js$/;
 // Capacitor's core itself (app/start-ahead.ts).
 const startUpModule = (id: string) => /\/(l10n\/app-localizations-ru-messages|rest\/client\/services\/ui-service)\.ts$/.test(id);
 
+// The first screens of the two roads (app/first-route-screens.ts) beyond the splash.
+const roadScreen = {
+  onboarding: (id: string) => /\/(features\/auth\/onboarding\/onboarding\/onboarding-page|ui-kit\/stories\/pexaro-story-view\/pexaro-story-view)\.tsx$/.test(id),
+  home: (id: string) => /\/features\/home\/(home\/home-page|main\/main\/main-page)\.tsx$/.test(id),
+};
+
 // A Capacitor plugin's registration and its web layer (a stand-in for the plugins below) in one chunk, named after
 // the plugin, and the phone's two notification plugins with their clients in one. Firebase Analytics' web layer, which the
 // browser runs, stays apart: it brings the Firebase SDK, which the phone never loads.
@@ -139,6 +145,10 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             ...chunks.groups,
+            // Each road's first screen in one file, which compresses better than its pieces apart: the onboarding
+            // with the story view it draws (the story screen loads it too), the home shell with the main tab's page.
+            { name: 'onboarding-page', test: roadScreen.onboarding, priority: 70 },
+            { name: 'home-page', test: roadScreen.home, priority: 70 },
             { name: capacitorPluginChunk, debugName: 'capacitor-plugins', priority: 60, includeDependenciesRecursively: false },
             // The Firebase app's package entry only re-exports the app's module: it comes with it.
             { name: 'firebase-app', test: /\/node_modules\/(firebase\/app|@firebase\/(app|util|component|logger)|idb)\//, priority: 60, includeDependenciesRecursively: false },
