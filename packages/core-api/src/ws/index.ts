@@ -32,7 +32,8 @@ export type {
   WSConfirmationKind,
   WSVerifyTelegramService,
 } from './client/ws-auth-services';
-export { WsApiClient } from './client/ws-api-client';
+export { WsApiClient, wsApiClientOf } from './client/ws-api-client';
+export { socketsFrom, WsApiSettings } from './client/ws-api-settings';
 export type { WsApiClientOptions, WsApiSocket, WsApiSockets } from './client/ws-api-client';
 export { WSError } from './models/ws-error';
 export { WSMessage, WSMessageData, WSMessageError } from './models/ws-message';

@@ -9,8 +9,9 @@ import {
   PackageInfoService,
   RestApiClient,
   RestHandlerInterceptor,
+  socketsFrom,
   WebSocketClientFactory,
-  WsApiClient,
+  WsApiSettings,
   type ConnectivitySource,
   type PackageInfo,
   type WebSocketConstructor,
@@ -53,6 +54,7 @@ import { setUrlRefusalLogger } from '../core/common/url-refusal-logger';
 import { AnalyticsService, analyticsServiceHandle, type FirebaseAnalyticsClient } from '../core/injection/services/analytics/analytics-service';
 import { AppsflyerService, appsflyerServiceHandle, type AppsflyerClient } from '../core/injection/services/appsflyer/appsflyer-service';
 import { platformConnectivitySource } from '../core/injection/services/connectivity/connectivity-source';
+import { EventsSocket, eventsSocketHandle } from '../core/injection/services/web-socket/events-socket';
 import { DeepLinkService, deepLinkServiceHandle } from '../core/injection/services/deep-link/deep-link-service';
 import { ImagePickerService } from '../core/injection/services/image-picker/image-picker-service';
 import { platformImagePicker, type ImagePicker } from '../core/injection/services/image-picker/image-picker';
@@ -138,17 +140,16 @@ function apiModule(overrides: DependencyOverrides): void {
   getIt.registerSingleton(ErrorService, new ErrorService(localization, { showError: (title) => ToastUtil.show(title, ToastType.error) }));
   getIt.registerSingleton(RestApiClient, new RestApiClient(getIt.get(HttpClient), localApiClient, localization));
   const factory = getIt.registerSingleton(WebSocketClientFactory, new WebSocketClientFactory(overrides.webSocket));
-  getIt.registerSingleton(
-    WsApiClient,
-    new WsApiClient({
-      baseUrl: config.wsBaseUrl,
-      apiKeys: localApiClient.apiKeyService,
-      sockets: WsApiClient.socketsFrom(factory),
-      // Only the sink: the socket logger loads with the first socket service.
-      logger: (entry) => developerLog(entry.message, entry),
-      reportError: reportUncaught,
-    }),
-  );
+  // What the client is made of: it is built, with its services' handles, on first use (`wsApiClient`).
+  getIt.registerSingleton(WsApiSettings, {
+    baseUrl: config.wsBaseUrl,
+    apiKeys: localApiClient.apiKeyService,
+    sockets: socketsFrom(factory),
+    // Only the sink: the socket logger loads with the first socket service.
+    logger: (entry) => developerLog(entry.message, entry),
+    reportError: reportUncaught,
+  });
+  getIt.registerSingleton(EventsSocket, eventsSocketHandle(reportUncaught));
 }
 
 function appModule(overrides: DependencyOverrides): void {

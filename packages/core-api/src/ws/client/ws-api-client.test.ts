@@ -5,6 +5,7 @@ import { PhoneNumberMessage, VerifyTelegramMessage } from '../models/telegram/te
 import { WSMessage } from '../models/ws-message';
 import { WebSocketClientFactory } from './web-socket-client-factory';
 import { WsApiClient } from './ws-api-client';
+import { socketsFrom } from './ws-api-settings';
 import type { IWSBaseService } from './ws-base-service';
 
 let server: LoopbackServer;
@@ -14,7 +15,7 @@ let reported: unknown[];
 beforeEach(async () => {
   server = await LoopbackServer.start();
   const factory = new WebSocketClientFactory(NodeWebSocket);
-  const sockets = WsApiClient.socketsFrom(factory);
+  const sockets = socketsFrom(factory);
   reported = [];
   api = new WsApiClient({
     baseUrl: server.url,
@@ -46,7 +47,7 @@ function all(): IWSBaseService[] {
 describe('WsApiClient', () => {
   it('keeps one service per member, each on its own socket and endpoint', async () => {
     expect(api.verifyTelegramService).toBe(api.verifyTelegramService);
-    expect(new Set(WsApiClient.socketsFrom(new WebSocketClientFactory(NodeWebSocket))).size).toBe(8);
+    expect(new Set(socketsFrom(new WebSocketClientFactory(NodeWebSocket))).size).toBe(8);
     expect(new Set(all()).size).toBe(8);
     for (const service of all()) await service.connect();
     await server.until(() => server.peers.length === 8);
@@ -72,7 +73,7 @@ describe('WsApiClient', () => {
         return made.length === 1 ? Promise.reject(new Error('chunk failed')) : super.create();
       }
     }
-    const flaky = new WsApiClient({ baseUrl: server.url, apiKeys: { getApiKey: async () => 'K' }, sockets: WsApiClient.socketsFrom(new FlakyFactory(NodeWebSocket)), reportError: (e) => reported.push(e) });
+    const flaky = new WsApiClient({ baseUrl: server.url, apiKeys: { getApiKey: async () => 'K' }, sockets: socketsFrom(new FlakyFactory(NodeWebSocket)), reportError: (e) => reported.push(e) });
     const events = flaky.eventsService;
     expect(made).toEqual([]);
     await expect(events.connect()).rejects.toThrow('chunk failed');

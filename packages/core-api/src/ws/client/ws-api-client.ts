@@ -1,8 +1,7 @@
-import { loadOnce, type JsonObject } from '@pexaro/platform';
+import type { JsonObject } from '@pexaro/platform';
 import { throwLater } from '../helpers/throw-later';
 import type { WsLogger, WsLogSink } from '../helpers/ws-logger';
 import type { WebSocketClient } from './web-socket-client';
-import type { WebSocketClientFactory } from './web-socket-client-factory';
 import type { IWSCallPasswordService, IWSConfirmationService, IWSSignUpTelegramService, IWSVerifyTelegramService, WSConfirmationKind, WSConfirmationKinds } from './ws-auth-services';
 import type { WsErrorReporter, WSServiceDeps } from './ws-base-service';
 import type { ApiKeySource, IWSEventsService } from './ws-events-service';
@@ -42,12 +41,6 @@ export class WsApiClient {
   private readonly made = new Map<string, unknown>();
 
   constructor(private readonly options: WsApiClientOptions) {}
-
-  /** Eight sockets from the factory, one per service, each made on its first use; a failed one is made again next time. */
-  static socketsFrom(factory: WebSocketClientFactory): WsApiSockets {
-    const make = (): WsApiSocket => loadOnce(() => factory.create());
-    return [make(), make(), make(), make(), make(), make(), make(), make()];
-  }
 
   get baseUrl(): string {
     return this.options.baseUrl;
@@ -109,4 +102,16 @@ export class WsApiClient {
     if (!this.made.has(name)) this.made.set(name, make());
     return this.made.get(name) as S;
   }
+}
+
+const clients = new WeakMap<WsApiClientOptions, WsApiClient>();
+
+/** The one client of these settings (the registry's `WsApiSettings`), made on the first call. */
+export function wsApiClientOf(settings: WsApiClientOptions): WsApiClient {
+  let client = clients.get(settings);
+  if (!client) {
+    client = new WsApiClient(settings);
+    clients.set(settings, client);
+  }
+  return client;
 }

@@ -1,4 +1,3 @@
-import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
 import { useState } from 'react';
 import { StringFormatting } from '@/core/common/text';
@@ -37,6 +36,7 @@ import { SocketConnectionError } from '@/features/shared/socket-page/socket-conn
 import { useOnSuccess } from '../widgets/use-on-success';
 import layout from '../../shared/step-page/step-page-layout.module.css';
 import styles from './call-password-page.module.css';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 function titleKey(args: CallPasswordArgs) {
   if (args instanceof CallPasswordSignInArgs) return 'enter' as const;
@@ -71,7 +71,7 @@ export default function CallPasswordPage({ args }: { readonly args: CallPassword
   const router = useRouter();
   const l10n = AppLocalizations.of();
   const callArgs = args.args;
-  const bloc = useBloc(() => new CallPasswordBloc(callArgs, getIt.get(AuthUseCase), getIt.get(WsApiClient)));
+  const bloc = useBloc(() => new CallPasswordBloc(callArgs, getIt.get(AuthUseCase), wsApiClient()));
   const state = useBlocState(bloc);
   const [callSheet, setCallSheet] = useState(false);
   useOnSuccess(bloc, (s) => onSuccess(router, s));

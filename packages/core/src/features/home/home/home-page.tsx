@@ -1,4 +1,5 @@
-import { ConnectivityService, WsApiClient } from '@pexaro/core-api';
+import { ConnectivityService } from '@pexaro/core-api';
+import { EventsSocket } from '@/core/injection/services/web-socket/events-socket';
 import { getIt, preloadRouteScreens, TabsView, useActiveTab, useBloc, useBlocState, useTabsController, type StateSource, type TabsController } from '@pexaro/platform';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NEVER } from 'rxjs';
@@ -61,7 +62,7 @@ function BottomNavigationBar({ bloc, tabsRouter, onTap }: { bloc: StateSource<Ho
 
 /** Owns the shell's holder while mounted and hands it to the bar. */
 function HomeHolder({ onHolder }: { onHolder: (bloc: HomeBloc | null) => void }) {
-  const bloc = useBloc(() => new HomeBloc(getIt.get(WsApiClient), getIt.get(AnalyticsService), getIt.get(ConnectivityService)));
+  const bloc = useBloc(() => new HomeBloc({ eventsService: getIt.get(EventsSocket) }, getIt.get(AnalyticsService), getIt.get(ConnectivityService)));
   useEffect(() => {
     onHolder(bloc);
     return () => onHolder(null);

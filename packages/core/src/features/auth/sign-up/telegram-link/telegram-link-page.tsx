@@ -1,5 +1,4 @@
-import { WsApiClient } from '@pexaro/core-api';
-import { getIt, useBloc, useBlocState, useRoute, useRouter } from '@pexaro/platform';
+import { useBloc, useBlocState, useRoute, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { AuthPrivacyRoute, type TelegramLinkRouteArgs } from '@/core/router';
 import {
@@ -15,6 +14,7 @@ import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';
 import { TelegramLinkBloc, TelegramLinkEvent } from './bloc/telegram-link-bloc';
 import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
 import styles from '@/features/shared/telegram/telegram-link-page-layout.module.css';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 function Placeholder() {
   const bar = (width: string, height: number, margin: string) => (
@@ -44,7 +44,7 @@ export default function TelegramLinkPage({ args }: { readonly args: TelegramLink
   const bloc = useBloc(
     () =>
       new TelegramLinkBloc(
-        getIt.get(WsApiClient).signUpVerifyTelegramService,
+        wsApiClient().signUpVerifyTelegramService,
         (apiKey, skipTelegramLink) => replaceOwnRoute(router, entry.key, AuthPrivacyRoute({ apiKey: apiKey ?? '', skipTelegramLink })),
         args.apiKey,
       ),

@@ -1,4 +1,3 @@
-import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { HomeRoute, MainRoute, type SignInTelegramLinkRouteArgs } from '@/core/router';
@@ -14,6 +13,7 @@ import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';
 import { SignInTelegramLinkBloc, SignInTelegramLinkEvent } from './bloc/sign-in-telegram-link-bloc';
 import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
 import styles from '@/features/shared/telegram/telegram-link-page-layout.module.css';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 /** Sign-in for an account without a linked Telegram: link it through the club's bot. */
 export default function SignInTelegramLinkPage({ args }: { readonly args: SignInTelegramLinkRouteArgs }) {
@@ -21,7 +21,7 @@ export default function SignInTelegramLinkPage({ args }: { readonly args: SignIn
   const l10n = AppLocalizations.of();
   const bloc = useBloc(
     () =>
-      new SignInTelegramLinkBloc(getIt.get(WsApiClient).signInVerifyTelegramService, getIt.get(AuthUseCase), {
+      new SignInTelegramLinkBloc(wsApiClient().signInVerifyTelegramService, getIt.get(AuthUseCase), {
         apiKey: args.apiKey,
         phoneNumber: args.phoneNumber,
       }),

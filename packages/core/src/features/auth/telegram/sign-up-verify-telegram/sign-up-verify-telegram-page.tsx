@@ -1,5 +1,4 @@
-import { WsApiClient } from '@pexaro/core-api';
-import { getIt, useBloc, useBlocState, useRoute, useRouter } from '@pexaro/platform';
+import { useBloc, useBlocState, useRoute, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import { CreateAccountRoute, SignUpVerifyMethodsRoute, type SignUpVerifyTelegramRouteArgs } from '@/core/router';
 import {
@@ -16,6 +15,7 @@ import { replaceOwnRoute } from '../replace-own-route';
 import layout from '@/features/shared/step-page/step-page-layout.module.css';
 import { SignUpVerifyTelegramBloc, SignUpVerifyTelegramEvent } from './bloc/sign-up-verify-telegram-bloc';
 import { SocketConnectionError } from '@/features/shared/socket-page/socket-connection-error';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 /** Sign-up confirmed through the club's bot; the key it sends replaces this page by account creation. */
 export default function SignUpVerifyTelegramPage({ args }: { readonly args: SignUpVerifyTelegramRouteArgs }) {
@@ -25,7 +25,7 @@ export default function SignUpVerifyTelegramPage({ args }: { readonly args: Sign
   const bloc = useBloc(
     () =>
       new SignUpVerifyTelegramBloc(
-        getIt.get(WsApiClient).signUpTelegramService,
+        wsApiClient().signUpTelegramService,
         (apiKey) =>
           replaceOwnRoute(router, entry.key, CreateAccountRoute({ apiKey, contact: args.contact, skipTelegramLink: true, code: null, isWsSignUp: true })),
         args.contact,

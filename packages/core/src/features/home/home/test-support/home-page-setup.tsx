@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { ConnectivityService, WsApiClient } from '@pexaro/core-api';
+import { ConnectivityService } from '@pexaro/core-api';
 import { getIt } from '@pexaro/platform';
 import { BehaviorSubject } from 'rxjs';
+import { EventsSocket } from '@/core/injection/services/web-socket/events-socket';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { provideRouteScreens } from '@/core/router/route-class';
 
@@ -11,7 +12,7 @@ export function setup() {
   const eventsService = { connect: vi.fn(async () => {}), close: vi.fn(async () => {}) };
   const analytics = { logScreenView: vi.fn(async () => {}) };
   getIt.resetForTests();
-  getIt.registerSingleton(WsApiClient, { eventsService } as unknown as WsApiClient);
+  getIt.registerSingleton(EventsSocket, eventsService);
   getIt.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
   getIt.registerSingleton(ConnectivityService, { connectivitySubject: new BehaviorSubject(false) } as unknown as ConnectivityService);
   const tab = (name: string) => async () => ({ default: () => <div data-testid={name} /> });

@@ -1,4 +1,3 @@
-import { WsApiClient } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import {
   IEventRepository,
@@ -39,6 +38,7 @@ import { DrawnWhenIdle } from '../widgets/drawn-when-idle';
 import { lazyPart } from '../widgets/lazy-part';
 import { sharedRoutes } from './main-routes';
 import { MainBloc } from './bloc/main-bloc';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 import { MainEvent } from './bloc/main-event';
 import { MainStateExt, mainTypeName, type MainState } from './bloc/main-state';
 import { MainLoader } from './main-page';
@@ -227,7 +227,7 @@ export function MainTab({ root }: { root: RefObject<HTMLDivElement | null> }) {
         schoolRepository: getIt.get(ISchoolRepository),
         storiesRepository: getIt.get(IStoriesRepository),
         localApiClient: getIt.get(LocalApiClient),
-        wsApiClient: getIt.get(WsApiClient),
+        wsApiClient: wsApiClient(),
         updateDataService: getIt.get(UpdateDataService),
         uiCacheService: getIt.get(UiCacheService),
         appRouter,

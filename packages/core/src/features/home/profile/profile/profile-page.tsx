@@ -1,4 +1,4 @@
-import { GetLocalesResponse, WsApiClient, type UserInfo, type UserRoles } from '@pexaro/core-api';
+import { GetLocalesResponse, type UserInfo, type UserRoles } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IThemeRepository, IUiRepository, IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
@@ -38,6 +38,7 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 import { SettingsRowActive, UserCard } from '@/core/ui/ui-kit/content';
 import { ProfileVerifyContactsRow, ProfileVerifyLocationRow } from './profile-verify-rows';
 import { openSupportMessenger, supportMessenger } from '../../../shared/widgets/support-service/support-messenger';
@@ -189,7 +190,7 @@ export function ProfilePage() {
   const bloc = useBloc(
     () =>
       new ProfileBloc({
-        profileStream: getIt.get(WsApiClient).eventsService.profileStream,
+        profileStream: wsApiClient().eventsService.profileStream,
         userRepository: getIt.get(IUserRepository),
         themeRepository: getIt.get(IThemeRepository),
         localizationService: getIt.get(LocalizationService),

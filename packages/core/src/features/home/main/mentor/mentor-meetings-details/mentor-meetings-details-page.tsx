@@ -1,5 +1,4 @@
 import { IEventRepository, IMentorActivityRepository } from '@pexaro/core-repository';
-import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { meetingRegistrationColor } from '@/core/common/status-display';
 import { TabEntity } from '@/core/domain/entity/tab/tab-entity';
@@ -27,6 +26,7 @@ import { ParticipantRow } from '../participant-row/participant-row';
 import { MentorMeetingsDetailsBloc, MentorMeetingsDetailsEvent, MentorMeetingsDetailsStateExt } from './bloc/mentor-meetings-details-bloc';
 import styles from './mentor-meetings-details-page.module.css';
 import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 /** One meeting of a mentor: its card, its participants by attendance and the way to mark attendance. */
 export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMeetingsDetailsRouteArgs>) {
@@ -38,7 +38,7 @@ export default function MentorMeetingsDetailsPage({ args }: RouteProps<MentorMee
       new TabEntity({ index: 2, name: l10n.arrivedUsers }),
       new TabEntity({ index: 3, name: l10n.notArrivedUsers }),
     ];
-    const ws = getIt.get(WsApiClient);
+    const ws = wsApiClient();
     return new MentorMeetingsDetailsBloc(
       args.eventId,
       { eventRepository: getIt.get(IEventRepository), mentorActivityRepository: getIt.get(IMentorActivityRepository) },

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { UserRegistrations } from '@pexaro/core-api';
 import { IEventRepository } from '@pexaro/core-repository';
-import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { AppLocalizations } from '@/core/l10n';
@@ -31,6 +30,7 @@ import { MyEventsBloc, MyEventsEvent, MyEventsStateExt } from './bloc/my-events-
 import { myEventRowsOf } from './my-event-rows';
 import { PictureEmpty } from '@/features/shared/widgets/picture-empty/picture-empty';
 import styles from './my-events-page.module.css';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 /** The scroll-to-top button shows past this offset. */
 const FAB_OFFSET = 200;
@@ -61,7 +61,7 @@ export function MyEventsPage() {
   const l10n = AppLocalizations.of();
   const router = useRouter();
   const [timeLine] = useState(() => new PexaroTimeLineController());
-  const bloc = useBloc(() => new MyEventsBloc(getIt.get(IEventRepository), timeLine, getIt.get(WsApiClient)));
+  const bloc = useBloc(() => new MyEventsBloc(getIt.get(IEventRepository), timeLine, wsApiClient()));
   const state = useBlocState(bloc);
   const [controller] = useState(() => new ScrollController('vertical'));
   const [showFab, setShowFab] = useState(false);

@@ -1,5 +1,4 @@
 import type { FetchStudentRegistrationResponse } from '@pexaro/core-api';
-import { WsApiClient } from '@pexaro/core-api';
 import { IEventRepository, IMentorActivityRepository, IMentorLevelRepository, IStudentRepository, IUiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { useEffect, useState } from 'react';
@@ -42,6 +41,7 @@ import {
   StudentFlowEventDetailsStateExt as Ext,
   type StudentFlowEventDetailsState,
 } from './bloc/student-flow-event-details-bloc';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 import { FlowMentorList } from '../widgets/flow-mentor-list';
 import { MentorFilterBar } from '../widgets/mentor-filter-bar';
 import { MentorSearchButton } from '../widgets/mentor-search-button';
@@ -65,7 +65,7 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
   const bloc = useBloc(
     () =>
       new StudentFlowEventDetailsBloc({
-        wsApiClient: getIt.get(WsApiClient),
+        wsApiClient: wsApiClient(),
         uiRepository: getIt.get(IUiRepository),
         eventRepository: getIt.get(IEventRepository),
         studentRepository: getIt.get(IStudentRepository),

@@ -1,6 +1,5 @@
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { IEventRepository, ISchoolRepository, IStudentRepository } from '@pexaro/core-repository';
-import { WsApiClient } from '@pexaro/core-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { StringExtension } from '@/core/common/text';
 import { EventDetailsTypes } from '@/core/domain/enums/event-details-types';
@@ -26,6 +25,7 @@ import details from '@/features/shared/details/details-page.module.css';
 import { EventDetailsActionButton } from './event-details-action-button';
 import { EventDetailsContent } from './event-details-content';
 import { EventDetailsFailed } from './event-details-failed';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 /** One club event with the action that fits how the member reached it. */
 export default function EventDetailsPage({ args }: RouteProps<EventDetailsRouteArgs>) {
@@ -41,7 +41,7 @@ export default function EventDetailsPage({ args }: RouteProps<EventDetailsRouteA
           studentRepository: getIt.get(IStudentRepository),
           schoolRepository: getIt.get(ISchoolRepository),
           mentoringEventService: getIt.get(LocalApiClient).mentoringEventService,
-          myEventsStream: getIt.get(WsApiClient).eventsService.myEventsStream,
+          myEventsStream: wsApiClient().eventsService.myEventsStream,
         },
         { eventId: args.eventId, canRegisterWithMentor: args.canRegisterWithMentor },
         { utmcampaign: args.utmcampaign, utmcontent: args.utmcontent, utmmedium: args.utmmedium, utmsource: args.utmsource },

@@ -1,4 +1,4 @@
-import { WsApiClient, type UserInfo } from '@pexaro/core-api';
+import { type UserInfo } from '@pexaro/core-api';
 import { IS3Repository, IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
@@ -43,6 +43,7 @@ import {
   PexaroScaffold,
   SafeAreaType,
 } from '@/core/ui/ui-kit';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 import { PexaroAvatar, PexaroAvatarType, ProfileAddActiveRow } from '@/core/ui/ui-kit/content';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { locationEntityOf } from '../../profile/profile-page';
@@ -98,7 +99,7 @@ export function EditProfilePage() {
       },
       s3Repository: getIt.get(IS3Repository),
       userRepository: getIt.get(IUserRepository),
-      profileStream: getIt.get(WsApiClient).eventsService.profileStream,
+      profileStream: wsApiClient().eventsService.profileStream,
       showError: (message) => ToastUtil.show(message, ToastType.error),
     });
   });

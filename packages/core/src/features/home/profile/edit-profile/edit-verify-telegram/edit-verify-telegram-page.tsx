@@ -1,4 +1,3 @@
-import { WsApiClient } from '@pexaro/core-api';
 import { LocalApiClient } from '@pexaro/core-local-api';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
@@ -16,12 +15,13 @@ import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';
 import { EditVerifyTelegramBloc, EditVerifyTelegramEvent } from './bloc/edit-verify-telegram-bloc';
 import formStyles from '../edit-email/edit-email-page.module.css';
 import styles from './edit-verify-telegram-page.module.css';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 /** Binds a Telegram account through the club's bot; the page closes once the bot reports the bound account. */
 export default function EditVerifyTelegramPage() {
   const t = AppLocalizations.of();
   const router = useRouter();
-  const bloc = useBloc(() => new EditVerifyTelegramBloc(getIt.get(LocalApiClient).apiKeyService, getIt.get(WsApiClient).verifyTelegramService));
+  const bloc = useBloc(() => new EditVerifyTelegramBloc(getIt.get(LocalApiClient).apiKeyService, wsApiClient().verifyTelegramService));
   const state = useBlocState(bloc);
   useBlocListener(
     bloc,

@@ -1,4 +1,3 @@
-import { WsApiClient } from '@pexaro/core-api';
 import { IMentorLevelRepository, IUserRepository, IWorksheetRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
@@ -9,6 +8,7 @@ import { WarningSalaryPopup } from '../../../../shared/widgets/warning-salary/wa
 import { BusinessNumbersBlock, NicheAndSkillBlocks, QuestionnaireOverview } from '../shared/worksheet-blocks';
 import styles from '../shared/worksheet-blocks.module.css';
 import { EditStudentQuestionnaireBloc, EditStudentQuestionnaireEvent } from './bloc/edit-student-questionnaire-bloc';
+import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 const studentRoleId = 4;
 
@@ -19,7 +19,7 @@ export function EditStudentQuestionnairePage() {
   const mounted = useMounted();
   const { dialog, ask } = usePexaroDialog();
   const bloc = useBloc(() => {
-    const events = getIt.get(WsApiClient).eventsService;
+    const events = wsApiClient().eventsService;
     return new EditStudentQuestionnaireBloc({
       userRepository: getIt.get(IUserRepository),
       worksheetRepository: getIt.get(IWorksheetRepository),
