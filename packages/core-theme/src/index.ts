@@ -1,9 +1,9 @@
 export type { Color } from './constants/color';
-export { alphaOf, colorToCss, lerpColor, lerpNumber, withOpacity } from './constants/color';
+export { alphaOf, colorToCss, withOpacity } from './constants/color';
 export type { LinearGradient } from './constants/gradient';
-export { gradientToCss, lerpGradient } from './constants/gradient';
+export { gradientToCss } from './constants/gradient';
 export type { TextStyle } from './constants/text-style';
-export { lerpTextStyle, textStyleToCssFont } from './constants/text-style';
+export { textStyleToCssFont } from './constants/text-style';
 export { AppColors } from './constants/app-colors';
 export { AppGradients } from './constants/app-gradients';
 export { ThemeColors, themeColorNames, paletteColors } from './extensions/theme-colors';
@@ -23,7 +23,7 @@ export type {
   TextThemeRole,
   ThemeExtensions,
 } from './themes/theme-data';
-export { lerpThemeData } from './themes/theme-data';
+export { loadThemeLerp } from './themes/theme-data';
 export {
   createDarkTheme,
   createLightTheme,

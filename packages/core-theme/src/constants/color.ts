@@ -11,33 +11,8 @@ export function withOpacity(color: Color, opacity: number): Color {
   return ((a << 24) | (color & 0xffffff)) >>> 0;
 }
 
-function channel(color: Color, shift: number): number {
+export function channel(color: Color, shift: number): number {
   return (color >>> shift) & 0xff;
-}
-
-function mix(a: number, b: number, t: number): number {
-  return Math.min(255, Math.max(0, Math.round(a + (b - a) * t)));
-}
-
-/**
- * Channel-by-channel interpolation; an absent colour fades in or out as the same colour
- * fully transparent, and two absent colours stay absent.
- */
-export function lerpColor(a: Color | null, b: Color | null, t: number): Color | null {
-  if (a === null && b === null) return null;
-  const from = a ?? (b! & 0xffffff);
-  const to = b ?? (a! & 0xffffff);
-  return (
-    ((mix(channel(from, 24), channel(to, 24), t) << 24) |
-      (mix(channel(from, 16), channel(to, 16), t) << 16) |
-      (mix(channel(from, 8), channel(to, 8), t) << 8) |
-      mix(channel(from, 0), channel(to, 0), t)) >>>
-    0
-  );
-}
-
-export function lerpNumber(a: number, b: number, t: number): number {
-  return a + (b - a) * t;
 }
 
 /** CSS form of a colour: `#rrggbb` when opaque, `rgb(r g b / a)` otherwise. */

@@ -1,5 +1,5 @@
 import { AppColors } from '../constants/app-colors';
-import { lerpColor, type Color } from '../constants/color';
+import type { Color } from '../constants/color';
 
 /** The palette's entries in declaration order; interpolation and CSS export walk this list. */
 export const themeColorNames = [
@@ -62,24 +62,12 @@ export type ThemeColorName = (typeof themeColorNames)[number];
 
 export type ThemeColorValues = { readonly [K in ThemeColorName]: Color | null };
 
-export type ThemeColors = ThemeColorValues & {
-  /** Interpolates towards another extension of this kind; anything else gives this one back. */
-  lerp(other: unknown, t: number): ThemeColors;
-};
+export type ThemeColors = ThemeColorValues;
 
 class ThemeColorsImpl {
   constructor(values: ThemeColorValues) {
     for (const name of themeColorNames) (this as unknown as Record<ThemeColorName, Color | null>)[name] = values[name];
     Object.freeze(this);
-  }
-
-  lerp(other: unknown, t: number): ThemeColors {
-    const self = this as unknown as ThemeColors;
-    if (!(other instanceof ThemeColorsImpl)) return self;
-    const that = other as unknown as ThemeColors;
-    const values = {} as Record<ThemeColorName, Color | null>;
-    for (const name of themeColorNames) values[name] = lerpColor(self[name], that[name], t);
-    return new ThemeColors(values);
   }
 }
 

@@ -1,5 +1,5 @@
 import { AppGradients } from '../constants/app-gradients';
-import { lerpGradient, type LinearGradient } from '../constants/gradient';
+import type { LinearGradient } from '../constants/gradient';
 
 export class ThemeGradients {
   readonly bgGradient: LinearGradient;
@@ -7,11 +7,6 @@ export class ThemeGradients {
   constructor(values: { bgGradient: LinearGradient }) {
     this.bgGradient = values.bgGradient;
     Object.freeze(this);
-  }
-
-  lerp(other: unknown, t: number): ThemeGradients {
-    if (!(other instanceof ThemeGradients)) return this;
-    return new ThemeGradients({ bgGradient: lerpGradient(this.bgGradient, other.bgGradient, t) });
   }
 
   static standard(): ThemeGradients {

@@ -1,4 +1,4 @@
-import { interStyle, lerpTextStyle, type TextStyle } from '../constants/text-style';
+import { interStyle, type TextStyle } from '../constants/text-style';
 
 export const themeTextStyleNames = [
   'text32Semibold',
@@ -21,24 +21,12 @@ export type ThemeTextStyleName = (typeof themeTextStyleNames)[number];
 
 export type ThemeTextStyleValues = { readonly [K in ThemeTextStyleName]: TextStyle };
 
-export type ThemeTextStyles = ThemeTextStyleValues & {
-  /** Interpolates towards another extension of this kind; anything else gives this one back. */
-  lerp(other: unknown, t: number): ThemeTextStyles;
-};
+export type ThemeTextStyles = ThemeTextStyleValues;
 
 class ThemeTextStylesImpl {
   constructor(values: ThemeTextStyleValues) {
     for (const name of themeTextStyleNames) (this as unknown as Record<ThemeTextStyleName, TextStyle>)[name] = values[name];
     Object.freeze(this);
-  }
-
-  lerp(other: unknown, t: number): ThemeTextStyles {
-    const self = this as unknown as ThemeTextStyles;
-    if (!(other instanceof ThemeTextStylesImpl)) return self;
-    const that = other as unknown as ThemeTextStyles;
-    const values = {} as Record<ThemeTextStyleName, TextStyle>;
-    for (const name of themeTextStyleNames) values[name] = lerpTextStyle(self[name], that[name], t);
-    return new ThemeTextStyles(values);
   }
 }
 

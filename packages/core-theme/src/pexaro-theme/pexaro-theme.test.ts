@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { PexaroTheme } from './pexaro-theme';
 import { ThemeColors, themeColorNames } from '../extensions/theme-colors';
 import { ThemeTextStyles, themeTextStyleNames } from '../extensions/theme-text-styles';
-import type { ThemeShadows } from '../extensions/theme-shadows';
 import { ThemeGradients } from '../extensions/theme-gradients';
 import { AppColors } from '../constants/app-colors';
-import { colorToCss, lerpColor } from '../constants/color';
+import { colorToCss } from '../constants/color';
+import { lerpColor, lerpThemeColors, lerpThemeGradients, lerpThemeShadows, lerpThemeTextStyles } from '../themes/theme-lerp';
 import { themeCssVariables } from '../themes/css-variables';
 
 describe('PexaroTheme.getTheme', () => {
@@ -52,29 +52,25 @@ describe('lerp', () => {
   const other = new ThemeColors({ ...light.colors, primary: 0xff000000 });
   const noWhite = new ThemeColors({ ...light.colors, white: null });
 
-  it('t = 0 and t = 1 give the two ends; another kind gives this very extension', () => {
-    expect({ ...light.colors.lerp(other, 0) }).toEqual({ ...light.colors });
-    expect({ ...light.colors.lerp(other, 1) }).toEqual({ ...other });
-    expect(light.colors.lerp(light.textStyles, 0.5)).toBe(light.colors);
-    expect(light.textStyles.lerp(light.colors, 0.5)).toBe(light.textStyles);
-    expect(light.shadows.lerp(null, 0.5)).toBe(light.shadows);
-    expect(light.gradients.lerp(undefined, 0.5)).toBe(light.gradients);
+  it('t = 0 and t = 1 give the two ends', () => {
+    expect({ ...lerpThemeColors(light.colors, other, 0) }).toEqual({ ...light.colors });
+    expect({ ...lerpThemeColors(light.colors, other, 1) }).toEqual({ ...other });
   });
 
   it('blends channel by channel and fades an absent colour', () => {
     expect(lerpColor(0xff000000, 0xffffffff, 0.5)).toBe(0xff808080);
     expect(lerpColor(null, 0xff1681ff, 0.5)).toBe(0x801681ff);
     expect(lerpColor(null, null, 0.3)).toBeNull();
-    expect(light.colors.lerp(noWhite, 0.5).white).toBe(0x80ffffff);
-    expect(noWhite.lerp(noWhite, 0.5).white).toBeNull();
+    expect(lerpThemeColors(light.colors, noWhite, 0.5).white).toBe(0x80ffffff);
+    expect(lerpThemeColors(noWhite, noWhite, 0.5).white).toBeNull();
   });
 
   it('blends shadows, styles and gradients', () => {
-    const half = light.shadows.lerp(dark.shadows, 0.5) as ThemeShadows;
+    const half = lerpThemeShadows(light.shadows, dark.shadows, 0.5);
     expect(half.shadow.color).toBe(lerpColor(0x61000000, 0xffffffff, 0.5));
     const big = new ThemeTextStyles({ ...light.textStyles, text10Regular: { ...light.textStyles.text10Regular, fontSize: 20 } });
-    expect(light.textStyles.lerp(big, 0.5).text10Regular.fontSize).toBe(15);
-    const g = light.gradients.lerp(ThemeGradients.standard(), 0.5);
+    expect(lerpThemeTextStyles(light.textStyles, big, 0.5).text10Regular.fontSize).toBe(15);
+    const g = lerpThemeGradients(light.gradients, ThemeGradients.standard(), 0.5);
     expect(g.bgGradient.stops).toEqual([0, 0.5, 1]);
   });
 });

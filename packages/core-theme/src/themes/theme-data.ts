@@ -61,15 +61,7 @@ export interface PexaroThemeData {
   readonly textTheme: { readonly [K in TextThemeRole]: TextStyle };
 }
 
-/** Interpolates the extensions; the toolkit-level settings switch at the end. */
-export function lerpThemeData(a: PexaroThemeData, b: PexaroThemeData, t: number): PexaroThemeData {
-  return {
-    ...(t < 1 ? a : b),
-    extensions: {
-      colors: a.extensions.colors.lerp(b.extensions.colors, t),
-      textStyles: a.extensions.textStyles.lerp(b.extensions.textStyles, t),
-      gradients: a.extensions.gradients.lerp(b.extensions.gradients, t),
-      shadows: a.extensions.shadows.lerp(b.extensions.shadows, t),
-    },
-  };
+/** The blend between two themes (`lerpThemeData`), loaded once with the first change of theme. */
+export function loadThemeLerp(): Promise<(a: PexaroThemeData, b: PexaroThemeData, t: number) => PexaroThemeData> {
+  return import('./theme-lerp').then((m) => m.lerpThemeData);
 }

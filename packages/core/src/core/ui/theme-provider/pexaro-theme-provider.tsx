@@ -4,7 +4,7 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import './theme-globals.css';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { lerpThemeData, themeCssVariables, type PexaroThemeData } from '@pexaro/core-theme';
+import { loadThemeLerp, themeCssVariables, type PexaroThemeData } from '@pexaro/core-theme';
 import { ThemeContext } from './theme-context';
 import styles from './pexaro-theme-provider.module.css';
 
@@ -20,7 +20,10 @@ export interface PexaroThemeProviderProps {
   readonly children?: ReactNode;
 }
 
-/** Blends linearly from the shown theme to a new one over `ms`, frame by frame. */
+/**
+ * Blends linearly from the shown theme to a new one over `ms`, frame by frame. The blend's code loads with the
+ * first change of theme; should it fail to load, the new theme shows at once (the next change tries again).
+ */
 function useAnimatedTheme(theme: PexaroThemeData, ms: number): PexaroThemeData {
   const canAnimate = ms > 0 && typeof requestAnimationFrame === 'function';
   const [shown, setShown] = useState(theme);
@@ -28,17 +31,29 @@ function useAnimatedTheme(theme: PexaroThemeData, ms: number): PexaroThemeData {
   useEffect(() => {
     if (!canAnimate || shownRef.current === theme) return;
     const from = shownRef.current;
-    const start = performance.now();
     let frame = 0;
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / ms);
-      const next = t >= 1 ? theme : lerpThemeData(from, theme, t);
+    let gone = false;
+    const show = (next: PexaroThemeData) => {
       shownRef.current = next;
       setShown(next);
-      if (t < 1) frame = requestAnimationFrame(step);
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    loadThemeLerp().then(
+      (lerp) => {
+        if (gone) return;
+        const start = performance.now();
+        const step = (now: number) => {
+          const t = Math.min(1, (now - start) / ms);
+          show(t >= 1 ? theme : lerp(from, theme, t));
+          if (t < 1) frame = requestAnimationFrame(step);
+        };
+        frame = requestAnimationFrame(step);
+      },
+      () => void (gone || show(theme)),
+    );
+    return () => {
+      gone = true;
+      cancelAnimationFrame(frame);
+    };
   }, [theme, ms, canAnimate]);
   return canAnimate ? shown : theme;
 }
