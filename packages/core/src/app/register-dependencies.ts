@@ -6,6 +6,7 @@ import {
   HttpClientService,
   type HttpClient as RestHttpClient,
   installInterceptorChain,
+  preloadFailureReading,
   PackageInfoService,
   RestApiClient,
   RestHandlerInterceptor,
@@ -46,6 +47,7 @@ import { ReplaySubject } from 'rxjs';
 import { AuthUseCase } from '../features/shared/use-cases/auth-use-case/auth-use-case';
 import { developerLog } from '../core/common/logging';
 import { signalRestoredConnection } from '../core/common/connection-restored';
+import { firstScreenShown } from '../core/common/first-screen';
 import { config } from '../core/options/build-config';
 import { AppRouter } from '../core/router/app-router';
 import { WelcomeRoute } from '../core/router/app-routes';
@@ -282,6 +284,8 @@ function interceptorsModule(): void {
     fallbackBaseUrls: config.fallbackBaseUrls,
     logger: getIt.get(LoggerService).httpLogger,
   });
+  // How a failed call reads loads with the first failure, and at the latest once the first screen has drawn.
+  void firstScreenShown().then(preloadFailureReading);
 }
 
 function blocModule(): void {

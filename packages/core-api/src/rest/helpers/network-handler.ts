@@ -4,6 +4,7 @@ import { isHttpError } from '../client/http-client';
 import type { HttpResponse } from '../client/http-client';
 import type { ApiMessages } from '../constants/api-messages';
 import { ApiException } from '../models/exception/api-exception';
+import { apiExceptionOf } from './failure-reading';
 import { ApiExceptionType } from '../models/exception/api-exception-type';
 
 /** A record class of the kit: it decodes its own JSON. */
@@ -24,7 +25,7 @@ export async function getResponse(pending: Promise<HttpResponse>, messages: ApiM
     return await pending;
   } catch (error) {
     if (error instanceof ApiException) throw error;
-    if (isHttpError(error)) throw ApiException.fromHttpClientException(error, messages);
+    if (isHttpError(error)) throw await apiExceptionOf(error, messages);
     if (isProgrammingError(error)) throw error;
     throw new ApiException({
       title: messages.unknownError,

@@ -1,5 +1,6 @@
 import type { ApiLocalization } from '../../constants/api-messages';
-import { ApiException } from '../../models/exception/api-exception';
+import type { ApiException } from '../../models/exception/api-exception';
+import { apiExceptionOf } from '../failure-reading';
 
 /** Where error toasts go; the shell fills it with its toast service. */
 export interface ErrorToastSink {
@@ -15,7 +16,7 @@ export class ErrorService {
 
   /** The exception a failure of the HTTP client stands for, titled in the current locale. */
   async toApiException(error: unknown): Promise<ApiException> {
-    return ApiException.fromHttpClientException(error, await this.localization.getLocalization());
+    return apiExceptionOf(error, await this.localization.getLocalization());
   }
 
   /** Shows the failure's title as an error toast when the failure is to be shown. */

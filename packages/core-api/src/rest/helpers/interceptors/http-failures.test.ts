@@ -3,14 +3,13 @@ import { abortableFetch, HttpError } from '../../client/http-client';
 import type { HttpClient } from '../../client/http-client';
 import { HttpClientService } from '../../client/http-client-service';
 import { builtInApiLocalization, builtInApiMessages } from '../../constants/api-messages';
-import { ApiException } from '../../models/exception/api-exception';
 import { ApiExceptionType } from '../../models/exception/api-exception-type';
 import { classifyHttpError } from '../http-failure';
 import { ErrorService } from './error-service';
 import { installInterceptorChain } from './interceptor-chain';
 import { PackageInfoService } from './package-info-service';
 import { RestHandlerInterceptor } from './rest-handler-interceptor';
-import { mayRetryOnFallback } from './retry-connection-interceptor';
+import { apiExceptionFromHttpError, mayRetryOnFallback } from '../http-failure-reading';
 
 const base = 'https://api.pexaro.test';
 
@@ -53,7 +52,7 @@ describe('how a failed call is classified', () => {
   ])('%s', async (_name, fail, kind, sent, type, title) => {
     const error = await fail();
     expect(classifyHttpError(error)).toEqual({ kind, sent });
-    const exception = ApiException.fromHttpClientException(error, builtInApiMessages.en);
+    const exception = apiExceptionFromHttpError(error, builtInApiMessages.en);
     expect([exception.type, exception.title, exception.show]).toEqual([type, title, true]);
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpError, HttpErrorCode } from '../../client/http-client';
 import type { HttpResponse } from '../../client/http-client';
 import { builtInApiMessages } from '../../constants/api-messages';
+import { apiExceptionFromHttpError } from '../../helpers/http-failure-reading';
 import { ApiException } from './api-exception';
 import { ApiExceptionModel } from './api-exception-model';
 import { ApiExceptionType } from './api-exception-type';
@@ -37,7 +38,7 @@ describe('ApiExceptionType', () => {
   });
 });
 
-describe('ApiException.fromHttpClientException: transport failures', () => {
+describe('apiExceptionFromHttpError: transport failures', () => {
   const cases = [
     ['timeout', transport(HttpErrorCode.timedOut, 'timeout of 60000ms exceeded'), 'failedToReceive', ApiExceptionType.receiveTimeoutException],
     ['connection refused', transport('ECONNREFUSED'), 'connectionNotEstablished', ApiExceptionType.receiveTimeoutException],
@@ -50,7 +51,7 @@ describe('ApiException.fromHttpClientException: transport failures', () => {
 
   it.each(cases)('%s', (_name, error, titleKey, type) => {
     for (const language of ['en', 'ru'] as const) {
-      const exception = ApiException.fromHttpClientException(error, builtInApiMessages[language]);
+      const exception = apiExceptionFromHttpError(error, builtInApiMessages[language]);
       expect(exception.title).toBe(builtInApiMessages[language][titleKey]);
       expect(exception.type).toBe(type);
       expect(exception.show).toBe(true);
@@ -59,15 +60,15 @@ describe('ApiException.fromHttpClientException: transport failures', () => {
   });
 
   it('uses the transport message, or noExceptionMessage when there is none', () => {
-    expect(ApiException.fromHttpClientException(transport('ECONNREFUSED', 'connect ECONNREFUSED'), builtInApiMessages.en).message).toBe(
+    expect(apiExceptionFromHttpError(transport('ECONNREFUSED', 'connect ECONNREFUSED'), builtInApiMessages.en).message).toBe(
       'connect ECONNREFUSED',
     );
     const silent = new HttpError('', '', config);
-    expect(ApiException.fromHttpClientException(silent, builtInApiMessages.ru).message).toBe('Сообщение об ошибке отсутствует');
+    expect(apiExceptionFromHttpError(silent, builtInApiMessages.ru).message).toBe('Сообщение об ошибке отсутствует');
   });
 });
 
-describe('ApiException.fromHttpClientException: error bodies', () => {
+describe('apiExceptionFromHttpError: error bodies', () => {
   const cases: readonly [string, unknown, { title: string; type: ApiExceptionType; show: boolean }][] = [
     ['"Unauthorized", showError false', body, { title: 'Unauthorized', type: ApiExceptionType.unauthorized, show: false }],
     ['lower-case message', { ...body, message: 'unauthorized', showError: true }, { title: 'unauthorized', type: ApiExceptionType.unrecognizedException, show: true }],
@@ -79,14 +80,14 @@ describe('ApiException.fromHttpClientException: error bodies', () => {
   ];
 
   it.each(cases)('%s', (_name, data, expected) => {
-    const exception = ApiException.fromHttpClientException(status(400, data), builtInApiMessages.en);
+    const exception = apiExceptionFromHttpError(status(400, data), builtInApiMessages.en);
     expect({ title: exception.title, type: exception.type, show: exception.show }).toEqual(expected);
   });
 
   it('a readable body gives its message as title and message; an unreadable one the transport message', () => {
-    const read = ApiException.fromHttpClientException(status(409, { ...body, message: 'Taken', showError: true }), builtInApiMessages.ru);
+    const read = apiExceptionFromHttpError(status(409, { ...body, message: 'Taken', showError: true }), builtInApiMessages.ru);
     expect([read.title, read.message]).toEqual(['Taken', 'Taken']);
-    const unread = ApiException.fromHttpClientException(status(502, null), builtInApiMessages.ru);
+    const unread = apiExceptionFromHttpError(status(502, null), builtInApiMessages.ru);
     expect([unread.title, unread.message]).toEqual(['Ошибка, попробуйте через минуту', 'Request failed']);
   });
 });

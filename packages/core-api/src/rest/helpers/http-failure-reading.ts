@@ -1,0 +1,92 @@
+import { isHttpError, type HttpError } from '../client/http-client';
+import type { ApiMessages } from '../constants/api-messages';
+import { ApiException } from '../models/exception/api-exception';
+import { ApiExceptionModel } from '../models/exception/api-exception-model';
+import { ApiExceptionType } from '../models/exception/api-exception-type';
+import { classifyHttpError, type HttpFailureKind } from './http-failure';
+
+// How a failed call reads: its kind, whether it may go to a fallback address, and the exception it stands for.
+// A call fails only now and then, so this comes with the first failure (`failure-reading.ts`), not with start-up.
+
+const transportRows: Partial<Record<HttpFailureKind, readonly [keyof ApiMessages, ApiExceptionType]>> = {
+  connectionTimeout: ['connectionNotEstablished', ApiExceptionType.connectTimeoutException],
+  sendTimeout: ['failedToSend', ApiExceptionType.sendTimeoutException],
+  receiveTimeout: ['failedToReceive', ApiExceptionType.receiveTimeoutException],
+  badCertificate: ['badCertificate', ApiExceptionType.badCertificate],
+  cancel: ['requestCancelledPrematurely', ApiExceptionType.cancelException],
+  connectionError: ['connectionNotEstablished', ApiExceptionType.receiveTimeoutException],
+};
+
+function stackOf(error: unknown): string {
+  return (error instanceof Error ? error.stack : undefined) ?? '';
+}
+
+/** The transport's message; its code when it gave none. */
+function transportMessage(error: Error & { code?: string }, messages: ApiMessages): string {
+  return error.message || error.code || messages.noExceptionMessage;
+}
+
+/** A failure of the HTTP client: a transport failure by its kind, anything else by the error body it carries. */
+export function apiExceptionFromHttpError(error: unknown, messages: ApiMessages): ApiException {
+  if (!isHttpError(error)) {
+    return new ApiException({
+      title: messages.unrecognizedException,
+      message: String(error),
+      stackTrace: stackOf(error),
+      type: ApiExceptionType.unrecognizedException,
+      show: true,
+    });
+  }
+  const row = transportRows[classifyHttpError(error).kind];
+  if (row) {
+    const [title, type] = row;
+    return new ApiException({
+      title: messages[title],
+      message: transportMessage(error, messages),
+      stackTrace: stackOf(error),
+      type,
+      show: true,
+    });
+  }
+  const model = tryParseApiExceptionModel(error.response?.data);
+  if (!model) return defaultApiException(error, messages);
+  return new ApiException({
+    title: model.message,
+    message: model.message,
+    stackTrace: stackOf(error),
+    type: model.message === 'Unauthorized' ? ApiExceptionType.unauthorized : ApiExceptionType.unrecognizedException,
+    show: model.showError,
+  });
+}
+
+/** The back end's error body, or null when the body is not one (any key missing, null or of another type). */
+export function tryParseApiExceptionModel(body: unknown): ApiExceptionModel | null {
+  try {
+    return ApiExceptionModel.fromJson(body);
+  } catch {
+    return null;
+  }
+}
+
+function defaultApiException(error: Error, messages: ApiMessages): ApiException {
+  return new ApiException({
+    title: messages.unrecognizedException,
+    message: transportMessage(error, messages),
+    stackTrace: stackOf(error),
+    type: ApiExceptionType.unrecognizedException,
+    show: true,
+  });
+}
+
+const retriedKinds = new Set(['connectionError', 'connectionTimeout', 'unknown']);
+const unsafeVerbs = new Set(['POST', 'PATCH', 'PUT', 'DELETE']);
+
+/** Whether a failed call may go to a fallback address. */
+export function mayRetryOnFallback(error: unknown): error is HttpError {
+  if (!isHttpError(error)) return false;
+  const failure = classifyHttpError(error);
+  if (!retriedKinds.has(failure.kind)) return false;
+  // A call that changes data and is known to have reached the wire may have been carried out: never send it
+  // twice. On the phone the native layer tells; a browser cannot, and there the call is repeated.
+  return !(unsafeVerbs.has(error.config.method.toUpperCase()) && failure.sent === true);
+}
