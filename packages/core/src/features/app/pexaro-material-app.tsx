@@ -15,7 +15,7 @@ import { AppRouter } from '@/core/router/app-router';
 import { PexaroThemeProvider } from '@/core/ui/theme-provider/pexaro-theme-provider';
 import { handOverLaunchScreen } from '@/core/common/launch-screen';
 import { firstScreenObserver, noteFirstScreen } from '@/core/common/first-screen';
-import { openDevEntry, openPlatformLink, platformLinkSource, type PlatformLinkSource } from './app-links';
+import { openDevEntry, platformLinkSource, type PlatformLinkSource } from './app-links';
 import { PexaroMaterialAppBloc } from './bloc/pexaro-material-app-bloc';
 import { platformBackButton, platformKeyboardInsets, type BackButtonSource } from './platform-keys';
 import { platformSystemUiOverlay, type SystemUiOverlay } from './system-ui';
@@ -62,7 +62,8 @@ function AppRouterHost({ linkSource, backButton }: { linkSource: PlatformLinkSou
   useEffect(() => {
     const removers = [...appRouteObservers(), firstScreenObserver()].map((observer) => router.addObserver(observer));
     const deepLinks = getIt.get(DeepLinkService);
-    const open = (link: string) => void openPlatformLink(router, deepLinks, link, options);
+    // What opens a link loads with the first one.
+    const open = (link: string) => void import('./open-platform-link').then(({ openPlatformLink }) => openPlatformLink(router, deepLinks, link, options));
     void linkSource.launchLink().then((link) => link && open(link));
     linkSource.listen(open);
     const unbind = bindBrowserHistory(router);
