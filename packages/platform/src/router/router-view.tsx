@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
-import { attachDrag } from './drag';
+import { loadOnce } from '../lazy/load-once';
 import { dropStaleFocus, redirectFocus } from './layer-focus';
 import { afterEntered, initialLayers, nextLayers, withoutLayer, type Layer } from './layers';
 import { animateTracks, DURATIONS, fade, hold, slideX, slideY, type Track } from './motion';
@@ -7,6 +7,9 @@ import type { RouteKind } from './route';
 import { RouteContent } from './route-content';
 import { RouteContext, RouterContext } from './route-context';
 import type { StackRouter } from './stack-router';
+import type { DragSpec } from './drag';
+
+const loadDrag = loadOnce(() => import('./drag'));
 
 /** Width of the strip at the left edge where a swipe back may start. */
 const EDGE = 20;
@@ -134,22 +137,17 @@ function RouteLayer({ layer, isCurrent, takesTaps, router, onEntered, onExited }
   useEffect(() => {
     if (!isCurrent || kind === 'fade') return;
     const springBack = () => void animateTracks(tracks(), 'in', DURATIONS[kind].in, true);
-    if (kind === 'page') {
-      const el = layerRef.current!;
-      return attachDrag(el, {
-        axis: 'x',
-        accepts: (e) => e.clientX - el.getBoundingClientRect().left <= EDGE && router.canPop(),
-        onMove: (d) => hold(slideX(el), `translateX(${d}px)`),
-        onRelease: (d, v) => {
-          const width = el.offsetWidth;
-          const pops = Math.abs(v) >= width * PAGE_FLING ? v > 0 : d > width / 3;
-          if (!(pops && close())) springBack();
-        },
-      });
-    }
-    const panel = panelRef.current!;
-    const barrier = barrierRef.current!;
-    return attachDrag(panel, {
+    const pageDrag = (el: HTMLElement): DragSpec => ({
+      axis: 'x',
+      accepts: (e) => e.clientX - el.getBoundingClientRect().left <= EDGE && router.canPop(),
+      onMove: (d) => hold(slideX(el), `translateX(${d}px)`),
+      onRelease: (d, v) => {
+        const width = el.offsetWidth;
+        const pops = Math.abs(v) >= width * PAGE_FLING ? v > 0 : d > width / 3;
+        if (!(pops && close())) springBack();
+      },
+    });
+    const sheetDrag = (panel: HTMLElement, barrier: HTMLElement): DragSpec => ({
       axis: 'y',
       accepts: (e) => !scrolledWithin(e.target, panel),
       onMove: (d) => {
@@ -161,6 +159,20 @@ function RouteLayer({ layer, isCurrent, takesTaps, router, onEntered, onExited }
         if (!(closes && close())) springBack();
       },
     });
+    // A page swipes back only over another, so the first screen's page needs no drag. The drag's code loads with
+    // the first route that can be dragged, as it slides in; a failed load leaves that route without its drag.
+    if (kind === 'page' && !router.canPop()) return;
+    const [el, spec] = kind === 'page' ? [layerRef.current!, pageDrag(layerRef.current!)] : [panelRef.current!, sheetDrag(panelRef.current!, barrierRef.current!)];
+    let detach: (() => void) | null = null;
+    let gone = false;
+    void loadDrag().then(
+      ({ attachDrag }) => void (gone || (detach = attachDrag(el, spec))),
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      detach?.();
+    };
   }, [isCurrent, kind, router, close, tracks]);
 
   const info = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
