@@ -17,7 +17,7 @@ import {
   type PackageInfo,
   type WebSocketConstructor,
 } from '@pexaro/core-api';
-import { LocalApiClient } from '@pexaro/core-local-api';
+import { isNativePlatform, LocalApiClient } from '@pexaro/core-local-api';
 import {
   FcmRepository,
   IEventRepository,
@@ -66,10 +66,10 @@ import { supportMessenger } from '../features/shared/widgets/support-service/sup
 import { LocalizationService } from '../core/injection/services/localization/localization-service';
 import { LOGGER_LIMITS, LoggerService } from '../core/injection/services/logger/logger-service';
 import type { PushTokenMessenger } from '../core/injection/services/notifications/firebase-messaging-service';
-import { platformLocalNotifications, type LocalNotificationsClient } from '../core/injection/services/notifications/local-notifications-client';
-import { platformMessagingClient, type MessagingClient } from '../core/injection/services/notifications/messaging-client';
+import type { LocalNotificationsClient } from '../core/injection/services/notifications/local-notifications-client';
+import type { MessagingClient } from '../core/injection/services/notifications/messaging-client';
 import type { PictureFetcher } from '../core/injection/services/notifications/push-notification-service';
-import { LaunchNotifications, pushServicesHandle, PushTokens } from '../core/injection/services/notifications/push-handles';
+import { LaunchNotifications, pushServicesHandle, PushTokens, type NotificationClients } from '../core/injection/services/notifications/push-handles';
 import { loadPackageInfo } from '../core/injection/services/package-info/package-info-loader';
 import { ShakeDetectorNotifier } from '../core/injection/services/shake-detector/shake-detector-notifier';
 import { ToastType } from '../core/injection/services/toast/toast-type';
@@ -244,16 +244,26 @@ function intercomMessenger(): PushTokenMessenger | null {
   return config.enableIntercom ? new CapacitorIntercomClient() : null;
 }
 
+/** The platform's notification clients (or the ones a test hands in), whose code loads with their first use. */
+function notificationClients(overrides: DependencyOverrides): () => Promise<NotificationClients> {
+  return loadOnce(async () => {
+    const { messagingClient, localNotifications } = overrides;
+    if (messagingClient && localNotifications) return { messaging: messagingClient, notifications: localNotifications };
+    const platform = (await import('../core/injection/services/notifications/platform-clients')).platformNotificationClients(reportUncaught);
+    return { messaging: messagingClient ?? platform.messaging, notifications: localNotifications ?? platform.notifications };
+  }, reportUncaught);
+}
+
 function notificationsModule(overrides: DependencyOverrides): void {
   const { tokens, launch } = pushServicesHandle(
     {
       fcmRepository: getIt.get(IFcmRepository),
       localApiClient: getIt.get(LocalApiClient),
       logger: getIt.get(LoggerService).logger,
-      messaging: overrides.messagingClient ?? platformMessagingClient(reportUncaught),
+      clients: notificationClients(overrides),
+      launchable: isNativePlatform() || overrides.messagingClient !== undefined || overrides.localNotifications !== undefined,
       messenger: overrides.pushTokenMessenger === undefined ? intercomMessenger() : overrides.pushTokenMessenger,
       deepLinks: getIt.get(DeepLinkService),
-      notifications: overrides.localNotifications ?? platformLocalNotifications(reportUncaught),
       fetchPicture: overrides.fetchPicture,
     },
     laterServices,

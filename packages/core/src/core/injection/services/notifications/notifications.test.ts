@@ -6,7 +6,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink } from '@/core/common/logging';
 import { FirebaseMessagingService } from './firebase-messaging-service';
 import type { LocalNotificationRequest, LocalNotificationsClient } from './local-notifications-client';
-import { MessagingClientHandle, type MessagingClient, type RemoteMessage } from './messaging-client';
+import type { MessagingClient, RemoteMessage } from './messaging-client';
+import { MessagingClientHandle } from './platform-clients';
 import { NotificationPictureError, pictureFetcher } from './notification-picture';
 import { PushNotificationService } from './push-notification-service';
 

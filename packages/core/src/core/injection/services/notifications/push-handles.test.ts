@@ -21,7 +21,9 @@ function recordingMessaging(initial: RemoteMessage | null = null) {
   return { client, calls };
 }
 
-function handle(options: { launch?: { didLaunch: boolean; payload: string | null }; initial?: RemoteMessage | null; load?: () => Promise<PushServiceClasses> } = {}) {
+function handle(
+  options: { launch?: { didLaunch: boolean; payload: string | null }; initial?: RemoteMessage | null; launchable?: boolean; load?: () => Promise<PushServiceClasses> } = {},
+) {
   const messaging = recordingMessaging(options.initial ?? null);
   const localApiClient = new LocalApiClient(new MemorySecureStore());
   let firstScreen: () => void = () => {};
@@ -33,10 +35,13 @@ function handle(options: { launch?: { didLaunch: boolean; payload: string | null
       fcmRepository: { saveFcmToken: vi.fn(async () => right(undefined)) },
       localApiClient,
       logger: { info: () => {} },
-      messaging: messaging.client,
+      clients: async () => ({
+        messaging: messaging.client,
+        notifications: { initialize: async () => {}, show: async () => {}, getLaunchDetails: async () => options.launch ?? { didLaunch: false, payload: null } },
+      }),
+      launchable: options.launchable ?? true,
       messenger: null,
       deepLinks: { parseNotificationNavigator: async () => {} },
-      notifications: { initialize: async () => {}, show: async () => {}, getLaunchDetails: async () => options.launch ?? { didLaunch: false, payload: null } },
     },
     load,
     (error) => errors.push(error),
@@ -56,6 +61,12 @@ describe('the push services behind the registry', () => {
     expect(load).toHaveBeenCalledTimes(1);
     // Set up in the services' own order: the permission, the token, then the listeners.
     expect(calls).toEqual(['initial', 'permission', 'token', 'messages', 'renewals']);
+  });
+
+  it('give no payload where no notification can start the app, without asking the clients', async () => {
+    const { launch, calls } = handle({ launchable: false, initial: { data: { b: '2' } } });
+    expect(await launch.ifHaveLaunchDetails()).toBeNull();
+    expect(calls).toEqual([]);
   });
 
   it.each([

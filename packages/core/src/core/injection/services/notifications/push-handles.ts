@@ -36,11 +36,19 @@ export interface PushServicesDependencies {
   readonly fcmRepository: ConstructorParameters<typeof FirebaseMessagingService>[0];
   readonly localApiClient: ConstructorParameters<typeof FirebaseMessagingService>[1];
   readonly logger: ConstructorParameters<typeof FirebaseMessagingService>[2];
-  readonly messaging: MessagingClient;
+  /** The platform's notification clients, loaded once, when the push services or the launch payload need them. */
+  readonly clients: () => Promise<NotificationClients>;
+  /** Whether a notification may have started the app: a browser's never was, and its payload is none without its clients. */
+  readonly launchable: boolean;
   readonly messenger: PushTokenMessenger | null;
   readonly deepLinks: Pick<DeepLinkService, 'parseNotificationNavigator'>;
-  readonly notifications: LocalNotificationsClient;
   readonly fetchPicture?: PictureFetcher;
+}
+
+/** The platform's two notification clients. */
+export interface NotificationClients {
+  readonly messaging: MessagingClient;
+  readonly notifications: LocalNotificationsClient;
 }
 
 /**
@@ -56,9 +64,9 @@ export function pushServicesHandle(
   reportError: (error: unknown) => void,
   after: () => Promise<void> = firstScreenShown,
 ): { readonly tokens: PushTokens; readonly launch: LaunchNotifications } {
-  const { messaging, notifications } = dependencies;
   const services = loadOnce(async () => {
     const { FirebaseMessagingService, PushNotificationService } = await load();
+    const { messaging, notifications } = await dependencies.clients();
     const messagingService = new FirebaseMessagingService(
       dependencies.fcmRepository,
       dependencies.localApiClient,
@@ -73,6 +81,12 @@ export function pushServicesHandle(
   void after().then(services).catch(() => undefined);
   return {
     tokens: { storedOrCurrentToken: async () => (await services()).messagingService.storedOrCurrentToken() },
-    launch: { ifHaveLaunchDetails: () => launchPayload(notifications, () => messaging.getInitialMessage()) },
+    launch: {
+      ifHaveLaunchDetails: async () => {
+        if (!dependencies.launchable) return null;
+        const { messaging, notifications } = await dependencies.clients();
+        return launchPayload(notifications, () => messaging.getInitialMessage());
+      },
+    },
   };
 }
