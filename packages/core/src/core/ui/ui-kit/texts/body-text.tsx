@@ -1,4 +1,5 @@
-import { boundText, bodyBlocks } from './bounded-text';
+import { bodyBlocks } from './body-blocks';
+import { boundText } from './bounded-text';
 import styles from './body-text.module.css';
 
 export interface PexaroBodyTextProps {

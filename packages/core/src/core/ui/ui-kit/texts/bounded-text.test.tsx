@@ -7,7 +7,8 @@ import { EventsCard, EventsCardType } from '../cards/event-cards';
 import { UserCard } from '../cards/profile-cards';
 import { ExpandableText } from '../expanded-containers/expanded-containers';
 import { KitText } from '../cards/card-parts';
-import { bodyBlocks, boundText, TEXT_BOUNDS, type TextPlace } from './bounded-text';
+import { bodyBlocks } from './body-blocks';
+import { boundText, TEXT_BOUNDS, type TextPlace } from './bounded-text';
 import { PexaroBodyText } from './body-text';
 
 afterEach(cleanup);
