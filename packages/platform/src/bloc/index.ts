@@ -13,4 +13,5 @@ export {
 export { deliveredLater } from './delivered-later';
 export { concurrent, droppable, type EventMapper, type EventTransformer } from './transformers';
 export { debounce, restartable, sequential } from './event-transformers';
-export { useBloc, useBlocListener, useBlocState, type StateSource } from './react';
+export { useBloc, useBlocState, type StateSource } from './react';
+export { useBlocListener } from './listener';

@@ -3,7 +3,8 @@ import { Subject } from 'rxjs';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type Emitter } from './bloc';
-import { useBloc, useBlocListener, useBlocState } from './react';
+import { useBlocListener } from './listener';
+import { useBloc, useBlocState } from './react';
 
 class CounterState {
   constructor(
