@@ -11,8 +11,8 @@ import { manifestPathFor } from './page-policy.mjs';
 import { buildRelease } from './release-build.mjs';
 import { findUnusedSdkCode } from './unused-sdk-code.mjs';
 
-const LIMIT_KB = 117.7;
-const WHOLE_APP_LIMIT_KB = 595;
+const LIMIT_KB = 114.7;
+const WHOLE_APP_LIMIT_KB = 596;
 
 /** The checks of one build in `dist`; returns the faults found. */
 function check(dist, build) {

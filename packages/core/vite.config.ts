@@ -149,6 +149,8 @@ export default defineConfig(({ mode }) => ({
             // with the story view it draws (the story screen loads it too), the home shell with the main tab's page.
             { name: 'onboarding-page', test: roadScreen.onboarding, priority: 70 },
             { name: 'home-page', test: roadScreen.home, priority: 70 },
+            // The router's drag with its gesture, which loads with the first press: one file for the two.
+            { name: 'drag', test: /\/router\/drag(-gesture)?\.ts$/, priority: 60, includeDependenciesRecursively: false },
             { name: capacitorPluginChunk, debugName: 'capacitor-plugins', priority: 60, includeDependenciesRecursively: false },
             // The Firebase app's package entry only re-exports the app's module: it comes with it.
             { name: 'firebase-app', test: /\/node_modules\/(firebase\/app|@firebase\/(app|util|component|logger)|idb)\//, priority: 60, includeDependenciesRecursively: false },
