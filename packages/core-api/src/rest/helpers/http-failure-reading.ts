@@ -3,7 +3,9 @@ import type { ApiMessages } from '../constants/api-messages';
 import { ApiException } from '../models/exception/api-exception';
 import { ApiExceptionModel } from '../models/exception/api-exception-model';
 import { ApiExceptionType } from '../models/exception/api-exception-type';
+import { welcomePath } from '../constants/http-settings';
 import { classifyHttpError, type HttpFailureKind } from './http-failure';
+import type { RestHandlerInterceptor } from './interceptors/rest-handler-interceptor';
 
 // How a failed call reads: its kind, whether it may go to a fallback address, and the exception it stands for.
 // A call fails only now and then, so this comes with the first failure (`failure-reading.ts`), not with start-up.
@@ -89,4 +91,44 @@ export function mayRetryOnFallback(error: unknown): error is HttpError {
   // A call that changes data and is known to have reached the wire may have been carried out: never send it
   // twice. On the phone the native layer tells; a browser cannot, and there the call is repeated.
   return !(unsafeVerbs.has(error.config.method.toUpperCase()) && failure.sent === true);
+}
+
+/**
+ * The REST handler's answer to a failed call (`RestHandlerInterceptor.onError`). Always rejects: with the error
+ * itself, or after a 401 with its `ApiException` of kind `unauthorized`. Calls refused together make one
+ * sign-out: the first 401 is reported (its toast shows before the navigation) and wipes; a 401 that arrives
+ * while that runs, or that answers a call sent before it ended, is neither reported nor handled again.
+ */
+export async function onRestFailure(handler: RestHandlerInterceptor, error: unknown): Promise<never> {
+  if (!isHttpError(error) || error.response?.status !== 401) {
+    await handler.report(error);
+    throw error;
+  }
+  const sentBefore = (handler.sentAfter.get(error.config) ?? handler.signOuts) < handler.signOuts;
+  if (handler.unauthorizedHandling === null && !sentBefore) {
+    handler.unauthorizedHandling = handler
+      .report(error)
+      .then(() => signOutLocally(handler))
+      .finally(() => {
+        handler.signOuts += 1;
+        handler.unauthorizedHandling = null;
+      });
+  }
+  await handler.unauthorizedHandling;
+  // The call still ends: its caller learns it is signed out.
+  const exception = await handler.errorService.toApiException(error).catch(() => null);
+  throw exception ? exception.withType(ApiExceptionType.unauthorized) : error;
+}
+
+async function signOutLocally({ storage, navigator, reportError }: RestHandlerInterceptor): Promise<void> {
+  try {
+    if (await storage.apiKeyService.getApiKey()) await storage.deleteAllSavedData();
+  } catch (failure) {
+    reportError(failure);
+  }
+  try {
+    if (navigator.currentPath() !== welcomePath) await navigator.replaceAllWithWelcome();
+  } catch (failure) {
+    reportError(failure);
+  }
 }

@@ -1,8 +1,7 @@
-import { isHttpError, setHeader } from '../../client/http-client';
+import { setHeader } from '../../client/http-client';
 import type { HttpRequest } from '../../client/http-client';
-import { welcomePath } from '../../constants/http-settings';
 import type { ApiException } from '../../models/exception/api-exception';
-import { ApiExceptionType } from '../../models/exception/api-exception-type';
+import { failureReading } from '../failure-reading';
 import type { ErrorService } from './error-service';
 import type { PackageInfoService } from './package-info-service';
 
@@ -26,18 +25,18 @@ export interface WelcomeNavigator {
  */
 export class RestHandlerInterceptor {
   /** The 401 handling under way; while set, further 401s wait for it instead of wiping again. */
-  private unauthorizedHandling: Promise<void> | null = null;
+  unauthorizedHandling: Promise<void> | null = null;
   /** Finished 401 handlings; each request remembers how many had finished when it was sent. */
-  private signOuts = 0;
-  private readonly sentAfter = new WeakMap<object, number>();
+  signOuts = 0;
+  readonly sentAfter = new WeakMap<object, number>();
 
   constructor(
     private readonly packageInfo: PackageInfoService,
-    private readonly storage: InterceptorStorage,
-    private readonly errorService: ErrorService,
-    private readonly navigator: WelcomeNavigator,
+    readonly storage: InterceptorStorage,
+    readonly errorService: ErrorService,
+    readonly navigator: WelcomeNavigator,
     /** Failures of the interceptor's own work (toast, wipe, navigation); they never change the call's outcome. */
-    private readonly reportError: (error: unknown) => void = () => undefined,
+    readonly reportError: (error: unknown) => void = () => undefined,
   ) {}
 
   get busy(): boolean {
@@ -54,32 +53,18 @@ export class RestHandlerInterceptor {
   };
 
   /**
-   * Always rejects: with the error itself, or after a 401 with its `ApiException` of kind `unauthorized`.
-   * Calls refused together make one sign-out: the first 401 is reported (its toast shows before the
-   * navigation) and wipes; a 401 that arrives while that runs, or that answers a call sent before it
-   * ended, is neither reported nor handled again.
+   * Always rejects: with the error itself, or after a 401 with its `ApiException` of kind `unauthorized`
+   * (`onRestFailure`, which loads with the first failure; without it the failure is reported and passed on).
    */
   readonly onError = async (error: unknown): Promise<never> => {
-    if (!isHttpError(error) || error.response?.status !== 401) {
-      await this.report(error);
-      throw error;
-    }
-    const sentBefore = (this.sentAfter.get(error.config) ?? this.signOuts) < this.signOuts;
-    if (this.unauthorizedHandling === null && !sentBefore) {
-      this.unauthorizedHandling = this.report(error)
-        .then(() => this.signOutLocally())
-        .finally(() => {
-          this.signOuts += 1;
-          this.unauthorizedHandling = null;
-        });
-    }
-    await this.unauthorizedHandling;
-    // The call still ends: its caller learns it is signed out.
-    const exception = await this.errorService.toApiException(error).catch(() => null);
-    throw exception ? exception.withType(ApiExceptionType.unauthorized) : error;
+    const reading = await failureReading();
+    if (reading) return reading.onRestFailure(this, error);
+    await this.report(error);
+    throw error;
   };
 
-  private async report(error: unknown): Promise<void> {
+  /** Reports a failure to the error service; a failure of that goes to `reportError`. */
+  async report(error: unknown): Promise<void> {
     try {
       await this.errorService.addRestErrorEvent(error);
     } catch (failure) {
@@ -96,16 +81,4 @@ export class RestHandlerInterceptor {
     }
   };
 
-  private async signOutLocally(): Promise<void> {
-    try {
-      if (await this.storage.apiKeyService.getApiKey()) await this.storage.deleteAllSavedData();
-    } catch (failure) {
-      this.reportError(failure);
-    }
-    try {
-      if (this.navigator.currentPath() !== welcomePath) await this.navigator.replaceAllWithWelcome();
-    } catch (failure) {
-      this.reportError(failure);
-    }
-  }
 }
