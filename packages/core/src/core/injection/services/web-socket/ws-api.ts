@@ -1,4 +1,4 @@
-import { wsApiClientOf, WsApiSettings, type WsApiClient } from '@pexaro/core-api';
+import { WsApiClient, wsApiClientOf, WsApiSettings } from '@pexaro/core-api';
 import { getIt } from '@pexaro/platform';
 
 /**
@@ -6,5 +6,6 @@ import { getIt } from '@pexaro/platform';
  * the screens that call it, not with start-up.
  */
 export function wsApiClient(): WsApiClient {
-  return wsApiClientOf(getIt.get(WsApiSettings));
+  // A client registered as it is (the stand-in of a page mounted on its own) comes first.
+  return getIt.isRegistered(WsApiClient) ? getIt.get(WsApiClient) : wsApiClientOf(getIt.get(WsApiSettings));
 }
