@@ -1,6 +1,6 @@
-import { memo, useDeferredValue, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, type ReactNode } from 'react';
 import { IMentorCaseRepository, IUserRepository, IWikiRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, preloadRouteScreens, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { AppLocalizations } from '@/core/l10n';
 import {
@@ -170,6 +170,8 @@ function previewSections(state: PexaroState, l10n: AppLocalizations) {
 export function PexaroPage() {
   const bloc = useBloc(() => new PexaroBloc(getIt.get(IMentorCaseRepository), getIt.get(IWikiRepository), getIt.get(AnalyticsService), getIt.get(IUserRepository)));
   const state = useDeferredValue(useBlocState(bloc));
+  // The catalogue's code, which the tab does not carry, comes as the tab shows: its tile opens it at once.
+  useEffect(() => void preloadRouteScreens([PexaroSchoolsRoute()]), []);
   return <PexaroTab bloc={bloc} state={state} />;
 }
 
