@@ -133,6 +133,18 @@ function longJsonComing(): void {
   void loadSlicing();
 }
 
+let parserAhead = false;
+
+/**
+ * Once the first answer is in, the parser's worker starts and the slicing code loads at the page's next idle
+ * moment (within a second), so a long list's answer, once in, does not wait for a worker still starting.
+ */
+function startParserWhenIdle(): void {
+  if (parserAhead || typeof requestIdleCallback !== 'function') return;
+  parserAhead = true;
+  requestIdleCallback(longJsonComing, { timeout: 1_000 });
+}
+
 /** The body's value: its JSON, else its text. A value parsed here is new and held by the answer alone. */
 async function decodedBody(body: readonly Uint8Array[], responseType: HttpResponseType): Promise<unknown> {
   const data = await parsedBody(body, responseType);
@@ -258,6 +270,7 @@ export class HttpClient {
     request.signal?.addEventListener('abort', cancel, { once: true });
     try {
       const answer = await this.fetch(requestUrl(request), { method: request.method, headers, body, signal: controller.signal });
+      startParserWhenIdle();
       // The time-out runs on while the body arrives; a body that stalls ends the call all the same.
       const received = await untilAborted(controller.signal, bodyBytes(answer, request.responseType === 'json' ? longJsonComing : undefined, OFF_THREAD_JSON_BYTES));
       const data = await untilAborted(controller.signal, decodedBody(received, request.responseType));

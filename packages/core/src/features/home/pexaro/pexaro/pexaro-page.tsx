@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, type ReactNode } from 'react';
 import { IMentorCaseRepository, IUserRepository, IWikiRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocState, useRouter } from '@pexaro/platform';
+import { getIt, preloadRouteScreens, useBloc, useBlocState, useRouter } from '@pexaro/platform';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { AppLocalizations } from '@/core/l10n';
 import {
@@ -162,12 +162,22 @@ function previewSections(state: PexaroState, l10n: AppLocalizations) {
   return sections.filter((s) => s.loading || s.items.length > 0);
 }
 
-/** The club tab: the club's services and sideways previews of its videos, cases and articles. */
+/**
+ * The club tab: the club's services and sideways previews of its videos, cases and articles. The previews' new
+ * states are drawn as a transition, which gives way to a screen opened from the tab meanwhile: its code, its
+ * first frame and its request do not wait for the rows being drawn.
+ */
 export function PexaroPage() {
+  const bloc = useBloc(() => new PexaroBloc(getIt.get(IMentorCaseRepository), getIt.get(IWikiRepository), getIt.get(AnalyticsService), getIt.get(IUserRepository)));
+  const state = useDeferredValue(useBlocState(bloc));
+  // The catalogue's code, which the tab does not carry, comes as the tab shows: its tile opens it at once.
+  useEffect(() => void preloadRouteScreens([PexaroSchoolsRoute()]), []);
+  return <PexaroTab bloc={bloc} state={state} />;
+}
+
+const PexaroTab = memo(function PexaroTab({ bloc, state }: { bloc: PexaroBloc; state: PexaroState }) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
-  const bloc = useBloc(() => new PexaroBloc(getIt.get(IMentorCaseRepository), getIt.get(IWikiRepository), getIt.get(AnalyticsService), getIt.get(IUserRepository)));
-  const state = useBlocState(bloc);
   const refresh = async () => {
     bloc.add(PexaroEvent.initMentoringCases(true));
     bloc.add(PexaroEvent.initPexaroWiki(true));
@@ -210,6 +220,6 @@ export function PexaroPage() {
       }
     />
   );
-}
+});
 
 export default PexaroPage;
