@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, holdOnSplash, openSignIn, screenshot, topRoute } from './fixtures';
+import { test, expect, holdOnSplash, openSignIn, settledScreenshot, topRoute } from './fixtures';
 
 // Each journey signs in a member of its own, so journeys may run side by side against one back end.
 const CODE_PAGE = '[data-top][data-route="/welcome/auth/sign_in_verify_contact"]';
@@ -38,8 +38,7 @@ test("a wrong code's toast sits below the app bar and leaves with the code page 
   const bar = (await codePage.getByTestId('app-bar-title').boundingBox())!;
   const layer = (await page.getByTestId('toast-overlay').boundingBox())!;
   expect(layer.y).toBeGreaterThanOrEqual(bar.y + bar.height);
-  await page.waitForFunction(() => !document.querySelector('[data-phase="entering"]'));
-  await screenshot(page, 'auth-sign-in-code-toast');
+  await settledScreenshot(page, 'auth-sign-in-code-toast');
 
   await pin.pressSequentially('123456');
   await expect(topRoute(page, '/home')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, planAnswer, runOutResendCountdown, screenshot, animationsDone, turnWheel, topRoute, signInByEmail } from './fixtures';
+import { test, expect, planAnswer, runOutResendCountdown, screenshot, settledScreenshot, animationsDone, turnWheel, topRoute, signInByEmail } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -12,12 +12,6 @@ test.describe.configure({ timeout: 90_000 });
 // (a finished sign-up makes a member, whose contacts no other sign-up may take).
 /** A primary button, found whether it is enabled or not (a disabled one is no button to the accessibility tree). */
 const primary = (scope: Locator, text: string) => scope.getByTestId('pexaro-primary-l-button').filter({ hasText: text });
-
-/** A screenshot once no page is still sliding in or out. */
-async function settledScreenshot(page: Page, name: string) {
-  await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
-  await screenshot(page, name);
-}
 
 const CREATE_ACCOUNT = '[data-top][data-route="/welcome/auth/sign_up_verify_phone_number/create_account"]';
 

@@ -1,5 +1,5 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, planAnswer, screenshot, openSignIn, settledBox, topRoute } from './fixtures';
+import { test, expect, planAnswer, screenshot, settledScreenshot, openSignIn, settledBox, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_HOSTS, E2E_BACKEND_PORT } from './ports';
 import { recordRequests } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -13,7 +13,7 @@ test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and t
   await page.goto(E2E_APP_URL);
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
   await expect(topRoute(page, '/splash')).toHaveCount(0);
-  await screenshot(page, 'auth-onboarding');
+  await settledScreenshot(page, 'auth-onboarding');
   await expectAccessible(page);
   await page.getByText(ru.onboardingSkip).click();
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
-import { test, expect, pauseClock, planFailure, screenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute, expectAppBarActionsInside } from './fixtures';
+import { test, expect, pauseClock, planFailure, screenshot, settledScreenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute, expectAppBarActionsInside } from './fixtures';
 import { expectAccessible } from './a11y';
 import { expectRowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 
@@ -50,7 +50,7 @@ test('the catalogue opens on the main tab\'s city, a cluster reloads page 1, cle
   ]);
   // Kazan's 9 schools; the hidden school and the page's odd elements are skipped.
   await expectRowCount(catalogue, 9);
-  await screenshot(page, 'club-schools');
+  await settledScreenshot(page, 'club-schools');
   await expectAppBarActionsInside(page);
   await expectAccessible(page);
 

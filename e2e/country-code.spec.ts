@@ -1,6 +1,6 @@
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, topRoute } from './fixtures';
+import { test, expect, settledScreenshot, topRoute } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 test('the country-code chooser opens from the sign-up page and changes the code, mask and number', async ({ page }) => {
@@ -19,8 +19,7 @@ test('the country-code chooser opens from the sign-up page and changes the code,
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(0)).toHaveAttribute('data-selected', 'true');
   await expect(sheet.getByTestId('choose-country-code-sheet')).toBeInViewport();
-  await expect(page.locator('[data-phase="entering"]')).toHaveCount(0);
-  await screenshot(page, 'country-code-sheet');
+  await settledScreenshot(page, 'country-code-sheet');
   await expectAccessible(page);
 
   await rows.nth(1).click();

@@ -35,6 +35,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: new URL(`../screens/${name}.png`, import.meta.url).pathname });
 }
 
+/** The same, once no page is still sliding or fading in or out (a shot taken as a screen opens). */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+  await screenshot(page, name);
+}
+
 /**
  * Where the top page's content begins and ends across: the outermost left and right edges of what its scroll
  * view draws (texts, fields, pictures, filled or outlined boxes), leaving out strips that run past the screen.
