@@ -210,7 +210,7 @@ test('the hall plan flies in from its tile; two fingers zoom it within 0.9 to 3,
   await animationsDone(page);
   await screenshot(page, 'hall-plan-open');
   await expectAccessible(page);
-  expect(await overlay.getByRole('button', { name: ru.close }).boundingBox()).toMatchObject({ width: 44, height: 44 });
+  expect(await settledBox(overlay.getByRole('button', { name: ru.close }))).toMatchObject({ width: 44, height: 44 });
 
   // Spread from 60 to 300 px: five times, held at 3.5 under the fingers, settling at 3 once they lift.
   await pinch(60, 300, true);

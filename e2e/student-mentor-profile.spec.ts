@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, screenshot, signInByEmail, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, planFailure, screenshot, settledBox, signInByEmail, touchPull, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount } from './windowed-lists';
 
@@ -82,7 +82,8 @@ test('a mentor card opens the profile: the chain of three calls, every section, 
   await expect(results.getByRole('heading', { name: ru.studentsResults })).toBeVisible();
   await expectRowCount(results, 2);
   await expect(results.getByTestId('pexaro-case-item').first()).toContainText('Торговля');
-  expect(await results.getByTestId('pexaro-case-item').first().boundingBox()).toMatchObject({ width: 260, height: 260 });
+  // Measured once the page has stopped sliding in: a box under a moving layer reads a fraction off.
+  expect(await settledBox(results.getByTestId('pexaro-case-item').first())).toMatchObject({ width: 260, height: 260 });
   await expect(view.getByRole('button', { name: ru.mentorInfoDetailsRegister, exact: true })).toBeEnabled();
   await screenshot(page, 'student-mentor-profile');
   await results.scrollIntoViewIfNeeded();
