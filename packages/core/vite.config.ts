@@ -9,6 +9,7 @@ import { appAlias } from './app-alias.ts';
 import { wayChunks } from '../../scripts/chunk-groups.mjs';
 import { directImportsPlugin, startUpPreloadPlugin } from '../../scripts/start-up-preload.mjs';
 import { unusedWebLayersPlugin } from '../../scripts/plugin-web-layers.mjs';
+import { sharedChunkImportsPlugin } from '../../scripts/chunk-imports.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // SQLite's package entry also loads its "worker1" promiser, whose own worker (a second copy of the engine)
@@ -111,7 +112,7 @@ const phoneOnlyPlugins = [
 // and replaces the committed loopback one in the output.
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), directImportsPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, unusedWebLayersPlugin(phoneOnlyPlugins)],
+  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), directImportsPlugin(), sharedChunkImportsPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, unusedWebLayersPlugin(phoneOnlyPlugins)],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),

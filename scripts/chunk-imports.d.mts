@@ -1,0 +1,6 @@
+import type { Plugin } from 'vite';
+
+export const LOADER: string;
+export const LOADER_SOURCE: string;
+export function withSharedChunkImports(code: string): string;
+export function sharedChunkImportsPlugin(): Plugin;
