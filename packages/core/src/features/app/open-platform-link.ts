@@ -14,6 +14,8 @@ export interface OpenLinkOptions {
    * through the builder.
    */
   readonly devEntryOrigin: string | null;
+  /** The link the app was started with, which the splash screen's start already serves when it has no target. */
+  readonly atLaunch?: boolean;
 }
 
 /** Takes one platform link to where the deep-link builder (or the development entry) says. */
@@ -21,7 +23,7 @@ export async function openPlatformLink(
   router: Pick<AppRouter, 'resolve' | 'current'> & Pick<StackRouter, 'replaceAll'>,
   deepLinkService: Pick<DeepLinkService, 'deepLinkBuilder'>,
   link: string,
-  { devEntryOrigin }: OpenLinkOptions,
+  { devEntryOrigin, atLaunch = false }: OpenLinkOptions,
 ): Promise<void> {
   if (devEntryOrigin !== null) {
     const url = URL.canParse(link) ? new URL(link) : null;
@@ -37,6 +39,8 @@ export async function openPlatformLink(
     return;
   }
   const route = router.resolve(answer.path);
-  // Already there (a start without a target of its own): the splash screen is not started twice.
-  if (route.name !== router.current.name) router.replaceAll([route]);
+  // Already there, or a launch without a target of its own: the splash screen of that launch decides where it
+  // goes (it may have done so while the link was read) and is not started twice.
+  if (route.name === router.current.name || (atLaunch && route.name === SplashRoute.page.name)) return;
+  router.replaceAll([route]);
 }

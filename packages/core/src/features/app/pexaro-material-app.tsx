@@ -63,9 +63,9 @@ function AppRouterHost({ linkSource, backButton }: { linkSource: PlatformLinkSou
     const removers = [...appRouteObservers(), firstScreenObserver()].map((observer) => router.addObserver(observer));
     const deepLinks = getIt.get(DeepLinkService);
     // What opens a link loads with the first one.
-    const open = (link: string) => void import('./open-platform-link').then(({ openPlatformLink }) => openPlatformLink(router, deepLinks, link, options));
-    void linkSource.launchLink().then((link) => link && open(link));
-    linkSource.listen(open);
+    const open = (link: string, atLaunch = false) => void import('./open-platform-link').then(({ openPlatformLink }) => openPlatformLink(router, deepLinks, link, { ...options, atLaunch }));
+    void linkSource.launchLink().then((link) => link && open(link, true));
+    linkSource.listen((link) => open(link));
     const unbind = bindBrowserHistory(router);
     const unbindToasts = bindToastsToRouter(router);
     const stopBack = backButton.listen(() => router.handleBack());
