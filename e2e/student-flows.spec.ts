@@ -191,10 +191,13 @@ test('the hall plan flies in from its tile; two fingers zoom it within 0.9 to 3,
   const zoom = viewer.getByTestId('image-viewer-zoom');
   const overlay = viewer.getByTestId('image-viewer-overlay');
 
-  // Held at its first frame, the picture stands over the tile it was opened from.
+  // Held at its first frame, the picture stands over the tile it was opened from. The tiles' pictures have faded
+  // in first: a transition that starts while DevTools holds the clock at 0 never ends once it runs again.
+  await tile.scrollIntoViewIfNeeded();
+  await expect(topRoute(page).getByTestId('pexaro-image-placeholder')).toHaveCount(0);
+  await animationsDone(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
-  await tile.scrollIntoViewIfNeeded();
   const tileBox = (await tile.boundingBox())!;
   await tile.click();
   await expect(zoom.locator('img')).toHaveJSProperty('complete', true);
