@@ -119,11 +119,6 @@ function read(target: object, name: string): unknown {
   return (target as Fields)[name];
 }
 
-/** What `fromJson` hands the constructor in place of a builder's values: the answer's JSON object to read. */
-class AnswerJson {
-  constructor(readonly json: Readonly<Record<string, unknown>>) {}
-}
-
 function build(def: Definition): KitClass<unknown> {
   const { rows } = def;
 
@@ -132,25 +127,6 @@ function build(def: Definition): KitClass<unknown> {
 
     constructor(init: Fields = {}) {
       const fields = this as unknown as Fields;
-      if (init instanceof AnswerJson) {
-        // Decoding checks every value and gives collections already frozen: nothing is adopted again.
-        const { json } = init;
-        for (const row of rows) {
-          if (row.alwaysNone) {
-            fields[row.name] = null;
-            continue;
-          }
-          const raw = Object.hasOwn(json, row.jsonKey) ? json[row.jsonKey] : undefined;
-          try {
-            fields[row.name] = row.kind.decode(raw);
-          } catch (error) {
-            if (error instanceof DecodeFailure) throw new RecordDecodeError((new.target as KitClass).typeName, `.${row.jsonKey}${error.path}`, error.detail);
-            throw error;
-          }
-        }
-        Object.freeze(this);
-        return;
-      }
       for (const row of rows) {
         let input = row.alwaysNone ? null : init[row.name];
         if (input === undefined && row.presence === 'default') input = row.fallback;
@@ -244,8 +220,21 @@ function build(def: Definition): KitClass<unknown> {
         if (!isJsonObject(json)) {
           throw new RecordDecodeError(this.typeName, '', `expected an object, got ${describeJson(json)}`);
         }
-        // Built straight from the JSON, whatever constructor a subclass declares for builders.
-        return Reflect.construct(Kit, [new AnswerJson(json)], this);
+        // Built straight from the JSON, with no constructor run: the one a subclass declares serves builders, and
+        // decoding checks every value and gives collections already frozen, so nothing is adopted again. (A
+        // construction aimed at the subclass costs a quarter more per record, which a long answer pays per element.)
+        const record = Object.create(this.prototype as object) as Fields;
+        for (let index = 0; index < rows.length; index++) {
+          const row = rows[index]!;
+          const raw = Object.hasOwn(json, row.jsonKey) ? json[row.jsonKey] : undefined;
+          try {
+            record[row.name] = row.kind.decode(raw);
+          } catch (error) {
+            if (error instanceof DecodeFailure) throw new RecordDecodeError(this.typeName, `.${row.jsonKey}${error.path}`, error.detail);
+            throw error;
+          }
+        }
+        return Object.freeze(record);
       },
     });
   }
