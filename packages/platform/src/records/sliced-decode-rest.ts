@@ -2,13 +2,15 @@
 import { type PutAside, type SlicedRun, walk, type YieldToPage } from './sliced-decode';
 
 const MAX_WALKS = 8;
+const CLOCK_EVERY = 8;
 
 /** The items of a list put aside, with a turn of the page every `sliceMs`; undefined when an item fails. */
 async function inSlices(list: PutAside, pause: YieldToPage, sliceMs: number): Promise<unknown[] | undefined> {
   const items: unknown[] = [];
   let sliceStart = performance.now();
   for (let index = 0; index < list.raw.length; index++) {
-    if (performance.now() - sliceStart >= sliceMs) {
+    // The clock is read every few items, each a small part of a slice.
+    if (index % CLOCK_EVERY === 0 && performance.now() - sliceStart >= sliceMs) {
       await pause();
       sliceStart = performance.now();
     }

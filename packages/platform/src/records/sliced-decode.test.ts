@@ -30,7 +30,7 @@ async function slicedOutcome(decode: () => unknown, body?: { readonly fresh: unk
     pauses++;
     return Promise.resolve();
   };
-  // No time between pauses: every item of a long list is a slice of its own.
+  // No time between pauses: a long list turns the page every few items.
   const decoding = body ? decodeBodyInSlices(body.fresh, decode, pause, 0) : decodeInSlices(decode, pause, 0);
   const value = await decoding.then(
     (v) => ({ value: v }),
@@ -56,7 +56,7 @@ describe('decodeInSlices', () => {
     const sliced = await slicedOutcome(() => Page.fromJson(json));
     expect(sliced.outcome).toStrictEqual(plain);
     if ('value' in (plain as object)) expect((sliced.outcome as { value: Page }).value.equals((plain as { value: Page }).value)).toBe(true);
-    expect(sliced.pauses > SLICED_LIST_ITEMS).toBe(long);
+    expect(sliced.pauses > SLICED_LIST_ITEMS / 10).toBe(long);
     // A body just parsed, decoded as its own, gives the same.
     const fresh = structuredClone(json);
     noteFreshlyParsed(fresh);
