@@ -288,10 +288,22 @@ function lastScrolledTo(scroller: HTMLElement, horizontal: boolean): number {
   return (horizontal ? seen?.left : seen?.top) ?? 0;
 }
 
-/** Until the scroller is taken (see useScrollerOnceLaidOut), items fill a screen. */
+/**
+ * Until the scroller is taken (see useScrollerOnceLaidOut), items fill a screen. The window's size is read once and
+ * again after each resize: a list mounts in a commit that has changed the page, and reading the size then would
+ * lay the whole page out on the spot, once for every list of the commit.
+ */
+let windowSize: { readonly width: number; readonly height: number } | null = null;
+let followingResizes = false;
+
 function viewportSize(horizontal: boolean): number {
   if (typeof window === 'undefined') return 0;
-  return horizontal ? window.innerWidth : window.innerHeight;
+  if (!followingResizes) {
+    followingResizes = true;
+    window.addEventListener('resize', () => (windowSize = null), { passive: true });
+  }
+  windowSize ??= { width: window.innerWidth, height: window.innerHeight };
+  return horizontal ? windowSize.width : windowSize.height;
 }
 
 interface WindowRowsProps<T> extends ListItemsProps<T> {
