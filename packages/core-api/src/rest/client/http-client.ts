@@ -1,5 +1,6 @@
 import { loadSlicing, noteFreshlyParsed, yieldToPage } from '@pexaro/platform';
-import { bodyBytes, byteLength, parsedOnPage, TEXT_SLICE_BYTES, textOfBytes } from './sliced-text';
+import type { ArrivingJson } from './off-thread-json';
+import { bodyBytes, parsedOnPage, TEXT_SLICE_BYTES, textOfBytes } from './sliced-text';
 
 type QueryScalar = string | number | boolean;
 /** Query parameters; a value left null or undefined is not sent, a list repeats its key. */
@@ -124,13 +125,48 @@ export const OFF_THREAD_JSON_BYTES = TEXT_SLICE_BYTES;
 const offThreadParser = () => import('./off-thread-json').then((code) => code.offThreadJson);
 
 /**
- * A JSON answer known to be long while it still arrives: the parser's worker starts, and the code that decodes
- * long lists in slices loads, by the time it is in.
+ * The parser's worker starts, and the code that decodes long lists in slices loads, ahead of a long JSON answer.
  */
 function longJsonComing(): void {
   if (typeof Worker === 'undefined') return;
   offThreadParser().then((parser) => parser.warmUp(), () => undefined);
   void loadSlicing();
+}
+
+/**
+ * A JSON answer that may turn out long. Once it is known to be, while it still arrives, the parser's worker is
+ * handed each chunk as it comes (those come so far first), and parses it as it comes; the page then takes the
+ * parsed value in while the rest is on its way. Where the worker's code does not load, the page parses the body.
+ */
+class LongJsonAhead {
+  private parsing: Promise<ArrivingJson | null> | undefined;
+  private arriving: ArrivingJson | null | undefined;
+
+  /** The answer is long: the chunks go to the worker from now on. */
+  start(): ((chunk: Uint8Array) => void) | undefined {
+    if (typeof Worker === 'undefined') return undefined;
+    void loadSlicing();
+    const early: Uint8Array[] = [];
+    this.parsing = offThreadParser().then(
+      (parser) => (this.arriving = parser.arriving(early)),
+      () => (this.arriving = null),
+    );
+    return (chunk) => (this.arriving ? this.arriving.add(chunk) : early.push(chunk));
+  }
+
+  /** The value, where the body went to the worker; undefined where it did not. */
+  value(body: readonly Uint8Array[]): Promise<unknown> | undefined {
+    return this.parsing?.then(async (arriving) => {
+      const data = arriving ? await arriving.end() : await parsedBody(body, 'json');
+      noteFreshlyParsed(data);
+      return data;
+    });
+  }
+
+  /** The body will not be read on: the worker lets go of what it holds. */
+  drop(): void {
+    void this.parsing?.then((arriving) => arriving?.drop());
+  }
 }
 
 let parserAhead = false;
@@ -153,10 +189,6 @@ async function decodedBody(body: readonly Uint8Array[], responseType: HttpRespon
 }
 
 async function parsedBody(body: readonly Uint8Array[], responseType: HttpResponseType): Promise<unknown> {
-  if (responseType === 'json' && byteLength(body) > OFF_THREAD_JSON_BYTES && typeof Worker !== 'undefined') {
-    // The parser and its worker load with the first long answer; the value comes back in pieces (`json-pieces.ts`).
-    return (await offThreadParser()).parse(body);
-  }
   const text = await textOfBytes(body);
   if (responseType === 'text' || text === '') return text;
   const data = parsedOnPage(text);
@@ -268,12 +300,14 @@ export class HttpClient {
     const cancel = () => controller.abort(canceled);
     if (request.signal?.aborted) cancel();
     request.signal?.addEventListener('abort', cancel, { once: true });
+    let ahead: LongJsonAhead | undefined;
     try {
       const answer = await this.fetch(requestUrl(request), { method: request.method, headers, body, signal: controller.signal });
       startParserWhenIdle();
+      if (request.responseType === 'json') ahead = new LongJsonAhead();
       // The time-out runs on while the body arrives; a body that stalls ends the call all the same.
-      const received = await untilAborted(controller.signal, bodyBytes(answer, request.responseType === 'json' ? longJsonComing : undefined, OFF_THREAD_JSON_BYTES));
-      const data = await untilAborted(controller.signal, decodedBody(received, request.responseType));
+      const received = await untilAborted(controller.signal, bodyBytes(answer, ahead && (() => ahead?.start()), OFF_THREAD_JSON_BYTES));
+      const data = await untilAborted(controller.signal, ahead?.value(received) ?? decodedBody(received, request.responseType));
       const response: HttpResponse = { status: answer.status, statusText: answer.statusText, headers: answer.headers, data, config: request };
       // Every status outside 2xx is an error; its body is decoded all the same, so the error body can be read.
       if (response.status < 200 || response.status > 299) {
@@ -281,6 +315,7 @@ export class HttpClient {
       }
       return response;
     } catch (error) {
+      ahead?.drop();
       if (error instanceof HttpError) throw error;
       const reason: unknown = controller.signal.aborted ? controller.signal.reason : undefined;
       if (reason === timedOut) throw new HttpError(`timeout of ${request.timeout}ms exceeded`, HttpErrorCode.timedOut, request);

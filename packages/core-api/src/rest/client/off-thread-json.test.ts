@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PIECE_ITEMS, sendInPieces, utf8Text } from './json-pieces';
-import type { JsonParseJob, JsonParseMessage } from './json-parse.worker';
+import { JsonParseJobs, PIECE_ITEMS, type JsonParseJob, type JsonParseMessage } from './json-pieces';
 import { OffThreadJson, type JsonWorker } from './off-thread-json';
 import { parsedOnPage } from './sliced-text';
 
@@ -15,29 +14,32 @@ class InProcessWorker implements JsonWorker {
   terminate(): void {}
   readonly pieces: string[] = [];
   readonly handedOver: number[] = [];
+  /** How many bodies the worker holds unfinished. */
+  open = () => this.jobs.open();
 
   constructor() {
     setTimeout(() => this.onmessage?.({ data: { ready: true } } as MessageEvent<JsonParseMessage>));
   }
 
+  private readonly jobs = new JsonParseJobs((message) => {
+    const copy = structuredClone(message);
+    if ('piece' in message) this.pieces.push(message.piece.kind);
+    setTimeout(() => this.onmessage?.({ data: copy } as MessageEvent<JsonParseMessage>));
+  });
+
   postMessage(job: JsonParseJob, transfer: Transferable[] = []): void {
     this.handedOver.push(transfer.length);
-    const { id, body } = structuredClone(job, { transfer });
-    sendInPieces(utf8Text(body), (piece) => {
-      const message = structuredClone({ id, piece });
-      this.pieces.push(piece.kind);
-      setTimeout(() => this.onmessage?.({ data: message } as MessageEvent<JsonParseMessage>));
-    });
+    this.jobs.take(structuredClone(job, { transfer }));
   }
 }
 
 /** A turn of the page after the ones queued now: the worker has said it runs. */
 const started = () => new Promise((resolve) => setTimeout(resolve));
 
-/** The text's UTF-8 bytes in chunks of 1,000, cut anywhere (inside a character too). */
-const bytes = (text: string) => {
+/** The text's UTF-8 bytes in chunks of `size`, cut anywhere (inside a character too). */
+const bytes = (text: string, size = 1000) => {
   const all = new TextEncoder().encode(text);
-  return Array.from({ length: Math.ceil(all.byteLength / 1000) }, (_, i) => all.slice(i * 1000, (i + 1) * 1000));
+  return Array.from({ length: Math.ceil(all.byteLength / size) }, (_, i) => all.slice(i * size, (i + 1) * size));
 };
 
 const long = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, name: `item ${i}`, tags: [i, `t${i}`] }));
@@ -60,6 +62,19 @@ const bodies: readonly [string, string][] = [
   ['long lists under keys', JSON.stringify({ component: 'x', content: [{ content: long(1200) }, { content: long(PIECE_ITEMS + 1) }], meta: { page: 1 } })],
   ['a long list under "__proto__"', `{"__proto__":${JSON.stringify(long(PIECE_ITEMS + 2))}}`],
   ['long lists inside a long list', JSON.stringify(Array.from({ length: PIECE_ITEMS + 1 }, () => long(2)))],
+  ['a long list in an early item of a long list', JSON.stringify([{ inner: long(PIECE_ITEMS + 3) }, ...long(PIECE_ITEMS)])],
+  ['long lists as deep as looked and deeper', JSON.stringify({ a: [{ b: { c: [{ d: long(PIECE_ITEMS + 1) }] } }], e: [[[[[[[long(PIECE_ITEMS + 1)]]]]]]] })],
+  ['a long list of strings full of quotes, brackets and escapes', JSON.stringify(Array.from({ length: PIECE_ITEMS + 9 }, (_, i) => `"],[{\\${i}\\"}\u0000`))],
+  ['a long list of scalars, spaced out', `[ ${Array.from({ length: PIECE_ITEMS * 2 }, (_, i) => (i % 3 === 0 ? ' null ' : i % 3 === 1 ? `\n${-i}.5e-1` : '\ttrue')).join(' ,\r\n')} ]`],
+  ['a long list whose key comes again', `{"list":${JSON.stringify(long(PIECE_ITEMS + 4))},"list":${JSON.stringify(long(PIECE_ITEMS + 1))}}`],
+  ['a long list overwritten by a later key', `{"x":{"list":${JSON.stringify(long(PIECE_ITEMS + 4))}},"x":{"list":[]}}`],
+  ['a string that looks like a marker', JSON.stringify({ a: '\u0001x:0', list: long(PIECE_ITEMS + 1), b: ['\u0001x:1'] })],
+  ['a long list with a trailing comma', `{"list":${JSON.stringify(long(PIECE_ITEMS + 1)).slice(0, -1)},]}`],
+  ['a long list with an empty item', `[${'1,'.repeat(PIECE_ITEMS + 1)},2]`],
+  ['a long list missing a comma', `[${'1,'.repeat(PIECE_ITEMS + 1)}1 2]`],
+  ['a long list with a bracket too many', `[${'{"a":1},'.repeat(PIECE_ITEMS + 1)}{"a":1}}]`],
+  ['a long list cut short', JSON.stringify({ list: long(PIECE_ITEMS * 2) }).slice(0, -40)],
+  ['a long list followed by more text', `${JSON.stringify(long(PIECE_ITEMS + 1))} [1]`],
 ];
 
 /** Equal as values, with the same own keys ("__proto__" among them) and prototypes all the way down. */
@@ -94,7 +109,41 @@ describe('OffThreadJson', () => {
     const worker = new InProcessWorker();
     const text = JSON.stringify({ content: long(PIECE_ITEMS * 4) });
     expect(await new OffThreadJson(() => worker).parse(bytes(text))).toStrictEqual(JSON.parse(text));
-    expect(worker.pieces).toEqual(['skeleton', 'items', 'items', 'items', 'items', 'end']);
+    expect(worker.pieces).toEqual(['items', 'items', 'items', 'items', 'value']);
+  });
+
+  it.each(bodies)('gives %s as the page parse gives it, its bytes sent seven at a time as they arrive', async (_, text) => {
+    const worker = new InProcessWorker();
+    const parser = new OffThreadJson(() => worker);
+    parser.warmUp();
+    await started();
+    const arriving = parser.arriving();
+    for (const chunk of bytes(text, 7)) arriving.add(chunk);
+    expectSameJson(await arriving.end(), parsedOnPage(text));
+  });
+
+  it("sends a long list's slices while the body still arrives, and lets a body go that will not be finished", async () => {
+    const worker = new InProcessWorker();
+    const parser = new OffThreadJson(() => worker);
+    const text = JSON.stringify({ content: long(PIECE_ITEMS * 3), meta: { page: 1 } });
+    const chunks = bytes(text, 4096);
+    const half = Math.floor(chunks.length / 2);
+    const arriving = parser.arriving(chunks.slice(0, 1));
+    await started();
+    for (const chunk of chunks.slice(1, half)) arriving.add(chunk);
+    await started();
+    // Half the body is in: its first slices went, the value waits for the rest.
+    expect(worker.pieces.length).toBeGreaterThan(0);
+    expect(new Set(worker.pieces)).toEqual(new Set(['items']));
+    for (const chunk of chunks.slice(half)) arriving.add(chunk);
+    expect(await arriving.end()).toStrictEqual(JSON.parse(text));
+    expect(worker.pieces).toEqual(['items', 'items', 'items', 'value']);
+
+    const dropped = parser.arriving();
+    dropped.add(bytes(text)[0]!);
+    dropped.drop();
+    // The worker holds nothing of it: the same id would start afresh.
+    expect(worker.open()).toBe(0);
   });
 
   it('parses on the page a value the worker cannot send, and what it held when it failed', async () => {

@@ -1,6 +1,6 @@
 import { JsonAssembly } from './json-pieces';
 import { parsedOnPage, textOfBytes } from './sliced-text';
-import type { JsonParseJob, JsonParseMessage } from './json-parse.worker';
+import type { JsonParseJob, JsonParseMessage } from './json-pieces';
 
 /** The worker's side of the page, as `Worker` gives it; tests hand in one of their own. */
 export interface JsonWorker {
@@ -12,20 +12,38 @@ export interface JsonWorker {
 }
 
 interface Waiting {
-  readonly body: readonly Uint8Array[];
-  /** How its bytes went to the worker: not yet (the worker does not run yet), copied, or handed over. */
+  /** The body's chunks so far; those sent are empty once handed over. */
+  readonly chunks: Uint8Array[];
+  /** How many of them the worker has. */
+  sentUpTo: number;
+  /** How its bytes went to the worker: not yet, copied (the page keeps them), or handed over (some at least). */
   sent: 'no' | 'copied' | 'handedOver';
+  /** The body is whole. */
+  ended: boolean;
+  /** The worker failed before the body was whole, holding none of it: the page parses it once it is. */
+  onPage: boolean;
   readonly assembly: JsonAssembly;
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
 }
 
+/** A body handed to the parser while it still arrives. */
+export interface ArrivingJson {
+  /** The body's next chunk. */
+  add(chunk: Uint8Array): void;
+  /** The body is whole: its JSON value, or its text when it is not JSON. */
+  end(): Promise<unknown>;
+  /** The body will not be finished: the parser lets what it holds of it go. */
+  drop(): void;
+}
+
 /**
  * Parses texts in a worker and takes their values back in pieces, each cloned into the page in a task of its own.
- * A body waits until the worker says it runs, then its bytes are handed over (the page's chunks are emptied), as
- * copying several MB is a long task of the page's own. Where the worker cannot serve (it failed to start or to
- * send a value) the text is parsed on the page: every text gives what `parsedOnPage` gives. A worker that fails
- * once it holds a body's bytes ends that parse with an error, the text being gone from the page.
+ * A body's chunks wait until the worker says it runs, then their bytes are handed over (the page's chunks are
+ * emptied), as copying several MB is a long task of the page's own; a body still arriving goes chunk by chunk, so
+ * the worker reads it as it comes. Where the worker cannot serve (it failed to start or to send a value) the text
+ * is parsed on the page: every text gives what `parsedOnPage` gives. A worker that fails once it holds a body's
+ * bytes ends that parse with an error, the text being gone from the page.
  */
 export class OffThreadJson {
   private readonly waiting = new Map<number, Waiting>();
@@ -42,14 +60,48 @@ export class OffThreadJson {
 
   /** The body's JSON value, or its text when it is not JSON. */
   parse(body: readonly Uint8Array[]): Promise<unknown> {
-    const worker = this.running();
-    if (!worker) return parsedBodyOnPage(body);
+    return this.open([...body], true).end();
+  }
+
+  /** A body given chunk by chunk as it arrives, after the `first` chunks, which go at once. */
+  arriving(first: Uint8Array[] = []): ArrivingJson {
+    return this.open(first, false);
+  }
+
+  private open(first: Uint8Array[], whole: boolean): ArrivingJson {
+    if (!this.running()) return onPage(first);
     const id = this.nextId++;
-    return new Promise<unknown>((resolve, reject) => {
-      const waiting: Waiting = { body, sent: 'no', assembly: new JsonAssembly(), resolve, reject };
-      this.waiting.set(id, waiting);
-      if (this.ready) send(worker, id, waiting);
+    let resolve!: (value: unknown) => void;
+    let reject!: (error: Error) => void;
+    const value = new Promise<unknown>((res, rej) => {
+      resolve = res;
+      reject = rej;
     });
+    const waiting: Waiting = { chunks: first, sentUpTo: 0, sent: 'no', ended: whole, onPage: false, assembly: new JsonAssembly(), resolve, reject };
+    this.waiting.set(id, waiting);
+    this.flush(id, waiting);
+    const held = () => this.waiting.get(id) === waiting;
+    return {
+      add: (chunk) => {
+        if (waiting.ended) return;
+        waiting.chunks.push(chunk);
+        if (held()) this.flush(id, waiting);
+      },
+      end: () => {
+        if (!waiting.ended) {
+          waiting.ended = true;
+          if (waiting.onPage) resolve(parsedBodyOnPage(waiting.chunks));
+          else if (held()) this.flush(id, waiting);
+        }
+        return value;
+      },
+      drop: () => {
+        waiting.ended = true;
+        if (!held()) return;
+        this.waiting.delete(id);
+        if (waiting.sent !== 'no') this.worker?.postMessage({ id, drop: true });
+      },
+    };
   }
 
   private running(): JsonWorker | null {
@@ -76,9 +128,10 @@ export class OffThreadJson {
     this.ready = false;
     const held = [...this.waiting.values()];
     this.waiting.clear();
-    for (const { body, sent, resolve, reject } of held) {
-      if (sent === 'handedOver') reject(new Error('The JSON parser stopped before it gave the answer'));
-      else resolve(parsedBodyOnPage(body));
+    for (const waiting of held) {
+      if (waiting.sent === 'handedOver') waiting.reject(new Error('The JSON parser stopped before it gave the answer'));
+      else if (waiting.ended) waiting.resolve(parsedBodyOnPage(waiting.chunks));
+      else waiting.onPage = true;
     }
   }
 
@@ -86,7 +139,7 @@ export class OffThreadJson {
     if (worker !== this.worker) return;
     if ('ready' in message) {
       this.ready = true;
-      for (const [id, waiting] of this.waiting) if (waiting.sent === 'no') send(worker, id, waiting);
+      for (const [id, waiting] of this.waiting) this.flush(id, waiting);
       return;
     }
     const { id, piece } = message;
@@ -103,23 +156,36 @@ export class OffThreadJson {
       waiting.resolve(done.value);
     }
   }
+
+  /**
+   * Sends the worker what it has not had of a body, once it runs: the chunks' buffers handed over, each once, or
+   * copied where they cannot be; with the body's end once it is whole.
+   */
+  private flush(id: number, waiting: Waiting): void {
+    const worker = this.worker;
+    if (!worker || !this.ready) return;
+    const body = waiting.chunks.slice(waiting.sentUpTo);
+    if (body.length === 0 && !waiting.ended) return;
+    waiting.sentUpTo = waiting.chunks.length;
+    const job = { id, body, last: waiting.ended };
+    const buffers = [...new Set(body.map((chunk) => chunk.buffer))];
+    if (buffers.every((buffer) => buffer instanceof ArrayBuffer)) {
+      try {
+        worker.postMessage(job, buffers);
+        if (buffers.length > 0) waiting.sent = 'handedOver';
+        return;
+      } catch {
+        // Not to be handed over (a buffer in use elsewhere): copied below.
+      }
+    }
+    worker.postMessage(job);
+    if (waiting.sent === 'no') waiting.sent = 'copied';
+  }
 }
 
-/** Sends a body to the worker: its buffers handed over, each once, or copied where they cannot be. */
-function send(worker: JsonWorker, id: number, waiting: Waiting): void {
-  const job = { id, body: waiting.body };
-  const buffers = [...new Set(waiting.body.map((chunk) => chunk.buffer))];
-  if (buffers.every((buffer) => buffer instanceof ArrayBuffer)) {
-    try {
-      worker.postMessage(job, buffers);
-      waiting.sent = 'handedOver';
-      return;
-    } catch {
-      // Not to be handed over (a buffer in use elsewhere): copied below.
-    }
-  }
-  worker.postMessage(job);
-  waiting.sent = 'copied';
+/** A body parsed on the page once it is whole. */
+function onPage(body: Uint8Array[]): ArrivingJson {
+  return { add: (chunk) => void body.push(chunk), end: () => parsedBodyOnPage(body), drop: () => void body.splice(0) };
 }
 
 /** The body decoded and parsed on the page, a slice of its text at a time. */

@@ -93,8 +93,18 @@ describe('bodyBytes', () => {
       }),
       { headers: response.headers },
     );
-    const chunks = await bodyBytes(counted, () => (told = told === 'never' ? read : -2), longBytes);
+    const taken: Uint8Array[] = [];
+    const chunks = await bodyBytes(
+      counted,
+      () => {
+        told = told === 'never' ? read : -2;
+        return (chunk) => taken.push(chunk);
+      },
+      longBytes,
+    );
     expect(chunks).toHaveLength(read + 1);
+    // Once told, every chunk is handed on once, in order, those come before the mark first.
+    expect(taken).toEqual(told === 'never' ? [] : chunks);
     return told;
   }
 

@@ -8,31 +8,32 @@ export const TEXT_SLICE_BYTES = 512 * 1024;
 
 /**
  * The body of `response` as the chunks it came in, undecoded. `onLong` is called once, as soon as the body is
- * known to be longer than `longBytes` (by its Content-Length, or by the bytes come so far), while it still arrives.
+ * known to be longer than `longBytes` (by its Content-Length, or by the bytes come so far), while it still arrives;
+ * a function it gives back takes every chunk, those come so far and each one after, as it comes.
  */
-export async function bodyBytes(response: Response, onLong?: () => void, longBytes = TEXT_SLICE_BYTES): Promise<Uint8Array[]> {
+export async function bodyBytes(response: Response, onLong?: () => ((chunk: Uint8Array) => void) | void, longBytes = TEXT_SLICE_BYTES): Promise<Uint8Array[]> {
   if (response.body === null) return [];
+  const chunks: Uint8Array[] = [];
   let told = onLong === undefined;
+  const sink: { take?: ((chunk: Uint8Array) => void) | void } = {};
   const tell = (bytes: number) => {
     if (told || !(bytes > longBytes)) return;
     told = true;
-    onLong?.();
+    sink.take = onLong?.();
+    if (sink.take) chunks.forEach(sink.take);
   };
   tell(Number(response.headers.get('content-length')));
   const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
   let bytes = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return chunks;
     chunks.push(value);
     bytes += value.byteLength;
-    tell(bytes);
+    if (told) sink.take?.(value);
+    else tell(bytes);
   }
 }
-
-/** How many bytes `chunks` hold. */
-export const byteLength = (chunks: readonly Uint8Array[]): number => chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
 
 /**
  * `chunks` as UTF-8 text, as `response.text()` gives it, decoded `sliceBytes` at a time with a turn of the page
