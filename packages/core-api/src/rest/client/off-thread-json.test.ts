@@ -112,6 +112,26 @@ describe('OffThreadJson', () => {
     expect(worker.pieces).toEqual(['items', 'items', 'items', 'items', 'value']);
   });
 
+  it('hands the value on in a task after the one that took it in', async () => {
+    const worker = new InProcessWorker();
+    const parser = new OffThreadJson(() => worker);
+    let settled = false;
+    const parsed = parser.parse(bytes('{"a":1}')).then(() => (settled = true));
+    await started();
+    const take = worker.onmessage!;
+    const settledInThatTask = new Promise<boolean>((resolve) => {
+      worker.onmessage = (event) => {
+        take.call(worker, event);
+        // The rest of the task that took the value in: its microtasks too.
+        void Promise.resolve()
+          .then(() => Promise.resolve())
+          .then(() => resolve(settled));
+      };
+    });
+    expect(await settledInThatTask).toBe(false);
+    await parsed;
+  });
+
   it.each(bodies)('gives %s as the page parse gives it, its bytes sent seven at a time as they arrive', async (_, text) => {
     const worker = new InProcessWorker();
     const parser = new OffThreadJson(() => worker);

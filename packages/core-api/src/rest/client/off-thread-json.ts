@@ -1,3 +1,4 @@
+import { yieldToPage } from '@pexaro/platform';
 import { JsonAssembly } from './json-pieces';
 import { parsedOnPage, textOfBytes } from './sliced-text';
 import type { JsonParseJob, JsonParseMessage } from './json-pieces';
@@ -153,7 +154,8 @@ export class OffThreadJson {
     const done = waiting.assembly.add(piece);
     if (done) {
       this.waiting.delete(id);
-      waiting.resolve(done.value);
+      // Taken in, the value is decoded and drawn in a task of its own: its clone may have taken a long one.
+      void yieldToPage().then(() => waiting.resolve(done.value));
     }
   }
 
