@@ -58,7 +58,8 @@ export function RouterView({ router }: { router: StackRouter }) {
   const uncovering = layers.some((l, i) => i > topIndex && l.phase === 'exiting');
   const usable = uncovering ? -1 : topIndex;
   const viewRef = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => dropStaleFocus(viewRef.current!), [usable, topKey]);
+  // After the new page's own effects: dropping focus lays the page out, which need not hold up what it starts.
+  useEffect(() => dropStaleFocus(viewRef.current!), [usable, topKey]);
   const onFocus = useCallback((e: FocusEvent<HTMLDivElement>) => redirectFocus(e.currentTarget, e.target, e.relatedTarget), []);
 
   const drawn: ReactNode[] = layers.map((layer, i) => (
