@@ -96,7 +96,10 @@ export function PexaroScrollbar({ controller }: { readonly controller: ScrollCon
   const thumb = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    let lastOffset = controller.offset;
+    // Where the scroller starts, read in the next frame, which lays the page out anyway, rather than in the commit
+    // that mounted it.
+    let lastOffset: number | null = null;
+    const frame = requestAnimationFrame(() => (lastOffset ??= controller.offset));
     const update = () => {
       const el = controller.scroller;
       const t = thumb.current;
@@ -120,6 +123,7 @@ export function PexaroScrollbar({ controller }: { readonly controller: ScrollCon
     };
     controller.addListener(update);
     return () => {
+      cancelAnimationFrame(frame);
       controller.removeListener(update);
       clearTimeout(hideTimer);
     };
