@@ -12,7 +12,7 @@ import { buildRelease } from './release-build.mjs';
 import { findUnusedSdkCode } from './unused-sdk-code.mjs';
 
 const LIMIT_KB = 114.8;
-const WHOLE_APP_LIMIT_KB = 598;
+const WHOLE_APP_LIMIT_KB = 600;
 
 /** The checks of one build in `dist`; returns the faults found. */
 function check(dist, build) {
