@@ -35,6 +35,33 @@ function put(holder: Record<Key, unknown>, key: Key, value: unknown): void {
   Object.defineProperty(holder, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
+/**
+ * `root` with every value within the search depth that `hole` gives an id emptied to `[]` where it stands, and
+ * where each stood; `hole` is not asked about what lies inside a value it named. `key` sees the keys of the objects
+ * looked into.
+ */
+function emptiedHoles(root: unknown, hole: (value: unknown) => number | undefined, key?: (key: string) => void): { value: unknown; holes: Hole[] } {
+  const holes: Hole[] = [];
+  const search = (value: unknown, path: Key[], depth: number) => {
+    if (value === null || typeof value !== 'object' || depth >= SEARCH_DEPTH) return;
+    const holder = value as Record<Key, unknown>;
+    const keys: Key[] = Array.isArray(value) ? value.map((_, index) => index) : Object.keys(holder);
+    for (const at of keys) {
+      if (typeof at === 'string') key?.(at);
+      const id = hole(holder[at]);
+      if (id === undefined) search(holder[at], [...path, at], depth + 1);
+      else {
+        holes.push({ id, path: [...path, at] });
+        put(holder, at, []);
+      }
+    }
+  };
+  const rootId = hole(root);
+  if (rootId !== undefined) return { value: [], holes: [{ id: rootId, path: [] }] };
+  search(root, [], 0);
+  return { value: root, holes };
+}
+
 const QUOTE = 0x22;
 const COMMA = 0x2c;
 const OPEN_LIST = 0x5b;
@@ -147,40 +174,27 @@ export class PiecesOfArrivingText {
 
   /**
    * The value with each marker replaced by an empty list, and the markers' places; null where a marker stands
-   * that no hole of this text left, or stands twice.
+   * that no hole of this text left, or stands twice, or stands as a key.
    */
   private markersIn(root: unknown, ids: ReadonlySet<number>): { value: unknown; holes: Hole[] } | null {
     const prefix = `\u0001${this.word}:`;
-    const holes: Hole[] = [];
+    const seen = new Set<number>();
     let sound = true;
-    const markerId = (value: unknown): number | undefined => {
-      if (typeof value !== 'string' || !value.startsWith(prefix)) return undefined;
-      const id = Number(value.slice(prefix.length));
-      if (!ids.has(id) || holes.some((hole) => hole.id === id)) sound = false;
-      return id;
-    };
-    const search = (value: unknown, path: Key[], depth: number) => {
-      if (value === null || typeof value !== 'object' || depth >= SEARCH_DEPTH) return;
-      const holder = value as Record<Key, unknown>;
-      const keys: Key[] = Array.isArray(value) ? value.map((_, index) => index) : Object.keys(holder);
+    const found = emptiedHoles(
+      root,
+      (value) => {
+        if (typeof value !== 'string' || !value.startsWith(prefix)) return undefined;
+        const id = Number(value.slice(prefix.length));
+        if (!ids.has(id) || seen.has(id)) sound = false;
+        seen.add(id);
+        return id;
+      },
       // A list where a key stands is no JSON, though a marker there is.
-      if (!Array.isArray(value) && keys.some((key) => (key as string).startsWith(prefix))) sound = false;
-      for (const key of keys) {
-        const id = markerId(holder[key]);
-        if (id === undefined) search(holder[key], [...path, key], depth + 1);
-        else {
-          holes.push({ id, path: [...path, key] });
-          put(holder, key, []);
-        }
-      }
-    };
-    let value = root;
-    const rootId = markerId(root);
-    if (rootId !== undefined) {
-      holes.push({ id: rootId, path: [] });
-      value = [];
-    } else search(root, [], 0);
-    return sound ? { value, holes } : null;
+      (key) => {
+        if (key.startsWith(prefix)) sound = false;
+      },
+    );
+    return sound ? found : null;
   }
 
   /** The text parsed whole, its long lists sent in slices and then the rest. */
@@ -192,25 +206,12 @@ export class PiecesOfArrivingText {
       this.post({ kind: 'invalid', text });
       return;
     }
-    const holes: Hole[] = [];
     const lists: unknown[][] = [];
-    const search = (value: unknown, path: Key[], depth: number, replace: (emptied: unknown[]) => void) => {
-      if (value === null || typeof value !== 'object' || depth > SEARCH_DEPTH) return;
-      if (Array.isArray(value)) {
-        if (value.length > PIECE_ITEMS) {
-          holes.push({ id: this.nextHole++, path });
-          lists.push(value);
-          replace([]);
-          return;
-        }
-        value.forEach((item, index) => search(item, [...path, index], depth + 1, (emptied) => (value[index] = emptied)));
-        return;
-      }
-      const holder = value as Record<string, unknown>;
-      for (const key of Object.keys(holder)) search(holder[key], [...path, key], depth + 1, (emptied) => put(holder, key, emptied));
-    };
-    let skeleton = root;
-    search(root, [], 0, (emptied) => (skeleton = emptied));
+    const { value, holes } = emptiedHoles(root, (found) => {
+      if (!Array.isArray(found) || found.length <= PIECE_ITEMS) return undefined;
+      lists.push(found);
+      return this.nextHole++;
+    });
     try {
       lists.forEach((list, index) => {
         for (let at = 0; at < list.length; at += PIECE_ITEMS) this.post({ kind: 'items', hole: holes[index]!.id, items: list.slice(at, at + PIECE_ITEMS) });
@@ -219,7 +220,7 @@ export class PiecesOfArrivingText {
       this.post({ kind: 'fallback', text });
       return;
     }
-    this.sendValue(skeleton, holes, text);
+    this.sendValue(value, holes, text);
   }
 
   private sendValue(value: unknown, holes: readonly Hole[], text: string): void {
@@ -336,12 +337,12 @@ export class PiecesOfArrivingText {
       return;
     }
     if (!list) return;
-    const last = this.slice(frame.itemStart, position);
+    const lastIsBlank = () => isBlank(this.slice(frame.itemStart, position));
     if (frame.hole) {
       // A long list's last item is never blank: that would be a trailing comma.
-      if (isBlank(last)) this.broken = true;
+      if (lastIsBlank()) this.broken = true;
       else this.sendSlice(frame.hole, position);
-    } else if (frame.count > 0 || !isBlank(last)) {
+    } else if (frame.count > 0 || !lastIsBlank()) {
       this.itemEnded(frame, position);
     }
     if (frame.hole) frame.hole.close = position;
