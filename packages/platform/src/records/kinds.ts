@@ -115,7 +115,10 @@ function frozenInPlace(value: unknown, depth: number): JsonValue {
   checkedDepth(depth);
   if (Array.isArray(value)) {
     if (value.length <= SLICED_LIST_ITEMS) {
-      for (let at = 0; at < value.length; at++) frozenInPlace(value[at], depth + 1);
+      for (let at = 0; at < value.length; at++) {
+        const item: unknown = value[at];
+        if (item !== null && typeof item === 'object') frozenInPlace(item, depth + 1);
+      }
       return Object.freeze(value);
     }
     // Each item is frozen where it lies; a long list put aside by a sliced run gives no items yet, and that walk's
@@ -123,9 +126,14 @@ function frozenInPlace(value: unknown, depth: number): JsonValue {
     const items = decodedItems(value, frozenInPlace, (item) => frozenInPlace(item, depth + 1));
     return Object.freeze(items.length === value.length ? value : items);
   }
-  // An own "__proto__" key, as the parser makes it, is read and kept as the data it is.
+  // An own "__proto__" key, as the parser makes it, is read and kept as the data it is. Only what holds more is
+  // walked into (and checked to be its own): a call and an own-key check for each text or number of a long answer
+  // cost more than the freezing.
   const holder = value as Record<string, unknown>;
-  for (const key in holder) if (Object.hasOwn(holder, key)) frozenInPlace(holder[key], depth + 1);
+  for (const key in holder) {
+    const item = holder[key];
+    if (item !== null && typeof item === 'object' && Object.hasOwn(holder, key)) frozenInPlace(item, depth + 1);
+  }
   return Object.freeze(holder) as JsonValue;
 }
 
