@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { FrameworkErrors } from '@/core/common/errors';
 import { appLocalizationsEnTexts as en } from '@/core/l10n';
-import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
+import { KitProviders, renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
 import { lazyPart } from './lazy-part';
 
 function Greeting({ name }: { name: string }) {
@@ -54,5 +55,38 @@ describe('lazyPart', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: en.toRetry })));
     expect((await screen.findByTestId('part')).textContent).toBe('hello c');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the part as soon as its module is in, not held back behind the fallback it just showed', async () => {
+    // Outside act() React holds back content that replaces a fallback until 300 ms after the fallback showed; on
+    // the clock held here that time never comes, while React's own tasks (setImmediate) still run.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const turns = async () => {
+      for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setImmediate(resolve));
+    };
+    try {
+      let arrive: (part: typeof Greeting) => void = () => undefined;
+      const Part = lazyPart(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+      root.render(
+        <KitProviders>
+          <Part name="d" fallback={shimmer} />
+        </KitProviders>,
+      );
+      await turns();
+      expect(container.querySelector('[data-testid="shimmer"]')).not.toBeNull();
+      arrive(Greeting);
+      await turns();
+      expect(container.querySelector('[data-testid="part"]')?.textContent).toBe('hello d');
+    } finally {
+      root.unmount();
+      container.remove();
+      vi.useRealTimers();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });

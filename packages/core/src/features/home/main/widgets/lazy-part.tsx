@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useReducer, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { FrameworkErrors } from '@/core/common/errors';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroTextButton } from '@/core/ui/ui-kit';
@@ -38,36 +38,71 @@ function PartFailure({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
+/** A load whose outcome a render can read without waiting, once it has settled. */
+interface TrackedLoad<P> {
+  readonly promise: Promise<ComponentType<P>>;
+  status: 'pending' | 'fulfilled' | 'rejected';
+  part?: ComponentType<P>;
+  reason?: unknown;
+}
+
+function tracked<P>(load: Loader<P>): TrackedLoad<P> {
+  const promise = load();
+  const state: TrackedLoad<P> = { promise, status: 'pending' };
+  promise.then(
+    (part) => {
+      state.status = 'fulfilled';
+      state.part = part;
+    },
+    (reason: unknown) => {
+      state.status = 'rejected';
+      state.reason = reason;
+    },
+  );
+  return state;
+}
+
 /**
  * A part of a screen whose module loads when the part is first drawn: `fallback` (the part's own shimmer)
  * stands until then. A failed load goes to the error reporter and shows a retry in the part's place.
+ * It is no lazy component under Suspense: React holds back content that replaces a shown fallback until 300 ms
+ * after the last fallback shown anywhere, so a part whose module came in meanwhile (the main tab's, while the
+ * member opens other screens) would mount late, or with the next tap, delaying what that tap opens.
  */
 export function lazyPart<P extends object>(load: Loader<P>): ComponentType<P & { readonly fallback: ReactNode }> {
-  let failed = false;
-  // A rejected lazy component stays rejected: a retry after a failed load needs a fresh one.
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (part) => ({ default: part }),
-        (error: unknown) => {
-          failed = true;
-          throw error;
-        },
-      ),
-    );
-  let Loaded = fresh();
+  let current: TrackedLoad<P> | null = null;
+  const started = () => (current ??= tracked(load));
+
+  function Loaded({ fallback, props }: { readonly fallback: ReactNode; readonly props: P }) {
+    const loading = started();
+    const status = loading.status;
+    const [, settled] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (status !== 'pending') return undefined;
+      let live = true;
+      const redraw = () => {
+        if (live) settled();
+      };
+      loading.promise.then(redraw, redraw);
+      return () => {
+        live = false;
+      };
+    }, [loading, status]);
+    if (status === 'rejected') throw loading.reason;
+    const Part = loading.part;
+    return status === 'fulfilled' && Part ? <Part {...props} /> : fallback;
+  }
+
   function LazyPart({ fallback, ...props }: P & { readonly fallback: ReactNode }) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      if (failed) Loaded = fresh();
-      failed = false;
+      // A failed load stays failed: a retry needs a fresh one.
+      if (current?.status === 'rejected') current = null;
       setAttempt((n) => n + 1);
     };
     return (
       <PartBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={fallback}>
-          <Loaded {...(props as unknown as P)} />
-        </Suspense>
+        <Loaded fallback={fallback} props={props as unknown as P} />
       </PartBoundary>
     );
   }
