@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { getIt } from '@pexaro/platform';
 import { appLocalizationsEnTexts as en } from '@/core/l10n';
-import { renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
+import { KitProviders, renderKit } from '@/core/ui/ui-kit/test-support/render-kit';
 import HomePage from './home-page';
 import { setup } from './test-support/home-page-setup';
 
@@ -64,5 +65,33 @@ describe('HomePage', () => {
     expect(activeTab()).toBe('ProfileRoute');
     expect(barButton(en.profile)).toHaveProperty('dataset.active', 'true');
     expect(analytics.logScreenView.mock.calls).toEqual([['ProfileRoute']]);
+  });
+
+  it('a tap between the holder\'s start and the bar\'s next draw switches the tab all the same', async () => {
+    // Outside act(), so React draws in tasks of its own as in a browser: the tap comes in a microtask after the
+    // holder's effects ran, while the bar on screen was drawn without it.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const { eventsService, analytics } = setup();
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const button = (name: string) => [...container.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === name || b.textContent === name);
+    eventsService.connect.mockImplementation(async () => queueMicrotask(() => button(en.profile)?.click()));
+    try {
+      root.render(
+        <KitProviders>
+          <HomePage />
+        </KitProviders>,
+      );
+      for (let turn = 0; turn < 5; turn++) await vi.advanceTimersByTimeAsync(0);
+      expect(eventsService.connect).toHaveBeenCalledTimes(1);
+      expect(container.querySelector('[data-tab][data-active="true"]')?.getAttribute('data-tab')).toBe('ProfileRoute');
+      expect(analytics.logScreenView.mock.calls).toEqual([['ProfileRoute']]);
+    } finally {
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });

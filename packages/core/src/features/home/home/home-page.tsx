@@ -77,9 +77,12 @@ function HomeHolder({ onHolder }: { onHolder: (bloc: HomeBloc | null) => void })
 function HomeBottomArea({ tabsRouter }: { tabsRouter: TabsController }) {
   const [started, startNow] = useAfterFirstFrame();
   const [bloc, setBloc] = useState<HomeBloc | null>(null);
+  // The holder as it is now: a tap between its start and the bar's next draw reaches it too.
+  const live = useRef<HomeBloc | null>(null);
   const pendingTap = useRef<number | null>(null);
   const onHolder = useCallback(
     (holder: HomeBloc | null) => {
+      live.current = holder;
       setBloc(holder);
       const index = pendingTap.current;
       pendingTap.current = null;
@@ -88,8 +91,9 @@ function HomeBottomArea({ tabsRouter }: { tabsRouter: TabsController }) {
     [tabsRouter],
   );
   const tap = (index: number) => {
-    if (bloc) {
-      bloc.add(HomeEvent.changeIndexNavigationBar(index, tabsRouter));
+    const holder = live.current;
+    if (holder) {
+      holder.add(HomeEvent.changeIndexNavigationBar(index, tabsRouter));
       return;
     }
     pendingTap.current = index;
