@@ -1,29 +1,16 @@
-import { Component, createElement, Suspense, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, Suspense, type ComponentType, type ReactNode } from 'react';
+import { settledLoad, useSettled, type SettledLoad } from '../lazy/settled-load';
 import { definitionOf, type RouteComponent, type RouteDefinition, type RouteValue } from './route';
 
 type ScreenModule = { default: RouteComponent<never> };
 
-/** A load whose outcome React can read without waiting, once it has settled. */
-type TrackedLoad = Promise<ScreenModule> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: ScreenModule; reason?: unknown };
-
 // One load per definition, so a module loads once and a remount does not suspend again.
-const loads = new WeakMap<RouteDefinition, TrackedLoad>();
+const loads = new WeakMap<RouteDefinition, SettledLoad<ScreenModule>>();
 
-function loadOf(page: RouteDefinition): TrackedLoad {
+function loadOf(page: RouteDefinition): SettledLoad<ScreenModule> {
   let load = loads.get(page);
   if (!load) {
-    const tracked: TrackedLoad = page.load() as TrackedLoad;
-    tracked.status = 'pending';
-    // Block bodies: returning the promise itself from a handler would adopt its rejection, unhandled.
-    tracked.then(
-      (value) => {
-        Object.assign(tracked, { status: 'fulfilled', value });
-      },
-      (reason: unknown) => {
-        Object.assign(tracked, { status: 'rejected', reason });
-      },
-    );
-    load = tracked;
+    load = settledLoad(page.load() as Promise<ScreenModule>);
     loads.set(page, load);
   }
   return load;
@@ -40,32 +27,12 @@ function routesOf(route: RouteValue): RouteValue[] {
  */
 export async function preloadRouteScreens(routes: readonly RouteValue[]): Promise<void> {
   const pages = routes.flatMap(routesOf).flatMap((route) => definitionOf(route) ?? []);
-  await Promise.allSettled(pages.map(loadOf));
+  await Promise.allSettled(pages.map((page) => loadOf(page).promise));
 }
 
-/**
- * The screen of `page` once its module is there, null while it loads; a failed load is thrown to the route's
- * boundary. It is no lazy component under Suspense: React holds back content that replaces a shown fallback
- * until 300 ms after that fallback, and a screen whose module arrives sooner would wait for it, mounting (and
- * so asking for its data) that much later. A state update shows it as soon as its module is in.
- */
+/** The screen of `page` once its module is there (`useSettled`), null while it loads; a failed load is thrown to the route's boundary. */
 function useLoadedScreen(page: RouteDefinition): ComponentType<{ args: never }> | null {
-  const load = loadOf(page);
-  const status = load.status;
-  const [, loaded] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (status !== 'pending') return;
-    let live = true;
-    const settle = () => {
-      if (live) loaded();
-    };
-    load.then(settle, settle);
-    return () => {
-      live = false;
-    };
-  }, [load, status]);
-  if (status === 'rejected') throw load.reason;
-  return status === 'fulfilled' && load.value ? load.value.default : null;
+  return useSettled(loadOf(page))?.default ?? null;
 }
 
 /** What stands in place of a route whose screen failed to load: `retry` loads it again. */

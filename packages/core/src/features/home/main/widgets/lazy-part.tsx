@@ -1,4 +1,5 @@
-import { Component, useEffect, useReducer, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createElement, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { settledLoad, useSettled, type SettledLoad } from '@pexaro/platform';
 import { FrameworkErrors } from '@/core/common/errors';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroTextButton } from '@/core/ui/ui-kit';
@@ -38,59 +39,19 @@ function PartFailure({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-/** A load whose outcome a render can read without waiting, once it has settled. */
-interface TrackedLoad<P> {
-  readonly promise: Promise<ComponentType<P>>;
-  status: 'pending' | 'fulfilled' | 'rejected';
-  part?: ComponentType<P>;
-  reason?: unknown;
-}
-
-function tracked<P>(load: Loader<P>): TrackedLoad<P> {
-  const promise = load();
-  const state: TrackedLoad<P> = { promise, status: 'pending' };
-  promise.then(
-    (part) => {
-      state.status = 'fulfilled';
-      state.part = part;
-    },
-    (reason: unknown) => {
-      state.status = 'rejected';
-      state.reason = reason;
-    },
-  );
-  return state;
-}
-
 /**
  * A part of a screen whose module loads when the part is first drawn: `fallback` (the part's own shimmer)
- * stands until then. A failed load goes to the error reporter and shows a retry in the part's place.
- * It is no lazy component under Suspense: React holds back content that replaces a shown fallback until 300 ms
- * after the last fallback shown anywhere, so a part whose module came in meanwhile (the main tab's, while the
- * member opens other screens) would mount late, or with the next tap, delaying what that tap opens.
+ * stands until then, and the part shows by a state update once its module is in (`useSettled`, no Suspense, so
+ * the main tab's body does not wait for the next tap). A failed load goes to the error reporter and shows a retry
+ * in the part's place.
  */
 export function lazyPart<P extends object>(load: Loader<P>): ComponentType<P & { readonly fallback: ReactNode }> {
-  let current: TrackedLoad<P> | null = null;
-  const started = () => (current ??= tracked(load));
+  let current: SettledLoad<ComponentType<P>> | null = null;
+  const started = () => (current ??= settledLoad(load()));
 
   function Loaded({ fallback, props }: { readonly fallback: ReactNode; readonly props: P }) {
-    const loading = started();
-    const status = loading.status;
-    const [, settled] = useReducer((n: number) => n + 1, 0);
-    useEffect(() => {
-      if (status !== 'pending') return undefined;
-      let live = true;
-      const redraw = () => {
-        if (live) settled();
-      };
-      loading.promise.then(redraw, redraw);
-      return () => {
-        live = false;
-      };
-    }, [loading, status]);
-    if (status === 'rejected') throw loading.reason;
-    const Part = loading.part;
-    return status === 'fulfilled' && Part ? <Part {...props} /> : fallback;
+    const part = useSettled(started());
+    return part ? createElement(part, props) : fallback;
   }
 
   function LazyPart({ fallback, ...props }: P & { readonly fallback: ReactNode }) {
