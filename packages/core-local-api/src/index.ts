@@ -32,3 +32,5 @@ export { wasmSqliteOpener } from './database/wasm-sqlite-connection';
 export { capacitorSqliteOpener } from './database/capacitor-sqlite-connection';
 export { SerialQueue } from './helpers/serial-queue';
 export { isNativePlatform, nativePlatform } from './helpers/native-platform';
+export { exportedPluginCalls } from './helpers/plugin-calls';
+export type { PluginCalls } from './helpers/plugin-calls';

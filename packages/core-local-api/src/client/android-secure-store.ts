@@ -1,4 +1,5 @@
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { exportedPluginCalls } from '../helpers/plugin-calls';
 import type { SecureStore } from './secure-store';
 
 /**
@@ -6,27 +7,26 @@ import type { SecureStore } from './secure-store';
  * The plugin is loaded on first use, so browser builds never evaluate it.
  */
 export class AndroidSecureStore implements SecureStore {
-  private plugin: Promise<SecureStoragePlugin> | null = null;
+  private readonly plugin;
 
-  async read(key: string): Promise<string | null> {
-    return (await this.load()).getItem(key);
+  constructor(load: () => Promise<{ readonly SecureStorage: SecureStoragePlugin }> = () => import('@aparajita/capacitor-secure-storage')) {
+    this.plugin = exportedPluginCalls(load, (module) => module.SecureStorage);
+  }
+
+  read(key: string): Promise<string | null> {
+    return this.plugin((storage) => storage.getItem(key));
   }
 
   async write(key: string, value: string): Promise<void> {
-    await (await this.load()).setItem(key, value);
+    await this.plugin((storage) => storage.setItem(key, value));
   }
 
   async delete(key: string): Promise<void> {
-    await (await this.load()).removeItem(key);
+    await this.plugin((storage) => storage.removeItem(key));
   }
 
   async deleteAll(): Promise<void> {
     // Clears every entry under the plugin's prefix, which is this app's whole store.
-    await (await this.load()).clear();
-  }
-
-  private load(): Promise<SecureStoragePlugin> {
-    this.plugin ??= import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
-    return this.plugin;
+    await this.plugin((storage) => storage.clear());
   }
 }

@@ -28,6 +28,8 @@ function rethrown(error: unknown): never {
  */
 export class FirebaseMessagingService {
   readonly foregroundMessages = new ReplaySubject<RemoteMessage>(1);
+  /** The last token the device delivered in this run: it outlives a wipe of the stored one. */
+  private deliveredToken: string | null = null;
   /** Settles when the start steps have ended, either way. */
   readonly ready: Promise<void>;
 
@@ -68,13 +70,14 @@ export class FirebaseMessagingService {
   }
 
   /**
-   * The stored token, or, when none is stored (a sign-out or a 401 wiped it in this run), the device's
-   * token asked for again and stored: a later sign-in can still register it.
+   * The stored token, or, when none is stored (a sign-out or a 401 wiped it in this run), the one the device
+   * delivered earlier in this run, stored again: a later sign-in can still register it. A token the device
+   * has not delivered yet is not waited for (it may never come): the start steps send it once it does.
    */
   async storedOrCurrentToken(): Promise<string | null> {
     const stored = await this.localApiClient.fcmTokenService.getFcmToken();
     if (stored) return stored;
-    const token = await this.messaging.getToken();
+    const token = this.deliveredToken;
     if (!token) return null;
     await this.localApiClient.fcmTokenService.setFcmToken(token);
     return token;
@@ -85,6 +88,7 @@ export class FirebaseMessagingService {
       const token = await this.messaging.getToken();
       void this.intercomSendPushToken(token).catch(this.reportError);
       if (!token) return;
+      this.deliveredToken = token;
       await this.localApiClient.fcmTokenService.setFcmToken(token);
       await this.sendWhileSignedIn(token);
     } catch (error) {
@@ -100,6 +104,7 @@ export class FirebaseMessagingService {
   private async onTokenRefresh(token: string): Promise<void> {
     try {
       void this.intercomSendPushToken(token).catch(this.reportError);
+      this.deliveredToken = token;
       await this.localApiClient.fcmTokenService.setFcmToken(token);
       await this.sendWhileSignedIn(token);
     } catch (error) {

@@ -62,6 +62,21 @@ describe('FirebaseMessagingService', () => {
     expect(JSON.stringify(logger.info.mock.calls)).not.toContain('token-1');
   });
 
+  it('gives a sign-in the stored token, else the one the device delivered in this run, and never waits for one', async () => {
+    const { service, localApiClient } = await messaging(null);
+    expect(await service.storedOrCurrentToken()).toBe('token-1');
+    // A wipe empties the stored token: the delivered one is stored again for the sign-in that follows.
+    await localApiClient.fcmTokenService.setFcmToken('');
+    expect(await service.storedOrCurrentToken()).toBe('token-1');
+    expect(await localApiClient.fcmTokenService.getFcmToken()).toBe('token-1');
+
+    // A device that has not delivered its token (it may never) leaves the sign-in without one, at once.
+    const silent = new LocalApiClient(new MemorySecureStore());
+    const client: MessagingClient = { ...messagingClient(null).client, getToken: () => new Promise<string | null>(() => {}) };
+    const waiting = new FirebaseMessagingService({ saveFcmToken: vi.fn() }, silent, { info: () => {} }, client, null);
+    expect(await waiting.storedOrCurrentToken()).toBeNull();
+  });
+
   it('republishes foreground messages', async () => {
     const { service, handlers } = await messaging(null);
     const seen: RemoteMessage[] = [];

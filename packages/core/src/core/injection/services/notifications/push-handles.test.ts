@@ -88,7 +88,8 @@ describe('the push services behind the registry', () => {
     });
     firstScreen();
     await vi.waitFor(() => expect(errors).toHaveLength(1));
-    expect(await tokens.storedOrCurrentToken()).toBe('token-1');
+    await tokens.storedOrCurrentToken();
     expect(load).toHaveBeenCalledTimes(2);
+    await vi.waitFor(async () => expect(await tokens.storedOrCurrentToken()).toBe('token-1'));
   });
 });
