@@ -131,7 +131,8 @@ function standInAndroid({ headers, nativeSide }) {
 function nativeSide(nativeHttp) {
   self.onmessage = async (event) => {
     const { callbackId, pluginId, methodName, options } = JSON.parse(event.data);
-    const reply = (fields) => postMessage(JSON.stringify({ callbackId, pluginId, methodName, ...fields }));
+    // As the Java side writes a result: its keys in this order, the data last.
+    const reply = (fields) => postMessage(JSON.stringify({ save: false, callbackId, pluginId, methodName, ...fields }));
     try {
       const answer = await fetch(nativeHttp, { method: 'POST', body: JSON.stringify(options) });
       const meta = JSON.parse(decodeURIComponent(answer.headers.get('x-native-answer') ?? 'null'));

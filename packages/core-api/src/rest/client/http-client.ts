@@ -1,5 +1,6 @@
 import { loadSlicing, noteFreshlyParsed, yieldToPage } from '@pexaro/platform';
 import type { ArrivingJson } from './off-thread-json';
+import { platformNativeHttp, type CapacitorGlobals, type NativeHttp, type NativeHttpAnswer } from './native-http';
 import { bodyBytes, parsedOnPage, TEXT_SLICE_BYTES, textOfBytes } from './sliced-text';
 
 type QueryScalar = string | number | boolean;
@@ -171,6 +172,43 @@ class LongJsonAhead {
 
 let parserAhead = false;
 
+/** A long native result's text parsed in the parser's worker, as a long answer's body is. */
+const parsedOffThePage = async (text: string) => (await offThreadParser()).parse([new TextEncoder().encode(text)]);
+
+let platformNative: NativeHttp | null | undefined;
+
+/** The phone's native HTTP plugin, where the app runs in Android's web view with native HTTP on; else none. */
+function phoneNativeHttp(): NativeHttp | null {
+  platformNative ??= platformNativeHttp(globalThis as CapacitorGlobals, parsedOffThePage);
+  return platformNative;
+}
+
+/** Whether a call goes to the native plugin itself: a GET streams through the web view as it is, a form goes as `fetch` converts it. */
+function goesNative(method: string, body: BodyInit | undefined): body is string | undefined {
+  return method !== 'GET' && method !== 'HEAD' && (body === undefined || typeof body === 'string');
+}
+
+/** The answer's headers; a name or value a `Headers` refuses is left out. */
+function nativeHeaders(fields: Readonly<Record<string, string>>): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(fields ?? {})) {
+    try {
+      headers.append(name, String(value));
+    } catch {
+      // Not a header a response can carry (the status line, say).
+    }
+  }
+  return headers;
+}
+
+/** The answer's value as the client gives it: the plugin's parsed JSON, or its text where text was asked for. */
+function nativeData(answer: NativeHttpAnswer, responseType: HttpResponseType): unknown {
+  const { data } = answer;
+  if (responseType === 'text') return typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
+  if (data === undefined || data === null) return '';
+  return data;
+}
+
 /**
  * Once the first answer is in, the parser's worker starts and the slicing code loads at the page's next idle
  * moment (within a second), so a long list's answer, once in, does not wait for a worker still starting.
@@ -260,6 +298,8 @@ export class HttpClient {
     readonly defaults: HttpClientDefaults,
     /** Read on every call, so a `fetch` the platform patches after start-up is the one used. */
     readonly fetchSource: () => typeof fetch = () => globalThis.fetch,
+    /** The phone's native HTTP plugin, which takes the calls other than GETs and forms where there is one. */
+    private readonly nativeHttp: () => NativeHttp | null = phoneNativeHttp,
   ) {
     this.fetch = abortableFetch(fetchSource);
   }
@@ -302,13 +342,25 @@ export class HttpClient {
     request.signal?.addEventListener('abort', cancel, { once: true });
     let ahead: LongJsonAhead | undefined;
     try {
-      const answer = await this.fetch(requestUrl(request), { method: request.method, headers, body, signal: controller.signal });
-      startParserWhenIdle();
-      if (request.responseType === 'json') ahead = new LongJsonAhead();
-      // The time-out runs on while the body arrives; a body that stalls ends the call all the same.
-      const received = await untilAborted(controller.signal, bodyBytes(answer, ahead && (() => ahead?.start()), OFF_THREAD_JSON_BYTES));
-      const data = await untilAborted(controller.signal, ahead?.value(received) ?? decodedBody(received, request.responseType));
-      const response: HttpResponse = { status: answer.status, statusText: answer.statusText, headers: answer.headers, data, config: request };
+      let response: HttpResponse;
+      const native = goesNative(request.method, body) ? this.nativeHttp() : null;
+      if (native && goesNative(request.method, body)) {
+        // The plugin takes no abort signal: the signal ends the wait, and a late answer is dropped.
+        const call = { url: requestUrl(request), method: request.method, headers, data: body, dataType: 'json', responseType: request.responseType } as const;
+        const answer = await untilAborted(controller.signal, native(call));
+        startParserWhenIdle();
+        const data = nativeData(answer, request.responseType);
+        noteFreshlyParsed(data);
+        response = { status: answer.status, statusText: '', headers: nativeHeaders(answer.headers), data, config: request };
+      } else {
+        const answer = await this.fetch(requestUrl(request), { method: request.method, headers, body, signal: controller.signal });
+        startParserWhenIdle();
+        if (request.responseType === 'json') ahead = new LongJsonAhead();
+        // The time-out runs on while the body arrives; a body that stalls ends the call all the same.
+        const received = await untilAborted(controller.signal, bodyBytes(answer, ahead && (() => ahead?.start()), OFF_THREAD_JSON_BYTES));
+        const data = await untilAborted(controller.signal, ahead?.value(received) ?? decodedBody(received, request.responseType));
+        response = { status: answer.status, statusText: answer.statusText, headers: answer.headers, data, config: request };
+      }
       // Every status outside 2xx is an error; its body is decoded all the same, so the error body can be read.
       if (response.status < 200 || response.status > 299) {
         throw new HttpError(`Request failed with status code ${response.status}`, HttpErrorCode.badResponse, request, response);
