@@ -188,6 +188,17 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
       const endCalendar = form.getByTestId('pexaro-calendar');
       await endCalendar.getByTestId('pexaro-calendar-next').click();
       await dayButton(endCalendar, 20).click();
+      await form.getByTestId('end-repeat-chip').click();
+
+      // The interval row is filled, without a border; the create button is the list's own last row, under the description.
+      const intervalBox = input(form.getByTestId('meeting-interval-row')).locator('..');
+      await expect(intervalBox).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+      await expect(intervalBox).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      const list = form.getByTestId('pexaro-scroll-view');
+      await expect(list.getByTestId('pexaro-primary-l-button')).toHaveCount(1);
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const [description, button] = [await settledBox(list.getByText(ru.createMentorMeetingAddDescription)), await settledBox(create)];
+      expect(button.y).toBeGreaterThanOrEqual(description.y + description.height);
       await animationsDone(page);
       await screenshot(page, `mentor-meeting-form-${timezoneId.replace('/', '-')}`);
       await expectAccessible(page);
