@@ -269,6 +269,11 @@ test.describe('the meeting form in both themes and languages', () => {
       await form.getByTestId('end-day-chip').click();
       await expect(form.getByTestId('pexaro-calendar')).toHaveCount(0);
       await expectAccessible(page);
+      // The create button ends the list.
+      await form.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(form.getByRole('button', { name: t.createMentorMeetingCreate })).toBeInViewport();
+      await animationsDone(page);
+      await screenshot(page, `mentor-meeting-form-${theme}-${lang}-end`);
     });
   }
 });
