@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot, signInWithEmailCode, type Backend, topRoute } from './fixtures';
+import { test, expect, animationsDone, screenshot, signInWithEmailCode, type Backend, topRoute, settledBox } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // A mentor of these journeys alone, so that no other journey's calls or planned failures mix in.
@@ -166,6 +166,11 @@ test.describe('the meeting editor in both themes and languages', () => {
       await editor.getByTestId('end-day-chip').click();
       await expect(editor.getByTestId('pexaro-calendar')).toBeVisible();
       await expect(editor.getByRole('button', { name: t.deleteMeeting })).toBeVisible();
+      // The two buttons keep the screen's 16 px on each side.
+      for (const name of [t.saveChanges, t.deleteMeeting]) {
+        const box = await settledBox(editor.getByRole('button', { name }));
+        expect([Math.round(box.x), Math.round(box.x + box.width)]).toEqual([16, 390 - 16]);
+      }
       await animationsDone(page);
       await screenshot(page, `mentor-meeting-change-${theme}-${lang}`);
       // The kit calendar's English day names do not hold the day's digit as a word; checked without it.

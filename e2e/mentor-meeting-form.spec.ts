@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend, topRoute, expectCentredRow } from './fixtures';
+import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend, topRoute, expectCentredRow, settledBox } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
 // The mentor of the meeting journeys; new meetings are told apart by activity type 1 and action 0.
@@ -38,6 +38,70 @@ const input = (row: Locator) => row.locator('input');
 const editorInput = (page: Page) => page.getByTestId('meeting-text-editor').last().locator('input');
 const dayButton = (calendar: Locator, day: number) => calendar.getByRole('gridcell').getByRole('button').filter({ hasText: new RegExp(`^${day}$`) });
 const turn = (wheel: Locator, item: number) => wheel.evaluate((el, i) => el.scrollTo({ top: i * el.querySelector<HTMLElement>('[data-index]')!.offsetHeight }), item);
+
+/**
+ * Turns a wheel with a real finger (DevTools touch input): up by `dy` px in two halves, resting with the finger
+ * down until `rested` holds, then lifted 150 ms after the last move (by the events' own times), so no fling is read.
+ */
+async function dragWheel(page: Page, wheel: Locator, dy: number, rested: () => Promise<void>) {
+  await wheel.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const box = await settledBox(wheel);
+  const x = box.x + box.width / 2;
+  const y0 = box.y + box.height - 20;
+  const cdp = await page.context().newCDPSession(page);
+  let at = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }], timestamp: at });
+  const move = async (from: number, to: number) => {
+    for (let i = 1; i <= 8; i++) {
+      at += 0.016;
+      await touch('touchMove', from + ((to - from) * i) / 8);
+    }
+  };
+  await touch('touchStart', y0);
+  await move(y0, y0 - dy / 2);
+  await rested();
+  at = Math.max(at, Date.now() / 1000);
+  await move(y0 - dy / 2, y0 - dy);
+  at += 0.15;
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test('a wheel keeps the finger: the start chip and the end follow each hour it passes, and the end wheel turns on under its own reports', async ({ page }) => {
+  const form = await openForm(page);
+  await form.getByTestId('start-time-chip').click();
+  await form.getByTestId('end-time-chip').click();
+  await turn(form.getByTestId('start-time-wheel-hours'), 12);
+  await turn(form.getByTestId('start-time-wheel-minutes'), 0);
+  const [startChip, endChip] = [form.getByTestId('start-time-chip'), form.getByTestId('end-time-chip')];
+  await expect(endChip).toHaveText('13:00');
+  await expectCentredRow(page, 'end-time-wheel-hours', '13');
+
+  // Resting halfway with the finger down, the start and the end already show the hour under the centre.
+  await dragWheel(page, form.getByTestId('start-time-wheel-hours'), 160, async () => {
+    await expect(startChip).toHaveText('13:00');
+    await expect(endChip).toHaveText('14:00');
+    await expectCentredRow(page, 'end-time-wheel-hours', '14');
+  });
+  await expect(startChip).toHaveText('15:00');
+  await expect(endChip).toHaveText('16:00');
+  await expectCentredRow(page, 'start-time-wheel-hours', '15');
+  await expectCentredRow(page, 'end-time-wheel-hours', '16');
+
+  // The end wheel's own report halfway does not take the wheel from under the finger.
+  const endHours = form.getByTestId('end-time-wheel-hours');
+  await endHours.evaluate((el) => {
+    (el as HTMLElement & { keptUnderFinger?: boolean }).keptUnderFinger = true;
+  });
+  await dragWheel(page, endHours, 160, () => expect(endChip).toHaveText('17:00'));
+  await expect(endChip).toHaveText('19:00');
+  await expect(startChip).toHaveText('15:00');
+  await expectCentredRow(page, 'end-time-wheel-hours', '19');
+  expect(await endHours.evaluate((el) => (el as HTMLElement & { keptUnderFinger?: boolean }).keptUnderFinger)).toBe(true);
+  await animationsDone(page);
+  await screenshot(page, 'mentor-meeting-form-wheels');
+});
 
 for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
   test.describe(`a repeating meeting in ${timezoneId}`, () => {
@@ -124,6 +188,17 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
       const endCalendar = form.getByTestId('pexaro-calendar');
       await endCalendar.getByTestId('pexaro-calendar-next').click();
       await dayButton(endCalendar, 20).click();
+      await form.getByTestId('end-repeat-chip').click();
+
+      // The interval row is filled, without a border; the create button is the list's own last row, under the description.
+      const intervalBox = input(form.getByTestId('meeting-interval-row')).locator('..');
+      await expect(intervalBox).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+      await expect(intervalBox).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      const list = form.getByTestId('pexaro-scroll-view');
+      await expect(list.getByTestId('pexaro-primary-l-button')).toHaveCount(1);
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const [description, button] = [await settledBox(list.getByText(ru.createMentorMeetingAddDescription)), await settledBox(create)];
+      expect(button.y).toBeGreaterThanOrEqual(description.y + description.height);
       await animationsDone(page);
       await screenshot(page, `mentor-meeting-form-${timezoneId.replace('/', '-')}`);
       await expectAccessible(page);
@@ -194,6 +269,11 @@ test.describe('the meeting form in both themes and languages', () => {
       await form.getByTestId('end-day-chip').click();
       await expect(form.getByTestId('pexaro-calendar')).toHaveCount(0);
       await expectAccessible(page);
+      // The create button ends the list.
+      await form.getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(form.getByRole('button', { name: t.createMentorMeetingCreate })).toBeInViewport();
+      await animationsDone(page);
+      await screenshot(page, `mentor-meeting-form-${theme}-${lang}-end`);
     });
   }
 });

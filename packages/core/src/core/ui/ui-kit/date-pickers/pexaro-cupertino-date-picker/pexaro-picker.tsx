@@ -19,13 +19,15 @@ export interface PexaroPickerProps {
   /** Default `wheelItemHeight`. The wheel fills its parent's height and centres its rows in it. */
   readonly itemHeight?: number;
   readonly ref?: Ref<PexaroPickerHandle>;
+  /** Reports each item as it passes under the centre while the wheel turns, rather than once it settles. */
+  readonly reportEveryItem?: boolean;
   readonly testId?: string;
 }
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
-/** One wheel: items snap under the centre, which reports the item once the wheel settles. */
-export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, itemHeight = wheelItemHeight, ref, testId }: PexaroPickerProps) {
+/** One wheel: items snap under the centre, which reports the item once the wheel settles (or as each one passes). */
+export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, itemHeight = wheelItemHeight, ref, reportEveryItem = false, testId }: PexaroPickerProps) {
   const el = useRef<HTMLDivElement>(null);
   const reported = useRef(initialItem);
   // The item under the centre, marked for screen readers and tests.
@@ -80,18 +82,20 @@ export function PexaroPicker({ initialItem, onSelectedItemChanged, items, flex, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const report = () => {
+    const box = el.current;
+    if (!box) return;
+    const index = Math.max(0, Math.min(items.length - 1, Math.round(box.scrollTop / itemHeight)));
+    if (index === reported.current) return;
+    reported.current = index;
+    setSelected(index);
+    latest.current(index);
+  };
   const onScroll = () => {
     if (animating.current !== null) return;
+    if (reportEveryItem) return report();
     if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const box = el.current;
-      if (!box) return;
-      const index = Math.max(0, Math.min(items.length - 1, Math.round(box.scrollTop / itemHeight)));
-      if (index === reported.current) return;
-      reported.current = index;
-      setSelected(index);
-      latest.current(index);
-    }, 80);
+    settle.current = setTimeout(report, 80);
   };
 
   return (

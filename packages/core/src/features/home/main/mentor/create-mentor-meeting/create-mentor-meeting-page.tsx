@@ -65,7 +65,7 @@ export default function CreateMentorMeetingPage({ args }: RouteProps<CreateMento
       {state.repeatMeeting ? (
         <>
           <div data-testid="meeting-interval-row">
-            <MeetingValueField filled maxLines={1} hintText={l10n.repeat} value={`${l10n.repeat}: ${(state.repeatMeeting.interval?.name ?? '').toLowerCase()}`} suffixIcon={right} onTap={() => void editRepeat()} />
+            <MeetingValueField filled borderColor="transparent" maxLines={1} hintText={l10n.repeat} value={`${l10n.repeat}: ${(state.repeatMeeting.interval?.name ?? '').toLowerCase()}`} suffixIcon={right} onTap={() => void editRepeat()} />
           </div>
           <div data-testid="meeting-end-repeat-row">
             <PexaroTextFieldInput
@@ -89,16 +89,16 @@ export default function CreateMentorMeetingPage({ args }: RouteProps<CreateMento
       safeAreaType={SafeAreaType.all}
       appBar={<PexaroAppBar title={l10n.createMentorMeetingCreateTitle} />}
       body={
-        <>
-          <PexaroSliverCustomScrollView
-            enableRefresh={false}
-            focusableLabel={l10n.createMentorMeetingCreateTitle}
-            slivers={
-              state.loading ? (
-                <div className={styles.loader}>
-                  <PexaroActivityIndicator />
-                </div>
-              ) : (
+        <PexaroSliverCustomScrollView
+          enableRefresh={false}
+          focusableLabel={l10n.createMentorMeetingCreateTitle}
+          slivers={
+            state.loading ? (
+              <div className={styles.loader}>
+                <PexaroActivityIndicator />
+              </div>
+            ) : (
+              <>
                 <MeetingFormFields
                   state={state}
                   format={state.selectedType}
@@ -108,17 +108,17 @@ export default function CreateMentorMeetingPage({ args }: RouteProps<CreateMento
                   afterDates={repetition}
                   testId="create-meeting-form"
                 />
-              )
-            }
-          />
-          <div className={styles.submit}>
-            <PexaroPrimaryLButton
-              text={l10n.createMentorMeetingCreate}
-              isLoading={state.loadingCreateActivity}
-              onTap={CreateMentorMeetingStateExt.isButtonEnabled(state) ? () => bloc.add(CreateMentorMeetingEvent.submit()) : undefined}
-            />
-          </div>
-        </>
+                <div className={styles.submit}>
+                  <PexaroPrimaryLButton
+                    text={l10n.createMentorMeetingCreate}
+                    isLoading={state.loadingCreateActivity}
+                    onTap={CreateMentorMeetingStateExt.isButtonEnabled(state) ? () => bloc.add(CreateMentorMeetingEvent.submit()) : undefined}
+                  />
+                </div>
+              </>
+            )
+          }
+        />
       }
     />
   );

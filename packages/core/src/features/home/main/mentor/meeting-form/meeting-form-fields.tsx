@@ -1,6 +1,6 @@
 import type { FetchTypesResponse } from '@pexaro/core-api';
 import { useRouter } from '@pexaro/platform';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { DatePickerTypes } from '@/core/domain/enums/date-picker-types';
 import { AppLocalizations } from '@/core/l10n';
@@ -14,20 +14,49 @@ import {
 import { PexaroIconButton, PexaroRippleButton, PexaroSvgIcon, PexaroTextFieldInput, themeColor, useMounted, type PexaroTextFieldInputProps } from '@/core/ui/ui-kit';
 import { PexaroCalendar } from '@/core/ui/ui-kit/calendars/pexaro-calendar/pexaro-calendar';
 import { ProfileAddActiveRow } from '@/core/ui/ui-kit/content';
-import { PexaroPicker } from '@/core/ui/ui-kit/date-pickers/pexaro-cupertino-date-picker/pexaro-picker';
+import { PexaroPicker, type PexaroPickerHandle } from '@/core/ui/ui-kit/date-pickers/pexaro-cupertino-date-picker/pexaro-picker';
 import type { MeetingFormValues } from './meeting-form-rules';
 import styles from './meeting-form-fields.module.css';
 
-const hours = Array.from({ length: 24 }, (_, i) => String(i).padStart(2, '0'));
-const minutes = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
+const hourItems = Array.from({ length: 24 }, (_, i) => String(i).padStart(2, '0'));
+const minuteItems = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
 
-/** A 24-hour wheel: every turn reports the time of day on the given date. */
-function TimeWheel({ time, onChanged, testId }: { readonly time: Date; readonly onChanged: (time: Date) => void; readonly testId: string }) {
-  const at = (h: number, m: number) => new Date(time.getFullYear(), time.getMonth(), time.getDate(), h, m);
+/**
+ * A 24-hour wheel: each hour and minute it passes reports the time of day on the given date. A time that changes
+ * from elsewhere (the end following the start) moves the wheels in place; the wheel's own reports leave them be.
+ */
+export function TimeWheel({ time, onChanged, testId }: { readonly time: Date; readonly onChanged: (time: Date) => void; readonly testId: string }) {
+  const hourWheel = useRef<PexaroPickerHandle>(null);
+  const minuteWheel = useRef<PexaroPickerHandle>(null);
+  const hours = time.getHours();
+  const mins = time.getMinutes();
+  // What the wheels show, and the times they reported that have not come back yet: an older one coming back is no move.
+  const shown = useRef({ hours, minutes: mins });
+  const pending = useRef<string[]>([]);
+  useEffect(() => {
+    if (shown.current.hours === hours && shown.current.minutes === mins) {
+      pending.current = [];
+      return;
+    }
+    const own = pending.current.indexOf(`${hours}:${mins}`);
+    if (own >= 0) {
+      pending.current = pending.current.slice(own + 1);
+      return;
+    }
+    pending.current = [];
+    if (shown.current.hours !== hours) hourWheel.current?.jumpToItem(hours);
+    if (shown.current.minutes !== mins) minuteWheel.current?.jumpToItem(mins);
+    shown.current = { hours, minutes: mins };
+  });
+  const report = (next: { hours: number; minutes: number }) => {
+    shown.current = next;
+    pending.current.push(`${next.hours}:${next.minutes}`);
+    onChanged(new Date(time.getFullYear(), time.getMonth(), time.getDate(), next.hours, next.minutes));
+  };
   return (
     <div className={styles.wheels} data-testid={testId}>
-      <PexaroPicker flex={1} items={hours} initialItem={time.getHours()} onSelectedItemChanged={(h) => onChanged(at(h, time.getMinutes()))} testId={`${testId}-hours`} />
-      <PexaroPicker flex={1} items={minutes} initialItem={time.getMinutes()} onSelectedItemChanged={(m) => onChanged(at(time.getHours(), m))} testId={`${testId}-minutes`} />
+      <PexaroPicker ref={hourWheel} flex={1} items={hourItems} initialItem={hours} reportEveryItem onSelectedItemChanged={(h) => report({ ...shown.current, hours: h })} testId={`${testId}-hours`} />
+      <PexaroPicker ref={minuteWheel} flex={1} items={minuteItems} initialItem={mins} reportEveryItem onSelectedItemChanged={(m) => report({ ...shown.current, minutes: m })} testId={`${testId}-minutes`} />
     </div>
   );
 }
@@ -51,7 +80,7 @@ interface DateTimeRowProps {
   readonly time: Date;
   readonly calendarOpen: boolean;
   readonly wheelOpen: boolean;
-  /** The values also change from elsewhere (the end follows the start): the pickers reopen on them. */
+  /** The day also changes from elsewhere (the end follows the start): the calendar reopens on it. */
   readonly followsChanges?: boolean;
   readonly onShow: (type: DatePickerTypes) => void;
   readonly onDay: (day: Date) => void;
@@ -59,7 +88,7 @@ interface DateTimeRowProps {
 }
 
 /** A start or end row: a day chip and a time chip, and under the row the calendar, then the time wheel. */
-function DateTimeRow({ name, hint, error, day, time, calendarOpen, wheelOpen, followsChanges, onShow, onDay, onTime }: DateTimeRowProps) {
+export function DateTimeRow({ name, hint, error, day, time, calendarOpen, wheelOpen, followsChanges, onShow, onDay, onTime }: DateTimeRowProps) {
   const l10n = AppLocalizations.of();
   const lang = { languageCode: l10n.localeName };
   const dayText = DateTimeFormatting.formatToDayMonthYear(lang, day);
@@ -81,7 +110,7 @@ function DateTimeRow({ name, hint, error, day, time, calendarOpen, wheelOpen, fo
         />
       </div>
       {calendarOpen ? <PexaroCalendar key={followsChanges ? dayText : undefined} selectedDate={day} onDaySelected={onDay} /> : null}
-      {wheelOpen ? <TimeWheel key={followsChanges ? timeText : undefined} time={time} testId={`${name}-time-wheel`} onChanged={onTime} /> : null}
+      {wheelOpen ? <TimeWheel time={time} testId={`${name}-time-wheel`} onChanged={onTime} /> : null}
     </>
   );
 }
@@ -120,7 +149,7 @@ interface MeetingFormFieldsProps<E> {
   readonly format: FetchTypesResponse | null | undefined;
   readonly events: MeetingFormEvents<E>;
   readonly add: (event: E) => void;
-  /** The end moves with the start (a new meeting), so its pickers reopen on the values it is given. */
+  /** The end moves with the start (a new meeting), so its calendar reopens on the day it is given. */
   readonly endFollowsStart?: boolean;
   /** Rows between the end of the meeting and its descriptions (the repetition of a new meeting). */
   readonly afterDates?: ReactNode;

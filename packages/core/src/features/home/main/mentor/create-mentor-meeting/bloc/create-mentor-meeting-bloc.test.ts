@@ -6,6 +6,7 @@ import { appLocalizationsEnTexts as en, appLocalizationsRuTexts as ru, setCurren
 import { answer, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { CreateMentorMeetingBloc, CreateMentorMeetingEvent as E, CreateMentorMeetingStateExt } from './create-mentor-meeting-bloc';
 import { endRepeatDaySelectable } from '../create-mentor-meeting-page';
+import { MeetingFormRules } from '../../meeting-form/meeting-form-rules';
 
 const online = new FetchTypesResponse({ id: 2, name: 'Online', description: '' });
 
@@ -103,6 +104,36 @@ describe('CreateMentorMeetingBloc', () => {
     bloc.add(E.submit());
     await settle();
     expect(createActivity).toHaveBeenCalledTimes(1);
+    await bloc.close();
+  });
+
+  type Step = ['fromDay' | 'toDay', number, number] | ['fromTime' | 'toTime', number, number];
+  // Month 12 is January of the next year.
+  const day = (month: number, date: number) => new Date(2027, month, date);
+  const time = (h: number, m: number) => new Date(2027, 0, 1, h, m);
+  const step = ([kind, a, b]: Step) =>
+    ({
+      fromDay: () => E.changeDateFromDate(day(a, b)),
+      toDay: () => E.changeDateToDate(day(a, b)),
+      fromTime: () => E.changeDateFromTime(time(a, b)),
+      toTime: () => E.changeDateToTime(time(a, b)),
+    })[kind]();
+  it.each<[string, Step[], [number, number, number, number], boolean]>([
+    ['a start time keeps an end day the mentor chose', [['toDay', 12, 15], ['fromTime', 12, 0]], [0, 15, 13, 0], true],
+    ['a start time past midnight keeps a chosen later end day', [['toDay', 12, 15], ['fromTime', 23, 30]], [0, 15, 0, 30], true],
+    ['an end the start put past midnight comes back with it', [['fromTime', 23, 30], ['fromTime', 22, 0]], [11, 29, 23, 0], true],
+    ['an end time set before the start passes midnight with the start', [['toTime', 9, 0], ['fromTime', 23, 30]], [11, 30, 0, 30], true],
+    ['a start day takes the end to that day; an end time before the start is refused', [['toTime', 7, 0], ['fromDay', 12, 5]], [0, 5, 7, 0], false],
+    ['a start day takes a chosen end day back to it', [['toDay', 12, 15], ['fromDay', 12, 3]], [0, 3, 11, 0], true],
+  ])('%s', async (_name, steps, [month, date, hours, mins], sent) => {
+    const { bloc, createActivity } = setUp(new Date(2027, 11, 29, 10, 0));
+    filled(bloc);
+    for (const s of steps) bloc.add(step(s));
+    bloc.add(E.submit());
+    await settle();
+    const end = MeetingFormRules.end(bloc.state);
+    expect([end.getMonth(), end.getDate(), end.getHours(), end.getMinutes()]).toEqual([month, date, hours, mins]);
+    expect([createActivity.mock.calls.length, bloc.state.errorMessageDate]).toEqual(sent ? [1, null] : [0, en.endDateOfTheEventCannotBeEarlier]);
     await bloc.close();
   });
 

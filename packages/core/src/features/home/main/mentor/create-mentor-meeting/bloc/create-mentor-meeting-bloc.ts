@@ -10,19 +10,33 @@ import { combineDayAndTime, meetingActivity, meetingFieldEventCreators, meetingF
 const HOUR_MS = 3_600_000;
 const LAST_SECOND_OF_DAY_MS = 86_399_000;
 
+const localDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+
 /** The end of a meeting one hour after a start: its day moves on when the hour passes midnight. */
 function endAfter(day: Date, time: Date): { day: Date; time: Date } {
   const end = new Date(combineDayAndTime(day, time).getTime() + HOUR_MS);
   return { day: end, time: end };
 }
 
-/** A start day the end follows; past midnight when the end time lies before the start time. */
-function endDayFor(day: Date, fromTime: Date, toTime: Date): Date {
-  const wraps = toTime.getHours() * 60 + toTime.getMinutes() < fromTime.getHours() * 60 + fromTime.getMinutes();
-  return wraps ? new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1) : day;
+/** The end is still the one the start put there, one hour after it (day included). */
+const endFollowsStart = (s: CreateMentorMeetingState) => MeetingFormRules.end(s).getTime() === MeetingFormRules.start(s).getTime() + HOUR_MS;
+
+/**
+ * A new start time sets the end time one hour later. An end the start put there moves with it whole, past
+ * midnight and back; an end day the mentor chose stays, and only an end on the start's own day passes to the next
+ * when the hour crosses midnight, so it does not lie before the start.
+ */
+function endForStartTime(s: CreateMentorMeetingState, fromTime: Date): { dateToDate: Date; dateToTime: Date } {
+  const end = endAfter(s.dateFromDate, fromTime);
+  if (endFollowsStart(s)) return { dateToDate: end.day, dateToTime: end.time };
+  const crossesMidnight = localDay(end.day) !== localDay(s.dateFromDate);
+  return { dateToDate: crossesMidnight && localDay(s.dateToDate) === localDay(s.dateFromDate) ? end.day : s.dateToDate, dateToTime: end.time };
 }
 
-const localDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+/** A new start day takes the end to the same day; an end the start put past midnight stays one hour after it. */
+function endForStartDay(s: CreateMentorMeetingState, fromDate: Date): Date {
+  return endFollowsStart(s) ? endAfter(fromDate, s.dateFromTime).day : fromDate;
+}
 
 export class CreateMentorMeetingState extends defineState('CreateMentorMeetingState', {
   loading: f.bool().withDefault(false),
@@ -102,13 +116,8 @@ export class CreateMentorMeetingBloc extends Bloc<CreateMentorMeetingEvent, Crea
       Fields,
     );
     this.on(ChangePhormat, (e, emit) => set(emit, { selectedType: e.phormat }));
-    this.on(ChangeDateFromDate, (e, emit) =>
-      set(emit, { dateFromDate: e.dateFromDate, dateToDate: endDayFor(e.dateFromDate, this.state.dateFromTime, this.state.dateToTime) }),
-    );
-    this.on(ChangeDateFromTime, (e, emit) => {
-      const end = endAfter(this.state.dateFromDate, e.dateFromTime);
-      set(emit, { dateFromTime: e.dateFromTime, dateToDate: end.day, dateToTime: end.time });
-    });
+    this.on(ChangeDateFromDate, (e, emit) => set(emit, { dateFromDate: e.dateFromDate, dateToDate: endForStartDay(this.state, e.dateFromDate) }));
+    this.on(ChangeDateFromTime, (e, emit) => set(emit, { dateFromTime: e.dateFromTime, ...endForStartTime(this.state, e.dateFromTime) }));
     this.on(ChangeRepeatMeeting, (e, emit) => set(emit, { repeatMeeting: e.repeatMeeting }));
     this.on(ShowChangeDateEndRepeat, (_, emit) => set(emit, { showCalendarEndRepeat: !this.state.showCalendarEndRepeat }));
     this.on(ChangeDateEndRepeat, (e, emit) => set(emit, { dateEndRepeat: e.dateEndRepeat, dateEndRepeatChosen: true }));
