@@ -16,6 +16,7 @@ export { StackRouter, type RouteEntry, type RouteObserver, type StackRouterOptio
 export { bindBrowserHistory, type HistoryHost } from './browser-history';
 export { DURATIONS } from './motion';
 export { useRoute, useRouter, type RouteInfo } from './route-context';
+export { useCloseOnBack } from './close-on-back';
 export { RouterView } from './router-view';
 export { preloadRouteScreens, setRouteLoadFailure, type RouteLoadFailureProps } from './route-content';
 export { TabsController, TabsView, useActiveTab, useTabsController } from './tabs';

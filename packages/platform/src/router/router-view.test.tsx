@@ -7,6 +7,7 @@ import { useRoute, useRouter } from './route-context';
 import { RouterView } from './router-view';
 import { StackRouter } from './stack-router';
 import { TabsView, useTabsController } from './tabs';
+import { useCloseOnBack } from './close-on-back';
 
 afterEach(cleanup);
 
@@ -351,6 +352,38 @@ describe('a screen that fails to load', () => {
     await screen.findByText('outer caught Error: render fault');
     expect(reported).toEqual([]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('useCloseOnBack', () => {
+  function WithSheet() {
+    const [open, setOpen] = useState(false);
+    useCloseOnBack(open, () => setOpen(false));
+    return (
+      <button type="button" onClick={() => setOpen(!open)}>
+        {open ? 'close sheet' : 'open sheet'}
+      </button>
+    );
+  }
+  const SheetPageRoute = defineRoute({ name: 'SheetPageRoute', path: '/sheet_page', kind: 'page', component: WithSheet });
+
+  it('closes the sheet a page shows over itself on Back, and then the page', async () => {
+    const router = await mount();
+    act(() => void router.push(SheetPageRoute()));
+    fireEvent.click(await screen.findByText('open sheet'));
+    act(() => void router.handleBack());
+    expect([screen.queryByText('close sheet'), router.current.name]).toEqual([null, 'SheetPageRoute']);
+    act(() => void router.handleBack());
+    expect(router.current.name).toBe('HomeRoute');
+  });
+
+  it('leaves Back to the page once the sheet closed by its own control', async () => {
+    const router = await mount();
+    act(() => void router.push(SheetPageRoute()));
+    fireEvent.click(await screen.findByText('open sheet'));
+    fireEvent.click(screen.getByText('close sheet'));
+    act(() => void router.handleBack());
+    expect(router.current.name).toBe('HomeRoute');
   });
 });
 

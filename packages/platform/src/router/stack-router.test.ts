@@ -150,4 +150,48 @@ describe('StackRouter', () => {
     expect(() => router.push(route('MainTab', 'tab'))).toThrow(/tab/);
     expect(names(router)).toEqual(['Home']);
   });
+
+  describe('Back and what a route shows over itself', () => {
+    const keyOf = (router: StackRouter, name: string) => router.entries.find((e) => e.route.name === name)!.key;
+
+    it('closes the top route\'s overlays, latest first, before the route', () => {
+      const router = new StackRouter({ initial: route('Home') });
+      void router.push(route('CallPassword'));
+      const closed: string[] = [];
+      router.addOverlay(keyOf(router, 'CallPassword'), () => closed.push('sheet'));
+      router.addOverlay(keyOf(router, 'CallPassword'), () => closed.push('popup'));
+
+      const backs = [router.handleBack(), router.handleBack(), router.handleBack(), router.handleBack()];
+      expect(backs).toEqual([true, true, true, false]);
+      expect(closed).toEqual(['popup', 'sheet']);
+      expect(names(router)).toEqual(['Home']);
+    });
+
+    it('leaves the overlay of a covered route until its route is on top, and one closed another way alone', () => {
+      const router = new StackRouter({ initial: route('Home') });
+      const closed: string[] = [];
+      router.addOverlay(keyOf(router, 'Home'), () => closed.push('home popup'));
+      const unmark = router.addOverlay(keyOf(router, 'Home'), () => closed.push('dismissed'));
+      unmark();
+      void router.push(route('Filters', 'sheet'));
+
+      expect(router.handleBack()).toBe(true);
+      expect([names(router), closed]).toEqual([['Home'], []]);
+      expect(router.handleBack()).toBe(true);
+      expect(closed).toEqual(['home popup']);
+      expect(router.handleBack()).toBe(false);
+    });
+
+    it('forgets the overlays of a route that closed', () => {
+      const router = new StackRouter({ initial: route('Home') });
+      void router.push(route('Edit'));
+      const close = vi.fn();
+      router.addOverlay(keyOf(router, 'Edit'), close);
+      router.pop();
+      void router.push(route('Edit'));
+      expect(router.handleBack()).toBe(true);
+      expect(names(router)).toEqual(['Home']);
+      expect(close).not.toHaveBeenCalled();
+    });
+  });
 });

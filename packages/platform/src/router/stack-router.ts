@@ -36,6 +36,8 @@ export class StackRouter {
   private readonly settle = new Map<string, (result: unknown) => void>();
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<RouteObserver>();
+  /** What each open route shows over itself (a popup, an in-page sheet), by route key, latest last. */
+  private readonly overlays = new Map<string, (() => void)[]>();
   private readonly onObserverError: (error: unknown) => void;
   private nextKey = 0;
 
@@ -120,8 +122,35 @@ export class StackRouter {
     return this.canPop() && this.pop(result);
   }
 
-  /** The Android and browser back button. False means nothing was closed (the app may leave). */
+  /**
+   * Marks `close` as closing something the route `entryKey` shows over itself, so Back closes it before the
+   * route. The returned function takes the mark away (the overlay closed some other way).
+   */
+  addOverlay(entryKey: string, close: () => void): () => void {
+    const closers = this.overlays.get(entryKey) ?? [];
+    // A mark of its own, even for a function marked twice.
+    const closer = () => close();
+    closers.push(closer);
+    this.overlays.set(entryKey, closers);
+    return () => {
+      const at = closers.indexOf(closer);
+      if (at >= 0) closers.splice(at, 1);
+      if (closers.length === 0 && this.overlays.get(entryKey) === closers) this.overlays.delete(entryKey);
+    };
+  }
+
+  /**
+   * The Android and browser back button: closes the latest overlay of the top route, else the top route.
+   * False means nothing was closed (the app may leave).
+   */
   handleBack(): boolean {
+    const closers = this.overlays.get(this.top().key);
+    const latest = closers?.pop();
+    if (latest) {
+      if (closers!.length === 0) this.overlays.delete(this.top().key);
+      latest();
+      return true;
+    }
     return this.maybePop();
   }
 
@@ -187,6 +216,7 @@ export class StackRouter {
   /** `closed[0]` gets `result` (the popped top); any other closed route gets undefined. */
   private commit(next: readonly RouteEntry[], notices: readonly Notice[], closed: readonly RouteEntry[], result?: unknown): void {
     this.current_ = next;
+    for (const entry of closed) this.overlays.delete(entry.key);
     for (const listener of [...this.listeners]) listener();
     for (const notice of notices) {
       for (const observer of [...this.observers]) {

@@ -14,11 +14,12 @@ import { config } from '@/core/options/build-config';
 import { AppRouter } from '@/core/router/app-router';
 import { PexaroThemeProvider } from '@/core/ui/theme-provider/pexaro-theme-provider';
 import { handOverLaunchScreen } from '@/core/common/launch-screen';
+import { ErrorUtil } from '@/core/common/error-reporting';
 import { firstScreenObserver, noteFirstScreen } from '@/core/common/first-screen';
 import { openDevEntry, platformLinkSource, type PlatformLinkSource } from './app-links';
 import { PexaroMaterialAppBloc } from './bloc/pexaro-material-app-bloc';
 import { platformBackButton, platformKeyboardInsets, type BackButtonSource } from './platform-keys';
-import { platformSystemUiOverlay, type SystemUiOverlay } from './system-ui';
+import { platformSystemUiOverlay, platformTextZoom, type SystemUiOverlay } from './system-ui';
 import styles from './pexaro-material-app.module.css';
 
 /** Reports every route change as a screen view under the route's name: pages, sheets and dialogs alike. */
@@ -47,6 +48,8 @@ export function appRouteObservers(): RouteObserver[] {
 
 export interface PexaroMaterialAppProps {
   readonly systemUiOverlay?: SystemUiOverlay;
+  /** Holds the system's font size off the app's texts (the web view's text zoom on the phone). */
+  readonly textZoom?: () => Promise<void>;
   readonly linkSource?: PlatformLinkSource;
   readonly backButton?: BackButtonSource;
 }
@@ -88,8 +91,9 @@ function AppRouterHost({ linkSource, backButton }: { linkSource: PlatformLinkSou
 }
 
 /** The app root: a white surface until the stored theme is read, then the router in the theme and locale in force. */
-export function PexaroMaterialApp({ systemUiOverlay = platformSystemUiOverlay, linkSource, backButton }: PexaroMaterialAppProps) {
+export function PexaroMaterialApp({ systemUiOverlay = platformSystemUiOverlay, textZoom = platformTextZoom, linkSource, backButton }: PexaroMaterialAppProps) {
   const bloc = useBloc(() => new PexaroMaterialAppBloc(getIt.get(IThemeRepository), getIt.get(LocalizationService), systemUiOverlay));
+  useEffect(() => void textZoom().catch((error: unknown) => ErrorUtil.logError(error)), [textZoom]);
   const state = useBlocState(bloc);
   if (state.loading) return <div className={styles.blank} data-testid="app-loading" />;
   return (

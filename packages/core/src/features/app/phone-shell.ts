@@ -1,8 +1,9 @@
 // The shell's phone side, loaded on the phone only (see `phoneShell`): the Back button, the keyboard, the
-// platform's links and the status bar, each through its Capacitor plugin.
+// platform's links, the status bar and the text zoom, each through its Capacitor plugin.
 import { PexaroTheme } from '@pexaro/core-theme';
 import { ThemeStatus } from '@pexaro/core-repository';
-import { exportedPluginCalls, type PluginCalls } from '@/core/injection/services/firebase/capacitor-unavailable';
+import type { TextZoomPlugin } from '@capacitor/text-zoom';
+import { exportedPluginCalls, pluginCalls, type PluginCalls } from '@/core/injection/services/firebase/capacitor-unavailable';
 import type { BackButtonSource } from './platform-keys';
 import type { PlatformLinkSource } from './app-links';
 
@@ -85,6 +86,15 @@ export class CapacitorLinkSource implements PlatformLinkSource {
     if (this.onLink === null) void this.app((app) => app.addListener('appUrlOpen', (event) => this.onLink?.(event.url)));
     this.onLink = onLink;
   }
+}
+
+/**
+ * Android: the web view's text zoom, which follows the system's font size, held at 1, so that setting never
+ * changes the app's text sizes (CSS `text-size-adjust` does not reach it). The plugin is registered by its
+ * name, which leaves out the package's iOS layer.
+ */
+export function holdTextZoom(plugin: PluginCalls<Pick<TextZoomPlugin, 'set'>> = pluginCalls('TextZoom')): Promise<void> {
+  return plugin((zoom) => zoom.set({ value: 1 }));
 }
 
 export interface StatusBarLook {

@@ -36,6 +36,21 @@ describe('Android Back button', () => {
     expect(seen).toEqual(['home>event_details minimized 0', 'home minimized 0', 'home minimized 1']);
   });
 
+  it('closes the sheet the top page shows over itself before the page', async () => {
+    const router = new StackRouter({ initial: route('home') });
+    void router.push(route('call_password'));
+    const closeSheet = vi.fn();
+    router.addOverlay(router.entries[1].key, closeSheet);
+    const { plugin, fire, listeners } = pluginWith<'backButton'>();
+    new CapacitorBackButton((call) => Promise.resolve(call(plugin as BackButtonPlugin))).listen(() => router.handleBack());
+    await vi.waitFor(() => expect(listeners.size).toBe(1));
+
+    fire();
+    expect([closeSheet.mock.calls.length, router.stack.map((r) => r.name)]).toEqual([1, ['home', 'call_password']]);
+    fire();
+    expect([closeSheet.mock.calls.length, router.stack.map((r) => r.name)]).toEqual([1, ['home']]);
+  });
+
   it('stops listening when the root unmounts', async () => {
     const { plugin, listeners } = pluginWith<'backButton'>();
     const stop = new CapacitorBackButton((call) => Promise.resolve(call(plugin as BackButtonPlugin))).listen(() => true);

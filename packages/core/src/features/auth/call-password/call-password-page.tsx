@@ -1,4 +1,4 @@
-import { getIt, useBloc, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
+import { getIt, useBloc, useBlocState, useCloseOnBack, useRouter, type StackRouter } from '@pexaro/platform';
 import { useState } from 'react';
 import { StringFormatting } from '@/core/common/text';
 import { UiFormatting } from '@/core/common/status-display';
@@ -74,6 +74,8 @@ export default function CallPasswordPage({ args }: { readonly args: CallPassword
   const bloc = useBloc(() => new CallPasswordBloc(callArgs, getIt.get(AuthUseCase), wsApiClient()));
   const state = useBlocState(bloc);
   const [callSheet, setCallSheet] = useState(false);
+  // The number's sheet is modal: Back closes it, not the page with its socket and countdown.
+  useCloseOnBack(callSheet, () => setCallSheet(false));
   useOnSuccess(bloc, (s) => onSuccess(router, s));
   const number = StringFormatting.formattingPhoneNumber(state.confirmationNumber);
   const openCallSheet = () => setCallSheet(true);

@@ -12,13 +12,13 @@ function dataMap(data: unknown): Record<string, string> {
   return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
 }
 
+/**
+ * The plugin hands the web view the notification part's title and body only; its picture and channel stay on
+ * the native side. Keys of the data map are the server's data, never the notification's picture or channel.
+ */
 function toRemoteMessage(push: CapacitorPush): RemoteMessage {
-  const data = dataMap(push.data);
   const hasNotification = push.title !== undefined || push.body !== undefined;
-  return {
-    notification: hasNotification ? { title: push.title ?? null, body: push.body ?? null, android: { imageUrl: data.image ?? null, channelId: data.channel_id ?? null } } : null,
-    data,
-  };
+  return { notification: hasNotification ? { title: push.title ?? null, body: push.body ?? null } : null, data: dataMap(push.data) };
 }
 
 /** How long a launch waits for the plugin to hand over the tap that started the app. */

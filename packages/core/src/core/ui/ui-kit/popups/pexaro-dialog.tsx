@@ -1,3 +1,4 @@
+import { useCloseOnBack } from '@pexaro/platform';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './pexaro-dialog.module.css';
@@ -6,7 +7,7 @@ type Render<T> = (close: (value: T) => void) => ReactNode;
 
 /**
  * Shows one popup at a time over a dimming barrier. `ask` resolves with the value the popup closes
- * with, or undefined when the member taps the barrier or presses Escape; a page that unmounts closes it.
+ * with, or undefined when the member taps the barrier, presses Escape or Back; a page that unmounts closes it.
  */
 export function usePexaroDialog(): { readonly dialog: ReactNode; ask<T>(render: Render<T>): Promise<T | undefined> } {
   const [open, setOpen] = useState<{ node: ReactNode; dismiss: () => void } | null>(null);
@@ -25,6 +26,8 @@ export function usePexaroDialog(): { readonly dialog: ReactNode; ask<T>(render: 
       setOpen({ node: render((value) => finish(value)), dismiss: () => finish(undefined) });
     });
   }, []);
+
+  useCloseOnBack(open !== null, () => open?.dismiss());
 
   useEffect(() => {
     if (!open) return;

@@ -1,3 +1,4 @@
+import { useCloseOnBack } from '@pexaro/platform';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import type { Observable } from 'rxjs';
 import { applyFormatters, type TextInputFormatter } from '../text-editing-controller/input-formatters';
@@ -86,6 +87,8 @@ export function PexaroTextFieldPinCodeInput({ controller, onChanged, onCompleted
       completion.current = setTimeout(() => latest.current.onCompleted(next), pinCompletionDelayMs);
     }
   };
+
+  useCloseOnBack(paste !== null, () => setPaste(null));
 
   const offerPaste = () => {
     void readClipboard().then((clip) => {
