@@ -48,6 +48,7 @@ const PLUGINS = {
   AppMetrica: ['activate', 'reportEvent', 'reportError', 'setUserProfileID', 'reportAppOpen', 'activatePush', 'sendPushToken'],
   Intercom: ['loginUserWithUserAttributes', 'loginUnidentifiedUser', 'logout', 'updateUser', 'logEvent', 'displayMessenger', 'displayMessageComposer', 'displayHelpCenter', 'hideMessenger', 'displayLauncher', 'hideLauncher', 'displayInAppMessages', 'hideInAppMessages', 'displayCarousel', 'setUserHash', 'setUserJwt', 'setBottomPadding', 'sendPushTokenToIntercom', 'receivePush', 'displayArticle'],
   NativeSettings: ['open', 'openAndroid', 'openIOS'],
+  TextZoom: ['get', 'getPreferred', 'set'],
 };
 
 const pluginHeaders = Object.entries(PLUGINS).map(([name, methods]) => ({
