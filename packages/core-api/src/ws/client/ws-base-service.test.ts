@@ -179,6 +179,39 @@ describe('frames', () => {
   });
 });
 
+describe('reconnection after the server closes', () => {
+  const refusal = JSON.stringify({ showError: true, statusCode: 401, message: 'Unauthorized', traceID: 't-9' });
+
+  const growing = [500, 1000, 2000, 4000, 8000, 15_000, 15_000];
+  const shortest = [500, 500, 500, 500, 500, 500, 500];
+
+  it.each([
+    { heard: 'an error frame (a refusal)', frame: refusal, waits: growing },
+    { heard: 'a frame it cannot decode', frame: '{"username":"ann"}', waits: growing },
+    { heard: 'a reply it reads', frame: '{"isPing":true}', waits: shortest },
+    { heard: '"pong"', frame: 'pong', waits: shortest },
+  ])('a connection that hears $heard and is closed with 4001 is tried again after $waits ms', async ({ frame, waits }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await service.connect();
+    const waited: number[] = [];
+    for (let round = 1; round <= waits.length; round += 1) {
+      // Each connection hears the frame, then is closed with 4001 by the server.
+      server.last.socket.send(frame);
+      server.last.socket.close(4001, 'Unauthorized');
+      await eventually(() => socket.state === WebSocketState.closed, 'closed');
+      let wait = 0;
+      while (socket.state === WebSocketState.closed) {
+        await vi.advanceTimersByTimeAsync(100);
+        wait += 100;
+      }
+      waited.push(wait);
+      await server.until(() => server.peers.length === round + 1);
+      await eventually(() => socket.state === WebSocketState.open, 'open again');
+    }
+    expect(waited).toEqual(waits);
+  });
+});
+
 describe('log lines', () => {
   it.each([
     ['a reply', '{"username":"ann","apiKey":"SECRET-9","isPing":false}'],

@@ -7,7 +7,7 @@ import { WS_CLOSE_WAIT_MS, WS_KEEP_ALIVE_MS, WS_NORMAL_CLOSURE_CODE, WS_NORMAL_C
 import { throwLater } from '../helpers/throw-later';
 import { WsLogger, type WsLogSink } from '../helpers/ws-logger';
 import { WSError } from '../models/ws-error';
-import { WSMessage } from '../models/ws-message';
+import { WSMessage, WSMessageData } from '../models/ws-message';
 import type { WebSocketClient } from './web-socket-client';
 import { WebSocketState } from './web-socket-client';
 
@@ -21,7 +21,6 @@ export class WSFrameShapeError extends Error {
 
 /** Where faults of shape go: the app's guarded error zone. Thrown on a fresh task by default. */
 export type WsErrorReporter = (error: unknown) => void;
-
 
 export interface WSServiceDeps {
   readonly socket: WebSocketClient;
@@ -194,7 +193,11 @@ export abstract class WSBaseService<T> implements IWSBaseService {
 
   private handleMessage(frame: unknown): void {
     this.logger.receive(`Message: ${typeof frame === 'string' ? frame : frame == null ? 'null' : '(not a text frame)'}`);
-    if (typeof frame !== 'string' || frame === 'pong') return;
+    if (typeof frame !== 'string') return;
+    if (frame === 'pong') {
+      this.socket.confirmWorking();
+      return;
+    }
     let message: WSMessage<T>;
     try {
       const json: unknown = JSON.parse(frame);
@@ -207,6 +210,8 @@ export abstract class WSBaseService<T> implements IWSBaseService {
       this.dropFrame(error);
       return;
     }
+    // A reply the service can read shows the connection works; an error frame (a refusal) does not.
+    if (message instanceof WSMessageData) this.socket.confirmWorking();
     try {
       this.onMessage(message);
     } catch (error) {
