@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 import type { WSEndpoints } from '../constants/ws-endpoints';
 import { WSEndpoint } from '../constants/ws-endpoints';
 import { WS_CLOSE_WAIT_MS, WS_KEEP_ALIVE_MS, WS_NORMAL_CLOSURE_CODE, WS_NORMAL_CLOSURE_REASON } from '../constants/ws-settings';
+import { FaultReports } from '../helpers/fault-reports';
 import { throwLater } from '../helpers/throw-later';
 import { WsLogger, type WsLogSink } from '../helpers/ws-logger';
 import { WSError } from '../models/ws-error';
@@ -55,6 +56,8 @@ export abstract class WSBaseService<T> implements IWSBaseService {
   protected readonly baseUrl: string;
   protected readonly logger: WsLogger;
   private readonly reportError: WsErrorReporter;
+  /** Broken frames reach the guarded zone through this: a few reports an interval, however many frames. */
+  private readonly frameFaults: FaultReports;
   private statusSubscription: Subscription | null = null;
   private messageSubscription: Subscription | null = null;
   private pingTimer: ReturnType<typeof setInterval> | null = null;
@@ -65,6 +68,7 @@ export abstract class WSBaseService<T> implements IWSBaseService {
     this.baseUrl = deps.baseUrl;
     this.logger = deps.logger instanceof WsLogger ? deps.logger : new WsLogger(deps.logger);
     this.reportError = deps.reportError ?? throwLater;
+    this.frameFaults = new FaultReports(this.reportError);
   }
 
   abstract get endpoint(): WSEndpoints;
@@ -219,9 +223,12 @@ export abstract class WSBaseService<T> implements IWSBaseService {
     }
   }
 
-  /** A wrong shape is a programming-level fault for the guarded zone; anything else is logged here. */
+  /**
+   * A wrong shape is a programming-level fault for the guarded zone, a few reports an interval however many
+   * frames bring it; anything else is logged here.
+   */
   private dropFrame(error: unknown): void {
-    if (error instanceof WSFrameShapeError || error instanceof RecordDecodeError) this.reportError(error);
+    if (error instanceof WSFrameShapeError || error instanceof RecordDecodeError) this.frameFaults.add(error);
     else this.logger.error('Ошибка обработки сообщения', error);
   }
 

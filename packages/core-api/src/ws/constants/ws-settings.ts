@@ -25,3 +25,5 @@ export const WS_SIGNAL_INTERVAL_MS = 250;
 /** Lines one socket service writes to the developer log per second at most; the rest are counted in one line. */
 export const WS_LOG_LINES_PER_SECOND = 20;
 
+/** Per socket, a kind of broken frame reaches the guarded zone once per this interval; the rest are counted in one summary. */
+export const WS_FAULT_REPORT_INTERVAL_MS = 60_000;
