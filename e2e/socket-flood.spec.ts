@@ -22,8 +22,14 @@ async function watchTaps(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => Math.max(0, ...(window as unknown as { taps: number[] }).taps));
 }
 
-test('a flood of socket frames leaves the screen answering: a tap right after it is handled at once', async ({ page, request }) => {
-  test.setTimeout(90_000);
+/** The frames of each flood: readable ones the app acts on, and ones it cannot decode (no "message"). */
+const floods = [
+  { kind: 'readable profile updates', frame: { message: 'UPDATE_PROFILE', userInfo: { uuid: member.uuid, firstName: 'Gleb', lastName: 'Zimin', aboutMe: 'x'.repeat(400) } } },
+  { kind: 'frames that cannot be decoded', frame: { type: 'registration_changed', registrationID: 17, userID: member.uuid, note: 'x'.repeat(400) } },
+] as const;
+
+test('a flood of socket frames, readable or not, leaves the screen answering: a tap right after it is handled at once', async ({ page, request }) => {
+  test.setTimeout(180_000);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await signInByEmail(page, member.email);
@@ -37,28 +43,41 @@ test('a flood of socket frames leaves the screen answering: a tap right after it
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const heapBefore = await heap();
   const slowdown = Number(process.env.PEXARO_FLOOD_CPU_SLOWDOWN ?? 1);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  const callsBefore = (await (await request.get(`${E2E_BACKEND_URL}/__dev/journal`)).json()).filter((e: { headers: { authorization?: string } }) => e.headers.authorization === member.apiKey).length;
-  const linesBefore = lines.length;
-  const tapTime = await watchTaps(page);
+  const memberCalls = async () => (await (await request.get(`${E2E_BACKEND_URL}/__dev/journal`)).json()).filter((e: { headers: { authorization?: string } }) => e.headers.authorization === member.apiKey).length;
+  // Each flood ends on the other tab than it began on.
+  const tabs = [ru.navigationBarMain, ru.profile];
 
-  // The server pushes the member's profile over and over, 830 frames a second.
-  const frame = { message: 'UPDATE_PROFILE', userInfo: { uuid: member.uuid, firstName: 'Gleb', lastName: 'Zimin', aboutMe: 'x'.repeat(400) } };
-  const flood = await request.post(`${E2E_BACKEND_URL}/__dev/ws/flood`, { data: { path: '/listen_events', apiKey: member.apiKey, message: frame, count: FRAMES, durationMs: FLOOD_MS }, timeout: 60_000 });
-  expect(await flood.json()).toEqual({ sent: FRAMES, sockets: 1 });
+  for (const [round, { kind, frame }] of floods.entries()) {
+    await test.step(kind, async () => {
+      const heapBefore = await heap();
+      const callsBefore = await memberCalls();
+      const linesBefore = lines.length;
+      const tapTime = await watchTaps(page);
 
-  await bar.getByRole('button', { name: ru.navigationBarMain }).tap();
-  await expect(bar.getByRole('button', { name: ru.navigationBarMain })).toHaveAttribute('aria-current', 'page');
-  const tap = await tapTime();
-  const heapGrowth = (await heap()) - heapBefore;
-  const logged = lines.length - linesBefore;
-  const calls = (await (await request.get(`${E2E_BACKEND_URL}/__dev/journal`)).json()).filter((e: { headers: { authorization?: string } }) => e.headers.authorization === member.apiKey).length - callsBefore;
-  test.info().annotations.push({ type: 'flood', description: JSON.stringify({ tapMs: tap, heapGrowthMB: +(heapGrowth / 1e6).toFixed(1), consoleLines: logged }) });
-  console.log(`socket flood: tap ${tap} ms, heap +${(heapGrowth / 1e6).toFixed(1)} MB, ${logged} console lines, ${calls} calls, cpu x${slowdown}`);
-  expect(tap).toBeLessThan(200);
-  // Each frame costs a bounded amount: a few log lines a second, not two a frame, and no heap kept per frame.
-  expect(logged).toBeLessThan(600);
-  expect(heapGrowth).toBeLessThan(8e6);
+      // The server pushes the same frame over and over, 830 a second.
+      const flood = await request.post(`${E2E_BACKEND_URL}/__dev/ws/flood`, { data: { path: '/listen_events', apiKey: member.apiKey, message: frame, count: FRAMES, durationMs: FLOOD_MS }, timeout: 60_000 });
+      expect(await flood.json()).toEqual({ sent: FRAMES, sockets: 1 });
+
+      const target = bar.getByRole('button', { name: tabs[round % 2] });
+      await target.tap();
+      await expect(target).toHaveAttribute('aria-current', 'page');
+      const tap = await tapTime();
+      const heapGrowth = (await heap()) - heapBefore;
+      const logged = lines.slice(linesBefore);
+      // What the guarded zone logs as it reports an error.
+      const reports = logged.filter((line) => line.startsWith('error: ')).length;
+      const calls = (await memberCalls()) - callsBefore;
+      const figures = { kind, tapMs: tap, heapGrowthMB: +(heapGrowth / 1e6).toFixed(1), consoleLines: logged.length, reports, calls, cpu: slowdown };
+      test.info().annotations.push({ type: 'flood', description: JSON.stringify(figures) });
+      console.log(`socket flood: ${JSON.stringify(figures)}`);
+      expect(tap).toBeLessThan(200);
+      // Each frame costs a bounded amount: a few log lines a second, a report or two per kind of fault, not one
+      // of either per frame, and no heap kept per frame.
+      expect(logged.length).toBeLessThan(600);
+      expect(reports).toBeLessThanOrEqual(2);
+      expect(heapGrowth).toBeLessThan(5e6);
+    });
+  }
 });

@@ -100,7 +100,7 @@ describe('reconnection back-off', () => {
     last().open();
     await vi.advanceTimersByTimeAsync(0);
     expect(client.state).toBe(WebSocketState.open);
-    last().emit('message', { data: 'hello' });
+    client.confirmWorking();
     last().fail();
     expect(await waitsUntilNextAttempt()).toBe(500);
     expect(last().url).toBe('ws://x/listen_events');
@@ -110,7 +110,8 @@ describe('reconnection back-off', () => {
     ['closes at once', 2000, async () => undefined],
     ['stays open 4.9 s without a frame', 2000, async () => void (await vi.advanceTimersByTimeAsync(4900))],
     ['stays open 5 s', 500, async () => void (await vi.advanceTimersByTimeAsync(5000))],
-    ['hands over a first frame', 500, async (socket) => socket.emit('message', { data: 'x' })],
+    ['hands over a frame nobody confirmed as a reply', 2000, async (socket) => socket.emit('message', { data: 'x' })],
+    ['has a reply confirmed by its owner', 500, async () => client.confirmWorking()],
   ])('a connection that %s leaves the next wait at %i ms', async (_name, wait, keep) => {
     await connected();
     for (let i = 0; i < 2; i++) {

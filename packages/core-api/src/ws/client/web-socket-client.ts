@@ -25,7 +25,7 @@ export interface WebSocketClientOptions {
   minReconnectDelayMs?: number;
   maxReconnectDelayMs?: number;
   handshakeTimeoutMs?: number;
-  /** How long a connection stays open without a frame before the back-off starts again from the lower bound. */
+  /** How long a connection stays open, with no reply confirmed, before the back-off starts again from the lower bound. */
   stableAfterMs?: number;
 }
 
@@ -61,8 +61,9 @@ interface Attempt {
 /**
  * One socket with connection states and automatic reconnection: a connection lost without being asked
  * is opened again after a wait that grows from the lower to the upper bound. The wait starts again from the
- * lower bound only once a connection has worked (a first frame, or a few seconds open): a server that
- * accepts and closes at once is retried ever more slowly, not twice a second.
+ * lower bound only once a connection has worked (its owner read a frame only a working connection sends, see
+ * `confirmWorking`, or it stayed a few seconds open): a server that accepts and closes at once, or refuses in
+ * a frame and closes, is retried ever more slowly, not twice a second.
  * A failed `connect` is reported to its caller and, unless it asked to `retry`, not tried again;
  * `disconnect` ends reconnection.
  */
@@ -135,6 +136,14 @@ export class WebSocketClient {
   async send(text: string): Promise<void> {
     if (this.current !== WebSocketState.open || !this.socket) throw new WebSocketNotConnectedError();
     this.socket.send(text);
+  }
+
+  /**
+   * The open connection has shown it works (its owner read a reply, not a refusal): the next loss waits the
+   * shortest time again. A frame alone proves nothing, since a server that refuses says so in a frame.
+   */
+  confirmWorking(): void {
+    if (this.current === WebSocketState.open) this.markStable(this.generation);
   }
 
   /** Closes the socket and ends automatic reconnection; resolves once closed. */
@@ -228,7 +237,6 @@ export class WebSocketClient {
       });
       socket.addEventListener('message', (event) => {
         if (gen !== this.generation) return;
-        this.markStable(gen);
         this.messageSubject.next(event.data);
       });
       socket.addEventListener('error', () => {

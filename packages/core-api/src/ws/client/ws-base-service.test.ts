@@ -8,6 +8,7 @@ import { WebSocketClient, WebSocketState } from './web-socket-client';
 import { WSConfirmationKinds, WSConfirmationService, type WSVerifyTelegramService } from './ws-auth-services';
 import { WSFrameShapeError } from './ws-base-service';
 import type { WsLogEntry } from '../helpers/ws-logger';
+import { WS_FAULT_REPORT_INTERVAL_MS } from '../constants/ws-settings';
 
 let server: LoopbackServer;
 let log: ReturnType<typeof recordingLogger>;
@@ -176,6 +177,65 @@ describe('frames', () => {
     expect(received).toEqual([]);
     await deliver('{"isPing":true}');
     expect(received).toHaveLength(1);
+  });
+});
+
+describe('a flood of broken frames', () => {
+  it('reaches the guarded zone once per kind, the rest counted in one summary per kind when the interval is up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const received: WSMessage<VerifyTelegram>[] = [];
+    service.stream.subscribe((m) => received.push(m));
+    await service.connect();
+    for (let i = 0; i < 200; i += 1) server.push(i % 2 ? '[1]' : '{"username":"ann"}');
+    server.push('{"isPing":true}');
+    await eventually(() => received.length === 1, 'the good frame after the flood');
+    expect(reported.map(String)).toEqual([
+      'RecordDecodeError: Cannot decode VerifyTelegram at isPing: expected a boolean, got no value',
+      'WSFrameShapeError: A WebSocket frame must hold a JSON object, got an array',
+    ]);
+
+    await vi.advanceTimersByTimeAsync(WS_FAULT_REPORT_INTERVAL_MS);
+    expect(reported.slice(2).map(String)).toEqual([
+      'WSFaultsLeftOutError: 99 more frames dropped as RecordDecodeError VerifyTelegram.isPing within 60 s',
+      'WSFaultsLeftOutError: 99 more frames dropped as WSFrameShapeError within 60 s',
+    ]);
+    // A new interval reports its first fault at once again.
+    server.push('[2]');
+    await eventually(() => reported.length === 5, 'the next interval\'s report');
+    expect(reported[4]).toBeInstanceOf(WSFrameShapeError);
+  });
+});
+
+describe('reconnection after the server closes', () => {
+  const refusal = JSON.stringify({ showError: true, statusCode: 401, message: 'Unauthorized', traceID: 't-9' });
+
+  const growing = [500, 1000, 2000, 4000, 8000, 15_000, 15_000];
+  const shortest = [500, 500, 500, 500, 500, 500, 500];
+
+  it.each([
+    { heard: 'an error frame (a refusal)', frame: refusal, waits: growing },
+    { heard: 'a frame it cannot decode', frame: '{"username":"ann"}', waits: growing },
+    { heard: 'a reply it reads', frame: '{"isPing":true}', waits: shortest },
+    { heard: '"pong"', frame: 'pong', waits: shortest },
+  ])('a connection that hears $heard and is closed with 4001 is tried again after $waits ms', async ({ frame, waits }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await service.connect();
+    const waited: number[] = [];
+    for (let round = 1; round <= waits.length; round += 1) {
+      // Each connection hears the frame, then is closed with 4001 by the server.
+      server.last.socket.send(frame);
+      server.last.socket.close(4001, 'Unauthorized');
+      await eventually(() => socket.state === WebSocketState.closed, 'closed');
+      let wait = 0;
+      while (socket.state === WebSocketState.closed) {
+        await vi.advanceTimersByTimeAsync(100);
+        wait += 100;
+      }
+      waited.push(wait);
+      await server.until(() => server.peers.length === round + 1);
+      await eventually(() => socket.state === WebSocketState.open, 'open again');
+    }
+    expect(waited).toEqual(waits);
   });
 });
 

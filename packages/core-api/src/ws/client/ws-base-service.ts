@@ -4,10 +4,11 @@ import type { Subscription } from 'rxjs';
 import type { WSEndpoints } from '../constants/ws-endpoints';
 import { WSEndpoint } from '../constants/ws-endpoints';
 import { WS_CLOSE_WAIT_MS, WS_KEEP_ALIVE_MS, WS_NORMAL_CLOSURE_CODE, WS_NORMAL_CLOSURE_REASON } from '../constants/ws-settings';
+import { FaultReports } from '../helpers/fault-reports';
 import { throwLater } from '../helpers/throw-later';
 import { WsLogger, type WsLogSink } from '../helpers/ws-logger';
 import { WSError } from '../models/ws-error';
-import { WSMessage } from '../models/ws-message';
+import { WSMessage, WSMessageData } from '../models/ws-message';
 import type { WebSocketClient } from './web-socket-client';
 import { WebSocketState } from './web-socket-client';
 
@@ -21,7 +22,6 @@ export class WSFrameShapeError extends Error {
 
 /** Where faults of shape go: the app's guarded error zone. Thrown on a fresh task by default. */
 export type WsErrorReporter = (error: unknown) => void;
-
 
 export interface WSServiceDeps {
   readonly socket: WebSocketClient;
@@ -56,6 +56,8 @@ export abstract class WSBaseService<T> implements IWSBaseService {
   protected readonly baseUrl: string;
   protected readonly logger: WsLogger;
   private readonly reportError: WsErrorReporter;
+  /** Broken frames reach the guarded zone through this: a few reports an interval, however many frames. */
+  private readonly frameFaults: FaultReports;
   private statusSubscription: Subscription | null = null;
   private messageSubscription: Subscription | null = null;
   private pingTimer: ReturnType<typeof setInterval> | null = null;
@@ -66,6 +68,7 @@ export abstract class WSBaseService<T> implements IWSBaseService {
     this.baseUrl = deps.baseUrl;
     this.logger = deps.logger instanceof WsLogger ? deps.logger : new WsLogger(deps.logger);
     this.reportError = deps.reportError ?? throwLater;
+    this.frameFaults = new FaultReports(this.reportError);
   }
 
   abstract get endpoint(): WSEndpoints;
@@ -194,7 +197,11 @@ export abstract class WSBaseService<T> implements IWSBaseService {
 
   private handleMessage(frame: unknown): void {
     this.logger.receive(`Message: ${typeof frame === 'string' ? frame : frame == null ? 'null' : '(not a text frame)'}`);
-    if (typeof frame !== 'string' || frame === 'pong') return;
+    if (typeof frame !== 'string') return;
+    if (frame === 'pong') {
+      this.socket.confirmWorking();
+      return;
+    }
     let message: WSMessage<T>;
     try {
       const json: unknown = JSON.parse(frame);
@@ -207,6 +214,8 @@ export abstract class WSBaseService<T> implements IWSBaseService {
       this.dropFrame(error);
       return;
     }
+    // A reply the service can read shows the connection works; an error frame (a refusal) does not.
+    if (message instanceof WSMessageData) this.socket.confirmWorking();
     try {
       this.onMessage(message);
     } catch (error) {
@@ -214,9 +223,12 @@ export abstract class WSBaseService<T> implements IWSBaseService {
     }
   }
 
-  /** A wrong shape is a programming-level fault for the guarded zone; anything else is logged here. */
+  /**
+   * A wrong shape is a programming-level fault for the guarded zone, a few reports an interval however many
+   * frames bring it; anything else is logged here.
+   */
   private dropFrame(error: unknown): void {
-    if (error instanceof WSFrameShapeError || error instanceof RecordDecodeError) this.reportError(error);
+    if (error instanceof WSFrameShapeError || error instanceof RecordDecodeError) this.frameFaults.add(error);
     else this.logger.error('Ошибка обработки сообщения', error);
   }
 

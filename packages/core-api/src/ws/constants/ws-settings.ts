@@ -5,7 +5,7 @@ export const WS_KEEP_ALIVE_MS = 15_000;
 export const WS_RECONNECT_MIN_MS = 500;
 export const WS_RECONNECT_MAX_MS = 15_000;
 
-/** A connection counts as working (and the back-off starts again from the lower bound) after its first frame or this long open. */
+/** A connection counts as working (and the back-off starts again from the lower bound) once a reply is read on it, or after this long open. */
 export const WS_STABLE_AFTER_MS = 5_000;
 
 /** How long an opening or closing handshake may take before the socket is given up. */
@@ -24,3 +24,6 @@ export const WS_SIGNAL_INTERVAL_MS = 250;
 
 /** Lines one socket service writes to the developer log per second at most; the rest are counted in one line. */
 export const WS_LOG_LINES_PER_SECOND = 20;
+
+/** Per socket, a kind of broken frame reaches the guarded zone once per this interval; the rest are counted in one summary. */
+export const WS_FAULT_REPORT_INTERVAL_MS = 60_000;
