@@ -159,10 +159,15 @@ class DevToolsPage {
   }
 
   /** Runs `fn()` in every document the page loads from now on, before its own scripts. */
-  async addInitScript(fn) {
+  addInitScript(fn) {
+    return this.addInitSource(`(${fn})()`);
+  }
+
+  /** Runs the script `source` in every document the page loads from now on, before its own scripts. */
+  async addInitSource(source) {
     // The page's agent keeps such scripts only while it is on.
     await this.send('Page.enable');
-    await this.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${fn})()` });
+    await this.send('Page.addScriptToEvaluateOnNewDocument', { source });
   }
 
   async goto(url) {

@@ -3,11 +3,12 @@
 // Ports move with PEXARO_E2E_PORT_OFFSET, like the browser tests' (they differ from theirs).
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { buildRelease, releaseDist, STAND_IN_DOMAIN } from './release-build.mjs';
+import { phonePathInitScript, startPhonePath } from './phone-path.mjs';
 // Run under tsx (see package.json), so the catalog's texts come from its source.
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru.ts';
 
@@ -33,6 +34,28 @@ export function chromiumPath() {
   for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(candidate)) return candidate;
   throw new Error('Chromium not found: install Debian package "chromium" or set CHROMIUM_PATH');
 }
+
+/**
+ * The roads the app is measured on, in turn: `plain`, the browser's own fetch, and `phone`, Capacitor's bridge
+ * in front of it with a stand-in Android side (see phone-path.mjs), as members run the app. `--paths` picks.
+ */
+export const PATHS = option('--paths', 'plain,phone').split(',');
+if (PATHS.some((path) => path !== 'plain' && path !== 'phone')) throw new Error(`--paths takes plain and phone, not ${PATHS.join(',')}`);
+
+let phoneOrigin = null;
+
+/** Where a page of `path` opens the app. */
+export const originOf = (path) => (path === 'phone' ? phoneOrigin.url : appUrl);
+
+/** Readies `target` (a page or context, Playwright's or a bare DevTools page) for `path`: the bridge on the phone path. */
+export async function onPath(target, path) {
+  if (path !== 'phone') return;
+  const content = phonePathInitScript();
+  await (target.addInitSource ? target.addInitSource(content) : target.addInitScript({ content }));
+}
+
+/** The machine's load over the last 1, 5 and 15 minutes, for a table's title. */
+export const machineLoad = () => `load ${loadavg().map((n) => n.toFixed(1)).join(' / ')}`;
 
 /** Flags every bench's Chromium starts with. */
 export const LAUNCH_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
@@ -87,34 +110,38 @@ export async function useBenchEnv(target, envFile) {
 
 const standInHost = new RegExp(`^(https|wss)://api-(\\d)\\.${STAND_IN_DOMAIN.replace('.', '\\.')}(/.*)?$`);
 
+/** The local back end's address for a stand-in host's `url`; any other address as it is. */
+function onBackend(url) {
+  const [, scheme, n, path = '/'] = standInHost.exec(url) ?? [];
+  if (n === undefined) return url;
+  return `${scheme === 'wss' ? 'ws' : 'http'}://127.0.0.1:${backendPort + Number(n)}${path}`;
+}
+
 /**
  * The release build's stand-in hosts answered from the local back end (REST and socket), and every other
  * https: request (the crash reports, the analytics SDK's calls) answered empty, so nothing leaves the machine.
  */
 async function answerStandIns(target) {
   await target.route(/^https:/, async (route) => {
-    const [, , n, path = '/'] = standInHost.exec(route.request().url()) ?? [];
-    if (n === undefined) return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-    const response = await route.fetch({ url: `http://127.0.0.1:${backendPort + Number(n)}${path}` });
-    return route.fulfill({ response });
+    const url = onBackend(route.request().url());
+    if (url === route.request().url()) return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    return route.fulfill({ response: await route.fetch({ url }) });
   });
-  await target.routeWebSocket(standInHost, (socket) => {
-    const [, , n, path = '/'] = standInHost.exec(socket.url());
-    socket.connectToServer(`ws://127.0.0.1:${backendPort + Number(n)}${path}`);
-  });
+  await target.routeWebSocket(standInHost, (socket) => socket.connectToServer(onBackend(socket.url())));
 }
 
 /** The member the benches sign in unless told otherwise: the local back end's phone member. */
 export const PHONE_MEMBER = { contact: '+79991112233', code: '1234' };
 
 /**
- * Signs in a member of the local back end's fixtures (`{ contact, code, role }`) in a page of its own; with a
- * role (a catalog key, e.g. "roleMentor") the main tab is switched to it, which the app remembers.
+ * Signs in a member of the local back end's fixtures (`{ contact, code, role }`) in a page of its own, on `path`;
+ * with a role (a catalog key, e.g. "roleMentor") the main tab is switched to it, which the app remembers.
  */
-export async function signIn(context, envFile, member = PHONE_MEMBER) {
+export async function signIn(context, envFile, member = PHONE_MEMBER, path = 'plain') {
   const page = await context.newPage();
   await useBenchEnv(page, envFile);
-  await page.goto(appUrl);
+  await onPath(page, path);
+  await page.goto(originOf(path));
   // Skip, sign in with the member's contact and its code.
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signIn, { exact: true }).click();
@@ -132,13 +159,13 @@ export async function signIn(context, envFile, member = PHONE_MEMBER) {
   await page.close();
 }
 
-/** A new Chromium profile (a directory under the system's temporary one) in which `member` is signed in. */
+/** A new Chromium profile (a directory under the system's temporary one) in which `member` is signed in on every path. */
 export async function signedInProfile(envFile, member = PHONE_MEMBER) {
   const dir = mkdtempSync(join(tmpdir(), 'pexaro-bench-'));
   const context = await chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), args: LAUNCH_ARGS, ...contextOptions });
   try {
     await useBenchEnv(context, envFile);
-    await signIn(context, envFile, member);
+    for (const path of PATHS) await signIn(context, envFile, member, path);
   } finally {
     await context.close();
   }
@@ -170,6 +197,8 @@ export async function withServedApp(measure, { release = false } = {}) {
     serve('npx', ['tsx', 'dev-backend/src/main.ts'], repo, { PEXARO_BACKEND_PORT: String(backendPort) });
     serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', ...(release ? ['--outDir', releaseDist] : [])], `${repo}packages/core`);
     await Promise.all([waitFor(`${backendUrl}/health`), waitFor(`${appUrl}/`)]);
+    // One phone-path origin for the whole run, so what a profile stores there stays there.
+    phoneOrigin = await startPhonePath({ appUrl, mapUrl: onBackend });
     const envFile = release ? null : await benchEnvFile();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
     try {
@@ -181,6 +210,7 @@ export async function withServedApp(measure, { release = false } = {}) {
     console.error(error);
     process.exitCode = 1;
   } finally {
+    await phoneOrigin?.close();
     stopServers();
   }
 }

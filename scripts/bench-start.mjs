@@ -12,6 +12,7 @@
 //   --test-build measure the test build (`npm run build`: crash reports, analytics and attribution off)
 //   --runs N     runs per road (default 5)
 //   --files      also list each road's files with their gzipped sizes
+//   --paths P,…  the paths measured in turn: plain (the browser's fetch), phone (Capacitor's bridge; default both)
 //
 // Ports move with PEXARO_E2E_PORT_OFFSET, like the browser tests' (they differ from theirs).
 // Node drives the browser; the functions handed to the page run there.
@@ -19,7 +20,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { appUrl, args, contextOptions, CPU_SLOWDOWN, option, printTable, repo, ru, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { appUrl, args, contextOptions, CPU_SLOWDOWN, machineLoad, onPath, option, originOf, PATHS, printTable, repo, ru, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
 import { releaseDist } from './release-build.mjs';
 
 const runs = Number(option('--runs', 5));
@@ -105,14 +106,15 @@ function watchTap({ selector, text, next }) {
  * Starts a road and taps its control as soon as it is shown, as a member who knows the app would: the time
  * until the frame that draws the screen the tap opens (from the start of the navigation).
  */
-async function measureTap(context, road, envFile) {
+async function measureTap(context, road, envFile, path) {
   const page = await context.newPage();
   await useBenchEnv(page, envFile);
+  await onPath(page, path);
   await page.addInitScript(watchTap, road.tap);
   const cdp = await slowedDown(context, page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.goto(originOf(path), { waitUntil: 'commit' });
   await untilTrue(cdp, "typeof window.__tapTarget === 'number'", { timeout: 60_000, interval: 10 });
   const { result } = await cdp.send('Runtime.evaluate', {
     returnByValue: true,
@@ -156,19 +158,21 @@ const built = release ? releaseDist : join(repo, 'packages/core/dist');
  */
 function builtFile(url) {
   const { origin, pathname } = new URL(url);
-  return origin === new URL(appUrl).origin && /\.(js|css|json)$/.test(pathname) && existsSync(join(built, pathname)) ? pathname : null;
+  const served = [appUrl, ...PATHS.map(originOf)].map((url) => new URL(url).origin);
+  return served.includes(origin) && /\.(js|css|json)$/.test(pathname) && existsSync(join(built, pathname)) ? pathname : null;
 }
 
 const gzippedSize = (path) => gzipSync(readFileSync(join(built, path)), { level: 9 }).length;
 
-async function measure(context, road, envFile) {
+async function measure(context, road, envFile, path) {
   const page = await context.newPage();
   await useBenchEnv(page, envFile);
+  await onPath(page, path);
   await page.addInitScript(watchFirstScreen, { selector: road.ready, control: road.control });
   const cdp = await slowedDown(context, page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.goto(originOf(path), { waitUntil: 'commit' });
   await untilTrue(cdp, "typeof window.__firstScreenReady === 'number' && typeof window.__controlShown === 'number'", { timeout: 60_000, interval: 50 });
   // Quiet: no long task has ended within the last QUIET_MS of page time (a bench waits; a test would not).
   await untilTrue(
@@ -226,25 +230,27 @@ const median = (values) => {
 
 await withServedApp(async (browser, envFile) => {
   const member = await browser.newContext(contextOptions);
-  await signIn(member, envFile);
-  const results = ROADS.map(() => []);
-  const tapped = ROADS.map(() => []);
-  // The roads take turns, so a passing load on the machine touches both alike. A start whose control is
-  // tapped is one of its own: the tap changes what the page loads and runs after the first screen.
+  for (const path of PATHS) await signIn(member, envFile, undefined, path);
+  const lines = ROADS.flatMap((road) => PATHS.map((path) => ({ road, path })));
+  const results = lines.map(() => []);
+  const tapped = lines.map(() => []);
+  const loadAtStart = machineLoad();
+  // The roads and paths take turns, so a passing load on the machine touches all alike. A start whose control
+  // is tapped is one of its own: the tap changes what the page loads and runs after the first screen.
   for (let run = 0; run < runs; run++) {
-    for (const [i, road] of ROADS.entries()) {
+    for (const [i, { road, path }] of lines.entries()) {
       for (const tap of [false, true]) {
         const context = road.signedIn ? member : await browser.newContext(contextOptions);
-        if (tap) tapped[i].push(await measureTap(context, road, envFile));
-        else results[i].push(await measure(context, road, envFile));
+        if (tap) tapped[i].push(await measureTap(context, road, envFile, path));
+        else results[i].push(await measure(context, road, envFile, path));
         if (!road.signedIn) await context.close();
       }
     }
   }
-  const rows = ROADS.map((road, i) => {
+  const rows = lines.map(({ road, path }, i) => {
     const pick = (key) => median(results[i].map((r) => r[key]));
     return [
-      road.name,
+      `${road.name}, ${path}`,
       pick('script').toFixed(1),
       pick('css').toFixed(1),
       pick('fcp').toFixed(0),
@@ -258,13 +264,13 @@ await withServedApp(async (browser, envFile) => {
     ];
   });
   printTable(
-    `First screen of the ${release ? 'release' : 'test'} build, ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run(s), 390×844`,
+    `First screen of the ${release ? 'release' : 'test'} build, ${CPU_SLOWDOWN}× CPU slowdown, median of ${runs} run(s), 390×844 (${loadAtStart} at the start, ${machineLoad()} at the end)`,
     ['road', 'script KB gz', 'CSS KB gz', 'FCP ms', 'main control shown ms', 'tap on it answered and painted ms', 'interactive ms', 'largest paint ms', 'quiet ms', 'long tasks', `script KB gz in ${AFTER_MS / 1000} s after`],
     rows,
   );
   if (process.argv.includes('--files')) {
-    for (const [i, road] of ROADS.entries()) {
-      console.log(`\n${road.name}:`);
+    for (const [i, { road, path }] of lines.entries()) {
+      console.log(`\n${road.name}, ${path}:`);
       for (const [size, path] of results[i].at(-1).files.sort((a, b) => b[0] - a[0])) console.log(`${(size / 1024).toFixed(1).padStart(7)} KB ${path}`);
       console.log(`  then, within ${AFTER_MS} ms:`);
       for (const [size, path] of results[i].at(-1).afterFiles.sort((a, b) => b[0] - a[0])) console.log(`${(size / 1024).toFixed(1).padStart(7)} KB ${path}`);

@@ -6,13 +6,16 @@ import type { LocalNotificationRequest } from './local-notifications-client';
 import type { RemoteMessage } from './messaging-client';
 
 // The push plugin as Android's side delivers a foreground message: its id, title, body and data map.
-const received = vi.hoisted(() => ({ listener: null as ((push: unknown) => void) | null }));
+// A tap that started the app is kept by the plugin and handed to the first listener, ahead of later answers.
+const received = vi.hoisted(() => ({ listener: null as ((push: unknown) => void) | null, launchTap: null as unknown }));
 vi.mock('@capacitor/push-notifications', () => ({
   PushNotifications: {
     addListener: async (event: string, listener: (push: unknown) => void) => {
       if (event === 'pushNotificationReceived') received.listener = listener;
+      if (event === 'pushNotificationActionPerformed' && received.launchTap) listener(received.launchTap);
       return { remove: async () => {} };
     },
+    checkPermissions: async () => ({ receive: 'granted' }),
   },
 }));
 
@@ -45,5 +48,24 @@ describe('a foreground push on Android', () => {
     expect(shown).toMatchObject([{ title: 'Встреча', body: 'Завтра в 10', channelId: '1', picture: null, payload: JSON.stringify(message.data) }]);
     expect(getPicture).not.toHaveBeenCalled();
     expect(message.data).toEqual({ image: 'https://img.pexaro.test/p.png', channel_id: 'news', transition_type: 'inApp' });
+  });
+});
+
+describe('the push that started the app, on Android', () => {
+  it.each([
+    ['a tap on a push', { notification: { title: 'Встреча', body: 'Завтра', data: { transition_type: 'inApp' } } }, { data: { transition_type: 'inApp' } }],
+    ['no push', null, null],
+  ])('is known once the plugin has answered after its listener, without waiting out the limit: %s', async (_case, launchTap, message) => {
+    vi.useFakeTimers();
+    try {
+      received.launchTap = launchTap;
+      const client = new CapacitorMessagingClient();
+      const initial = await client.getInitialMessage();
+      expect(initial === null ? null : { data: initial.data }).toEqual(message);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      received.launchTap = null;
+      vi.useRealTimers();
+    }
   });
 });

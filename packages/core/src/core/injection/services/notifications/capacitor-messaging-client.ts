@@ -21,7 +21,7 @@ function toRemoteMessage(push: CapacitorPush): RemoteMessage {
   return { notification: hasNotification ? { title: push.title ?? null, body: push.body ?? null } : null, data: dataMap(push.data) };
 }
 
-/** How long a launch waits for the plugin to hand over the tap that started the app. */
+/** How long a launch waits at most for the plugin to hand over the tap that started the app. */
 const LAUNCH_TAP_WAIT_MS = 500;
 
 /** Android: `@capacitor/push-notifications`, whose registration token is the FCM token. */
@@ -34,14 +34,20 @@ export class CapacitorMessagingClient implements MessagingClient {
   private firstToken: Promise<string> | null = null;
   private launchTap: RemoteMessage | null = null;
   private readonly started = Date.now();
+  /** Settles once a tap that started the app would have been delivered. */
+  private readonly launchTapDelivered: Promise<void>;
 
   constructor() {
-    // Registered at once: the tap that started the app is delivered as soon as someone listens.
-    void this.plugin((push) =>
-      push.addListener('pushNotificationActionPerformed', (action) => {
+    // Registered at once: the tap that started the app is delivered as soon as someone listens. The plugin
+    // hands its kept launch tap to a listener as it registers, ahead of its answer to any later call, so once a
+    // later call is answered the tap, if there was one, is in.
+    this.launchTapDelivered = this.plugin(async (push) => {
+      await push.addListener('pushNotificationActionPerformed', (action) => {
         if (this.launchTap === null && Date.now() - this.started < 10_000) this.launchTap = toRemoteMessage(action.notification);
-      }),
-    );
+      });
+      await push.checkPermissions();
+    });
+    this.launchTapDelivered.catch(() => undefined);
   }
 
   async requestPermission(): Promise<void> {
@@ -77,7 +83,12 @@ export class CapacitorMessagingClient implements MessagingClient {
   }
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
-    if (this.launchTap === null) await new Promise((resolve) => setTimeout(resolve, LAUNCH_TAP_WAIT_MS));
+    if (this.launchTap === null) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise((resolve) => (timer = setTimeout(resolve, LAUNCH_TAP_WAIT_MS)));
+      await Promise.race([this.launchTapDelivered.catch(() => undefined), late]);
+      clearTimeout(timer);
+    }
     return this.launchTap;
   }
 }
