@@ -19,12 +19,15 @@
 //                  "… bare" is the one on the bare DevTools page)
 //   --screens N,…  measure only these screens of `SCREENS` (by name, e.g. "schools catalogue,flows sheet"),
 //                  leaving out the schedule and my events
+//   --paths P,…    the paths the bare pages measure in turn, screen by screen: plain (the browser's fetch) and
+//                  phone (Capacitor's bridge with a stand-in Android side, as members run the app); default both.
+//                  The Playwright table is the plain path's: the phone's native calls pass no Playwright route.
 //
 // Node drives the browser; the functions handed to the page run there.
 /* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, clearTimeout */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { appUrl, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, option, PHONE_MEMBER, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { appUrl, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, machineLoad, onPath, option, originOf, PATHS, PHONE_MEMBER, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
 import { launchDevToolsBrowser, playingServer } from './bench-devtools.mjs';
 
 const STEP_TIMEOUT = Number(option('--timeout', 60_000));
@@ -526,11 +529,12 @@ async function stall(page, open, ready, since) {
  * A page over a bare DevTools connection on the signed-in home screen, with the answers played and the CPU
  * slowed down: no network logging copies the 5 MB answers on the page's main thread, as none does on a phone.
  */
-async function openBareHome(browser, envFile) {
+async function openBareHome(browser, envFile, path) {
   const page = await browser.newPage();
   await useBenchEnv(page, envFile);
+  await onPath(page, path);
   await page.addInitScript(watchMainThread);
-  await page.goto(appUrl);
+  await page.goto(originOf(path));
   await page.waitForSelector('[data-testid="pexaro-navigation-bar"]', undefined, STEP_TIMEOUT);
   await browser.slowDown(page);
   return page;
@@ -544,21 +548,23 @@ async function measureHugeText(envFile) {
     /** Starts a trace into TRACE_DIR/`file` when asked for one; gives what stops it. */
     const trace = async (file) => (TRACE_DIR ? browser.startTrace(join(TRACE_DIR, file)) : async () => undefined);
     const fixed = SCREEN_NAMES ? [] : [['schedule', LISTS.schedule, undefined, 'schedule.json'], ['main tab and my events', LISTS.myEvents, 0, 'main-tab.json']];
-    for (const [name, list, since, file] of fixed) {
+    for (const [base, list, since, baseFile] of fixed) for (const path of PATHS) {
+      const name = `${base}, ${path}`;
+      const file = `${path}-${baseFile}`;
       // The main tab shows the start of my events too: its stall counts from the page's start, and so does its trace.
       let stopTrace = since === 0 ? await trace(file) : undefined;
       let page;
       try {
-        page = await openBareHome(browser, playedEnv);
+        page = await openBareHome(browser, playedEnv, path);
         stopTrace ??= await trace(file);
         const listStall = await stall(page, () => list.openBare(page), list.ready, since);
         await stopTrace();
         stopTrace = undefined;
         rows.push([`${name}: the list`, shown(listStall)]);
-        if (name === 'schedule' && typeof listStall === 'number') {
+        if (base === 'schedule' && typeof listStall === 'number') {
           const card = () => page.tap(list.row, undefined, STEP_TIMEOUT);
-          stopTrace = await trace('event-page.json');
-          rows.push(['schedule: the event page', shown(await stall(page, async () => card, () => document.querySelector('[data-testid="event-details-description"]') !== null))]);
+          stopTrace = await trace(`${path}-event-page.json`);
+          rows.push([`schedule: the event page, ${path}`, shown(await stall(page, async () => card, () => document.querySelector('[data-testid="event-details-description"]') !== null))]);
         }
       } finally {
         await stopTrace?.();
@@ -578,16 +584,16 @@ async function measureHugeText(envFile) {
  * after its name and what went wrong.
  */
 async function onEachScreen(browser, playedEnv, screens, rows, { huge, failed }, measure) {
-  for (const screen of screens) {
+  for (const screen of screens) for (const path of PATHS) {
     Object.assign(plan, { events: 0, registrations: 0, huge, screen: null, count: 0 });
     let page;
     try {
-      page = await openBareHome(browser, playedEnv);
+      page = await openBareHome(browser, playedEnv, path);
       const list = screenList(screen);
       const press = await within(list.openBare(page));
-      rows.push(await measure(page, press, list, screen));
+      rows.push(await measure(page, press, list, screen, path));
     } catch (error) {
-      rows.push([failed(screen), timedOut(error) ? `>${STEP_TIMEOUT}` : `failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`, ...(huge ? [] : ['–', '–', '–'])]);
+      rows.push([`${failed(screen)}, ${path}`, timedOut(error) ? `>${STEP_TIMEOUT}` : `failed: ${String(error.message ?? error).split('\n')[0].slice(0, 60)}`, ...(huge ? [] : ['–', '–', '–'])]);
     } finally {
       if (page) await within(page.close()).catch(() => undefined);
     }
@@ -596,9 +602,9 @@ async function onEachScreen(browser, playedEnv, screens, rows, { huge, failed },
 
 /** The longest stall of each of `screens` with its answer played with a 5 MB field, from the last tap on, into `rows`. */
 const hugeScreens = (browser, playedEnv, screens, rows) =>
-  onEachScreen(browser, playedEnv, screens, rows, { huge: true, failed: (screen) => screen.name }, async (page, press, list, screen) => {
+  onEachScreen(browser, playedEnv, screens, rows, { huge: true, failed: (screen) => screen.name }, async (page, press, list, screen, path) => {
     plan.screen = screen;
-    return [screen.name, shown(await stall(page, async () => press, list.ready))];
+    return [`${screen.name}, ${path}`, shown(await stall(page, async () => press, list.ready))];
   });
 
 /**
@@ -612,17 +618,17 @@ async function measureBareLists(envFile) {
       envFile,
       async (browser, playedEnv) => {
         if (TRACE_DIR) mkdirSync(TRACE_DIR, { recursive: true });
-        await onEachScreen(browser, playedEnv, screens, rows, { huge: false, failed: (screen) => `${screen.name}, 10,000` }, async (page, press, list, screen) => {
+        await onEachScreen(browser, playedEnv, screens, rows, { huge: false, failed: (screen) => `${screen.name}, 10,000` }, async (page, press, list, screen, path) => {
           Object.assign(plan, { screen, count: 10_000 });
-          const stopProfile = await profileInto(page, `${screen.name} bare`);
-          const stopTrace = TRACE_DIR ? await browser.startTrace(join(TRACE_DIR, `${screen.name.replace(/\W+/g, '-')}-10000.json`)) : async () => undefined;
+          const stopProfile = await profileInto(page, `${screen.name} bare ${path}`);
+          const stopTrace = TRACE_DIR ? await browser.startTrace(join(TRACE_DIR, `${screen.name.replace(/\W+/g, '-')}-10000-${path}.json`)) : async () => undefined;
           const toList = await within(tapUntil(page, press, list.ready));
           await stopProfile();
           await stopTrace();
           await within(page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000))));
           const tapAt = await within(page.evaluate(() => window.__tapAt));
           const call = await within(page.evaluate(answerTiming, { path: screen.path, since: tapAt }));
-          return [`${screen.name}, 10,000`, shown(toList), shown((await within(longTasksSince(page, tapAt))).longest), shown(call?.asked), shown(call?.answered)];
+          return [`${screen.name}, 10,000, ${path}`, shown(toList), shown((await within(longTasksSince(page, tapAt))).longest), shown(call?.asked), shown(call?.answered)];
         });
       },
       member,
@@ -706,11 +712,12 @@ await withServedApp(async (browser, envFile) => {
   };
   const context = await contextFor(PHONE_MEMBER);
   const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844`;
+  const load = () => ` (${machineLoad()})`;
   if (PARTS.includes('lists')) {
     await printLists(contextFor, title);
-    printTable(`\nLists of 10,000 on a bare DevTools page, ${title}`, ['list', 'tap → list ms', 'longest task loading ms', 'tap → asked ms', 'tap → answer in ms'], await measureBareLists(envFile));
+    printTable(`\nLists of 10,000 on a bare DevTools page, ${title}${load()}`, ['list', 'tap → list ms', 'longest task loading ms', 'tap → asked ms', 'tap → answer in ms'], await measureBareLists(envFile));
   }
-  if (PARTS.includes('huge')) printTable(`\nOne field of 5 MB, ${title}`, ['screen', 'longest stall ms'], await measureHugeText(envFile));
+  if (PARTS.includes('huge')) printTable(`\nOne field of 5 MB, ${title}${load()}`, ['screen', 'longest stall ms'], await measureHugeText(envFile));
   if (PARTS.includes('heap')) printTable(`\nHeap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
 });
 

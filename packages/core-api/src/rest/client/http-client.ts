@@ -173,7 +173,7 @@ class LongJsonAhead {
 let parserAhead = false;
 
 /** A long native result's text parsed in the parser's worker, as a long answer's body is. */
-const parsedOffThePage = async (text: string) => (await offThreadParser()).parse([new TextEncoder().encode(text)]);
+const parsedOffThePage = async (text: string) => (await offThreadParser()).parseText(text);
 
 let platformNative: NativeHttp | null | undefined;
 

@@ -388,6 +388,7 @@ export class JsonAssembly {
  */
 export type JsonParseJob =
   | { readonly id: number; readonly body: readonly Uint8Array[]; readonly last: boolean }
+  | { readonly id: number; readonly text: string }
   | { readonly id: number; readonly drop: true };
 
 /** What the worker sends: once, that it runs; then the pieces of each text, under the job's id. */
@@ -415,8 +416,9 @@ export class JsonParseJobs {
       open = { decoder: new TextDecoder(), text: new PiecesOfArrivingText((piece) => this.post({ id, piece })) };
       this.received.set(id, open);
     }
-    for (const chunk of job.body) open.text.add(open.decoder.decode(chunk, { stream: true }));
-    if (!job.last) return;
+    if ('text' in job) open.text.add(job.text);
+    else for (const chunk of job.body) open.text.add(open.decoder.decode(chunk, { stream: true }));
+    if ('body' in job && !job.last) return;
     this.received.delete(id);
     open.text.add(open.decoder.decode());
     open.text.end();

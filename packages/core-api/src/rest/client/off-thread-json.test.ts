@@ -90,13 +90,16 @@ function expectSameJson(actual: unknown, expected: unknown): void {
 }
 
 describe('OffThreadJson', () => {
-  it.each(bodies)('gives %s as the page parse gives it', async (_, text) => {
+  it.each(bodies)('gives %s as the page parse gives it, from bytes or from a whole text', async (_, text) => {
     const worker = new InProcessWorker();
-    expectSameJson(await new OffThreadJson(() => worker).parse(bytes(text)), parsedOnPage(text));
+    const parser = new OffThreadJson(() => worker);
+    expectSameJson(await parser.parse(bytes(text)), parsedOnPage(text));
+    expectSameJson(await parser.parseText(text), parsedOnPage(text));
   });
 
   it.each(bodies)('gives %s as the page parse gives it where no worker starts', async (_, text) => {
     expectSameJson(await new OffThreadJson(() => null).parse(bytes(text)), parsedOnPage(text));
+    expectSameJson(await new OffThreadJson(() => null).parseText(text), parsedOnPage(text));
     expectSameJson(
       await new OffThreadJson(() => {
         throw new Error('blocked');

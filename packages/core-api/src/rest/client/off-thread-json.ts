@@ -15,6 +15,8 @@ export interface JsonWorker {
 interface Waiting {
   /** The body's chunks so far; those sent are empty once handed over. */
   readonly chunks: Uint8Array[];
+  /** A whole text to parse instead of chunks: it is copied to the worker, the page keeps it. */
+  readonly text?: string;
   /** How many of them the worker has. */
   sentUpTo: number;
   /** How its bytes went to the worker: not yet, copied (the page keeps them), or handed over (some at least). */
@@ -64,13 +66,18 @@ export class OffThreadJson {
     return this.open([...body], true).end();
   }
 
+  /** A whole text's JSON value, or the text when it is not JSON. */
+  parseText(text: string): Promise<unknown> {
+    return this.open([], true, text).end();
+  }
+
   /** A body given chunk by chunk as it arrives, after the `first` chunks, which go at once. */
   arriving(first: Uint8Array[] = []): ArrivingJson {
     return this.open(first, false);
   }
 
-  private open(first: Uint8Array[], whole: boolean): ArrivingJson {
-    if (!this.running()) return onPage(first);
+  private open(first: Uint8Array[], whole: boolean, text?: string): ArrivingJson {
+    if (!this.running()) return text === undefined ? onPage(first) : { add: () => undefined, end: async () => parsedOnPage(text), drop: () => undefined };
     const id = this.nextId++;
     let resolve!: (value: unknown) => void;
     let reject!: (error: Error) => void;
@@ -78,7 +85,7 @@ export class OffThreadJson {
       resolve = res;
       reject = rej;
     });
-    const waiting: Waiting = { chunks: first, sentUpTo: 0, sent: 'no', ended: whole, onPage: false, assembly: new JsonAssembly(), resolve, reject };
+    const waiting: Waiting = { chunks: first, text, sentUpTo: 0, sent: 'no', ended: whole, onPage: false, assembly: new JsonAssembly(), resolve, reject };
     this.waiting.set(id, waiting);
     this.flush(id, waiting);
     const held = () => this.waiting.get(id) === waiting;
@@ -91,7 +98,7 @@ export class OffThreadJson {
       end: () => {
         if (!waiting.ended) {
           waiting.ended = true;
-          if (waiting.onPage) resolve(parsedBodyOnPage(waiting.chunks));
+          if (waiting.onPage) resolve(waiting.text === undefined ? parsedBodyOnPage(waiting.chunks) : parsedOnPage(waiting.text));
           else if (held()) this.flush(id, waiting);
         }
         return value;
@@ -131,7 +138,7 @@ export class OffThreadJson {
     this.waiting.clear();
     for (const waiting of held) {
       if (waiting.sent === 'handedOver') waiting.reject(new Error('The JSON parser stopped before it gave the answer'));
-      else if (waiting.ended) waiting.resolve(parsedBodyOnPage(waiting.chunks));
+      else if (waiting.ended) waiting.resolve(waiting.text === undefined ? parsedBodyOnPage(waiting.chunks) : parsedOnPage(waiting.text));
       else waiting.onPage = true;
     }
   }
@@ -166,6 +173,11 @@ export class OffThreadJson {
   private flush(id: number, waiting: Waiting): void {
     const worker = this.worker;
     if (!worker || !this.ready) return;
+    if (waiting.text !== undefined) {
+      if (waiting.sent === 'no') worker.postMessage({ id, text: waiting.text });
+      waiting.sent = 'copied';
+      return;
+    }
     const body = waiting.chunks.slice(waiting.sentUpTo);
     if (body.length === 0 && !waiting.ended) return;
     waiting.sentUpTo = waiting.chunks.length;
