@@ -7,6 +7,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import WebSocket from 'ws';
 import { buildRelease, releaseDist, STAND_IN_DOMAIN } from './release-build.mjs';
 import { phonePathInitScript, startPhonePath } from './phone-path.mjs';
 // Run under tsx (see package.json), so the catalog's texts come from its source.
@@ -127,7 +128,17 @@ async function answerStandIns(target) {
     if (url === route.request().url()) return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
     return route.fulfill({ response: await route.fetch({ url }) });
   });
-  await target.routeWebSocket(standInHost, (socket) => socket.connectToServer(onBackend(socket.url())));
+  // A routed socket connects only to its own address: the stand-in's frames are relayed to the back end's socket.
+  await target.routeWebSocket(standInHost, (socket) => {
+    const upstream = new WebSocket(onBackend(socket.url()));
+    const early = [];
+    upstream.on('open', () => early.splice(0).forEach((frame) => upstream.send(frame)));
+    upstream.on('message', (data, binary) => socket.send(binary ? data : data.toString()));
+    upstream.on('close', (code, reason) => socket.close({ code: code >= 3000 || code === 1000 ? code : 1000, reason: reason.toString() }));
+    upstream.on('error', () => socket.close({ code: 1000 }));
+    socket.onMessage((frame) => (upstream.readyState === WebSocket.OPEN ? upstream.send(frame) : early.push(frame)));
+    socket.onClose(() => upstream.close());
+  });
 }
 
 /** The member the benches sign in unless told otherwise: the local back end's phone member. */
@@ -195,7 +206,7 @@ export async function withServedApp(measure, { release = false } = {}) {
       if (await fetch(url).then(() => true, () => false)) throw new Error(`${url} already answers: stop what runs there, or move the ports with PEXARO_E2E_PORT_OFFSET`);
     }
     serve('npx', ['tsx', 'dev-backend/src/main.ts'], repo, { PEXARO_BACKEND_PORT: String(backendPort) });
-    serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', ...(release ? ['--outDir', releaseDist] : [])], `${repo}packages/core`);
+    serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--bypass-lock', ...(release ? ['--outDir', releaseDist] : [])], `${repo}packages/core`);
     await Promise.all([waitFor(`${backendUrl}/health`), waitFor(`${appUrl}/`)]);
     // One phone-path origin for the whole run, so what a profile stores there stays there.
     phoneOrigin = await startPhonePath({ appUrl, mapUrl: onBackend });

@@ -229,6 +229,13 @@ const longTasksSince = (page, from) =>
     return { over50: tasks.filter((t) => t.duration > 50).length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
   }, from);
 
+/** The first drawn row of `selector`: its text and where it stands, which any scroll of the list changes. */
+const firstRowAt = (page, selector) =>
+  page.evaluate((sel) => {
+    const row = document.querySelector(sel);
+    return row ? `${row.textContent}@${Math.round(row.getBoundingClientRect().top)}` : null;
+  }, selector);
+
 /** Flings the list up for 5 s with touch scroll gestures. */
 async function fling(cdp) {
   const end = Date.now() + 5_000;
@@ -482,7 +489,10 @@ async function measureList(context, name, list, counts) {
       const loading = await page.evaluate(() => window.__tapAt).then((tapAt) => longTasksSince(page, tapAt));
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       const flingFrom = await page.evaluate(() => performance.now());
+      const before = await firstRowAt(page, list.row);
       await fling(cdp);
+      // A fling that did not move the list measured nothing.
+      if ((await firstRowAt(page, list.row)) === before) throw new Error('the fling did not move the list');
       const tasks = await longTasksSince(page, flingFrom);
       const toCard = list.opensCard === false ? '–' : await tapCard(page, list.row);
       return [nodes, toList, loading.longest, tasks.over50, tasks.longest, toCard];

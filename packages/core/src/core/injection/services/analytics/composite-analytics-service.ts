@@ -13,7 +13,7 @@ export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient
   private plugin: Promise<typeof FirebaseAnalyticsPlugin> | null = null;
 
   constructor(
-    private readonly firebaseApp: { ready(): Promise<void> } = firebaseAppClient,
+    private readonly firebaseApp: Pick<typeof firebaseAppClient, 'ready' | 'available'> = firebaseAppClient,
     private readonly startsAfter: () => Promise<void> = outsideSdksMayStart,
   ) {}
 
@@ -31,11 +31,12 @@ export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     // In a browser the web SDK would have to start (and go online) just to be told to stay off.
-    if (!enabled && !isNativePlatform()) return;
+    if ((!enabled && !isNativePlatform()) || !this.firebaseApp.available()) return;
     await (await this.load()).FirebaseAnalytics.setEnabled({ enabled });
   }
 
   async logScreenView(screenName: string, screenClass: string | undefined, parameters: AnalyticsParameters | undefined): Promise<void> {
+    if (!this.firebaseApp.available()) return;
     await (await this.load()).FirebaseAnalytics.logEvent({
       name: 'screen_view',
       params: { ...parameters, screen_name: screenName, ...(screenClass === undefined ? {} : { screen_class: screenClass }) },
@@ -43,6 +44,7 @@ export class CapacitorFirebaseAnalyticsClient implements FirebaseAnalyticsClient
   }
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
+    if (!this.firebaseApp.available()) return;
     await (await this.load()).FirebaseAnalytics.logEvent({ name, params: { ...parameters } });
   }
 }

@@ -54,6 +54,17 @@ describe('DeferredFirebaseApp', () => {
     expect(sdk.loads()).toBe(0);
   });
 
+  it.each([
+    ['a browser given the web app\'s keys', false, options, true],
+    ['a browser built without them', false, { ...options, apiKey: '', appId: '' }, false],
+    ['a browser before start-up gave any', false, null, false],
+    ['the phone, whose native layer has its own', true, null, true],
+  ] as const)('has a default app to run in %s', async (_case, isNative, given, available) => {
+    const app = new DeferredFirebaseApp(() => isNative, fakeSdk().load);
+    if (given) await app.initializeApp(given);
+    expect(app.available()).toBe(available);
+  });
+
   it('on the phone leaves the app to the native layer and never loads the web SDK', async () => {
     const sdk = fakeSdk();
     const app = new DeferredFirebaseApp(() => true, sdk.load);
@@ -64,9 +75,19 @@ describe('DeferredFirebaseApp', () => {
 });
 
 describe('the analytics plugin on the web SDK', () => {
+  it('is never loaded, nor asked, where there is no default app to run', async () => {
+    const ready = vi.fn(async () => undefined);
+    const client = new CapacitorFirebaseAnalyticsClient({ available: () => false, ready }, async () => undefined);
+    await client.setCollectionEnabled(true);
+    await client.logScreenView('Home', undefined, undefined);
+    await client.logEvent('story_click', {});
+    expect(ready).not.toHaveBeenCalled();
+  });
+
   it('loads only once the default app runs; a failed start reaches the caller and is tried again', async () => {
     let asked = 0;
     const client = new CapacitorFirebaseAnalyticsClient({
+      available: () => true,
       ready: async () => {
         asked++;
         throw new Error('no default app');
@@ -82,7 +103,7 @@ describe('the analytics plugin on the web SDK', () => {
     let started = 0;
     let showFirstScreen: () => void = () => undefined;
     const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
-    const client = new CapacitorFirebaseAnalyticsClient({ ready: async () => void started++ }, () => firstScreen);
+    const client = new CapacitorFirebaseAnalyticsClient({ available: () => true, ready: async () => void started++ }, () => firstScreen);
     const sent = [client.setCollectionEnabled(true), client.logScreenView('SplashRoute', undefined, undefined), client.logEvent('app_open', {}), client.logScreenView('OnboardingRoute', undefined, undefined)];
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(started).toBe(0);

@@ -31,6 +31,16 @@ export class DeferredFirebaseApp implements FirebaseAppClient {
     this.options = options;
   }
 
+  /**
+   * Whether there is a default app to run: on the phone always (the native layer has its own configuration); in a
+   * browser only where the build was given the web app's keys, without which the web SDK fails every call.
+   */
+  available(): boolean {
+    if (this.isNative()) return true;
+    const options = this.options;
+    return options !== null && options.apiKey !== '' && options.appId !== '' && options.projectId !== '';
+  }
+
   /** The default app is running (always so on the phone). */
   ready(): Promise<void> {
     if (this.isNative()) return Promise.resolve();
