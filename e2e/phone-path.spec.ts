@@ -16,7 +16,7 @@ test.afterAll(async () => {
   await phone.close();
 });
 
-test('on the phone path the app starts, signs in by code, shows the home shell and starts there again', async ({ page, backend }) => {
+test('on the phone path the app starts, signs in by code, shows the home shell, starts there again and opens a list', async ({ page, backend }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -42,5 +42,10 @@ test('on the phone path the app starts, signs in by code, shows the home shell a
 
   await page.reload();
   await expect(page.getByTestId('pexaro-navigation-bar')).toBeVisible();
+
+  // A list the club's server sends for a POST comes through the native plugin and shows its cards.
+  await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.pexaro }).click();
+  await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
+  await expect(topRoute(page, '/home/pexaro/pexaro_schools').getByTestId('school-card').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
