@@ -343,7 +343,7 @@ export class HttpClient {
     let ahead: LongJsonAhead | undefined;
     try {
       let response: HttpResponse;
-      const native = goesNative(request.method, body) ? this.nativeHttp() : null;
+      const native = this.nativeHttp();
       if (native && goesNative(request.method, body)) {
         // The plugin takes no abort signal: the signal ends the wait, and a late answer is dropped.
         const call = { url: requestUrl(request), method: request.method, headers, data: body, dataType: 'json', responseType: request.responseType } as const;
