@@ -46,7 +46,7 @@ const PLUGINS = {
   SentryCapacitor: ['addBreadcrumb', 'captureEnvelope', 'clearBreadcrumbs', 'crash', 'fetchNativeRelease', 'fetchNativeSdkInfo', 'fetchNativeDeviceContexts', 'initNativeSdk', 'closeNativeSdk', 'setContext', 'setExtra', 'setTag', 'setUser', 'pauseAppHangTracking', 'resumeAppHangTracking'],
   AppsFlyerPlugin: ['initSDK', 'startSDK', 'logEvent', 'setCustomerUserId', 'getAppsFlyerUID', 'stop', 'setCurrencyCode', 'updateServerUninstallToken', 'setAppInviteOneLinkID', 'setHost', 'anonymizeUser', 'setOneLinkCustomDomain'],
   AppMetrica: ['activate', 'reportEvent', 'reportError', 'setUserProfileID', 'reportAppOpen', 'activatePush', 'sendPushToken'],
-  Intercom: ['loginUserWithUserAttributes', 'loginUnidentifiedUser', 'logout', 'updateUser', 'logEvent', 'displayMessenger', 'displayMessageComposer', 'displayHelpCenter', 'hideMessenger', 'displayLauncher', 'hideLauncher', 'displayInAppMessages', 'hideInAppMessages', 'displayCarousel', 'setUserHash', 'setUserJwt', 'setBottomPadding', 'sendPushTokenToIntercom', 'receivePush', 'displayArticle'],
+  Intercom: ['loadWithKeys', 'registerIdentifiedUser', 'registerUnidentifiedUser', 'updateUser', 'logout', 'logEvent', 'displayMessenger', 'displayMessageComposer', 'displayHelpCenter', 'hideMessenger', 'displayLauncher', 'hideLauncher', 'displayInAppMessages', 'hideInAppMessages', 'displayCarousel', 'setUserHash', 'setUserJwt', 'setBottomPadding', 'sendPushTokenToIntercom', 'receivePush', 'displayArticle'],
   NativeSettings: ['open', 'openAndroid', 'openIOS'],
   TextZoom: ['get', 'getPreferred', 'set'],
 };
