@@ -89,12 +89,12 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((s) => new Promise((resolve) => s.close(resolve))));
 });
 
-function fakeMessaging(token: () => string | null = () => null): MessagingClient {
+function fakeMessaging(token: () => string | null = () => null, renewals: ((token: string) => void)[] = []): MessagingClient {
   return {
     requestPermission: async () => {},
     getToken: async () => token(),
     onMessage: () => {},
-    onTokenRefresh: () => {},
+    onTokenRefresh: (listener) => void renewals.push(listener),
     getInitialMessage: async () => null,
   };
 }
@@ -295,16 +295,17 @@ describe('the shared HTTP client chain', () => {
 });
 
 describe('sign-in after a wipe', () => {
-  it('asks the device for the push token again and registers it', async () => {
-    let deviceToken: string | null = 'token-1';
-    const { localApiClient } = await configure({ messagingClient: fakeMessaging(() => deviceToken) });
+  it('registers the token the device delivered last', async () => {
+    const renewals: ((token: string) => void)[] = [];
+    const { localApiClient } = await configure({ messagingClient: fakeMessaging(() => 'token-1', renewals) });
     const save = vi.spyOn(getIt.get(IFcmRepository), 'saveFcmToken');
     // The push set-up starts once the first screen has drawn.
     noteFirstScreen({ name: 'HomeRoute', path: '/home', kind: 'page' });
     await vi.waitFor(async () => expect(await localApiClient.fcmTokenService.getFcmToken()).toBe('token-1'));
-    // A sign-out wipes the secure store; the device meanwhile renewed its token.
+    // The device renews its token; then a sign-out wipes the secure store.
+    for (const renewed of renewals) renewed('token-2');
+    await vi.waitFor(async () => expect(await localApiClient.fcmTokenService.getFcmToken()).toBe('token-2'));
     await localApiClient.fcmTokenService.setFcmToken('');
-    deviceToken = 'token-2';
 
     await getIt.get(AuthUseCase).saveApiKey('key-1');
     expect(save).toHaveBeenCalledTimes(1);

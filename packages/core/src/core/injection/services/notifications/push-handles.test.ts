@@ -63,6 +63,14 @@ describe('the push services behind the registry', () => {
     expect(calls).toEqual(['initial', 'permission', 'token', 'messages', 'renewals']);
   });
 
+  it('ask for the launch payload as they are made, before the splash asks, and answer it once', async () => {
+    const { launch, calls } = handle({ initial: { data: { b: '2' } } });
+    await vi.waitFor(() => expect(calls).toEqual(['initial']));
+    expect(await launch.ifHaveLaunchDetails()).toBe('{"b":"2"}');
+    expect(await launch.ifHaveLaunchDetails()).toBe('{"b":"2"}');
+    expect(calls).toEqual(['initial']);
+  });
+
   it('give no payload where no notification can start the app, without asking the clients', async () => {
     const { launch, calls } = handle({ launchable: false, initial: { data: { b: '2' } } });
     expect(await launch.ifHaveLaunchDetails()).toBeNull();

@@ -56,7 +56,7 @@ export interface NotificationClients {
  * and then builds `FirebaseMessagingService` and `PushNotificationService` in that order, each starting its
  * set-up; a call for the push token before then loads it at once. A failed load is reported, fails that call
  * and is tried again by the next one. The launch payload the splash asks for is read from the platform's
- * clients themselves, so neither road waits for the module before its first screen.
+ * clients themselves, asked for at once, so neither road waits for the module before its first screen.
  */
 export function pushServicesHandle(
   dependencies: PushServicesDependencies,
@@ -79,14 +79,17 @@ export function pushServicesHandle(
     return { messagingService, push };
   }, reportError);
   void after().then(services).catch(() => undefined);
-  return {
-    tokens: { storedOrCurrentToken: async () => (await services()).messagingService.storedOrCurrentToken() },
-    launch: {
-      ifHaveLaunchDetails: async () => {
-        if (!dependencies.launchable) return null;
+  // Where a notification may have started the app, the start's payload is asked for as the handle is made, so the
+  // splash, which asks after its own checks, does not then wait for the clients' code and the plugin's answer.
+  const launched = dependencies.launchable
+    ? loadOnce(async () => {
         const { messaging, notifications } = await dependencies.clients();
         return launchPayload(notifications, () => messaging.getInitialMessage());
-      },
-    },
+      })
+    : null;
+  void launched?.().catch(() => undefined);
+  return {
+    tokens: { storedOrCurrentToken: async () => (await services()).messagingService.storedOrCurrentToken() },
+    launch: { ifHaveLaunchDetails: async () => (launched ? launched() : null) },
   };
 }
