@@ -81,14 +81,14 @@ test.describe('the splash gate runs once per launch', () => {
         await page.goto(E2E_APP_URL);
         const retry = topRoute(page, '/splash').getByRole('button', { name: ru.toRetry });
         await expect(retry).toBeVisible();
-        // Each address that failed says so once, each toast replacing the one before; a gate run again by
-        // itself would show more.
-        await expect.poll(errorToasts).toBe(listeners.length);
+        // The failed check says so once, however many addresses it tried; a gate run again by itself would
+        // show more.
+        await expect.poll(errorToasts).toBe(1);
         await screenshot(page, `splash-failed-${listeners.length}`);
         // Nothing runs the gate again by itself, while the toast is shown or after it went (3 s on screen).
         await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0, { timeout: 10_000 });
         expect(asked.versionChecks).toEqual(listeners);
-        expect(await errorToasts()).toBe(listeners.length);
+        expect(await errorToasts()).toBe(1);
         const tried = listeners.length;
 
         await ended();

@@ -4,8 +4,8 @@ import { backendPerTest } from './test-backend';
 const server = backendPerTest();
 
 /** A call as one test's browser sends it: its client named in the header. */
-function call(path: string, init: { client?: string; method?: string; body?: unknown } = {}): Promise<Response> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+function call(path: string, init: { client?: string; method?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Response> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...init.headers };
   if (init.client) headers['X-Dev-Client'] = init.client;
   return fetch(`${server.backend.url}${path}`, { method: init.method ?? 'GET', headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
 }
@@ -32,13 +32,16 @@ describe('answer plans', () => {
     expect(journal).toHaveLength(5);
   });
 
-  it.each<[string, Record<string, unknown>, string, { method?: string; body?: unknown }, boolean]>([
+  it.each<[string, Record<string, unknown>, string, { method?: string; body?: unknown; headers?: Record<string, string> }, boolean]>([
     ['a method', { method: 'POST' }, '/health', {}, false],
     ['a path pattern', { pathPattern: '^/hea' }, '/health', {}, true],
     ['a query value', { query: { page: '2' } }, '/health?page=2', {}, true],
     ['a query value, other', { query: { page: '2' } }, '/health?page=3', {}, false],
     ['an absent query parameter', { query: { search: null } }, '/health?page=1', {}, true],
     ['an absent query parameter, present', { query: { search: null } }, '/health?search=x', {}, false],
+    ['a header value', { headers: { Authorization: 'k-1' } }, '/health', { headers: { Authorization: 'k-1' } }, true],
+    ['a header value, other', { headers: { Authorization: 'k-1' } }, '/health', { headers: { Authorization: 'k-2' } }, false],
+    ['an absent header, present', { headers: { Authorization: null } }, '/health', { headers: { Authorization: 'k-1' } }, false],
     ['body fields, nested', { method: 'POST', body: { pagination: { page: 2 } } }, '/nope', { method: 'POST', body: { pagination: { page: 2, limit: 20 }, x: 1 } }, true],
     ['body fields, other', { method: 'POST', body: { pagination: { page: 2 } } }, '/nope', { method: 'POST', body: { pagination: { page: 1 } } }, false],
   ])('match by %s', async (_name, match, path, init, planned) => {

@@ -20,6 +20,8 @@ interface AnswerPlan {
   readonly pathPattern?: string;
   /** Query parameters the call must carry with these values; null: the call must not carry it. */
   readonly query?: Record<string, string | null>;
+  /** Headers the call must carry with these values; null: the call must not carry it. */
+  readonly headers?: Record<string, string | null>;
   /** Fields the JSON body holds; nested objects match by their own fields, arrays and values as a whole. */
   readonly body?: Json;
   /** With `answer` or `text`: the planned answer's status (200 by default); alone: an empty answer. */
@@ -106,7 +108,8 @@ async function planFor(ctx: BackendContext, c: Context): Promise<Plan | undefine
       (p.method === undefined || p.method === c.req.method) &&
       (p.path === undefined || p.path === c.req.path) &&
       (p.pathPattern === undefined || new RegExp(p.pathPattern).test(c.req.path)) &&
-      Object.entries(p.query ?? {}).every(([k, v]) => (c.req.query(k) ?? null) === v),
+      Object.entries(p.query ?? {}).every(([k, v]) => (c.req.query(k) ?? null) === v) &&
+      Object.entries(p.headers ?? {}).every(([k, v]) => (c.req.header(k) ?? null) === v),
   );
   if (candidates.length === 0) return undefined;
   const sent = candidates.some((p) => p.body !== undefined) ? await c.req.raw.clone().json().catch(() => null) : null;
@@ -155,6 +158,7 @@ const PLAN_FIELDS: Record<string, (v: unknown) => boolean> = {
   path: isString,
   pathPattern: isString,
   query: (v) => isObject(v) && Object.values(v).every((q) => q === null || isString(q)),
+  headers: (v) => isObject(v) && Object.values(v).every((h) => h === null || isString(h)),
   body: isObject,
   status: (v) => Number.isInteger(v) && (v as number) >= 200 && (v as number) <= 599,
   answer: () => true,

@@ -11,6 +11,8 @@ export interface AnswerPlan {
   readonly path: string | RegExp;
   /** Query parameters the call carries with these values; null: the call carries none of that name. */
   readonly query?: Record<string, string | null>;
+  /** Headers the call carries with these values; null: the call carries none of that name. */
+  readonly headers?: Record<string, string | null>;
   /** Fields the JSON body holds; nested objects match by their own fields. */
   readonly body?: Record<string, unknown>;
   /** The answer in place of the route's: a status, with a JSON `answer` or a `text` of `contentType`. */

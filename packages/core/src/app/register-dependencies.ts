@@ -72,7 +72,7 @@ import type { PictureFetcher } from '../core/injection/services/notifications/pu
 import { LaunchNotifications, pushServicesHandle, PushTokens, type NotificationClients } from '../core/injection/services/notifications/push-handles';
 import { loadPackageInfo } from '../core/injection/services/package-info/package-info-loader';
 import { ShakeDetectorNotifier } from '../core/injection/services/shake-detector/shake-detector-notifier';
-import { ToastType } from '../core/injection/services/toast/toast-type';
+import { toasts } from '../core/injection/services/toast/toast-service';
 import { ToastUtil } from '../core/injection/services/toast/toast-util';
 import { UiCacheService } from '../core/injection/services/ui-cache/ui-cache-service';
 import { ClubLocationsSource, PexaroCitySink } from '../features/home/main/cities-of-pexaro/bloc/cities-of-pexaro-sources';
@@ -139,7 +139,11 @@ function apiModule(overrides: DependencyOverrides): void {
   // The app root's first read (the theme) comes once the registry is filled; the store opens meanwhile.
   localApiClient.prepare();
   const localization = getIt.registerSingleton(LocalizationService, new LocalizationService(new ReplaySubject<string>(1), localApiClient.localeService));
-  getIt.registerSingleton(ErrorService, new ErrorService(localization, { showError: (title) => ToastUtil.show(title, ToastType.error) }));
+  // A failure's toast belongs to the screen its call was sent from.
+  getIt.registerSingleton(
+    ErrorService,
+    new ErrorService(localization, { screenOnTop: () => toasts.ownerOnTop(), showError: (title, screen) => ToastUtil.showFailure(title, screen) }),
+  );
   getIt.registerSingleton(RestApiClient, new RestApiClient(getIt.get(HttpClient), localApiClient, localization));
   const factory = getIt.registerSingleton(WebSocketClientFactory, new WebSocketClientFactory(overrides.webSocket));
   // What the client is made of: it is built, with its services' handles, on first use (`wsApiClient`).

@@ -95,19 +95,21 @@ export function mayRetryOnFallback(error: unknown): error is HttpError {
 
 /**
  * The REST handler's answer to a failed call (`RestHandlerInterceptor.onError`). Always rejects: with the error
- * itself, or after a 401 with its `ApiException` of kind `unauthorized`. Calls refused together make one
- * sign-out: the first 401 is reported (its toast shows before the navigation) and wipes; a 401 that arrives
- * while that runs, or that answers a call sent before it ended, is neither reported nor handled again.
+ * itself, or after a 401 with its `ApiException` of kind `unauthorized`. A `copy` (a call repeated on a fallback
+ * address) is reported only when it is a 401. Calls refused together make one sign-out: the first 401 is reported
+ * (its toast shows before the navigation and belongs to no screen, so it stays readable on the welcome screen)
+ * and wipes; a 401 that arrives while that runs, or that answers a call sent before it ended, is neither reported
+ * nor handled again.
  */
-export async function onRestFailure(handler: RestHandlerInterceptor, error: unknown): Promise<never> {
+export async function onRestFailure(handler: RestHandlerInterceptor, error: unknown, copy = false): Promise<never> {
   if (!isHttpError(error) || error.response?.status !== 401) {
-    await handler.report(error);
+    if (!copy) await handler.report(error);
     throw error;
   }
   const sentBefore = (handler.sentAfter.get(error.config) ?? handler.signOuts) < handler.signOuts;
   if (handler.unauthorizedHandling === null && !sentBefore) {
     handler.unauthorizedHandling = handler
-      .report(error)
+      .report(error, null)
       .then(() => signOutLocally(handler))
       .finally(() => {
         handler.signOuts += 1;

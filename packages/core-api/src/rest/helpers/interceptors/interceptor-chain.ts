@@ -19,7 +19,7 @@ export function reportUnreadableAnswer(client: HttpClient, exception: ApiExcepti
   unreadableAnswerSinks.get(client)?.(exception);
 }
 
-function attach(client: HttpClient, restHandler: RestHandlerInterceptor, logger: HttpLogInterceptor | undefined) {
+function attach(client: HttpClient, restHandler: RestHandlerInterceptor, logger: HttpLogInterceptor | undefined, copies = false) {
   // The logger sees each request first and each outcome first; then the handler adds the headers and reports failures.
   if (logger) {
     client.use({
@@ -28,7 +28,7 @@ function attach(client: HttpClient, restHandler: RestHandlerInterceptor, logger:
       onError: (error) => logger.onError(error),
     });
   }
-  client.use({ onRequest: restHandler.onRequest, onError: restHandler.onError });
+  client.use({ onRequest: restHandler.onRequest, onError: copies ? restHandler.onCopyError : restHandler.onError });
   unreadableAnswerSinks.set(client, restHandler.onUnreadableAnswer);
 }
 
@@ -43,12 +43,13 @@ export interface InterceptorChainOptions {
 
 /**
  * Wires the main client: logger, then the header and error handler, then one retry per fallback address in order.
- * Each fallback client has the main client's settings, the logger and the handler, but no retries.
+ * Each fallback client has the main client's settings, the logger and the handler, but no retries; it sends only
+ * copies of the main client's calls, whose failures the handler does not show again.
  */
 export function installInterceptorChain(main: HttpClient, options: InterceptorChainOptions): RetryConnectionInterceptor[] {
   const retries = options.fallbackBaseUrls.map((baseUrl) => {
     const client = HttpClientService.init({ baseUrl, timeoutMs: options.timeoutMs, fetch: main.fetchSource });
-    attach(client, options.restHandler, options.logger);
+    attach(client, options.restHandler, options.logger, true);
     return new RetryConnectionInterceptor(client, baseUrl, options.timeoutMs);
   });
   attach(main, options.restHandler, options.logger);

@@ -11,7 +11,7 @@ import { ApiException } from '../../models/exception/api-exception';
 import { ApiExceptionType } from '../../models/exception/api-exception-type';
 import { json, refusingAddress, startTestServer } from '../test-servers';
 import type { TestHandler, TestServer } from '../test-servers';
-import { ErrorService } from './error-service';
+import { ErrorService, type ToastScreen } from './error-service';
 import { installInterceptorChain } from './interceptor-chain';
 import { PackageInfoService } from './package-info-service';
 import type { PackageInfo } from './package-info-service';
@@ -49,6 +49,9 @@ let events: string[];
 let path: string;
 let packageInfo: Promise<PackageInfo>;
 let errorLocalization: ApiLocalization;
+/** The screen on top, and the screen each toast was shown for. */
+let onTop: string | null;
+let toastScreens: ToastScreen[];
 
 beforeEach(() => {
   store = new MemorySecureStore();
@@ -57,13 +60,21 @@ beforeEach(() => {
   path = '/home';
   packageInfo = Promise.resolve({ version: '1.4.0', buildNumber: '77' });
   errorLocalization = builtInApiLocalization(() => 'en');
+  onTop = 'home';
+  toastScreens = [];
 });
 afterEach(async () => {
   await Promise.all(servers.splice(0).map((s) => s.close()));
 });
 
 function setup(mainUrl: string, fallbackBaseUrls: readonly string[] = [], timeoutMs = 2_000) {
-  const errorService = new ErrorService(errorLocalization, { showError: (title) => events.push(`toast: ${title}`) });
+  const errorService = new ErrorService(errorLocalization, {
+    screenOnTop: () => onTop,
+    showError: (title, screen) => {
+      events.push(`toast: ${title}`);
+      toastScreens.push(screen);
+    },
+  });
   const restHandler = new RestHandlerInterceptor(
     new PackageInfoService(() => packageInfo),
     local,
@@ -144,21 +155,27 @@ describe('fallback addresses', () => {
       expect([request.method, request.url, request.body.toString()]).toEqual(['POST', '/t/post', '{"name":"x"}']);
       expect(request.headers).toMatchObject({ authorization: 'k-1', locale: 'ru', 'x-app-build': '77', 'content-type': 'application/json' });
     }
-    expect(events).toEqual(['toast: Connection not established', 'toast: fallback 2 failed']);
+    // The first attempt's failure was shown; the failed copy shows no toast of its own.
+    expect(events).toEqual(['toast: Connection not established']);
   });
 
-  it('when every address fails, the caller gets the first attempt\'s error and each failure was shown', async () => {
+  it('when every address fails, the caller gets the first attempt\'s error, shown once for the call', async () => {
     const fallbacks = [await refusingAddress(), await server(answering('fallback 3', 503)), await refusingAddress(), await refusingAddress()];
     const { service } = setup(await refusingAddress(), fallbacks);
     const error = await failure(service.post(new Ping({ name: 'x' })));
     expect([error.type, error.title]).toEqual([ApiExceptionType.receiveTimeoutException, 'Connection not established']);
-    expect(events).toEqual([
-      'toast: Connection not established',
-      'toast: Connection not established',
-      'toast: fallback 3 failed',
-      'toast: Connection not established',
-      'toast: Connection not established',
+    expect(events).toEqual(['toast: Connection not established']);
+    expect(servers[0].requests).toHaveLength(1);
+  });
+
+  it('a copy refused with 401 signs out and shows why, after the first attempt\'s toast', async () => {
+    await store.write('api_key', 'k-1');
+    const { service } = setup(await refusingAddress(), [
+      await server((_q, response) => json(response, 401, { showError: true, message: 'Session expired', statusCode: 401, traceID: 't', description: '' })),
     ]);
+    expect((await failure(service.get())).type).toBe(ApiExceptionType.receiveTimeoutException);
+    expect(events).toEqual(['toast: Connection not established', 'toast: Session expired', 'navigate']);
+    expect(toastScreens).toEqual(['home', null]);
   });
 
   it('a receive time-out and an error status on the main address are not retried', async () => {
@@ -179,6 +196,26 @@ describe('fallback addresses', () => {
     expect(servers[0].requests).toHaveLength(0);
     expect((await service.get()).from).toBe('fallback');
     expect(servers[0].requests).toHaveLength(1);
+  });
+});
+
+describe('the screen a failure\'s toast belongs to', () => {
+  it('is the screen the call was sent from, however late the failure comes', async () => {
+    let answer: (() => void) | null = null;
+    const { service } = setup(await server((_q, response) => void (answer = () => json(response, 500, { showError: true, message: 'schedule failed', statusCode: 500, traceID: 't', description: '' }))));
+    const late = failure(service.get());
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    onTop = 'schools';
+    answer!();
+    await late;
+    expect([events, toastScreens]).toEqual([['toast: schedule failed'], ['home']]);
+  });
+
+  it('is none for a 401, so its toast stays over the welcome screen it leads to', async () => {
+    await store.write('api_key', 'k-1');
+    const { service } = setup(await server((_q, response) => json(response, 401, { showError: true, message: 'Session expired', statusCode: 401, traceID: 't', description: '' })));
+    await failure(service.get());
+    expect([events, toastScreens]).toEqual([['toast: Session expired', 'navigate'], [null]]);
   });
 });
 

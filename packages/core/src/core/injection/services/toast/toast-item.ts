@@ -17,6 +17,7 @@ export class ToastItem {
   readonly duration = TOAST_DURATION_MS;
   private remainingMs = TOAST_DURATION_MS;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private onComplete: ((item: ToastItem) => void) | null = null;
   private currentStatus: ToastTimeStatus = 'init';
 
   /**
@@ -45,6 +46,7 @@ export class ToastItem {
   /** Starts the timer of the remaining time; `onComplete` runs when it fires. */
   startTimer(onComplete: (item: ToastItem) => void): void {
     if (!(this.remainingMs > 0)) return;
+    this.onComplete = onComplete;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -53,6 +55,13 @@ export class ToastItem {
       onComplete(this);
     }, this.remainingMs);
     this.currentStatus = 'started';
+  }
+
+  /** A running toast counts its whole time again. */
+  restart(): void {
+    if (!this.isRunning || !this.onComplete) return;
+    this.remainingMs = this.duration;
+    this.startTimer(this.onComplete);
   }
 
   stop(): void {

@@ -66,23 +66,53 @@ it('a toast dismissed before its first frame leaves no overlay entry behind', ()
   expect(host.entries).toBe(0);
 });
 
-it('dismissing all takes the toasts not yet drawn too: two calls in one frame leave one toast', async () => {
-  vi.useFakeTimers();
-  const manager = new ToastManager();
-  const host = overlay();
+describe('a toast replaces the one before, so one is on screen at a time', () => {
   const frames: (() => void)[] = [];
   const nextFrame = (callback: () => void) => void frames.push(callback);
-  const first = manager.showCustom(() => 'meetings failed', host, nextFrame);
-  await manager.dismissAll();
-  const second = manager.showCustom(() => 'meetings failed', host, nextFrame);
-  for (const frame of frames) frame();
-  expect(manager.toasts).toEqual([second]);
-  // The first is drawn only on its way out, as a toast on screen replaced by another is.
-  expect(first.status).toBe('stopped');
-  expect(manager.view.map((entry) => [entry.item, entry.leaving])).toEqual([
-    [second, false],
-    [first, true],
-  ]);
+  const drawFrame = () => frames.splice(0).forEach((run) => run());
+  const drawn = (manager: ToastManager) => manager.view.map((entry) => [entry.item.builder(entry.item), entry.leaving]);
+  const replace = (manager: ToastManager, host: ToastOverlay, message: string) => {
+    void manager.dismissAll();
+    return manager.showCustom(() => message, host, nextFrame);
+  };
+
+  it.each([
+    ['in the same frame', 0],
+    ['while it still comes in', 599],
+  ])('one replaced %s is never drawn beside the next', (_name, ms) => {
+    vi.useFakeTimers();
+    const manager = new ToastManager();
+    const host = overlay();
+    const first = manager.showCustom(() => 'news failed', host, nextFrame);
+    if (ms > 0) {
+      drawFrame();
+      vi.advanceTimersByTime(ms);
+    }
+    replace(manager, host, 'events failed');
+    replace(manager, host, 'stories failed');
+    drawFrame();
+    expect(drawn(manager)).toEqual([['stories failed', false]]);
+    expect(first.status).toBe('stopped');
+    vi.advanceTimersByTime(2999);
+    expect(drawn(manager)).toEqual([['stories failed', false]]);
+  });
+
+  it('one fully shown plays its way out while the next comes in', () => {
+    vi.useFakeTimers();
+    const manager = new ToastManager();
+    const host = overlay();
+    manager.showCustom(() => 'saved', host, nextFrame);
+    drawFrame();
+    vi.advanceTimersByTime(600);
+    replace(manager, host, 'send failed');
+    drawFrame();
+    expect(drawn(manager)).toEqual([
+      ['send failed', false],
+      ['saved', true],
+    ]);
+    vi.advanceTimersByTime(600);
+    expect(drawn(manager)).toEqual([['send failed', false]]);
+  });
 });
 
 describe('a toast asked for before the layer has loaded', () => {

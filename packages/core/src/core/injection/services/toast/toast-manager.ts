@@ -36,8 +36,8 @@ export class ToastManager {
   private items: ToastItem[] = [];
   /** Shown, but not yet in the list: they join it after the current frame. */
   private readonly pending = new Set<ToastItem>();
-  /** Toasts dismissed before their first frame: they leave the moment they are drawn. */
-  private readonly leaveOnArrival = new Set<ToastItem>();
+  /** Drawn less than the animation's time ago: replaced now, they go at once rather than play their way out. */
+  private readonly entering = new Set<ToastItem>();
   private rendered: RenderedToast[] = [];
   private overlay: ToastOverlay | null = null;
   private readonly listeners = new Set<() => void>();
@@ -73,7 +73,6 @@ export class ToastManager {
     scheduleFrame(() => {
       this.pending.delete(item);
       this.addItemToList(item);
-      if (this.leaveOnArrival.delete(item)) this.dismiss(item);
       // Stopped before its first frame: nothing may be left to show.
       this.removeEntryOnceEmpty();
     });
@@ -87,12 +86,6 @@ export class ToastManager {
     for (const item of this.items.filter(owned)) this.dismiss(item);
   }
 
-  /** Dismisses a toast, one still waiting for its first frame as soon as it is drawn. */
-  dismissOnArrival(item: ToastItem): void {
-    if (this.pending.has(item)) this.leaveOnArrival.add(item);
-    else this.dismiss(item);
-  }
-
   findToastItem(id: string): ToastItem | null {
     try {
       return this.items.find((item) => item.id === id) ?? null;
@@ -101,13 +94,19 @@ export class ToastManager {
     }
   }
 
-  dismiss(item: ToastItem): void {
+  /** Dismisses a toast: it plays its way out, or with `atOnce` is gone at once. */
+  dismiss(item: ToastItem, atOnce = false): void {
     const index = this.items.indexOf(item);
     if (index < 0) return;
     if (item.isRunning) item.stop();
     this.items = this.items.filter((other) => other !== item);
-    this.setRendered(this.rendered.map((entry) => (entry.item === item ? { item, leaving: true } : entry)));
-    setTimeout(() => this.setRendered(this.rendered.filter((entry) => entry.item !== item)), TOAST_CONFIG.animationMs);
+    this.entering.delete(item);
+    const gone = () => this.setRendered(this.rendered.filter((entry) => entry.item !== item));
+    if (atOnce) gone();
+    else {
+      this.setRendered(this.rendered.map((entry) => (entry.item === item ? { item, leaving: true } : entry)));
+      setTimeout(gone, TOAST_CONFIG.animationMs);
+    }
     this.removeEntryOnceEmpty();
   }
 
@@ -124,15 +123,17 @@ export class ToastManager {
     }, TOAST_CONFIG.animationMs + TOAST_CONFIG.removalDelayMs);
   }
 
-  /** Dismisses from the oldest to the newest, 150 ms apart; toasts gone meanwhile are skipped, those not yet drawn once drawn. */
+  /**
+   * Dismisses from the oldest to the newest, 150 ms apart; toasts gone meanwhile are skipped. So that a burst of
+   * toasts shows one at a time, a toast not yet drawn is never drawn, and one still coming in is gone at once.
+   */
   async dismissAll(): Promise<void> {
-    // A toast still waiting for its first frame leaves as soon as it is drawn, as one on screen would.
-    for (const item of this.pending) this.dismissOnArrival(item);
+    for (const item of this.pending) item.stop();
     const snapshot = [...this.items];
     for (let i = snapshot.length - 1; i >= 0; i--) {
       const item = this.findToastItem(snapshot[i].id);
       if (!item) continue;
-      this.dismiss(item);
+      this.dismiss(item, this.entering.has(item));
       await wait(TOAST_CONFIG.dismissStepMs);
     }
   }
@@ -143,6 +144,8 @@ export class ToastManager {
     if (item.status === 'finished' || item.status === 'stopped') return;
     if (this.overlay === null) return;
     this.items = [item, ...this.items];
+    this.entering.add(item);
+    setTimeout(() => this.entering.delete(item), TOAST_CONFIG.animationMs);
     this.setRendered([{ item, leaving: false }, ...this.rendered]);
     while (this.items.length > TOAST_CONFIG.maxToasts) this.dismiss(this.items[this.items.length - 1]);
   }

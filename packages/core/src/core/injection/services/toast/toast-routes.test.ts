@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ToastItem } from './toast-item';
 import { bindToastsToRouter } from './toast-routes';
 import { toasts } from './toast-service';
+import { ToastUtil } from './toast-util';
 
 const page = (name: string) => defineRoute({ name, path: `/${name}`, kind: 'page', component: () => null })();
 const [codePage, home, sheet] = [page('code'), page('home'), page('sheet')];
@@ -84,6 +85,39 @@ describe('toasts leave with the screen a navigation replaces', () => {
     toasts.dismissFailuresOfTop();
     expect(shown()).toEqual([note, below]);
     expect(refused.status).toBe('stopped');
+  });
+
+  it('a failure of a screen that has closed is not shown, and leaves the toast on screen', () => {
+    const schedule = router.entries[1].key;
+    router.replace(page('schools'));
+    const onSchools = show();
+    drawFrame();
+    ToastUtil.showFailure('schedule failed', schedule);
+    drawFrame();
+    expect(shown()).toEqual([onSchools]);
+    expect(onSchools.isRunning).toBe(true);
+  });
+
+  it('a failure of no screen outlasts the navigation that follows it', () => {
+    ToastUtil.showFailure('session expired', null);
+    router.replaceAll([page('welcome')]);
+    drawFrame();
+    expect(shown().map((item) => item.owner)).toEqual([null]);
+  });
+
+  it('the same failure asked for again while it shows stays, and counts its 3 s again; another replaces it', () => {
+    ToastUtil.showFailure('no connection');
+    drawFrame();
+    const [first] = shown();
+    vi.advanceTimersByTime(2000);
+    ToastUtil.showFailure('no connection');
+    drawFrame();
+    vi.advanceTimersByTime(2999);
+    expect(shown()).toEqual([first]);
+    ToastUtil.showFailure('server refused');
+    drawFrame();
+    expect(first.status).toBe('stopped');
+    expect(shown()).toHaveLength(1);
   });
 
   it('a toast shown after the replacement belongs to the new screen and stays', () => {

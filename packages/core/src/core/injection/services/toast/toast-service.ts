@@ -12,8 +12,14 @@ interface WaitingToast {
   readonly builder: ToastBuilder;
   readonly owner: string | null;
   readonly failure: boolean;
-  /** Dismissed while it waited: drawn only on its way out, as a toast on screen that another replaces. */
-  readonly dismissed?: boolean;
+}
+
+/** The toast asked for last, and what makes another the same as it. */
+interface LatestToast {
+  readonly sameAs: string;
+  readonly owner: string | null;
+  item: ToastItem | null;
+  waiting: WaitingToast | null;
 }
 
 /**
@@ -26,8 +32,10 @@ export class ToastService {
   private overlayState: ToastOverlay | null = null;
   private scheduleFrame: FrameScheduler | null = null;
   private ownerSource: () => string | null = () => null;
+  private isOpen: (owner: string) => boolean = () => true;
   private loaded: ToastLayer | null = null;
   private waiting: WaitingToast[] = [];
+  private latest: LatestToast | null = null;
   private readonly layerListeners = new Set<() => void>();
 
   /** Loads the layer once; a failed load is reported, drops the toasts that waited for it, and is tried again by the next toast. */
@@ -83,23 +91,59 @@ export class ToastService {
 
   /**
    * Shows a toast drawn by the builder and returns it. Before the layer and the app root's overlay are up
-   * it returns none: the toast waits for them, still owned by the screen on top now. `failure` marks a toast
-   * that tells of a failure.
+   * it returns none: the toast waits for them, still owned by its screen. `failure` marks a toast that tells of
+   * a failure. `owner` is the screen it belongs to: the one on top now unless given; null, none. A toast of a
+   * screen that has closed is not shown.
    */
-  showCustom(builder: ToastBuilder, failure = false): ToastItem | null {
-    const owner = this.ownerSource();
+  showCustom(builder: ToastBuilder, failure = false, owner: string | null = this.ownerSource(), sameAs?: string): ToastItem | null {
+    if (!this.mayShowFor(owner)) return null;
     const overlay = this.overlayState;
-    if (overlay && this.loaded) return this.showNow({ builder, owner, failure }, overlay);
-    this.waiting.push({ builder, owner, failure });
+    const toast: WaitingToast = { builder, owner, failure };
+    const latest: LatestToast | null = sameAs === undefined ? null : { sameAs, owner, item: null, waiting: null };
+    this.latest = latest;
+    if (overlay && this.loaded) {
+      const item = this.showNow(toast, overlay);
+      if (latest) latest.item = item;
+      return item;
+    }
+    if (latest) latest.waiting = toast;
+    this.waiting.push(toast);
     this.loadLayer().catch(() => {
       this.waiting = [];
     });
     return null;
   }
 
-  /** Who owns a toast shown now (the screen on top); the app root sets it, none by default. */
-  setOwnerSource(source: (() => string | null) | null): void {
+  /**
+   * Who owns a toast shown now (the screen on top), and whether a screen is still open; the app root sets them.
+   * By default a toast belongs to no screen.
+   */
+  setOwnerSource(source: (() => string | null) | null, isOpen: (owner: string) => boolean = () => true): void {
     this.ownerSource = source ?? (() => null);
+    this.isOpen = source ? isOpen : () => true;
+  }
+
+  /**
+   * When the toast asked for last is the same (`sameAs`, of the same owner) and still on its way or on screen,
+   * it stays rather than being replaced by a copy of itself, and its 3 s start again; whether it did.
+   */
+  renewSame(sameAs: string, owner: string | null): boolean {
+    const latest = this.latest;
+    if (!latest || latest.sameAs !== sameAs || latest.owner !== owner) return false;
+    if (latest.waiting) return this.waiting.includes(latest.waiting);
+    if (!latest.item?.isRunning) return false;
+    latest.item.restart();
+    return true;
+  }
+
+  /** Whether a toast of `owner` may show: it belongs to no screen, or its screen is still open. */
+  mayShowFor(owner: string | null): boolean {
+    return owner === null || this.isOpen(owner);
+  }
+
+  /** The screen a toast shown now belongs to. */
+  ownerOnTop(): string | null {
+    return this.ownerSource();
   }
 
   /** Dismisses the toasts (only the failures, if asked) of the owners that `gone` names, those still waiting for the layer too. */
@@ -114,8 +158,9 @@ export class ToastService {
     if (top !== null) this.dismissOwnedBy((owner) => owner === top, true);
   }
 
+  /** Every toast leaves; those still waiting for the layer are never shown. */
   dismissAll(): void {
-    this.waiting = this.waiting.map((toast) => ({ ...toast, dismissed: true }));
+    this.waiting = [];
     for (const manager of this.managers.values()) void manager.dismissAll();
   }
 
@@ -134,7 +179,7 @@ export class ToastService {
     if (!overlay || !this.loaded) return;
     for (const toast of this.waiting.splice(0)) {
       const item = this.showNow(toast, overlay);
-      if (toast.dismissed) this.manager().dismissOnArrival(item);
+      if (this.latest?.waiting === toast) Object.assign(this.latest, { item, waiting: null });
     }
   }
 }
