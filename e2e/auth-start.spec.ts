@@ -12,6 +12,8 @@ test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and t
   const requests = recordRequests(page);
   await page.goto(E2E_APP_URL);
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+  // The page's title is of medium weight.
+  await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toHaveCSS('font-weight', '500');
   await expect(topRoute(page, '/splash')).toHaveCount(0);
   await settledScreenshot(page, 'auth-onboarding');
   await expectAccessible(page);
