@@ -22,11 +22,6 @@ export class ErrorService {
   /** Shows the failure's title as an error toast when the failure is to be shown. */
   async addRestErrorEvent(error: unknown): Promise<void> {
     const exception = await this.toApiException(error);
-    this.showApiException(exception);
-  }
-
-  /** Shows an exception the call itself raised (an answer that could not be read) when it is to be shown. */
-  showApiException(exception: ApiException): void {
     if (exception.show) this.toasts.showError(exception.title);
   }
 }
