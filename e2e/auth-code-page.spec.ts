@@ -28,16 +28,16 @@ test('a reload on the code page opens the splash, which decides as at a launch',
   await expect(page.getByText(ru.haveWeMetBefore)).toBeVisible();
 });
 
-test("a wrong code's toast sits below the app bar and leaves with the code page when the right code opens the home shell", async ({ page }) => {
+test("a wrong code's toast sits 12 px below the top and leaves with the code page when the right code opens the home shell", async ({ page }) => {
   const codePage = await openCodePage(page, 'boris@pexaro.test');
   const pin = page.getByTestId('pin-input');
   await pin.pressSequentially('111111');
   const toast = page.locator('[data-toast-type="error"]');
   await expect(toast).toBeVisible();
-  // The toasts' layer starts under the app bar (the toast itself may still be sliding down into it).
-  const bar = (await codePage.getByTestId('app-bar-title').boundingBox())!;
+  // The toasts' layer starts 12 px below the top inset, over the app bar (the toast itself may still be sliding down into it).
+  await expect(codePage.getByTestId('app-bar-title')).toBeVisible();
   const layer = (await page.getByTestId('toast-overlay').boundingBox())!;
-  expect(layer.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  expect(layer.y).toBe(12);
   await settledScreenshot(page, 'auth-sign-in-code-toast');
 
   await pin.pressSequentially('123456');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { test, expect, planAnswer, runOutResendCountdown, screenshot, settledScreenshot, animationsDone, turnWheel, topRoute, signInByEmail } from './fixtures';
+import { test, expect, planAnswer, runOutResendCountdown, screenshot, settledScreenshot, animationsDone, turnWheel, topRoute, signInByEmail, startsALine } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
 import { recordRequests, type SentRequest } from './auth-traffic';
 import { expectAccessible } from './a11y';
@@ -273,6 +273,8 @@ test('the method sheet tells the two calls apart and keeps the number on one lin
   await page.getByText(ru.onboardingSkip).click();
   await page.getByText(ru.signUp, { exact: true }).click();
   const auth = topRoute(page, '/welcome/auth');
+  const phoneNote = ru.yourPhoneNumberWillBeUsedToLogIntoYourAccount;
+  expect(await startsALine(auth.getByText(phoneNote.split('\n')[0]!), phoneNote.split('\n')[1]!)).toBe(true);
   await auth.getByTestId('phone-input').pressSequentially('9005550015');
   await primary(auth, ru.next).click();
   await topRoute(page, '/welcome/auth/sign_up_verify_phone_number').getByText(ru.confirmInAnotherWay).click();
@@ -294,6 +296,11 @@ test('the method sheet tells the two calls apart and keeps the number on one lin
     }),
   );
   expect(numberLines).toEqual([1, 1]);
+  // A line break of the catalog's texts stays where it is drawn: what follows it starts the subtitle's next line.
+  for (const text of [ru.callWillBeReceivedEnterTheLastDigitsOfTheNumber, ru.receiveCallAndTheRobotWillCictateCode]) {
+    const after = text.split('\n')[1]!;
+    expect(await startsALine(sheet.getByTestId('pexaro-row-active-subtitle').filter({ hasText: after }), after)).toBe(true);
+  }
   await settledScreenshot(page, 'auth-sign-up-methods');
 });
 

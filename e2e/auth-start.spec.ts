@@ -12,6 +12,8 @@ test('fresh start: splash, onboarding, welcome, sign-in with a phone code, and t
   const requests = recordRequests(page);
   await page.goto(E2E_APP_URL);
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+  // The page's title is of medium weight.
+  await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toHaveCSS('font-weight', '500');
   await expect(topRoute(page, '/splash')).toHaveCount(0);
   await settledScreenshot(page, 'auth-onboarding');
   await expectAccessible(page);
@@ -79,10 +81,9 @@ test('offline start: the no-connection page, whose retry runs the splash again',
   await expect(topRoute(page, '/internet_connection')).toHaveCount(0);
 });
 
-test('an unreadable version answer: the splash shows the error toast and its retry, which runs the gate again', async ({ page }) => {
+test('an unreadable version answer: the splash shows its retry and no toast; the retry runs the gate again', async ({ page }) => {
   const unreadable = await planAnswer(page, { path: '/ui/check_version', text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
   await page.goto(E2E_APP_URL);
-  await expect(page.getByTestId('toast-overlay').getByText(ru.failedToParseNetworkResponseToModel).first()).toBeVisible();
   const splash = page.getByTestId('splash');
   await expect(splash.getByText(ru.toRetry)).toBeVisible();
   await screenshot(page, 'auth-splash-unreadable-answer');
@@ -90,6 +91,8 @@ test('an unreadable version answer: the splash shows the error toast and its ret
   await unreadable.clear();
   await splash.getByText(ru.toRetry).click();
   await expect(page.getByText(ru.onboardingWelcomeToPexaro)).toBeVisible();
+  // A toast stays 3 s: one shown for the unreadable answer would still be on screen.
+  await expect(page.getByText(ru.failedToParseNetworkResponseToModel)).toHaveCount(0);
 });
 
 test('a 401 on the push-token registration right after sign-in signs out: welcome, and the sign-in never enters the home shell', async ({ page }) => {

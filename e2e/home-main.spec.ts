@@ -3,7 +3,7 @@ import { encode } from 'uqr';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, planAnswer, screenshot, signInWithEmailCode, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, planFailure, planAnswer, screenshot, signInWithEmailCode, storeSecureValue, touchPull, expectRowBouncesAtEnds, type Backend, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 import { expectRowCount, rowsByScrolling, textsByScrolling } from './windowed-lists';
 
@@ -325,26 +325,13 @@ test('the stories row pulled past either end follows the finger with friction an
   await page.goto(`${E2E_HARNESS_URL}/?page=home-main&backend=${encodeURIComponent(E2E_BACKEND_URL)}&theme=light&lang=ru&role=4&key=dev-key-hanna`);
   const row = main(page).getByTestId('main-stories');
   await expectRowCount(row, 4);
+  await expectRowBouncesAtEnds(page, row, () => screenshot(page, 'home-main-stories-pulled'));
   const box = (await row.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, atY = y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: atY, id: 0 }] });
   const shift = () => row.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
-  for (const dx of [120, -120]) {
-    // Pulled right from the start, then left from the end.
-    if (dx < 0) await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    await touch('touchStart', 195);
-    for (let step = 1; step <= 12; step += 1) await touch('touchMove', 195 + (dx * step) / 12);
-    const pulled = await shift();
-    // Past its end the row moves less than the finger, the way the finger went.
-    expect(Math.sign(pulled)).toBe(Math.sign(dx));
-    expect(Math.abs(pulled)).toBeGreaterThan(20);
-    expect(Math.abs(pulled)).toBeLessThan(Math.abs(dx));
-    if (dx > 0) await screenshot(page, 'home-main-stories-pulled');
-    await touch('touchEnd');
-    await expect.poll(shift).toBe(0);
-  }
   await touch('touchStart', 195);
   for (let step = 1; step <= 12; step += 1) await touch('touchMove', 195 + step, y + step * 10);
   expect(await shift()).toBe(0);

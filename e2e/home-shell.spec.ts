@@ -2,7 +2,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { test, expect, screenshot, holdOnSplash, pauseClock, signInByEmail, storeSecureValue, topRoute } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
-import { expectAccessible } from './a11y';
+import { expectAccessible, ownTextContrast } from './a11y';
 
 test('the app starts on the splash screen', async ({ page }) => {
   await holdOnSplash(page);
@@ -86,11 +86,16 @@ test('a lost connection slides the banner in after 3 s, its return turns it gree
   await expect(banner).toHaveAttribute('data-shown', 'true');
   await expect.poll(async () => (await area.boundingBox())?.height).toBe(76);
   await screenshot(page, 'home-shell-no-connectivity');
+  await expect(banner).toHaveCSS('background-color', 'rgb(38, 38, 38)');
+  expect(await ownTextContrast(banner)).toBeGreaterThanOrEqual(4.5);
 
   await context.setOffline(false);
   await expect(banner).toHaveText(ru.connectivityRestored);
   await expect(banner).toHaveAttribute('data-shown', 'true');
   await screenshot(page, 'home-shell-connectivity-restored');
+  // Its text reads at 4.5:1 on the green fill, as on the dark one before.
+  await expect(banner).toHaveCSS('background-color', 'rgb(49, 151, 114)');
+  expect(await ownTextContrast(banner)).toBeGreaterThanOrEqual(4.5);
   await page.clock.runFor(2900);
   await expect(banner).toHaveAttribute('data-shown', 'true');
   await page.clock.runFor(200);

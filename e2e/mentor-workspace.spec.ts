@@ -133,6 +133,7 @@ test.describe('meetings in Moscow', () => {
     expect(listCall?.body).toMatchObject({ filters: { mentorEventID: 3201 }, pagination: { limit: 20, page: 1 } });
     await screenshot(page, 'mentor-meetings');
     await expectSideMargins(page);
+    await expect(meetings.getByTestId('pexaro-scrollbar')).toHaveCount(1);
     await expectAccessible(page);
 
     await meetings.getByTestId('meeting-card').first().click();

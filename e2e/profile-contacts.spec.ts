@@ -157,6 +157,10 @@ test('Telegram: the bot link page copies its link, the bound user name closes it
   await animationsDone(page);
   await screenshot(page, 'profile-telegram');
   await expectAccessible(page);
+  // The picture stands 116 below the app bar.
+  const bar = (await binding.getByTestId('pexaro-app-bar').boundingBox())!;
+  const picture = (await binding.locator('img[src$="telegram.png"]').boundingBox())!;
+  expect(Math.round(picture.y - bar.y - bar.height)).toBe(116);
   // The long title is not cut: it moves aside from the centre to use the room beside the back button.
   const title = binding.getByTestId('app-bar-title').locator('span');
   await expect(title).toHaveText(ru.linkYourTelegramAccount);

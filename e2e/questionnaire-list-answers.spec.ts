@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { expect, planAnswer, screenshot, settledBox, signInByEmail, test, type Backend, topRoute, expectSideMargins } from './fixtures';
@@ -28,6 +28,13 @@ async function pick(page: Page, paths: typeof skillPaths, t: typeof ru, field: s
   await expect(at(page, paths.editor).getByPlaceholder(field, { exact: true })).toHaveValue(name);
 }
 
+/** How many lines of text a field is high, inside its padding. */
+const linesHigh = (field: Locator) =>
+  field.evaluate((el) => {
+    const css = getComputedStyle(el);
+    return Math.round((el.clientHeight - parseFloat(css.paddingTop) - parseFloat(css.paddingBottom)) / parseFloat(css.lineHeight));
+  });
+
 test.beforeEach(() => test.slow());
 
 test.describe('skills', () => {
@@ -46,12 +53,14 @@ test.describe('skills', () => {
     const field = description.getByPlaceholder(ru.description, { exact: true });
     // Opened without a description: Done comes with the first edit and stays for an emptied field.
     await expect(field).toBeFocused();
+    expect(await linesHigh(field)).toBe(2);
     await expect(description.getByRole('button', { name: ru.done })).toHaveCount(0);
     await field.pressSequentially('З');
     await field.press('Backspace');
     await expect(description.getByRole('button', { name: ru.done })).toBeVisible();
     await field.fill(`  ${'С'.repeat(120)}  `);
     await expect(field).toHaveValue(`  ${'С'.repeat(98)}`);
+    await expect.poll(() => linesHigh(field)).toBe(3);
     // More lines than the field shows scroll inside its padding: no line reaches the rounded border.
     const inset = await field.evaluate((el) => {
       const [text, box] = [el.getBoundingClientRect(), el.parentElement!.getBoundingClientRect()];
@@ -237,6 +246,7 @@ test.describe('niches', () => {
     await pick(page, nichePaths, ru, ru.employment, 'Кли', 'Клининг');
     await editor.getByPlaceholder(ru.description, { exact: true }).click();
     await expect(at(page, nichePaths.description)).toContainText(ru.tellUsMoreAboutYourNicheHelpStudents);
+    expect(await linesHigh(at(page, nichePaths.description).getByPlaceholder(ru.description, { exact: true }))).toBe(2);
     await at(page, nichePaths.description).getByPlaceholder(ru.description, { exact: true }).fill('Офисы и магазины');
     await at(page, nichePaths.description).getByRole('button', { name: ru.done }).click();
     await editor.getByRole('button', { name: ru.save }).click();

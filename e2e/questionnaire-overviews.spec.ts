@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
 import { expectRowCount } from './windowed-lists';
-import { animationsDone, expect, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend, topRoute, expectCentredRow, expectSideMargins } from './fixtures';
+import { animationsDone, expect, planFailure, screenshot, signInByEmail, storeSecureValue, test, touchPull, turnWheel, type Backend, topRoute, expectCentredRow, expectSideMargins, expectRowBouncesAtEnds } from './fixtures';
 import { E2E_APP_URL } from './ports';
 
 const ruCatalog = new AppLocalizationsRu();
@@ -148,6 +148,9 @@ test.describe('the student questionnaire', () => {
     await expect(editor.getByPlaceholder(ru.turnover)).toHaveValue('');
     await screenshot(page, 'questionnaire-business-numbers');
     await expectSideMargins(page);
+    // Save stands at the bottom of the screen, 16 above its edge.
+    const save = (await editor.getByRole('button', { name: ru.save }).boundingBox())!;
+    expect(Math.round(page.viewportSize()!.height - save.y - save.height)).toBe(16);
     await expectAccessible(page);
 
     await editor.getByRole('button', { name: ru.save }).click();
@@ -257,7 +260,8 @@ test.describe('the mentor questionnaire', () => {
     await expect.poll(() => bodiesOf(backend, key, '/mentor_case/get_case')).toEqual([{ uuid: 'case-02' }]);
     await page.goBack();
     await expect(caseSheet).toHaveCount(0);
-
+    // The strip bounces at its ends, as the other horizontal rows do.
+    await expectRowBouncesAtEnds(page, results.locator('[role="list"]'));
   });
 
   test('the years are chosen on the wheel and the description on its page; Done saves both', async ({ page, backend }) => {

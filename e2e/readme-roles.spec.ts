@@ -8,7 +8,7 @@ import { expectRowCount, rowsByScrolling } from './windowed-lists';
 
 // The README's "Trying each role": every row's contact is typed exactly as the README prints it, with its code, and
 // then the row's jobs are done as a newcomer would. The rows are read from the README itself, so a row that changes
-// there is tried as it stands. What a job changes, no other journey reads: the plain member books again what she
+// there is tried as it stands. What a job changes, no other journey reads: the first row's student books again what she
 // cancels, and the mentor's decisions and the volunteer's arrivals are made on a flow and an event of their own.
 test.describe.configure({ timeout: 120_000 });
 test.use({ timezoneId: 'Europe/Moscow' });
@@ -67,8 +67,35 @@ async function switchRole(page: Page, roleName: string): Promise<void> {
   await expect(main(page).getByTestId('main-role-chip')).toHaveText(roleName);
 }
 
+test("the codes paragraph names every way the first row's methods sheet offers, and the password it names signs in", async ({ page }) => {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+  const codes = readme.slice(readme.indexOf('## Trying each role'), readme.indexOf('| Role')).replace(/\s+/g, ' ');
+  // What the paragraph calls each row the sheet can show.
+  const calledInReadme = new Map([
+    [ru.incomingCall, 'an incoming call'],
+    [ru.robotCall, "a robot's call"],
+    [ru.email, 'e-mail'],
+    [ru.callTheNumber, 'a call she makes'],
+    [ru.telegram, 'Telegram'],
+    [ru.password, 'her password'],
+  ]);
+  await openSignIn(page, row('Student').contact);
+  await topRoute(page, '/welcome/auth/sign_in_verify_contact').getByText(ru.confirmInAnotherWay).click();
+  const methods = topRoute(page).getByTestId('verify-method');
+  await expect(methods.first()).toBeVisible();
+  const offered = (await methods.allTextContents()).map((text) => [...calledInReadme.keys()].find((title) => text.startsWith(title)) ?? text);
+  expect(offered.map((title) => [title, codes.includes(calledInReadme.get(title) ?? title)])).toEqual(offered.map((title) => [title, true]));
+
+  const password = /password \(`([^`]+)`\)/.exec(codes)?.[1] ?? '';
+  await methods.filter({ hasText: ru.password }).click();
+  const passwordPage = topRoute(page, '/welcome/auth/sign_in_password');
+  await passwordPage.getByPlaceholder(ru.password).fill(password);
+  await passwordPage.getByRole('button', { name: ru.next }).click();
+  await expect(topRoute(page, '/home')).toBeVisible();
+});
+
 test('the README lists the five roles', () => {
-  expect(rows.map((r) => r.role)).toEqual(['Plain member', 'Student', 'Mentor', 'Volunteer', 'School student']);
+  expect(rows.map((r) => r.role)).toEqual(['Student', 'Student joining a flow', 'Mentor', 'Volunteer', 'School student']);
 });
 
 for (const { role } of rows) {
@@ -78,8 +105,8 @@ for (const { role } of rows) {
   });
 }
 
-test('Plain member: an own event is cancelled from my events, then the member promises to come', async ({ page }) => {
-  await signInAs(page, row('Plain member'));
+test('Student: an own event is cancelled from my events, then the member promises to come', async ({ page }) => {
+  await signInAs(page, row('Student'));
   await page.goto(`${E2E_APP_URL}/home`);
   await page.getByTestId('my-events-card-small').first().click({ timeout: 15_000 });
   const view = topRoute(page, '/home/pexaro/event_schedule/event_details');
@@ -241,7 +268,7 @@ test("School student: the main tab's school has fellow students and lessons", as
 });
 
 test('Student: an open flow is joined from the main tab; its page lists mentors, whose profile and contacts open', async ({ page }) => {
-  await signInAs(page, row('Student'));
+  await signInAs(page, row('Student joining a flow'));
   await page.goto(`${E2E_APP_URL}/home`);
   const student = main(page).getByTestId('main-student-section');
   await student.getByTestId('main-student-empty').getByRole('button', { name: ru.registerForStream }).click();
@@ -301,8 +328,8 @@ test("School student: the operations school's flow takes the README's invite cod
   await expect(topRoute(page, 'SuccessRegisterInSchoolRoute')).toBeVisible();
 });
 
-test("Plain member: an e-mail changed in the profile and confirmed is the one to sign in with", async ({ page, browser }) => {
-  await signInAs(page, row('Plain member'));
+test("Student: an e-mail changed in the profile and confirmed is the one to sign in with", async ({ page, browser }) => {
+  await signInAs(page, row('Student'));
   await page.getByTestId('pexaro-navigation-bar').getByRole('button', { name: ru.profile }).click();
   await page.locator('[data-tab="ProfileRoute"]').getByTestId('user-card').click();
   const edit = topRoute(page, '/home/profile/edit_profile');

@@ -45,6 +45,8 @@ test('the group: 20 rows, the rest at the end of the scroll, the name fallback c
   await expect(rows(page).nth(1)).toHaveText(ru.nameNotFound);
   await screenshot(page, 'student-group');
   await expectAccessible(page);
+  // The group scrolls with the thin scrollbar of the sibling lists.
+  await expect(group(page).getByTestId('pexaro-scrollbar')).toHaveCount(1);
 
   await group(page).getByTestId('pexaro-scroll-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expectRowCount(list(page), 23);

@@ -20,10 +20,9 @@ for (const kind of kinds) {
     const icon = toast.locator('[data-icon]');
     await expect(icon).toHaveAttribute('data-icon', kind.icon);
     await expect(icon).toHaveCSS('background-color', kind.color);
-    // The toasts' layer starts below the 56 px app bar and its buttons, near the top.
+    // The toasts' layer starts 12 px below the top inset (none in the browser).
     const layer = (await page.getByTestId('toast-overlay').boundingBox())!;
-    expect(layer.y).toBeGreaterThanOrEqual(56);
-    expect(layer.y).toBeLessThan(100);
+    expect(layer.y).toBe(12);
     if (kind.name === 'success') {
       await animationsDone(page);
       await screenshot(page, 'toast-success');

@@ -172,3 +172,47 @@ export async function touchPull(page: Page, selector: string, dy: number, releas
   if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return cdp;
 }
+
+/**
+ * Pulls a horizontal row right from its start, then left from its end, with a finger through the DevTools touch
+ * input: past each end it follows with friction (less than the finger, the way the finger went) and settles back.
+ * `whilePulled` runs while the finger still holds the row past its start.
+ */
+export async function expectRowBouncesAtEnds(page: Page, row: Locator, whilePulled?: () => Promise<void>): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await settledBox(row);
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 0 }] });
+  const shift = () => row.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  for (const dx of [120, -120]) {
+    if (dx < 0) await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await touch('touchStart', 195);
+    for (let step = 1; step <= 12; step += 1) await touch('touchMove', 195 + (dx * step) / 12);
+    const pulled = await shift();
+    expect(Math.sign(pulled)).toBe(Math.sign(dx));
+    expect(Math.abs(pulled)).toBeGreaterThan(20);
+    expect(Math.abs(pulled)).toBeLessThan(Math.abs(dx));
+    if (dx > 0) await whilePulled?.();
+    await touch('touchEnd');
+    await expect.poll(shift).toBe(0);
+  }
+}
+
+/** Whether `part` of the element's text starts a line of its own below the first, at the element's left edge. */
+export async function startsALine(target: Locator, part: string): Promise<boolean> {
+  return target.evaluate((el, after) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const at = node.data.indexOf(after);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const [box, first] = [el.getBoundingClientRect(), range.getClientRects()[0]!];
+      return Math.round(first.left) === Math.round(box.left) && first.top > box.top + 4;
+    }
+    return false;
+  }, part);
+}

@@ -40,6 +40,11 @@ export function signUpFixture(ctx: BackendContext): SignUpFixture {
   return ctx.state['auth-sign-up'] as SignUpFixture;
 }
 
+/** The member a Telegram sign-in entry stands for: a seeded one by name, one a sign-up made by key. */
+export function memberOfTelegramEntry(ctx: BackendContext, entry: SignUpFixture['telegramSignIn'][number]) {
+  return membersFixture(ctx).members.find((m) => (entry.apiKey === undefined ? m.name === entry.member : m.apiKey === entry.apiKey));
+}
+
 function store(ctx: BackendContext): SignUpState {
   // Kept in the state object, so "/__dev/reset" forgets every sign-up.
   const state = ctx.state as { signUps?: SignUpState };

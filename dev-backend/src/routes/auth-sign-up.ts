@@ -4,7 +4,7 @@ import { body, localeOf, refuse } from '../http';
 import { messageIn } from '../messages';
 import { membersFixture, type AuthChannel } from '../stores/members';
 import { channelKeyOf, channelTypeOf, findMember } from './auth-store';
-import { channelsFor, digitsOf, markStarted, memberByPhone, signUpByKey, signUpFixture, signUpFor, wasStarted, type PendingSignUp } from './auth-sign-up-store';
+import { channelsFor, digitsOf, markStarted, memberByPhone, memberOfTelegramEntry, signUpByKey, signUpFixture, signUpFor, wasStarted, type PendingSignUp } from './auth-sign-up-store';
 import { addSignedUpProfile, type SignedUpProfile } from './profile';
 import { onRequests } from './ws-keep-alive';
 
@@ -195,6 +195,6 @@ export const signUpWithCallPassword: SocketHandler = (socket, ctx, url) =>
 /** The member a Telegram sign-in check found, by its key. */
 export function telegramSignInByKey(ctx: BackendContext, key: unknown) {
   const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.checkKey === key);
-  const member = entry ? membersFixture(ctx).members.find((m) => (entry.apiKey === undefined ? m.name === entry.member : m.apiKey === entry.apiKey)) : undefined;
+  const member = entry ? memberOfTelegramEntry(ctx, entry) : undefined;
   return entry && member ? { entry, member } : undefined;
 }

@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import { membersFixture, type AuthMember } from '../stores/members';
+import { memberOfTelegramEntry, signUpFixture } from './auth-sign-up-store';
 
 /** Where each member's codes went, by member name. */
 interface SentCodes {
@@ -86,7 +87,7 @@ const CONTACT_CHANNELS = {
 
 /**
  * Makes a contact the member confirmed in the profile their sign-in contact of its kind: the old e-mail or phone
- * no longer finds them, the new one does. A member without such a channel gets its first one (e-mail, or a code by SMS).
+ * no longer finds them, the new one does, the Telegram sign-in too. A member without such a channel gets its first one (e-mail, or a code by SMS).
  */
 export function changeSignInContact(ctx: BackendContext, apiKey: string, kind: 'email' | 'phone', contact: string): void {
   const member = membersFixture(ctx).members.find((m) => m.apiKey === apiKey);
@@ -103,6 +104,8 @@ export function changeSignInContact(ctx: BackendContext, apiKey: string, kind: '
   }
   for (const name of channels) member.data[name] = { ...member.data[name], contact, contactDecoded: decoded, isVerified: true };
   member.aliases.push(contact);
+  // The Telegram sign-in finds the member by her phone too: by the new one from now on.
+  if (kind === 'phone') for (const entry of signUpFixture(ctx).telegramSignIn) if (memberOfTelegramEntry(ctx, entry) === member) entry.phone = decoded;
 }
 
 export const CODE_CHANNELS = ['AUTHORIZATION_PHONE', 'AUTHORIZATION_PHONE_WITH_VOICE', 'AUTHORIZATION_EMAIL', 'AUTHORIZATION_TELEGRAM'];

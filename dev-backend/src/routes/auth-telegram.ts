@@ -4,6 +4,7 @@ import { apiError, body, refuse } from '../http';
 import { messageIn } from '../messages';
 import { digitsOf, signUpByKey, signUpFixture } from './auth-sign-up-store';
 import { telegramSignInByKey } from './auth-sign-up';
+import { contactKey } from './auth-store';
 import { bindTelegram } from './profile';
 import { onRequests } from './ws-keep-alive';
 
@@ -12,7 +13,7 @@ export function registerAuthTelegram(app: Hono, ctx: BackendContext): void {
   app.post('/user/check_can_telegram_sign_in', async (c) => {
     const { phone } = await body(c);
     if (typeof phone !== 'string' || digitsOf(phone).length < 10) return refuse(c, 'invalidPhone');
-    const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.phone === digitsOf(phone));
+    const entry = signUpFixture(ctx).telegramSignIn.find((t) => t.phone === contactKey(phone));
     const found = entry ? telegramSignInByKey(ctx, entry.checkKey) : undefined;
     if (!entry || !found) return c.json({ apiKey: null, telegramExist: false, userExist: false, username: null });
     // The sign-in that follows sends the number in the form it was typed; let the member be found by it.

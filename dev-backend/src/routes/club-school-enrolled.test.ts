@@ -16,6 +16,16 @@ const students = (flow: string, page: number, key = 'dev-key-schoolenrolled1') =
 type Lessons = { result: { ID: number; categoryID: number; date: { dateFrom: string } }[]; pagination: { totalItems: number; totalPages: number } };
 const lessons = async (filters: Record<string, unknown>) => (await (await post('/event/fetch_events', { filters, pagination: { limit: 20, page: 1 } })).json()) as Lessons;
 
+describe('a school page on the local back end', () => {
+  it.each([
+    ['a member who studies in the school', 'dev-key-schooledu1', false],
+    ['a member of none of its flows', 'dev-key-anna', true],
+  ])('tells %s whether she may register in its current flow', async (_, key, canRegister) => {
+    const page = (await (await post('/school/get_school', { uuid: '5c400000-0000-4000-8000-000000000001' }, key)).json()) as { content: { schoolFlowInfo: { studentCanRegister: boolean } } };
+    expect(page.content.schoolFlowInfo.studentCanRegister).toBe(canRegister);
+  });
+});
+
 describe('a school flow on the local back end', () => {
   it('pages its 45 students by the query, some contacts closed; an unknown flow has none; a key is needed', async () => {
     const pages = await Promise.all([1, 2, 3].map(async (p) => (await (await students(sales, p)).json()) as { data: { id: number; userInfo?: { contacts?: Record<string, { isClosed: boolean }> } }[]; meta: { currentPage: number; totalPages: number } }));

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, keyOf, pageOf, refuse, withKey, withOrigin } from '../http';
-import { flowSchools, mayJoinSchoolFlow, schoolCard, schoolPage, type CatalogueCard } from '../stores/schools';
+import { enrolledStudent, flowSchools, mayJoinSchoolFlow, memberSchools, schoolCard, schoolPage, type CatalogueCard } from '../stores/schools';
+import { profileOfKey } from './profile';
 import { recordSchoolRegistration } from './club-school-education';
 
 // A school's page ("/school/get_school"), the registration check of its flow, and the schools of a mentor
@@ -33,6 +34,24 @@ function pageOfCard(card: CatalogueCard): unknown {
   };
 }
 
+/**
+ * The page as one member gets it: a member who studies in the school, or waits for its answer, is told that she
+ * cannot register in its current flow (`studentCanRegister` false), as the club's server tells her.
+ */
+function asSeenBy(ctx: BackendContext, apiKey: string, page: unknown): unknown {
+  const content = field(page, 'content');
+  const flow = field(content, 'schoolFlowInfo');
+  if (flow === undefined || flow === null) return page;
+  const uuid = String(profileOfKey(ctx, apiKey)?.uuid ?? apiKey);
+  const held = (enrolledStudent(ctx, apiKey)?.schools ?? memberSchools(ctx, uuid) ?? []).some(
+    (s) =>
+      (s.schoolUUID === field(content, 'schoolUUID') || s.schoolFlowUUID === field(flow, 'uuid')) &&
+      ['approved', 'pending'].includes(String(field(s.studentFlowRegistrationStatus, 'status'))),
+  );
+  if (!held) return page;
+  return { ...(page as object), content: { ...(content as object), schoolFlowInfo: { ...(flow as object), studentCanRegister: false } } };
+}
+
 export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
   const answers = new Map<string, boolean>();
 
@@ -48,7 +67,7 @@ export function registerClubSchoolPages(app: Hono, ctx: BackendContext): void {
     const card = schoolCard(ctx, uuid);
     const page = schoolPage(ctx, uuid) ?? (card ? pageOfCard(card) : undefined);
     if (page === undefined) return refuse(c, 'schoolNotFound', 404);
-    return c.json(withOrigin(c, page));
+    return c.json(withOrigin(c, asSeenBy(ctx, keyOf(c), page)));
   });
 
   app.get('/school/flow/:flowUUID/can_register', withKey, (c) => {

@@ -93,6 +93,14 @@ describe('a contact confirmed in the profile', () => {
     expect((await call('/user/start_add_contact', { contact: '+7 (999) 111-22-33' }, 'dev-key-kira')).status).toBe(400);
     expect((await call('/user/start_add_contact', { contact: 'ANNA@pexaro.test' }, 'dev-key-kira')).status).toBe(400);
   });
+
+  it('a new phone reaches the Telegram sign-in: it finds the member by that phone, the replaced one finds nobody', async () => {
+    const telegramCheck = async (phone: string) =>
+      (await (await fetch(`${backend.url}/user/check_can_telegram_sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone }) })).json()) as Record<string, unknown>;
+    await confirm('dev-key-anna', '+7 912 000-33-44', 1234);
+    expect(await telegramCheck('+7 999 111-22-33')).toMatchObject({ apiKey: null, userExist: false });
+    expect(await telegramCheck('8 912 000-33-44')).toMatchObject({ apiKey: 'dev-check-anna', telegramExist: true, userExist: true });
+  });
 });
 
 describe('the worksheets on the local back end', () => {

@@ -44,6 +44,9 @@ export const themeColorNames = [
   'statusYellow',
   'yellowAlt',
   'textSecondaryDark',
+  'statusRedText',
+  'statusGreenText',
+  'statusYellowText',
   'black',
   'shadowGrey',
   'fabShadow',
@@ -120,6 +123,10 @@ export function paletteColors(): ThemeColors {
     // Small grey texts on white and on `surface`: `textSecondary` is too light to read there (3.2:1).
     // Small accent texts take `blueDark` for the same reason; fills and icons keep the lighter two.
     textSecondaryDark: 0xff707070,
+    // A flow's status line in small text on a card: the status colours, darkened to read at 4.5:1 there.
+    statusRedText: 0xffc8372a,
+    statusGreenText: 0xff26785a,
+    statusYellowText: 0xff866400,
     // Behind a story and a full-screen video, the camera's frame, the scanner's shades and the dialogs' barriers.
     black: 0xff000000,
     // The soft shadows of the segmented control's thumb, the kit's toast and the floating buttons.

@@ -26,7 +26,7 @@ describe('PexaroTheme.getTheme', () => {
   it('both themes share the palette and the styles, and builds fresh objects each call', () => {
     const light = PexaroTheme.getTheme('light');
     const dark = PexaroTheme.getTheme('dark');
-    expect(themeColorNames).toHaveLength(53);
+    expect(themeColorNames).toHaveLength(56);
     expect(themeTextStyleNames).toHaveLength(14);
     expect({ ...dark.extensions.colors }).toEqual({ ...light.extensions.colors });
     expect({ ...dark.extensions.textStyles }).toEqual({ ...light.extensions.textStyles });
@@ -86,7 +86,7 @@ describe('themeCssVariables', () => {
       'linear-gradient(to right, #9b9c9d 0%, rgb(120 120 120 / 0.561) 50%, rgb(42 42 43 / 0.769) 100%)',
     );
     expect(vars['--pexaro-shadow']).toBe(`0px 1px 4px 0px ${colorToCss(0x61000000)}`);
-    expect(Object.keys(vars).filter((k) => k.startsWith('--pexaro-color-'))).toHaveLength(53);
+    expect(Object.keys(vars).filter((k) => k.startsWith('--pexaro-color-'))).toHaveLength(56);
   });
 });
 
@@ -113,6 +113,11 @@ describe('text contrast', () => {
     ['blueDark', 'background', colors.blueDark!, colors.background!],
     ['blueDark', 'surface', colors.blueDark!, colors.surface!],
     ['blueDark', 'the accent tint', colors.blueDark!, tint(0.14)],
+    ['statusRedText', 'surface', colors.statusRedText!, colors.surface!],
+    ['statusGreenText', 'surface', colors.statusGreenText!, colors.surface!],
+    ['statusYellowText', 'surface', colors.statusYellowText!, colors.surface!],
+    ['black', 'statusGreen', colors.black!, colors.statusGreen!],
+    ['white', 'darkAlt', colors.white!, colors.darkAlt!],
   ])('small text in %s on %s reaches 4.5:1', (_text, _ground, text, ground) => {
     expect(ratio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });

@@ -1,8 +1,5 @@
 import type { ApiLocalization } from '../constants/api-messages';
-import { reportUnreadableAnswer } from '../helpers/interceptors/interceptor-chain';
 import { fillPath } from '../helpers/path';
-import { ApiException } from '../models/exception/api-exception';
-import { ApiExceptionType } from '../models/exception/api-exception-type';
 import { AuthHeaderOptions } from './auth-header-options';
 import type { Endpoint } from './endpoint';
 import type { HttpClient } from './http-client';
@@ -54,13 +51,8 @@ export async function callEndpoint<Req, Res>(
     params: row.send.query?.(request),
     headers,
   });
-  try {
-    return await row.answer.read(pending, messages);
-  } catch (error) {
-    // A failed call was shown by the interceptors; an answer that arrived unreadable is shown here, once.
-    if (error instanceof ApiException && error.type === ApiExceptionType.deserializationException) reportUnreadableAnswer(context.http, error);
-    throw error;
-  }
+  // A failed call was shown by the interceptors; an answer that arrived unreadable fails the call without a toast.
+  return row.answer.read(pending, messages);
 }
 
 function installOperations(prototype: object, table: EndpointTable): void {

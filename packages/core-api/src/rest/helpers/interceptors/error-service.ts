@@ -36,11 +36,6 @@ export class ErrorService {
   /** Shows the failure's title as an error toast of `screen` when the failure is to be shown. */
   async addRestErrorEvent(error: unknown, screen?: ToastScreen): Promise<void> {
     const exception = await this.toApiException(error);
-    this.showApiException(exception, screen);
-  }
-
-  /** Shows an exception the call itself raised (an answer that could not be read) when it is to be shown. */
-  showApiException(exception: ApiException, screen?: ToastScreen): void {
     if (exception.show) this.toasts.showError(exception.title, screen);
   }
 }

@@ -1,6 +1,5 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '../../client/http-client';
 import { HttpClientService } from '../../client/http-client-service';
-import type { ApiException } from '../../models/exception/api-exception';
 import type { RestHandlerInterceptor } from './rest-handler-interceptor';
 import { RetryConnectionInterceptor } from './retry-connection-interceptor';
 
@@ -9,14 +8,6 @@ export interface HttpLogInterceptor {
   onRequest(config: HttpRequest): HttpRequest | Promise<HttpRequest>;
   onResponse(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
   onError(error: unknown): Promise<never>;
-}
-
-/** Per client: where a call reports an answer it could not read (decoding runs after the interceptors). */
-const unreadableAnswerSinks = new WeakMap<HttpClient, (exception: ApiException) => void>();
-
-/** Reports a decoding failure of a call made on `client` to the client's error handler, when it has one. */
-export function reportUnreadableAnswer(client: HttpClient, exception: ApiException): void {
-  unreadableAnswerSinks.get(client)?.(exception);
 }
 
 function attach(client: HttpClient, restHandler: RestHandlerInterceptor, logger: HttpLogInterceptor | undefined, copies = false) {
@@ -29,7 +20,6 @@ function attach(client: HttpClient, restHandler: RestHandlerInterceptor, logger:
     });
   }
   client.use({ onRequest: restHandler.onRequest, onError: copies ? restHandler.onCopyError : restHandler.onError });
-  unreadableAnswerSinks.set(client, restHandler.onUnreadableAnswer);
 }
 
 export interface InterceptorChainOptions {

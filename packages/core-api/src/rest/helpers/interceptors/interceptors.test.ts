@@ -309,7 +309,7 @@ describe('an answer that arrives but cannot be read', () => {
     ['malformed JSON', 'application/json', '{"from": "main"'],
     ['an empty body', 'application/json', ''],
     ['JSON of the wrong shape', 'application/json', '{"from": 7}'],
-  ])('%s fails the call as a decoding error and shows its toast once', async (_name, contentType, body) => {
+  ])('%s fails the call as a decoding error and shows no toast', async (_name, contentType, body) => {
     const { service } = setup(
       await server((_q, response) => {
         response.writeHead(200, { 'Content-Type': contentType });
@@ -319,7 +319,9 @@ describe('an answer that arrives but cannot be read', () => {
     const error = await failure(service.get());
     const { failedToParseNetworkResponseToModel } = await builtInApiLocalization(() => 'en').getLocalization();
     expect(error.type).toBe(ApiExceptionType.deserializationException);
-    expect(events).toEqual([`toast: ${failedToParseNetworkResponseToModel}`]);
+    expect(error.title).toBe(failedToParseNetworkResponseToModel);
+    expect(error.show).toBe(true);
+    expect(events).toEqual([]);
   });
 
   it('a failed call is shown by the error hook only, not a second time as unreadable', async () => {

@@ -1,6 +1,5 @@
 import { isHttpError, setHeader } from '../../client/http-client';
 import type { HttpRequest } from '../../client/http-client';
-import type { ApiException } from '../../models/exception/api-exception';
 import { failureReading } from '../failure-reading';
 import type { ErrorService, ToastScreen } from './error-service';
 import type { PackageInfoService } from './package-info-service';
@@ -83,14 +82,5 @@ export class RestHandlerInterceptor {
       this.reportError(failure);
     }
   }
-
-  /** Shows an answer that arrived but could not be read, as the error hook shows a failed call. */
-  readonly onUnreadableAnswer = (exception: ApiException): void => {
-    try {
-      this.errorService.showApiException(exception);
-    } catch (failure) {
-      this.reportError(failure);
-    }
-  };
 
 }

@@ -80,6 +80,7 @@ export function MeetingsListScreen({ bloc, title, openMeeting, floatingActionBut
       body={
         <PexaroSliverCustomScrollView
           controller={controller}
+          showScrollbar
           enableRefresh={false}
           focusableLabel={title}
           slivers={

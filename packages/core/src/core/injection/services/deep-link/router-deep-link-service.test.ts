@@ -177,6 +177,13 @@ describe('story transitions', () => {
     expect(context.router.push).not.toHaveBeenCalled();
   });
 
+  it('"event_details" with an id that is not an integer opens no event after the pop', async () => {
+    const context = story();
+    await DeepLinkUtil.getTransitionDeepLink(context, '4x2', '', 'event_details', '');
+    expect(context.router.maybePop).toHaveBeenCalledTimes(1);
+    expect(context.router.push).not.toHaveBeenCalled();
+  });
+
   it('a story page gone after the pop takes no step', async () => {
     const context = story(false);
     await DeepLinkUtil.getTransitionDeepLink(context, '', '', 'my_events', '');

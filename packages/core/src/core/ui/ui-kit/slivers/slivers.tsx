@@ -128,7 +128,7 @@ export function PexaroScrollbar({ controller }: { readonly controller: ScrollCon
       clearTimeout(hideTimer);
     };
   }, [controller]);
-  return <div ref={thumb} className={styles.thumb} aria-hidden />;
+  return <div ref={thumb} className={styles.thumb} aria-hidden data-testid="pexaro-scrollbar" />;
 }
 
 export interface PagingFlags {

@@ -35,12 +35,12 @@ describe('flow status by registration and invitation windows', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    { name: 'registration ended', status: 2, reg: ended, inv: open, text: t.registrationsClosed, color: 'statusRed' },
-    { name: 'outside the invitation, status 1', status: 1, reg: open, inv: ended, text: t.youMissedTheEvent, color: 'statusRed' },
-    { name: 'outside the invitation, status 2', status: 2, reg: open, inv: ended, text: t.youCanChooseAMentor, color: 'statusGreen' },
-    { name: 'within both, status 1', status: 1, reg: open, inv: open, text: t.mustAttendEvent, color: 'statusYellow' },
-    { name: 'no invitation dates', status: 1, reg: open, inv: undefined, text: t.youMissedTheEvent, color: 'statusRed' },
-    { name: 'within both, status 4', status: 4, reg: open, inv: open, text: t.removed, color: 'statusRed' },
+    { name: 'registration ended', status: 2, reg: ended, inv: open, text: t.registrationsClosed, color: 'statusRedText' },
+    { name: 'outside the invitation, status 1', status: 1, reg: open, inv: ended, text: t.youMissedTheEvent, color: 'statusRedText' },
+    { name: 'outside the invitation, status 2', status: 2, reg: open, inv: ended, text: t.youCanChooseAMentor, color: 'statusGreenText' },
+    { name: 'within both, status 1', status: 1, reg: open, inv: open, text: t.mustAttendEvent, color: 'statusYellowText' },
+    { name: 'no invitation dates', status: 1, reg: open, inv: undefined, text: t.youMissedTheEvent, color: 'statusRedText' },
+    { name: 'within both, status 4', status: 4, reg: open, inv: open, text: t.removed, color: 'statusRedText' },
   ] as const)('$name', ({ status, reg, inv, text, color }) => {
     renderKit(<StudentFlowCard flowAndStudentRegistration={new FlowAndStudentRegistrationEntity({ studentFlow: flow(status, reg, inv) })} selectable={false} selected={false} />);
     const line = screen.getByTestId('flow-status');

@@ -42,7 +42,7 @@ export function flowValues(languageCode: string, flow: FetchStudentFlowsResponse
 
 export interface FlowStatusLine {
   readonly text: string;
-  readonly color: keyof Pick<ThemeColors, 'statusRed' | 'statusGreen' | 'statusYellow'>;
+  readonly color: keyof Pick<ThemeColors, 'statusRedText' | 'statusGreenText' | 'statusYellowText'>;
 }
 
 /** The status line of a flow without a registration, from its windows at `now` and its status. */
@@ -51,14 +51,14 @@ export function flowStatusLine(t: AppLocalizations, values: FlowValues, now: Dat
   const inInvitation = DateTimeFormatting.isInRegistrationPeriod(values.inviteFrom, values.inviteTo, now);
   const status = values.status ?? -1;
   const missed = !inInvitation && status !== 2;
-  if (!inRegistration) return { text: t.registrationsClosed, color: 'statusRed' };
-  if (missed) return { text: t.youMissedTheEvent, color: 'statusRed' };
+  if (!inRegistration) return { text: t.registrationsClosed, color: 'statusRedText' };
+  if (missed) return { text: t.youMissedTheEvent, color: 'statusRedText' };
   return { text: UiFormatting.getNameStatusByStatusMentoringFlowId({ l10n: t }, status), color: mentoringFlowColor(status) };
 }
 
-/** The palette entry `UiFormatting.getColorByStatusMentoringFlowId` stands for. */
+/** The text tone of the palette entry `UiFormatting.getColorByStatusMentoringFlowId` stands for. */
 export function mentoringFlowColor(status: number): FlowStatusLine['color'] {
-  return status === 1 ? 'statusYellow' : status === 2 ? 'statusGreen' : 'statusRed';
+  return status === 1 ? 'statusYellowText' : status === 2 ? 'statusGreenText' : 'statusRedText';
 }
 
 export function LocationRow({ city, district, country }: Pick<FlowValues, 'city' | 'district' | 'country'>) {

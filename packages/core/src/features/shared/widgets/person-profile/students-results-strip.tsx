@@ -3,6 +3,7 @@ import type { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/
 import { MentoringCaseDetailsRoute } from '@/core/router/app-routes';
 import { PexaroWindowedStrip } from '@/core/ui/ui-kit';
 import { PexaroCaseItem, PexaroCaseItemType } from '@/core/ui/ui-kit/content';
+import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 import styles from './person-profile.module.css';
 
 export interface StudentsResultsStripProps {
@@ -12,11 +13,11 @@ export interface StudentsResultsStripProps {
   readonly cardWidth?: number;
 }
 
-/** A mentor's students' results as a strip of case cards, drawn only near its visible part; a card opens its case. */
+/** A mentor's students' results as a strip of case cards, drawn only near its visible part, bouncing at its ends; a card opens its case. */
 export function StudentsResultsStrip({ cases, loading, cardWidth = 200 }: StudentsResultsStripProps) {
   const router = useRouter();
   return (
-    <div className={styles.cases} role="list">
+    <div ref={edgeBounce} className={styles.cases} role="list">
       <PexaroWindowedStrip
         items={cases}
         estimateSize={cardWidth + 8}

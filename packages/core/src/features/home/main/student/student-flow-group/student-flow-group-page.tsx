@@ -78,6 +78,7 @@ export default function StudentFlowGroupPage({ args }: RouteProps<StudentFlowGro
           onRefresh={() => bloc.add(StudentFlowGroupEvent.init(true))}
           label={l10n.mentorEventDetailsStudents}
           testId="student-flow-group"
+          showScrollbar
         >
           <div className={styles.content} data-testid="student-flow-group">
             <h2 className={styles.heading}>{l10n.allStudents}</h2>

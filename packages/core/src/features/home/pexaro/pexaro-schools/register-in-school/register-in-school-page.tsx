@@ -44,9 +44,9 @@ export default function RegisterInSchoolPage({ args }: RouteProps<RegisterInScho
     (prev, curr) => prev.successRegisterOnFlowSchool !== curr.successRegisterOnFlowSchool,
   );
 
-  const row = (icon: string, text: string, testId: string) => (
-    <PexaroEventDetailsRow iconPath={icon} child={<DetailsFact text={text} testId={testId} />} />
-  );
+  // A fact the school lacks takes no row: an icon alone would say nothing.
+  const row = (icon: string, text: string, testId: string) =>
+    text.trim() === '' ? null : <PexaroEventDetailsRow iconPath={icon} child={<DetailsFact text={text} testId={testId} />} />;
   const canSubmit = RegisterInSchoolStateExt.canSubmit(state);
   return (
     <PexaroScaffold
@@ -63,7 +63,7 @@ export default function RegisterInSchoolPage({ args }: RouteProps<RegisterInScho
                 {row('school.svg', args.title, 'register-in-school-title')}
                 {row('start_24.svg', args.flowName, 'register-in-school-flow')}
                 {row('date.svg', studyPeriodText(args.dateStart, args.dateEnd), 'register-in-school-dates')}
-                {args.location !== '' && row('location.svg', args.location, 'register-in-school-location')}
+                {row('location.svg', args.location, 'register-in-school-location')}
               </div>
               {state.needCoverLetter && (
                 <>

@@ -14,7 +14,6 @@ import layout from '@/features/shared/telegram/telegram-link-page-layout.module.
 import { TelegramPicture } from '@/features/shared/telegram/telegram-picture';
 import { EditVerifyTelegramBloc, EditVerifyTelegramEvent } from './bloc/edit-verify-telegram-bloc';
 import formStyles from '../edit-email/edit-email-page.module.css';
-import styles from './edit-verify-telegram-page.module.css';
 import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 /** Binds a Telegram account through the club's bot; the page closes once the bot reports the bound account. */
@@ -39,7 +38,7 @@ export default function EditVerifyTelegramPage() {
             <PexaroActivityIndicator />
           </div>
         ) : (
-          <div className={`${layout.column} ${styles.column}`}>
+          <div className={layout.column}>
             <div className={layout.image}>
               <TelegramPicture />
             </div>

@@ -23,6 +23,7 @@ export function AnswerDescriptionPage({ kind, description, roleId }: { readonly 
       hint={t.description}
       lengthNote={t.maximumLengthIs100Characters}
       initialText={description ?? ''}
+      minLines={2}
       maxLines={3}
       maxLength={descriptionLimit}
       name={`${kind.name}-description`}

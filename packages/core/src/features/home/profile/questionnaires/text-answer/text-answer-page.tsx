@@ -19,6 +19,8 @@ export function TextAnswerEditor(props: {
   readonly subtitle?: string;
   /** Default 5. */
   readonly maxLines?: number;
+  /** The lines the field is high before it grows; default 1. */
+  readonly minLines?: number;
   /** Default 200. */
   readonly maxLength?: number;
   readonly hint: string;
@@ -44,6 +46,7 @@ export function TextAnswerEditor(props: {
                 initialValue={props.initialText}
                 hintText={props.hint}
                 maxLines={props.maxLines ?? 5}
+                minLines={props.minLines}
                 autofocus
                 inputFormatters={formattersOf(props.maxLength ?? 200)}
                 onChanged={props.onChanged}

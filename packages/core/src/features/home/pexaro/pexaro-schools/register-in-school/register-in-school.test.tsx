@@ -1,9 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { ISchoolRepository } from '@pexaro/core-repository';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, screen } from '@testing-library/react';
+import { ISchoolRepository } from '@pexaro/core-repository';
 import { RegisterOnFlowSchoolResponse } from '@pexaro/core-api';
+import { getIt } from '@pexaro/platform';
+import { RegisterInSchoolRouteArgs } from '@/core/router/route-args';
+import { renderRoute } from '@/features/shared/test-support/render-route';
 import { answer, deferred, fakeRepository, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
 import { RegisterInSchoolBloc, RegisterInSchoolEvent, RegisterInSchoolState, RegisterInSchoolStateExt } from './bloc/register-in-school-bloc';
-import { studyPeriodText } from './register-in-school-page';
+import RegisterInSchoolPage, { studyPeriodText } from './register-in-school-page';
 
 function setUp(result: FakeAnswer<RegisterOnFlowSchoolResponse>, inviteCode: string | null = null, needCoverLetter = false) {
   const repo = fakeRepository<ISchoolRepository>({ registerOnFlowSchool: () => answer(result) });
@@ -69,4 +73,23 @@ describe('studyPeriodText', () => {
     ['', '01.05.2027', '01.05.2027'],
     ['', '', ''],
   ])('%j and %j read %j', (start, end, text) => expect(studyPeriodText(start, end)).toBe(text));
+});
+
+describe('RegisterInSchoolPage', () => {
+  afterEach(cleanup);
+  const facts = { title: 'Sales school', flowName: 'Spring 2027', dateStart: '01.02.2027', dateEnd: '', location: 'Kazan' };
+  const none = { title: '', flowName: '', dateStart: '', dateEnd: '', location: '' };
+
+  it.each([
+    ['every fact', facts, ['Sales school', 'Spring 2027', '01.02.2027', 'Kazan']],
+    ['no fact at all', none, []],
+    ['a school without dates', { ...facts, dateStart: '' }, ['Sales school', 'Spring 2027', 'Kazan']],
+  ])('draws a row for each fact it is given and none with only its icon: %s', async (_name, given, rows) => {
+    getIt.resetForTests();
+    getIt.registerSingleton(ISchoolRepository, fakeRepository<ISchoolRepository>({}));
+    const args = new RegisterInSchoolRouteArgs({ ...given, needCoverLetter: false, flowUUID: 'flow-1', schoolUUID: 's', telegramLink: '', mentorFlowID: 0 });
+    await renderRoute(RegisterInSchoolPage, args, 'page');
+    const list = screen.getByTestId('register-in-school-form').querySelector('h2 + div')!;
+    expect(Array.from(list.children, (row) => row.textContent)).toEqual(rows);
+  });
 });
