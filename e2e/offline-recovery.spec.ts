@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, nameClient, screenshot, signInByEmail, storeSecureValue, topRoute, type Backend } from './fixtures';
+import { test, expect, nameClient, screenshot, settledScreenshot, signInByEmail, storeSecureValue, topRoute, type Backend } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_HOSTS } from './ports';
 
 // The members of these journeys are their own (offline1, offline2, offline3): nothing else signs them in.
@@ -286,7 +286,7 @@ for (const look of [
   { name: 'light, Russian', theme: 'light', language: 'ru', t: ru },
   { name: 'dark, English', theme: 'dark', language: 'en', t: en },
 ] as const) {
-  test(`the flows sheet opened without network shows a retry, not "no new flows", and loads once the network returns (${look.name})`, async ({ page, backend }) => {
+  test(`the flows sheet and a flow's page opened without network show a retry, not "no new flows" or no mentors, and load once the network returns (${look.name})`, async ({ page, backend }) => {
     // The student's calls are told by this page's name: another journey signs her in too.
     const client = await nameClient(page);
     await signInByEmail(page, 'daria@pexaro.test');
@@ -315,5 +315,18 @@ for (const look of [
     await expect(select.getByText(look.t.studentFlowEventsFlowsNotFound)).toHaveCount(0);
     // Asked for once when the network came back.
     expect(await backend.calls({ path: '/student/fetch_mentor_flow', after: restored, where: (e) => e.headers['x-dev-client'] === client })).toHaveLength(1);
+
+    // A flow opened without network shows what the sheet handed it, and a retry where its mentors go.
+    const offline = await cutApi(page);
+    await select.getByTestId('student-flow-events-flow').filter({ hasText: 'Летний поток 2027' }).click();
+    const details = topRoute(page).getByTestId('flow-details-page');
+    await expect(details.getByRole('heading', { level: 1 })).toHaveText('Летний поток 2027');
+    await expect(details.getByTestId(failure).getByRole('button', { name: look.t.toRetry })).toBeVisible();
+    await expect(details.getByTestId('flow-details-mentors')).toHaveCount(0);
+    await settledScreenshot(page, `offline-flow-details-${look.theme}-${look.language}`);
+    await expectAccessible(page);
+    await offline.restore();
+    await expect(details.getByTestId('flow-details-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(3);
+    await expect(details.getByTestId(failure)).toHaveCount(0);
   });
 }
