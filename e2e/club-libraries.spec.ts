@@ -180,7 +180,7 @@ for (const library of [
   { name: 'video', section: 'preview-video', route: '/home/pexaro/pexaro_video', sheet: '/home/pexaro/pexaro_video/pexaro_video_details', title: ru.pexaroVideo, first: 'Основатели клуба о первом годе', idKey: 'pexaro_video_id' },
   { name: 'wiki', section: 'preview-wiki', route: '/home/pexaro/pexaro_wiki', sheet: '/home/pexaro/pexaro_wiki/pexaro_wiki_details', title: ru.pexaroWiki, first: 'Как читать баланс', idKey: 'pexaro_wiki_id' },
 ]) {
-  test(`the ${library.name} library: list, sheet, a touch on the player is reported; an unknown id leaves the sheet empty`, async ({ page, backend }) => {
+  test(`the ${library.name} library: list, sheet, a touch on the player is reported; an article that does not load shows a retry, not an empty sheet`, async ({ page, backend }) => {
     const lines = logged(page);
     const { tab } = await openClubTab(page, backend, library.name === 'video' ? 5 : 6);
     await tab.getByTestId(library.section).getByTestId('preview-all').click();
@@ -205,7 +205,7 @@ for (const library of [
     await expect(sheet).toHaveCount(0);
 
     if (library.name === 'wiki') {
-      // The last article of the list is no longer served: its sheet shows the header over an empty body.
+      // The last article of the list is no longer served: its sheet shows the header over the failure and a retry.
       const scrollView = list.getByTestId('pexaro-scroll-view');
       await scrollView.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expectRowCount(list, 12);
@@ -213,8 +213,10 @@ for (const library of [
       const body = sheet.getByTestId('library-sheet-body');
       await expect(sheet.getByRole('button', { name: ru.mentoringCasesClose })).toBeVisible();
       await expect(body.getByTestId('pexaro-shimmer-list')).toHaveCount(0);
-      await expect(body.getByTestId('article-components')).toBeVisible();
-      await expect(body.getByRole('heading')).toHaveCount(0);
+      await expect(body.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+      await expect(body.getByTestId('article-components')).toHaveCount(0);
+      await screenshot(page, 'club-wiki-sheet-failed');
+      await expectAccessible(page);
     }
   });
 }

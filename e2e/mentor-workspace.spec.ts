@@ -230,7 +230,7 @@ test('about a meeting: every section from the server; the edit icon and the floa
   }
 });
 
-test('about a meeting: fallbacks for what is missing; after a failed load no edit control until a refresh loads it', async ({ page, backend }) => {
+test('about a meeting: fallbacks for what is missing; a failed load shows a retry, not a blank meeting, and no edit control until a refresh loads it', async ({ page, backend }) => {
   await openAboutMeeting(page, backend, 'Юнит-экономика — встреча 2');
   const about = aboutPage(page);
   await expect(about.getByTestId('about-meeting-address')).toHaveText(ru.notSpecifie);
@@ -244,8 +244,9 @@ test('about a meeting: fallbacks for what is missing; after a failed load no edi
   await planFailure(page, '/event/get_event', 1);
   await topRoute(page, '/home/main/mentor_event_details/mentor_meetings/mentor_meetings_details').getByTestId('mentor-event-card').click();
   await expect(page.locator('[data-toast-type="error"]').first()).toBeVisible();
-  await expect(about.getByTestId('about-meeting-title')).toHaveText('');
-  await expect(about.getByTestId('about-meeting-duration')).toHaveText(plural.eventScheduleDurationEvent(0));
+  await expect(about.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(about.getByTestId('about-meeting-title')).toHaveCount(0);
+  await expect(about.getByTestId('about-meeting-duration')).toHaveCount(0);
   await expect(about.getByRole('button', { name: ru.change })).toHaveCount(0);
   await expect(about.getByTestId('pexaro-fab')).toHaveCount(0);
   await screenshot(page, 'mentor-about-meeting-failed');

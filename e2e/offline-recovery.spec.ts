@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, screenshot, signInByEmail, storeSecureValue, topRoute, type Backend } from './fixtures';
+import { test, expect, nameClient, screenshot, settledScreenshot, signInByEmail, storeSecureValue, topRoute, type Backend } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_HOSTS } from './ports';
 
 // The members of these journeys are their own (offline1, offline2, offline3): nothing else signs them in.
@@ -31,7 +31,9 @@ async function cutApi(page: Page, after?: string): Promise<{ restore(): Promise<
 const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
 const failure = 'pexaro-load-failure';
 
-test('the tabs and the schedule opened without network show a retry, not an empty answer, and load by themselves once it returns', async ({ page }) => {
+test('the tabs and the schedule opened without network show a retry, not an empty answer, and load by themselves once it returns', async ({ page, backend }) => {
+  // The languages are asked for without the member's key: this page's calls are told by its name.
+  const client = await nameClient(page);
   // Signed in, the home shell's first calls find no network.
   const api = await cutApi(page, '/user/verify_sign_in');
   await signInByEmail(page, 'offline1@pexaro.test');
@@ -63,6 +65,7 @@ test('the tabs and the schedule opened without network show a retry, not an empt
   await screenshot(page, 'offline-schedule');
   await expectAccessible(page);
 
+  const restored = await backend.mark();
   await api.restore();
   await expect(schedule.getByTestId('schedule-list')).toBeVisible();
   await expect(schedule.getByTestId(failure)).toHaveCount(0);
@@ -70,6 +73,20 @@ test('the tabs and the schedule opened without network show a retry, not an empt
   await expect(tab(page, 'PexaroRoute').getByTestId(failure)).toHaveCount(0);
   await bar.getByRole('button', { name: ru.profile }).click();
   await expect(tab(page, 'ProfileRoute').getByTestId('user-card')).toContainText('Vera');
+  // The languages that failed offline are asked for again, once; the language page then offers the server's,
+  // with their flags, rather than the app's own two.
+  const ownLocales = { path: '/ui/get_locales', after: restored, where: (e: { headers: Record<string, string> }) => e.headers['x-dev-client'] === client };
+  await backend.waitForCall(ownLocales);
+  const locale = topRoute(page, '/home/settings/locale');
+  await expect(async () => {
+    await tab(page, 'ProfileRoute').getByRole('button', { name: ru.language }).click();
+    const flags = locale.getByTestId('pexaro-locale-selection-row').locator('img');
+    const offered = await flags.count();
+    await page.goBack();
+    await expect(locale).toHaveCount(0);
+    expect(offered).toBe(2);
+  }).toPass();
+  expect(await backend.calls(ownLocales)).toHaveLength(1);
   await bar.getByRole('button', { name: ru.navigationBarMain }).click();
   await expect(tab(page, 'MainRoute').getByTestId(failure)).toHaveCount(0);
   await expect(tab(page, 'MainRoute').getByText('Vera')).toBeVisible();
@@ -264,3 +281,52 @@ test('the event search opened without network shows a retry, not "nothing found"
   await expect(search.getByTestId('search-list')).toBeVisible();
   await expect(search.getByTestId(failure)).toHaveCount(0);
 });
+
+for (const look of [
+  { name: 'light, Russian', theme: 'light', language: 'ru', t: ru },
+  { name: 'dark, English', theme: 'dark', language: 'en', t: en },
+] as const) {
+  test(`the flows sheet and a flow's page opened without network show a retry, not "no new flows" or no mentors, and load once the network returns (${look.name})`, async ({ page, backend }) => {
+    // The student's calls are told by this page's name: another journey signs her in too.
+    const client = await nameClient(page);
+    await signInByEmail(page, 'daria@pexaro.test');
+    await storeSecureValue(page, 'theme', look.theme);
+    await storeSecureValue(page, 'locale', look.language);
+    await page.goto(`${E2E_APP_URL}/home`);
+    const student = page.getByTestId('main-page').getByTestId('main-student-section');
+    await expect(student.getByTestId('main-student-empty')).toBeVisible();
+
+    const api = await cutApi(page);
+    await student.getByTestId('main-student-empty').getByRole('button', { name: look.t.registerForStream }).click();
+    const select = topRoute(page).getByTestId('student-flow-events-sheet').getByTestId('student-flow-events-select-page');
+    await expect(select.getByTestId(failure).getByRole('button', { name: look.t.toRetry })).toBeVisible();
+    await expect(select.getByText(look.t.studentFlowEventsFlowsNotFound)).toHaveCount(0);
+    // A retry while the network is still away fails again and offers the retry again.
+    await select.getByRole('button', { name: look.t.toRetry }).click();
+    await expect(select.getByTestId(failure)).toBeVisible();
+    await screenshot(page, `offline-flows-sheet-${look.theme}-${look.language}`);
+    await expectAccessible(page);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+
+    const restored = await backend.mark();
+    await api.restore();
+    await expect(select.getByTestId('student-flow-events-flow').first()).toBeVisible();
+    await expect(select.getByTestId(failure)).toHaveCount(0);
+    await expect(select.getByText(look.t.studentFlowEventsFlowsNotFound)).toHaveCount(0);
+    // Asked for once when the network came back.
+    expect(await backend.calls({ path: '/student/fetch_mentor_flow', after: restored, where: (e) => e.headers['x-dev-client'] === client })).toHaveLength(1);
+
+    // A flow opened without network shows what the sheet handed it, and a retry where its mentors go.
+    const offline = await cutApi(page);
+    await select.getByTestId('student-flow-events-flow').filter({ hasText: 'Летний поток 2027' }).click();
+    const details = topRoute(page).getByTestId('flow-details-page');
+    await expect(details.getByRole('heading', { level: 1 })).toHaveText('Летний поток 2027');
+    await expect(details.getByTestId(failure).getByRole('button', { name: look.t.toRetry })).toBeVisible();
+    await expect(details.getByTestId('flow-details-mentors')).toHaveCount(0);
+    await settledScreenshot(page, `offline-flow-details-${look.theme}-${look.language}`);
+    await expectAccessible(page);
+    await offline.restore();
+    await expect(details.getByTestId('flow-details-mentors').getByTestId('pexaro-mentor-card')).toHaveCount(3);
+    await expect(details.getByTestId(failure)).toHaveCount(0);
+  });
+}

@@ -35,7 +35,7 @@ async function openFlow(page: Page, who: Member) {
 
 async function openMentor(page: Page, name: string) {
   await flowPage(page).getByTestId('pexaro-mentor-card').filter({ hasText: name }).click();
-  await expect(profile(page).getByTestId('mentor-info-details').or(profile(page).getByTestId('mentor-info-empty'))).toBeVisible();
+  await expect(profile(page).getByTestId('mentor-info-details').or(profile(page).getByTestId('mentor-info-empty')).or(profile(page).getByTestId('pexaro-load-failure'))).toBeVisible();
 }
 
 /** Pulls the profile down once its refresh indicator has settled from any pull before. */
@@ -140,12 +140,13 @@ test('a mentor card opens the profile: the chain of three calls, every section, 
   await expect(register).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a failed user call or results call ends the loader; pull-to-refresh loads what is missing', async ({ page, backend }) => {
+test('a failed user call shows a retry, not "information will appear here soon"; a failed results call ends the loader; pull-to-refresh loads what is missing', async ({ page, backend }) => {
   await openFlow(page, pavel);
   await planFailure(page, '/user/get_users_info', 1);
   await openMentor(page, 'Ксения Орлова');
   const view = profile(page);
-  await expect(view.getByTestId('mentor-info-empty')).toContainText(ru.informationWillAppearHereSoon);
+  await expect(view.getByTestId('pexaro-load-failure').getByRole('button', { name: ru.toRetry })).toBeVisible();
+  await expect(view.getByTestId('mentor-info-empty')).toHaveCount(0);
   await expect(page.locator('[data-toast-type="error"]')).toBeVisible();
   await screenshot(page, 'student-mentor-profile-failed');
 

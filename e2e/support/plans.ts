@@ -54,13 +54,22 @@ function planClient(): string {
 const CLIENT_HEADER = 'X-Dev-Client';
 const naming = new WeakSet<Page>();
 
-/** Plans an answer for this test's calls that match; the latest plan a call meets answers it. */
-export async function planAnswer(page: Page, plan: AnswerPlan): Promise<PlannedAnswer> {
+/**
+ * Names the page's calls after the running test (the `x-dev-client` header of its journal entries), so a journey
+ * can count its own calls of a path every member makes alike; returns the name.
+ */
+export async function nameClient(page: Page): Promise<string> {
   const client = planClient();
   if (!naming.has(page)) {
     await page.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
     naming.add(page);
   }
+  return client;
+}
+
+/** Plans an answer for this test's calls that match; the latest plan a call meets answers it. */
+export async function planAnswer(page: Page, plan: AnswerPlan): Promise<PlannedAnswer> {
+  const client = await nameClient(page);
   const { path, ...rest } = plan;
   const where = typeof path === 'string' ? { path } : { pathPattern: path.source };
   const res = await page.request.post(`${E2E_BACKEND_URL}/__dev/plan`, { data: { client, ...where, ...rest } });

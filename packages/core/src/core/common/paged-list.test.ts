@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UnknownFailure, type Failure } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, left, restartable, right, setBlocErrorReporter, type Either } from '@pexaro/platform';
-import { PagedList, pagesFollow } from './paged-list';
+import { EMPTY_PAGES_FOLLOWED, PagedList, pagesFollow } from './paged-list';
 
 class ListState extends defineState('ListState', {
   loading: f.bool().withDefault(false),
@@ -13,12 +13,12 @@ class ListState extends defineState('ListState', {
 class Refresh extends defineEvent('ListEvent', 'refresh', { isRefresh: f.bool() }) {}
 class More extends defineEvent('ListEvent', 'more') {}
 
-/** An answer: its rows and the last page the server has. */
-type Answer = { readonly rows: readonly string[]; readonly last: number; readonly page: number };
+/** An answer: its rows (none: the field is missing) and the last page the server has. */
+type Answer = { readonly rows: readonly string[] | null; readonly last: number; readonly page: number };
 
 /** A list whose calls the test answers one by one, in any order; more follows while the answer's page is before its last. */
 function setUp(distinct = false) {
-  const calls: { page: number; reply: (rows: readonly string[] | 'fail', last?: number) => void }[] = [];
+  const calls: { page: number; reply: (rows: readonly string[] | null | 'fail', last?: number) => void }[] = [];
   const fetch = (page: number) =>
     new Promise<Either<Failure, Answer>>((resolve) => {
       calls.push({ page, reply: (rows, last = 9) => resolve(rows === 'fail' ? left(new UnknownFailure('down', 'trace')) : right({ rows, last, page })) });
@@ -31,10 +31,10 @@ function setUp(distinct = false) {
       const list = new PagedList<ListState, Answer>({ state: () => this.state, hasMore: (a) => a.page < a.last, distinct: distinct ? { rows: 'rows', keyOf } : undefined });
       this.on(
         Refresh,
-        (e, emit) => list.firstPage(emit, { isRefresh: e.isRefresh, start: { page: 1 }, fetch: () => fetch(1), apply: (_, a) => ({ rows: a.rows, page: 2 }) }),
+        (e, emit) => list.firstPage(emit, { isRefresh: e.isRefresh, start: { page: 1 }, fetch: () => fetch(1), apply: (_, a) => ({ rows: a.rows ?? [], page: 2 }) }),
         restartable(),
       );
-      this.on(More, (_, emit) => list.nextPage(emit, { fetch: () => fetch(this.state.page), apply: (s, a) => ({ rows: [...s.rows, ...a.rows], page: s.page + 1 }) }), droppable());
+      this.on(More, (_, emit) => list.nextPage(emit, { fetch: () => fetch(this.state.page), apply: (s, a) => ({ rows: [...s.rows, ...(a.rows ?? [])], page: s.page + 1 }) }), droppable());
       this.add(new Refresh({ isRefresh: false }));
     }
   }
@@ -127,10 +127,28 @@ describe('PagedList', () => {
       [1],
     ],
     [
-      'an empty further page ends the paging',
-      [(l) => l.calls[0].reply(['a']), (l) => l.more(), (l) => l.calls[1].reply([]), (l) => l.more()],
+      'an empty page in the middle is followed by the next one at once',
+      [(l) => l.calls[0].reply(['a']), (l) => l.more(), (l) => l.calls[1].reply([]), (l) => l.calls[2].reply(['c', 'd', 'e'])],
+      { rows: 'a,c,d,e', page: 4, more: true, loading: false, loadingMore: false },
+      [1, 2, 3],
+    ],
+    [
+      'a page without its rows field is followed by the next one',
+      [(l) => l.calls[0].reply(['a']), (l) => l.more(), (l) => l.calls[1].reply(null), (l) => l.calls[2].reply(['c'], 3)],
+      { rows: 'a,c', page: 4, more: false, loading: false, loadingMore: false },
+      [1, 2, 3],
+    ],
+    [
+      'an empty last page ends the paging, as its counters say',
+      [(l) => l.calls[0].reply(['a'], 2), (l) => l.more(), (l) => l.calls[1].reply([], 2), (l) => l.more()],
       { rows: 'a', page: 3, more: false, loading: false, loadingMore: false },
       [1, 2],
+    ],
+    [
+      'a page of repeats after an empty one ends the paging',
+      [(l) => l.calls[0].reply(['a']), (l) => l.more(), (l) => l.calls[1].reply([]), (l) => l.calls[2].reply(['a']), (l) => l.more()],
+      { rows: 'a', page: 4, more: false, loading: false, loadingMore: false },
+      [1, 2, 3],
     ],
     [
       'a refresh starts the run again: the same items are listed anew',
@@ -176,6 +194,25 @@ describe('PagedList', () => {
     await list.bloc.close();
   });
 
+  it('empty pages that the counters say go on forever are asked for a bounded number of times, then on the next ask', async () => {
+    const list = setUp(true);
+    await settle();
+    list.calls[0].reply(['a']);
+    await settle();
+    list.more();
+    await settle();
+    for (let answered = 1; answered < list.calls.length; answered += 1) {
+      list.calls[answered].reply([], 99);
+      await settle();
+    }
+    const followed = list.calls.length - 1;
+    expect([followed, list.view().more, list.view().loadingMore]).toEqual([EMPTY_PAGES_FOLLOWED, true, false]);
+    list.more();
+    await settle();
+    expect(list.calls.at(-1)?.page).toBe(EMPTY_PAGES_FOLLOWED + 2);
+    await list.bloc.close();
+  });
+
   it('a further page asked for after the failed one asks for the same page again', async () => {
     const list = setUp();
     await settle();
@@ -194,7 +231,7 @@ describe('PagedList', () => {
 
 describe('PagedList, numbered by page', () => {
   /** Rows and the last page shown live in the state; the server answers page `asked` as its page `served`. */
-  function numbered(pageOf?: (answer: Answer, asked: number) => number, hold = false) {
+  function numbered(pageOf?: (answer: Answer, asked: number) => number, hold = false, empty: ReadonlySet<number> = new Set()) {
     const asked: number[] = [];
     const held: (() => void)[] = [];
     const served = new Map<number, number>([[2, 7]]);
@@ -203,12 +240,12 @@ describe('PagedList, numbered by page', () => {
       readonly pages = {
         rows: 'rows',
         page: 'page',
-        rowsOf: (a: Answer) => a.rows,
+        rowsOf: (a: Answer) => a.rows ?? [],
         pageOf,
         fetch: async (page: number): Promise<Either<Failure, Answer>> => {
           asked.push(page);
           if (hold) await new Promise<void>((resolve) => held.push(resolve));
-          return right({ rows: [`p${page}`], last: 9, page: served.get(page) ?? page });
+          return right({ rows: empty.has(page) ? [] : [`p${page}`], last: 9, page: served.get(page) ?? page });
         },
       };
       constructor() {
@@ -232,6 +269,16 @@ describe('PagedList, numbered by page', () => {
     bloc.add(new More());
     await settle();
     expect([asked, bloc.state.rows, bloc.state.page]).toEqual([[1, 2], ['p1', 'p2'], counter]);
+    await bloc.close();
+  });
+
+  it('a page without items is followed by the next number at once', async () => {
+    const { bloc, asked } = numbered(undefined, false, new Set([2, 3]));
+    bloc.add(new Refresh({ isRefresh: false }));
+    await settle();
+    bloc.add(new More());
+    await settle();
+    expect([asked, bloc.state.rows, bloc.state.page, bloc.state.hasMore]).toEqual([[1, 2, 3, 4], ['p1', 'p4'], 4, true]);
     await bloc.close();
   });
 

@@ -95,8 +95,10 @@ export interface PagedListOptions<S, A> {
   /** The state's flag names, where they differ from `loading`, `loadingMore` and `hasMore`. */
   readonly flags?: Partial<PageFlags>;
   /**
-   * The rows and their identity: an item already in the list is not added again, and a further page that adds
-   * nothing new ends the paging of this load (a server repeating its pages would otherwise be asked forever).
+   * The rows and their identity: an item already in the list is not added again, and a further page whose items
+   * were all listed before ends the paging of this load (a server repeating its pages would otherwise be asked
+   * forever). A further page with no items at all follows the list's own rule, and the next page is asked for
+   * at once while that rule says more follows (see `EMPTY_PAGES_FOLLOWED`).
    */
   readonly distinct?: DistinctRows;
 }
@@ -127,6 +129,12 @@ export interface FirstPageLoad<S, A> extends PageLoad<S, A> {
   /** Changes made as the page is asked for (a new filter, a page counter reset). */
   readonly start?: Changes;
 }
+
+/**
+ * How many further pages without items in a row a list asks for by itself while its rule says more follows;
+ * past them it waits for the member to ask again, so a server that pages nothing forever is not asked forever.
+ */
+export const EMPTY_PAGES_FOLLOWED = 10;
 
 /**
  * One paged list of a holder. A first page starts a new run of the list (register its event
@@ -201,34 +209,52 @@ export class PagedList<S, A> {
 
   /** The page after the last one shown, appended to the rows. */
   nextNumberedPage(emit: Emitter<S>, pages: NumberedPages<A>): Promise<void> {
-    const asked = (this.read()[pages.page] as number) + 1;
-    return this.nextPage(emit, {
-      fetch: () => pages.fetch(asked),
+    // Read as each page is asked for: a page without items moves the counter before the next is asked.
+    const asked = (s: S | Paged<S>) => ((s as Paged<S>)[pages.page] as number) + 1;
+    return this.followPages(emit, pages.rows, {
+      fetch: () => pages.fetch(asked(this.read())),
       apply: (s, answer) => ({
-        [pages.page]: pages.pageOf?.(answer, asked) ?? asked,
+        [pages.page]: pages.pageOf?.(answer, asked(s)) ?? asked(s),
         [pages.rows]: [...(((s as unknown as Paged<S>)[pages.rows] as readonly unknown[] | null | undefined) ?? []), ...pages.rowsOf(answer)],
       }),
     });
   }
 
-  async nextPage(emit: Emitter<S>, load: PageLoad<S, A>): Promise<void> {
+  /**
+   * The page after the last one shown. `load.fetch` reads the page to ask for from the state when it is called,
+   * as a page without items is followed by the next one in the same load.
+   */
+  nextPage(emit: Emitter<S>, load: PageLoad<S, A>): Promise<void> {
+    return this.followPages(emit, this.options.distinct?.rows, load);
+  }
+
+  private async followPages(emit: Emitter<S>, rows: string | undefined, load: PageLoad<S, A>): Promise<void> {
     const { loadingMore, hasMore } = this.flags;
     if (this.read()[hasMore] !== true) return;
     const isNewest = this.runs.current();
     emit(this.read().copyWith({ [loadingMore]: true }));
-    const result = await load.fetch(isNewest);
-    if (emit.isDone) return;
-    if (!isNewest()) {
-      emit(this.read().copyWith({ [loadingMore]: false }));
-      return;
+    for (let empty = 1; ; empty++) {
+      const result = await load.fetch(isNewest);
+      if (emit.isDone) return;
+      if (!isNewest()) {
+        emit(this.read().copyWith({ [loadingMore]: false }));
+        return;
+      }
+      if (result.isLeft()) {
+        emit(this.read().copyWith({ [loadingMore]: false }));
+        return ErrorUtil.rethrowFailure(result.value);
+      }
+      const shown = (rows === undefined ? undefined : (this.read()[rows] as readonly unknown[] | null | undefined)) ?? [];
+      const applied = load.apply(this.options.state(), result.value);
+      const listed = rows === undefined ? undefined : applied[rows];
+      // A page that brings no items at all, or only items listed before (the server repeats itself).
+      const noItems = Array.isArray(listed) && listed.length === shown.length;
+      const changes = this.distinctChanges(shown, applied);
+      const onlyRepeats = !noItems && rows !== undefined && this.options.distinct !== undefined && changes[rows] === shown;
+      const more = !onlyRepeats && this.options.hasMore(result.value);
+      const askNext = noItems && more && empty < EMPTY_PAGES_FOLLOWED;
+      emit(this.read().copyWith({ ...changes, [loadingMore]: askNext, [hasMore]: more }));
+      if (!askNext) return;
     }
-    if (result.isLeft()) {
-      emit(this.read().copyWith({ [loadingMore]: false }));
-      return ErrorUtil.rethrowFailure(result.value);
-    }
-    const shown = (this.read()[this.options.distinct?.rows ?? ''] as readonly unknown[] | null | undefined) ?? [];
-    const changes = this.distinctChanges(shown, load.apply(this.options.state(), result.value));
-    const addedNothing = this.options.distinct !== undefined && changes[this.options.distinct.rows] === shown;
-    emit(this.read().copyWith({ [loadingMore]: false, ...this.more(result.value), ...(addedNothing ? { [hasMore]: false } : {}), ...changes }));
   }
 }

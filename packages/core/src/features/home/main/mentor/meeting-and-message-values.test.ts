@@ -31,7 +31,7 @@ describe('text forms', () => {
     [Ms.submitMessage(), 'CreateMentorMessageEvent.submitMessage()'],
     [A.init(true), 'MentorAboutMeetingEvent.init(isRefresh: true)'],
     [new CreateMentorMessageState({ message: 'Hi' }), 'CreateMentorMessageState(loading: false, successCreateMessage: false, message: Hi)'],
-    [new MentorAboutMeetingState({ eventId: 7 }), 'MentorAboutMeetingState(loading: false, eventId: 7, event: null)'],
+    [new MentorAboutMeetingState({ eventId: 7 }), 'MentorAboutMeetingState(loading: false, eventId: 7, event: null, loadFailed: false)'],
   ])('%s', (value, text) => expect(String(value)).toBe(text));
 
   it.each<[Value, string[]]>([

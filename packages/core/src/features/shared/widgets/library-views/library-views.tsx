@@ -5,6 +5,7 @@ import { AppLocalizations } from '@/core/l10n';
 import {
   PexaroBottomSheetGrip,
   PexaroDraggableScrollableBottomSheet,
+  PexaroLoadFailure,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
   PexaroSliverList,
@@ -138,8 +139,11 @@ export function LibraryListPage(props: LibraryListPageProps) {
   );
 }
 
-/** The full-height sheet of a case or article: Close on the left, the centred title, then the body. */
-export function LibrarySheet({ title, loading, children }: { readonly title: string; readonly loading: boolean; readonly children: ReactNode }) {
+/**
+ * The full-height sheet of a case or article: Close on the left, the centred title, then the body; `onRetry`, given
+ * when the item did not load, puts the kit's failure view with it in place of the body.
+ */
+export function LibrarySheet({ title, loading, onRetry, children }: { readonly title: string; readonly loading: boolean; readonly onRetry?: (() => void) | null; readonly children: ReactNode }) {
   const l10n = AppLocalizations.of();
   const router = useRouter();
   return (
@@ -154,7 +158,7 @@ export function LibrarySheet({ title, loading, children }: { readonly title: str
             <h1 className={styles.title}>{title}</h1>
           </div>
           <PexaroWindowScroller ref={endBounce} className={styles.body} role="region" aria-label={boundText(title, 'line')} tabIndex={0} testId="library-sheet-body">
-            {loading ? <PexaroShimmerList isSliver={false} showImage={false} /> : children}
+            {loading ? <PexaroShimmerList isSliver={false} showImage={false} /> : onRetry ? <PexaroLoadFailure onRetry={onRetry} /> : children}
           </PexaroWindowScroller>
         </div>
       }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   type EdgeInsets,
+  PexaroLoadFailure,
   PexaroPaginationIndicator,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
@@ -21,11 +22,14 @@ export interface PagedPageBodyProps {
   /** Room around the content, e.g. under the last row for a floating button. */
   readonly padding?: EdgeInsets;
   readonly showScrollbar?: boolean;
+  /** The first load failed: the kit's failure view with `onRetry` stands in place of the content. */
+  readonly loadFailed?: boolean;
+  readonly onRetry?: () => void;
   readonly children: ReactNode;
 }
 
 /** A page's body that loads as a whole: the placeholder, or the content with pull-to-refresh and the next-page indicator. */
-export function PagedPageBody({ controller, loading, showImage = false, loadingMore, onRefresh, label, testId, padding, showScrollbar = false, children }: PagedPageBodyProps) {
+export function PagedPageBody({ controller, loading, showImage = false, loadingMore, onRefresh, label, testId, padding, showScrollbar = false, loadFailed = false, onRetry = onRefresh, children }: PagedPageBodyProps) {
   if (loading) {
     return (
       <div data-testid={`${testId}-loading`}>
@@ -47,7 +51,7 @@ export function PagedPageBody({ controller, loading, showImage = false, loadingM
               onRefresh();
             }}
           />
-          {children}
+          {loadFailed ? <PexaroLoadFailure onRetry={onRetry} /> : children}
           {loadingMore ? <PexaroPaginationIndicator /> : null}
         </>
       }

@@ -1,11 +1,10 @@
 import { ISchoolRepository } from '@pexaro/core-repository';
-import { getIt, useBloc, useBlocListener, useBlocState, type RouteProps } from '@pexaro/platform';
-import { useState } from 'react';
+import { getIt, useBloc, useBlocState, type RouteProps } from '@pexaro/platform';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { UrlUtil } from '@/core/common/urls';
 import { AppLocalizations } from '@/core/l10n';
 import type { SchoolMaterialDetailsRouteArgs } from '@/core/router/route-args';
-import { PexaroRippleButton, PexaroSvgIcon, PexaroTextButton, themeColor } from '@/core/ui/ui-kit';
+import { PexaroRippleButton, PexaroSvgIcon, themeColor } from '@/core/ui/ui-kit';
 import { PexaroImage, PexaroVideoPlayer } from '@/core/ui/ui-kit/content';
 import { LibrarySheet } from '@/features/shared/widgets/library-views/library-views';
 import { SchoolMaterialDetailsBloc, SchoolMaterialDetailsEvent } from './bloc/school-material-details-bloc';
@@ -62,18 +61,11 @@ export default function SchoolMaterialDetailsBottomSheet({ args }: RouteProps<Sc
   const l10n = AppLocalizations.of();
   const bloc = useBloc(() => new SchoolMaterialDetailsBloc(getIt.get(ISchoolRepository), args.materialUUID));
   const state = useBlocState(bloc);
-  // A load that ended without the material: the sheet offers to try again.
-  const [failed, setFailed] = useState(false);
-  useBlocListener(
-    bloc,
-    (s) => setFailed(!s.loading && s.materialDetails === null),
-    (prev, curr) => prev.loading !== curr.loading,
-  );
   const material = state.materialDetails;
   const blocks = (material?.content ?? []).map(materialBlockOf);
 
   return (
-    <LibrarySheet title={material?.tag ?? ''} loading={state.loading}>
+    <LibrarySheet title={material?.tag ?? ''} loading={state.loading} onRetry={state.loadFailed ? () => bloc.add(SchoolMaterialDetailsEvent.init()) : null}>
       {material ? (
         <div className={styles.content} data-testid="school-material-details">
           <div className={styles.tagAndDate}>
@@ -86,10 +78,6 @@ export default function SchoolMaterialDetailsBottomSheet({ args }: RouteProps<Sc
               <BlockView block={block} />
             </div>
           ))}
-        </div>
-      ) : failed ? (
-        <div className={styles.retry}>
-          <PexaroTextButton text={l10n.toRetry} onTap={() => bloc.add(SchoolMaterialDetailsEvent.init())} />
         </div>
       ) : null}
     </LibrarySheet>

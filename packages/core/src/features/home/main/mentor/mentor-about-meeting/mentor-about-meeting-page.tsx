@@ -58,6 +58,8 @@ export default function MentorAboutMeetingPage({ args }: RouteProps<MentorAboutM
           controller={controller}
           loading={state.loading}
           loadingMore={false}
+          loadFailed={state.loadFailed}
+          onRetry={() => bloc.add(MentorAboutMeetingEvent.init(false))}
           onRefresh={() => bloc.add(MentorAboutMeetingEvent.init(true))}
           label={l10n.aboutTheMeeting}
           testId="about-meeting"

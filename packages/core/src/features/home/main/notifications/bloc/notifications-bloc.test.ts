@@ -37,6 +37,20 @@ describe('NotificationsBloc', () => {
     await bloc.close();
   });
 
+  it.each([
+    ['an empty page 2', pageOf([], 2, 3)],
+    ['a page 2 without data', pageOf([], 2, 3, false)],
+  ])('%s is followed by page 3 at once, as the counters say more follow', async (_, second) => {
+    const { bloc, fetchNotifications } = setUp({ ok: pageOf(['a'], 1, 3) }, { ok: second }, { ok: pageOf(['c', 'd', 'e', 'f', 'g'], 3, 3) });
+    await settle();
+    bloc.add(NotificationsEvent.loadMore());
+    await settle();
+    expect(pages(fetchNotifications).map((r) => (r as { pagination: { page: number } }).pagination.page)).toEqual([1, 2, 3]);
+    expect(bloc.state.pushNotificationList?.map((n) => n.uuid)).toEqual(['a', 'c', 'd', 'e', 'f', 'g']);
+    expect(bloc.state).toMatchObject({ hasMore: false, page: 4, loadingMore: false });
+    await bloc.close();
+  });
+
   it('a failed further page keeps the list, so the next scroll asks for the same page; a refresh replaces the list', async () => {
     const { bloc, fetchNotifications } = setUp({ ok: pageOf(['a'], 1, 3) }, { fail: 'down' }, { ok: pageOf(['b'], 2, 3) }, { ok: pageOf(['z'], 1, 1) });
     await settle();

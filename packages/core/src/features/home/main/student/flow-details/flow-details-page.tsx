@@ -9,6 +9,7 @@ import { FlowMentorsRoute, HomeRoute } from '@/core/router/app-routes';
 import type { FlowDetailsRouteArgs } from '@/core/router/route-args';
 import {
   PexaroBlueChip,
+  PexaroLoadFailure,
   PexaroPrimaryLButton,
   PexaroRippleButton,
   PexaroShimmerList,
@@ -101,6 +102,7 @@ export default function FlowDetailsPage({ args }: RouteProps<FlowDetailsRouteArg
                 <p className={details.text} data-testid="flow-details-description">
                   {args.descriptionEvent !== '' ? args.descriptionEvent : l10n.eventDetailsNoDescription}
                 </p>
+                {state.loadFailed && <PexaroLoadFailure onRetry={() => bloc.add(FlowDetailsEvent.init())} />}
                 {!state.mentorListAndEventEmpty && (
                   <section data-testid="flow-details-mentors">
                     <div className={styles.sectionRow}>

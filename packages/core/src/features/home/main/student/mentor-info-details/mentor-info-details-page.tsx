@@ -11,6 +11,7 @@ import {
   PexaroSliverCustomScrollView,
   PexaroAppBar,
   PexaroEmptyContentWidget,
+  PexaroLoadFailure,
   PexaroRefreshIndicator,
   PexaroScaffold,
   SafeAreaType,
@@ -90,6 +91,8 @@ export default function MentorInfoDetailsPage({ args }: RouteProps<MentorInfoDet
                 />
                 {mentor ? (
                   <MentorProfileBody state={state} args={args} bloc={bloc} />
+                ) : state.loadFailed ? (
+                  <PexaroLoadFailure onRetry={() => bloc.add(MentorInfoDetailsEvent.init(false))} />
                 ) : (
                   <div data-testid="mentor-info-empty">
                     <PexaroEmptyContentWidget text={l10n.informationWillAppearHereSoon} />

@@ -11,7 +11,7 @@ import { AppLocalizations } from '@/core/l10n';
 import { EventDetailsRoute, FlowDetailsRoute } from '@/core/router/app-routes';
 import type { StudentFlowEventsRouteArgs } from '@/core/router/route-args';
 import { StudentFlowCard, StudentRegistrationCard } from '@/features/home/main/widgets/student-flow-cards';
-import { assetUrl, boundText, PexaroBaseChip, PexaroBottomSheet, PexaroRippleButton, PexaroShimmerList, PexaroSvgIcon, PexaroTextButton, PexaroWindowedList, PexaroWindowScroller, themeColor } from '@/core/ui/ui-kit';
+import { assetUrl, boundText, PexaroBaseChip, PexaroBottomSheet, PexaroLoadFailure, PexaroRippleButton, PexaroShimmerList, PexaroSvgIcon, PexaroTextButton, PexaroWindowedList, PexaroWindowScroller, themeColor } from '@/core/ui/ui-kit';
 import { EmptySection, PlusRow } from '../../widgets/empty-section';
 import { StudentFlowEventsBloc, StudentFlowEventsEvent, type StudentFlowEventsState } from './bloc/student-flow-events-bloc';
 import styles from './student-flow-events-bottom-sheet.module.css';
@@ -137,6 +137,8 @@ function SelectFlowPage({ state, bloc, showBack, toMine }: PageProps & { showBac
       </div>
       {state.loading ? (
         <PexaroShimmerList isSliver={false} itemCount={1} showImage={false} />
+      ) : state.loadFailed ? (
+        <PexaroLoadFailure onRetry={() => bloc.add(StudentFlowEventsEvent.init())} />
       ) : state.isMentorFlowEventsEmpty ? (
         <div className={styles.empty} data-testid="student-flow-events-empty">
           <img src={assetUrl('images/volunteer_empty_events.png')} width={112} height={112} alt="" />

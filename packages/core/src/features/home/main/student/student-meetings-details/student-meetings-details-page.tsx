@@ -30,6 +30,8 @@ export default function StudentMeetingsDetailsPage({ args }: RouteProps<StudentM
           loading={state.loading}
           showImage
           loadingMore={false}
+          loadFailed={state.loadFailed}
+          onRetry={() => bloc.add(StudentMeetingsDetailsEvent.init(false))}
           onRefresh={() => bloc.add(StudentMeetingsDetailsEvent.init(true))}
           label={l10n.aboutTheMeeting}
           testId="student-meeting"

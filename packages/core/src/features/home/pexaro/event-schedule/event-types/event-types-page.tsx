@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/core/l10n';
 import type { EventTypesRouteArgs } from '@/core/router/route-args/events-route-args';
 import {
   PexaroBottomSheet,
+  PexaroLoadFailure,
   PexaroRippleButton,
   PexaroSelectedButton,
   PexaroShimmerList,
@@ -25,6 +26,7 @@ function Body({ state, bloc }: { state: EventTypesState; bloc: EventTypesBloc })
       </div>
     );
   }
+  if (state.loadFailed) return <PexaroLoadFailure onRetry={() => bloc.add(EventTypesEvent.init())} />;
   if ((state.categories ?? []).length === 0) {
     return (
       <div className={styles.emptyBox}>

@@ -18,7 +18,7 @@ export function MentoringCaseDetailsBottomSheet({ args }: RouteProps<MentoringCa
   const state = useBlocState(bloc);
   const blocks = useMemo(() => caseBlocksOf(state.mentoringCase?.components ?? []), [state.mentoringCase]);
   return (
-    <LibrarySheet title={l10n.mentoringCases} loading={state.loading}>
+    <LibrarySheet title={l10n.mentoringCases} loading={state.loading} onRetry={state.loadFailed ? () => bloc.add(MentoringCaseDetailsEvent.init()) : null}>
       <CaseBlocksList blocks={blocks} onVideoTap={(url) => bloc.add(MentoringCaseDetailsEvent.tapVideoMentoringCase(url))} />
     </LibrarySheet>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ISchoolRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
@@ -8,7 +7,7 @@ import {
   PexaroPrimaryLButton,
   PexaroShimmerList,
   PexaroSliverCustomScrollView,
-  PexaroTextButton,
+  PexaroLoadFailure,
   PexaroAppBar,
   PexaroScaffold,
   SafeAreaType,
@@ -40,14 +39,6 @@ export function PexaroSchoolDetailsPage({ schoolUUID }: Pick<PexaroSchoolDetails
   const router = useRouter();
   const bloc = useBloc(() => new PexaroSchoolDetailsBloc(getIt.get(ISchoolRepository), schoolUUID));
   const state = useBlocState(bloc);
-  // A first load that ended without a school: the page offers to try again besides pulling.
-  const [failed, setFailed] = useState(false);
-
-  useBlocListener(
-    bloc,
-    (s) => setFailed(!s.loading && s.school === null),
-    (prev, curr) => prev.loading !== curr.loading,
-  );
   useBlocListener(
     bloc,
     (s) => {
@@ -65,10 +56,8 @@ export function PexaroSchoolDetailsPage({ schoolUUID }: Pick<PexaroSchoolDetails
     <div className={styles.loading} aria-busy="true" data-testid="school-details-loading">
       <PexaroShimmerList isSliver={false} showImage />
     </div>
-  ) : failed && state.school === null ? (
-    <div className={styles.retry}>
-      <PexaroTextButton text={l10n.toRetry} onTap={() => bloc.add(PexaroSchoolDetailsEvent.init())} />
-    </div>
+  ) : state.loadFailed ? (
+    <PexaroLoadFailure onRetry={() => bloc.add(PexaroSchoolDetailsEvent.init())} />
   ) : (
     <SchoolDetailsBody components={state.components} showRegisterButton={showButton} />
   );

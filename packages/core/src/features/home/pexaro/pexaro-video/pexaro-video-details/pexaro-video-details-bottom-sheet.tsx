@@ -13,7 +13,7 @@ export function PexaroVideoDetailsBottomSheet({ args }: RouteProps<PexaroVideoDe
   const bloc = useBloc(() => new PexaroVideoDetailsBloc(getIt.get(IWikiRepository), getIt.get(AnalyticsService), getIt.get(IUserRepository), args.pexaroVideoId));
   const state = useBlocState(bloc);
   return (
-    <LibrarySheet title={l10n.videoPexaro} loading={state.loading}>
+    <LibrarySheet title={l10n.videoPexaro} loading={state.loading} onRetry={state.loadFailed ? () => bloc.add(PexaroVideoDetailsEvent.init()) : null}>
       <ArticleComponentsList
         components={state.pexaroVideoArticle?.data.component ?? []}
         type={ArticleComponentsListType.video}

@@ -13,7 +13,7 @@ export function PexaroWikiDetailsBottomSheet({ args }: RouteProps<PexaroWikiDeta
   const bloc = useBloc(() => new PexaroWikiDetailsBloc(getIt.get(IWikiRepository), getIt.get(AnalyticsService), getIt.get(IUserRepository), args.pexaroWikiId));
   const state = useBlocState(bloc);
   return (
-    <LibrarySheet title={l10n.pexaroWiki} loading={state.loading}>
+    <LibrarySheet title={l10n.pexaroWiki} loading={state.loading} onRetry={state.loadFailed ? () => bloc.add(PexaroWikiDetailsEvent.init()) : null}>
       <ArticleComponentsList
         components={state.pexaroWikiArticle?.data.component ?? []}
         type={ArticleComponentsListType.wiki}

@@ -79,6 +79,21 @@ describe('ProfileBloc', () => {
     await bloc.close();
   });
 
+  it.each([
+    ['the languages alone', { locales: { fail: 'no connection' } }, [1, 2]],
+    ['the profile and the languages', { info: { fail: 'no connection' }, locales: { fail: 'no connection' } }, [2, 2]],
+  ] as const)('when %s did not load, each is asked for again once when the connection comes back', async (_, failing, [infoCalls, localeCalls]) => {
+    const { bloc, deps, userRepository } = setUp(failing);
+    await settle();
+    expect([bloc.state.localesFailed, bloc.state.locales]).toEqual([true, null]);
+    vi.mocked(userRepository.getUserInfo).mockImplementation(async () => answer({ ok: profile() }));
+    vi.mocked(deps.uiRepository.getLocales).mockImplementation(async () => answer({ ok: GetLocalesResponse.fromJson({ locale: [{ locale: 'en', name: 'English', flag: '' }] }) }));
+    await restoreConnectionTwice();
+    expect([vi.mocked(userRepository.getUserInfo).mock.calls.length, vi.mocked(deps.uiRepository.getLocales).mock.calls.length]).toEqual([infoCalls, localeCalls]);
+    expect([bloc.state.localesFailed, bloc.state.locales?.locale.map((l) => l.locale)]).toEqual([false, ['en']]);
+    await bloc.close();
+  });
+
   it('loads the profile, the theme and the languages; lists mentor, student and volunteer roles in the profile\'s order', async () => {
     const { bloc } = setUp();
     await Promise.resolve();

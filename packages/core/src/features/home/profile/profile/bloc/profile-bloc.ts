@@ -27,6 +27,8 @@ export class ProfileState extends defineState('ProfileState', {
   userInfo: f.value<UserInfo>().optional(),
   errorMessage: f.text().optional(),
   loadFailed: f.bool().withDefault(false),
+  /** The languages did not load, so the language page offers the app's own two until they do. */
+  localesFailed: f.bool().withDefault(false),
 }) {}
 
 const hasRole = (state: ProfileState, role: number) => state.roles?.some((entry) => entry.role === role) ?? false;
@@ -125,6 +127,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       connectionRestored,
       reloadIfFailed(() => ({ loadFailed: this.state.loadFailed, loading: this.state.loadingUserInfo }), () => this.add(new InitUserInfo({ isRefresh: false }))),
     );
+    this.subscribe(
+      connectionRestored,
+      reloadIfFailed(() => ({ loadFailed: this.state.localesFailed, loading: this.state.loadingLocale }), () => this.add(new InitLocales())),
+    );
   }
 
   private async onInitUserInfo(isRefresh: boolean, emit: Emitter<ProfileState>): Promise<void> {
@@ -171,10 +177,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     emit(this.state.copyWith({ loadingLocale: true }));
     const result = await this.deps.uiRepository.getLocales();
     if (result.isLeft()) {
-      emit(this.state.copyWith({ loadingLocale: false }));
+      emit(this.state.copyWith({ loadingLocale: false, localesFailed: this.state.locales === null }));
       return ErrorUtil.rethrowFailure(result.value);
     }
-    emit(this.state.copyWith({ loadingLocale: false, locales: result.value }));
+    emit(this.state.copyWith({ loadingLocale: false, locales: result.value, localesFailed: false }));
   }
 
   private async onRequestNotificationsPermission(emit: Emitter<ProfileState>): Promise<void> {

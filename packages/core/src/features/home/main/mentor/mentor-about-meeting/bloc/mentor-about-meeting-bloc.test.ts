@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GetEventResponse } from '@pexaro/core-api';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { MentorAboutMeetingBloc, MentorAboutMeetingEvent } from './mentor-about-meeting-bloc';
 
 const meeting = (name: string) => GetEventResponse.fromJson({ ID: 5001, name });
@@ -24,6 +24,18 @@ describe('MentorAboutMeetingBloc', () => {
     expect(loadingSeen).not.toContain(true);
     expect(bloc.state.event?.eventName).toBe('second');
     sub.unsubscribe();
+    await bloc.close();
+  });
+
+  it('a meeting that did not load is a failure, loaded once when the network returns; a failed refresh of a shown one is not', async () => {
+    const { bloc, getEvent } = setUp({ fail: 'no connection' }, { ok: meeting('first') }, { fail: 'down' });
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, bloc.state.event]).toEqual([false, true, null]);
+    await restoreConnectionTwice();
+    expect([getEvent.mock.calls.length, bloc.state.loadFailed, bloc.state.event?.eventName]).toEqual([2, false, 'first']);
+    bloc.add(MentorAboutMeetingEvent.init(true));
+    await settle();
+    expect([bloc.state.loadFailed, bloc.state.event?.eventName]).toEqual([false, 'first']);
     await bloc.close();
   });
 

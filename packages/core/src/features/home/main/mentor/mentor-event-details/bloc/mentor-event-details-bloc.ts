@@ -136,10 +136,9 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
   }
 
   private onLoadMore(emit: Emitter<MentorEventDetailsState>): Promise<void> {
-    const page = this.state.pageActivity;
     return this.feed.nextPage(emit, {
-      fetch: () => this.repositories.mentorActivityRepository.fetchActivity(this.feedRequest(page)),
-      apply: (s, response) => nextActivityPage(s, response, page),
+      fetch: () => this.repositories.mentorActivityRepository.fetchActivity(this.feedRequest(this.state.pageActivity)),
+      apply: (s, response) => nextActivityPage(s, response, s.pageActivity),
     });
   }
 

@@ -128,10 +128,9 @@ export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, 
   }
 
   private onLoadMore(emit: Emitter<MentorMeetingsDetailsState>): Promise<void> {
-    const page = this.state.page;
     return this.list.nextPage(emit, {
-      fetch: () => this.repositories.mentorActivityRepository.getRegisteredUsers(this.request(page)),
-      apply: (s, response) => ({ users: [...(s.users ?? []), ...(response.data ?? [])], page: page + 1 }),
+      fetch: () => this.repositories.mentorActivityRepository.getRegisteredUsers(this.request(this.state.page)),
+      apply: (s, response) => ({ users: [...(s.users ?? []), ...(response.data ?? [])], page: s.page + 1 }),
     });
   }
 

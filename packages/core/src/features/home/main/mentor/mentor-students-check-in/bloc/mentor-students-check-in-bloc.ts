@@ -127,13 +127,12 @@ export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, 
   }
 
   private onLoadMore(emit: Emitter<MentorStudentsCheckInState>): Promise<void> {
-    const page = this.state.page;
     return this.list.nextPage(emit, {
-      fetch: () => this.mentorActivityRepository.getRegisteredUsers(this.request(page)),
+      fetch: () => this.mentorActivityRepository.getRegisteredUsers(this.request(this.state.page)),
       apply: (s, response) => ({
         users: [...(s.users ?? []), ...(response.data ?? [])],
         selectedUsers: withServerAttendance(s.selectedUsers, response.data ?? []),
-        page: page + 1,
+        page: s.page + 1,
       }),
     });
   }

@@ -158,10 +158,9 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
   }
 
   private async onLoadMore(emit: Emitter<MyEventsState>): Promise<void> {
-    const page = this.state.page;
     await this.list.nextPage(emit, {
-      fetch: () => this.fetch(this.state.selectedDate, LIST_SPAN_MS, page),
-      apply: (s, answer) => ({ page: page + 1, events: [...(s.events ?? []), ...(answer.result ?? [])] }),
+      fetch: () => this.fetch(this.state.selectedDate, LIST_SPAN_MS, this.state.page),
+      apply: (s, answer) => ({ page: s.page + 1, events: [...(s.events ?? []), ...(answer.result ?? [])] }),
     });
   }
 }

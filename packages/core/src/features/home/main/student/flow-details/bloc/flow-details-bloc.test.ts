@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchMentorEventsResponse, GetEventResponse, type CreateStudentFlowRequest, type FetchMentorEventsRequest } from '@pexaro/core-api';
 import type { GetEventModel } from '@pexaro/core-repository';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { FlowDetailsBloc, FlowDetailsEvent } from './flow-details-bloc';
 
 const mentors = [FetchMentorEventsResponse.fromJson({ mentorInfo: { uuid: 'm-1', firstName: 'Igor', lastName: 'V' }, mentorEvents: [] })];
@@ -62,6 +62,29 @@ describe('FlowDetailsBloc loading', () => {
     await settle();
     expect(bloc.state).toMatchObject({ loading: false, mentorListAndEvent: null });
     expect(getEvent).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+
+  it.each<[string, Parameters<typeof build>[0]]>([
+    ['the mentors', { eventId: 5001, mentors: { fail: 'no connection' } }],
+    ['the club event', { eventId: 5001, event: { fail: 'no connection' } }],
+  ])('%s not loaded are a failure, loaded again once when the network returns', async (_, opts) => {
+    const { bloc, fetchMentorEvents, getEvent } = build(opts);
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed]).toEqual([false, true]);
+    fetchMentorEvents.mockImplementation(async () => answer({ ok: mentors }));
+    getEvent.mockImplementation(async () => answer({ ok: event }));
+    await restoreConnectionTwice();
+    expect(fetchMentorEvents).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, bloc.state.mentorListAndEventEmpty, bloc.state.eventProgramEmpty]).toEqual([false, false, false]);
+    await bloc.close();
+  });
+
+  it('a loaded flow is not asked for again when the network returns', async () => {
+    const { bloc, fetchMentorEvents } = build({ eventId: 5001 });
+    await settle();
+    await restoreConnectionTwice();
+    expect([fetchMentorEvents.mock.calls.length, bloc.state.loadFailed]).toEqual([1, false]);
     await bloc.close();
   });
 

@@ -8,6 +8,7 @@ import {
 import type { IMentoringEventsService } from '@pexaro/core-local-api';
 import { GetEventModel, type IEventRepository, type IStudentRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { joinFlow } from '@/features/shared/use-cases/join-flow-use-case/join-flow-use-case';
 
@@ -21,6 +22,8 @@ export class FlowDetailsState extends defineState('FlowDetailsState', {
   eventId: f.int(),
   event: f.value<GetEventResponse>().optional(),
   mentorListAndEvent: f.list(f.value<FetchMentorEventsResponse | null>()).optional(),
+  /** The mentors, or the club event, did not load and none are shown: the page offers a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 }) {
   get mentorListAndEventEmpty(): boolean {
     return (this.mentorListAndEvent ?? []).length === 0;
@@ -60,6 +63,7 @@ export class FlowDetailsBloc extends Bloc<FlowDetailsEvent, FlowDetailsState> {
     this.on(Init, (event, emit) => this.onInit(event, emit));
     this.on(CreateStudentFlow, (_, emit) => this.onCreateStudentFlow(emit));
     this.add(new Init({}));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({}))));
   }
 
   private async onInit(event: Init, emit: Emitter<FlowDetailsState>): Promise<void> {
@@ -72,7 +76,7 @@ export class FlowDetailsBloc extends Bloc<FlowDetailsEvent, FlowDetailsState> {
     const mentors = await this.deps.studentRepository.fetchMentorEvents(request);
     const loaded = mentors.fold(
       (failure) => {
-        emit(this.state.copyWith({ loading: false }));
+        emit(this.state.copyWith({ loading: false, loadFailed: this.state.mentorListAndEvent === null }));
         return ErrorUtil.rethrowFailure(failure);
       },
       (list) => {
@@ -83,16 +87,16 @@ export class FlowDetailsBloc extends Bloc<FlowDetailsEvent, FlowDetailsState> {
     );
     if (!loaded) return;
     if (this.state.eventId === 0) {
-      emit(this.state.copyWith({ loading: false }));
+      emit(this.state.copyWith({ loading: false, loadFailed: false }));
       return;
     }
     const result = await this.deps.eventRepository.getEvent(new GetEventModel({ eventId: this.state.eventId }));
     result.fold(
       (failure) => {
-        emit(this.state.copyWith({ loading: false }));
+        emit(this.state.copyWith({ loading: false, loadFailed: this.state.event === null }));
         ErrorUtil.rethrowFailure(failure);
       },
-      (response) => emit(this.state.copyWith({ loading: false, event: response })),
+      (response) => emit(this.state.copyWith({ loading: false, loadFailed: false, event: response })),
     );
   }
 

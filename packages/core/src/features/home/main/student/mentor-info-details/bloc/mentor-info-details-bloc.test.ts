@@ -3,7 +3,7 @@ import { FetchMentoringCasesResponse, GetUsersInfoResponse, MentorEvent, Workshe
 import { MentorInfoSourceTypes } from '@/core/domain/enums/mentor-info-source-types';
 import { AppLocalizationsEn } from '@/core/l10n/app-localizations-en';
 import { personContactsOf } from '@/features/shared/widgets/person-profile/person-contacts';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { MentorInfoDetailsBloc, MentorInfoDetailsEvent, MentorInfoDetailsStateExt } from './mentor-info-details-bloc';
 import { mentorInfoTitle, mentoringYearsText } from '../mentor-info-details-page';
 
@@ -84,9 +84,9 @@ describe('MentorInfoDetailsBloc', () => {
   });
 
   it.each([
-    ['the member call', { users: [{ fail: 'down' }] }, { mentorInfo: null, mentorWorksheet: null, mentoringCases: null }, [1, 0, 0]],
-    ['the questionnaire call', { sheet: [{ fail: 'down' }] }, { mentorWorksheet: null, mentoringCases: null }, [1, 1, 0]],
-    ['the results call', { cases: [{ fail: 'down' }] }, { mentorWorksheet: worksheet, mentoringCases: null }, [1, 1, 1]],
+    ['the member call', { users: [{ fail: 'down' }] }, { mentorInfo: null, mentorWorksheet: null, mentoringCases: null, loadFailed: true }, [1, 0, 0]],
+    ['the questionnaire call', { sheet: [{ fail: 'down' }] }, { mentorWorksheet: null, mentoringCases: null, loadFailed: false }, [1, 1, 0]],
+    ['the results call', { cases: [{ fail: 'down' }] }, { mentorWorksheet: worksheet, mentoringCases: null, loadFailed: false }, [1, 1, 1]],
   ] as const)('a failure of %s ends the loader with what did load', async (_name, answers, expected, calls) => {
     const { bloc, getUsersInfo, worksheetGetById, fetchMentoringCases } = setUp(answers as unknown as Answers);
     await settle();
@@ -97,6 +97,14 @@ describe('MentorInfoDetailsBloc', () => {
     await settle();
     expect(bloc.state).toMatchObject({ loadingInit: false, mentorWorksheet: worksheet });
     expect(titles(bloc)).toEqual(['First', 'Second']);
+    await bloc.close();
+  });
+
+  it('a mentor whose record did not load is loaded again once when the network returns', async () => {
+    const { bloc, getUsersInfo } = setUp({ users: [{ fail: 'no connection' }] });
+    await settle();
+    await restoreConnectionTwice();
+    expect([getUsersInfo.mock.calls.length, bloc.state.loadFailed, bloc.state.mentorInfo?.firstName]).toEqual([2, false, 'Ksenia']);
     await bloc.close();
   });
 

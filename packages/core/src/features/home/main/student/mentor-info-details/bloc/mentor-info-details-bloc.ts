@@ -10,6 +10,7 @@ import {
 } from '@pexaro/core-api';
 import type { IMentorCaseRepository, IUserRepository, IWorksheetRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, restartable, type Emitter } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { MentoringCasesEntity } from '@/core/domain/entity/mentoring-cases/mentoring-cases-entity';
 import { UserRole } from '@/core/domain/enums/user-role';
@@ -23,6 +24,8 @@ export class MentorInfoDetailsState extends defineState('MentorInfoDetailsState'
   event: f.value<MentorEvent>().optional(),
   mentorWorksheet: f.value<WorksheetGetByUserIdData>().optional(),
   mentoringCases: f.list(f.value<MentoringCasesEntity>()).optional(),
+  /** The mentor's record did not load: the page offers a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const MentorInfoDetailsStateExt = Object.freeze({
@@ -61,6 +64,10 @@ export class MentorInfoDetailsBloc extends Bloc<MentorInfoDetailsEvent, MentorIn
     this.on(ShowMoreEmployments, (_, emit) => emit(this.state.copyWith({ showMoreEmployments: !this.state.showMoreEmployments })));
     this.on(ShowMoreCompetence, (_, emit) => emit(this.state.copyWith({ showMoreCompetence: !this.state.showMoreCompetence })));
     this.add(MentorInfoDetailsEvent.init(false));
+    this.subscribe(
+      connectionRestored,
+      reloadIfFailed(() => ({ loadFailed: this.state.loadFailed, loading: this.state.loadingInit }), () => this.add(MentorInfoDetailsEvent.init(false))),
+    );
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<MentorInfoDetailsState>): Promise<void> {
@@ -71,7 +78,7 @@ export class MentorInfoDetailsBloc extends Bloc<MentorInfoDetailsEvent, MentorIn
     );
     if (emit.isDone) return;
     if (users.isLeft()) return this.failLoad(users.value, emit);
-    emit(this.state.copyWith({ mentorInfo: users.value.data?.get(userUUID) ?? null }));
+    emit(this.state.copyWith({ mentorInfo: users.value.data?.get(userUUID) ?? null, loadFailed: false }));
 
     const worksheetUuid = UserRole.getMentorWorkSheetUuid(this.state.mentorInfo?.worksheets ?? null);
     if (worksheetUuid === '') {
@@ -98,7 +105,7 @@ export class MentorInfoDetailsBloc extends Bloc<MentorInfoDetailsEvent, MentorIn
     emit: Emitter<MentorInfoDetailsState>,
     loaded: { mentorWorksheet?: WorksheetGetByUserIdData } = {},
   ): never {
-    emit(this.state.copyWith({ loadingInit: false, ...loaded }));
+    emit(this.state.copyWith({ loadingInit: false, loadFailed: this.state.mentorInfo === null, ...loaded }));
     return ErrorUtil.rethrowFailure(failure);
   }
 }

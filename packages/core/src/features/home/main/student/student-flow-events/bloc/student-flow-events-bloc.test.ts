@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchMentorFlowResponse, UserInfo, type FetchMentorFlowRequest } from '@pexaro/core-api';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { StudentFlowEventsBloc, StudentFlowEventsEvent, StudentFlowEventsState } from './student-flow-events-bloc';
 
 const flow = (id: number, isVisible: boolean) => ({ flowName: `Flow ${id}`, isVisible, mentorFlowID: id });
@@ -61,6 +61,28 @@ describe('StudentFlowEventsBloc', () => {
     bloc.add(StudentFlowEventsEvent.logAnalyticsSelectFlow(31));
     await settle();
     expect(logEvent).toHaveBeenCalledWith('stream_selected', { stream_id: 31, user_id: '' });
+    await bloc.close();
+  });
+
+  it('flows that did not load are a failure, not an empty answer; a retry or a returning network loads them once', async () => {
+    const { bloc, fetchMentorFlow } = build({ flows: { fail: 'no connection' } });
+    await settle();
+    expect([bloc.state.loadFailed, bloc.state.isMentorFlowEventsEmpty]).toEqual([true, true]);
+    bloc.add(StudentFlowEventsEvent.init());
+    await settle();
+    expect([fetchMentorFlow.mock.calls.length, bloc.state.loadFailed]).toEqual([2, true]);
+    fetchMentorFlow.mockImplementation(async () => answer({ ok: flows(flow(1, true)) }));
+    await restoreConnectionTwice();
+    expect(fetchMentorFlow).toHaveBeenCalledTimes(3);
+    expect([bloc.state.loadFailed, bloc.state.mentorFlowEvents?.map((f) => f.mentorFlowId)]).toEqual([false, [1]]);
+    await bloc.close();
+  });
+
+  it('a returning network asks nothing of flows that loaded, even empty', async () => {
+    const { bloc, fetchMentorFlow } = build({ flows: { ok: flows() } });
+    await settle();
+    await restoreConnectionTwice();
+    expect([fetchMentorFlow.mock.calls.length, bloc.state.loadFailed]).toEqual([1, false]);
     await bloc.close();
   });
 

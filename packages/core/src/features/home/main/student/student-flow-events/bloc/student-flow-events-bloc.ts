@@ -2,6 +2,7 @@ import { FetchMentorFlowFilters, FetchMentorFlowRequest, type MentorFlowResult, 
 import type { IMentoringEventsService } from '@pexaro/core-local-api';
 import type { IStudentRepository, IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
@@ -12,6 +13,8 @@ export class StudentFlowEventsState extends defineState('StudentFlowEventsState'
   mentorFlowEvents: f.list(f.value<MentorFlowResult>()).optional(),
   mentorFlowId: f.int().optional(),
   location: f.value<LocationEntity>().optional(),
+  /** The flows did not load and none are shown: the sheet offers a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 }) {
   /** No flow to offer: nothing loaded, or none of the loaded flows is visible. */
   get isMentorFlowEventsEmpty(): boolean {
@@ -24,6 +27,7 @@ class SelectFlow extends defineEvent('StudentFlowEventsEvent', 'selectFlow', { m
 class LogAnalyticsSelectFlow extends defineEvent('StudentFlowEventsEvent', 'logAnalyticsSelectFlow', { mentorFlowId: f.int() }) {}
 
 export const StudentFlowEventsEvent = Object.freeze({
+  init: () => new Init(),
   selectFlow: (mentorFlowId: number | null | undefined) => new SelectFlow({ mentorFlowId }),
   logAnalyticsSelectFlow: (mentorFlowId: number) => new LogAnalyticsSelectFlow({ mentorFlowId }),
 });
@@ -48,6 +52,7 @@ export class StudentFlowEventsBloc extends Bloc<StudentFlowEventsEvent, StudentF
     this.on(SelectFlow, (event, emit) => this.onSelectFlow(event, emit));
     this.on(LogAnalyticsSelectFlow, (event) => this.onLogAnalyticsSelectFlow(event));
     this.add(new Init());
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init())));
   }
 
   private async onInit(emit: Emitter<StudentFlowEventsState>): Promise<void> {
@@ -65,11 +70,11 @@ export class StudentFlowEventsBloc extends Bloc<StudentFlowEventsEvent, StudentF
     const result = await this.deps.studentRepository.fetchMentorFlow(request);
     const loaded = result.fold(
       (failure) => {
-        emit(this.state.copyWith({ loading: false }));
+        emit(this.state.copyWith({ loading: false, loadFailed: this.state.mentorFlowEvents === null }));
         return ErrorUtil.rethrowFailure(failure);
       },
       (response) => {
-        emit(this.state.copyWith({ loading: false, mentorFlowEvents: response.result ?? [] }));
+        emit(this.state.copyWith({ loading: false, loadFailed: false, mentorFlowEvents: response.result ?? [] }));
         return true;
       },
     );

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FetchUserRegistrationsResponse, GetEventResponse } from '@pexaro/core-api';
-import { answer, deferred, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '../../../../../shared/test-support/fake-repositories';
 import { StudentMeetingsDetailsBloc, StudentMeetingsDetailsEvent } from './student-meetings-details-bloc';
 
 type Answer<T> = FakeAnswer<T> | Promise<FakeAnswer<T>>;
@@ -33,6 +33,16 @@ describe('StudentMeetingsDetailsBloc', () => {
     expect(String(bloc.state)).toMatch(
       /^StudentMeetingsDetailsState\(loading: false, loadingComePromise: false, loadingDeleteRegistration: false, successComePromise: false, successDeleteRegistration: false, eventId: 43901, statusId: 1, event: GetEventResponse\(/,
     );
+    await bloc.close();
+  });
+
+  it('a meeting that did not load is a failure, not a blank meeting; a returning network loads it once', async () => {
+    const { bloc, getEvent } = setUp([{ fail: 'no connection' }, { ok: meeting({ ID: 43901, name: 'Знакомство' }) }], [{ ok: registrationsOf(2) }]);
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed, bloc.state.event]).toEqual([false, true, null]);
+    await restoreConnectionTwice();
+    expect(getEvent).toHaveBeenCalledTimes(2);
+    expect([bloc.state.loadFailed, bloc.state.event?.eventName, bloc.state.statusId]).toEqual([false, 'Знакомство', 2]);
     await bloc.close();
   });
 

@@ -1,6 +1,7 @@
 import { FetchUserRegistrationFilter, type GetEventResponse } from '@pexaro/core-api';
 import { FetchUserRegistrationsModel, GetEventModel, type IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { LatestRun } from '@/core/common/paged-list';
 
@@ -13,6 +14,8 @@ export class StudentMeetingsDetailsState extends defineState('StudentMeetingsDet
   eventId: f.int(),
   statusId: f.int().withDefault(0),
   event: f.value<GetEventResponse>().optional(),
+  /** The meeting did not load: the page offers a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 class Init extends defineEvent('StudentMeetingsDetailsEvent', 'init', { isRefresh: f.bool() }) {}
@@ -35,6 +38,7 @@ export class StudentMeetingsDetailsBloc extends Bloc<StudentMeetingsDetailsEvent
     // A pull while the placeholder shows is ignored, so the first load is not restarted by it.
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.add(StudentMeetingsDetailsEvent.init(false));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(StudentMeetingsDetailsEvent.init(false))));
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<StudentMeetingsDetailsState>): Promise<void> {
@@ -46,12 +50,12 @@ export class StudentMeetingsDetailsBloc extends Bloc<StudentMeetingsDetailsEvent
     if (!current()) return;
     const loaded = event.fold<GetEventResponse>(
       (failure) => {
-        emit(this.state.copyWith({ loading: false }));
+        emit(this.state.copyWith({ loading: false, loadFailed: this.state.event === null }));
         return ErrorUtil.rethrowFailure(failure);
       },
       (response) => response,
     );
-    emit(this.state.copyWith({ event: loaded }));
+    emit(this.state.copyWith({ event: loaded, loadFailed: false }));
     const id = loaded.eventId;
     const registrations = await this.eventRepository.fetchUserRegistrations(
       new FetchUserRegistrationsModel({ filters: new FetchUserRegistrationFilter({ eventId: id === null || id === undefined ? null : [id] }) }),

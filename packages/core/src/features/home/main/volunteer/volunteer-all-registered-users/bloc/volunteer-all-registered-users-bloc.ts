@@ -107,10 +107,9 @@ export class VolunteerAllRegisteredUsersBloc extends Bloc<VolunteerAllRegistered
   }
 
   private onLoadMore(emit: Emitter<VolunteerAllRegisteredUsersState>): Promise<void> {
-    const page = this.state.page;
     return this.list.nextPage(emit, {
-      fetch: () => this.request(page, this.state.selectedStatus),
-      apply: (s, response) => ({ registeredUsersAndEvents: [...(s.registeredUsersAndEvents ?? []), ...(response.data ?? [])], page: page + 1 }),
+      fetch: () => this.request(this.state.page, this.state.selectedStatus),
+      apply: (s, response) => ({ registeredUsersAndEvents: [...(s.registeredUsersAndEvents ?? []), ...(response.data ?? [])], page: s.page + 1 }),
     });
   }
 

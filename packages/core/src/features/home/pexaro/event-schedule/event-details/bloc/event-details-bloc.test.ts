@@ -7,7 +7,7 @@ import {
   SchoolsByMentorFlowIdResponse,
   type UpdateRegistrationOnEvent,
 } from '@pexaro/core-api';
-import { answer, deferred, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
+import { answer, deferred, restoreConnectionTwice, settle, type FakeAnswer } from '@/features/shared/test-support/fake-repositories';
 import { EventDetailsBloc, EventDetailsEvent, EventDetailsStateExt, type EventDetailsCampaign } from './event-details-bloc';
 
 const plainEvent = GetEventResponse.fromJson({ ID: 7, name: 'Breakfast', canFreeRegister: true });
@@ -91,6 +91,18 @@ describe('EventDetailsBloc loading', () => {
     const { bloc } = build({ event: { ok: GetEventResponse.fromJson({ ID: 7 }) } });
     await settle(30);
     expect(bloc.state.canFreeRegister).toBe(false);
+    await bloc.close();
+  });
+
+  it.each<[string, Answers, number]>([
+    ['an event that did not load is loaded again once', { event: { fail: 'no connection' } }, 2],
+    ['a loaded event is not asked for again', {}, 1],
+  ])('when the network returns, %s', async (_, answers, eventCalls) => {
+    const { bloc, repos } = build(answers);
+    await settle(30);
+    repos.getEvent.mockImplementation(async () => answer({ ok: plainEvent }));
+    await restoreConnectionTwice(30);
+    expect([repos.getEvent.mock.calls.length, EventDetailsStateExt.loadFailed(bloc.state), bloc.state.event]).toEqual([eventCalls, false, plainEvent]);
     await bloc.close();
   });
 

@@ -23,6 +23,7 @@ import {
 } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, restartable, type Emitter } from '@pexaro/platform';
 import type { Observable, Subscription } from 'rxjs';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { joinFlow } from '@/features/shared/use-cases/join-flow-use-case/join-flow-use-case';
 
@@ -113,6 +114,10 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
     this.on(RegisterOnEvent, (_, emit) => this.onRegisterOnEvent(emit), droppable());
     this.subscription = deps.myEventsStream.subscribe(() => this.add(EventDetailsEvent.init(true)));
     this.add(EventDetailsEvent.init(false));
+    this.subscribe(
+      connectionRestored,
+      reloadIfFailed(() => ({ loadFailed: EventDetailsStateExt.loadFailed(this.state), loading: this.state.loading }), () => this.add(EventDetailsEvent.init(false))),
+    );
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<EventDetailsState>): Promise<void> {

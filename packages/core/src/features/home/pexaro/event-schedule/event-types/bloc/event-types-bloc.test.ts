@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FetchCategoriesResponse, FetchEventsResponse } from '@pexaro/core-api';
 import type { FetchEventsRequestModel } from '@pexaro/core-repository';
 import { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { settle } from '@/features/shared/test-support/fake-repositories';
+import { restoreConnectionTwice, settle } from '@/features/shared/test-support/fake-repositories';
 import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { EventTypesBloc, EventTypesEvent, EventTypesStateExt } from './event-types-bloc';
 
@@ -41,6 +41,23 @@ async function loaded(init: Parameters<typeof setUp>[0] = {}) {
 }
 
 describe('EventTypesBloc', () => {
+  it('categories that did not load are a failure, asked for again once when the network returns', async () => {
+    const { bloc, categories, events } = setUp();
+    await settle();
+    categories.calls[0].reply({ fail: 'no connection' });
+    await settle();
+    expect([bloc.state.loading, bloc.state.loadFailed]).toEqual([false, true]);
+    await restoreConnectionTwice();
+    expect(categories.calls).toHaveLength(2);
+    categories.calls[1].reply({ ok: [category(business)] });
+    await settle();
+    events.calls[0].reply({ ok: total(3) });
+    await settle();
+    await restoreConnectionTwice();
+    expect([categories.calls.length, bloc.state.loadFailed, bloc.state.categories?.map((c) => c.id), bloc.state.eventsLength]).toEqual([2, false, [7], 3]);
+    await bloc.close();
+  });
+
   it('loads the lookup, marks a passed-in category equal by value, and toggles rows with a count handed back', async () => {
     const { bloc, events, updateEvents, sent, ids } = await loaded({ selected: [category(business)], dates: [day, lastDay] });
     expect(sent(0)).toMatchObject({ categoryID: [7], cityID: [100], dateFrom: '2026-12-27T21:00:00.000Z', dateTo: '2026-12-30T20:59:59.000Z', pagination: null });

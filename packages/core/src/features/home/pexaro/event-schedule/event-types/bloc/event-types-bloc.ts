@@ -1,6 +1,7 @@
 import type { FetchCategoriesResponse } from '@pexaro/core-api';
 import type { IEventRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import type { UpdateEvents } from '@/core/router/route-args/events-route-args';
@@ -14,6 +15,8 @@ export class EventTypesState extends defineState('EventTypesState', {
   eventsLength: f.int().optional(),
   dates: f.list(f.value<Date>()).optional(),
   location: f.list(f.value<LocationEntity>()).optional(),
+  /** The categories did not load: the sheet offers a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 /** Categories are equal when their id, name and description are. */
@@ -54,6 +57,7 @@ export class EventTypesBloc extends Bloc<EventTypesEvent, EventTypesState> {
     this.on(Init, (_, emit) => this.onInit(emit));
     this.on(ChangeCategoryType, (e, emit) => this.onChangeCategoryType(e, emit));
     this.add(new Init());
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init())));
   }
 
   private count(selection: readonly FetchCategoriesResponse[]) {
@@ -66,10 +70,10 @@ export class EventTypesBloc extends Bloc<EventTypesEvent, EventTypesState> {
     emit(this.state.copyWith({ loading: true, loadingCategories: true }));
     const categories = await this.eventRepository.fetchCategories();
     if (categories.isLeft()) {
-      emit(this.state.copyWith({ loading: false, loadingCategories: false }));
+      emit(this.state.copyWith({ loading: false, loadingCategories: false, loadFailed: this.state.categories === null }));
       return ErrorUtil.throwWithStackTrace(categories.value.message, categories.value.stackTrace);
     }
-    emit(this.state.copyWith({ loading: false, categories: categories.value }));
+    emit(this.state.copyWith({ loading: false, loadFailed: false, categories: categories.value }));
     const selection = [...(this.state.selectedCategories ?? [])];
     emit(this.state.copyWith({ selectedCategories: selection }));
     const run = ++this.countRun;

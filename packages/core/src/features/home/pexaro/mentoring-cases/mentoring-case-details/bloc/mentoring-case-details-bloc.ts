@@ -2,6 +2,7 @@ import type { GetMentoringCaseResponse, UserInfo } from '@pexaro/core-api';
 import { GetMentoringCaseRequest } from '@pexaro/core-api';
 import type { IMentorCaseRepository, IUserRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { loadDetails, logVideoTouch } from '../../../shared/load-details';
 
@@ -9,6 +10,8 @@ export class MentoringCaseDetailsState extends defineState('MentoringCaseDetails
   loading: f.bool().withDefault(false),
   userInfo: f.value<UserInfo>().optional(),
   mentoringCase: f.value<GetMentoringCaseResponse>().optional(),
+  /** The item did not load: the sheet offers a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 class Init extends defineEvent('MentoringCaseDetailsEvent', 'init') {}
@@ -43,5 +46,6 @@ export class MentoringCaseDetailsBloc extends Bloc<MentoringCaseDetailsEvent, Me
     );
     this.on(TapVideoMentoringCase, (e) => logVideoTouch(this.analyticsService, 'mentoring_case_id', this.mentoringCaseUuid, e.videoUrl, this.state.userInfo));
     this.add(new Init());
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init())));
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CanRegisterInSchoolResponse, GetSchoolResponse, type CanRegisterInSchoolRequest, type GetSchoolRequest } from '@pexaro/core-api';
+import { announceConnectionRestored } from '@/core/common/connection-restored';
 import { heldCall } from '@/features/shared/test-support/library-test-support';
 import { PexaroSchoolDetailsBloc, PexaroSchoolDetailsEvent, PexaroSchoolDetailsStateExt } from './pexaro-school-details-bloc';
 
@@ -38,6 +39,23 @@ describe('PexaroSchoolDetailsBloc', () => {
     school.calls[1].reply({ ok: schoolAnswer('Школа продаж') });
     await wait();
     expect([bloc.state.flowUUID, bloc.state.city, kinds(), bloc.state.schoolFlowInfo]).toEqual(['', 'Казань', ['title'], null]);
+  });
+
+  it('a school that did not load is a failure, asked for again once when the network returns', async () => {
+    const { bloc, school, kinds } = setUp();
+    await wait();
+    school.calls[0].reply({ fail: 'no connection' });
+    await wait();
+    expect([bloc.state.loading, bloc.state.loadFailed]).toEqual([false, true]);
+    announceConnectionRestored();
+    await wait();
+    announceConnectionRestored();
+    await wait();
+    expect(school.calls).toHaveLength(2);
+    school.calls[1].reply({ ok: schoolAnswer('Школа продаж', { components: withCity('Казань') }) });
+    await wait();
+    expect([bloc.state.loadFailed, kinds()]).toEqual([false, ['title', 'description']]);
+    await bloc.close();
   });
 
   it('ignores a refresh during the first load, shows the newest of overlapping refreshes, and keeps the page when a load fails', async () => {

@@ -1,6 +1,7 @@
 import { CanRegisterInSchoolRequest, GetSchoolRequest, type GetSchoolResponse, type SchoolFlowInfo } from '@pexaro/core-api';
 import type { ISchoolRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, f, type Emitter } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { UiFormatting } from '@/core/common/status-display';
 import type { SchoolComponentEntity } from '../entity/school-component-entity';
@@ -17,6 +18,8 @@ export class PexaroSchoolDetailsState extends defineState('PexaroSchoolDetailsSt
   school: f.value<GetSchoolResponse>().optional(),
   schoolFlowInfo: f.value<SchoolFlowInfo>().optional(),
   components: f.list(f.value<SchoolComponentEntity>()).withDefault([]),
+  /** The school did not load: the page offers a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 export const PexaroSchoolDetailsStateExt = Object.freeze({
@@ -49,6 +52,7 @@ export class PexaroSchoolDetailsBloc extends Bloc<PexaroSchoolDetailsEvent, Pexa
     this.on(Init, (e, emit) => this.onInit(e.isRefresh, emit));
     this.on(RegisterInSchool, (_, emit) => this.onRegisterInSchool(emit));
     this.add(new Init({ isRefresh: false }));
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init({ isRefresh: false }))));
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<PexaroSchoolDetailsState>): Promise<void> {
@@ -58,7 +62,7 @@ export class PexaroSchoolDetailsBloc extends Bloc<PexaroSchoolDetailsEvent, Pexa
     const result = await this.schoolRepository.getSchool(new GetSchoolRequest({ uuid: this.state.schoolUUID }));
     if (run !== this.loadRun) return;
     if (result.isLeft()) {
-      emit(this.state.copyWith({ loading: false }));
+      emit(this.state.copyWith({ loading: false, loadFailed: this.state.school === null }));
       return ErrorUtil.rethrowFailure(result.value);
     }
     const content = result.value.content;
@@ -66,6 +70,7 @@ export class PexaroSchoolDetailsBloc extends Bloc<PexaroSchoolDetailsEvent, Pexa
     emit(
       this.state.copyWith({
         loading: false,
+        loadFailed: false,
         flowUUID: content.schoolFlowInfo?.uuid ?? '',
         // Without a location the city keeps what an earlier load found.
         ...(location ? { city: UiFormatting.getCity(location.cityName) } : {}),

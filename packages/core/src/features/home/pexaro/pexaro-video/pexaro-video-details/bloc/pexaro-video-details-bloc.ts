@@ -2,6 +2,7 @@ import type { GetArticleResponse, UserInfo } from '@pexaro/core-api';
 import { GetArticleRequest } from '@pexaro/core-api';
 import type { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { loadDetails, logVideoTouch } from '../../../shared/load-details';
 
@@ -9,6 +10,8 @@ export class PexaroVideoDetailsState extends defineState('PexaroVideoDetailsStat
   loading: f.bool().withDefault(false),
   userInfo: f.value<UserInfo>().optional(),
   pexaroVideoArticle: f.value<GetArticleResponse>().optional(),
+  /** The item did not load: the sheet offers a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 class Init extends defineEvent('PexaroVideoDetailsEvent', 'init') {}
@@ -37,5 +40,6 @@ export class PexaroVideoDetailsBloc extends Bloc<PexaroVideoDetailsEvent, Pexaro
     );
     this.on(TapVideoPexaroVideo, (e) => logVideoTouch(this.analyticsService, 'pexaro_video_id', this.pexaroVideoId, e.videoUrl, this.state.userInfo));
     this.add(new Init());
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init())));
   }
 }

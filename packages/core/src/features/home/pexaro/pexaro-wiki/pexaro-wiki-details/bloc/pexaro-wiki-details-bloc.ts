@@ -2,6 +2,7 @@ import type { GetArticleResponse, UserInfo } from '@pexaro/core-api';
 import { GetArticleRequest } from '@pexaro/core-api';
 import type { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f } from '@pexaro/platform';
+import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
 import { loadDetails, logVideoTouch } from '../../../shared/load-details';
 
@@ -9,6 +10,8 @@ export class PexaroWikiDetailsState extends defineState('PexaroWikiDetailsState'
   loading: f.bool().withDefault(false),
   userInfo: f.value<UserInfo>().optional(),
   pexaroWikiArticle: f.value<GetArticleResponse>().optional(),
+  /** The item did not load: the sheet offers a retry, and loads again when the network returns. */
+  loadFailed: f.bool().withDefault(false),
 }) {}
 
 class Init extends defineEvent('PexaroWikiDetailsEvent', 'init') {}
@@ -37,5 +40,6 @@ export class PexaroWikiDetailsBloc extends Bloc<PexaroWikiDetailsEvent, PexaroWi
     );
     this.on(TapVideoPexaroWiki, (e) => logVideoTouch(this.analyticsService, 'pexaro_wiki_id', this.pexaroWikiId, e.videoUrl, this.state.userInfo));
     this.add(new Init());
+    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init())));
   }
 }
