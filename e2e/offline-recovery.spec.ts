@@ -174,7 +174,7 @@ const screens: readonly {
   /** Opens the screen once the API is cut. */
   readonly open: (page: Page) => Promise<unknown>;
   readonly route: string;
-  /** Passes once the screen has loaded what the server holds (`from`: the journal's length when the API was cut). */
+  /** Passes once the screen has loaded what the server holds (`from`: the journal's mark when the API was cut). */
   readonly loaded: (view: Locator, backend: Backend, from: number) => Promise<void>;
 }[] = [
   {
@@ -196,7 +196,7 @@ const screens: readonly {
         mentorPages.details,
         async (view: Locator, backend: Backend, from: number) => {
           // Its students are asked for again; none have registered, so the page shows its tiles and nothing else.
-          await expect.poll(async () => (await backend.journal()).slice(from).filter((e) => e.headers.authorization === mentor.apiKey && e.path === '/mentor/fetch_registered_on_event').length).toBe(1);
+          await expect.poll(async () => (await backend.calls({ path: '/mentor/fetch_registered_on_event', apiKey: mentor.apiKey, after: from })).length).toBe(1);
           await expect(view.getByRole('button', { name: ru.mentorEventDetailsStudents })).toBeVisible();
         },
       ],
@@ -231,7 +231,7 @@ const screens: readonly {
 for (const screen of screens) {
   test(`${screen.name} opened without network shows a retry, not its empty view, and loads once the network returns`, async ({ page, backend }) => {
     await screen.start(page);
-    const from = (await backend.journal()).length;
+    const from = await backend.mark();
     const api = await cutApi(page);
     await screen.open(page);
     const view = topRoute(page, screen.route);
