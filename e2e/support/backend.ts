@@ -44,16 +44,16 @@ const describeMatch = (match: CallMatch) =>
 const clientOf = (entry: JournalEntry) => entry.headers[CLIENT_HEADER.toLowerCase()];
 
 export class Backend {
-  /** `client`: the test whose calls the journal holds (`testClient()`); none reads every test's. */
+  /** `client`: the test whose calls the journal holds (`testClient()`). */
   constructor(
     private readonly request: APIRequestContext,
-    private readonly client?: string,
+    private readonly client: string,
   ) {}
 
   /** The calls of this test's pages, in the order the back end received them. */
   async journal(): Promise<JournalEntry[]> {
     const entries = (await (await this.request.get(`${E2E_BACKEND_URL}/__dev/journal`)).json()) as JournalEntry[];
-    return this.client === undefined ? entries : entries.filter((entry) => clientOf(entry) === this.client);
+    return entries.filter((entry) => clientOf(entry) === this.client);
   }
 
   /** The calls that match, as the back end has seen them so far (for checks made after the app has settled). */
