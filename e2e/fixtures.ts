@@ -1,12 +1,17 @@
 import { test as base, expect, type Request } from '@playwright/test';
 import { Backend } from './support/backend';
 import { testEnvFile } from './support/env';
-import { clearPlans } from './support/plans';
+import { CLIENT_HEADER, clearPlans, testClient } from './support/plans';
 import { underWay } from './support/settling';
 
 // The journeys' test, and one import path for their helpers, which live in ./support by concern.
 
 export const test = base.extend<{ backend: Backend }>({
+  // Every page of a test, in its own contexts too, names the test in its calls: its plans meet only those, and
+  // its journal reads only those.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use) => {
+    await use({ ...extraHTTPHeaders, [CLIENT_HEADER]: testClient() });
+  },
   page: async ({ page }, use) => {
     const calls = new Set<Request>();
     underWay.set(page, calls);
@@ -26,7 +31,7 @@ export const test = base.extend<{ backend: Backend }>({
     expect(blocked, 'blocked by the Content-Security-Policy').toEqual([]);
   },
   backend: async ({ request }, use) => {
-    await use(new Backend(request));
+    await use(new Backend(request, testClient()));
   },
 });
 

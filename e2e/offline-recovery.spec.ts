@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { expectAccessible } from './a11y';
-import { test, expect, nameClient, screenshot, settledScreenshot, signInByEmail, storeSecureValue, topRoute, type Backend } from './fixtures';
+import { test, expect, screenshot, settledScreenshot, signInByEmail, storeSecureValue, testClient, topRoute, type Backend } from './fixtures';
 import { E2E_APP_URL, E2E_BACKEND_HOSTS } from './ports';
 
 // The members of these journeys are their own (offline1, offline2, offline3): nothing else signs them in.
@@ -33,7 +33,7 @@ const failure = 'pexaro-load-failure';
 
 test('the tabs and the schedule opened without network show a retry, not an empty answer, and load by themselves once it returns', async ({ page, backend }) => {
   // The languages are asked for without the member's key: this page's calls are told by its name.
-  const client = await nameClient(page);
+  const client = testClient();
   // Signed in, the home shell's first calls find no network.
   const api = await cutApi(page, '/user/verify_sign_in');
   await signInByEmail(page, 'offline1@pexaro.test');
@@ -191,7 +191,7 @@ const screens: readonly {
   /** Opens the screen once the API is cut. */
   readonly open: (page: Page) => Promise<unknown>;
   readonly route: string;
-  /** Passes once the screen has loaded what the server holds (`from`: the journal's length when the API was cut). */
+  /** Passes once the screen has loaded what the server holds (`from`: the journal's mark when the API was cut). */
   readonly loaded: (view: Locator, backend: Backend, from: number) => Promise<void>;
 }[] = [
   {
@@ -213,7 +213,7 @@ const screens: readonly {
         mentorPages.details,
         async (view: Locator, backend: Backend, from: number) => {
           // Its students are asked for again; none have registered, so the page shows its tiles and nothing else.
-          await expect.poll(async () => (await backend.journal()).slice(from).filter((e) => e.headers.authorization === mentor.apiKey && e.path === '/mentor/fetch_registered_on_event').length).toBe(1);
+          await expect.poll(async () => (await backend.calls({ path: '/mentor/fetch_registered_on_event', apiKey: mentor.apiKey, after: from })).length).toBe(1);
           await expect(view.getByRole('button', { name: ru.mentorEventDetailsStudents })).toBeVisible();
         },
       ],
@@ -248,7 +248,7 @@ const screens: readonly {
 for (const screen of screens) {
   test(`${screen.name} opened without network shows a retry, not its empty view, and loads once the network returns`, async ({ page, backend }) => {
     await screen.start(page);
-    const from = (await backend.journal()).length;
+    const from = await backend.mark();
     const api = await cutApi(page);
     await screen.open(page);
     const view = topRoute(page, screen.route);
@@ -288,7 +288,7 @@ for (const look of [
 ] as const) {
   test(`the flows sheet and a flow's page opened without network show a retry, not "no new flows" or no mentors, and load once the network returns (${look.name})`, async ({ page, backend }) => {
     // The student's calls are told by this page's name: another journey signs her in too.
-    const client = await nameClient(page);
+    const client = testClient();
     await signInByEmail(page, 'daria@pexaro.test');
     await storeSecureValue(page, 'theme', look.theme);
     await storeSecureValue(page, 'locale', look.language);

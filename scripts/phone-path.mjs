@@ -215,9 +215,11 @@ export async function startPhonePath({ appUrl, mapUrl = (url) => url }) {
       }
       if (url.pathname === NATIVE_HTTP) {
         const options = JSON.parse((await readAll(request)).toString('utf8'));
+        // A browser test names its page's calls in a header of its own, which the native request carries on.
+        const testHeaders = Object.fromEntries(Object.entries(request.headers).filter(([name]) => name === 'x-dev-client'));
         let answer;
         try {
-          answer = await fetch(mapUrl(options.url), { method: options.method ?? 'GET', headers: javaHeaders(options.headers), body: nativeBody(options), redirect: 'follow' });
+          answer = await fetch(mapUrl(options.url), { method: options.method ?? 'GET', headers: { ...javaHeaders(options.headers), ...testHeaders }, body: nativeBody(options), redirect: 'follow' });
         } catch (error) {
           reply.writeHead(200, { 'content-type': 'application/json' });
           return reply.end(JSON.stringify(javaException(error)));

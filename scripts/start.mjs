@@ -32,7 +32,10 @@ if (process.argv[2] === '--app-server') {
       });
     },
   };
-  const server = await createViteServer({ configFile: `${app}vite.config.ts`, root: app, clearScreen: false, server: { port: appPort, strictPort: true }, plugins: [movedEnv] });
+  // PEXARO_DEV_CACHE_DIR gives the dev server another folder for its prebundled dependencies: the script's own
+  // tests start it beside a running `npm start`, whose cache they must leave alone.
+  const cacheDir = process.env.PEXARO_DEV_CACHE_DIR;
+  const server = await createViteServer({ configFile: `${app}vite.config.ts`, root: app, clearScreen: false, ...(cacheDir ? { cacheDir } : {}), server: { port: appPort, strictPort: true }, plugins: [movedEnv] });
   await server.listen();
   for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => void server.close().then(() => process.exit(0)));
   await new Promise(() => {});

@@ -1,5 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -34,6 +37,7 @@ async function freePorts(): Promise<{ app: number; backend: number; all: number[
 }
 
 const started: ChildProcess[] = [];
+const caches: string[] = [];
 // A case that failed half-way still stops what it started, through the script's own stop.
 afterEach(async () => {
   for (const c of started.splice(0)) {
@@ -42,13 +46,20 @@ afterEach(async () => {
     c.kill('SIGTERM');
     await gone;
   }
+  for (const dir of caches.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-/** Runs `command` as `npm start` would, on the given ports, collecting what it prints. */
+/**
+ * Runs `command` as `npm start` would, on the given ports, collecting what it prints. Its dev server keeps its
+ * prebundled dependencies in `cacheDir`, a folder of its own, so a stop in the middle of prebundling leaves the
+ * cache of an `npm start` running beside the tests alone.
+ */
 function start(ports: { app: number; backend: number }, command: string[] = [process.execPath, 'scripts/start.mjs']) {
+  const cacheDir = mkdtempSync(join(tmpdir(), 'pexaro-start-cache-'));
+  caches.push(cacheDir);
   const child = spawn(command[0]!, command.slice(1), {
     cwd: root,
-    env: { ...process.env, PEXARO_APP_PORT: String(ports.app), PEXARO_BACKEND_PORT: String(ports.backend) },
+    env: { ...process.env, PEXARO_APP_PORT: String(ports.app), PEXARO_BACKEND_PORT: String(ports.backend), PEXARO_DEV_CACHE_DIR: cacheDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   started.push(child);
@@ -63,7 +74,7 @@ function start(ports: { app: number; backend: number }, command: string[] = [pro
   });
   // Only awaited by cases that expect a start; the others look at the exit.
   running.catch(() => undefined);
-  return { child, exited, running, output: () => ({ out, err }) };
+  return { child, exited, running, cacheDir, output: () => ({ out, err }) };
 }
 
 describe('npm start', () => {
@@ -75,6 +86,8 @@ describe('npm start', () => {
       await run.running;
       expect(await isFree(ports.app)).toBe(false);
       expect(await isFree(ports.backend)).toBe(false);
+      // The dev server prebundles into the folder it was given.
+      await expect.poll(() => readdirSync(run.cacheDir).some((name) => name.startsWith('deps')), { timeout: 30_000 }).toBe(true);
       run.child.kill(signal);
       expect(await run.exited).toBe(0);
       expect(await Promise.all(ports.all.map(isFree))).toEqual(ports.all.map(() => true));

@@ -309,19 +309,22 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
         ctx.journal.record({ server: name, method: 'WS', path: url.pathname, query: {}, headers, body: null });
+        // The socket's frames and its close name the client that opened it, so a test reads only its own.
+        const client = headers[CLIENT_HEADER.toLowerCase()];
+        const socketHeaders: Record<string, string> = client === undefined ? {} : { [CLIENT_HEADER.toLowerCase()]: client };
         let set = ctx.sockets.get(url.pathname);
         if (!set) ctx.sockets.set(url.pathname, (set = new Set()));
         set.add(ws);
         ws.on('close', (code) => {
           set.delete(ws);
-          ctx.journal.record({ server: name, method: 'WS-CLOSE', path: url.pathname, query: {}, headers: {}, body: code });
+          ctx.journal.record({ server: name, method: 'WS-CLOSE', path: url.pathname, query: {}, headers: socketHeaders, body: code });
         });
         ws.on('message', (data) => {
           if (!ctx.socketKeys.has(ws)) {
             const apiKey = apiKeyOf(String(data));
             if (apiKey !== null) ctx.socketKeys.set(ws, apiKey);
           }
-          ctx.journal.record({ server: name, method: 'WS-FRAME', path: url.pathname, query: {}, headers: {}, body: String(data) });
+          ctx.journal.record({ server: name, method: 'WS-FRAME', path: url.pathname, query: {}, headers: socketHeaders, body: String(data) });
         });
         handler(ws, ctx, url);
       });

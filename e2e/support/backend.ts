@@ -1,8 +1,11 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 import type { JournalEntry } from '@pexaro/dev-backend';
 import { E2E_BACKEND_URL } from '../ports';
+import { CLIENT_HEADER } from './plans';
 
 // The local back end as the journeys read and steer it: its journal, its held confirmations and its sockets.
+// Journeys run at once against the one back end, and several sign in the same member: a test's journal holds
+// only the calls its own pages sent (their client header), so it never counts another test's.
 
 /** Which journal entries a read is after: every given field must hold. */
 export interface CallMatch {
@@ -38,11 +41,19 @@ function matches(entry: JournalEntry, match: CallMatch): boolean {
 const describeMatch = (match: CallMatch) =>
   JSON.stringify({ ...match, path: match.path?.toString(), where: match.where && 'a predicate' });
 
-export class Backend {
-  constructor(private readonly request: APIRequestContext) {}
+const clientOf = (entry: JournalEntry) => entry.headers[CLIENT_HEADER.toLowerCase()];
 
+export class Backend {
+  /** `client`: the test whose calls the journal holds (`testClient()`). */
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly client: string,
+  ) {}
+
+  /** The calls of this test's pages, in the order the back end received them. */
   async journal(): Promise<JournalEntry[]> {
-    return (await this.request.get(`${E2E_BACKEND_URL}/__dev/journal`)).json();
+    const entries = (await (await this.request.get(`${E2E_BACKEND_URL}/__dev/journal`)).json()) as JournalEntry[];
+    return entries.filter((entry) => clientOf(entry) === this.client);
   }
 
   /** The calls that match, as the back end has seen them so far (for checks made after the app has settled). */

@@ -45,31 +45,22 @@ export interface PlannedAnswer {
   counts(): Promise<PlanCounts>;
 }
 
-/** The running test's name as a client of the back end's plans. */
-function planClient(): string {
+/**
+ * The running test's name as a client of the back end: every page of the test sends it (the `extraHTTPHeaders`
+ * of `e2e/fixtures.ts`), its plans meet only those calls, and its journal reads only those.
+ */
+export function testClient(): string {
   const info = test.info();
   return `${info.testId}-${info.retry}`;
 }
 
-const CLIENT_HEADER = 'X-Dev-Client';
-const naming = new WeakSet<Page>();
-
-/**
- * Names the page's calls after the running test (the `x-dev-client` header of its journal entries), so a journey
- * can count its own calls of a path every member makes alike; returns the name.
- */
-export async function nameClient(page: Page): Promise<string> {
-  const client = planClient();
-  if (!naming.has(page)) {
-    await page.setExtraHTTPHeaders({ [CLIENT_HEADER]: client });
-    naming.add(page);
-  }
-  return client;
-}
+export const CLIENT_HEADER = 'X-Dev-Client';
+const planning = new WeakSet<Page>();
 
 /** Plans an answer for this test's calls that match; the latest plan a call meets answers it. */
 export async function planAnswer(page: Page, plan: AnswerPlan): Promise<PlannedAnswer> {
-  const client = await nameClient(page);
+  const client = testClient();
+  planning.add(page);
   const { path, ...rest } = plan;
   const where = typeof path === 'string' ? { path } : { pathPattern: path.source };
   const res = await page.request.post(`${E2E_BACKEND_URL}/__dev/plan`, { data: { client, ...where, ...rest } });
@@ -92,7 +83,7 @@ export async function planAnswer(page: Page, plan: AnswerPlan): Promise<PlannedA
 
 /** Drops every plan of the running test, letting its held calls go. */
 export async function clearPlans(page: Page): Promise<void> {
-  if (naming.has(page)) await page.request.post(`${E2E_BACKEND_URL}/__dev/plan/clear`, { data: { client: planClient() } });
+  if (planning.has(page)) await page.request.post(`${E2E_BACKEND_URL}/__dev/plan/clear`, { data: { client: testClient() } });
 }
 
 /**

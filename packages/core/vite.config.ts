@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -108,10 +108,17 @@ const phoneOnlyPlugins = [
   'capacitor-native-settings',
 ];
 
+// The dev server (`npm start`) keeps its prebundled dependencies to itself: the builds and previews that the tests
+// and benches make beside it lock and cache in a folder of their own, and it watches none of the folders those
+// write (the test build, the release build and its source maps).
+const buildsCacheDir = 'node_modules/.vite-builds';
+const writtenByBuilds = (path: string) => /^(dist|\.release|\.build-meta)(\/|$)/.test(relative(root, path));
+
 // A production build takes its environment file from the deployment: PEXARO_ENV_FILE points at it
 // and replaces the committed loopback one in the output.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command, isPreview }) => ({
   root,
+  cacheDir: command === 'build' || isPreview ? buildsCacheDir : 'node_modules/.vite',
   plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), directImportsPlugin(), sharedChunkImportsPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, unusedWebLayersPlugin(phoneOnlyPlugins)],
   // The browser build's version and build number (Android reads its own package's).
   define: {
@@ -122,7 +129,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { conditions: ['es2015', ...defaultClientConditions], alias: { ...appAlias, '@sqlite.org/sqlite-wasm': sqliteEngine } },
   // The SQLite WASM build loads its worker and module relative to itself; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, watch: { ignored: [writtenByBuilds] } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     outDir: 'dist',
