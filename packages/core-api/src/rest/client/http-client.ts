@@ -1,6 +1,6 @@
 import { loadSlicing, noteFreshlyParsed, yieldToPage } from '@pexaro/platform';
 import type { ArrivingJson } from './off-thread-json';
-import { platformNativeHttp, type CapacitorGlobals, type NativeHttp, type NativeHttpAnswer } from './native-http';
+import type { CapacitorGlobals, NativeHttp } from './native-http';
 import { bodyBytes, parsedOnPage, TEXT_SLICE_BYTES, textOfBytes } from './sliced-text';
 
 type QueryScalar = string | number | boolean;
@@ -175,38 +175,22 @@ let parserAhead = false;
 /** A long native result's text parsed in the parser's worker, as a long answer's body is. */
 const parsedOffThePage = async (text: string) => (await offThreadParser()).parseText(text);
 
-let platformNative: NativeHttp | null | undefined;
+let platformNative: Promise<NativeHttp | null> | undefined;
 
-/** The phone's native HTTP plugin, where the app runs in Android's web view with native HTTP on; else none. */
-function phoneNativeHttp(): NativeHttp | null {
-  platformNative ??= platformNativeHttp(globalThis as CapacitorGlobals, parsedOffThePage);
+/**
+ * The phone's native HTTP plugin, where the app runs in Android's web view with native HTTP on (its code loads
+ * then, with the first call); elsewhere none, at once.
+ */
+function phoneNativeHttp(): Promise<NativeHttp | null> | null {
+  const globals = globalThis as CapacitorGlobals;
+  if (globals.CapacitorHttpAndroidInterface?.isEnabled() !== true) return null;
+  platformNative ??= import('./native-http').then((code) => code.platformNativeHttp(globals, parsedOffThePage));
   return platformNative;
 }
 
 /** Whether a call goes to the native plugin itself: a GET streams through the web view as it is, a form goes as `fetch` converts it. */
 function goesNative(method: string, body: BodyInit | undefined): body is string | undefined {
   return method !== 'GET' && method !== 'HEAD' && (body === undefined || typeof body === 'string');
-}
-
-/** The answer's headers; a name or value a `Headers` refuses is left out. */
-function nativeHeaders(fields: Readonly<Record<string, string>>): Headers {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(fields ?? {})) {
-    try {
-      headers.append(name, String(value));
-    } catch {
-      // Not a header a response can carry (the status line, say).
-    }
-  }
-  return headers;
-}
-
-/** The answer's value as the client gives it: the plugin's parsed JSON, or its text where text was asked for. */
-function nativeData(answer: NativeHttpAnswer, responseType: HttpResponseType): unknown {
-  const { data } = answer;
-  if (responseType === 'text') return typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
-  if (data === undefined || data === null) return '';
-  return data;
 }
 
 /**
@@ -299,7 +283,7 @@ export class HttpClient {
     /** Read on every call, so a `fetch` the platform patches after start-up is the one used. */
     readonly fetchSource: () => typeof fetch = () => globalThis.fetch,
     /** The phone's native HTTP plugin, which takes the calls other than GETs and forms where there is one. */
-    private readonly nativeHttp: () => NativeHttp | null = phoneNativeHttp,
+    private readonly nativeHttp: () => Promise<NativeHttp | null> | NativeHttp | null = phoneNativeHttp,
   ) {
     this.fetch = abortableFetch(fetchSource);
   }
@@ -343,15 +327,15 @@ export class HttpClient {
     let ahead: LongJsonAhead | undefined;
     try {
       let response: HttpResponse;
-      const native = this.nativeHttp();
+      const phone = goesNative(request.method, body) ? this.nativeHttp() : null;
+      const native = phone && (await untilAborted(controller.signal, Promise.resolve(phone)));
       if (native && goesNative(request.method, body)) {
         // The plugin takes no abort signal: the signal ends the wait, and a late answer is dropped.
         const call = { url: requestUrl(request), method: request.method, headers, data: body, dataType: 'json', responseType: request.responseType } as const;
         const answer = await untilAborted(controller.signal, native(call));
         startParserWhenIdle();
-        const data = nativeData(answer, request.responseType);
-        noteFreshlyParsed(data);
-        response = { status: answer.status, statusText: '', headers: nativeHeaders(answer.headers), data, config: request };
+        response = { ...answer, config: request };
+        noteFreshlyParsed(response.data);
       } else {
         const answer = await this.fetch(requestUrl(request), { method: request.method, headers, body, signal: controller.signal });
         startParserWhenIdle();

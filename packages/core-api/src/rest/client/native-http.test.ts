@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpClient, HttpError } from './http-client';
-import { platformNativeHttp, type CapacitorGlobals, type NativeHttpAnswer, type NativeHttpCall } from './native-http';
+import { nativeResponse, platformNativeHttp, type CapacitorGlobals, type NativeHttpAnswer, type NativeHttpCall } from './native-http';
 
 const defaults = { baseURL: 'https://api.pexaro.test', timeout: 0, headers: { 'Content-Type': 'application/json' } };
 
@@ -14,7 +14,7 @@ function phoneClient(native: (call: NativeHttpCall) => Promise<NativeHttpAnswer>
   };
   const client = new HttpClient(defaults, () => fetchFake, () => async (call) => {
     calls.push(call);
-    return native(call);
+    return nativeResponse(await native(call), call);
   });
   return { client, fetched, calls };
 }

@@ -34,7 +34,40 @@ export interface NativeHttpAnswer {
   readonly data: unknown;
 }
 
-export type NativeHttp = (call: NativeHttpCall) => Promise<NativeHttpAnswer>;
+/** An answer as the HTTP client gives it back, but for the call it answers. */
+export interface NativeResponse {
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: Headers;
+  readonly data: unknown;
+}
+
+/** A call to the plugin, answered as the HTTP client gives an answer back. */
+export type NativeHttp = (call: NativeHttpCall) => Promise<NativeResponse>;
+
+/** The answer's headers; a name or value a `Headers` refuses is left out. */
+function headersOf(fields: Readonly<Record<string, string>> | undefined): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(fields ?? {})) {
+    try {
+      headers.append(name, String(value));
+    } catch {
+      // Not a header a response can carry (the status line, say).
+    }
+  }
+  return headers;
+}
+
+/** The answer's value as the client gives it: the plugin's parsed JSON, or its text where text was asked for. */
+function dataOf({ data }: NativeHttpAnswer, responseType: NativeHttpCall['responseType']): unknown {
+  if (responseType === 'text') return typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
+  return data === undefined || data === null ? '' : data;
+}
+
+/** The plugin's answer to `call` as the HTTP client gives one back. */
+export function nativeResponse(answer: NativeHttpAnswer, call: Pick<NativeHttpCall, 'responseType'>): NativeResponse {
+  return { status: answer.status, statusText: '', headers: headersOf(answer.headers), data: dataOf(answer, call.responseType) };
+}
 
 /** Parses a long text off the page: its JSON value, or the text itself when it is not JSON. */
 export type LongTextParser = (text: string) => Promise<unknown>;
@@ -80,5 +113,5 @@ export function platformNativeHttp(globals: CapacitorGlobals, parse: LongTextPar
   const nativePromise = bridge?.nativePromise;
   if (!nativePromise || globals.CapacitorHttpAndroidInterface?.isEnabled() !== true) return null;
   parseLongResultsOffThePage(globals, parse);
-  return (call) => nativePromise.call(bridge, 'CapacitorHttp', 'request', call) as Promise<NativeHttpAnswer>;
+  return async (call) => nativeResponse((await nativePromise.call(bridge, 'CapacitorHttp', 'request', call)) as NativeHttpAnswer, call);
 }
