@@ -3,12 +3,13 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, screenshot, signInByEmail, signInElsewhere, topRoute } from './fixtures';
+import { test, expect, animationsDone, framesDrawn, planAnswer, requestsSettled, screenshot, signInByEmail, signInElsewhere, topRoute } from './fixtures';
 
 const route = (page: Page, path: string) => topRoute(page, path);
 const EDIT_PROFILE = '/home/profile/edit_profile';
 const PHONE_EDITOR = '/home/profile/edit_profile/edit_phone_number';
 const CODE_PAGE = '/home/profile/edit_profile/edit_verify_contact';
+const EMAIL_EDITOR = '/home/profile/edit_profile/edit_email';
 const profileTab = (page: Page) => page.locator('[data-tab="ProfileRoute"]');
 
 async function openProfileTab(page: Page, email: string): Promise<void> {
@@ -174,3 +175,39 @@ test('Telegram: the bot link page copies its link, the bound user name closes it
   await expect(route(page, EDIT_PROFILE).getByPlaceholder(ru.telegram, { exact: true })).toHaveValue('@yana_tg');
   expect(leaks()).toEqual([]);
 });
+
+for (const [back, press] of [
+  ['the app bar’s Back', (page: Page) => topRoute(page, EMAIL_EDITOR).getByTestId('back-button').click()],
+  ['the system’s Back', (page: Page) => page.goBack()],
+] as const) {
+  test(`a new e-mail whose answer comes after ${back} has closed the editor opens no code page`, async ({ page, backend }) => {
+    await openProfileTab(page, 'zoryana@pexaro.test');
+    await profileTab(page).getByTestId('user-card').click();
+    await route(page, EDIT_PROFILE).getByPlaceholder(ru.email, { exact: true }).click();
+    await topRoute(page).getByTestId('pexaro-bottom-sheet').getByRole('button', { name: ru.yes, exact: true }).click();
+    const editor = route(page, EMAIL_EDITOR);
+    await editor.getByPlaceholder(ru.email, { exact: true }).fill('zoryana.new@pexaro.test');
+    const held = await planAnswer(page, { path: '/user/continue_add_contact', held: true, times: 1 });
+    await editor.getByRole('button', { name: ru.next }).click();
+    await expect.poll(async () => (await held.counts()).waiting).toBe(1);
+
+    // The editor's animations stand still, so the answer lands while it is still on its way out.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await press(page);
+    const leaving = page.locator(`[data-route="${EMAIL_EDITOR}"]`);
+    await expect(leaving).toHaveAttribute('data-phase', 'exiting');
+    await held.release();
+    await backend.waitForCall({ path: '/user/continue_add_contact', apiKey: 'dev-key-zoryana' });
+    await requestsSettled(page);
+    await framesDrawn(page);
+    await expect(page.locator(`[data-route="${CODE_PAGE}"]`)).toHaveCount(0);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(leaving).toHaveCount(0);
+    await expect(route(page, EDIT_PROFILE)).toBeVisible();
+    await framesDrawn(page);
+    await expect(page.locator(`[data-route="${CODE_PAGE}"]`)).toHaveCount(0);
+  });
+}

@@ -10,7 +10,10 @@ export interface RouteInfo {
 export const RouterContext = createContext<StackRouter | null>(null);
 export const RouteContext = createContext<RouteInfo | null>(null);
 
-/** The router of the nearest `RouterView`. */
+/**
+ * The router of the nearest `RouterView`. A route's screen gets one that moves the stack only while that route is
+ * open (see `routeBoundRouter`): what its listeners do with a late answer after it has left opens and closes nothing.
+ */
 export function useRouter(): StackRouter {
   const router = useContext(RouterContext);
   if (!router) throw new Error('useRouter needs a RouterView above it');

@@ -185,6 +185,71 @@ describe('RouterView', () => {
   });
 });
 
+describe('a screen whose route has left the stack', () => {
+  // The routers the screens were given, by the title they were opened with.
+  const given = new Map<string, StackRouter>();
+  function Remembering({ args }: RouteProps<{ title: string }>) {
+    given.set(args.title, useRouter());
+    return <p>{args.title}</p>;
+  }
+  const RememberingRoute = defineRoute<{ title: string }>({ name: 'RememberingRoute', path: '/remembering', kind: 'page', component: Remembering });
+  const RememberingSheetRoute = defineRoute<{ title: string }>({ name: 'RememberingSheetRoute', path: '/remembering-sheet', kind: 'sheet', component: Remembering });
+  const names = (router: StackRouter) => router.stack.map((r) => (r.args as { title?: string } | undefined)?.title ?? r.name);
+
+  it.each<[string, (screen: StackRouter) => unknown, unknown]>([
+    ['opens nothing', (screen) => screen.push(DetailsRoute({ title: 'late' })), undefined],
+    ['replaces nothing', (screen) => screen.replace(DetailsRoute({ title: 'late' })), undefined],
+    ['closes nothing below it', (screen) => screen.pop(), false],
+    ['unwinds nothing', (screen) => screen.popUntil('HomeRoute'), false],
+    ['leaves the stack as it is', (screen) => screen.replaceAll([DetailsRoute({ title: 'late' })]), undefined],
+  ])('%s while it slides out and after it has gone', async (_case, late, refused) => {
+    const router = await mount();
+    act(() => void router.push(RememberingRoute({ title: 'below' })));
+    act(() => void router.push(RememberingRoute({ title: 'left' })));
+    await screen.findByText('left');
+    act(() => void router.pop());
+    expect(document.querySelectorAll('[data-phase="exiting"]')).toHaveLength(1);
+    const screenRouter = given.get('left')!;
+    await act(async () => expect(await late(screenRouter)).toBe(refused));
+    expect(names(router)).toEqual(['HomeRoute', 'below']);
+    await waitFor(() => expect(screen.queryByText('left')).toBeNull(), { timeout: 2000 });
+    await act(async () => expect(await late(screenRouter)).toBe(refused));
+    expect(names(router)).toEqual(['HomeRoute', 'below']);
+    // The screen still reads the stack as it is.
+    expect(screenRouter.current).toBe(router.current);
+  });
+
+  it('a covered screen still navigates, and its router is the same across renders', async () => {
+    const router = await mount();
+    act(() => void router.push(RememberingRoute({ title: 'covered' })));
+    await screen.findByText('covered');
+    const first = given.get('covered')!;
+    act(() => void router.push(SheetRoute()));
+    await screen.findByText('sheet body');
+    expect(given.get('covered')).toBe(first);
+    act(() => void first.push(DetailsRoute({ title: 'over' })));
+    expect(names(router)).toEqual(['HomeRoute', 'covered', 'SheetRoute', 'over']);
+    expect(first.popUntil('RememberingRoute')).toBe(true);
+    expect(names(router)).toEqual(['HomeRoute', 'covered']);
+  });
+
+  it('a screen that closes itself may open the next one in the same go, and nothing later', async () => {
+    const router = await mount();
+    act(() => void router.push(RememberingRoute({ title: 'base' })));
+    act(() => void router.push(RememberingSheetRoute({ title: 'sheet' })));
+    await screen.findByText('sheet');
+    const sheet = given.get('sheet')!;
+    act(() => {
+      sheet.popUntil('RememberingRoute');
+      void sheet.push(DetailsRoute({ title: 'next' }));
+    });
+    expect(names(router)).toEqual(['HomeRoute', 'base', 'next']);
+    // A later turn: an answer that comes after the move.
+    await act(async () => expect(await Promise.resolve().then(() => sheet.push(DetailsRoute({ title: 'late' })))).toBeUndefined());
+    expect(names(router)).toEqual(['HomeRoute', 'base', 'next']);
+  });
+});
+
 describe('keyboard focus', () => {
   function Form() {
     return (

@@ -5,6 +5,7 @@ import { afterEntered, initialLayers, nextLayers, withoutLayer, type Layer } fro
 import { animateTracks, DURATIONS, fade, hold, slideX, slideY, type Track } from './motion';
 import type { RouteKind } from './route';
 import { RouteContent } from './route-content';
+import { routeBoundRouter } from './route-bound-router';
 import { RouteContext, RouterContext } from './route-context';
 import type { StackRouter } from './stack-router';
 import type { DragSpec } from './drag';
@@ -177,10 +178,14 @@ function RouteLayer({ layer, isCurrent, takesTaps, router, onEntered, onExited }
   }, [isCurrent, kind, router, close, tracks]);
 
   const info = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+  // The screen navigates through a router that stops moving the stack once its route has left it.
+  const screenRouter = useMemo(() => routeBoundRouter(router, key), [router, key]);
   const content = (
-    <RouteContext.Provider value={info}>
-      <Content route={route} />
-    </RouteContext.Provider>
+    <RouterContext.Provider value={screenRouter}>
+      <RouteContext.Provider value={info}>
+        <Content route={route} />
+      </RouteContext.Provider>
+    </RouterContext.Provider>
   );
 
   return (

@@ -69,6 +69,11 @@ export class StackRouter {
     return this.current_.length > 1;
   }
 
+  /** Whether the route opened as `key` is still in the stack (a covered one is; one popped, replaced or removed is not). */
+  isOpen(key: string): boolean {
+    return this.current_.some((entry) => entry.key === key);
+  }
+
   /** For renderers: called after every change of `entries`. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);

@@ -6,13 +6,13 @@ import { currentLocalizations } from '@/core/l10n';
 import { ErrorUtil } from './error-reporting';
 
 /**
- * Whether the route this component is shown in is still open, read when called. A screen closes
- * itself only while it is: a second tap or a repeated outcome after it left closes nothing below it.
+ * Whether the route this component is shown in is still open, read when called: what a screen does besides
+ * navigating (a toast) waits for it. Its router already moves the stack only while it is.
  */
 export function useRouteIsOpen(): () => boolean {
   const router = useRouter();
   const { entry } = useRoute();
-  return useCallback(() => router.entries.some((open) => open.key === entry.key), [router, entry]);
+  return useCallback(() => router.isOpen(entry.key), [router, entry]);
 }
 
 /**

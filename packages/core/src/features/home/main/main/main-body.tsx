@@ -17,7 +17,6 @@ import { AnalyticsService } from '@/core/injection/services/analytics/analytics-
 import { UiCacheService } from '@/core/injection/services/ui-cache/ui-cache-service';
 import { UpdateDataService } from '@/core/injection/services/update-data/update-data-service';
 import { AppLocalizations } from '@/core/l10n';
-import { AppRouter } from '@/core/router/app-router';
 import { HomeRoute, MyEventQrCodeRoute, NotificationsRoute, PexaroSchoolsRoute } from '@/core/router/app-routes';
 import { openWithRoutes } from '@/core/common/route-hooks';
 import {
@@ -214,7 +213,8 @@ const insetsKept: SafeAreaType = Object.freeze({ top: false, bottom: false });
 
 /** The tab with its holder: the loader while the member's data loads, then the content and the school button. */
 export function MainTab({ root }: { root: RefObject<HTMLDivElement | null> }) {
-  const appRouter = getIt.get(AppRouter);
+  // The shell's router: once the shell has left the stack (a sign-out), a story its holder opens opens nothing.
+  const appRouter = useRouter();
   const bloc = useBloc(
     () =>
       new MainBloc({

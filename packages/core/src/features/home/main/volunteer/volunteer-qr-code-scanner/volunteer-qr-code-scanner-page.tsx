@@ -4,7 +4,7 @@ import { getIt, useBloc, useBlocState, useRoute, useRouter, type RouteProps } fr
 import { appActivity, type ScannerCameraState, type ScannerController } from '@/core/common/barcode-scanner/scanner-controller';
 import { CameraScannerController } from '@/core/common/barcode-scanner/camera-scanner-controller';
 import { AppLocalizations } from '@/core/l10n';
-import { AppRouter, VolunteerRegisteredUsersRoute } from '@/core/router';
+import { VolunteerRegisteredUsersRoute } from '@/core/router';
 import type { VolunteerQrCodeScannerRouteArgs } from '@/core/router/route-args';
 import {
   PexaroActivityIndicator,
@@ -69,7 +69,7 @@ export default function VolunteerQrCodeScannerPage({ args }: RouteProps<Voluntee
   const router = useRouter();
   const { isCurrent } = useRoute();
   const [controller] = useState<ScannerController>(() => new CameraScannerController());
-  const bloc = useBloc(() => new VolunteerQrCodeScannerBloc(getIt.get(IQrRepository), getIt.get(AppRouter), args.eventId, controller, { activity: appActivity() }));
+  const bloc = useBloc(() => new VolunteerQrCodeScannerBloc(getIt.get(IQrRepository), router, args.eventId, controller, { activity: appActivity() }));
   const state = useBlocState(bloc);
 
   // Any route over the page (a sheet included) stops the camera; coming back to the top starts it again.
