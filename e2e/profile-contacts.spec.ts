@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, animationsDone, framesDrawn, planAnswer, requestsSettled, screenshot, signInByEmail, signInElsewhere, topRoute } from './fixtures';
+import { test, expect, animationsDone, framesDrawn, planAnswer, requestsSettled, screenshot, settledScreenshot, signInByEmail, signInElsewhere, topRoute } from './fixtures';
 
 const route = (page: Page, path: string) => topRoute(page, path);
 const EDIT_PROFILE = '/home/profile/edit_profile';
@@ -209,5 +209,6 @@ for (const [back, press] of [
     await expect(route(page, EDIT_PROFILE)).toBeVisible();
     await framesDrawn(page);
     await expect(page.locator(`[data-route="${CODE_PAGE}"]`)).toHaveCount(0);
+    await settledScreenshot(page, `profile-email-answer-after-${back.includes('system') ? 'system' : 'app'}-back`);
   });
 }
