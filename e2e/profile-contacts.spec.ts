@@ -176,9 +176,9 @@ test('Telegram: the bot link page copies its link, the bound user name closes it
   expect(leaks()).toEqual([]);
 });
 
-for (const [back, press] of [
-  ['the app bar’s Back', (page: Page) => topRoute(page, EMAIL_EDITOR).getByTestId('back-button').click()],
-  ['the system’s Back', (page: Page) => page.goBack()],
+for (const [back, press, address] of [
+  ['the app bar’s Back', (page: Page) => topRoute(page, EMAIL_EDITOR).getByTestId('back-button').click(), 'zoryana.app@pexaro.test'],
+  ['the system’s Back', (page: Page) => page.goBack(), 'zoryana.system@pexaro.test'],
 ] as const) {
   test(`a new e-mail whose answer comes after ${back} has closed the editor opens no code page`, async ({ page, backend }) => {
     await openProfileTab(page, 'zoryana@pexaro.test');
@@ -186,7 +186,8 @@ for (const [back, press] of [
     await route(page, EDIT_PROFILE).getByPlaceholder(ru.email, { exact: true }).click();
     await topRoute(page).getByTestId('pexaro-bottom-sheet').getByRole('button', { name: ru.yes, exact: true }).click();
     const editor = route(page, EMAIL_EDITOR);
-    await editor.getByPlaceholder(ru.email, { exact: true }).fill('zoryana.new@pexaro.test');
+    // Each case sends an address of its own, so it waits for its own call only.
+    await editor.getByPlaceholder(ru.email, { exact: true }).fill(address);
     const held = await planAnswer(page, { path: '/user/continue_add_contact', held: true, times: 1 });
     await editor.getByRole('button', { name: ru.next }).click();
     await expect.poll(async () => (await held.counts()).waiting).toBe(1);
@@ -199,7 +200,7 @@ for (const [back, press] of [
     const leaving = page.locator(`[data-route="${EMAIL_EDITOR}"]`);
     await expect(leaving).toHaveAttribute('data-phase', 'exiting');
     await held.release();
-    await backend.waitForCall({ path: '/user/continue_add_contact', apiKey: 'dev-key-zoryana' });
+    await backend.waitForCall({ path: '/user/continue_add_contact', apiKey: 'dev-key-zoryana', body: { contact: address } });
     await requestsSettled(page);
     await framesDrawn(page);
     await expect(page.locator(`[data-route="${CODE_PAGE}"]`)).toHaveCount(0);
@@ -209,6 +210,6 @@ for (const [back, press] of [
     await expect(route(page, EDIT_PROFILE)).toBeVisible();
     await framesDrawn(page);
     await expect(page.locator(`[data-route="${CODE_PAGE}"]`)).toHaveCount(0);
-    await settledScreenshot(page, `profile-email-answer-after-${back.includes('system') ? 'system' : 'app'}-back`);
+    await settledScreenshot(page, `profile-email-answer-after-back-${address.split('.')[1].split('@')[0]}`);
   });
 }
