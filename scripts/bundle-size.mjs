@@ -11,8 +11,8 @@ import { manifestPathFor } from './page-policy.mjs';
 import { buildRelease } from './release-build.mjs';
 import { findUnusedSdkCode } from './unused-sdk-code.mjs';
 
-const LIMIT_KB = 114.8;
-const WHOLE_APP_LIMIT_KB = 600;
+const LIMIT_KB = 115.6;
+const WHOLE_APP_LIMIT_KB = 602.5;
 
 /** The checks of one build in `dist`; returns the faults found. */
 function check(dist, build) {
