@@ -3,7 +3,8 @@
 import { PexaroTheme } from '@pexaro/core-theme';
 import { ThemeStatus } from '@pexaro/core-repository';
 import type { TextZoomPlugin } from '@capacitor/text-zoom';
-import { exportedPluginCalls, pluginCalls, type PluginCalls } from '@/core/injection/services/firebase/capacitor-unavailable';
+import { exportedPluginCalls, type PluginCalls } from '@pexaro/core-local-api';
+import { pluginCalls } from '@/core/injection/services/firebase/capacitor-unavailable';
 import type { BackButtonSource } from './platform-keys';
 import type { PlatformLinkSource } from './app-links';
 

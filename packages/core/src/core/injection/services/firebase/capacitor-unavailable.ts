@@ -1,8 +1,6 @@
 import type { PluginImplementations } from '@capacitor/core';
 import { exportedPluginCalls, isNativePlatform, type PluginCalls } from '@pexaro/core-local-api';
 
-export { exportedPluginCalls, type PluginCalls };
-
 /**
  * A call that matters only on the phone (the orientation lock, which a browser grants only in full
  * screen; Crashlytics, Intercom and AppsFlyer, which have no browser implementation): in a browser it is

@@ -1,5 +1,5 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { exportedPluginCalls } from '../firebase/capacitor-unavailable';
+import { exportedPluginCalls } from '@pexaro/core-local-api';
 import type { LaunchDetails, LocalNotificationRequest, LocalNotificationsClient } from './local-notifications-client';
 
 /** Android: `@capacitor/local-notifications`, one heads-up channel per channel id, created on first use. */

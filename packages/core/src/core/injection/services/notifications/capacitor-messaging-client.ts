@@ -1,4 +1,4 @@
-import { exportedPluginCalls } from '../firebase/capacitor-unavailable';
+import { exportedPluginCalls } from '@pexaro/core-local-api';
 import type { MessagingClient, RemoteMessage } from './messaging-client';
 
 interface CapacitorPush {

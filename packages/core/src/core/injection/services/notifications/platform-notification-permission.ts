@@ -1,4 +1,4 @@
-import { exportedPluginCalls } from '../firebase/capacitor-unavailable';
+import { exportedPluginCalls } from '@pexaro/core-local-api';
 import type { NotificationPermission, NotificationPermissionAnswer } from './notification-permission';
 
 /** Android: the push plugin's permission; a refusal after the question counts as final, as the system keeps it. */
