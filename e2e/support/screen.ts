@@ -179,6 +179,8 @@ export async function touchPull(page: Page, selector: string, dy: number, releas
  * `whilePulled` runs while the finger still holds the row past its start.
  */
 export async function expectRowBouncesAtEnds(page: Page, row: Locator, whilePulled?: () => Promise<void>): Promise<void> {
+  // Raw touches reach only a page that takes input again (one uncovered by a sheet still leaving takes none).
+  await expect.poll(() => row.evaluate((el) => el.closest('[data-route][aria-hidden="true"]') === null)).toBe(true);
   await row.scrollIntoViewIfNeeded();
   const box = await settledBox(row);
   const cdp = await page.context().newCDPSession(page);
@@ -187,7 +189,8 @@ export async function expectRowBouncesAtEnds(page: Page, row: Locator, whilePull
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y, id: 0 }] });
   const shift = () => row.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
   for (const dx of [120, -120]) {
-    if (dx < 0) await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    // Each pull starts at its end of the row: a tap on a card may have scrolled the row to show it whole.
+    await row.evaluate((el, end) => el.scrollTo({ left: end ? el.scrollWidth : 0, behavior: 'instant' }), dx < 0);
     await touch('touchStart', 195);
     for (let step = 1; step <= 12; step += 1) await touch('touchMove', 195 + (dx * step) / 12);
     const pulled = await shift();
