@@ -236,11 +236,17 @@ const firstRowAt = (page, selector) =>
     return row ? `${row.textContent}@${Math.round(row.getBoundingClientRect().top)}` : null;
   }, selector);
 
-/** Flings the list up for 5 s with touch scroll gestures. */
+/**
+ * Flings the list up for 5 s with a finger: quick upward swipes of touch events, each let go while moving, so
+ * the page scrolls with them and flings on. (A synthesized touch scroll gesture moves no scroller in a headless
+ * Chromium; touch events do, as a finger does.)
+ */
 async function fling(cdp) {
   const end = Date.now() + 5_000;
   while (Date.now() < end) {
-    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 700, yDistance: -1500, speed: 3000, gestureSourceType: 'touch', preventFling: false });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 700 }] });
+    for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 700 - step * 50 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 }
 
