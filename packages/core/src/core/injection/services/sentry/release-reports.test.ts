@@ -155,8 +155,10 @@ describe('the build that ships, with its crash reporter', () => {
     // The request made before the reporter started is among the report's breadcrumbs.
     expect(sent).toMatch(/"url":"http:\/\/[^"]*\/ui\/check_version\?phone=[^"]*","status_code":426/);
     expect(consoleLines.some((line) => line.startsWith('[WebSocket] [Receive] Message: {"message":"UPDATE_PROFILE"'))).toBe(true);
+    // The reporter's own random ids and clock readings can hold any run of digits: they are left out of the search.
+    const sentOfTheApp = sent.replace(/"(event_id|trace_id|span_id|parent_span_id|sid|sample_rand|sent_at|timestamp|start_timestamp|started|duration)":("[^"]*"|[-+\d.eE]+)/g, '"$1":0');
     for (const value of Object.values(member)) {
-      expect(sent, `a report holds ${value}`).not.toContain(value);
+      expect(sentOfTheApp, `a report holds ${value}`).not.toContain(value);
       expect(consoleLines.join('\n'), `the console holds ${value}`).not.toContain(value);
     }
   });
