@@ -15,17 +15,21 @@ export const LOADER = '$chunk';
 const CHUNK_IMPORT = /(?<![\w$.])import\((?=(?:`\.\/[\w.-]+\.js`|"\.\/[\w.-]+\.js"|'\.\/[\w.-]+\.js')\))/g;
 
 /**
- * The loader, declared last in each chunk that calls it (a declaration holds from the top of its module). Every
- * chunk's copy keeps the promises in one map of the page, by the file's full address.
+ * The loader, declared last in the entry chunk (a declaration holds from the top of its module) and handed to the
+ * page's global scope there. The other chunks, which all run after the entry, call that one copy; the promises
+ * are kept in one map of the page, by the file's full address (every chunk sits in one folder).
  */
-export const LOADER_SOURCE = `\nfunction ${LOADER}(u){const c=globalThis.__pexaroChunks??=new Map,k=new URL(u,import.meta.url).href;let p=c.get(k);if(!p){p=import(k);c.set(k,p);p.catch(()=>c.delete(k))}return p}\n`;
+export const LOADER_SOURCE = `\nfunction ${LOADER}(u){const c=globalThis.__pexaroChunks??=new Map,k=new URL(u,import.meta.url).href;let p=c.get(k);if(!p){p=import(k);c.set(k,p);p.catch(()=>c.delete(k))}return p}globalThis.${LOADER}=${LOADER};\n`;
 
-/** `code` with its imports of other chunks going through the loader, which it then declares; else `code` itself. */
-export function withSharedChunkImports(code) {
+/**
+ * `code` with its imports of other chunks going through the loader; the entry (`isEntry`) also declares it, and
+ * always does. Other code without such an import is left as it is.
+ */
+export function withSharedChunkImports(code, { isEntry = false } = {}) {
   const shared = code.replace(CHUNK_IMPORT, `${LOADER}(`);
-  if (shared === code) return code;
+  if (shared === code && !isEntry) return code;
   if (code.includes(LOADER)) throw new Error(`A chunk already holds the name ${LOADER}`);
-  return shared + LOADER_SOURCE;
+  return isEntry ? shared + LOADER_SOURCE : shared;
 }
 
 /** Vite plugin: the built chunks import each other through the loader (see above), after every other change of their imports. */
@@ -36,7 +40,7 @@ export function sharedChunkImportsPlugin() {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = withSharedChunkImports(chunk.code);
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = withSharedChunkImports(chunk.code, { isEntry: chunk.isEntry });
       },
     },
   };

@@ -12,10 +12,12 @@ describe('imports of other chunks', () => {
     ['double quotes, twice', 'f(()=>import("./a-1.js"),()=>import("./b.js"))', 'f(()=>$chunk("./a-1.js"),()=>$chunk("./b.js"))'],
     ['single quotes, after an operator', "x=await import('./c.js')", "x=await $chunk('./c.js')"],
   ])('go through the loader: %s', (_name, code, expected) => {
-    const shared = withSharedChunkImports(code);
-    expect(shared).toBe(expected + LOADER_SOURCE);
+    // The entry declares the one loader; any other chunk calls it.
+    const entry = withSharedChunkImports(code, { isEntry: true });
+    expect(entry).toBe(expected + LOADER_SOURCE);
     // Every position before the loader's declaration stays where it was.
-    expect(shared.length).toBe(code.length + LOADER_SOURCE.length);
+    expect(entry.length).toBe(code.length + LOADER_SOURCE.length);
+    expect(withSharedChunkImports(code)).toBe(expected);
   });
 
   it.each([
@@ -24,6 +26,8 @@ describe('imports of other chunks', () => {
     ['a method or a longer name', 'o.import("./a.js");reimport("./a.js")'],
   ])('leave a chunk as it is: %s', (_name, code) => {
     expect(withSharedChunkImports(code)).toBe(code);
+    // The entry declares the loader all the same: the chunks it loads call it.
+    expect(withSharedChunkImports(code, { isEntry: true })).toBe(code + LOADER_SOURCE);
   });
 
   it('refuse a chunk that already holds the name the loader takes', () => {
@@ -61,6 +65,8 @@ describe('the built chunks', () => {
     const entry = files.find((file) => file.startsWith('main-')) ?? '';
     const later = files.find((file) => file.startsWith('c-')) ?? '';
     expect(readFileSync(join(assets, entry), 'utf8')).not.toMatch(/import\(["'`]\.\//);
+    // One declaration of the loader, in the entry.
+    expect(files.filter((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(`function ${LOADER}(`))).toEqual([entry]);
 
     const chunks = new Map<string, Promise<unknown>>();
     (globalThis as { __pexaroChunks?: Map<string, Promise<unknown>> }).__pexaroChunks = chunks;

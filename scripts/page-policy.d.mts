@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 
-export function contentSecurityPolicy(options: { release: boolean }): string;
+export function contentSecurityPolicy(options: { release: boolean; scripts?: readonly string[] }): string;
+export function inlineScriptHashes(html: string): string[];
 export function withPolicy(html: string, policy: string): string;
 export function pagePolicyPlugin(): Plugin;
 export function manifestPathFor(outDir: string): string;

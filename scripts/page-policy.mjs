@@ -1,20 +1,22 @@
 // What the built page carries and leaves out: its Content-Security-Policy, an entry compiled as it loads, fonts
 // in woff2 only, and no chunk manifest or source maps.
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { dirname, join } from 'node:path';
 
 /**
- * The page's policy. The app has no inline script; React and motion set inline style attributes; pictures
- * come from the server over http(s) or as data: addresses. The API and socket addresses are read from /.env
- * at run time, so connect-src names schemes, not hosts: a release build talks https/wss only.
+ * The page's policy. The page's own inline scripts run by their hashes (`scripts`), no other; React and motion
+ * set inline style attributes; pictures come from the server over http(s) or as data: addresses. The API and
+ * socket addresses are read from /.env at run time, so connect-src names schemes, not hosts: a release build
+ * talks https/wss only.
  */
-export function contentSecurityPolicy({ release }) {
+export function contentSecurityPolicy({ release, scripts = [] }) {
   // blob: lets an upload read the picture the member picked (the page's own object URL).
   const connect = release ? ["'self'", 'blob:', 'https:', 'wss:'] : ["'self'", 'blob:', 'http:', 'https:', 'ws:', 'wss:'];
   const remote = release ? ['https:'] : ['http:', 'https:'];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scripts].join(' '),
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${remote.join(' ')}`,
@@ -25,6 +27,13 @@ export function contentSecurityPolicy({ release }) {
     "base-uri 'self'",
     "form-action 'self'",
   ].join('; ');
+}
+
+/** The policy's sources for the page's inline scripts (those without a src): each one's SHA-256. */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    ([, body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`,
+  );
 }
 
 /** The page with the policy right after its character set (or first in its head). */
@@ -45,7 +54,7 @@ export function pagePolicyPlugin() {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withPolicy(html, contentSecurityPolicy({ release })),
+      handler: (html) => withPolicy(html, contentSecurityPolicy({ release, scripts: inlineScriptHashes(html) })),
     },
   };
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { directImportsPlugin } from './start-up-preload.mjs';
 import { describe, expect, it } from 'vitest';
 import {
   contentSecurityPolicy,
+  inlineScriptHashes,
   EAGER_COMPILE_HINT,
   eagerEntryPlugin,
   manifestOutOfBundlePlugin,
@@ -31,6 +33,15 @@ describe('the page policy', () => {
     expect(policy.get('connect-src')).toEqual(connect);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
     expect(policy.get('img-src')).toContain('data:');
+  });
+
+  it("lets the page's own inline scripts run by their hashes, and no module or other script", () => {
+    const body = "\n      window.x = fetch('/.env');\n    ";
+    const html = `<head><script>${body}</script><script type="module" src="/assets/index.js"></script></head>`;
+    const hashes = inlineScriptHashes(html);
+    expect(hashes).toEqual([`'sha256-${createHash('sha256').update(body).digest('base64')}'`]);
+    expect(directives(contentSecurityPolicy({ release: true, scripts: hashes })).get('script-src')).toEqual(["'self'", ...hashes]);
+    expect(inlineScriptHashes(html.replace('fetch', 'eval'))).not.toEqual(hashes);
   });
 
   it('goes right after the character set', () => {

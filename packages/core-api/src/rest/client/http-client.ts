@@ -286,6 +286,8 @@ export class HttpClient {
     private readonly nativeHttp: () => Promise<NativeHttp | null> | NativeHttp | null = phoneNativeHttp,
   ) {
     this.fetch = abortableFetch(fetchSource);
+    // On the phone the native road's code loads with the client, ahead of its first call; a failed load is met there.
+    void Promise.resolve(nativeHttp()).catch(() => undefined);
   }
 
   use(interceptor: HttpInterceptor): void {

@@ -87,6 +87,12 @@ function webView(enabled = true) {
 const result = (pluginId: string, payload: string) => `{"save":false,"callbackId":"7","pluginId":"${pluginId}","methodName":"request","success":true,"data":{"data":"${payload}"}}`;
 
 describe('the native plugin where the app runs', () => {
+  it('is asked for as the client is made, so its code is there before the first call', () => {
+    const road = vi.fn(() => null);
+    new HttpClient(defaults, () => globalThis.fetch, road);
+    expect(road).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, CapacitorGlobals]>([
     ['a browser', {}],
     ['a web view with native HTTP off', webView(false).globals],

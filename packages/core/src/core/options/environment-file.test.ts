@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EnvironmentFileError, fetchEnvironmentFile, fetchEnvironmentFileAhead } from './environment-file';
+import { EnvironmentFileError, fetchEnvironmentFile, fetchEnvironmentFileAhead, takePageRead } from './environment-file';
 
 const answer = (body: string, init: ResponseInit = {}) => () => Promise.resolve(new Response(body, init));
 const fetcher = (respond: () => Promise<Response>) => vi.fn<typeof fetch>(() => respond());
@@ -26,6 +26,16 @@ describe('the environment file read ahead', () => {
     await expect(fetchEnvironmentFile(later)).resolves.toBe('A=ahead');
     expect(later).not.toHaveBeenCalled();
     await expect(fetchEnvironmentFile(later)).resolves.toBe('A=later');
+  });
+
+  it("takes the read the page started, once, and asks for no other", async () => {
+    const page = { __pexaroEnvironmentFile: answer('A=page')() };
+    const ahead = fetcher(answer('A=ahead'));
+    fetchEnvironmentFileAhead(ahead, '/.env', takePageRead(page));
+    expect(ahead).not.toHaveBeenCalled();
+    expect(page).not.toHaveProperty('__pexaroEnvironmentFile');
+    await expect(fetchEnvironmentFile(fetcher(answer('A=later')))).resolves.toBe('A=page');
+    expect(takePageRead(page)).toBeUndefined();
   });
 
   it('is not taken for another address', async () => {

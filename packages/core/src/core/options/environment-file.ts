@@ -67,12 +67,27 @@ export const dotenv = new EnvironmentTable();
 
 let fetchedAhead: { readonly url: string; readonly response: Promise<Response> } | null = null;
 
+declare global {
+  interface Window {
+    /** The read of "/.env" that the page's HTML starts before the app's script has loaded. */
+    __pexaroEnvironmentFile?: Promise<Response>;
+  }
+}
+
+/** The read of "/.env" the page's HTML started, taken once. */
+export function takePageRead(scope: Partial<Pick<Window, '__pexaroEnvironmentFile'>> = typeof window === 'undefined' ? {} : window): Promise<Response> | undefined {
+  const started = scope.__pexaroEnvironmentFile;
+  delete scope.__pexaroEnvironmentFile;
+  return started;
+}
+
 /**
  * Starts reading the environment file before the rest of the app's script has run, so that its round trip
- * overlaps that script's evaluation. The next `fetchEnvironmentFile` of the same address takes this read.
+ * overlaps that script's evaluation; a read the page already started (`started`) is taken instead. The next
+ * `fetchEnvironmentFile` of the same address takes this read.
  */
-export function fetchEnvironmentFileAhead(fetcher: typeof fetch = fetch, url = '/.env'): void {
-  const response = fetcher(url, { cache: 'no-store' });
+export function fetchEnvironmentFileAhead(fetcher: typeof fetch = fetch, url = '/.env', started?: Promise<Response>): void {
+  const response = started ?? fetcher(url, { cache: 'no-store' });
   // A failure is met where start-up reads the file, not reported from here.
   response.catch(() => undefined);
   fetchedAhead = { url, response };
