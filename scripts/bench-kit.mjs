@@ -112,7 +112,7 @@ export async function useBenchEnv(target, envFile) {
 const standInHost = new RegExp(`^(https|wss)://api-(\\d)\\.${STAND_IN_DOMAIN.replace('.', '\\.')}(/.*)?$`);
 
 /** The local back end's address for a stand-in host's `url`; any other address as it is. */
-function onBackend(url) {
+export function onBackend(url) {
   const [, scheme, n, path = '/'] = standInHost.exec(url) ?? [];
   if (n === undefined) return url;
   return `${scheme === 'wss' ? 'ws' : 'http'}://127.0.0.1:${backendPort + Number(n)}${path}`;

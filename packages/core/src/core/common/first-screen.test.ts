@@ -1,6 +1,7 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteValue } from '@pexaro/platform';
-import { firstScreenObserver, firstScreenShown, noteFirstScreen, OUTSIDE_SDK_DELAY_MS, outsideSdksMayStart, resetFirstScreenForTests, whenFirstScreenIdle } from './first-screen';
+import { firstScreenObserver, firstScreenShown, noteFirstScreen, OUTSIDE_SDK_DELAY_MS, outsideSdksMayStart, resetFirstScreenForTests, SETTLE_MAX_MS, whenFirstScreenIdle } from './first-screen';
 
 const route = (name: string): RouteValue => ({ name, path: `/${name}`, kind: 'page' });
 const settled = async () => {
@@ -40,6 +41,27 @@ describe('the first screen', () => {
     noteFirstScreen(route('OnboardingRoute'));
     await vi.advanceTimersByTimeAsync(1000);
     expect([kept.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['until the part that loads is done', true],
+    ['at the latest after its longest wait, when the part never finishes', false],
+  ])('calls what waits for it only once its content has come: %s', async (_case, finishes) => {
+    vi.useFakeTimers();
+    const loading = document.body.appendChild(document.createElement('div'));
+    loading.setAttribute('aria-busy', 'true');
+    try {
+      const next = vi.fn();
+      whenFirstScreenIdle(next);
+      noteFirstScreen(route('HomeRoute'));
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(next).not.toHaveBeenCalled();
+      if (finishes) loading.remove();
+      await vi.advanceTimersByTimeAsync(finishes ? 1000 : SETTLE_MAX_MS);
+      expect(next).toHaveBeenCalledTimes(1);
+    } finally {
+      loading.remove();
+    }
   });
 
   it('lets the outside SDKs start only a while after it', async () => {

@@ -16,19 +16,48 @@ export const OUTSIDE_SDK_DELAY_MS = 3000;
 
 const whenIdle = (then: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(then, { timeout: 1000 }) : then());
 
+/** How long what waits for the first screen's content to settle waits at most, and how often it looks. */
+export const SETTLE_MAX_MS = 10_000;
+const SETTLE_LOOK_MS = 100;
+
+/** Whether a picture in sight is still on its way, or a part of the page says it is loading (`aria-busy`). */
+function pageBusy(doc: Document): boolean {
+  if (doc.querySelector('[aria-busy="true"]') !== null) return true;
+  const height = doc.defaultView?.innerHeight ?? 0;
+  return [...doc.querySelectorAll('img')].some((image) => {
+    if (image.complete) return false;
+    const box = image.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < height;
+  });
+}
+
+/** Settles once the page has nothing in sight still loading (looked at every 100 ms), or after `SETTLE_MAX_MS`. */
+function pageSettled(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): Promise<void> {
+  return new Promise((resolve) => {
+    let waited = 0;
+    const look = () => {
+      if (doc === undefined || waited >= SETTLE_MAX_MS || !pageBusy(doc)) return resolve();
+      waited += SETTLE_LOOK_MS;
+      setTimeout(look, SETTLE_LOOK_MS);
+    };
+    look();
+  });
+}
+
 /** Settles once the first screen has drawn. */
 export function firstScreenShown(): Promise<void> {
   return shown;
 }
 
 /**
- * Calls `then` at the first idle moment after the first screen has drawn, unless the returned cancel comes first
- * (an effect's clean-up): what a member may open next (another tab's or page's code) is fetched then, before a tap
- * asks for it.
+ * Calls `then` at the first idle moment after the first screen has drawn and its content has come (its data and
+ * the pictures in sight, the largest of which is what the member waits for), unless the returned cancel comes
+ * first (an effect's clean-up): what a member may open next (another tab's or page's code) is fetched then, before
+ * a tap asks for it, and never ahead of what the screen shows.
  */
 export function whenFirstScreenIdle(then: () => void): () => void {
   let cancelled = false;
-  void shown.then(() => setTimeout(() => whenIdle(() => cancelled || then()), 0));
+  void shown.then(() => pageSettled()).then(() => setTimeout(() => whenIdle(() => cancelled || then()), 0));
   return () => void (cancelled = true);
 }
 

@@ -6,7 +6,8 @@ import styles from './empty-section.module.css';
 export function EmptySection({ picture, size = 112, text, action, testId }: { picture: string; size?: number; text: string; action: ReactNode; testId: string }) {
   return (
     <div className={styles.empty} data-testid={testId}>
-      <img src={assetUrl(picture)} width={size} height={size} alt="" />
+      {/* Often the largest thing the tab draws: it goes ahead of the code fetched for later taps. */}
+      <img src={assetUrl(picture)} width={size} height={size} alt="" fetchPriority="high" />
       <span className={styles.text}>{text}</span>
       {action}
     </div>
