@@ -7,6 +7,7 @@ import type {
   FetchSchoolEmploymentResponse,
   FetchTypesResponse,
 } from '@pexaro/core-api';
+import type { FiltersTypes } from './enums/filters-types';
 
 /** The twelve lists of the filters sheet: what the route hands over and what the sheet's state holds. */
 export const filterListFields = {
@@ -23,3 +24,16 @@ export const filterListFields = {
   schoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
   selectedSchoolEmployments: f.list(f.value<FetchSchoolEmploymentResponse>()).optional(),
 };
+
+/** The record each kind of the filters sheet offers and closes with, by the kind's name. */
+export interface FilterItems {
+  readonly mentorLevels: FetchLevelsData;
+  readonly format: FetchTypesResponse;
+  readonly schoolEmployment: FetchSchoolEmploymentResponse;
+  readonly employment: FetchEmploymentResponse;
+  readonly competence: FetchCompetenceResponse;
+  readonly cluster: FetchClustersResponse;
+}
+
+/** The record the filters sheet of kind `K` offers and closes with. */
+export type FilterItemOf<K extends FiltersTypes> = FilterItems[K['name']];

@@ -1,5 +1,7 @@
 import { DURATIONS, definitionOf, type KitRecord, type RouteDefinition, type RouteKind, type RouteValue } from '@pexaro/platform';
+import type { FetchClustersResponse, FetchLevelsData } from '@pexaro/core-api';
 import type { LocationEntity } from '../domain/entity/location/location-entity';
+import type { FilterItemOf } from '../domain/filter-list-fields';
 import { isValidElement, type ReactElement } from 'react';
 import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import { EventDetailsTypes } from '../domain/enums/event-details-types';
@@ -11,6 +13,7 @@ import { appRouteDefinitions, appRoutes, type AppRouteName } from './route-catal
 import {
   AuthRouteArgs,
   type ChooseCityRouteArgs,
+  type CitiesOfPexaroRouteArgs,
   EventDetailsRouteArgs,
   EventSuccessRegisterRouteArgs,
   FiltersRouteArgs,
@@ -19,7 +22,7 @@ import {
   StoryRouteArgs,
   type UsernameRouteArgs,
 } from './route-args';
-import { MissingRouteArgsError, RouteArgsTypeError, RouteWithoutScreenError } from './route-class';
+import { MissingRouteArgsError, RouteArgsTypeError, RouteWithoutScreenError, type ResultOf } from './route-class';
 
 const classes = Object.entries(appRoutes);
 const tabs = appRouteDefinitions.flatMap((root) => root.children.map((tab) => ({ root, tab })));
@@ -151,11 +154,21 @@ describe('route classes', () => {
   it('type what they are popped with, and pushing them types the answer', () => {
     expectTypeOf(routes.ChooseCityRoute).returns.toEqualTypeOf<RouteValue<ChooseCityRouteArgs, LocationEntity>>();
     expectTypeOf(routes.UsernameRoute).returns.toEqualTypeOf<RouteValue<UsernameRouteArgs, string>>();
-    expectTypeOf(routes.FiltersRoute).returns.toEqualTypeOf<RouteValue<FiltersRouteArgs, readonly KitRecord[] | null>>();
     expectTypeOf(routes.WelcomeRoute).returns.toEqualTypeOf<RouteValue<undefined, unknown>>();
     expectTypeOf<ReturnType<typeof AppRouter.prototype.push<LocationEntity>>>().toEqualTypeOf<Promise<LocationEntity | undefined>>();
     // The result type is type-only: the class is the same one.
     expect(routes.ChooseCityRoute.returns()).toBe(routes.ChooseCityRoute);
+  });
+
+  it('type a result that follows their arguments: the filter kind, single or multiple choice', () => {
+    expectTypeOf(routes.FiltersRoute({ filterType: FiltersTypes.cluster })).toEqualTypeOf<RouteValue<FiltersRouteArgs, readonly FetchClustersResponse[]>>();
+    expectTypeOf(routes.FiltersRoute({ filterType: FiltersTypes.mentorLevels })).toEqualTypeOf<RouteValue<FiltersRouteArgs, readonly FetchLevelsData[]>>();
+    expectTypeOf(routes.CitiesOfPexaroRoute({ needSaveLocal: true })).toEqualTypeOf<RouteValue<CitiesOfPexaroRouteArgs, readonly [LocationEntity]>>();
+    expectTypeOf(routes.CitiesOfPexaroRoute({ needSaveLocal: false, multiChoice: true })).toEqualTypeOf<RouteValue<CitiesOfPexaroRouteArgs, readonly LocationEntity[]>>();
+    // A screen closes its route with a value of the widest of these.
+    expectTypeOf<ResultOf<typeof routes.FiltersRoute>>().toEqualTypeOf<readonly FilterItemOf<FiltersTypes>[]>();
+    expectTypeOf<ResultOf<typeof routes.CitiesOfPexaroRoute>>().toEqualTypeOf<readonly LocationEntity[] | readonly [LocationEntity]>();
+    expect(routes.FiltersRoute.returnsBy()).toBe(routes.FiltersRoute);
   });
 
   it('without arguments are constants, one per children list', () => {

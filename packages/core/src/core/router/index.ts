@@ -11,6 +11,7 @@ export {
   type ArgsOf,
   type ArgsRouteClass,
   type PlainRouteClass,
+  type ResultOf,
   type RouteArgsClass,
   type RouteRow,
   type ScreenLoader,

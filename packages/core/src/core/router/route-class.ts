@@ -63,9 +63,25 @@ export interface RouteClassInfo<A, C, R = unknown> {
   readonly row: RouteRow;
   /** Types what the route is popped with (type-only: the class itself is returned). */
   returns<T>(): C extends RouteArgsClass ? ArgsRouteClass<C, T> : PlainRouteClass<T>;
+  /**
+   * Types a result that follows the route's arguments (type-only, like `returns`): `F` is the class's call, generic
+   * over the field that decides what the route is popped with. The class's own result is then the widest one
+   * `F` returns: what its screen may close with.
+   */
+  returnsBy<F extends RouteCall<C>>(): F & RouteClassInfo<A, C, ResultOfValue<ReturnType<F>>>;
   /** Keeps `R` in the type; never set. */
   readonly resultType?: R;
 }
+
+/** How a route class is called: its record's fields (none without a record), then optionally its children. */
+type RouteCall<C> = C extends RouteArgsClass
+  ? (...params: [...ConstructorParameters<C>, options?: RouteOptions]) => RouteValue<InstanceType<C>>
+  : (options?: RouteOptions) => RouteValue<undefined>;
+
+type ResultOfValue<V> = V extends RouteValue<unknown, infer R> ? R : never;
+
+/** What a route class is popped with, in its widest form: the type of the value its screen closes the route with. */
+export type ResultOf<C> = C extends { readonly resultType?: infer R } ? R : never;
 
 /** A declared route class, whatever its arguments and result. */
 export type AnyRouteClass = { readonly page: RouteDefinition; readonly argsClass: RouteArgsClass | null; readonly row: RouteRow } & ((
@@ -218,6 +234,9 @@ function routeClass(name: string, row: RouteRow, Args: RouteArgsClass | null): A
     argsClass: Args,
     row,
     returns(this: unknown) {
+      return this;
+    },
+    returnsBy(this: unknown) {
       return this;
     },
   };

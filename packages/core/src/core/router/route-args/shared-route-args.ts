@@ -1,7 +1,7 @@
-import { defineRouteArgs, f, type KitRecord, type RecordInit } from '@pexaro/platform';
+import { defineRouteArgs, f, type RecordInit, type RouteOptions, type RouteValue } from '@pexaro/platform';
 import { CitiesOfPexaroTypes } from '@/core/domain/enums/cities-of-pexaro-types';
 import { FiltersTypes } from '@/core/domain/enums/filters-types';
-import { filterListFields } from '@/core/domain/filter-list-fields';
+import { filterListFields, type FilterItemOf } from '@/core/domain/filter-list-fields';
 import { WhoSeeMyContactPrivacyType } from '@/core/domain/enums/who-see-my-contact-privacy-type';
 import { BirthdayOperationType } from '@/core/domain/enums/birthday-operation-type';
 import { UsernameOperationType } from '@/core/domain/enums/username-operation-type';
@@ -47,12 +47,17 @@ export class CitiesOfPexaroRouteArgs extends defineRouteArgs('CitiesOfPexaroRout
   multiChoice: f.bool().withDefault(false),
   type: f.enumOf(CitiesOfPexaroTypes).withDefault(CitiesOfPexaroTypes.none),
 }) {}
+/** Single choice closes with a list of the one city chosen; multiple choice with every city chosen. */
+type CitiesOfPexaroCall = <M extends boolean = false>(
+  init: ConstructorParameters<typeof CitiesOfPexaroRouteArgs>[0] & { readonly multiChoice?: M },
+  options?: RouteOptions,
+) => RouteValue<CitiesOfPexaroRouteArgs, M extends true ? readonly LocationEntity[] : readonly [LocationEntity]>;
 export const CitiesOfPexaroRoute = /* @__PURE__ */ route(
   'CitiesOfPexaroRoute',
   '/home/main/cities_of_pexaro',
   'page',
   CitiesOfPexaroRouteArgs,
-).returns<LocationEntity>();
+).returnsBy<CitiesOfPexaroCall>();
 
 const filtersFields = {
   filterType: f.enumOf(FiltersTypes),
@@ -66,7 +71,12 @@ export class FiltersRouteArgs extends defineRouteArgs('FiltersRouteArgs', filter
     super({ ...init, onChangeFilter: null });
   }
 }
-export const FiltersRoute = /* @__PURE__ */ route('FiltersRoute', null, 'sheet', FiltersRouteArgs).returns<readonly KitRecord[] | null>();
+/** The sheet closes with the chosen values of the kind it was opened for. */
+type FiltersCall = <K extends FiltersTypes>(
+  init: ConstructorParameters<typeof FiltersRouteArgs>[0] & { readonly filterType: K },
+  options?: RouteOptions,
+) => RouteValue<FiltersRouteArgs, readonly FilterItemOf<K>[]>;
+export const FiltersRoute = /* @__PURE__ */ route('FiltersRoute', null, 'sheet', FiltersRouteArgs).returnsBy<FiltersCall>();
 
 export class ScannedUserRouteArgs extends defineRouteArgs('ScannedUserRouteArgs', {
   userId: f.text(),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
-import type { CitiesOfPexaroRouteArgs } from '@/core/router';
+import type { CitiesOfPexaroRoute, CitiesOfPexaroRouteArgs, ResultOf } from '@/core/router';
 import {
   PexaroPrimaryLButton,
   PexaroRippleButton,
@@ -38,10 +38,11 @@ export function CitiesOfPexaroPage({ args }: RouteProps<CitiesOfPexaroRouteArgs>
   const state = useBlocState(bloc);
   const [query, setQuery] = useState('');
   const [closed, setClosed] = useState(false);
-  const close = (location: CitiesOfPexaroState['location']) => {
+  // Closed with no city chosen, the page hands back nothing, as when it is left.
+  const close = (location: ResultOf<typeof CitiesOfPexaroRoute> | null) => {
     if (closed) return;
     setClosed(true);
-    router.pop(location);
+    router.pop(location ?? undefined);
   };
   useBlocListener(bloc, (s) => close(s.location), (prev, curr) => prev.isChooseCity !== curr.isChooseCity && curr.isChooseCity);
 

@@ -10,7 +10,6 @@ import {
 } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type StackRouter } from '@pexaro/platform';
 import type { RefObject } from 'react';
-import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
 import { UserRole } from '@/core/domain/enums/user-role';
 import { UserRoleLocalization } from '@/core/domain/enums/user-role-localization';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
@@ -76,9 +75,9 @@ function AppBar({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const router = useRouter();
   const chooseCity = async () => {
     const current = state.location;
-    const chosen = (await openWithRoutes(sharedRoutes, (routes) =>
+    const chosen = await openWithRoutes(sharedRoutes, (routes) =>
       router.push(routes.CitiesOfPexaroRoute({ currentLocation: current ? [current] : null, needSaveLocal: true })),
-    )) as readonly LocationEntity[] | undefined;
+    );
     const first = chosen?.[0];
     if (bloc.isClosed || !first || (current !== null && first.equals(current))) return;
     bloc.add(MainEvent.updateUserLocation(first));

@@ -1,6 +1,6 @@
 import type { KitRecord, RouteProps } from '@pexaro/platform';
 import { useBloc, useBlocState, useRouter } from '@pexaro/platform';
-import type { FiltersRouteArgs } from '@/core/router';
+import type { FiltersRoute, FiltersRouteArgs, ResultOf } from '@/core/router';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroBottomSheet, PexaroPrimaryLButton, PexaroRippleButton, PexaroSelectedButton } from '@/core/ui/ui-kit';
 import { FiltersBloc, FiltersEvent, type FiltersLists, type FiltersState } from './bloc/filters-bloc';
@@ -8,8 +8,8 @@ import { resolveConfig, type ResolvedFilterConfig } from './bloc/filter-config';
 import styles from './filters-bottom-sheet.module.css';
 import { useRouteIsOpen } from '@/core/common/route-hooks';
 
-/** The selected list of the sheet's kind: what the Show button hands back. */
-function selectedOf(state: FiltersState): readonly KitRecord[] | null {
+/** The selected list of the sheet's kind (read from the kind's own list): what the Show button hands back. */
+function selectedOf(state: FiltersState): ResultOf<typeof FiltersRoute> | null {
   const { selectedItems } = resolveConfig(state);
   return selectedItems.length === 0 ? null : selectedItems;
 }
@@ -32,7 +32,7 @@ export function FiltersBottomSheet({ args }: RouteProps<FiltersRouteArgs>) {
       selectedClusters: args.selectedClusters,
       schoolEmployments: args.schoolEmployments,
       selectedSchoolEmployments: args.selectedSchoolEmployments,
-    } as FiltersLists; // the route carries the same records, typed loosely there
+    };
     return new FiltersBloc(args.filterType, lists);
   });
   const state = useBlocState(bloc);

@@ -48,7 +48,7 @@ export function MentorFilterBar({ state, onChange, testId }: MentorFilterBarProp
         selectedClusters: state.selectedClusters,
       }),
     );
-    if (!mounted.current || !Array.isArray(chosen)) return;
+    if (!mounted.current || !chosen) return;
     onChange({ ...selectionsOf(state), [chip.field]: chosen });
   };
   return (

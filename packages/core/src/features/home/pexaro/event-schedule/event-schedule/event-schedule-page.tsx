@@ -36,11 +36,10 @@ export function EventSchedulePage() {
 
   const change = (dates: readonly Date[] | null, categories: readonly FetchCategoriesResponse[] | null, location: readonly LocationEntity[] | null) =>
     bloc.add(EventScheduleEvent.changeFilter(dates, categories, location));
-  // The sheets hand back the route's place records, which are the schedule's `LocationEntity` values.
-  const updateEvents: UpdateEvents = (categories, dates, location) => change(dates, categories, location as readonly LocationEntity[] | null);
+  const updateEvents: UpdateEvents = (categories, dates, location) => change(dates, categories, location);
   const chooseCity = async (s: EventScheduleState) => {
     const chosen = await router.push(CitiesOfPexaroRoute({ currentLocation: s.selectedLocation, needSaveLocal: false, multiChoice: true, type: CitiesOfPexaroTypes.events }));
-    if (Array.isArray(chosen) && !bloc.isClosed) change(s.dates, s.selectedCategories, chosen as LocationEntity[]);
+    if (chosen && !bloc.isClosed) change(s.dates, s.selectedCategories, chosen);
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { FetchClustersResponse, SchoolsData } from '@pexaro/core-api';
+import type { SchoolsData } from '@pexaro/core-api';
 import { ISchoolRepository, IUiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { FiltersTypes } from '@/core/domain/enums/filters-types';
@@ -48,7 +48,7 @@ export function PexaroEventSchoolsPage({ mentorFlowId }: Pick<PexaroEventSchools
   const chooseClusters = async (s: PexaroEventSchoolsState) => {
     if (s.clusters === null) return bloc.add(PexaroEventSchoolsEvent.initFilters());
     const chosen = await router.push(FiltersRoute({ filterType: FiltersTypes.cluster, clusters: s.clusters, selectedClusters: s.selectedClusters }));
-    if (Array.isArray(chosen) && !bloc.isClosed) bloc.add(PexaroEventSchoolsEvent.changeFilter(chosen as FetchClustersResponse[]));
+    if (chosen && !bloc.isClosed) bloc.add(PexaroEventSchoolsEvent.changeFilter(chosen));
   };
 
   const list = (

@@ -65,20 +65,20 @@ export function PexaroSchoolsPage() {
 
   const chooseCity = async (s: PexaroSchoolsState) => {
     const chosen = await router.push(CitiesOfPexaroRoute({ currentLocation: s.selectedLocation, needSaveLocal: false, multiChoice: true, type: CitiesOfPexaroTypes.schools }));
-    if (Array.isArray(chosen) && !bloc.isClosed) change(chosen as LocationEntity[], s.selectedClusters, s.selectedSchoolEmployments);
+    if (chosen && !bloc.isClosed) change(chosen, s.selectedClusters, s.selectedSchoolEmployments);
   };
   // A lookup that failed is fetched again on the tap instead of opening an empty sheet.
   const chooseClusters = async (s: PexaroSchoolsState) => {
     if (s.clusters === null) return bloc.add(PexaroSchoolsEvent.initFilters());
     const chosen = await router.push(FiltersRoute({ filterType: FiltersTypes.cluster, clusters: s.clusters, selectedClusters: s.selectedClusters }));
-    if (Array.isArray(chosen) && !bloc.isClosed) change(s.selectedLocation, chosen as FetchClustersResponse[], s.selectedSchoolEmployments);
+    if (chosen && !bloc.isClosed) change(s.selectedLocation, chosen, s.selectedSchoolEmployments);
   };
   const chooseEmployments = async (s: PexaroSchoolsState) => {
     if (s.schoolEmployments === null) return bloc.add(PexaroSchoolsEvent.initFilters());
     const chosen = await router.push(
       FiltersRoute({ filterType: FiltersTypes.schoolEmployment, schoolEmployments: s.schoolEmployments, selectedSchoolEmployments: s.selectedSchoolEmployments }),
     );
-    if (Array.isArray(chosen) && !bloc.isClosed) change(s.selectedLocation, s.selectedClusters, chosen as FetchSchoolEmploymentResponse[]);
+    if (chosen && !bloc.isClosed) change(s.selectedLocation, s.selectedClusters, chosen);
   };
 
   const list = (

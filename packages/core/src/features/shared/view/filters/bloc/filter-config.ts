@@ -9,6 +9,7 @@ import type {
 import type { KitRecord } from '@pexaro/platform';
 import type { AppLocalizationsTextKey } from '@/core/l10n';
 import type { FiltersTypes } from '@/core/domain/enums/filters-types';
+import type { FilterItemOf } from '@/core/domain/filter-list-fields';
 import type { FiltersLists, FiltersState } from './filters-bloc';
 
 /** A state list whose values are of type `T`. */
@@ -46,10 +47,11 @@ export const filterConfigs: Readonly<Record<FiltersTypes['name'], FilterConfig<K
 /** The sheet's kind over the current state: its lists (empty when absent) and how an item shows. */
 export function resolveConfig(state: FiltersState) {
   const config = filterConfigs[state.filterType.name];
-  const selectedItems = (state[config.selected] ?? []) as readonly KitRecord[];
+  const selectedItems: readonly FilterItemOf<FiltersTypes>[] = state[config.selected] ?? [];
+  const items: readonly FilterItemOf<FiltersTypes>[] = state[config.offered] ?? [];
   return {
     title: config.title,
-    items: (state[config.offered] ?? []) as readonly KitRecord[],
+    items,
     selectedItems,
     name: (item: KitRecord) => config.name(item),
     description: (item: KitRecord) => config.description?.(item) ?? '',
