@@ -163,7 +163,7 @@ const CODE = /[_$]|^[a-z]+[A-Z]|(?:Error|Exception)$|\d[A-Za-z]|[A-Za-z]\d|^(?=.
 const PLAIN = /^(?:[a-z]+|\d{1,4})$/;
 /** The capitalised words of the app's own log lines and of the engine's messages, which read as names would. */
 const APP_WORDS = ' Bootstrap Environment System Firebase Analytics Intercom Localization Crashlytics Dependencies Current PROD Message Send Receive Status Info Sentry Notification Cannot Failed Request Unauthorized ';
-/** Masked pieces with only blanks or a sentence's signs between them go out as one. */
+/** Masked words with only blanks or a sentence's signs between them go out as one. */
 const MASKED_RUN = /\*\*\*(?:[\s,.;!?…–—-]+\*\*\*)+/g;
 
 /** A Latin word stays when code joins it ("Object.rethrowFailure") or each part is plain or the app's own. */
