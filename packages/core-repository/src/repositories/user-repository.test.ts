@@ -57,10 +57,12 @@ describe('UserRepository.getUserInfo', () => {
 
   it('remembers the names and contacts of the loaded profile, so a log line naming them masks them', async () => {
     const contact = { uuid: 'c', userUUID: 'u', typeName: 'telegram', type: 3, isVerified: true, isClosed: false, contact: 'vera_tg' };
+    // A Telegram name reads as a name of code, which the release form keeps by its shape.
+    expect(maskPersonal('contact vera_tg')).toBe('contact vera_tg');
     const info = UserInfo.fromJson({ uuid: 'u', firstName: 'Вера', lastName: 'Лебедева', middleName: 'Павловна', contacts: { c: contact } });
     const { repository } = userRepository(async () => ({ data: info }));
     await repository.getUserInfo();
-    expect(maskPersonal('Лебедева Вера Павловна записана, vera_tg')).toBe('*** *** *** записана, ***');
+    expect(maskPersonal('contact vera_tg')).toBe('contact ***');
     forgetPersonal();
   });
 });

@@ -90,37 +90,46 @@ describe('log redaction', () => {
 describe('the release form of a line', () => {
   it.each([
     ['a frame keeps its keys, kind, flags and status', '[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"phone":"79991112233","age":33,"ok":true,"tg":null},"statusCode":400}', '[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"phone":"***","age":***,"ok":true,"tg":null},"statusCode":400}'],
+    ['a word in capitals is no constant of the app: it may be a name', '{"message":"UPDATE_PROFILE","lastName":"KSENOFONTOVA","status":"ACTIVE"}', '{"message":"UPDATE_PROFILE","lastName":"***","status":"***"}'],
     ['a frame cut inside a value', '{"firstName":"Ан… (4000 chars)', '{"firstName":"***'],
     ['an escaped quote inside a value', '{"lastName":"O\\"Neil","x":"y"}', '{"lastName":"***","x":"***"}'],
-    ['free text loses e-mails, phones, dates, names and links', 'error: user a.b@mail.ru +7 (999) 111-22-33 born 12.05.1990 @anna_k t.me/anna_k', 'error: user *** *** born *** *** ***'],
-    ['a query keeps its names', 'GET /user/find?phone=7999&page=2', 'GET /user/find?phone=***&page=***'],
+    ['free text loses e-mails, phones, dates, names and links', 'error: user a.b@mail.ru +7 (999) 111-22-33 born 12.05.1990 @anna_k t.me/anna_k', 'error: user *** born ***'],
+    ['a server’s sentence goes whole, with no profile known', 'ApiException: Зоряна Евлампиевна, профиль Ксенофонтовой временно недоступен', 'ApiException: ***'],
+    ['an inflected name and another person’s go with the words around them', 'error: Не удалось записать Зоряну к Ипполиту Карповичу', 'error: ***'],
+    ['Latin names, capitalised or in capitals, joined or not', "by Anna Sokolova, KSENOFONTOVA; Lee-Ann O'Neil", 'by ***'],
+    ['a path keeps its names and those of its query', 'request /user/find?phone=7999&page=2', 'request /user/find?phone=***&page=***'],
+    ['a selector keeps its elements and classes and loses its texts', 'body > div#root > button.PexaroButton_root__x1[aria-label="Записаться"]', 'body > div#root > button.PexaroButton_root__x1[aria-label="***"]'],
     ['lines without outside values stay', 'Bootstrap step finished: System => (12 ms) ', 'Bootstrap step finished: System => (12 ms) '],
+    ['an error keeps its class, the engine’s words and its stack', "TypeError: Cannot read properties of undefined (reading 'foo')\n    at Object.rethrowFailure (https://app.pexaro.test/assets/index-Bx1a.js:1:2345)", "TypeError: Cannot read properties of undefined (reading 'foo')\n    at Object.rethrowFailure (https://app.pexaro.test/assets/index-Bx1a.js:1:2345)"],
+    ['an error of the record kit keeps the record’s name', 'RecordDecodeError: Cannot decode UserInfo: expected an object, got an array', 'RecordDecodeError: Cannot decode UserInfo: expected an object, got an array'],
   ])('%s', (_name, text, masked) => {
     expect(maskPersonal(text)).toBe(masked);
   });
 });
 
+// The known values are the net under what stays by its shape: names of code and words in small letters.
 describe('the release form of a line, with what the app knows of the member', () => {
   afterEach(() => forgetPersonal());
 
   it.each([
-    ['a known name in a sentence, whatever its case', ['Анна', 'Соколова'], 'Пользователь АННА Соколова уже записана', 'Пользователь *** *** уже записана'],
-    ['a known name inside a longer word stays', ['Анна'], 'Аннаполис, Анна.', 'Аннаполис, ***.'],
-    ['the longer of two known values goes whole', ['Lee', 'Lee-Ann'], 'by Lee-Ann at noon', 'by *** at noon'],
-    ['a value with pattern signs is taken as text', ['O.Neil (jr)'], 'sent to O.Neil (jr) twice', 'sent to *** twice'],
-    ['one-letter values and blanks are left out', ['A', '  '], 'A plan', 'A plan'],
+    ['a known value, whatever its case', ['vera_tg'], 'contact VERA_TG, then vera_tg', 'contact ***, then ***'],
+    ['a known value inside a longer word stays', ['anna'], 'annapolis, anna.', 'annapolis, ***.'],
+    ['the longer of two known values goes whole', ['lee', 'lee-ann'], 'by lee-ann at noon', 'by *** at noon'],
+    ['a value with pattern signs is taken as text', ['o.neil (jr)'], 'sent to o.neil (jr) twice', 'sent to *** twice'],
+    ['a known value is no constant of the app', ['ANNA_K'], '{"message":"ANNA_K"}', '{"message":"***"}'],
+    ['one-letter values and blanks are left out', ['a', '  '], 'a plan', 'a plan'],
   ])('%s', (_name, known, text, masked) => {
     rememberPersonal(known);
     expect(maskPersonal(text)).toBe(masked);
   });
 
   it('a frame teaches the values of its personal fields; the next sentence naming them is masked; a wipe forgets them', () => {
-    expect(maskPersonal('[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"firstName":"Вера","lastName":"Лебедева","aboutMe":"Люблю код"}}')).toBe(
-      '[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"firstName":"***","lastName":"***","aboutMe":"***"}}',
+    expect(maskPersonal('[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"firstName":"Вера","telegramUsername":"vera_tg","aboutMe":"love_code"}}')).toBe(
+      '[Receive] Message: {"message":"UPDATE_PROFILE","userInfo":{"firstName":"***","telegramUsername":"***","aboutMe":"***"}}',
     );
     // Only personal fields are learned: a free text such as "about me" is not.
-    expect(maskPersonal('Error: Вера Лебедева не найдена; Люблю код')).toBe('Error: *** *** не найдена; Люблю код');
+    expect(maskPersonal('Error: no user vera_tg; love_code')).toBe('Error: no user ***; love_code');
     forgetPersonal();
-    expect(maskPersonal('Error: Вера не найдена')).toBe('Error: Вера не найдена');
+    expect(maskPersonal('Error: no user vera_tg')).toBe('Error: no user vera_tg');
   });
 });

@@ -140,8 +140,8 @@ export function redactUrl(url: string): string {
 // Cutting sits apart so the many callers that only cut do not load the redaction.
 export { cutForLog, LOG_TEXT_LIMIT } from './cut-for-log';
 
-/** A value kept by `maskPersonal`: a constant such as a frame's kind ("UPDATE_PROFILE") or a status. */
-const CONSTANT = /^[A-Z]+(?:_[A-Z]+)*$/;
+/** A JSON value kept by `maskPersonal`: a constant of the app such as a frame's kind ("UPDATE_PROFILE"); a word in capitals alone may be a name. */
+const CONSTANT = /^[A-Z][A-Z\d]*(?:_[A-Z\d]+)+$/;
 /** Number fields that say nothing about a member and help to read a report. */
 const KEPT_NUMBERS = new Set(['statusCode']);
 const NUMBER_VALUE = /^(\s*:\s*)(-?\d[\d.eE+-]*)/;
@@ -152,6 +152,25 @@ const FREE_TEXT: readonly RegExp[] = [
   /([?&][^=&\s#"]+=)[^&\s#"]+/g, // query value
   /\+?\d(?:[\s().-]{0,2}\d){4,}/g, // phone, date, code or any longer number
 ];
+/** A word, or a name of code joined by dots, hyphens or apostrophes ("deepLink.uri", "index-Bx1.js"). */
+const WORD = /[\p{L}\p{N}_$]+(?:[.'’-][\p{L}\p{N}_$]+)*/gu;
+/**
+ * Only code is written so: snake case, digits among letters, camelCase, capitals among small letters
+ * ("WebSocket", "HTTPError"), an error's class. A word in capitals alone, or capitalised, may be a name.
+ */
+const CODE = /[_$]|^[a-z]+[A-Z]|(?:Error|Exception)$|\d[A-Za-z]|[A-Za-z]\d|^(?=.*[a-z]).*[A-Z].*[A-Z]/;
+/** Words in small Latin letters and short numbers: English of the app, the engine and the libraries; no name is written so. */
+const PLAIN = /^(?:[a-z]+|\d{1,4})$/;
+/** The capitalised words of the app's own log lines and of the engine's messages, which read as names would. */
+const APP_WORDS = ' Bootstrap Environment System Firebase Analytics Intercom Localization Crashlytics Dependencies Current PROD Message Send Receive Status Info Sentry Notification Cannot Failed Request Unauthorized ';
+/** Masked words with only blanks or a sentence's signs between them go out as one. */
+const MASKED_RUN = /\*\*\*(?:[\s,.;!?…–—-]+\*\*\*)+/g;
+
+/** A Latin word stays when code joins it ("Object.rethrowFailure") or each part is plain or the app's own. */
+function isKeptWord(word: string): boolean {
+  const parts = word.split(/[.'’-]/);
+  return /^[\w$.'’-]+$/.test(word) && (parts.some((part) => CODE.test(part)) || parts.every((part) => PLAIN.test(part) || APP_WORDS.includes(` ${part} `)));
+}
 
 let known: { version: number; pattern: RegExp | null } = { version: -1, pattern: null };
 
@@ -183,15 +202,24 @@ function maskFreeText(text: string): string {
   const names = knownPattern();
   let out = names ? text.replace(names, redacted) : text;
   for (const pattern of FREE_TEXT) out = out.replace(pattern, (whole, prefix?: string) => (typeof prefix === 'string' && whole.startsWith(prefix) ? `${prefix}${redacted}` : redacted));
-  return out;
+  return out.replace(WORD, (word) => (isKeptWord(word) ? word : redacted)).replace(MASKED_RUN, redacted);
+}
+
+/** A quoted value kept as it is: a constant of the app that names nobody the app knows of. */
+function isKeptValue(value: string): boolean {
+  const names = knownPattern();
+  if (names) names.lastIndex = 0;
+  return CONSTANT.test(value) && !names?.test(value);
 }
 
 /**
  * The form a line takes in the build that ships, where nothing a member typed or the server said about a member
- * may reach the console or a crash report. JSON-like text keeps its keys and constants and loses every other
- * value (a text cut short inside a value loses the rest); the free text around it loses the signed-in member's
- * known values and those of personal fields read in any logged line (a name in a server's sentence), e-mails,
- * Telegram names and links, query values, and phone numbers, dates, codes and other numbers of five digits or more.
+ * (or anybody else) may reach the console or a crash report. What is structure stays: JSON keys and the app's
+ * constants (every other value goes; a text cut short inside a value loses the rest), status codes and short
+ * numbers, paths and the names of their queries, the names of code, words in small Latin letters and the app's
+ * own capitalised words. Every other run of text goes whole, in any language, case or inflection: a server's
+ * sentence naming a member before her profile has loaded is one "***". The member's known values, and those of
+ * personal fields read in any logged line, go wherever they stand, even in what would stay by its shape.
  */
 export function maskPersonal(text: string): string {
   learnPersonal(text);
@@ -217,7 +245,7 @@ export function maskPersonal(text: string): string {
     }
     const inner = text.slice(quote + 1, end);
     const isKey = /^\s*:/.test(text.slice(end + 1, end + 40));
-    out += isKey || CONSTANT.test(inner) ? `"${inner}"` : `"${redacted}"`;
+    out += isKey || isKeptValue(inner) ? `"${inner}"` : `"${redacted}"`;
     key = isKey ? inner : null;
     from = end + 1;
   }

@@ -3,13 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
 import { createTransport, flush, getClient } from '@sentry/react';
-import { HttpClientService, WebSocketClient, WSEventsService, type WebSocketConstructor } from '@pexaro/core-api';
+import { HttpClientService, isHttpError, WebSocketClient, WSEventsService, type WebSocketConstructor } from '@pexaro/core-api';
 import { developerLog } from '@/core/common/logging';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import { BuildConfig, resetConfigForTests, setEnvironment } from '@/core/options/build-config';
 import { dotenv } from '@/core/options/environment-file';
 import { CrashlyticsService } from '../crashlytics/crashlytics-service';
 import { LoggerService } from '../logger/logger-service';
+import type { HttpClient, HttpError } from '@pexaro/core-api';
 import type { RequestTimeline } from './earlier-requests';
 import { CapacitorSentryClient, sentry, setSentryClient } from './sentry-client';
 
@@ -36,6 +37,11 @@ const userInfo = {
   birthday: member.birthday,
 };
 
+// The server's sentence when another member's profile fails to load, before the app knows anything of her.
+const UNAVAILABLE = 'Зоряна Евлампиевна, профиль Ксенофонтовой временно недоступен';
+/** What the events socket pushes as the profile. */
+let profileFrame: Record<string, unknown> = userInfo;
+
 let http: Server;
 let sockets: WebSocketServer;
 let baseUrl: string;
@@ -53,7 +59,10 @@ beforeAll(async () => {
     request.on('data', (chunk: Buffer) => (body += String(chunk)));
     request.on('end', () => {
       response.setHeader('Content-Type', 'application/json');
-      if (request.url?.startsWith('/user/sign_in')) {
+      if (request.url?.startsWith('/user/get_user_info')) {
+        response.statusCode = 503;
+        response.end(JSON.stringify({ showError: true, statusCode: 503, message: UNAVAILABLE }));
+      } else if (request.url?.startsWith('/user/sign_in')) {
         response.end(JSON.stringify({ apiKey: member.apiKey, user: userInfo, echo: JSON.parse(body) as unknown }));
       } else {
         response.statusCode = 400;
@@ -65,7 +74,7 @@ beforeAll(async () => {
   baseUrl = `http://${await listen(http)}`;
   const wsServer = createServer();
   sockets = new WebSocketServer({ server: wsServer });
-  sockets.on('connection', (socket) => socket.on('message', () => socket.send(JSON.stringify({ message: 'UPDATE_PROFILE', userInfo }))));
+  sockets.on('connection', (socket) => socket.on('message', () => socket.send(JSON.stringify({ message: 'UPDATE_PROFILE', userInfo: profileFrame }))));
   wsUrl = `ws://${await listen(wsServer)}`;
 
   resetConfigForTests();
@@ -104,6 +113,37 @@ beforeAll(async () => {
   await vi.waitFor(() => expect(getClient()).toBeDefined(), { timeout: 10_000 });
 });
 
+/** The events socket, logged through the developer log as the app wires it, pushes the profile once. */
+async function profilePushed(): Promise<void> {
+  const events = new WSEventsService(
+    { socket: new WebSocketClient({ socket: WebSocket as unknown as WebSocketConstructor }), baseUrl: wsUrl, logger: (entry) => developerLog(entry.message, entry) },
+    { getApiKey: async () => member.apiKey },
+  );
+  const profile = new Promise((resolve) => events.profileStream.subscribe(resolve));
+  await events.connect();
+  await profile;
+  await events.close();
+}
+
+/** The REST client as the app wires it, with the HTTP logger first. */
+function loggedClient(): HttpClient {
+  const log = new LoggerService().httpLogger;
+  const client = HttpClientService.init({ baseUrl });
+  client.use({ onRequest: (c) => log.onRequest(c), onResponse: (r) => log.onResponse(r), onError: (e) => log.onError(e) });
+  return client;
+}
+
+/** Reports a failure as a state holder does: rethrown with the stack it was first thrown with, then logged. */
+async function reportFailure(message: string): Promise<void> {
+  try {
+    ErrorUtil.rethrowFailure({ message });
+  } catch (error) {
+    await ErrorUtil.logError(error, (error as Error).stack);
+  }
+}
+
+const events = () => envelopes.filter((e) => e.includes('"type":"event"'));
+
 afterAll(async () => {
   vi.restoreAllMocks();
   setSentryClient(null);
@@ -117,35 +157,21 @@ afterEach(() => vi.useRealTimers());
 
 describe('the build that ships, with its crash reporter', () => {
   it('sends reports and breadcrumbs that hold nothing of the member: a request before it started, sign-in, a profile frame, a failed call, a thrown error', async () => {
-    const logger = new LoggerService();
-    const client = HttpClientService.init({ baseUrl });
-    const log = logger.httpLogger;
-    client.use({ onRequest: (c) => log.onRequest(c), onResponse: (r) => log.onResponse(r), onError: (e) => log.onError(e) });
+    const client = loggedClient();
 
     // Sign-in: the member types their phone and code; the answer carries their key and profile.
     await client.request({ method: 'POST', url: '/user/sign_in_with_code', data: { phone: member.phone, code: member.code } });
 
-    // The events socket, logged through the developer log as the app wires it, pushes the profile.
-    const events = new WSEventsService(
-      { socket: new WebSocketClient({ socket: WebSocket as unknown as WebSocketConstructor }), baseUrl: wsUrl, logger: (entry) => developerLog(entry.message, entry) },
-      { getApiKey: async () => member.apiKey },
-    );
-    const profile = new Promise((resolve) => events.profileStream.subscribe(resolve));
-    await events.connect();
-    await profile;
-    await events.close();
+    // The events socket pushes the profile.
+    await profilePushed();
 
     // A failed call whose error body names the member; its failure is rethrown and reported as a holder does.
     const failed = await client.request({ method: 'POST', url: '/user/update_email', data: { email: member.email } }).catch((error: unknown) => error);
     await ErrorUtil.logError(failed, failed instanceof Error ? failed.stack : undefined);
-    try {
-      ErrorUtil.rethrowFailure({ message: `Не удалось сохранить ${member.email} для ${member.phone}, ${member.birthday}, @${member.telegram}: ${member.lastName.toUpperCase()} ${member.middleName}` });
-    } catch (error) {
-      await ErrorUtil.logError(error, (error as Error).stack);
-    }
+    await reportFailure(`Не удалось сохранить ${member.email} для ${member.phone}, ${member.birthday}, @${member.telegram}: ${member.lastName.toUpperCase()} ${member.middleName}`);
     await ErrorUtil.logMessage(`Профиль ${JSON.stringify(userInfo)}`);
 
-    await vi.waitFor(() => expect(envelopes.filter((e) => e.includes('"type":"event"'))).toHaveLength(3), { timeout: 10_000 });
+    await vi.waitFor(() => expect(events()).toHaveLength(3), { timeout: 10_000 });
     await flush(2000);
 
     const sent = envelopes.join('\n');
@@ -161,5 +187,63 @@ describe('the build that ships, with its crash reporter', () => {
       expect(sentOfTheApp, `a report holds ${value}`).not.toContain(value);
       expect(consoleLines.join('\n'), `the console holds ${value}`).not.toContain(value);
     }
+  });
+
+  // What no list of the member's values can catch: a server's sentence before her profile has loaded, an inflected
+  // form of a name the app knows, another person's name, and a name in Latin capitals, as a constant would be.
+  it.each([
+    [
+      'a server’s sentence naming a member before her profile has loaded',
+      async () => {
+        const failed = await loggedClient().request({ method: 'POST', url: '/user/get_user_info', data: {} }).catch((error: unknown) => error);
+        expect(isHttpError(failed)).toBe(true);
+        // Its repository hands the server's sentence on as the failure's message, which the holder rethrows.
+        const { message } = (failed as HttpError).response?.data as { message: string };
+        await reportFailure(message);
+      },
+      ['Зоряна', 'Евлампиевна', 'Ксенофонтовой'],
+      '"message":"Error: ***"',
+    ],
+    [
+      'an inflected form of a name the profile gave',
+      async () => {
+        profileFrame = { uuid: 'u-zoryana', firstName: 'Зоряна', lastName: 'Ксенофонтова' };
+        await profilePushed();
+        await reportFailure('Не удалось записать Зоряну на занятие');
+      },
+      ['Зоряну'],
+      '"message":"Error: ***"',
+    ],
+    ['another person’s name', () => reportFailure('Занятие у Ипполита Карповича перенесено'), ['Ипполита', 'Карповича'], '"message":"Error: ***"'],
+    [
+      'a name in Latin capitals in a JSON value',
+      async () => {
+        profileFrame = { uuid: 'u-zoryana', firstName: 'ZORYANA', lastName: 'KSENOFONTOVA' };
+        await profilePushed();
+        await ErrorUtil.logMessage('Профиль {"message":"UPDATE_PROFILE","lastName":"KSENOFONTOVA"}');
+      },
+      ['ZORYANA', 'KSENOFONTOVA'],
+      '{\\"message\\":\\"UPDATE_PROFILE\\",\\"lastName\\":\\"***\\"}',
+    ],
+  ])('masks %s in the report, in the breadcrumbs of the next one and on the console', async (_case, act, names, kept) => {
+    const sentBefore = events().length;
+    const linesBefore = consoleLines.length;
+    await act();
+    await vi.waitFor(() => expect(events().length).toBe(sentBefore + 1), { timeout: 10_000 });
+    // The report goes on as a breadcrumb of the next one.
+    await ErrorUtil.logMessage('after');
+    await vi.waitFor(() => expect(events().length).toBe(sentBefore + 2), { timeout: 10_000 });
+    await flush(2000);
+
+    const [report, next] = events().slice(sentBefore);
+    const written = consoleLines.slice(linesBefore).join('\n');
+    for (const name of names) {
+      expect(report, `the report holds ${name}`).not.toContain(name);
+      expect(next, `the next report holds ${name}`).not.toContain(name);
+      expect(written, `the console holds ${name}`).not.toContain(name);
+    }
+    // The report, a breadcrumb of the next one, still tells what happened: the error's class, the frame's kind.
+    expect(next).toMatch(/"category":"sentry\.event"/);
+    expect(next).toContain(kept);
   });
 });
