@@ -111,10 +111,18 @@ export async function useBenchEnv(target, envFile) {
 
 const standInHost = new RegExp(`^(https|wss)://api-(\\d)\\.${STAND_IN_DOMAIN.replace('.', '\\.')}(/.*)?$`);
 
+let playedMainApi = null;
+
+/** From now on the stand-in main host's REST calls go to `url` (a server that plays answers); null: to the back end. */
+export function answerMainApiFrom(url) {
+  playedMainApi = url;
+}
+
 /** The local back end's address for a stand-in host's `url`; any other address as it is. */
 export function onBackend(url) {
   const [, scheme, n, path = '/'] = standInHost.exec(url) ?? [];
   if (n === undefined) return url;
+  if (n === '0' && scheme === 'https' && playedMainApi !== null) return `${playedMainApi}${path}`;
   return `${scheme === 'wss' ? 'ws' : 'http'}://127.0.0.1:${backendPort + Number(n)}${path}`;
 }
 

@@ -10,7 +10,9 @@
 // measured there once more for the same reason), and the heap
 // after forced GC before and after opening 30 screens. Not a test: it prints tables.
 //
-//   --no-build     measure the build already in packages/core/dist
+//   --no-build     measure the build already in packages/core/dist (packages/core/.release/dist with --release)
+//   --release      measure the build that ships (its https:/wss: stand-in hosts answered by a local HTTPS front,
+//                  scripts/tls-front.mjs), on the bare pages only: the 10,000-item lists and the 5 MB texts
 //   --timeout MS   give up a step after MS (default 60000); its figure prints as ">MS"
 //   --parts P,…    measure only some of lists, huge, heap (default all three)
 //   --trace DIR    write a performance trace of each 5 MB measurement and of each bare 10,000-item list's load
@@ -27,10 +29,13 @@
 /* global window, document, performance, requestAnimationFrame, MutationObserver, PerformanceObserver, clearTimeout */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { appUrl, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, machineLoad, onPath, option, originOf, PATHS, PHONE_MEMBER, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { answerMainApiFrom, appUrl, args, backendPort, backendUrl, chromiumPath, contextOptions, CPU_SLOWDOWN, LAUNCH_ARGS, machineLoad, onBackend, onPath, option, originOf, PATHS, PHONE_MEMBER, printTable, ru, signedInProfile, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { STAND_IN_DOMAIN } from './release-build.mjs';
+import { startTlsFront } from './tls-front.mjs';
 import { launchDevToolsBrowser, playingServer } from './bench-devtools.mjs';
 
 const STEP_TIMEOUT = Number(option('--timeout', 60_000));
+const RELEASE = args.includes('--release');
 const PARTS = option('--parts', 'lists,huge,heap').split(',');
 const TRACE_DIR = option('--trace', undefined);
 const PROFILE_DIR = option('--profile', undefined);
@@ -547,7 +552,8 @@ async function stall(page, open, ready, since) {
  */
 async function openBareHome(browser, envFile, path) {
   const page = await browser.newPage();
-  await useBenchEnv(page, envFile);
+  // The release build reads its own environment file; its hosts are the HTTPS front's.
+  if (envFile !== null) await useBenchEnv(page, envFile);
   await onPath(page, path);
   await page.addInitScript(watchMainThread);
   await page.goto(originOf(path));
@@ -661,13 +667,19 @@ async function withBareBrowser(envFile, measure, member = PHONE_MEMBER) {
   const profile = await signedInProfile(envFile, member);
   const server = await playingServer(backendUrl);
   await playAnswers(server);
-  const playedEnv = envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
-  const browser = await launchDevToolsBrowser(chromiumPath(), LAUNCH_ARGS, profile);
+  // The release build's main host is the front's, which hands its REST calls to the playing server.
+  const front = RELEASE ? await startTlsFront({ port: backendPort + 40, mapUrl: onBackend }) : null;
+  if (RELEASE) answerMainApiFrom(server.url);
+  const playedEnv = RELEASE ? null : envFile.replace(/^PROD_BASE_URL=.*$/m, `PROD_BASE_URL=${server.url}`);
+  const frontArgs = RELEASE ? [`--host-resolver-rules=MAP *.${STAND_IN_DOMAIN} 127.0.0.1:${backendPort + 40}`, '--ignore-certificate-errors'] : [];
+  const browser = await launchDevToolsBrowser(chromiumPath(), [...LAUNCH_ARGS, ...frontArgs], profile);
   try {
     return await measure(browser, playedEnv);
   } finally {
     Object.assign(plan, { events: 0, registrations: 0, huge: false, screen: null, count: 0 });
+    answerMainApiFrom(null);
     await browser.close();
+    await front?.close();
     await server.close();
     rmSync(profile, { recursive: true, force: true });
   }
@@ -727,15 +739,16 @@ await withServedApp(async (browser, envFile) => {
     return contexts.get(member);
   };
   const context = await contextFor(PHONE_MEMBER);
-  const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844`;
+  const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844${RELEASE ? ', release build' : ''}`;
   const load = () => ` (${machineLoad()})`;
   if (PARTS.includes('lists')) {
-    await printLists(contextFor, title);
+    // The Playwright table plays its answers at the test build's hosts.
+    if (!RELEASE) await printLists(contextFor, title);
     printTable(`\nLists of 10,000 on a bare DevTools page, ${title}${load()}`, ['list', 'tap → list ms', 'longest task loading ms', 'tap → asked ms', 'tap → answer in ms'], await measureBareLists(envFile));
   }
   if (PARTS.includes('huge')) printTable(`\nOne field of 5 MB, ${title}${load()}`, ['screen', 'longest stall ms'], await measureHugeText(envFile));
-  if (PARTS.includes('heap')) printTable(`\nHeap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
-});
+  if (PARTS.includes('heap') && !RELEASE) printTable(`\nHeap after forced GC, ${title}`, ['before MB', 'after 30 screens MB', 'growth'], await measureHeap(context));
+}, { release: RELEASE });
 
 async function printLists(contextFor, title) {
   const lists = [];
