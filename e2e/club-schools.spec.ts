@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
-import { E2E_APP_URL, E2E_BACKEND_URL } from './ports';
-import { test, expect, pauseClock, planFailure, screenshot, settledScreenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute, expectAppBarActionsInside } from './fixtures';
+import { E2E_APP_URL } from './ports';
+import { test, expect, pauseClock, planAnswer, planFailure, screenshot, settledScreenshot, signInToHome, storeSecureValue, touchPull, type Backend, topRoute, expectAppBarActionsInside } from './fixtures';
 import { expectAccessible } from './a11y';
 import { expectRowCount, scrollToRow, textsByScrolling } from './windowed-lists';
 
@@ -30,9 +30,6 @@ async function openCatalogue(page: Page, email: string, city: string | null = '�
   await page.locator('[data-tab="PexaroRoute"][data-active="true"]').getByTestId('service-schools').click();
   return topRoute(page, '/home/pexaro/pexaro_schools');
 }
-
-const hold = (request: APIRequestContext, searchName: string) => request.post(`${E2E_BACKEND_URL}/__dev/schools/hold`, { data: { searchName } });
-const release = (request: APIRequestContext) => request.post(`${E2E_BACKEND_URL}/__dev/schools/release`);
 
 test('the catalogue opens on the main tab\'s city, a cluster reloads page 1, clearing a chip keeps the others, the end of the scroll loads page 2', async ({ page, backend }) => {
   const { email, apiKey } = members.kazan;
@@ -111,16 +108,17 @@ test('the search reloads in search mode, sends one request for quick typing, a s
   await expectRowCount(catalogue, 2);
   await expect(cards.first()).toContainText('Маркетинг без бюджета');
 
-  // The answer for "Рост" is held back until after the one for "Франшиза".
-  await hold(page.request, 'Рост');
+  // The answer for "Рост" is held back until after the one for "Франшиза"; the held call reaches the journal once let go.
+  const held = await planAnswer(page, { path: LIST, body: { filters: { searchName: 'Рост' } }, held: true });
   await field.fill('Рост');
-  await expect.poll(async () => (await listCalls(backend, apiKey)).length).toBe(4);
+  await expect.poll(async () => (await held.counts()).waiting).toBe(1);
   await field.fill('Франшиза');
-  await expect.poll(async () => (await listCalls(backend, apiKey)).map((c) => c.filters.searchName)).toEqual([null, null, 'Мар', 'Рост', 'Франшиза']);
+  await expect.poll(async () => (await listCalls(backend, apiKey)).map((c) => c.filters.searchName)).toEqual([null, null, 'Мар', 'Франшиза']);
   await expect(cards.first()).toContainText('Франшиза');
   const late = page.waitForResponse((r) => r.url().endsWith('/school/get_schools_list') && (r.request().postDataJSON() as ListCall).filters.searchName === 'Рост');
-  await release(page.request);
+  await held.release();
   await late;
+  expect((await listCalls(backend, apiKey)).map((c) => c.filters.searchName)).toEqual([null, null, 'Мар', 'Франшиза', 'Рост']);
   await expectRowCount(catalogue, 1);
   await expect(cards.first()).toContainText('Франшиза');
   await expect(catalogue.getByText('Рост продаж')).toHaveCount(0);

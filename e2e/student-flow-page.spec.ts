@@ -3,7 +3,7 @@ import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/ap
 import { appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
 import { expectAccessible } from './a11y';
-import { test, expect, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
+import { test, expect, planAnswer, planFailure, screenshot, signInByEmail, storeSecureValue, touchPull, type Backend, topRoute } from './fixtures';
 import { expectRowCount } from './windowed-lists';
 import { E2E_APP_URL, E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
 
@@ -98,14 +98,16 @@ test('choosing a mentor: the chain in order, ten mentors a page, a level kept wh
   });
 
   // A cluster whose answer is held, then cleared before it arrives: the list is the one without the cluster.
-  await page.request.post(`${E2E_BACKEND_URL}/__dev/student/hold`, { data: { clusterUUID: 'c1a2b3c4-0002-4000-8000-000000000002' } });
+  const withProduction = { clusterUUID: ['c1a2b3c4-0001-4000-8000-000000000001', 'c1a2b3c4-0002-4000-8000-000000000002'] };
+  const held = await planAnswer(page, { path: '/student/fetch_mentor_events', body: { filters: withProduction }, held: true });
   await view.getByTestId('student-flow-chip-cluster').getByTestId('pexaro-selected-chip').click();
   await topRoute(page).getByTestId('filters-list').getByText('Производство', { exact: true }).click();
   await topRoute(page).getByRole('button', { name: ru.searchMentorsShow }).click();
   await expect(view.getByTestId('student-flow-search-loading')).toBeVisible();
+  await expect.poll(async () => (await held.counts()).waiting).toBe(1);
   await view.getByTestId('student-flow-chip-cluster').getByRole('button', { name: ru.clear }).click();
   await expectRowCount(view.getByTestId('student-flow-mentors'), 6);
-  await page.request.post(`${E2E_BACKEND_URL}/__dev/student/release`);
+  await held.release();
   await expect.poll(async () => (await callsOf(backend, anna, '/student/fetch_mentor_events')).length).toBeGreaterThanOrEqual(6);
   await expectRowCount(view.getByTestId('student-flow-mentors'), 6);
   await expect(view.getByTestId('student-flow-chip-cluster')).not.toContainText('Производство');

@@ -4,13 +4,7 @@ import { body, isObject, pageOf, withKey } from '../http';
 import { catalogueCards, schoolClusters, schoolEmployments } from '../stores/schools';
 
 // The school catalogue: "/school/get_schools_list" filtered by its six keys and paged by "meta", and the
-// cluster and school-employment lookups. Failures are planned through "/__dev/fail"; a list answer for a
-// held search text waits for "/__dev/schools/release", so a test can make an earlier answer arrive last.
-
-interface Held {
-  searchName: string;
-  release: () => void;
-}
+// cluster and school-employment lookups. Failures are planned through "/__dev/fail".
 
 const listOf = <T>(value: unknown, ok: (v: unknown) => v is T): T[] | null => (Array.isArray(value) ? value.filter(ok) : null);
 const isNumber = (v: unknown): v is number => typeof v === 'number';
@@ -19,27 +13,10 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const within = <T>(wanted: T[] | null, value: T) => wanted === null || wanted.length === 0 || wanted.includes(value);
 
 export function registerClubSchools(app: Hono, ctx: BackendContext): void {
-  const holds = { texts: new Set<string>(), waiting: [] as Held[] };
-
-  app.post('/__dev/schools/hold', async (c) => {
-    const { searchName } = await body(c);
-    if (!isText(searchName)) return c.json({ error: 'searchName required' }, 400);
-    holds.texts.add(searchName);
-    return c.body(null, 204);
-  });
-  app.post('/__dev/schools/release', (c) => {
-    holds.texts.clear();
-    for (const held of holds.waiting.splice(0)) held.release();
-    return c.body(null, 204);
-  });
-
   app.post('/school/get_schools_list', withKey, async (c) => {
     const b = await body(c);
     const f = isObject(b.filters) ? b.filters : {};
     const search = isText(f.searchName) ? f.searchName.trim().toLowerCase() : '';
-    if (isText(f.searchName) && holds.texts.has(f.searchName)) {
-      await new Promise<void>((release) => holds.waiting.push({ searchName: f.searchName as string, release }));
-    }
     const matching = catalogueCards(ctx).filter(
       (s) =>
         within(listOf(f.cityID, isNumber), s.location.cityID) &&

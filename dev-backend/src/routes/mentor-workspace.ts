@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import type { BackendContext } from '../context';
 import { body, field, isObject, knownMember, pageOf, refuse, type Json } from '../http';
-import { dropEventRecord, eventRecord, putEventRecord } from '../stores/events';
+import { dropEventRecord, putEventRecord } from '../stores/events';
 import { meetingTypes } from '../stores/flows';
-import { addMeetingRecord, dropMeetingRecord, meetingOfEvent, meetingsOfEvent } from '../stores/meetings';
+import { meetingOfEvent, meetingsOfEvent } from '../stores/meetings';
 
 // The mentor's workspace of one mentoring event: the club event behind it, its activity feed and the students
 // registered on it, their questionnaires and the mentor's decisions on them. Every answer is the fixture's wire
@@ -50,7 +50,7 @@ function meetingDate(date: unknown): Json | undefined {
   return { dateFrom: date.dateFrom ?? null, dateTo: date.dateTo ?? null, duration };
 }
 
-/** What a meeting's form sets, in the list's wire form; what the form leaves out (null) stays as it was. */
+/** What a meeting's form sets, in the meeting's wire form; what the form leaves out (null) stays as it was. */
 function meetingFields(ctx: BackendContext, event: Json): Json {
   const type = meetingTypes(ctx).find((t) => t.id === event.typeID);
   const fields: Json = {
@@ -134,21 +134,7 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
   const addMeeting = (mentorEventID: number, event: Json) => {
     // Created ids start past every seeded event's, so they never name an event of another area.
     const ID = 990_000 + data().createdActivities.length;
-    const meeting = { ID, categoryID: 7, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID, properties: { speakersInfo: null, description: null }, ...meetingFields(ctx, event) };
-    addMeetingRecord(ctx, meeting);
-    putEventRecord(ctx, structuredClone(meeting));
-  };
-
-  const changeMeeting = (meeting: Json, event: Json) => {
-    const fields = meetingFields(ctx, event);
-    Object.assign(meeting, fields);
-    const page = eventRecord(ctx, meeting.ID);
-    if (page) Object.assign(page, structuredClone(fields));
-  };
-
-  const deleteMeeting = (meeting: Json) => {
-    dropMeetingRecord(ctx, meeting);
-    dropEventRecord(ctx, meeting.ID);
+    putEventRecord(ctx, { ID, categoryID: 7, categoryName: 'Наставничество', typeName: 'Встреча', mentorEventID, properties: { speakersInfo: null, description: null }, ...meetingFields(ctx, event) });
   };
 
   app.post('/mentor/create_activity', known, async (c) => {
@@ -163,8 +149,8 @@ export function registerMentorWorkspace(app: Hono, ctx: BackendContext): void {
       if (request.action === 1 || request.action === 2) {
         const meeting = meetingOf(request.eventID, event.eventID);
         if (!meeting) return refuse(c, 'meetingNotFound', 404);
-        if (request.action === 1) changeMeeting(meeting, event);
-        else deleteMeeting(meeting);
+        if (request.action === 1) Object.assign(meeting, meetingFields(ctx, event));
+        else dropEventRecord(ctx, meeting.ID);
       }
     }
     // Every activity the mentor posts, a message or a meeting created, changed or deleted, heads the event's feed.

@@ -70,7 +70,7 @@ describe('ids the app reaches on the local back end', () => {
   it('opens every mentor card: the record, the questionnaire it names and the results', async () => {
     const flows = state()['mentor-flows']!;
     const cards = [
-      ...cardsOf([flows.mentors, flows.flowMentors, flows.registrationSets, state()['flow-mentors']!.mentors, state()['mentor-profiles']!.flowMentors]),
+      ...cardsOf([flows.mentors, flows.registrationSets]),
       ...cardsOf([state()['memberships']!.registrations, state()['memberships']!.mentorEvents]),
     ].map((card) => card.mentorInfo as Json);
     const teachers = Object.values(state()['school-pages']!.pages as Record<string, Json>)

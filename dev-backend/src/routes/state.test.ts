@@ -184,6 +184,13 @@ describe('state that follows the member', () => {
       expect(await placesTaken()).toEqual([2, 2]);
     });
 
+    it.each([3201, 3204, 3205, 4391])("the meetings of %i, seeded, created and changed alike, list as their pages tell them, less the place and the counters", async (mentorEventID) => {
+      const { result } = (await json('/event/fetch_events', { filters: { mentorEventID }, pagination: { limit: 100, page: 1 } }, '')) as { result: Record<string, unknown>[] };
+      expect(result.length).toBeGreaterThan(2);
+      const pages = await Promise.all(result.map(async (m) => (await json('/event/get_event', { eventID: m.ID }, 'dev-key-vera-meetings')) as Record<string, unknown>));
+      expect(result).toEqual(pages.map(({ location: _location, registeredCount: _registered, ...listed }) => listed));
+    });
+
     it('a meeting is changed only through its own mentoring event', async () => {
       const before = await meetingNames(3201);
       const answer = await post('/mentor/create_activity', activity(3201, 1, { eventID: 5301, eventName: 'Чужая встреча' }), 'dev-key-roman');

@@ -43,20 +43,6 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     return c.json({ result: own ?? openFlows(ctx).filter((flow) => inPlace(flow, filters)), pagination: null });
   });
 
-  /** Answers for mentor lists filtered by a held cluster wait for "/__dev/student/release". */
-  const holds = { clusters: new Set<string>(), waiting: [] as (() => void)[] };
-  app.post('/__dev/student/hold', async (c) => {
-    const { clusterUUID } = await body(c);
-    if (typeof clusterUUID !== 'string') return c.json({ error: 'clusterUUID required' }, 400);
-    holds.clusters.add(clusterUUID);
-    return c.body(null, 204);
-  });
-  app.post('/__dev/student/release', (c) => {
-    holds.clusters.clear();
-    for (const release of holds.waiting.splice(0)) release();
-    return c.body(null, 204);
-  });
-
   // Puts a named set of the fixture's registrations in place of the member's registrations in its flow,
   // as a mentor accepting, rejecting or dropping the student would.
   app.post('/__dev/student/registrations', async (c) => {
@@ -74,8 +60,6 @@ export function registerStudentFlows(app: Hono, ctx: BackendContext, member: Mem
     const { filters, pagination } = await body(c);
     const f = isObject(filters) ? filters : {};
     const mentors = (ints(f.mentorFlow) ?? []).flatMap((id) => mentorsOfFlow(ctx, id)).filter((m) => mentorMatches(m, f));
-    const held = (Array.isArray(f.clusterUUID) ? f.clusterUUID : []).some((id) => typeof id === 'string' && holds.clusters.has(id));
-    if (held) await new Promise<void>((release) => holds.waiting.push(release));
     return c.json(pageOf(mentors, pagination).items);
   });
 

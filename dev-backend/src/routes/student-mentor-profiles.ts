@@ -7,7 +7,6 @@ import { body, field, isObject, knownMember, withOrigin, type Json } from '../ht
 
 interface MentorProfilesFixture {
   mentorFlows: Record<string, Json>;
-  flowMentors: Record<string, Json[]>;
   users: Record<string, Json>;
   worksheets: Record<string, Json>;
   /** Students' results by mentor: one list of case blocks per case. */

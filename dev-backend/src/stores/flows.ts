@@ -5,14 +5,13 @@ import { isEventPageMember } from './members';
 // The mentor flows and their mentors: the open flows of a place and the flows the seeded members joined
 // (`mentor-flows.json`), the flows of the mentors page (`flow-mentors.json`) and of the mentor profiles
 // (`mentor-profiles.json`), the flows the event page's members are offered (`mentor-flows.json`'s `eventPageFlows`),
-// each flow's mentor cards, the mentor levels and meeting formats, and each member's own flows (`memberships.json`) with the
-// mentors' invite codes that move one on. A flow's id is held by one fixture only.
+// every flow's mentor cards (`mentor-flows.json`'s `mentors`), the mentor levels and meeting formats, and each member's
+// own flows (`memberships.json`) with the mentors' invite codes that move one on. A flow's id is held by one fixture only.
 
 interface MentorFlowsFixture {
   mentorFlows: Json[];
+  /** The mentor cards of every flow of the fixtures, by mentor flow id. */
   mentors: Record<string, Json[]>;
-  /** The mentors of the flows the seeded members joined, by mentor flow id. */
-  flowMentors: Record<string, Json[]>;
   /** Flows the seeded members joined; not open for joining, so not in the flows sheet's list. */
   joinedMentorFlows: Json[];
   /** The open flows the event page's members are offered instead. */
@@ -29,13 +28,10 @@ interface FlowMentorsFixture {
   /** API keys of the members whose open flows are this fixture's. */
   members: string[];
   mentorFlows: Json[];
-  /** The mentors of each flow, by mentor flow id. */
-  mentors: Record<string, Json[]>;
   levels: Json[];
 }
 interface MentorProfilesFlows {
   mentorFlows: Record<string, Json>;
-  flowMentors: Record<string, Json[]>;
 }
 
 const mentorFlowsOf = (ctx: BackendContext) => ctx.state['mentor-flows'] as MentorFlowsFixture;
@@ -53,16 +49,11 @@ export function ownOfferedFlows(ctx: BackendContext, apiKey: string): Json[] | u
 export const openFlows = (ctx: BackendContext): Json[] => mentorFlowsOf(ctx).mentorFlows;
 
 /** The mentor cards of a flow. */
-export function mentorsOfFlow(ctx: BackendContext, id: number): Json[] {
-  const own = mentorFlowsOf(ctx);
-  return flowMentorsOf(ctx).mentors[String(id)] ?? profileFlowsOf(ctx).flowMentors[String(id)] ?? own.mentors[String(id)] ?? own.flowMentors[String(id)] ?? [];
-}
+export const mentorsOfFlow = (ctx: BackendContext, id: number): Json[] => mentorFlowsOf(ctx).mentors[String(id)] ?? [];
 
 /** The mentor card that offers a mentor event, with the event. */
 export function mentorOfEvent(ctx: BackendContext, eventID: number): { mentorInfo: unknown; event: Json } | undefined {
-  const own = mentorFlowsOf(ctx);
-  const lists = [flowMentorsOf(ctx).mentors, profileFlowsOf(ctx).flowMentors, own.mentors, own.flowMentors];
-  for (const card of lists.flatMap((byFlow) => Object.values(byFlow).flat())) {
+  for (const card of Object.values(mentorFlowsOf(ctx).mentors).flat()) {
     const event = (card.mentorEvents as Json[] | undefined)?.find((e) => e.eventID === eventID);
     if (event) return { mentorInfo: card.mentorInfo, event };
   }
