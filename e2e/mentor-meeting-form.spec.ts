@@ -277,6 +277,8 @@ test('a read whose connection is reset is read from a fallback; a creation is no
   const formatRow = form.getByTestId('meeting-format-row');
   await expect(formatRow).not.toContainText(ru.toRetry);
   const create = await fillOnlineMeeting(page, form, 'Встреча один раз');
+  // The read's first attempt showed its toast; once it has gone, the toast that comes is the creation's.
+  await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0);
   await create.click();
 
   await expect(page.locator('[data-toast-type="error"]').filter({ hasText: builtInApiMessages.ru.connectionNotEstablished })).toBeVisible();
