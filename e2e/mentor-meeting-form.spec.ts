@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appLocalizationsEnTexts as en } from '../packages/core/src/core/l10n/app-localizations-en';
 import { AppLocalizationsRu, appLocalizationsRuTexts as ru } from '../packages/core/src/core/l10n/app-localizations-ru';
 import { messageIn } from '../dev-backend/src/messages';
+import { builtInApiMessages } from '../packages/core-api/src/rest/constants/api-messages';
 import { expectAccessible } from './a11y';
 import { test, expect, animationsDone, planFailure, screenshot, signInWithEmailCode, type Backend, topRoute, expectCentredRow, settledBox } from './fixtures';
 import { E2E_BACKEND_URL, E2E_HARNESS_URL } from './ports';
@@ -38,6 +39,18 @@ const input = (row: Locator) => row.locator('input');
 const editorInput = (page: Page) => page.getByTestId('meeting-text-editor').last().locator('input');
 const dayButton = (calendar: Locator, day: number) => calendar.getByRole('gridcell').getByRole('button').filter({ hasText: new RegExp(`^${day}$`) });
 const turn = (wheel: Locator, item: number) => wheel.evaluate((el, i) => el.scrollTo({ top: i * el.querySelector<HTMLElement>('[data-index]')!.offsetHeight }), item);
+
+/** Fills the title, the location "Онлайн-зал" and the format "Онлайн" through their pages; the create button. */
+async function fillOnlineMeeting(page: Page, form: Locator, title: string): Promise<Locator> {
+  for (const [row, text] of [['meeting-title-row', title], ['meeting-location-row', 'Онлайн-зал']] as const) {
+    await input(form.getByTestId(row)).click();
+    await editorInput(page).fill(text);
+    await page.getByTestId('back-button').last().click();
+  }
+  await input(form.getByTestId('meeting-format-row')).click();
+  await topRoute(page).getByTestId('change-phormat-sheet').getByText('Онлайн').click();
+  return form.getByTestId('pexaro-primary-l-button').filter({ hasText: ru.createMentorMeetingCreate });
+}
 
 /**
  * Turns a wheel with a real finger (DevTools touch input): up by `dy` px in two halves, resting with the finger
@@ -230,20 +243,56 @@ test('formats that failed to load offer a retry on their row; a refused creation
   await expect(formatRow).toContainText(ru.toRetry);
   await input(formatRow).click();
   await expect(formatRow).not.toContainText(ru.toRetry);
-  for (const [row, text] of [['meeting-title-row', 'Отказ сервера'], ['meeting-location-row', 'Онлайн-зал']] as const) {
-    await input(form.getByTestId(row)).click();
-    await editorInput(page).fill(text);
-    await page.getByTestId('back-button').last().click();
-  }
-  await input(form.getByTestId('meeting-format-row')).click();
-  await topRoute(page).getByTestId('change-phormat-sheet').getByText('Онлайн').click();
-  const create = form.getByTestId('pexaro-primary-l-button').filter({ hasText: ru.createMentorMeetingCreate });
+  const create = await fillOnlineMeeting(page, form, 'Отказ сервера');
   await create.click();
   // The server's refusal (the failed formats load may still show its own toast).
   await expect(page.locator('[data-toast-type="error"]').filter({ hasText: messageIn('ru', 'meetingRefused') })).toBeVisible();
   await expect(input(form.getByTestId('meeting-title-row'))).toHaveValue('Отказ сервера');
   await expect(create).not.toHaveAttribute('aria-disabled', 'true');
   await screenshot(page, 'mentor-meeting-form-refused');
+});
+
+/**
+ * The main address takes this page's calls of `path` in and carries them out, then the connection is reset before
+ * the answer arrives: the browser can tell the app nothing of whether the server got them. The statuses the
+ * server answered with, which the app never sees.
+ */
+async function resetAfterTaken(page: Page, path: string): Promise<number[]> {
+  const answered: number[] = [];
+  await page.route(`${E2E_BACKEND_URL}${path}`, async (route) => {
+    answered.push((await route.fetch()).status());
+    await route.abort('connectionreset');
+  });
+  return answered;
+}
+
+test('a read whose connection is reset is read from a fallback; a creation is not sent again, it fails with the toast and the form to retry', async ({ page, backend }) => {
+  await resetAfterTaken(page, '/event/fetch_types');
+  const creations = await resetAfterTaken(page, '/mentor/create_activity');
+  const form = await openForm(page);
+
+  // The formats came from the first fallback address, so the row offers them rather than a retry.
+  const formats = await backend.waitForCalls({ path: '/event/fetch_types' }, 2);
+  expect(formats.map((e) => e.server)).toEqual(['main', 'fallback-1']);
+  const formatRow = form.getByTestId('meeting-format-row');
+  await expect(formatRow).not.toContainText(ru.toRetry);
+  const create = await fillOnlineMeeting(page, form, 'Встреча один раз');
+  // The read's first attempt showed its toast; once it has gone, the toast that comes is the creation's.
+  await expect(page.locator('[data-toast-type="error"]')).toHaveCount(0);
+  await create.click();
+
+  await expect(page.locator('[data-toast-type="error"]').filter({ hasText: builtInApiMessages.ru.connectionNotEstablished })).toBeVisible();
+  await animationsDone(page);
+  await screenshot(page, 'mentor-meeting-form-reset');
+  await expect(page.locator('[data-toast-type="success"]')).toHaveCount(0);
+  // The server holds the one meeting it took in; nothing went to a fallback address.
+  const created = await backend.waitForCalls({ path: '/mentor/create_activity' }, 1);
+  expect(created.map((e) => e.server)).toEqual(['main']);
+  expect(creations).toEqual([200]);
+  expect((await meetingBodies(backend)).map((b) => b.title)).toEqual([`${ru.createMentorMeetingNewMetting} Встреча один раз`]);
+  // The member may try again: the form keeps what was typed, its button ready.
+  await expect(input(form.getByTestId('meeting-title-row'))).toHaveValue('Встреча один раз');
+  await expect(create).not.toHaveAttribute('aria-disabled', 'true');
 });
 
 test.describe('the meeting form in both themes and languages', () => {

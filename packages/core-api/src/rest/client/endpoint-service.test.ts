@@ -8,7 +8,7 @@ import { json, refusingAddress, startTestServer } from '../helpers/test-servers'
 import type { TestHandler, TestServer } from '../helpers/test-servers';
 import { ApiException } from '../models/exception/api-exception';
 import { ApiExceptionType } from '../models/exception/api-exception-type';
-import { endpoint, inPath, inQuery, jsonBody, later, listOf, multipart, noRequest, nothing, one, readableListOf, withKey, withoutKey } from './endpoint';
+import { changes, endpoint, inPath, inQuery, jsonBody, later, listOf, multipart, noRequest, nothing, one, readableListOf, reads, withKey, withoutKey } from './endpoint';
 import { endpointService } from './endpoint-service';
 import { HttpClientService } from './http-client-service';
 import { RestApiClient } from './rest-api-client';
@@ -31,16 +31,17 @@ interface Upload {
 }
 
 const rows = {
-  signedIn: endpoint('POST', '/t/signed_in', jsonBody<Ping>(), one(Pong), withKey),
-  open: endpoint('POST', '/t/open', jsonBody<Ping>(), one(Pong), withoutKey),
-  list: endpoint('POST', '/t/list', noRequest, listOf(Pong), withKey),
-  referenceList: endpoint('GET', '/t/reference', noRequest, readableListOf(Pong), withoutKey),
+  signedIn: endpoint('POST', '/t/signed_in', jsonBody<Ping>(), one(Pong), withKey, changes),
+  open: endpoint('POST', '/t/open', jsonBody<Ping>(), one(Pong), withoutKey, changes),
+  list: endpoint('POST', '/t/list', noRequest, listOf(Pong), withKey, reads),
+  referenceList: endpoint('GET', '/t/reference', noRequest, readableListOf(Pong), withoutKey, reads),
   mySchools: endpoint(
     'GET',
     '/school/my_schools',
     inQuery((r: SchoolsQuery) => ({ mentorFlowID: r.mentorFlowId, registrationStatus: r.statuses })),
     one(Pong),
     withKey,
+    reads,
   ),
   materials: endpoint(
     'GET',
@@ -51,8 +52,9 @@ const rows = {
     ),
     one(Pong),
     withKey,
+    reads,
   ),
-  canRegister: endpoint('GET', SchoolEndpoint.flowCanRegister.template, inPath((flow: string) => ({ flowUUID: flow })), one(Pong), withKey),
+  canRegister: endpoint('GET', SchoolEndpoint.flowCanRegister.template, inPath((flow: string) => ({ flowUUID: flow })), one(Pong), withKey, reads),
   upload: endpoint(
     'POST',
     '/s3/upload_file',
@@ -63,8 +65,9 @@ const rows = {
     }),
     one(Pong),
     withKey,
+    changes,
   ),
-  update: endpoint('PATCH', '/worksheet/update', jsonBody<Ping>(), nothing, withKey),
+  update: endpoint('PATCH', '/worksheet/update', jsonBody<Ping>(), nothing, withKey, changes),
 };
 class TestService extends endpointService(rows) {}
 
@@ -248,9 +251,9 @@ describe('a row whose records load with its first call', () => {
     const loads: { resolve: (module: { Pong: typeof Pong }) => void; reject: (error: unknown) => void }[] = [];
     const load = vi.fn(() => new Promise<{ Pong: typeof Pong }>((resolve, reject) => loads.push({ resolve, reject })));
     const rows = {
-      one: endpoint('POST', '/t/one', jsonBody<Ping>(), one(later(load, 'Pong')), withKey),
-      list: endpoint('POST', '/t/list', noRequest, listOf(later(load, 'Pong')), withKey),
-      reference: endpoint('GET', '/t/reference', noRequest, readableListOf(later(load, 'Pong')), withoutKey),
+      one: endpoint('POST', '/t/one', jsonBody<Ping>(), one(later(load, 'Pong')), withKey, changes),
+      list: endpoint('POST', '/t/list', noRequest, listOf(later(load, 'Pong')), withKey, reads),
+      reference: endpoint('GET', '/t/reference', noRequest, readableListOf(later(load, 'Pong')), withoutKey, reads),
     };
     class LaterService extends endpointService(rows) {}
     const local = new LocalApiClient(store, () => {

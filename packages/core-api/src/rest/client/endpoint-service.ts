@@ -50,6 +50,7 @@ export async function callEndpoint<Req, Res>(
     data: row.send.body?.(request),
     params: row.send.query?.(request),
     headers,
+    effect: row.effect,
   });
   // A failed call was shown by the interceptors; an answer that arrived unreadable fails the call without a toast.
   return row.answer.read(pending, messages);

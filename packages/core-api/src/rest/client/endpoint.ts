@@ -2,7 +2,7 @@ import type { AnswerDecoder, AnswerObject } from '@pexaro/platform';
 import type { ApiMessages } from '../constants/api-messages';
 import { getResponse, safe, safeList, safeReadableList } from '../helpers/network-handler';
 import type { DecodableClass } from '../helpers/network-handler';
-import type { HttpParams, HttpResponse } from './http-client';
+import type { CallEffect, HttpParams, HttpResponse } from './http-client';
 
 export type HttpVerb = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -31,10 +31,17 @@ export interface Endpoint<Req, Res, Key extends boolean = boolean> {
   readonly answer: Answer<Res>;
   /** Whether the stored API key goes with the call as "Authorization". */
   readonly key: Key;
+  /** Whether the call only reads or changes data on the server: a change is never sent twice. */
+  readonly effect: CallEffect;
 }
 
 export const withKey = true;
 export const withoutKey = false;
+
+/** The call only reads: a copy of it on a fallback address is harmless. */
+export const reads: CallEffect = 'read';
+/** The call changes data: whatever may have reached the server is not sent again. */
+export const changes: CallEffect = 'change';
 
 export function endpoint<Req, Res, Key extends boolean>(
   verb: HttpVerb,
@@ -42,8 +49,9 @@ export function endpoint<Req, Res, Key extends boolean>(
   send: Transport<Req>,
   answer: Answer<Res>,
   key: Key,
+  effect: CallEffect,
 ): Endpoint<Req, Res, Key> {
-  return { verb, path, send, answer, key };
+  return { verb, path, send, answer, key, effect };
 }
 
 // Transports.

@@ -10,6 +10,9 @@ export type HttpParams = Readonly<Record<string, QueryScalar | readonly QuerySca
 /** How an answer's body is handed back: JSON when it parses (else its text), or always its text. */
 export type HttpResponseType = 'json' | 'text';
 
+/** Whether a call only reads or changes data on the server. */
+export type CallEffect = 'read' | 'change';
+
 /** One call as the interceptors and the logger see it; the same object goes with its answer or its error. */
 export interface HttpRequest {
   method: string;
@@ -26,6 +29,8 @@ export interface HttpRequest {
   timeout: number;
   /** Aborting it cancels the call. */
   signal?: AbortSignal;
+  /** What the call does on the server; unset, a GET or HEAD reads and any other verb changes. */
+  effect?: CallEffect;
 }
 
 export type HttpRequestInit = Partial<HttpRequest> & { readonly url: string };
@@ -305,6 +310,7 @@ export class HttpClient {
       responseType: init.responseType ?? 'json',
       timeout: init.timeout ?? this.defaults.timeout,
       signal: init.signal,
+      effect: init.effect,
     };
     for (const [name, value] of Object.entries(init.headers ?? {})) setHeader(first.headers, name, value);
     const prepared = this.interceptors.reduce<Promise<HttpRequest>>(

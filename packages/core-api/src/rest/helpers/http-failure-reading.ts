@@ -1,4 +1,4 @@
-import { isHttpError, type HttpError } from '../client/http-client';
+import { isHttpError, type HttpError, type HttpRequest } from '../client/http-client';
 import type { ApiMessages } from '../constants/api-messages';
 import { ApiException } from '../models/exception/api-exception';
 import { ApiExceptionModel } from '../models/exception/api-exception-model';
@@ -81,16 +81,23 @@ function defaultApiException(error: Error, messages: ApiMessages): ApiException 
 }
 
 const retriedKinds = new Set(['connectionError', 'connectionTimeout', 'unknown']);
-const unsafeVerbs = new Set(['POST', 'PATCH', 'PUT', 'DELETE']);
+const readingVerbs = new Set(['GET', 'HEAD']);
 
-/** Whether a failed call may go to a fallback address. */
+/** Whether a call changes data on the server: as its endpoint says, else by its verb. */
+function changesData(request: HttpRequest): boolean {
+  return (request.effect ?? (readingVerbs.has(request.method.toUpperCase()) ? 'read' : 'change')) === 'change';
+}
+
+/**
+ * Whether a failed call may go to a fallback address. A call that changes data goes only when it is known not to
+ * have left the device: one that may have reached the server may have been carried out, and is never sent twice.
+ * On the phone the native layer tells; a browser cannot, so there such a failure is reported and the member retries.
+ */
 export function mayRetryOnFallback(error: unknown): error is HttpError {
   if (!isHttpError(error)) return false;
   const failure = classifyHttpError(error);
   if (!retriedKinds.has(failure.kind)) return false;
-  // A call that changes data and is known to have reached the wire may have been carried out: never send it
-  // twice. On the phone the native layer tells; a browser cannot, and there the call is repeated.
-  return !(unsafeVerbs.has(error.config.method.toUpperCase()) && failure.sent === true);
+  return !changesData(error.config) || failure.sent === false;
 }
 
 /**

@@ -92,6 +92,57 @@ const keyless = [
   'wikiService.getArticle',
 ];
 
+// The calls that change data on the server (sent once: a failure that may have reached it is not resent).
+const changing = [
+  'eventService.deleteRegistration',
+  'eventService.registerOnEvent',
+  'eventService.comePromiseRegistration',
+  'fcmService.saveFcmToken',
+  'inviteService.useInvite',
+  'mentorActivityService.createActivity',
+  'mentorActivityService.updateUserRegistration',
+  'mentorLevelService.chooseLevel',
+  'mentorService.updateStudentStatus',
+  'qrService.useQrCode',
+  's3Service.uploadFile',
+  'schoolService.leaveSchool',
+  'schoolService.registerOnFlowSchool',
+  'studentService.createStudentRegistration',
+  'studentService.deleteStudentRegistration',
+  'studentService.createStudentFlow',
+  ...[
+    'startResetPassword',
+    'continueResetPassword',
+    'verifyResetPassword',
+    'startSignUp',
+    'continueSignUp',
+    'startSignIn',
+    'continueSignIn',
+    'finalSignUp',
+    'closeContactsSignUp',
+    'immediateSignIn',
+    'verifySignUp',
+    'verifySignUpWs',
+    'addPasswordSignUp',
+    'startAddContactSignUp',
+    'continueAddContactSignUp',
+    'updateProfile',
+    'deleteAccount',
+    'startAddContact',
+    'continueAddContact',
+    'signOut',
+    'closeContact',
+    'checkVerificationCodeSignUp',
+    'verifySignIn',
+    'checkVerificationCode',
+    'verifyAddContactSignUp',
+    'verifyAddContact',
+  ].map((name) => `userService.${name}`),
+  'volunteerService.createRegistrationOnEvent',
+  'volunteerService.updateUserRegistration',
+  'worksheetService.worksheetUpdate',
+];
+
 const allRows = services.flatMap(([service, table]) =>
   Object.entries(table).map(([name, row]) => ({ id: `${service}.${name}`, row })),
 );
@@ -119,6 +170,11 @@ describe('the endpoint tables', () => {
   it('exactly the public calls go without the key', () => {
     const open = allRows.filter(({ row }) => !row.key).map(({ id }) => id);
     expect(open.sort()).toEqual([...keyless].sort());
+  });
+
+  it('exactly the calls that change data are marked so; every other call only reads', () => {
+    const marked = allRows.filter(({ row }) => row.effect === 'change').map(({ id }) => id);
+    expect(marked.sort()).toEqual([...changing].sort());
   });
 
   it('the client exposes every row as an operation of its service', () => {

@@ -7,7 +7,7 @@ import type {
   RegisterOnEventRequest,
 } from '../../models/activities-events';
 import { FetchUserRegistrationsResponse } from '../../models/activities-events';
-import { endpoint, jsonBody, later, listOf, noRequest, nothing, one, withKey, withoutKey } from '../endpoint';
+import { changes, endpoint, jsonBody, later, listOf, noRequest, nothing, one, reads, withKey, withoutKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 import type * as Answers from './event-answers';
 
@@ -22,26 +22,29 @@ export const eventEndpoints = {
     jsonBody<FetchUserRegistrationsRequest>(),
     one(FetchUserRegistrationsResponse),
     withKey,
+    reads,
   ),
-  fetchTypes: endpoint('POST', '/event/fetch_types', noRequest, listOf(later(answers, 'FetchTypesResponse')), withKey),
-  getEvent: endpoint('POST', '/event/get_event', jsonBody<GetEventRequest>(), one(later(answers, 'GetEventResponse')), withKey),
-  deleteRegistration: endpoint('POST', '/event/delete_registration', jsonBody<DeleteRegistrationRequest>(), nothing, withKey),
-  fetchEvents: endpoint('POST', '/event/fetch_events', jsonBody<FetchEventsRequest>(), one(later(answers, 'FetchEventsResponse')), withoutKey),
-  registerOnEvent: endpoint('POST', '/event/register_on_event', jsonBody<RegisterOnEventRequest>(), nothing, withKey),
+  fetchTypes: endpoint('POST', '/event/fetch_types', noRequest, listOf(later(answers, 'FetchTypesResponse')), withKey, reads),
+  getEvent: endpoint('POST', '/event/get_event', jsonBody<GetEventRequest>(), one(later(answers, 'GetEventResponse')), withKey, reads),
+  deleteRegistration: endpoint('POST', '/event/delete_registration', jsonBody<DeleteRegistrationRequest>(), nothing, withKey, changes),
+  fetchEvents: endpoint('POST', '/event/fetch_events', jsonBody<FetchEventsRequest>(), one(later(answers, 'FetchEventsResponse')), withoutKey, reads),
+  registerOnEvent: endpoint('POST', '/event/register_on_event', jsonBody<RegisterOnEventRequest>(), nothing, withKey, changes),
   comePromiseRegistration: endpoint(
     'POST',
     '/event/come_promise_registration',
     jsonBody<ComePromiseRegistrationRequest>(),
     nothing,
     withKey,
+    changes,
   ),
-  fetchCategories: endpoint('POST', '/event/fetch_categories', noRequest, listOf(later(answers, 'FetchCategoriesResponse')), withoutKey),
+  fetchCategories: endpoint('POST', '/event/fetch_categories', noRequest, listOf(later(answers, 'FetchCategoriesResponse')), withoutKey, reads),
   fetchRegistrationStatuses: endpoint(
     'POST',
     '/event/fetch_registration_statuses',
     noRequest,
     listOf(later(answers, 'FetchRegistrationStatusesResponse')),
     withoutKey,
+    reads,
   ),
 } as const;
 

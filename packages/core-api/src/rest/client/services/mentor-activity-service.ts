@@ -5,19 +5,20 @@ import type {
   UpdateUserRegistrationRequest,
 } from '../../models/activities-events';
 import { FetchActivityResponse, GetRegisteredUsersResponse } from '../../models/activities-events';
-import { endpoint, jsonBody, nothing, one, withKey } from '../endpoint';
+import { changes, endpoint, jsonBody, nothing, one, reads, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
 /** Calls under "/mentor/"; the back end serves the activity feed under "/student/". */
 export const mentorActivityEndpoints = {
-  createActivity: endpoint('POST', '/mentor/create_activity', jsonBody<CreateActivityRequest>(), nothing, withKey),
-  fetchActivity: endpoint('POST', '/student/fetch_activity', jsonBody<FetchActivityRequest>(), one(FetchActivityResponse), withKey),
+  createActivity: endpoint('POST', '/mentor/create_activity', jsonBody<CreateActivityRequest>(), nothing, withKey, changes),
+  fetchActivity: endpoint('POST', '/student/fetch_activity', jsonBody<FetchActivityRequest>(), one(FetchActivityResponse), withKey, reads),
   getRegisteredUsers: endpoint(
     'POST',
     '/mentor/get_registered_users',
     jsonBody<GetRegisteredUsersRequest>(),
     one(GetRegisteredUsersResponse),
     withKey,
+    reads,
   ),
   updateUserRegistration: endpoint(
     'POST',
@@ -25,6 +26,7 @@ export const mentorActivityEndpoints = {
     jsonBody<UpdateUserRegistrationRequest>(),
     nothing,
     withKey,
+    changes,
   ),
 } as const;
 

@@ -1,6 +1,6 @@
 import type { FetchMentoringCasesRequest, GetMentoringCaseRequest } from '../../models/activities-events';
 import { FetchMentoringCasesResponse, GetMentoringCaseResponse } from '../../models/activities-events';
-import { endpoint, jsonBody, one, withKey } from '../endpoint';
+import { endpoint, jsonBody, one, reads, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
 /** Calls under "/mentor_case/". */
@@ -11,8 +11,9 @@ export const mentorCaseEndpoints = {
     jsonBody<FetchMentoringCasesRequest>(),
     one(FetchMentoringCasesResponse),
     withKey,
+    reads,
   ),
-  getMentoringCase: endpoint('POST', '/mentor_case/get_case', jsonBody<GetMentoringCaseRequest>(), one(GetMentoringCaseResponse), withKey),
+  getMentoringCase: endpoint('POST', '/mentor_case/get_case', jsonBody<GetMentoringCaseRequest>(), one(GetMentoringCaseResponse), withKey, reads),
 } as const;
 
 export class MentorCaseService extends endpointService(mentorCaseEndpoints) {}

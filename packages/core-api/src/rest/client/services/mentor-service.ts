@@ -2,7 +2,7 @@ import type { FetchMentorEventsRequest, UpdateStudentStatusRequest } from '../..
 import { FetchMentorEventsResponse } from '../../models/activities-events';
 import type { FetchRegisteredOnEventRequest } from '../../models/activities-schools';
 import { FetchRegisteredOnEventResponse } from '../../models/activities-schools';
-import { endpoint, jsonBody, listOf, nothing, one, withKey } from '../endpoint';
+import { changes, endpoint, jsonBody, listOf, nothing, one, reads, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
 /** Calls under "/mentor/": a mentor's events and the students registered on them. */
@@ -13,14 +13,16 @@ export const mentorEndpoints = {
     jsonBody<FetchMentorEventsRequest>(),
     listOf(FetchMentorEventsResponse),
     withKey,
+    reads,
   ),
-  updateStudentStatus: endpoint('POST', '/mentor/update_student_status', jsonBody<UpdateStudentStatusRequest>(), nothing, withKey),
+  updateStudentStatus: endpoint('POST', '/mentor/update_student_status', jsonBody<UpdateStudentStatusRequest>(), nothing, withKey, changes),
   fetchRegisteredOnEvent: endpoint(
     'POST',
     '/mentor/fetch_registered_on_event',
     jsonBody<FetchRegisteredOnEventRequest>(),
     one(FetchRegisteredOnEventResponse),
     withKey,
+    reads,
   ),
 } as const;
 

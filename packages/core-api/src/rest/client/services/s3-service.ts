@@ -1,7 +1,7 @@
 import type { ApiLocalization } from '../../constants/api-messages';
 import type { UploadFileRequest } from '../../models/accounts';
 import { UploadFileResponse } from '../../models/accounts';
-import { endpoint, multipart, one, withKey } from '../endpoint';
+import { changes, endpoint, multipart, one, withKey } from '../endpoint';
 import { callEndpoint } from '../endpoint-service';
 import type { HttpClient } from '../http-client';
 import type { ApiKeySource, EndpointContext } from '../endpoint-service';
@@ -25,6 +25,7 @@ export const s3Endpoints = {
     }),
     one(UploadFileResponse),
     withKey,
+    changes,
   ),
 } as const;
 

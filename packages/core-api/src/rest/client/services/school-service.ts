@@ -13,7 +13,7 @@ import type {
 } from '../../models/activities-schools';
 import { GetMySchoolsResponse } from '../../models/activities-schools';
 import { SchoolEndpoint } from '../../constants/school-endpoint';
-import { endpoint, inPath, inQuery, jsonBody, later, nothing, one, withKey } from '../endpoint';
+import { changes, endpoint, inPath, inQuery, jsonBody, later, nothing, one, reads, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 import type * as Answers from './school-answers';
 
@@ -29,6 +29,7 @@ export const schoolEndpoints = {
     inQuery((r: GetMySchoolsRequest) => ({ mentorFlowID: r.mentorFlowID, registrationStatus: r.registrationStatus })),
     one(GetMySchoolsResponse),
     withKey,
+    reads,
   ),
   schoolsByMentorFlowId: endpoint(
     'POST',
@@ -36,15 +37,24 @@ export const schoolEndpoints = {
     jsonBody<SchoolsByMentorFlowIdRequest>(),
     one(later(answers, 'SchoolsByMentorFlowIdResponse')),
     withKey,
+    reads,
   ),
-  canLeaveSchool: endpoint('POST', '/school/can_leave_school', jsonBody<CanLeaveSchoolRequest>(), one(later(answers, 'CanLeaveSchoolResponse')), withKey),
-  leaveSchool: endpoint('POST', '/school/leave_school', jsonBody<LeaveSchoolRequest>(), nothing, withKey),
+  canLeaveSchool: endpoint(
+    'POST',
+    '/school/can_leave_school',
+    jsonBody<CanLeaveSchoolRequest>(),
+    one(later(answers, 'CanLeaveSchoolResponse')),
+    withKey,
+    reads,
+  ),
+  leaveSchool: endpoint('POST', '/school/leave_school', jsonBody<LeaveSchoolRequest>(), nothing, withKey, changes),
   getMaterialDetailsSchool: endpoint(
     'GET',
     SchoolEndpoint.flowMaterialDetail.template,
     inPath((r: GetMaterialDetailsSchoolRequest) => ({ materialUUID: r.materialUUID })),
     one(later(answers, 'GetMaterialDetailsSchoolResponse')),
     withKey,
+    reads,
   ),
   canRegisterInSchool: endpoint(
     'GET',
@@ -52,8 +62,9 @@ export const schoolEndpoints = {
     inPath((r: CanRegisterInSchoolRequest) => ({ flowUUID: r.flowUUID })),
     one(later(answers, 'CanRegisterInSchoolResponse')),
     withKey,
+    reads,
   ),
-  getSchool: endpoint('POST', '/school/get_school', jsonBody<GetSchoolRequest>(), one(later(answers, 'GetSchoolResponse')), withKey),
+  getSchool: endpoint('POST', '/school/get_school', jsonBody<GetSchoolRequest>(), one(later(answers, 'GetSchoolResponse')), withKey, reads),
   getMaterialsSchool: endpoint(
     'GET',
     SchoolEndpoint.flowMaterials.template,
@@ -63,6 +74,7 @@ export const schoolEndpoints = {
     ),
     one(later(answers, 'GetMaterialsSchoolResponse')),
     withKey,
+    reads,
   ),
   studentsSchool: endpoint(
     'GET',
@@ -73,14 +85,23 @@ export const schoolEndpoints = {
     ),
     one(later(answers, 'StudentsSchoolResponse')),
     withKey,
+    reads,
   ),
-  getSchoolsList: endpoint('POST', '/school/get_schools_list', jsonBody<GetSchoolListRequest>(), one(later(answers, 'GetSchoolListResponse')), withKey),
+  getSchoolsList: endpoint(
+    'POST',
+    '/school/get_schools_list',
+    jsonBody<GetSchoolListRequest>(),
+    one(later(answers, 'GetSchoolListResponse')),
+    withKey,
+    reads,
+  ),
   registerOnFlowSchool: endpoint(
     'POST',
     '/school/register_on_flow',
     jsonBody<RegisterOnFlowSchoolRequest>(),
     one(later(answers, 'RegisterOnFlowSchoolResponse')),
     withKey,
+    changes,
   ),
 } as const;
 

@@ -14,7 +14,7 @@ import {
   FetchStudentFlowsResponse,
   FetchStudentRegistrationResponse,
 } from '../../models/activities-schools';
-import { endpoint, jsonBody, later, listOf, noRequest, nothing, one, withKey } from '../endpoint';
+import { changes, endpoint, jsonBody, later, listOf, noRequest, nothing, one, reads, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 import type * as Answers from './student-answers';
 
@@ -23,13 +23,14 @@ const answers = (): Promise<typeof Answers> => import('./student-answers');
 
 /** Calls under "/student/": a student's flows, registrations and the mentors' events they see. */
 export const studentEndpoints = {
-  fetchStudentFlows: endpoint('POST', '/student/fetch_student_flows', noRequest, listOf(FetchStudentFlowsResponse), withKey),
+  fetchStudentFlows: endpoint('POST', '/student/fetch_student_flows', noRequest, listOf(FetchStudentFlowsResponse), withKey, reads),
   fetchStudentRegistration: endpoint(
     'POST',
     '/student/fetch_student_registration',
     jsonBody<FetchStudentRegistrationRequest>(),
     listOf(FetchStudentRegistrationResponse),
     withKey,
+    reads,
   ),
   createStudentRegistration: endpoint(
     'POST',
@@ -37,6 +38,7 @@ export const studentEndpoints = {
     jsonBody<CreateStudentRegistrationRequest>(),
     nothing,
     withKey,
+    changes,
   ),
   deleteStudentRegistration: endpoint(
     'POST',
@@ -44,14 +46,16 @@ export const studentEndpoints = {
     jsonBody<DeleteStudentRegistrationRequest>(),
     nothing,
     withKey,
+    changes,
   ),
-  createStudentFlow: endpoint('POST', '/student/create_student_flow', jsonBody<CreateStudentFlowRequest>(), nothing, withKey),
+  createStudentFlow: endpoint('POST', '/student/create_student_flow', jsonBody<CreateStudentFlowRequest>(), nothing, withKey, changes),
   fetchMentorEvents: endpoint(
     'POST',
     '/student/fetch_mentor_events',
     jsonBody<FetchMentorEventsRequest>(),
     listOf(FetchMentorEventsResponse),
     withKey,
+    reads,
   ),
   getStudentFlowById: endpoint(
     'POST',
@@ -59,16 +63,32 @@ export const studentEndpoints = {
     jsonBody<GetStudentFlowByIdRequest>(),
     one(later(answers, 'GetStudentFlowByIdResponse')),
     withKey,
+    reads,
   ),
-  getMentorFlow: endpoint('POST', '/student/get_mentor_flow', jsonBody<GetMentorFlowRequest>(), one(later(answers, 'GetMentorFlowResponse')), withKey),
+  getMentorFlow: endpoint(
+    'POST',
+    '/student/get_mentor_flow',
+    jsonBody<GetMentorFlowRequest>(),
+    one(later(answers, 'GetMentorFlowResponse')),
+    withKey,
+    reads,
+  ),
   fetchRegisteredOnEvent: endpoint(
     'POST',
     '/student/fetch_registered_on_event',
     jsonBody<FetchRegisteredOnEventRequest>(),
     one(later(answers, 'FetchRegisteredOnEventResponse')),
     withKey,
+    reads,
   ),
-  fetchMentorFlow: endpoint('POST', '/student/fetch_mentor_flow', jsonBody<FetchMentorFlowRequest>(), one(later(answers, 'FetchMentorFlowResponse')), withKey),
+  fetchMentorFlow: endpoint(
+    'POST',
+    '/student/fetch_mentor_flow',
+    jsonBody<FetchMentorFlowRequest>(),
+    one(later(answers, 'FetchMentorFlowResponse')),
+    withKey,
+    reads,
+  ),
 } as const;
 
 export class StudentService extends endpointService(studentEndpoints) {}

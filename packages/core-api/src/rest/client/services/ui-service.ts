@@ -1,6 +1,6 @@
 import type { FetchCompetenceRequest, FetchEmploymentRequest, GetLocationsRequest, VersionCheckRequest } from '../../models/accounts';
 import { GetLocationsResponse, GetPhoneNumberPrefixesResponse, VersionCheckResponse } from '../../models/accounts';
-import { endpoint, inQuery, jsonBody, later, listOf, noRequest, one, readableListOf, withKey, withoutKey } from '../endpoint';
+import { endpoint, inQuery, jsonBody, later, listOf, noRequest, one, readableListOf, reads, withKey, withoutKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 import type * as Answers from './ui-answers';
 
@@ -15,6 +15,7 @@ export const uiEndpoints = {
     noRequest,
     readableListOf(GetPhoneNumberPrefixesResponse),
     withoutKey,
+    reads,
   ),
   getLocations: endpoint(
     'GET',
@@ -22,17 +23,19 @@ export const uiEndpoints = {
     inQuery((r: GetLocationsRequest) => ({ search: r.search, from_pexaro: r.fromPexaro })),
     one(GetLocationsResponse),
     withoutKey,
+    reads,
   ),
-  checkVersion: endpoint('POST', '/ui/check_version', jsonBody<VersionCheckRequest>(), one(VersionCheckResponse), withoutKey),
-  getVersion: endpoint('GET', '/ui/get_version', noRequest, one(later(answers, 'GetVersionResponse')), withoutKey),
-  getLocales: endpoint('GET', '/ui/get_locales', noRequest, one(later(answers, 'GetLocalesResponse')), withoutKey),
-  fetchClusters: endpoint('GET', '/ui/fetch_clusters', noRequest, listOf(later(answers, 'FetchClustersResponse')), withKey),
+  checkVersion: endpoint('POST', '/ui/check_version', jsonBody<VersionCheckRequest>(), one(VersionCheckResponse), withoutKey, reads),
+  getVersion: endpoint('GET', '/ui/get_version', noRequest, one(later(answers, 'GetVersionResponse')), withoutKey, reads),
+  getLocales: endpoint('GET', '/ui/get_locales', noRequest, one(later(answers, 'GetLocalesResponse')), withoutKey, reads),
+  fetchClusters: endpoint('GET', '/ui/fetch_clusters', noRequest, listOf(later(answers, 'FetchClustersResponse')), withKey, reads),
   fetchCompetence: endpoint(
     'GET',
     '/ui/fetch_competence',
     inQuery((r: FetchCompetenceRequest) => ({ search: r.search })),
     listOf(later(answers, 'FetchCompetenceResponse')),
     withoutKey,
+    reads,
   ),
   fetchEmployment: endpoint(
     'GET',
@@ -40,6 +43,7 @@ export const uiEndpoints = {
     inQuery((r: FetchEmploymentRequest) => ({ search: r.search })),
     listOf(later(answers, 'FetchEmploymentResponse')),
     withoutKey,
+    reads,
   ),
   fetchSchoolEmployment: endpoint(
     'GET',
@@ -47,6 +51,7 @@ export const uiEndpoints = {
     noRequest,
     listOf(later(answers, 'FetchSchoolEmploymentResponse')),
     withoutKey,
+    reads,
   ),
 } as const;
 

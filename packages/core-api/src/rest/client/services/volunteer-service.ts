@@ -6,7 +6,7 @@ import type {
   UpdateUserRegistrationRequest,
 } from '../../models/activities-events';
 import { GetRegisteredUsersResponse, GetScannedUserResponse, GetVolunteerRegistrationResponse } from '../../models/activities-events';
-import { endpoint, jsonBody, nothing, one, withKey } from '../endpoint';
+import { changes, endpoint, jsonBody, nothing, one, reads, withKey } from '../endpoint';
 import { endpointService } from '../endpoint-service';
 
 /** Calls under "/volunteer/": check-in at an event. */
@@ -17,6 +17,7 @@ export const volunteerEndpoints = {
     jsonBody<GetVolunteerRegistrationRequest>(),
     one(GetVolunteerRegistrationResponse),
     withKey,
+    reads,
   ),
   getRegisteredUsers: endpoint(
     'POST',
@@ -24,6 +25,7 @@ export const volunteerEndpoints = {
     jsonBody<GetRegisteredUsersRequest>(),
     one(GetRegisteredUsersResponse),
     withKey,
+    reads,
   ),
   createRegistrationOnEvent: endpoint(
     'POST',
@@ -31,6 +33,7 @@ export const volunteerEndpoints = {
     jsonBody<CreateRegistrationOnEventRequest>(),
     nothing,
     withKey,
+    changes,
   ),
   updateUserRegistration: endpoint(
     'POST',
@@ -38,8 +41,9 @@ export const volunteerEndpoints = {
     jsonBody<UpdateUserRegistrationRequest>(),
     nothing,
     withKey,
+    changes,
   ),
-  getScannedUser: endpoint('POST', '/volunteer/get_scanned_user', jsonBody<GetScannedUserRequest>(), one(GetScannedUserResponse), withKey),
+  getScannedUser: endpoint('POST', '/volunteer/get_scanned_user', jsonBody<GetScannedUserRequest>(), one(GetScannedUserResponse), withKey, reads),
 } as const;
 
 export class VolunteerService extends endpointService(volunteerEndpoints) {}

@@ -85,7 +85,8 @@ describe('which failed calls go to a fallback address', () => {
     ['an unknown host: every verb', nativeRejection('UnknownHostException', 'Unable to resolve host'), verbs, []],
     ['a connection reset mid-call: only reads', nativeRejection('SocketException', 'Connection reset'), ['GET'], ['POST', 'PATCH', 'PUT', 'DELETE']],
     ['a stream cut off: only reads', nativeRejection('IOException', 'unexpected end of stream'), ['GET'], ['POST', 'PATCH', 'PUT', 'DELETE']],
-    ['a browser\'s network failure, sent or not: every verb', async () => Promise.reject(new TypeError('Failed to fetch')), verbs, []],
+    // The browser cannot tell whether the request reached the server; a call with no endpoint's mark reads only by a GET.
+    ['a browser\'s network failure, sent or not: only reads', async () => Promise.reject(new TypeError('Failed to fetch')), ['GET'], ['POST', 'PATCH', 'PUT', 'DELETE']],
     ['a receive time-out: none', nativeRejection('SocketTimeoutException', 'timeout'), [], ['GET', 'POST']],
     ['a bad certificate: none', nativeRejection('SSLHandshakeException', 'Chain validation failed'), [], ['GET', 'POST']],
     ['an error status: none', async () => new Response('{}', { status: 500 }), [], ['GET', 'POST']],

@@ -2,7 +2,7 @@ import { LocalApiClient, MemorySecureStore, PexaroDataBase } from '@pexaro/core-
 import type { SqlConnection } from '@pexaro/core-local-api';
 import { defineRecord, f } from '@pexaro/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endpoint, jsonBody, noRequest, one, withKey } from '../../client/endpoint';
+import { changes, endpoint, jsonBody, noRequest, one, reads, withKey } from '../../client/endpoint';
 import { endpointService } from '../../client/endpoint-service';
 import { HttpClientService } from '../../client/http-client-service';
 import { builtInApiLocalization } from '../../constants/api-messages';
@@ -21,8 +21,9 @@ class Ping extends defineRecord('Ping', { name: f.text() }, { encodeOnly: true }
 class Pong extends defineRecord('Pong', { from: f.text() }) {}
 
 const rows = {
-  post: endpoint('POST', '/t/post', jsonBody<Ping>(), one(Pong), withKey),
-  get: endpoint('GET', '/t/get', noRequest, one(Pong), withKey),
+  post: endpoint('POST', '/t/post', jsonBody<Ping>(), one(Pong), withKey, changes),
+  get: endpoint('GET', '/t/get', noRequest, one(Pong), withKey, reads),
+  find: endpoint('POST', '/t/find', jsonBody<Ping>(), one(Pong), withKey, reads),
 };
 class TestService extends endpointService(rows) {}
 
@@ -67,7 +68,7 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((s) => s.close()));
 });
 
-function setup(mainUrl: string, fallbackBaseUrls: readonly string[] = [], timeoutMs = 2_000) {
+function setup(mainUrl: string, fallbackBaseUrls: readonly string[] = [], timeoutMs = 2_000, fetchImpl: typeof fetch = fetch) {
   const errorService = new ErrorService(errorLocalization, {
     screenOnTop: () => onTop,
     showError: (title, screen) => {
@@ -88,7 +89,7 @@ function setup(mainUrl: string, fallbackBaseUrls: readonly string[] = [], timeou
     },
     (failure) => events.push(`reported: ${String(failure)}`),
   );
-  const http = HttpClientService.init({ baseUrl: mainUrl, timeoutMs });
+  const http = HttpClientService.init({ baseUrl: mainUrl, timeoutMs, fetch: () => fetchImpl });
   installInterceptorChain(http, { restHandler, fallbackBaseUrls, timeoutMs });
   return { service: new TestService(http, local, builtInApiLocalization(() => 'en')), restHandler };
 }
@@ -196,6 +197,40 @@ describe('fallback addresses', () => {
     expect(servers[0].requests).toHaveLength(0);
     expect((await service.get()).from).toBe('fallback');
     expect(servers[0].requests).toHaveLength(1);
+  });
+});
+
+describe('which failed calls are sent again to a fallback address', () => {
+  const dropping: TestHandler = (_request, response) => response.socket?.destroy();
+  /** A browser's fetch: every network failure reads alike, whether or not the server took the request. */
+  const browserFetch: typeof fetch = (input, init) =>
+    fetch(input, init).catch(() => {
+      throw new TypeError('Failed to fetch');
+    });
+  type Failing = () => Promise<{ url: string; fetchImpl?: typeof fetch }>;
+  const refused: Failing = async () => ({ url: await refusingAddress() });
+  const resetOnPhone: Failing = async () => ({ url: await server(dropping) });
+  const resetInBrowser: Failing = async () => ({ url: await server(dropping), fetchImpl: browserFetch });
+
+  it.each<[string, boolean, Failing, 'find' | 'post']>([
+    ['refused, known not sent: a read', true, refused, 'find'],
+    ['refused, known not sent: a change', true, refused, 'post'],
+    ['reset after the server took it, known sent: a read', true, resetOnPhone, 'find'],
+    ['reset after the server took it, known sent: a change', false, resetOnPhone, 'post'],
+    ['reset after the server took it, in a browser that cannot tell: a read', true, resetInBrowser, 'find'],
+    ['reset after the server took it, in a browser that cannot tell: a change', false, resetInBrowser, 'post'],
+  ])('%s → resent: %s', async (_case, resent, failing, row) => {
+    const fallback = await server(answering('fallback'));
+    const { url, fetchImpl } = await failing();
+    const { service } = setup(url, [fallback], 2_000, fetchImpl);
+    const call = service[row](new Ping({ name: 'once' }));
+    if (resent) expect((await call).from).toBe('fallback');
+    else expect((await failure(call)).title).toBe('Connection not established');
+    expect(servers[0].requests).toHaveLength(resent ? 1 : 0);
+    // A reset main address did take the request in.
+    if (failing !== refused) expect(servers[1].requests).toHaveLength(1);
+    // The first attempt's failure is shown either way; a change that is not resent is left for the member to retry.
+    expect(events).toEqual(['toast: Connection not established']);
   });
 });
 

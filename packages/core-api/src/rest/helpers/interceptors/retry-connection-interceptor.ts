@@ -25,6 +25,7 @@ export class RetryConnectionInterceptor {
         params: failed.params,
         responseType: failed.responseType,
         signal: failed.signal,
+        effect: failed.effect,
         timeout: this.timeoutMs,
       });
     } catch {
