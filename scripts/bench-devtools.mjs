@@ -77,6 +77,13 @@ const endToEnd = (headers) => Object.fromEntries([...headers].filter(([name]) =>
  * what it plays, every other is passed on. A page reads played answers off a socket, as from a server, and not
  * handed in one piece by DevTools.
  */
+
+/** A route's address pattern as a regular expression: "**" stands for any start, "*" for any part of a name. */
+function globPattern(pattern) {
+  const parts = pattern.replace(/^\*\*/, '').split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`${pattern.startsWith('**') ? '' : '^'}${parts.join('[^/]*')}$`);
+}
+
 export async function playingServer(upstream) {
   const handlers = new Map();
   const server = createServer(async (request, answer) => {
@@ -138,7 +145,7 @@ class DevToolsPage {
       if (method !== 'Fetch.requestPaused') return;
       const route = pausedRoute(this, params);
       const url = params.request.url.split('?')[0];
-      const matches = (pattern) => (pattern.startsWith('**/') ? url.endsWith(pattern.slice(2)) : url === pattern);
+      const matches = (pattern) => globPattern(pattern).test(url);
       const handler = params.request.method === 'OPTIONS' ? undefined : this.#routes.find(([pattern]) => matches(pattern))?.[1];
       Promise.resolve(handler ? handler(route) : route.fallback()).catch((error) => console.error(error));
     });
@@ -149,7 +156,8 @@ class DevToolsPage {
   }
 
   /**
-   * Answers every request to `url` (an address, or two stars followed by how one ends) with `handler(route)`, a route
+   * Answers every request to `url` (an address, or two stars followed by how one ends, where one star stands for any
+   * part of a file's name) with `handler(route)`, a route
    * with Playwright's `fallback()` and `fulfill({ status, contentType, body })`. Takes effect from the next navigation.
    */
   async route(url, handler) {

@@ -11,6 +11,8 @@
 // after forced GC before and after opening 30 screens. Not a test: it prints tables.
 //
 //   --no-build     measure the build already in packages/core/dist (packages/core/.release/dist with --release)
+//   --without P,…  on the bare pages, refuse the code of these parts, so the app goes on without them: worker (the
+//                  JSON parser's worker and its hand-off), slicing (the long lists' decoding in slices)
 //   --release      measure the build that ships (its https:/wss: stand-in hosts answered by a local HTTPS front,
 //                  scripts/tls-front.mjs), on the bare pages only: the 10,000-item lists and the 5 MB texts
 //   --timeout MS   give up a step after MS (default 60000); its figure prints as ">MS"
@@ -36,6 +38,10 @@ import { launchDevToolsBrowser, playingServer } from './bench-devtools.mjs';
 
 const STEP_TIMEOUT = Number(option('--timeout', 60_000));
 const RELEASE = args.includes('--release');
+/** The chunks of each part `--without` can leave out. */
+const PARTS_CODE = { worker: ['off-thread-json-', 'json-parse.worker-'], slicing: ['sliced-decode-rest-'] };
+const WITHOUT = option('--without', '').split(',').filter(Boolean);
+for (const part of WITHOUT) if (!PARTS_CODE[part]) throw new Error(`--without takes ${Object.keys(PARTS_CODE).join(', ')}, not "${part}"`);
 const PARTS = option('--parts', 'lists,huge,heap').split(',');
 const TRACE_DIR = option('--trace', undefined);
 const PROFILE_DIR = option('--profile', undefined);
@@ -554,6 +560,7 @@ async function openBareHome(browser, envFile, path) {
   const page = await browser.newPage();
   // The release build reads its own environment file; its hosts are the HTTPS front's.
   if (envFile !== null) await useBenchEnv(page, envFile);
+  for (const prefix of WITHOUT.flatMap((part) => PARTS_CODE[part])) await page.route(`**/assets/${prefix}*`, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: '' }));
   await onPath(page, path);
   await page.addInitScript(watchMainThread);
   await page.goto(originOf(path));
@@ -739,7 +746,7 @@ await withServedApp(async (browser, envFile) => {
     return contexts.get(member);
   };
   const context = await contextFor(PHONE_MEMBER);
-  const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844${RELEASE ? ', release build' : ''}`;
+  const title = `${CPU_SLOWDOWN}× CPU slowdown, 390×844${RELEASE ? ', release build' : ''}${WITHOUT.length ? `, without ${WITHOUT.join(' and ')}` : ''}`;
   const load = () => ` (${machineLoad()})`;
   if (PARTS.includes('lists')) {
     // The Playwright table plays its answers at the test build's hosts.
