@@ -1,4 +1,3 @@
-import type { UserInfo } from '@pexaro/core-api';
 import { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocState, useRouter, type RouteProps, type RouteValue } from '@pexaro/platform';
 import { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
@@ -6,13 +5,13 @@ import { AppLocalizations } from '@/core/l10n';
 import type { PexaroVideoEntity, PexaroWikiEntity } from '@/core/domain/entity/pexaro-wiki/pexaro-wiki-entity';
 import { ArticleComponentsList, type ArticleComponentsListType } from '@/features/shared/widgets/article-components/article-components-list';
 import { LibraryListPage, LibrarySheet } from '@/features/shared/widgets/library-views/library-views';
-import type { ArticleDetailsBloc, ArticleListBloc, ArticlePreview } from './article-library';
+import type { ArticleDetailsBloc, ArticleListBloc, DetailsState } from './article-library';
 import { articleCard } from './library-cards';
 
 type Text = (l10n: AppLocalizations) => string;
 
-export interface ArticleListPageOptions<S extends { readonly userInfo: UserInfo | null }, E, T extends ArticlePreview> {
-  readonly Bloc: new (analyticsService: AnalyticsService, userRepository: IUserRepository, wikiRepository: IWikiRepository) => ArticleListBloc<S, E, T>;
+export interface ArticleListPageOptions<S, E> {
+  readonly Bloc: new (analyticsService: AnalyticsService, userRepository: IUserRepository, wikiRepository: IWikiRepository) => ArticleListBloc<S, E>;
   /** The app bar's title, which every card shows as its label too. */
   readonly title: Text;
   /** The sheet a card opens. */
@@ -20,17 +19,14 @@ export interface ArticleListPageOptions<S extends { readonly userInfo: UserInfo 
 }
 
 /** An article library as big cards; a tap is reported, then opens the article's sheet. */
-export function articleListPage<S extends { readonly userInfo: UserInfo | null }, E, T extends PexaroVideoEntity | PexaroWikiEntity>({
-  Bloc,
-  title,
-  details,
-}: ArticleListPageOptions<S, E, T>) {
+export function articleListPage<S, E>({ Bloc, title, details }: ArticleListPageOptions<S, E>) {
   return function ArticleListPage() {
     const l10n = AppLocalizations.of();
     const router = useRouter();
     const bloc = useBloc(() => new Bloc(getIt.get(AnalyticsService), getIt.get(IUserRepository), getIt.get(IWikiRepository)));
-    const { list } = bloc;
-    const view = list.view(useBlocState(bloc));
+    const { fields, init, loadMore, tap } = bloc.parts;
+    const state = useBlocState(bloc) as unknown as Readonly<Record<string, unknown>>;
+    const items = state[fields.items] as readonly (PexaroVideoEntity | PexaroWikiEntity)[] | null;
     return (
       <LibraryListPage
         title={title(l10n)}
@@ -38,24 +34,22 @@ export function articleListPage<S extends { readonly userInfo: UserInfo | null }
         emptyText={l10n.informationWillAppearHereSoon}
         titleMaxLines={3}
         alwaysShowTag={false}
-        items={view.items?.map(articleCard) ?? null}
-        loading={view.loading}
-        loadingMore={view.loadingMore}
-        hasMore={view.hasMore}
-        failure={view.failure}
-        onRefresh={() => bloc.add(list.init(true))}
-        onRetry={() => bloc.add(list.init(false))}
-        onLoadMore={() => bloc.add(list.loadMore())}
+        items={items?.map(articleCard) ?? null}
+        loading={state[fields.loading] as boolean}
+        loadingMore={state[fields.loadingMore] as boolean}
+        hasMore={state[fields.hasMore] as boolean}
+        failure={state[fields.failure] as string | null}
+        onRefresh={() => bloc.add(init(true))}
+        onRetry={() => bloc.add(init(false))}
+        onLoadMore={() => bloc.add(loadMore())}
         onTap={(card) => {
-          bloc.add(list.tap(card.id));
+          bloc.add(tap(card.id));
           void router.push(details(card.id));
         }}
       />
     );
   };
 }
-
-type DetailsState = { readonly userInfo: UserInfo | null; readonly loading: boolean; readonly loadFailed: boolean };
 
 export interface ArticleSheetOptions<S extends DetailsState, E, A> {
   readonly Bloc: new (wikiRepository: IWikiRepository, analyticsService: AnalyticsService, userRepository: IUserRepository, articleId: string) => ArticleDetailsBloc<S, E>;
@@ -71,10 +65,10 @@ export function articleSheet<S extends DetailsState, E, A>({ Bloc, title, type, 
     const l10n = AppLocalizations.of();
     const bloc = useBloc(() => new Bloc(getIt.get(IWikiRepository), getIt.get(AnalyticsService), getIt.get(IUserRepository), idOf(args)));
     const state = useBlocState(bloc);
-    const { details } = bloc;
+    const { parts } = bloc;
     return (
-      <LibrarySheet title={title(l10n)} loading={state.loading} onRetry={state.loadFailed ? () => bloc.add(details.init()) : null}>
-        <ArticleComponentsList components={details.article(state)?.data.component ?? []} type={type} onVideoTap={(url) => bloc.add(details.tapVideo(url))} />
+      <LibrarySheet title={title(l10n)} loading={state.loading} onRetry={state.loadFailed ? () => bloc.add(parts.init()) : null}>
+        <ArticleComponentsList components={parts.article(state)?.data.component ?? []} type={type} onVideoTap={(url) => bloc.add(parts.tapVideo(url))} />
       </LibrarySheet>
     );
   };

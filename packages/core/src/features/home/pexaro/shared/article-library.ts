@@ -4,7 +4,7 @@ import type { IUserRepository, IWikiRepository } from '@pexaro/core-repository';
 import { Bloc, defineEvent, defineState, droppable, f, type EventClass, type EventMemberClass, type Field, type StateClass } from '@pexaro/platform';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { AnalyticsService } from '@/core/injection/services/analytics/analytics-service';
-import { LibraryListBloc, type LibraryListEvents } from './library-list-bloc';
+import { LibraryListBloc } from './library-list-bloc';
 import type { LibraryFields } from './library-list';
 import { articleKey, fetchArticlesPage } from './library-requests';
 import { loadDetails, logVideoTouch } from './load-details';
@@ -34,6 +34,9 @@ type PlainEvent = InstanceType<EventMemberClass<NoFields>>;
 type TapEvent<Id extends string> = InstanceType<EventMemberClass<{ readonly [K in Id]: Field<string> }>>;
 type ListEvent<Id extends string> = InitEvent | PlainEvent | TapEvent<Id>;
 
+/** The events a library's event makers make: `PexaroVideoEvent` as a type. */
+export type MadeBy<M> = { [K in keyof M]: M[K] extends (...args: never[]) => infer R ? R : never }[keyof M];
+
 /** The list's event makers under the library's names: `initPexaroVideo(isRefresh)`, `initUserInfo()`, … */
 type ListEventMakers<N extends string, Id extends string> = { readonly [K in `init${N}`]: (isRefresh: boolean) => InitEvent } & {
   readonly initUserInfo: () => PlainEvent;
@@ -56,26 +59,35 @@ export interface ArticleListOptions<N extends string, P extends string, Id exten
   readonly clickIdParameter: string;
 }
 
-/** One article library's list, as the shared holder and page use it. */
-export interface ArticleList<S, E, T> {
-  readonly name: string;
-  readonly initial: () => S;
-  readonly classes: LibraryListEvents<InitEvent & E, E, E, E>;
-  readonly fields: LibraryFields;
-  readonly options: Omit<ArticleListOptions<string, string, string, T>, 'name' | 'pageField'>;
+/** What the list page needs of its holder besides the state: the fields it draws and the events it adds. */
+export interface ArticleListParts<E> {
+  readonly fields: LibraryFields & { readonly failure: string };
   readonly init: (isRefresh: boolean) => E;
-  readonly initUserInfo: () => E;
   readonly loadMore: () => E;
   readonly tap: (id: string) => E;
-  /** The fields the page draws. */
-  readonly view: (state: S) => { readonly items: readonly T[] | null; readonly loading: boolean; readonly loadingMore: boolean; readonly hasMore: boolean; readonly failure: string | null };
 }
 
-export type ArticleListState<N extends string, P extends string, T> = InstanceType<StateClass<ListFields<N, P, T>>>;
+/** An article library's list holder, as its page uses it. */
+export type ArticleListBloc<S, E> = Bloc<E, S> & { readonly parts: ArticleListParts<E> };
+
+// The intersection lets the generic code read what every list state has.
+type ArticleListState<N extends string, P extends string, T> = InstanceType<StateClass<ListFields<N, P, T>>> & { readonly userInfo: UserInfo | null };
 
 const uncapitalize = <N extends string>(name: N) => (name.charAt(0).toLowerCase() + name.slice(1)) as Uncapitalize<N>;
 
-/** The state, events and settings of one article library's list. */
+/** The holder class of one library's list, as `defineArticleList` makes it. */
+export interface ArticleListBlocClass<S, E> {
+  new (
+    analyticsService: Pick<AnalyticsService, 'logScreenView' | 'logEvent'>,
+    userRepository: Pick<IUserRepository, 'getUserInfo'>,
+    wikiRepository: Pick<IWikiRepository, 'fetchArticle'>,
+  ): ArticleListBloc<S, E>;
+}
+
+/**
+ * The state class, event makers and holder class of one article library's list: ten a page of one article type,
+ * newest first, the member's record for analytics, card taps logged.
+ */
 export function defineArticleList<N extends string, P extends string, Id extends string, T extends ArticlePreview>(options: ArticleListOptions<N, P, Id, T>) {
   const { name, pageField, tapIdField } = options;
   const fields = {
@@ -101,68 +113,48 @@ export function defineArticleList<N extends string, P extends string, Id extends
   const InitUserInfo = defineEvent(family, 'initUserInfo');
   const LoadMore = defineEvent(family, `loadMore${name}`);
   const Tap = defineEvent(family, `tap${name}`, { [tapIdField]: f.text() } as { readonly [K in Id]: Field<string> });
-  const tap = (id: string) => new Tap({ [tapIdField]: id } as never);
-  const Event = Object.freeze({
-    [`init${name}`]: (isRefresh: boolean) => new Init({ isRefresh }),
-    initUserInfo: () => new InitUserInfo(),
-    [`loadMore${name}`]: () => new LoadMore(),
-    [`tap${name}`]: tap,
-  }) as unknown as ListEventMakers<N, Id>;
   type S = ArticleListState<N, P, T>;
-  const list: ArticleList<S, ListEvent<Id>, T> = {
-    name,
-    initial: () => new State({} as never),
-    classes: { init: Init, loadMore: LoadMore, initUserInfo: InitUserInfo, tap: Tap as unknown as EventClass<TapEvent<Id>> },
+  type E = ListEvent<Id>;
+  const parts: ArticleListParts<E> = {
     fields,
-    options,
     init: (isRefresh) => new Init({ isRefresh }),
-    initUserInfo: () => new InitUserInfo(),
     loadMore: () => new LoadMore(),
-    tap,
-    view: (state) => {
-      const s = state as unknown as Readonly<Record<string, unknown>>;
-      return {
-        items: s[fields.items] as readonly T[] | null,
-        loading: s[fields.loading] as boolean,
-        loadingMore: s[fields.loadingMore] as boolean,
-        hasMore: s[fields.hasMore] as boolean,
-        failure: s[fields.failure] as string | null,
-      };
-    },
+    tap: (id) => new Tap({ [tapIdField]: id } as never),
   };
-  return { State, Event, list };
+  const Event = Object.freeze({
+    [`init${name}`]: parts.init,
+    initUserInfo: () => new InitUserInfo(),
+    [`loadMore${name}`]: parts.loadMore,
+    [`tap${name}`]: parts.tap,
+  }) as unknown as ListEventMakers<N, Id>;
+  class ArticleListHolder extends LibraryListBloc<E, S, T> {
+    readonly parts = parts;
+    constructor(...[analyticsService, userRepository, wikiRepository]: ConstructorParameters<ArticleListBlocClass<S, E>>) {
+      super(`${name}Bloc`, new State({} as never) as S, analyticsService, userRepository);
+      this.wire(
+        { init: Init, loadMore: LoadMore, initUserInfo: InitUserInfo, tap: Tap as unknown as EventClass<TapEvent<Id>> },
+        {
+          fields,
+          limit: ARTICLES_LIMIT,
+          counter: options.counter,
+          fetch: (page, limit) => fetchArticlesPage(wikiRepository, options.articleType, options.toEntities, page, limit),
+          keyOf: articleKey,
+        },
+        {
+          screenName: `${name}DetailsRoute`,
+          eventName: options.clickEvent,
+          idParameter: options.clickIdParameter,
+          idOf: (e) => (e as unknown as Readonly<Record<string, string>>)[tapIdField],
+        },
+        { user: new InitUserInfo(), init: new Init({ isRefresh: false }) },
+      );
+    }
+  }
+  return { State, Event, Bloc: ArticleListHolder as ArticleListBlocClass<S, E> };
 }
 
-/** An article library's list holder: ten a page of one article type, newest first; card taps logged. */
-export class ArticleListBloc<S extends { readonly userInfo: UserInfo | null }, E, T extends ArticlePreview> extends LibraryListBloc<E, S, T> {
-  constructor(
-    /** The library's names and settings; its page reads the state and makes its events with them. */
-    readonly list: ArticleList<S, E, T>,
-    analyticsService: Pick<AnalyticsService, 'logScreenView' | 'logEvent'>,
-    userRepository: Pick<IUserRepository, 'getUserInfo'>,
-    wikiRepository: Pick<IWikiRepository, 'fetchArticle'>,
-  ) {
-    super(`${list.name}Bloc`, list.initial(), analyticsService, userRepository);
-    const { options, classes } = list;
-    this.wire(
-      classes,
-      {
-        fields: list.fields,
-        limit: ARTICLES_LIMIT,
-        counter: options.counter,
-        fetch: (page, limit) => fetchArticlesPage(wikiRepository, options.articleType, options.toEntities, page, limit),
-        keyOf: articleKey,
-      },
-      {
-        screenName: `${list.name}DetailsRoute`,
-        eventName: options.clickEvent,
-        idParameter: options.clickIdParameter,
-        idOf: (e) => (e as unknown as Readonly<Record<string, string>>)[options.tapIdField],
-      },
-      { user: list.initUserInfo(), init: list.init(false) as InitEvent & E },
-    );
-  }
-}
+/** What the sheet holder reads of every sheet state. */
+export type DetailsState = { readonly userInfo: UserInfo | null; readonly loading: boolean; readonly loadFailed: boolean };
 
 /** The sheet state's fields: `loading`, `userInfo`, the article (`pexaroVideoArticle`, …) and `loadFailed`. */
 type DetailsFields<N extends string> = { readonly loading: Flag; readonly userInfo: Absent<UserInfo> } & {
@@ -176,22 +168,30 @@ type DetailsEventMakers<N extends string> = { readonly init: () => PlainEvent } 
   readonly [K in `tapVideo${N}`]: (videoUrl: string) => InstanceType<EventMemberClass<{ readonly videoUrl: Field<string> }>>;
 };
 
-export type ArticleDetailsState<N extends string> = InstanceType<StateClass<DetailsFields<N>>>;
-
-/** One article library's sheet, as the shared holder and sheet use it. */
-export interface ArticleDetails<S, E> {
-  readonly name: string;
-  readonly initial: () => S;
-  readonly articleField: string;
-  /** The id parameter of a video touch. */
-  readonly touchIdParameter: string;
-  readonly classes: { readonly init: new () => E; readonly tapVideo: new (init: { readonly videoUrl: string }) => E & { readonly videoUrl: string } };
+/** What the sheet needs of its holder besides the state: the article it draws and the events it adds. */
+export interface ArticleDetailsParts<S, E> {
+  readonly article: (state: S) => GetArticleResponse | null;
   readonly init: () => E;
   readonly tapVideo: (videoUrl: string) => E;
-  readonly article: (state: S) => GetArticleResponse | null;
 }
 
-/** The state and events of one article library's sheet, named after `name` as its list is. */
+/** An article library's sheet holder, as its sheet uses it. */
+export type ArticleDetailsBloc<S, E> = Bloc<E, S> & { readonly parts: ArticleDetailsParts<S, E> };
+
+/** The holder class of one library's sheet, as `defineArticleDetails` makes it. */
+export interface ArticleDetailsBlocClass<S, E> {
+  new (
+    wikiRepository: Pick<IWikiRepository, 'getArticle'>,
+    analyticsService: Pick<AnalyticsService, 'logEvent'>,
+    userRepository: Pick<IUserRepository, 'getUserInfo'>,
+    articleId: string,
+  ): ArticleDetailsBloc<S, E>;
+}
+
+/**
+ * The state class, event makers and holder class of one article library's sheet, named after `name` as its list
+ * is: the article, then the member's record for analytics; video touches logged with `touchIdParameter`.
+ */
 export function defineArticleDetails<N extends string>(name: N, touchIdParameter: string) {
   const articleField = `${uncapitalize(name)}Article`;
   const State = defineState(`${name}DetailsState`, {
@@ -203,43 +203,27 @@ export function defineArticleDetails<N extends string>(name: N, touchIdParameter
   const family = `${name}DetailsEvent`;
   const Init = defineEvent(family, 'init');
   const TapVideo = defineEvent(family, `tapVideo${name}`, { videoUrl: f.text() });
-  const Event = Object.freeze({
-    init: () => new Init(),
-    [`tapVideo${name}`]: (videoUrl: string) => new TapVideo({ videoUrl }),
-  }) as unknown as DetailsEventMakers<N>;
-  type S = ArticleDetailsState<N>;
-  const details: ArticleDetails<S, InstanceType<typeof Init> | InstanceType<typeof TapVideo>> = {
-    name,
-    initial: () => new State({} as never),
-    articleField,
-    touchIdParameter,
-    classes: { init: Init, tapVideo: TapVideo },
+  type S = InstanceType<StateClass<DetailsFields<N>>> & DetailsState;
+  type E = InstanceType<typeof Init> | InstanceType<typeof TapVideo>;
+  const parts: ArticleDetailsParts<S, E> = {
+    article: (state) => (state as unknown as Readonly<Record<string, GetArticleResponse | null>>)[articleField],
     init: () => new Init(),
     tapVideo: (videoUrl) => new TapVideo({ videoUrl }),
-    article: (state) => (state as unknown as Readonly<Record<string, GetArticleResponse | null>>)[articleField],
   };
-  return { State, Event, details };
-}
-
-/** An article library's sheet holder: the article, then the member's record for analytics; video touches logged. */
-export class ArticleDetailsBloc<S extends { readonly userInfo: UserInfo | null; readonly loading: boolean; readonly loadFailed: boolean }, E> extends Bloc<E, S> {
-  constructor(
-    /** The library's names and settings; its sheet reads the state and makes its events with them. */
-    readonly details: ArticleDetails<S, E>,
-    wikiRepository: Pick<IWikiRepository, 'getArticle'>,
-    analyticsService: Pick<AnalyticsService, 'logEvent'>,
-    userRepository: Pick<IUserRepository, 'getUserInfo'>,
-    articleId: string,
-  ) {
-    super(`${details.name}DetailsBloc`, details.initial());
-    const { classes } = details;
-    this.on(
-      classes.init,
-      (_, emit) => loadDetails(details.articleField, () => wikiRepository.getArticle(new GetArticleRequest({ uuid: articleId })), () => userRepository.getUserInfo(), () => this.state, emit),
-      droppable(),
-    );
-    this.on(classes.tapVideo, (e) => logVideoTouch(analyticsService, details.touchIdParameter, articleId, e.videoUrl, this.state.userInfo));
-    this.add(details.init());
-    this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(details.init())));
+  const Event = Object.freeze({ init: parts.init, [`tapVideo${name}`]: parts.tapVideo }) as unknown as DetailsEventMakers<N>;
+  class ArticleDetailsHolder extends Bloc<E, S> {
+    readonly parts = parts;
+    constructor(...[wikiRepository, analyticsService, userRepository, articleId]: ConstructorParameters<ArticleDetailsBlocClass<S, E>>) {
+      super(`${name}DetailsBloc`, new State({} as never) as S);
+      this.on(
+        Init,
+        (_, emit) => loadDetails(articleField, () => wikiRepository.getArticle(new GetArticleRequest({ uuid: articleId })), () => userRepository.getUserInfo(), () => this.state, emit),
+        droppable(),
+      );
+      this.on(TapVideo, (e) => logVideoTouch(analyticsService, touchIdParameter, articleId, e.videoUrl, this.state.userInfo));
+      this.add(new Init());
+      this.subscribe(connectionRestored, reloadIfFailed(() => this.state, () => this.add(new Init())));
+    }
   }
+  return { State, Event, Bloc: ArticleDetailsHolder as ArticleDetailsBlocClass<S, E> };
 }
