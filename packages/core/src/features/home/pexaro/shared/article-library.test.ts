@@ -25,7 +25,6 @@ const libraries = [
     list: (d: Fakes) => new PexaroVideoBloc(d.analytics, { getUserInfo: d.user.fn }, { fetchArticle: d.articles.fn }),
     details: (d: Fakes) => new PexaroVideoDetailsBloc({ getArticle: d.article.fn }, d.analytics, { getUserInfo: d.user.fn }, 'v1'),
     events: [PexaroVideoEvent.initPexaroVideo(true), PexaroVideoEvent.initUserInfo(), PexaroVideoEvent.loadMorePexaroVideo(), PexaroVideoEvent.tapPexaroVideo('v1')],
-    tap: PexaroVideoEvent.tapPexaroVideo('v1'),
     detailsEvents: [PexaroVideoDetailsEvent.init(), PexaroVideoDetailsEvent.tapVideoPexaroVideo('u')],
     names: ['PexaroVideoBloc', 'PexaroVideoDetailsBloc'],
     texts: [
@@ -47,7 +46,6 @@ const libraries = [
     list: (d: Fakes) => new PexaroWikiBloc(d.analytics, { getUserInfo: d.user.fn }, { fetchArticle: d.articles.fn }),
     details: (d: Fakes) => new PexaroWikiDetailsBloc({ getArticle: d.article.fn }, d.analytics, { getUserInfo: d.user.fn }, 'w1'),
     events: [PexaroWikiEvent.initPexaroWiki(true), PexaroWikiEvent.initUserInfo(), PexaroWikiEvent.loadMorePexaroWiki(), PexaroWikiEvent.tapPexaroWiki('w1')],
-    tap: PexaroWikiEvent.tapPexaroWiki('w1'),
     detailsEvents: [PexaroWikiDetailsEvent.init(), PexaroWikiDetailsEvent.tapVideoPexaroWiki('u')],
     names: ['PexaroWikiBloc', 'PexaroWikiDetailsBloc'],
     texts: ['PexaroWikiEvent.initPexaroWiki(isRefresh: true)', 'PexaroWikiEvent.initUserInfo()', 'PexaroWikiEvent.loadMorePexaroWiki()', 'PexaroWikiEvent.tapPexaroWiki(articleId: w1)'],
@@ -71,7 +69,7 @@ describe('article libraries', () => {
     expect(d.articles.calls.map((c) => c.request.toJson())).toEqual([
       { filters: { articleType: lib.articleType, createdAt: null, createdTo: null, orderByCreatedAt: true }, pagination: { limit: 10, page: 1 } },
     ]);
-    bloc.add(lib.tap);
+    bloc.add(lib.events[3]);
     await settle();
     expect(d.analytics.log).toEqual(lib.log);
     await bloc.close();
