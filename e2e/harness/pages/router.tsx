@@ -1,5 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { bindBrowserHistory, defineRoute, RouterView, StackRouter, useRouter, type RouteProps } from '@pexaro/platform';
+import { PexaroTheme } from '@pexaro/core-theme';
+import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-provider';
 
 // Demo routes for driving the stack router in a real browser.
 
@@ -102,7 +104,10 @@ export default function RouterDemo() {
   }, [router]);
   return (
     <div style={{ position: 'fixed', inset: 0 }}>
-      <RouterView router={router} />
+      {/* The theme gives the router its page fill, page shadow and sheet barrier, as in the app. */}
+      <PexaroThemeProvider theme={PexaroTheme.getTheme('light')} animationMs={0}>
+        <RouterView router={router} />
+      </PexaroThemeProvider>
       <ol data-testid="log" style={{ position: 'fixed', right: 4, bottom: 4, margin: 0, font: '10px monospace', pointerEvents: 'none', zIndex: 1 }}>
         {log.map((line, i) => (
           <li key={i}>{line}</li>

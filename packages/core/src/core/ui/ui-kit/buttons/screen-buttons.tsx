@@ -1,5 +1,5 @@
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
-import { themeColor, themeFont } from '../theme-vars';
+import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
 import { useKitTexts } from '../kit-texts';
 import { useLatest } from '../use-latest';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
@@ -37,7 +37,7 @@ export interface PexaroMentoringFlowButtonProps {
 export function PexaroMentoringFlowButton({ icon, text, width, onTap }: PexaroMentoringFlowButtonProps) {
   // A fixed tint, not a theme entry.
   return (
-    <PexaroRippleButton onTap={onTap} height={82} width={width} borderRadius={20} decoration={{ background: 'rgb(22 129 255 / 10%)' }} testId="pexaro-mentoring-flow-button">
+    <PexaroRippleButton onTap={onTap} height={82} width={width} borderRadius={20} decoration={{ background: themeColorAlpha('primary', 0.1) }} testId="pexaro-mentoring-flow-button">
       <div className={styles.flow}>
         {icon}
         <span>{text}</span>
