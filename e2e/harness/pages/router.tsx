@@ -1,7 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { bindBrowserHistory, defineRoute, RouterView, StackRouter, useRouter, type RouteProps } from '@pexaro/platform';
-import { PexaroTheme } from '@pexaro/core-theme';
-import { PexaroThemeProvider } from '../../../packages/core/src/core/ui/theme-provider';
 
 // Demo routes for driving the stack router in a real browser.
 
@@ -16,6 +14,14 @@ const DetailsRoute = defineRoute<DetailsArgs, string>({ name: 'DetailsRoute', pa
 const ChoiceRoute = defineRoute<undefined, string>({ name: 'ChoiceRoute', path: '/home/choice', kind: 'sheet', component: ChoiceSheet });
 const FadeRoute = defineRoute({ name: 'FadeRoute', path: '/fade', kind: 'fade', component: FadePage });
 
+// The colours the app gives the router from its theme.
+const routerColours = {
+  position: 'fixed',
+  inset: 0,
+  '--router-page-background': '#fff',
+  '--router-page-shadow': 'rgba(0, 0, 0, 0.12)',
+  '--router-barrier': 'rgba(0, 0, 0, 0.54)',
+} as CSSProperties;
 const screen: CSSProperties = { padding: 24, fontFamily: 'sans-serif', display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' };
 
 function Button({ children, onClick }: { children: ReactNode; onClick: () => void }) {
@@ -103,11 +109,8 @@ export default function RouterDemo() {
     });
   }, [router]);
   return (
-    <div style={{ position: 'fixed', inset: 0 }}>
-      {/* The theme gives the router its page fill, page shadow and sheet barrier, as in the app. */}
-      <PexaroThemeProvider theme={PexaroTheme.getTheme('light')} animationMs={0}>
-        <RouterView router={router} />
-      </PexaroThemeProvider>
+    <div style={routerColours}>
+      <RouterView router={router} />
       <ol data-testid="log" style={{ position: 'fixed', right: 4, bottom: 4, margin: 0, font: '10px monospace', pointerEvents: 'none', zIndex: 1 }}>
         {log.map((line, i) => (
           <li key={i}>{line}</li>

@@ -63,9 +63,9 @@ export const themeColorNames = [
   'calendarSelectedText',
   'popupSubtitle',
   'timelineToday',
-  'statusDotWaiting',
-  'statusDotAccepted',
-  'statusDotOther',
+  'registrationWaiting',
+  'registrationAccepted',
+  'registrationOther',
   'schoolCard',
 ] as const;
 
@@ -160,10 +160,10 @@ export function paletteColors(): ThemeColors {
     popupSubtitle: 0xff757575,
     // The outline of today's cell in a week timeline.
     timelineToday: 0xff9e9e9e,
-    // The dot of a student registration status: Material's orange, green and red.
-    statusDotWaiting: 0xffff9800,
-    statusDotAccepted: 0xff4caf50,
-    statusDotOther: 0xfff44336,
+    // A student registration by tone (waiting, accepted, anything else): Material's orange, green and red.
+    registrationWaiting: 0xffff9800,
+    registrationAccepted: 0xff4caf50,
+    registrationOther: 0xfff44336,
     // The lavender fill of a school's card, drawn at 80 %.
     schoolCard: 0xffeae8ff,
   });
