@@ -150,6 +150,22 @@ const shellLayering = [
   { files: ['packages/core/src/core/ui/**/*.{ts,tsx}'], rules: { 'layering/kit': 'error' } },
 ];
 
+// Colours come from the theme (packages/core-theme) in code as in style sheets: `themeColor(…)` or a
+// `var(--pexaro-color-…)` in a CSS module, never a hex, `rgb()` or `hsl()` of the component's own.
+const colourLiteral = /(?:^|[^\w&/?=-])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\w-])|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(/i;
+const noColourLiteral = {
+  meta: { type: 'problem', messages: { colour: 'A colour comes from the theme: use themeColor(…) / themeColorAlpha(…), or a var(--pexaro-color-…) in the CSS module.' } },
+  create(context) {
+    const check = (node, text) => {
+      if (typeof text === 'string' && colourLiteral.test(text)) context.report({ node, messageId: 'colour' });
+    };
+    return {
+      Literal: (node) => check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.cooked ?? node.value.raw),
+    };
+  },
+};
+
 export default tseslint.config(
   // The Android project holds the copied web bundle and generated plugin code, none of it ours to lint.
   { ignores: ['**/node_modules/**', '**/dist/**', '.tsbuild/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'packages/core/android/**'] },
@@ -184,6 +200,13 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', setInterval: 'readonly', fetch: 'readonly' } },
+  },
+  {
+    // Interface code: every component file, and the design system's modules beside them.
+    files: ['packages/**/*.tsx', 'packages/core/src/core/ui/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { style: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'style/no-colour-literal': 'error' },
   },
   ...layering,
   ...shellLayering,

@@ -174,7 +174,7 @@ test.describe('the phone field keeps the cursor where the member edits', () => {
 test("a toast keeps its message's line breaks", async ({ page }) => {
   await open(page, 'overlays', 'light');
   const lineCount = (kind: string) =>
-    page.locator(`[data-testid="pexaro-toast"][data-kind="${kind}"] span[style]`).last().evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+    page.locator(`[data-testid="pexaro-toast"][data-kind="${kind}"] > span:last-child`).last().evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
   expect(await lineCount('info')).toBe(1);
   expect(await lineCount('success')).toBe(2);
 });

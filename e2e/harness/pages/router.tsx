@@ -14,6 +14,14 @@ const DetailsRoute = defineRoute<DetailsArgs, string>({ name: 'DetailsRoute', pa
 const ChoiceRoute = defineRoute<undefined, string>({ name: 'ChoiceRoute', path: '/home/choice', kind: 'sheet', component: ChoiceSheet });
 const FadeRoute = defineRoute({ name: 'FadeRoute', path: '/fade', kind: 'fade', component: FadePage });
 
+// The colours the app gives the router from its theme.
+const routerColours = {
+  position: 'fixed',
+  inset: 0,
+  '--router-page-background': '#fff',
+  '--router-page-shadow': 'rgba(0, 0, 0, 0.12)',
+  '--router-barrier': 'rgba(0, 0, 0, 0.54)',
+} as CSSProperties;
 const screen: CSSProperties = { padding: 24, fontFamily: 'sans-serif', display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' };
 
 function Button({ children, onClick }: { children: ReactNode; onClick: () => void }) {
@@ -101,7 +109,7 @@ export default function RouterDemo() {
     });
   }, [router]);
   return (
-    <div style={{ position: 'fixed', inset: 0 }}>
+    <div style={routerColours}>
       <RouterView router={router} />
       <ol data-testid="log" style={{ position: 'fixed', right: 4, bottom: 4, margin: 0, font: '10px monospace', pointerEvents: 'none', zIndex: 1 }}>
         {log.map((line, i) => (

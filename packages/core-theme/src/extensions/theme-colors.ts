@@ -59,6 +59,14 @@ export const themeColorNames = [
   'logCard',
   'logMeta',
   'logError',
+  'rangeBand',
+  'calendarSelectedText',
+  'popupSubtitle',
+  'timelineToday',
+  'registrationWaiting',
+  'registrationAccepted',
+  'registrationOther',
+  'schoolCard',
 ] as const;
 
 export type ThemeColorName = (typeof themeColorNames)[number];
@@ -144,5 +152,19 @@ export function paletteColors(): ThemeColors {
     logCard: 0xff313131,
     logMeta: 0xffbdbdbd,
     logError: 0xffff6e62,
+    // The band behind the days inside a chosen range of the date picker.
+    rangeBand: 0xffececec,
+    // The day number on the calendar's chosen day.
+    calendarSelectedText: 0xfffafafa,
+    // A popup's subtitle under its title.
+    popupSubtitle: 0xff757575,
+    // The outline of today's cell in a week timeline.
+    timelineToday: 0xff9e9e9e,
+    // A student registration by tone (waiting, accepted, anything else): Material's orange, green and red.
+    registrationWaiting: 0xffff9800,
+    registrationAccepted: 0xff4caf50,
+    registrationOther: 0xfff44336,
+    // The lavender fill of a school's card, drawn at 80 %.
+    schoolCard: 0xffeae8ff,
   });
 }

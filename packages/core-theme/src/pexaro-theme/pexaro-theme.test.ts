@@ -26,7 +26,7 @@ describe('PexaroTheme.getTheme', () => {
   it('both themes share the palette and the styles, and builds fresh objects each call', () => {
     const light = PexaroTheme.getTheme('light');
     const dark = PexaroTheme.getTheme('dark');
-    expect(themeColorNames).toHaveLength(56);
+    expect(themeColorNames).toHaveLength(64);
     expect(themeTextStyleNames).toHaveLength(14);
     expect({ ...dark.extensions.colors }).toEqual({ ...light.extensions.colors });
     expect({ ...dark.extensions.textStyles }).toEqual({ ...light.extensions.textStyles });
@@ -86,7 +86,7 @@ describe('themeCssVariables', () => {
       'linear-gradient(to right, #9b9c9d 0%, rgb(120 120 120 / 0.561) 50%, rgb(42 42 43 / 0.769) 100%)',
     );
     expect(vars['--pexaro-shadow']).toBe(`0px 1px 4px 0px ${colorToCss(0x61000000)}`);
-    expect(Object.keys(vars).filter((k) => k.startsWith('--pexaro-color-'))).toHaveLength(56);
+    expect(Object.keys(vars).filter((k) => k.startsWith('--pexaro-color-'))).toHaveLength(64);
   });
 });
 

@@ -5,6 +5,7 @@ import { preloadRouteScreens, setRouteLoadFailure, type RouteLoadFailureProps } 
 import { defineRoute, type RouteProps } from './route';
 import { useRoute, useRouter } from './route-context';
 import { RouterView } from './router-view';
+import styles from './router-view.module.css';
 import { StackRouter } from './stack-router';
 import { TabsView, useTabsController } from './tabs';
 import { useCloseOnBack } from './close-on-back';
@@ -92,8 +93,10 @@ describe('RouterView', () => {
     act(() => void router.push(ViewerRoute()));
     await screen.findByText('viewer body');
     expect(ViewerRoute().opaque).toBe(false);
-    expect((layerOf('ViewerRoute') as HTMLElement).style.background).toBe('');
-    expect((layerOf('HomeRoute') as HTMLElement).style.background).not.toBe('');
+    // A layer draws its background through its kind's class; one that is not opaque takes the bare fill.
+    expect(layerOf('ViewerRoute')?.className).toBe(styles.fill);
+    expect(layerOf('HomeRoute')?.className).toBe(styles.fade);
+    expect(styles.fill).not.toBe(styles.fade);
     expect(screen.getByText('home covered')).toBeTruthy();
   });
 

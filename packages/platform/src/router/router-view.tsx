@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type FocusEvent, type ReactNode } from 'react';
 import { loadOnce } from '../lazy/load-once';
 import { dropStaleFocus, redirectFocus } from './layer-focus';
 import { afterEntered, initialLayers, nextLayers, withoutLayer, type Layer } from './layers';
@@ -9,6 +9,7 @@ import { routeBoundRouter } from './route-bound-router';
 import { RouteContext, RouterContext } from './route-context';
 import type { StackRouter } from './stack-router';
 import type { DragSpec } from './drag';
+import styles from './router-view.module.css';
 
 const loadDrag = loadOnce(() => import('./drag'));
 
@@ -18,26 +19,8 @@ const EDGE = 20;
 const PAGE_FLING = 1 / 1000;
 const SHEET_FLING = 0.7;
 
-// Each layer is its own stacking context: a z-index inside a covered page never paints over the pages above it.
-const fill: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
-const surface: CSSProperties = { ...fill, overflow: 'hidden', background: 'var(--router-page-background, #fff)' };
-const layerStyle: Record<Exclude<RouteKind, 'tab'>, CSSProperties> = {
-  page: { ...surface, boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.12)' },
-  fade: surface,
-  sheet: fill,
-};
-const barrierStyle: CSSProperties = { ...fill, background: 'rgba(0, 0, 0, 0.54)' };
-const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, touchAction: 'none' };
-const panelStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  maxHeight: 'calc(100% - env(safe-area-inset-top, 0px))',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-};
+// The class of a layer by kind; a route that is not opaque draws no background of its own.
+const layerClass: Record<Exclude<RouteKind, 'tab'>, string> = { page: styles.page, fade: styles.fade, sheet: styles.fill };
 
 /** Renders the whole stack: covered routes stay mounted, new ones animate in, closed ones animate out first. */
 export function RouterView({ router }: { router: StackRouter }) {
@@ -81,12 +64,12 @@ export function RouterView({ router }: { router: StackRouter }) {
   const shieldAt = usable < 0 ? layers.length : usable;
   if (shieldAt > 0) {
     const above = layers[shieldAt]?.entry.key ?? 'all';
-    drawn.splice(shieldAt, 0, <div key={`shield-below-${above}`} data-router-shield="" style={shieldStyle} />);
+    drawn.splice(shieldAt, 0, <div key={`shield-below-${above}`} data-router-shield="" className={styles.shield} />);
   }
 
   return (
     <RouterContext.Provider value={router}>
-      <div ref={viewRef} data-router-view="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }} onFocus={onFocus}>
+      <div ref={viewRef} data-router-view="" className={styles.view} onFocus={onFocus}>
         {drawn}
       </div>
     </RouterContext.Provider>
@@ -198,12 +181,12 @@ function RouteLayer({ layer, isCurrent, takesTaps, router, onEntered, onExited }
       // Marks the one route a person can use; a covered or leaving route goes without.
       data-top={isCurrent ? '' : undefined}
       aria-hidden={takesTaps ? undefined : true}
-      style={route.opaque === false ? fill : layerStyle[kind]}
+      className={route.opaque === false ? styles.fill : layerClass[kind]}
     >
       {kind === 'sheet' ? (
         <>
-          <div ref={barrierRef} data-router-barrier="" style={barrierStyle} onClick={close} />
-          <div ref={panelRef} data-router-sheet="" style={panelStyle}>
+          <div ref={barrierRef} data-router-barrier="" className={styles.barrier} onClick={close} />
+          <div ref={panelRef} data-router-sheet="" className={styles.panel}>
             {content}
           </div>
         </>

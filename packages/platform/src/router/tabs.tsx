@@ -1,7 +1,8 @@
-import { memo, useCallback, useContext, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 import type { RouteValue } from './route';
 import { RouteContent } from './route-content';
 import { RouteContext } from './route-context';
+import styles from './tabs.module.css';
 
 /** Which tab of a tabs host is active. State holders keep it to switch tabs themselves. */
 export class TabsController {
@@ -56,8 +57,6 @@ export function useActiveTab(controller: TabsController): number {
 }
 
 const Content = memo(RouteContent);
-const tabStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-
 /**
  * The tabs in an indexed stack: a tab is built the first time it is shown and then stays
  * mounted (its state kept) while another is shown; switching cross-fades over 300 ms.
@@ -68,7 +67,7 @@ export function TabsView({ controller }: { controller: TabsController }) {
   if (!built.has(active)) setBuilt(new Set([...built, active]));
 
   return (
-    <div data-tabs-view="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div data-tabs-view="" className={styles.tabs}>
       {controller.tabs.map((tab, i) =>
         built.has(i) || i === active ? (
           <div
@@ -76,13 +75,7 @@ export function TabsView({ controller }: { controller: TabsController }) {
             data-tab={tab.name}
             data-active={i === active}
             inert={i !== active}
-            style={{
-              ...tabStyle,
-              opacity: i === active ? 1 : 0,
-              visibility: i === active ? 'visible' : 'hidden',
-              // Hidden only once faded out; shown at once so the fade in is seen.
-              transition: i === active ? 'opacity 300ms ease' : 'opacity 300ms ease, visibility 0s linear 300ms',
-            }}
+            className={i === active ? `${styles.tab} ${styles.activeTab}` : styles.tab}
           >
             <Content route={tab} />
           </div>

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { handOverLaunchScreen } from './launch-screen';
+import styles from './errors.module.css';
 
 /** Receives errors thrown while rendering (the crash service hooks in here). */
 export type FrameworkErrorHandler = (error: unknown, componentStack: string | undefined) => void;
@@ -9,7 +10,7 @@ export type ErrorWidgetBuilder = (error: unknown) => ReactNode;
 
 /** The toolkit's own stand-in: the error's text, so a developer sees what broke. */
 export const defaultErrorWidgetBuilder: ErrorWidgetBuilder = (error) => (
-  <div role="alert" data-testid="render-error" style={{ color: '#fff', background: '#b00020', padding: 8, font: '12px monospace' }}>
+  <div role="alert" data-testid="render-error" className={styles.renderError}>
     {error instanceof Error ? `${error.name}: ${error.message}` : String(error)}
   </div>
 );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colorToCss, type Color } from '@pexaro/core-theme';
+import styles from './assets.gen.module.css';
 
 export type Alignment = 'center' | 'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'centerRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -44,17 +45,15 @@ export class SvgGenImage {
     const position = positions[alignment];
     if (colorFilter !== undefined) {
       const style: CSSProperties = {
-        display: 'inline-block',
         width,
         height,
-        overflow: 'hidden',
         backgroundColor: colorToCss(colorFilter),
         WebkitMask: `url("${url}") ${position} / contain no-repeat`,
         mask: `url("${url}") ${position} / contain no-repeat`,
       };
-      return <span role="img" aria-label={this.path} data-asset={this.path} style={style} />;
+      return <span role="img" aria-label={this.path} data-asset={this.path} className={styles.tinted} style={style} />;
     }
-    return <img src={url} alt={this.path} data-asset={this.path} width={width} height={height} draggable={false} style={{ objectFit: 'contain', objectPosition: position, overflow: 'hidden' }} />;
+    return <img src={url} alt={this.path} data-asset={this.path} width={width} height={height} draggable={false} className={styles.svg} style={{ objectPosition: position }} />;
   }
 
   get keyName(): string {
@@ -85,7 +84,8 @@ export class AssetGenImage {
         width={width}
         height={height}
         draggable={false}
-        style={{ objectFit: fit, imageRendering: filterQuality === 'low' ? 'pixelated' : 'auto' }}
+        className={filterQuality === 'low' ? styles.pixelated : undefined}
+        style={{ objectFit: fit }}
       />
     );
   }

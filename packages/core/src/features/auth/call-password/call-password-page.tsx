@@ -85,7 +85,7 @@ export default function CallPasswordPage({ args }: { readonly args: CallPassword
   else if (state.errorMessage) phoneNumber = <span className={styles.error}>{state.errorMessage}</span>;
   else {
     phoneNumber = (
-      <PexaroRippleButton borderRadius={4} onTap={openCallSheet} style={{ alignSelf: 'flex-start' }} testId="call-password-number">
+      <PexaroRippleButton borderRadius={4} onTap={openCallSheet} className={styles.numberButton} testId="call-password-number">
         <span className={styles.number}>{number}</span>
       </PexaroRippleButton>
     );

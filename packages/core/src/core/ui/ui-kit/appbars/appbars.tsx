@@ -90,7 +90,7 @@ export interface PexaroSliverAppBarProps {
 export function PexaroSliverAppBar({ leading, title, titleRow, centerTitle, bottom, floating = false, pinned = false }: PexaroSliverAppBarProps) {
   // The page scroll view pads its sides; the bar spans the whole width all the same.
   return (
-    <div className={`${styles.sliver} ${pinned || floating ? styles.pinned : ''}`} style={{ marginLeft: 'calc(-1 * var(--pexaro-scroll-pad-left, 0px))', marginRight: 'calc(-1 * var(--pexaro-scroll-pad-right, 0px))' }} data-testid="pexaro-sliver-app-bar">
+    <div className={`${styles.sliver} ${pinned || floating ? styles.pinned : ''}`} data-testid="pexaro-sliver-app-bar">
       <div className={styles.sliverToolbar}>
         {leading}
         <div className={`${styles.sliverTitle} ${centerTitle ? styles.centered : ''}`}>{titleRow ?? boundText(title ?? '', 'line')}</div>

@@ -23,7 +23,7 @@ export function PexaroBottomSheet({ title, subtitle, child, padding, physics = '
   return (
     <div className={styles.sheet} data-testid="pexaro-bottom-sheet">
       <div className={`${styles.scroll} ${physics === 'never' ? styles.never : ''}`} {...{ [scrollerAttribute]: '' }}>
-        <div className={styles.column} style={{ height: h, maxHeight: '90dvh', padding: `${p.top}px ${p.right}px ${p.bottom + 8}px ${p.left}px` }}>
+        <div className={styles.column} style={{ height: h, padding: `${p.top}px ${p.right}px ${p.bottom + 8}px ${p.left}px` }}>
           <PexaroBottomSheetGrip />
           {title !== undefined ? <div className={styles.titleSlot}>{title}</div> : null}
           {subtitle !== undefined ? <div className={styles.subtitleSlot}>{subtitle}</div> : null}

@@ -163,7 +163,7 @@ export function PillButton({ look, text, onTap, isLoading = false, ...overrides 
       label={isLoading ? text : undefined}
       isButton
     >
-      <span data-loading={isLoading || undefined} style={{ display: 'contents' }}>
+      <span className={styles.contents} data-loading={isLoading || undefined}>
         {content}
       </span>
     </PexaroRippleButton>
@@ -210,7 +210,9 @@ export function PexaroTextButton({ onTap, text, textStyle, textColor, padding, s
       {isLoading === true ? (
         <PexaroActivityIndicator color={themeColor('buttonTertiary')} />
       ) : (
-        <span style={{ font: textStyle ?? themeFont('text16Regular'), color: textColor ?? themeColor('blueDark') }}>{text}</span>
+        <span className={styles.textLabel} style={{ font: textStyle, color: textColor }}>
+          {text}
+        </span>
       )}
     </PexaroRippleButton>
   );

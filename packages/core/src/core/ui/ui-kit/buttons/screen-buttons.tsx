@@ -1,5 +1,5 @@
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
-import { themeColor, themeFont } from '../theme-vars';
+import { themeColor, themeColorAlpha } from '../theme-vars';
 import { useKitTexts } from '../kit-texts';
 import { useLatest } from '../use-latest';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
@@ -17,7 +17,7 @@ export function PexaroCheckInButton({ onTap }: { readonly onTap?: () => void }) 
     <PexaroRippleButton onTap={onTap} height={56} width="100%" borderRadius={16} decoration={{ background: themeColor('surface') }} testId="pexaro-check-in-button">
       <div className={styles.row}>
         <PexaroSvgIcon icon="people.svg" width={24} height={24} />
-        <span className={styles.grow} style={{ font: themeFont('text16Regular'), color: themeColor('textAccent') }}>
+        <span className={`${styles.grow} ${styles.checkInLabel}`}>
           {t.markAttendance}
         </span>
         <PexaroSvgIcon icon="arrows/arrow_right.svg" tint={themeColor('primary')} />
@@ -35,9 +35,8 @@ export interface PexaroMentoringFlowButtonProps {
 
 /** A light-blue tile with an icon over a label (chat, meetings, students). */
 export function PexaroMentoringFlowButton({ icon, text, width, onTap }: PexaroMentoringFlowButtonProps) {
-  // A fixed tint, not a theme entry.
   return (
-    <PexaroRippleButton onTap={onTap} height={82} width={width} borderRadius={20} decoration={{ background: 'rgb(22 129 255 / 10%)' }} testId="pexaro-mentoring-flow-button">
+    <PexaroRippleButton onTap={onTap} height={82} width={width} borderRadius={20} decoration={{ background: themeColorAlpha('primary', 0.1) }} testId="pexaro-mentoring-flow-button">
       <div className={styles.flow}>
         {icon}
         <span>{text}</span>
@@ -104,7 +103,7 @@ export function PexaroSupportButton({ autoOpen, onOpen, label }: PexaroSupportBu
   }, [latest]);
   return (
     <div className={styles.support}>
-      <PexaroIconButton onTap={onOpen} label={label ?? t.supportService} child={<span style={{ display: 'flex', padding: 12 }}><PexaroSvgIcon icon="support.svg" width={24} height={24} /></span>} />
+      <PexaroIconButton onTap={onOpen} label={label ?? t.supportService} child={<span className={styles.supportIcon}><PexaroSvgIcon icon="support.svg" width={24} height={24} /></span>} />
     </div>
   );
 }

@@ -260,7 +260,7 @@ export function ActivityCard({ title, description, date }: ActivityCardProps) {
   return (
     <div style={{ background: themeColor('surface'), borderRadius: 20, padding: 16 }} data-testid="activity-card">
       <div className={cardStyles.row}>
-        <div style={{ width: 40, height: 40, borderRadius: '50%', flex: 'none', background: 'rgb(22 129 255 / 0.1)', padding: '6px 4px 6px 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ width: 40, height: 40, borderRadius: '50%', flex: 'none', background: themeColorAlpha('primary', 0.1), padding: '6px 4px 6px 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src={assetUrl('images/activity_logo.png')} width={28} height={28} alt="" />
         </div>
         <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before8}`}>

@@ -4,7 +4,7 @@ import { PexaroHorizontalDivider } from '../dividers/dividers';
 import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { assetUrl } from '../icons/asset-path';
-import { themeColor, themeFont } from '../theme-vars';
+import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
 import { useColors } from '@/core/common/view-hooks';
 import { UiFormatting } from '@/core/common/status-display';
 import { CardFrame, KitIcon, KitText, cardStyles, onlineFormat } from './card-parts';
@@ -83,7 +83,7 @@ export function SchoolCard(props: SchoolCardProps) {
   const { name, schedule, format, city, clusterName, employmentName, dateFrom, dateTo, onTap, showMentor, mentorPhoto, mentorName, status, statusText } = props;
   const trimmed = schedule.trim();
   return (
-    <CardFrame onTap={onTap} radius={16} padding="0" bottom={8} fill="rgb(234 232 255 / 0.8)" testId="school-card">
+    <CardFrame onTap={onTap} radius={16} padding="0" bottom={8} fill={themeColorAlpha('schoolCard', 0.8)} testId="school-card">
       <div style={{ position: 'absolute', inset: 0, opacity: 0.1, backgroundImage: `url("${assetUrl('images/pexaro_school_background.png')}")`, backgroundSize: '100% 100%' }} />
       <div className={cardStyles.column} style={{ position: 'relative', padding: 16 }}>
         <ClusterAndEmployment clusterName={clusterName} employmentName={employmentName} />
@@ -128,7 +128,7 @@ export function SchoolMaterialCard({ name, tag, date, onTap }: SchoolMaterialCar
     <CardFrame onTap={onTap} radius={20} padding="16px" testId="school-material-card">
       <div className={cardStyles.row}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`} style={{ alignItems: 'flex-start' }}>
-          <span className={cardStyles.pill} style={{ background: 'rgb(22 129 255 / 0.1)' }}>
+          <span className={cardStyles.pill} style={{ background: themeColorAlpha('primary', 0.1) }}>
             <KitText text={tag} font="text12Regular" color="blueDark" />
           </span>
           <KitText text={name} font="text16Medium" color="textPrimary" className={cardStyles.above8} />

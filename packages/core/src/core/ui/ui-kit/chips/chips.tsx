@@ -1,17 +1,16 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import type { ThemeColorName } from '@pexaro/core-theme';
-import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
+import { themeColor } from '../theme-vars';
 import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { useKitTexts } from '../kit-texts';
 import { boundText } from '../texts/bounded-text';
 import styles from './chips.module.css';
 
-/** The fixed look of a label chip: its default fill, its text colour, whether the text is kept to one line. */
+/** The fixed look of a label chip: its class (default fill, text colour), whether the text is kept to one line. */
 const chipVariants = {
-  base: { fill: () => themeColor('surface'), text: 'textPrimary', oneLine: false, testId: 'pexaro-base-chip' },
-  blue: { fill: () => themeColorAlpha('textAccent', 0.1), text: 'blueDark', oneLine: true, testId: 'pexaro-blue-chip' },
-} as const satisfies Record<string, { fill: () => string; text: ThemeColorName; oneLine: boolean; testId: string }>;
+  base: { className: styles.base, oneLine: false, testId: 'pexaro-base-chip' },
+  blue: { className: styles.blue, oneLine: true, testId: 'pexaro-blue-chip' },
+} as const satisfies Record<string, { className: string | undefined; oneLine: boolean; testId: string }>;
 
 interface LabelChipProps {
   readonly variant: keyof typeof chipVariants;
@@ -26,7 +25,7 @@ function LabelChip({ variant, text, textStyle, margin = '0 0 8px 0', color }: La
   const look = chipVariants[variant];
   if (text === '') return null;
   return (
-    <span className={styles.chip} style={{ margin, background: color ?? look.fill(), font: themeFont('text12Regular'), color: themeColor(look.text), ...textStyle }} data-testid={look.testId}>
+    <span className={`${styles.chip} ${look.className}`} style={{ margin, background: color, ...textStyle }} data-testid={look.testId}>
       {look.oneLine ? <span className={styles.oneLine}>{boundText(text, 'line')}</span> : boundText(text, 'row')}
     </span>
   );
@@ -77,8 +76,8 @@ export function PexaroSelectedChip({ onTap, onClear, isEmpty, placeholder, value
   // The clear control sits beside the chip's button, not inside it, so both stay separate controls.
   const chip = (
     <PexaroRippleButton onTap={onTap} borderRadius={40} decoration={{ background: isEmpty ? themeColor('surface') : themeColor('iconPrimary'), display: 'inline-block', maxWidth: '100%' }} testId="pexaro-selected-chip" hitArea>
-      <span className={styles.selected} style={{ font: themeFont('text14Regular') }}>
-        <span className={styles.oneLine} style={{ color: isEmpty ? themeColor('textSecondary') : themeColor('textInverse') }}>
+      <span className={styles.selected}>
+        <span className={`${styles.oneLine} ${isEmpty ? styles.placeholder : styles.value}`}>
           {isEmpty ? placeholder : value}
         </span>
         {isEmpty ? (

@@ -1,4 +1,5 @@
 import { themeColor } from '../theme-vars';
+import styles from './dividers.module.css';
 
 export interface PexaroHorizontalDividerProps {
   /** CSS colour; default `white` (invisible on the page: callers pass `divider` or `border`). */
@@ -10,5 +11,5 @@ export interface PexaroHorizontalDividerProps {
 }
 
 export function PexaroHorizontalDivider({ color = themeColor('white'), thickness = 1, className }: PexaroHorizontalDividerProps) {
-  return <div role="separator" className={className} style={{ width: '100%', height: thickness, background: color, borderRadius: 100, flex: 'none' }} />;
+  return <div role="separator" className={className ? `${styles.divider} ${className}` : styles.divider} style={{ height: thickness, background: color }} />;
 }

@@ -25,7 +25,7 @@ export function PexaroImage({ url, height, width, fit = 'cover', fadeOutDuration
   const [state, setState] = useState<{ src: string | null; phase: Phase }>({ src, phase: 'loading' });
   // A new address starts over; the phase belongs to the address it was reached for.
   const phase: Phase = src === null ? 'failed' : state.src === src ? state.phase : 'loading';
-  if (url === '') return <div style={{ width: 0, height: 0 }} data-testid="pexaro-image-empty" />;
+  if (url === '') return <div className={styles.empty} data-testid="pexaro-image-empty" />;
   if (phase === 'failed') {
     return <div className={styles.error} style={{ height: height ?? 232, backgroundImage: `url("${assetUrl('images/placeholder_image.png')}")` }} data-testid="pexaro-image-error" />;
   }

@@ -35,7 +35,7 @@ export function PexaroPopup({ title, titlePadding = '0 16px', titleAlign = 'star
     <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title} style={{ padding: contentPadding }} data-testid="pexaro-popup">
       <div style={{ padding: titlePadding, textAlign: titleAlign, font: themeFont('text20Semibold'), color: themeColor('textPrimary'), ...titleStyle }}>{title}</div>
       {subtitle !== undefined ? (
-        <div className={styles.subtitle} style={{ padding: subtitlePadding, textAlign: subtitleAlign, font: themeFont('text16Medium'), fontSize: 14, color: '#757575', ...subtitleStyle }}>
+        <div className={styles.subtitle} style={{ padding: subtitlePadding, textAlign: subtitleAlign, font: themeFont('text16Medium'), fontSize: 14, color: themeColor('popupSubtitle'), ...subtitleStyle }}>
           {subtitle}
         </div>
       ) : null}

@@ -1,6 +1,5 @@
 import { PexaroImage } from '../images/images';
 import { assetUrl } from '../icons/asset-path';
-import { themeColor, themeFont } from '../theme-vars';
 import styles from './story-tile.module.css';
 
 export interface PexaroScrollableStoryProps {
@@ -14,10 +13,10 @@ export interface PexaroScrollableStoryProps {
 /** The square preview of a story in the stories strip; a viewed one loses its frame and fades. */
 export function PexaroScrollableStory({ title, imageUrl, viewed, onTap }: PexaroScrollableStoryProps) {
   return (
-    <div className={styles.tile} style={{ borderColor: viewed ? 'transparent' : themeColor('primary') }} role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap?.()} data-testid="pexaro-scrollable-story" data-viewed={viewed || undefined}>
-      <div className={styles.tileInner} style={{ opacity: viewed ? 0.8 : 1 }}>
+    <div className={viewed ? styles.tile : `${styles.tile} ${styles.unviewed}`} role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap?.()} data-testid="pexaro-scrollable-story" data-viewed={viewed || undefined}>
+      <div className={viewed ? `${styles.tileInner} ${styles.viewed}` : styles.tileInner}>
         {imageUrl === '' ? <img src={assetUrl('images/mentor_flows.png')} alt="" data-testid="story-cover-default" /> : <PexaroImage url={imageUrl} />}
-        <div className={styles.tileTitle} style={{ font: themeFont('text12Regular'), fontSize: 10, fontWeight: 400, color: themeColor('textInverse') }}>
+        <div className={styles.tileTitle}>
           {title}
         </div>
       </div>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
 import { boundText } from '../texts/bounded-text';
-import styles from '../chips/chips.module.css';
+import chipStyles from '../chips/chips.module.css';
+import styles from './tags.module.css';
 
 export const PexaroTagType = {
   small: 'small',
@@ -9,12 +9,6 @@ export const PexaroTagType = {
   light: 'light',
 } as const;
 export type PexaroTagType = (typeof PexaroTagType)[keyof typeof PexaroTagType];
-
-const looks: Record<PexaroTagType, CSSProperties> = {
-  small: { background: themeColor('surface'), font: themeFont('text12Regular'), color: themeColor('textPrimary') },
-  big: { background: themeColor('surface'), font: themeFont('text14Regular'), color: themeColor('textPrimary') },
-  light: { background: themeColorAlpha('textAccent', 0.1), font: themeFont('text14Regular'), color: themeColor('textAccent') },
-};
 
 export interface PexaroTagProps {
   readonly text: string;
@@ -25,7 +19,7 @@ export interface PexaroTagProps {
 
 export function PexaroTag({ text, type, textStyle }: PexaroTagProps) {
   return (
-    <span className={styles.chip} style={{ ...looks[type], ...textStyle }} data-testid="pexaro-tag" data-type={type}>
+    <span className={`${chipStyles.chip} ${styles[type]}`} style={textStyle} data-testid="pexaro-tag" data-type={type}>
       {boundText(text, 'line')}
     </span>
   );

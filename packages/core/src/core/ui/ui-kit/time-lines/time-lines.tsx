@@ -62,7 +62,7 @@ interface TimeLineItemProps {
 function TimeLineItem({ date, isSelected, hasEvents, isToday, onTap, left, languageCode }: TimeLineItemProps) {
   const cell = isSelected
     ? { background: themeColor('iconPrimary'), borderColor: themeColor('iconPrimary') }
-    : { borderColor: isToday ? '#9e9e9e' : 'transparent' };
+    : { borderColor: isToday ? themeColor('timelineToday') : 'transparent' };
   return (
     <button type="button" className={styles.item} style={{ left }} onClick={onTap} data-testid="time-line-item" data-date={format(date, 'yyyy-MM-dd')} data-selected={isSelected || undefined} data-today={isToday || undefined} data-events={hasEvents || undefined}>
       <span className={styles.cell} style={cell}>

@@ -1,4 +1,3 @@
-import { themeColor, themeFont } from '../theme-vars';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import styles from './toasts.module.css';
 
@@ -7,11 +6,11 @@ export interface ToastTypeLike {
   readonly name: string;
 }
 
-const looks: Record<string, { icon: string; font: string; color: string }> = {
-  error: { icon: 'error.svg', font: themeFont('text12Regular'), color: themeColor('statusRed') },
-  info: { icon: 'info.svg', font: themeFont('text14Regular'), color: themeColor('primary') },
-  warning: { icon: 'info.svg', font: themeFont('text14Regular'), color: themeColor('statusYellow') },
-  success: { icon: 'success.svg', font: themeFont('text14Regular'), color: themeColor('statusGreen') },
+const looks: Record<string, { icon: string; className: string | undefined }> = {
+  error: { icon: 'error.svg', className: styles.error },
+  info: { icon: 'info.svg', className: styles.info },
+  warning: { icon: 'info.svg', className: styles.warning },
+  success: { icon: 'success.svg', className: styles.success },
 };
 
 /** The body of one in-app toast: icon and message, coloured by kind. */
@@ -22,7 +21,7 @@ export function PexaroToastWidget({ type, message }: { readonly type: ToastTypeL
       <span className={styles.icon}>
         <PexaroSvgIcon icon={look.icon} />
       </span>
-      <span className={styles.message} style={{ font: look.font, color: look.color }}>
+      <span className={`${styles.message} ${look.className}`}>
         {message}
       </span>
     </div>

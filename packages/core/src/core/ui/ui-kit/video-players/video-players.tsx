@@ -5,6 +5,7 @@ import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { assetUrl } from '../icons/asset-path';
 import { httpSource } from '../images/safe-source';
 import { useKitTexts } from '../kit-texts';
+import { themeColor } from '../theme-vars';
 import styles from './video-players.module.css';
 
 export interface PexaroVideoPlayerProps {
@@ -104,11 +105,11 @@ export function PexaroVideoPlayer({ url, onTap }: PexaroVideoPlayerProps) {
         />
       )}
       {phase === 'loading' && (
-        <div className={styles.cover}>{fullScreen ? <PexaroActivityIndicator color="#fff" /> : <div style={{ width: '100%' }}><PexaroShimmerContainer height={216} borderRadius={8} /></div>}</div>
+        <div className={styles.cover}>{fullScreen ? <PexaroActivityIndicator color={themeColor('white')} /> : <div className={styles.shimmer}><PexaroShimmerContainer height={216} borderRadius={8} /></div>}</div>
       )}
       {phase === 'failed' && (
-        <div className={styles.cover} style={{ position: 'relative', aspectRatio: '16 / 9' }} data-testid="pexaro-video-player-error" role="alert">
-          {fullScreen ? <PexaroSvgIcon icon="error.svg" tint="#fff" /> : <img className={styles.error} src={assetUrl('images/placeholder_image.png')} alt="" />}
+        <div className={`${styles.cover} ${styles.failed}`} data-testid="pexaro-video-player-error" role="alert">
+          {fullScreen ? <PexaroSvgIcon icon="error.svg" tint={themeColor('white')} /> : <img className={styles.error} src={assetUrl('images/placeholder_image.png')} alt="" />}
           {/* The failure in words, and a way to try again (an address the app would not open cannot be retried). */}
           <div className={styles.failure}>
             <p className={styles.failureText}>{t.unknownError}</p>

@@ -31,7 +31,7 @@ export default function WelcomePage() {
           <div className={styles.top}>
             <PexaroSupportButton autoOpen={false} onOpen={() => void router.push(SupportServiceRoute())} />
           </div>
-          <div style={{ height: welcomeTopGap(window.innerHeight), flex: 'none' }} />
+          <div className={styles.topGap} style={{ height: welcomeTopGap(window.innerHeight) }} />
           <img className={styles.avatar} src={assetUrl('images/welcome_user_placeholder.png')} alt="" />
           <h1 className={styles.title}>{l10n.haveWeMetBefore}</h1>
           <p className={styles.subtitle}>{l10n.toStartLearningPleaseLogInToYourAccountOrRegister}</p>

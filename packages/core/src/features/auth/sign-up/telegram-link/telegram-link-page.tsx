@@ -17,21 +17,21 @@ import styles from '@/features/shared/telegram/telegram-link-page-layout.module.
 import { wsApiClient } from '@/core/injection/services/web-socket/ws-api';
 
 function Placeholder() {
-  const bar = (width: string, height: number, margin: string) => (
-    <div style={{ width, margin }}>
+  const bar = (className: string | undefined, height: number) => (
+    <div className={className}>
       <PexaroShimmerContainer height={height} borderRadius={8} />
     </div>
   );
   return (
     <div className={styles.placeholder} data-testid="telegram-link-placeholder">
       <PexaroShimmerContainer height={200} width={200} borderRadius={100} />
-      {bar('70%', 26, '20px 0 10px')}
-      {bar('40%', 26, '0')}
-      {bar('100%', 20, '20px 0 12px')}
-      {bar('30%', 20, '0')}
+      {bar(styles.titleBar, 26)}
+      {bar(styles.titleEndBar, 26)}
+      {bar(styles.leadBar, 20)}
+      {bar(styles.leadEndBar, 20)}
       <div className={styles.spacer} />
-      {bar('100%', 56, '0 0 12px')}
-      {bar('100%', 56, '0')}
+      {bar(styles.firstButtonBar, 56)}
+      {bar(styles.buttonBar, 56)}
     </div>
   );
 }

@@ -47,7 +47,7 @@ export function MyEventsSection({ bloc, state }: { bloc: MainBloc; state: MainSt
               </PexaroRippleButton>
             </div>
           ) : (
-            <div ref={edgeBounce} className={styles.hRow} style={{ height: 144 }} role="list" data-testid="main-my-events-strip">
+            <div ref={edgeBounce} className={`${styles.hRow} ${styles.eventsRow}`} role="list" data-testid="main-my-events-strip">
               <PexaroWindowedStrip
                 items={state.myEvents ?? []}
                 estimateSize={300}

@@ -4,7 +4,7 @@ import styles from './main-body.module.css';
 /** Stands for the story covers while they or their row load. */
 export function StoriesShimmer() {
   return (
-    <div className={styles.hRow} style={{ height: 92 }} data-testid="main-stories-loader">
+    <div className={`${styles.hRow} ${styles.storiesRow}`} data-testid="main-stories-loader">
       {Array.from({ length: 10 }, (_, i) => (
         <PexaroShimmerContainer key={i} height={90} width={90} borderRadius={16} />
       ))}
@@ -20,7 +20,7 @@ export function MyEventsShimmer() {
         <PexaroShimmerContainer height={28} width={150} />
         <PexaroShimmerContainer height={28} width={56} />
       </div>
-      <div className={styles.hRow} style={{ height: 144 }}>
+      <div className={`${styles.hRow} ${styles.eventsRow}`}>
         {Array.from({ length: 10 }, (_, i) => (
           <PexaroShimmerContainer key={i} height={144} width={300} borderRadius={20} />
         ))}

@@ -12,7 +12,7 @@ import { edgeBounce } from '@/core/ui/ui-kit/slivers/edge-bounce';
 export function StoriesRow({ bloc, state }: { bloc: MainBloc; state: MainState }) {
   const router = useRouter();
   return (
-    <div ref={edgeBounce} className={styles.hRow} style={{ height: 92 }} role="list" data-testid="main-stories">
+    <div ref={edgeBounce} className={`${styles.hRow} ${styles.storiesRow}`} role="list" data-testid="main-stories">
       <PexaroWindowedStrip
         items={state.stories?.result ?? []}
         estimateSize={80}

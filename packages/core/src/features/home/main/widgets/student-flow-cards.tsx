@@ -1,4 +1,3 @@
-import { colorToCss } from '@pexaro/core-theme';
 import { PexaroAvatar } from '@/core/ui/ui-kit/avatars/avatars';
 import { PexaroAvatarType } from '@/core/ui/ui-kit/avatars/pexaro-avatar-type';
 import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
@@ -11,6 +10,7 @@ import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentor
 import { UiFormatting } from '@/core/common/status-display';
 import { UrlUtil } from '@/core/common/urls';
 import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
+import styles from './student-flow-cards.module.css';
 
 export interface StudentFlowCardProps {
   readonly flowAndStudentRegistration?: FlowAndStudentRegistrationEntity | null;
@@ -28,7 +28,7 @@ export function StudentFlowCard({ flowAndStudentRegistration, selectable, select
   const tap = useFlowTap(selectable, onTap, values.flowId);
   return (
     <CardFrame onTap={tap} radius={24} padding="20px" bottom={8} testId="student-flow-card">
-      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+      <div className={`${cardStyles.row} ${styles.spread}`}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={values.dateLine} font="text12Regular" color="textSecondaryDark" />
           <KitText text={values.title} bound="title" font="text16Medium" color="textPrimary" className={`${cardStyles.above2} ${cardStyles.below2}`} />
@@ -48,9 +48,6 @@ export interface StudentRegistrationCardProps {
   readonly onTap?: () => void;
 }
 
-/** Material orange: the application waits for the mentor. */
-const underConsiderationColor = colorToCss(0xffff9800);
-
 interface LayoutProps extends Pick<FlowValues, 'city' | 'district' | 'country'> {
   readonly studentFlowId: number;
   readonly title: string;
@@ -64,7 +61,7 @@ function StudentRegistrationLayout(props: LayoutProps & { readonly statusText: s
   const tap = useFlowTap(props.selectable, props.onTap, props.studentFlowId);
   return (
     <CardFrame onTap={tap} radius={20} padding="16px" bottom={8} testId="student-registration-card">
-      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+      <div className={`${cardStyles.row} ${styles.spread}`}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={props.subtitle} font="text12Regular" color="textSecondaryDark" testId="registration-subtitle" />
           <KitText text={props.title} bound="title" font="text16Medium" color="textPrimary" className={`${cardStyles.above2} ${cardStyles.below2}`} />
@@ -83,10 +80,10 @@ function MentorAcceptedStudentCard(props: LayoutProps & { readonly photo: string
   const withChat = !props.selectable && props.chatLink !== '';
   // The chat button sits under the tappable part, not inside it: one control may not hold another.
   return (
-    <div style={{ paddingBottom: 8 }}>
-      <div style={{ background: themeColor('surface'), borderRadius: 20, overflow: 'hidden' }}>
+    <div className={styles.accepted}>
+      <div className={styles.acceptedFill}>
         <CardFrame onTap={tap} radius={20} padding={withChat ? '16px 16px 12px' : '16px'} fill="transparent" testId="mentor-accepted-student-card">
-          <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+          <div className={`${cardStyles.row} ${styles.spread}`}>
             <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.after20}`}>
               <KitText text={props.title} font="text16Medium" color="textPrimary" lines={1} />
               <KitText text={props.subtitle} font="text14Regular" color="textSecondaryDark" lines={1} testId="registration-subtitle" className={cardStyles.above4} />
@@ -96,7 +93,7 @@ function MentorAcceptedStudentCard(props: LayoutProps & { readonly photo: string
           </div>
         </CardFrame>
         {withChat && (
-          <div style={{ padding: '0 16px 16px' }}>
+          <div className={styles.chat}>
             <CardLine className={cardStyles.below12} />
             <PexaroTertiaryLButton text={t.goToTelegramChat} height={24} textStyle={themeFont('text16Medium')} onTap={() => void UrlUtil.launchUrlLink(props.chatLink)} />
           </div>
@@ -115,7 +112,7 @@ export function StudentRegistrationCard({ flowAndStudentRegistration, selectable
   const mentorName = formatFullName(mentor?.firstName, mentor?.lastName);
   const common = { studentFlowId: values.flowId, title: values.title, selectable, selected, onTap, city: values.city, district: values.district, country: values.country };
   if (registration?.studentStatusId === StudentRegistrationStatus.underConsideration) {
-    return <StudentRegistrationLayout {...common} subtitle={mentorName} statusText={UiFormatting.getStudentStatusNameByStatusId({ l10n: t }, StudentRegistrationStatus.underConsideration)} statusColor={underConsiderationColor} />;
+    return <StudentRegistrationLayout {...common} subtitle={mentorName} statusText={UiFormatting.getStudentStatusNameByStatusId({ l10n: t }, StudentRegistrationStatus.underConsideration)} statusColor={themeColor('registrationWaiting')} />;
   }
   if (registration?.studentStatusId === StudentRegistrationStatus.accepted) {
     return <MentorAcceptedStudentCard {...common} subtitle={mentorName} photo={mentor?.userPhoto?.photoUrl ?? ''} chatLink={registration.eventProperties?.chat ?? ''} />;

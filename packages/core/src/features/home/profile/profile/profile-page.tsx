@@ -88,7 +88,7 @@ function Worksheets({ state, t }: { state: ProfileState; t: Texts }) {
     return (
       <div className={styles.worksheets} data-testid="profile-worksheets-loading">
         <PexaroShimmerContainer height={56} width={158} borderRadius={16} />
-        <div style={{ flex: 1 }}>
+        <div className={styles.grow}>
           <PexaroShimmerContainer height={56} borderRadius={16} />
         </div>
       </div>
@@ -146,7 +146,7 @@ function RolesList({ state, t }: { state: ProfileState; t: Texts }) {
   if (state.loadingUserInfo) {
     return (
       // One role row's size, the size of the list most members have, so the list takes the placeholder's place.
-      <div style={{ padding: '0 16px' }} data-testid="profile-roles-loading">
+      <div className={styles.rolesLoading} data-testid="profile-roles-loading">
         <PexaroShimmerContainer height={ROLE_ROW_HEIGHT} borderRadius={12} />
       </div>
     );

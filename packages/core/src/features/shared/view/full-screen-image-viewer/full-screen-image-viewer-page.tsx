@@ -222,14 +222,14 @@ export function FullScreenImageViewer({ args }: FullScreenImageViewerProps) {
   return (
     <div ref={viewer} className={styles.viewer} data-testid="full-screen-image-viewer">
       <div
-        className={styles.backdrop}
-        style={{ opacity: backdrop, transition: held && isCurrent ? 'none' : 'opacity 500ms' }}
+        className={held && isCurrent ? `${styles.backdrop} ${styles.held}` : styles.backdrop}
+        style={{ opacity: backdrop }}
         data-opacity={backdrop.toFixed(2)}
         data-testid="image-viewer-backdrop"
       />
       <div
-        className={styles.page}
-        style={{ transform: `translate(${shownOffset.x}px, ${shownOffset.y}px)`, transition: held && isCurrent ? 'none' : 'transform 500ms' }}
+        className={held && isCurrent ? `${styles.page} ${styles.held}` : styles.page}
+        style={{ transform: `translate(${shownOffset.x}px, ${shownOffset.y}px)` }}
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}

@@ -2,7 +2,7 @@ import { IUserRepository } from '@pexaro/core-repository';
 import { getIt, useBloc, useBlocListener, useBlocState, useRouter, type RouteProps } from '@pexaro/platform';
 import { AppLocalizations } from '@/core/l10n';
 import type { UsernameRouteArgs } from '@/core/router';
-import { PexaroActivityIndicator, PexaroBottomSheet, PexaroTextButton, PexaroTextFieldInput, lengthLimitingFormatter, themeColor } from '@/core/ui/ui-kit';
+import { PexaroActivityIndicator, PexaroBottomSheet, PexaroTextButton, PexaroTextFieldInput, lengthLimitingFormatter } from '@/core/ui/ui-kit';
 import { UsernameErrorTypes } from '@/core/domain/enums/username-error-types';
 import { UsernameBloc, UsernameEvent } from './bloc/username-bloc';
 import styles from './username-bottom-sheet.module.css';
@@ -47,11 +47,7 @@ export function UsernameBottomSheet({ args }: RouteProps<UsernameRouteArgs>) {
             name="username"
           />
           {message?.errorMessage ? (
-            <span
-              className={styles.message}
-              data-testid="username-message"
-              style={{ color: message.type === UsernameErrorTypes.free ? themeColor('statusGreen') : themeColor('error') }}
-            >
+            <span className={`${styles.message} ${message.type === UsernameErrorTypes.free ? styles.free : styles.taken}`} data-testid="username-message">
               {message.errorMessage}
             </span>
           ) : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
-import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
+import { themeColor } from '@/core/ui/ui-kit/theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { calendarLocale, calendarWeekStartsOn, sameCalendarDay, shiftMonthKeepingDay } from '../calendar-shared';
@@ -46,14 +46,12 @@ export function PexaroCalendar({ selectedDate, enabledDayPredicate, disabledDayC
   function DayButton({ day, modifiers, ...button }: DayButtonProps) {
     const selected = sameCalendarDay(day.date, state.selected);
     const disabled = modifiers.disabled;
-    const markStyle = selected
-      ? { background: themeColor('iconPrimary'), color: '#fafafa', font: themeFont('text16Regular'), fontSize: 16 }
-      : modifiers.today
-        ? { font: themeFont('text16Semibold'), color: themeColor('iconPrimary') }
-        : { font: themeFont('text16Regular'), color: disabled ? (disabledDayColor ?? themeColor('textPrimary')) : themeColor('textPrimary') };
+    const mark = selected ? styles.selected : modifiers.today ? styles.today : styles.plain;
+    // A caller's colour for the days that cannot be chosen.
+    const markStyle = !selected && !modifiers.today && disabled && disabledDayColor ? { color: disabledDayColor } : undefined;
     return (
       <button {...button} className={styles.dayButton} data-selected={selected || undefined} data-today={modifiers.today || undefined}>
-        <span className={styles.dayMark} style={markStyle}>
+        <span className={`${styles.dayMark} ${mark}`} style={markStyle}>
           {day.date.getDate()}
         </span>
       </button>
@@ -63,7 +61,7 @@ export function PexaroCalendar({ selectedDate, enabledDayPredicate, disabledDayC
   return (
     <div className={styles.card} data-testid="pexaro-calendar">
       <div className={styles.header}>
-        <span style={{ font: themeFont('text16Semibold'), color: themeColor('textPrimary') }} data-testid="pexaro-calendar-title">
+        <span className={styles.title} data-testid="pexaro-calendar-title">
           {DateTimeFormatting.parseDateToScheduleFormat({ languageCode: t.localeName }, state.focused)}
         </span>
         <span className={styles.arrows}>

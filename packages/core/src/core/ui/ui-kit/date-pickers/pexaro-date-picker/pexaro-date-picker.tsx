@@ -11,9 +11,6 @@ export interface PexaroDatePickerProps {
   readonly onChanged: (dates: Date[]) => void;
 }
 
-/** The band behind the days inside a chosen range. */
-const bandColor = '#ececec';
-
 function toRange(value: readonly Date[]): DateRange | undefined {
   if (value.length === 0) return undefined;
   return { from: value[0], to: value[1] };
@@ -36,23 +33,18 @@ function RangeDayButton({ day, modifiers, ...button }: DayButtonProps) {
   const twoDays = modifiers.range_start !== modifiers.range_end;
   // The ends of a two-day range get half a band on their inner side, in the highlight colour.
   const band = modifiers.range_middle
-    ? { left: 0, right: 0, background: bandColor }
+    ? styles.bandMiddle
     : chosen && twoDays && modifiers.range_start
-      ? { left: '50%', right: 0, background: themeColor('iconPrimary') }
+      ? styles.bandStart
       : chosen && twoDays && modifiers.range_end
-        ? { left: 0, right: '50%', background: themeColor('iconPrimary') }
+        ? styles.bandEnd
         : null;
   return (
     <>
-      {band && <span className={styles.band} style={band} />}
+      {band && <span className={`${styles.band} ${band}`} />}
       <button
         {...button}
-        className={styles.dayButton}
-        style={{
-          background: chosen ? themeColor('iconPrimary') : undefined,
-          borderColor: !chosen && modifiers.today ? themeColor('iconPrimary') : 'transparent',
-          color: chosen ? themeColor('textInverse') : themeColor('iconPrimary'),
-        }}
+        className={`${styles.dayButton} ${chosen ? styles.chosen : modifiers.today ? styles.today : ''}`}
         data-chosen={chosen || undefined}
       >
         {day.date.getDate()}

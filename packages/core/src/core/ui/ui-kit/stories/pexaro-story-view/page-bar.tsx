@@ -31,7 +31,7 @@ export interface StoryProgressIndicatorProps {
 export function StoryProgressIndicator({ value, height, barColor, barFillColor }: StoryProgressIndicatorProps) {
   return (
     <div className={styles.bar} style={{ height }} data-testid="story-bar" data-value={value.toFixed(3)}>
-      <div className={styles.oval} style={{ width: '100%', background: barColor }} />
+      <div className={`${styles.oval} ${styles.track}`} style={{ background: barColor }} />
       <div className={styles.oval} style={{ width: `${value * 100}%`, background: barFillColor }} />
     </div>
   );
@@ -56,7 +56,7 @@ export function PageBar({ pages, animation, indicatorHeight, barColor, barFillCo
   return (
     <>
       {pages.map((page, i) => (
-        <div key={i} style={{ display: 'flex', flex: '1 1 0', paddingRight: i === pages.length - 1 ? 0 : spacing }} data-testid="story-bar-slot">
+        <div key={i} className={styles.slot} style={{ paddingRight: i === pages.length - 1 ? 0 : spacing }} data-testid="story-bar-slot">
           <StoryProgressIndicator value={isPlaying(pages, page) ? value : page.shown ? 1 : 0} height={indicatorHeight} barColor={barColor} barFillColor={barFillColor} />
         </div>
       ))}

@@ -64,8 +64,8 @@ export function TimeWheel({ time, onChanged, testId }: { readonly time: Date; re
 /** A day or time chip at a row's end; its text takes the accent colour while its picker is open. */
 export function MeetingChip({ text, open, label, onTap, testId }: { readonly text: string; readonly open: boolean; readonly label: string; readonly onTap: () => void; readonly testId: string }) {
   return (
-    <PexaroRippleButton height={44} padding="0 10px" borderRadius={8} pressed={open} label={label} onTap={onTap} testId={testId} style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <span className={styles.chip} style={{ color: open ? themeColor('primary') : themeColor('textPrimary') }}>
+    <PexaroRippleButton height={44} padding="0 10px" borderRadius={8} pressed={open} label={label} onTap={onTap} testId={testId} className={styles.chipButton}>
+      <span className={open ? `${styles.chip} ${styles.chipOpen}` : styles.chip}>
         {text}
       </span>
     </PexaroRippleButton>

@@ -77,7 +77,7 @@ export default function FlowMentorsPage({ args }: RouteProps<FlowMentorsRouteArg
               ) : (
                 <MentorFilterBar state={state} testId="flow-mentors" onChange={(change) => bloc.add(FlowMentorsEvent.changeFilter(change))} />
               )}
-              <div className={styles.block} style={{ marginTop: 16 }}>
+              <div className={`${styles.block} ${styles.allMentors}`}>
                 <h2 className={styles.heading}>{l10n.allMentors}</h2>
               </div>
               <div className={styles.block}>

@@ -145,7 +145,7 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
                 <PexaroRefreshIndicator onRefresh={async () => refresh()} />
                 {accepted !== null && <MentorTiles state={state} onChat={() => void openLink(chatLink)} />}
                 {state.event !== null && (
-                  <div className={styles.block} style={{ marginTop: 12 }}>
+                  <div className={`${styles.block} ${styles.spaced}`}>
                     <MentorFlowCard
                       date={state.event.date?.dateFrom ?? ''}
                       title={state.event.eventName ?? ''}
@@ -164,7 +164,7 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
                   </div>
                 )}
                 {state.studentFlow?.statusId === INVITE_STATUS && accepted === null && (
-                  <div className={styles.block} style={{ marginTop: 12 }}>
+                  <div className={`${styles.block} ${styles.spaced}`}>
                     <InviteNote state={state} />
                     <div className={styles.enterCode}>
                       <PexaroSecondaryLButton text={l10n.studentFlowEventDetailsEnterCode} width="100%" onTap={() => void openInviteCode()} />
@@ -204,7 +204,7 @@ function PeriodNote({ open, openIcon, openText, openTone, closedText, testId }: 
   return (
     <div className={styles.note} data-testid={testId} data-open={open}>
       <PexaroSvgIcon icon={open ? openIcon : 'error.svg'} width={16} height={16} />
-      <span style={{ color: themeColor(open ? openTone : 'error') }}>{open ? openText : closedText}</span>
+      <span className={open ? styles[openTone] : styles.closed}>{open ? openText : closedText}</span>
     </div>
   );
 }

@@ -35,7 +35,7 @@ export default function StudentFlowEventsBottomSheet({ args }: RouteProps<Studen
     <PexaroBottomSheet
       child={
         <div className={styles.viewport} data-testid="student-flow-events-sheet" data-page={page}>
-          <div className={styles.track} style={{ transform: `translateX(${page === 0 ? 0 : -50}%)` }}>
+          <div className={page === 0 ? styles.track : `${styles.track} ${styles.second}`}>
             <PexaroWindowScroller className={`${styles.page} ${page === 0 ? '' : styles.hidden}`} inert={page !== 0} aria-hidden={page !== 0}>
               <MyMentoringPage args={args} state={state} bloc={bloc} toSelect={() => setPage(1)} />
             </PexaroWindowScroller>

@@ -89,13 +89,13 @@ export function ScannedUserBottomSheet({ args }: RouteProps<ScannedUserRouteArgs
             </Row>
           ) : null}
           <Row title={l10n.registrationStatus}>
-            <span className={styles.value} style={{ color: notRegistered ? red : green }}>
+            <span className={`${styles.value} ${notRegistered ? styles.refused : styles.granted}`}>
               <PexaroSvgIcon icon={notRegistered ? 'close_24.svg' : 'check_radio.svg'} width={16} height={16} tint={notRegistered ? red : green} />
               {notRegistered ? l10n.no : l10n.available}
             </span>
           </Row>
           <Row title={l10n.scannedUserStatus}>
-            <span className={styles.value} style={{ color: notRegistered ? red : green }} data-testid="scanned-user-status">
+            <span className={`${styles.value} ${notRegistered ? styles.refused : styles.granted}`} data-testid="scanned-user-status">
               {notRegistered ? l10n.scannedUserNotRegistered : (registration?.statusName ?? l10n.scannedUserNotSpecified)}
             </span>
           </Row>

@@ -13,6 +13,7 @@ import {
   PexaroSvgIcon,
   PexaroScaffold,
   SafeAreaType,
+  themeColor,
 } from '@/core/ui/ui-kit';
 import { VolunteerQrCodeScannerBloc, VolunteerQrCodeScannerEvent } from './bloc/volunteer-qr-code-scanner-bloc';
 import styles from './volunteer-qr-code-scanner-page.module.css';
@@ -83,12 +84,12 @@ export default function VolunteerQrCodeScannerPage({ args }: RouteProps<Voluntee
   return (
     <PexaroScaffold
       safeAreaType={SafeAreaType.all}
-      backgroundColor="#000"
-      safeAreaColor="#000"
+      backgroundColor={themeColor('black')}
+      safeAreaColor={themeColor('black')}
       body={
         state.loading ? (
           <div className={styles.loading}>
-            <PexaroActivityIndicator color="#fff" />
+            <PexaroActivityIndicator color={themeColor('white')} />
           </div>
         ) : (
           <div className={styles.stack} data-testid="volunteer-qr-scanner">
@@ -99,7 +100,7 @@ export default function VolunteerQrCodeScannerPage({ args }: RouteProps<Voluntee
             <div className={styles.top}>
               <h1 className={styles.title}>{l10n.volunteerQrCodeScannerScanQrCode}</h1>
               <PexaroRippleButton className={styles.iconButton} borderRadius={22} label={l10n.close} testId="volunteer-qr-close" onTap={() => router.maybePop()}>
-                <PexaroSvgIcon icon="close.svg" width={24} height={24} tint="#fff" />
+                <PexaroSvgIcon icon="close.svg" width={24} height={24} tint={themeColor('white')} />
               </PexaroRippleButton>
             </div>
             <div className={styles.actions}>

@@ -21,7 +21,7 @@ function Body({ state, bloc }: { state: EventTypesState; bloc: EventTypesBloc })
   const l10n = AppLocalizations.of();
   if (state.loading) {
     return (
-      <div style={{ paddingTop: 16 }}>
+      <div className={styles.loading}>
         <PexaroShimmerList itemCount={2} isSliver={false} showImage={false} />
       </div>
     );

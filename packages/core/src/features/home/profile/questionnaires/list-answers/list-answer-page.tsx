@@ -73,7 +73,7 @@ export function ListAnswerPage({ kind, roleId, entries }: { readonly kind: AnyKi
                 </div>
               )}
               {showAddRow(kind, state) ? <ProfileAddActiveRow text={texts.add} onTap={() => void openEditor(null)} /> : null}
-              <div style={{ height: state.changeMode ? 56 : 86 }} />
+              <div className={state.changeMode ? styles.endChanging : styles.end} />
             </div>
           }
         />

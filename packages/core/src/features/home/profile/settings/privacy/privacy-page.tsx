@@ -22,7 +22,8 @@ interface Row {
   readonly contact: string;
   readonly isClosed: boolean;
   readonly busy: boolean;
-  readonly gapAfter: number;
+  /** The class that spaces the row from the next. */
+  readonly gapAfter: string | undefined;
 }
 
 /** Who may see the member's phone, e-mail and Telegram: All or Nobody, one contact at a time. */
@@ -32,9 +33,9 @@ export function PrivacyPage() {
   const bloc = useBloc(() => new PrivacyBloc(getIt.get(IUserRepository)));
   const s = useBlocState(bloc);
   const rows: Row[] = [
-    { type: WhoSeeMyContactPrivacyType.phone, hint: t.phoneNumber, contact: s.phoneNumber, isClosed: s.isClosedPhoneNumber, busy: s.loadingChangePhone, gapAfter: 12 },
-    { type: WhoSeeMyContactPrivacyType.email, hint: t.mail, contact: s.email, isClosed: s.isClosedEmail, busy: s.loadingChangeEmail, gapAfter: 12 },
-    { type: WhoSeeMyContactPrivacyType.telegram, hint: t.telegramRu, contact: s.telegram, isClosed: s.isClosedTelegram, busy: s.loadingChangeTelegram, gapAfter: 16 },
+    { type: WhoSeeMyContactPrivacyType.phone, hint: t.phoneNumber, contact: s.phoneNumber, isClosed: s.isClosedPhoneNumber, busy: s.loadingChangePhone, gapAfter: styles.gap12 },
+    { type: WhoSeeMyContactPrivacyType.email, hint: t.mail, contact: s.email, isClosed: s.isClosedEmail, busy: s.loadingChangeEmail, gapAfter: styles.gap12 },
+    { type: WhoSeeMyContactPrivacyType.telegram, hint: t.telegramRu, contact: s.telegram, isClosed: s.isClosedTelegram, busy: s.loadingChangeTelegram, gapAfter: styles.gap16 },
   ];
   const open = (row: Row) =>
     void router.push(
@@ -61,7 +62,7 @@ export function PrivacyPage() {
                 {rows
                   .filter((row) => row.contact !== '')
                   .map((row) => (
-                    <div key={row.type.name} style={{ marginBottom: row.gapAfter }} data-testid={`privacy-${row.type.name}`}>
+                    <div key={row.type.name} className={row.gapAfter} data-testid={`privacy-${row.type.name}`}>
                       <PexaroTextFieldInput
                         hintText={row.hint}
                         readOnly
