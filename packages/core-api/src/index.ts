@@ -11,7 +11,7 @@ export type { HttpClientOptions } from './rest/client/http-client-service';
 export { HttpClient, HttpError, HttpErrorCode, isHttpError } from './rest/client/http-client';
 export type { HttpInterceptor, HttpParams, HttpRequest, HttpRequestInit, HttpResponse, HttpResponseType } from './rest/client/http-client';
 export { AuthHeaderOptions } from './rest/client/auth-header-options';
-export { RestApiClient } from './rest/client/rest-api-client';
+export { RestApiClient, type RestServices } from './rest/client/rest-api-client';
 export { endpoint, inPath, inQuery, jsonBody, listOf, multipart, noRequest, nothing, one, withKey, withoutKey } from './rest/client/endpoint';
 export type { Answer, Endpoint, HttpVerb, Query, Transport } from './rest/client/endpoint';
 export { callEndpoint, endpointService, keylessEndpointService } from './rest/client/endpoint-service';

@@ -18,20 +18,20 @@ export class EventRepository
   ])
   implements IEventRepository
 {
-  private get eventService() {
-    return this.restApiClient.eventService;
+  private eventService() {
+    return this.restApiClient.service('eventService');
   }
 
   fetchUserRegistrations(model: FetchUserRegistrationsModel) {
-    return handleApiCall(() => this.eventService.fetchUserRegistrations(EventMapper.toFetchUserRegistrationsRequest(model)));
+    return handleApiCall(async () => (await this.eventService()).fetchUserRegistrations(EventMapper.toFetchUserRegistrationsRequest(model)));
   }
   getEvent(model: GetEventModel) {
-    return handleApiCall(() => this.eventService.getEvent(EventMapper.toGetEventRequest(model)));
+    return handleApiCall(async () => (await this.eventService()).getEvent(EventMapper.toGetEventRequest(model)));
   }
   deleteRegistration(model: DeleteRegistrationModel) {
-    return handleApiCall(() => this.eventService.deleteRegistration(EventMapper.toDeleteRegistrationRequest(model)));
+    return handleApiCall(async () => (await this.eventService()).deleteRegistration(EventMapper.toDeleteRegistrationRequest(model)));
   }
   fetchEvents(model: FetchEventsRequestModel) {
-    return handleApiCall(() => this.eventService.fetchEvents(EventMapper.toFetchEventsRequest(model)));
+    return handleApiCall(async () => (await this.eventService()).fetchEvents(EventMapper.toFetchEventsRequest(model)));
   }
 }

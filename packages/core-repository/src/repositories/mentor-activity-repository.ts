@@ -18,6 +18,6 @@ export class MentorActivityRepository
   readonly isActivityCreated: Observable<boolean> = deliveredLater(this.createdSubject);
 
   createActivity(request: CreateActivityRequest) {
-    return signalAfter(this.createdSubject, handleApiCall(() => this.restApiClient.mentorActivityService.createActivity(request)));
+    return signalAfter(this.createdSubject, handleApiCall(async () => (await this.restApiClient.service('mentorActivityService')).createActivity(request)));
   }
 }

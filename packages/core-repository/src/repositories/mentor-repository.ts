@@ -16,7 +16,7 @@ export class MentorRepository
   updateStudentStatus(request: UpdateStudentStatusRequest) {
     return signalAfter(
       this.updateStudentStatusSubject,
-      handleApiCall(() => this.restApiClient.mentorService.updateStudentStatus(request)),
+      handleApiCall(async () => (await this.restApiClient.service('mentorService')).updateStudentStatus(request)),
     );
   }
 }

@@ -23,17 +23,17 @@ export class SchoolRepository
   private readonly updateSchoolRegistrationSubject = new ReplaySubject<boolean>(1);
   readonly updateSchoolRegistrationStream: Observable<boolean> = deliveredLater(this.updateSchoolRegistrationSubject);
 
-  private get schoolService() {
-    return this.restApiClient.schoolService;
+  private schoolService() {
+    return this.restApiClient.service('schoolService');
   }
 
   leaveSchool(request: LeaveSchoolRequest) {
-    return signalAfter(this.updateSchoolRegistrationSubject, handleApiCall(() => this.schoolService.leaveSchool(request)));
+    return signalAfter(this.updateSchoolRegistrationSubject, handleApiCall(async () => (await this.schoolService()).leaveSchool(request)));
   }
   registerOnFlowSchool(request: RegisterOnFlowSchoolRequest) {
     return signalAfter(
       this.updateSchoolRegistrationSubject,
-      handleApiCall(() => this.schoolService.registerOnFlowSchool(request)),
+      handleApiCall(async () => (await this.schoolService()).registerOnFlowSchool(request)),
     );
   }
 }

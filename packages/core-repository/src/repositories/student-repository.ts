@@ -21,17 +21,17 @@ export class StudentRepository
   private readonly updateStudentFlowSubject = new ReplaySubject<boolean>(1);
   readonly isUpdateStudentFlow: Observable<boolean> = deliveredLater(this.updateStudentFlowSubject);
 
-  private get studentService() {
-    return this.restApiClient.studentService;
+  private studentService() {
+    return this.restApiClient.service('studentService');
   }
 
   createStudentRegistration(request: CreateStudentRegistrationRequest) {
-    return signalAfter(this.updateStudentFlowSubject, handleApiCall(() => this.studentService.createStudentRegistration(request)));
+    return signalAfter(this.updateStudentFlowSubject, handleApiCall(async () => (await this.studentService()).createStudentRegistration(request)));
   }
   deleteStudentRegistration(request: DeleteStudentRegistrationRequest) {
-    return signalAfter(this.updateStudentFlowSubject, handleApiCall(() => this.studentService.deleteStudentRegistration(request)));
+    return signalAfter(this.updateStudentFlowSubject, handleApiCall(async () => (await this.studentService()).deleteStudentRegistration(request)));
   }
   createStudentFlow(request: CreateStudentFlowRequest) {
-    return signalAfter(this.updateStudentFlowSubject, handleApiCall(() => this.studentService.createStudentFlow(request)));
+    return signalAfter(this.updateStudentFlowSubject, handleApiCall(async () => (await this.studentService()).createStudentFlow(request)));
   }
 }

@@ -49,24 +49,24 @@ export class UserRepository
   private readonly updateProfileSubject = new Subject<boolean>();
   readonly updateProfileStream: Observable<boolean> = deliveredLater(this.updateProfileSubject);
 
-  private get userService() {
-    return this.restApiClient.userService;
+  private userService() {
+    return this.restApiClient.service('userService');
   }
 
   updateProfile(request: UpdateProfileRequest): EitherResult<UpdateProfileResponse> {
-    return signalAfter(this.updateProfileSubject, handleApiCall(() => this.userService.updateProfile(request)));
+    return signalAfter(this.updateProfileSubject, handleApiCall(async () => (await this.userService()).updateProfile(request)));
   }
 
   /** The signed-in member's profile; its names and contacts are remembered so that no log line shows them. */
   async getUserInfo(): EitherResult<UserInfo> {
-    const result = await handleApiCall(() => this.userService.getUserInfo(), { mapper: (answer: GetUserInfoData) => answer.data });
+    const result = await handleApiCall(async () => (await this.userService()).getUserInfo(), { mapper: (answer: GetUserInfoData) => answer.data });
     if (result.isRight()) rememberPersonal(personalOf(result.value));
     return result;
   }
 
   async deleteAccount(): EitherResult<void> {
     // A refused deletion leaves the member signed in: the account still exists, so nothing local may go.
-    const deleted = await handleApiCall(() => this.userService.deleteAccount());
+    const deleted = await handleApiCall(async () => (await this.userService()).deleteAccount());
     if (deleted.isLeft()) return deleted;
     // Without a final action, an error of the wipe becomes the failure like one of the call.
     return handleApiCall(() => this.localApiClient.deleteAllSavedData());
@@ -75,7 +75,7 @@ export class UserRepository
   signOut(): EitherResult<void> {
     // The device forgets the member whatever the server said; a failed wipe is reported like any failure.
     return neverThrowing(() =>
-      handleApiCall(() => this.userService.signOut(), { finallyAction: () => this.localApiClient.deleteAllSavedData() }),
+      handleApiCall(async () => (await this.userService()).signOut(), { finallyAction: () => this.localApiClient.deleteAllSavedData() }),
     );
   }
 }

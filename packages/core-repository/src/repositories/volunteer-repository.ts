@@ -15,16 +15,16 @@ export class VolunteerRepository
   private readonly updateRegistrationSubject = new ReplaySubject<boolean>(1);
   readonly isUpdateUserRegistration: Observable<boolean> = deliveredLater(this.updateRegistrationSubject);
 
-  private get volunteerService() {
-    return this.restApiClient.volunteerService;
+  private volunteerService() {
+    return this.restApiClient.service('volunteerService');
   }
 
   getVolunteerRegistration(model: GetVolunteerRegistrationModel) {
-    return handleApiCall(() =>
-      this.volunteerService.getVolunteerRegistration(VolunteerMapper.toGetVolunteerRegistrationRequest(model)),
+    return handleApiCall(async () =>
+      (await this.volunteerService()).getVolunteerRegistration(VolunteerMapper.toGetVolunteerRegistrationRequest(model)),
     );
   }
   updateUserRegistration(request: UpdateUserRegistrationRequest) {
-    return signalAfter(this.updateRegistrationSubject, handleApiCall(() => this.volunteerService.updateUserRegistration(request)));
+    return signalAfter(this.updateRegistrationSubject, handleApiCall(async () => (await this.volunteerService()).updateUserRegistration(request)));
   }
 }

@@ -24,7 +24,7 @@ export class WorksheetRepository
   worksheetUpdate(request: WorksheetUpdateRequest) {
     return signalAfter(
       this.updateWorksheetSubject,
-      handleApiCall(() => this.restApiClient.worksheetService.worksheetUpdate(request)),
+      handleApiCall(async () => (await this.restApiClient.service('worksheetService')).worksheetUpdate(request)),
     );
   }
 }

@@ -23,7 +23,8 @@ export function fakeRestApiClient(answer: FakeAnswer = async () => undefined): {
         {},
         {
           get: (_target, operation) =>
-            typeof operation === 'string'
+            // Not `then`: a service is handed out through a promise, which would take the fake for one.
+            typeof operation === 'string' && operation !== 'then'
               ? (...args: unknown[]) => {
                   const call = { service, operation, args };
                   calls.push(call);
@@ -36,7 +37,7 @@ export function fakeRestApiClient(answer: FakeAnswer = async () => undefined): {
     }
     return fake;
   };
-  const client = new Proxy({}, { get: (_target, service) => (typeof service === 'string' ? serviceNamed(service) : undefined) });
-  // The proxy answers every service the real client has; the cast only stands for that.
-  return { client: client as RestApiClient, calls };
+  const client = { service: async (service: string) => serviceNamed(service) };
+  // The fake answers every service the real client has; the cast only stands for that.
+  return { client: client as unknown as RestApiClient, calls };
 }

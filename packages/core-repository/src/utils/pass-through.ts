@@ -1,4 +1,4 @@
-import type { Operations, RestApiClient } from '@pexaro/core-api';
+import type { Operations, RestApiClient, RestServices } from '@pexaro/core-api';
 import type { EitherResult } from './either-result';
 import { handleApiCall } from './handle-api-call';
 
@@ -37,16 +37,16 @@ type PassThroughRepositoryClass<Service, Name extends keyof Service> = new (
  * through `handleApiCall`, with the caller's arguments as they are. A subclass adds the methods with logic of their own.
  */
 export function passThroughRepository<
-  Field extends keyof RestApiClient,
-  const Names extends readonly OperationName<RestApiClient[Field]>[],
->(field: Field, names: Names): PassThroughRepositoryClass<RestApiClient[Field], Names[number]> {
+  Field extends keyof RestServices,
+  const Names extends readonly OperationName<RestServices[Field]>[],
+>(field: Field, names: Names): PassThroughRepositoryClass<RestServices[Field], Names[number]> {
   class Repository extends PassThroughRepository {}
   for (const name of names) {
     // A named method, so that stack traces and spies show the operation's name.
     const { [name]: method } = {
       [name](this: Repository, ...args: unknown[]) {
-        return handleApiCall(() => {
-          const service = this.restApiClient[field] as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+        return handleApiCall(async () => {
+          const service = (await this.restApiClient.service(field)) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
           return service[name](...args);
         });
       },
@@ -55,5 +55,5 @@ export function passThroughRepository<
     Object.defineProperty(Repository.prototype, name, { value: method, writable: true, configurable: true });
   }
   // The loop above installed exactly the named methods; the cast only gives them their types.
-  return Repository as unknown as PassThroughRepositoryClass<RestApiClient[Field], Names[number]>;
+  return Repository as unknown as PassThroughRepositoryClass<RestServices[Field], Names[number]>;
 }

@@ -1,4 +1,4 @@
-// The repositories no first screen calls, loaded with the first call of any of them (see `lazyRepository`).
+// The repositories start-up does not need, loaded with the first call of any of them (see `lazyRepository`).
 export {
   EventRepository,
   InviteRepository,

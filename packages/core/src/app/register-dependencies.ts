@@ -187,7 +187,7 @@ function analyticsModule(overrides: DependencyOverrides): void {
 // page's module loader again (which answers a module it holds only on a later turn of the page's thread).
 const laterRepositories = loadOnce((): Promise<typeof LaterRepositories> => import('./later-repositories'));
 
-/** A repository no first screen calls: a handle whose module loads with its first call (see `lazyRepository`). */
+/** A repository start-up does not need: a handle whose module loads with its first call (see `lazyRepository`). */
 function later<T extends object>(make: (repositories: typeof LaterRepositories) => T, streams: RepositoryStreams<T>): T {
   return lazyRepository(async () => make(await laterRepositories()), streams, reportUncaught);
 }

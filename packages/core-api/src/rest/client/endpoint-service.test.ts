@@ -167,12 +167,12 @@ describe('what a call sends', () => {
       }),
       builtInApiLocalization(() => 'en'),
     );
-    await expect(rest.userService.deleteAccount()).resolves.toBeUndefined();
+    await expect((await rest.service('userService')).deleteAccount()).resolves.toBeUndefined();
     await expect(service().update(new Ping({ name: 'n' }))).resolves.toBeUndefined();
     const [deleteRequest, patchRequest] = server.requests;
     expect([deleteRequest.method, deleteRequest.url, deleteRequest.body.length]).toEqual(['DELETE', '/user/delete_account', 0]);
     expect([patchRequest.method, patchRequest.body.toString()]).toEqual(['PATCH', '{"name":"n"}']);
-    expect(rest.userService).toBe(rest.userService);
+    expect(await rest.service('userService')).toBe(await rest.service('userService'));
   });
 
   it('a list answer is decoded element by element', async () => {

@@ -8,7 +8,7 @@ import { FetchEventsFilter, FetchEventsRequest, GetEventRequest } from '../../mo
 import { CanRegisterInSchoolRequest, GetArticleRequest, GetMaterialsSchoolRequest, GetMySchoolsRequest } from '../../models/activities-schools';
 import type { Endpoint } from '../endpoint';
 import { HttpClientService } from '../http-client-service';
-import { RestApiClient } from '../rest-api-client';
+import { RestApiClient, type RestServices } from '../rest-api-client';
 import { eventEndpoints } from './event-service';
 import { fcmEndpoints } from './fcm-service';
 import { inviteEndpoints } from './invite-service';
@@ -29,8 +29,8 @@ import { worksheetEndpoints } from './worksheet-service';
 
 type Table = Readonly<Record<string, Endpoint<never, unknown>>>;
 
-// Field of `RestApiClient`, its rows, how many, and the prefix every path of the service starts with.
-const services: readonly (readonly [keyof RestApiClient, Table, number, string])[] = [
+// A service's name on `RestApiClient`, its rows, how many, and the prefix every path of the service starts with.
+const services: readonly (readonly [keyof RestServices, Table, number, string])[] = [
   ['eventService', eventEndpoints, 9, '/event/'],
   ['fcmService', fcmEndpoints, 2, '/fcm/'],
   ['inviteService', inviteEndpoints, 1, '/invite/'],
@@ -177,13 +177,19 @@ describe('the endpoint tables', () => {
     expect(marked.sort()).toEqual([...changing].sort());
   });
 
-  it('the client exposes every row as an operation of its service', () => {
+  it('the client hands out each service with every row as an operation, one instance per service', async () => {
     const rest = client('http://127.0.0.1:1', new MemorySecureStore());
-    const missing = services.flatMap(([service, table]) => {
-      const instance = rest[service] as unknown as Record<string, unknown>;
-      return Object.keys(table).filter((name) => typeof instance[name] !== 'function').map((name) => `${service}.${name}`);
-    });
-    expect(missing).toEqual([]);
+    const missing = await Promise.all(
+      services.map(async ([service, table]) => {
+        // Asked for twice at once: one load serves both.
+        const [first, again] = await Promise.all([rest.service(service), rest.service(service)]);
+        const instance = first as unknown as Record<string, unknown>;
+        return Object.keys(table)
+          .filter((name) => typeof instance[name] !== 'function' || again !== first)
+          .map((name) => `${service}.${name}`);
+      }),
+    );
+    expect(missing.flat()).toEqual([]);
   });
 });
 
@@ -220,7 +226,7 @@ describe('calls on the wire', () => {
     [new GetMySchoolsRequest({ page: 3, limit: 10 }), '/school/my_schools'],
   ])('getMySchools puts the flow and statuses in the query: %s', async (request, url) => {
     answers['/school/my_schools'] = { data: [], meta };
-    await rest.schoolService.getMySchools(request);
+    await (await rest.service('schoolService')).getMySchools(request);
     expect(server.requests.map((r) => [r.method, r.url, r.body.length])).toEqual([['GET', url, 0]]);
   });
 
@@ -230,16 +236,16 @@ describe('calls on the wire', () => {
     [new GetLocationsRequest({ search: 'Ка', fromPexaro: true }), '/ui/get_locations?search=%D0%9A%D0%B0&from_pexaro=true'],
   ])('a reference-data query: %s', async (request, url) => {
     answers['/ui/fetch_competence'] = [];
-    if (request instanceof FetchCompetenceRequest) await rest.uiService.fetchCompetence(request);
-    else await rest.uiService.getLocations(request);
+    if (request instanceof FetchCompetenceRequest) await (await rest.service('uiService')).fetchCompetence(request);
+    else await (await rest.service('uiService')).getLocations(request);
     expect(server.requests[0].url).toBe(url);
   });
 
   it('flow identifiers are percent-encoded into the path, limit and page into the query', async () => {
     answers['/school/flow/a%2Fb/materials'] = { data: [], meta };
     answers['/school/flow/..%2Fuser/can_register'] = { canRegister: true };
-    await rest.schoolService.getMaterialsSchool(new GetMaterialsSchoolRequest({ flowUUID: 'a/b', limit: '20', page: '2' }));
-    await rest.schoolService.canRegisterInSchool(new CanRegisterInSchoolRequest({ flowUUID: '../user' }));
+    await (await rest.service('schoolService')).getMaterialsSchool(new GetMaterialsSchoolRequest({ flowUUID: 'a/b', limit: '20', page: '2' }));
+    await (await rest.service('schoolService')).canRegisterInSchool(new CanRegisterInSchoolRequest({ flowUUID: '../user' }));
     expect(server.requests.map((r) => r.url)).toEqual([
       '/school/flow/a%2Fb/materials?limit=20&page=2',
       '/school/flow/..%2Fuser/can_register',
@@ -251,8 +257,8 @@ describe('calls on the wire', () => {
       filters: new FetchEventsFilter({ categoryId: [3, null], search: 'pitch' }),
       pagination: new PaginationRequest({ limit: 10, page: 1 }),
     });
-    await rest.eventService.fetchEvents(request);
-    await rest.eventService.getEvent(new GetEventRequest({ eventId: 5 }));
+    await (await rest.service('eventService')).fetchEvents(request);
+    await (await rest.service('eventService')).getEvent(new GetEventRequest({ eventId: 5 }));
 
     const [open, signedIn] = server.requests;
     expect([open.method, open.url]).toEqual(['POST', '/event/fetch_events']);
@@ -266,7 +272,7 @@ describe('calls on the wire', () => {
       { id: 1, name: 'Business', description: 'b' },
       { id: 2, name: 'Sport', description: 's' },
     ];
-    const categories = await rest.eventService.fetchCategories();
+    const categories = await (await rest.service('eventService')).fetchCategories();
     expect(categories.map((c) => [c.id, c.name])).toEqual([
       [1, 'Business'],
       [2, 'Sport'],
@@ -275,7 +281,7 @@ describe('calls on the wire', () => {
 
   it('the wiki service never sends the key, though one is stored', async () => {
     answers['/wiki/get_article'] = { pageTitle: 'Rules', data: { component: [] } };
-    expect((await rest.wikiService.getArticle(new GetArticleRequest({ uuid: 'x' }))).pageTitle).toBe('Rules');
+    expect((await (await rest.service('wikiService')).getArticle(new GetArticleRequest({ uuid: 'x' }))).pageTitle).toBe('Rules');
     expect(server.requests[0].url).toBe('/wiki/get_article');
     expect('authorization' in server.requests[0].headers).toBe(false);
   });
@@ -283,7 +289,7 @@ describe('calls on the wire', () => {
   it('uploadFile reads the named file and sends it as the one part "file", typed image/jpeg', async () => {
     answers['/s3/upload_file'] = { photoURL: 'https://cdn.test/me.jpg' };
     const filePath = `data:application/octet-stream;base64,${Buffer.from([0xff, 0xd8, 0xff, 0x00]).toString('base64')}`;
-    const answer = await rest.s3Service.uploadFile(new UploadFileRequest({ filePath, fileName: 'me.jpg' }));
+    const answer = await (await rest.service('s3Service')).uploadFile(new UploadFileRequest({ filePath, fileName: 'me.jpg' }));
 
     const [request] = server.requests;
     const boundary = /boundary=(.+)$/.exec(request.headers['content-type'] ?? '')?.[1];
