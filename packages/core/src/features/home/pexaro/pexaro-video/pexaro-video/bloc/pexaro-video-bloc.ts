@@ -45,8 +45,7 @@ export class PexaroVideoBloc extends LibraryListBloc<PexaroVideoEvent, PexaroVid
     this.wire(
       { init: InitPexaroVideo, loadMore: LoadMorePexaroVideo, initUserInfo: InitUserInfo, tap: TapPexaroVideo },
       {
-        fields: { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo', failure: 'failureMessage' },
-        limit: VIDEO_LIMIT,
+        fields: { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo', failure: 'failureMessage', limit: 'limitPexaroVideo' },
         counter: 'requested',
         fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
         keyOf: articleKey,

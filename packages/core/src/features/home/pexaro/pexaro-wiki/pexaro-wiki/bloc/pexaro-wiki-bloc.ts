@@ -45,8 +45,7 @@ export class PexaroWikiBloc extends LibraryListBloc<PexaroWikiEvent, PexaroWikiS
     this.wire(
       { init: InitPexaroWiki, loadMore: LoadMorePexaroWiki, initUserInfo: InitUserInfo, tap: TapPexaroWiki },
       {
-        fields: { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki', failure: 'failureMessage' },
-        limit: WIKI_LIMIT,
+        fields: { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki', failure: 'failureMessage', limit: 'limitPexaroWiki' },
         counter: 'answer',
         fetch: (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
         keyOf: articleKey,
