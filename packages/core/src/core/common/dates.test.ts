@@ -120,7 +120,7 @@ describe('date-times', () => {
     expect(F.isMatchingFullDay(new Date(2025, 0, 1), new Date(2026, 0, 1))).toBe(false);
   });
 
-  // The app writes its dates without date-fns; every month's names stay what date-fns's own locales write.
+  // Every month's names are what date-fns's own locales write, the calendars' too.
   it.each([
     ['en', en, enUS],
     ['ru', ru, ruLocale],
@@ -129,6 +129,42 @@ describe('date-times', () => {
     const ours = months.map((d) => [F.formatToDayMonthYear(context, d), F.fullDateToDayWithTime(context, DateTimeExtension.toRfc3339(d)), F.parseDateToScheduleFormat(context, d)]);
     const theirs = months.map((d) => [format(d, 'd MMM yyyy', { locale }), format(d, 'd MMMM HH:mm', { locale }), format(d, 'LLLL y', { locale })]);
     expect(ours).toEqual(theirs.map(([a, b, c]) => [a, b, c.charAt(0).toUpperCase() + c.slice(1)]));
+  });
+
+  // Month names in each form, the short ones with their dots, as the screens show them.
+  it.each([
+    [0, '5 янв. 2025', '5 января', 'Январь 2025', '5 Jan 2025', '5 January', 'January 2025'],
+    [1, '5 фев. 2025', '5 февраля', 'Февраль 2025', '5 Feb 2025', '5 February', 'February 2025'],
+    [2, '5 мар. 2025', '5 марта', 'Март 2025', '5 Mar 2025', '5 March', 'March 2025'],
+    [3, '5 апр. 2025', '5 апреля', 'Апрель 2025', '5 Apr 2025', '5 April', 'April 2025'],
+    [4, '5 мая 2025', '5 мая', 'Май 2025', '5 May 2025', '5 May', 'May 2025'],
+    [5, '5 июн. 2025', '5 июня', 'Июнь 2025', '5 Jun 2025', '5 June', 'June 2025'],
+    [6, '5 июл. 2025', '5 июля', 'Июль 2025', '5 Jul 2025', '5 July', 'July 2025'],
+    [7, '5 авг. 2025', '5 августа', 'Август 2025', '5 Aug 2025', '5 August', 'August 2025'],
+    [8, '5 сент. 2025', '5 сентября', 'Сентябрь 2025', '5 Sep 2025', '5 September', 'September 2025'],
+    [9, '5 окт. 2025', '5 октября', 'Октябрь 2025', '5 Oct 2025', '5 October', 'October 2025'],
+    [10, '5 нояб. 2025', '5 ноября', 'Ноябрь 2025', '5 Nov 2025', '5 November', 'November 2025'],
+    [11, '5 дек. 2025', '5 декабря', 'Декабрь 2025', '5 Dec 2025', '5 December', 'December 2025'],
+  ])('month %i: short, inside a date and on its own, in Russian and English', (month, ...texts) => {
+    const date = new Date(2025, month, 5, 10, 0);
+    const forms = (context: typeof en) => [F.formatToDayMonthYear(context, date), F.utcToDayAndMonth(context, DateTimeExtension.toRfc3339(date)), F.formatDateToMonthYear(context, date)];
+    expect([...forms(ru), ...forms(en)]).toEqual(texts);
+    expect(F.parseDateToScheduleFormat(ru, date)).toBe(texts[2]);
+    expect(F.parseDateToScheduleFormat(en, date)).toBe(texts[5]);
+  });
+
+  it.each([
+    ['01.09.2025', '1 сентября, пн', '1 September, Mon'],
+    ['02.09.2025', '2 сентября, вт', '2 September, Tue'],
+    ['03.09.2025', '3 сентября, ср', '3 September, Wed'],
+    ['04.09.2025', '4 сентября, чт', '4 September, Thu'],
+    ['05.09.2025', '5 сентября, пт', '5 September, Fri'],
+    ['06.09.2025', '6 сентября, сб', '6 September, Sat'],
+    ['07.09.2025', '7 сентября, вс', '7 September, Sun'],
+  ])('the notifications heading of %s names its weekday in each language', (key, russian, english) => {
+    expect(F.groupByDateNotification(ru, key)).toBe(russian);
+    expect(F.groupByDateNotification(en, key)).toBe(english);
+    expect(F.groupByDateNotification({ ...en, languageCode: 'de' }, key)).toBe(english);
   });
 
   it('toRfc3339 writes UTC with milliseconds and "Z"', () => {

@@ -1,4 +1,6 @@
+import { format } from 'date-fns';
 import type { AppLocalizations } from '../l10n/app-localizations';
+import { dateLocale } from './date-locale';
 import { capitalizeFirstLetter } from './plain-text';
 import { developerLog } from './logging';
 
@@ -26,21 +28,8 @@ export class FormatException extends Error {
 const isoPattern =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
-/** The language whose names a text is written in: Russian, else English. */
-const namesOf = (languageCode: string) => (languageCode === 'ru' ? 'ru' : 'en');
-
-const shortWeekdays = new Map<string, Intl.DateTimeFormat>();
-
-/** The weekday as CLDR abbreviates it ("вс", "Sun"); one formatter per language, made once. */
-function shortWeekday(languageCode: string, date: Date): string {
-  const names = namesOf(languageCode);
-  let formatter = shortWeekdays.get(names);
-  if (formatter === undefined) {
-    formatter = new Intl.DateTimeFormat(names, { weekday: 'short' });
-    shortWeekdays.set(names, formatter);
-  }
-  return formatter.format(date);
-}
+// Russian writes its weekdays in two letters ("вс"), English in three ("Sun").
+const weekdayPattern = (languageCode: string) => (languageCode === 'ru' ? 'EEEEEE' : 'EEE');
 
 /** "d MMMM" of each "dd.MM" key met, per language: at most a year's days in two languages. */
 const dayAndMonthHeadings = new Map<string, string>();
@@ -116,49 +105,12 @@ function unconvertedDayMonthKey(parsed: ParsedDate): string {
   return parsed.isUtc ? `${twoDigits(d.getUTCDate())}.${twoDigits(d.getUTCMonth() + 1)}` : dayMonthKey(d);
 }
 
-// Month names as dates are written: "MMMM" inside a date (genitive in Russian), "LLLL" on its own, "MMM" short.
-const MONTHS = {
-  en: {
-    MMMM: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-    LLLL: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-    MMM: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  },
-  ru: {
-    MMMM: ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'],
-    LLLL: ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'],
-    MMM: ['янв.', 'фев.', 'мар.', 'апр.', 'мая', 'июн.', 'июл.', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.'],
-  },
-} as const;
-
 /**
- * A date's local fields in a pattern of the tokens the app writes (yyyy, y, MMMM, LLLL, MMM, MM, dd, d, HH,
- * mm); everything else is kept as it is. An invalid date throws, as a formatter would.
+ * A date's local fields in a date-fns pattern, with the month and weekday names of the language: "MMMM" is the
+ * name inside a date (genitive in Russian), "LLLL" the one on its own, "MMM" the short one. An invalid date throws.
  */
 function fmt(date: Date, pattern: string, languageCode = 'en'): string {
-  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
-  const months = MONTHS[namesOf(languageCode)];
-  return pattern.replace(/yyyy|y|MMMM|LLLL|MMM|MM|dd|d|HH|mm/g, (token) => {
-    switch (token) {
-      case 'yyyy':
-        return String(date.getFullYear()).padStart(4, '0');
-      case 'y':
-        return String(date.getFullYear());
-      case 'MMMM':
-      case 'LLLL':
-      case 'MMM':
-        return months[token][date.getMonth()];
-      case 'MM':
-        return twoDigits(date.getMonth() + 1);
-      case 'dd':
-        return twoDigits(date.getDate());
-      case 'd':
-        return String(date.getDate());
-      case 'HH':
-        return twoDigits(date.getHours());
-      default:
-        return twoDigits(date.getMinutes());
-    }
-  });
+  return format(date, pattern, { locale: dateLocale(languageCode) });
 }
 
 /** An ISO text read, or null for a missing, empty or unreadable one (an unreadable one is logged). */
@@ -222,14 +174,13 @@ export const DateTimeFormatting = Object.freeze({
     const date = readPattern('date', key);
     if (date === null) return '';
     if (sameDay(date, new Date())) return context.l10n.today;
-    // CLDR's weekday abbreviations, as Intl writes them.
-    return `${fmt(date, 'd MMMM', context.languageCode)}, ${shortWeekday(context.languageCode, date)}`;
+    return fmt(date, `d MMMM, ${weekdayPattern(context.languageCode)}`, context.languageCode);
   },
 
   stringToDayAndMonth(context: LanguageContext, key: string): string {
     const date = readPattern('dayMonth', key);
     if (date === null) return '';
-    const cacheKey = `${namesOf(context.languageCode)} ${key}`;
+    const cacheKey = `${dateLocale(context.languageCode).code} ${key}`;
     let heading = dayAndMonthHeadings.get(cacheKey);
     if (heading === undefined) {
       heading = fmt(date, 'd MMMM', context.languageCode);

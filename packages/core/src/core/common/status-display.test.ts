@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
-import { TRANSPARENT, UiFormatting as U, VOLUNTEER_VIOLET, type StatusColors } from './status-display';
+import { MentoringFlowStatus } from '../domain/enums/registration-statuses';
+import { AppLocalizationsRu } from '../l10n/app-localizations-ru';
+import { TRANSPARENT, UiFormatting as U, VOLUNTEER_VIOLET, mentoringFlowColor, type StatusColors } from './status-display';
 
 const colors: StatusColors = { primary: 0xff1681ff, textPrimary: 0xff262626, statusRed: 0xfff24b3b, statusGreen: 0xff319772, statusYellow: 0xffffc700 };
 const { primary: blue, textPrimary: text, statusRed: red, statusGreen: green, statusYellow: yellow } = colors;
@@ -38,6 +40,25 @@ describe('status colours', () => {
     ['rejected', red],
     ['APPROVED', text],
   ])('school registration status %s', (status, expected) => expect(U.getColorByRegistrationStatusSchool(ctx, status)).toBe(expected));
+});
+
+describe("a student's flow status", () => {
+  const ru = { colors, l10n: new AppLocalizationsRu() };
+  it.each([
+    ['mustAttendEvent', 1, 'statusYellow', 'Must attend the event', 'Необходимо посетить мероприятие'],
+    ['canChooseMentor', 2, 'statusGreen', 'You can choose a mentor', 'Вы можете выбрать наставника'],
+    ['missedLaunch', 3, 'statusRed', 'You were not at the launch', 'Вы не были на запуске'],
+    ['removed', 4, 'statusRed', 'Removed', 'Удалено'],
+    ['removedToo', 5, 'statusRed', 'Removed', 'Удалено'],
+  ] as const)('%s is code %i, %s, "%s"', (name, id, tone, english, russian) => {
+    expect(MentoringFlowStatus[name]).toBe(id);
+    expect(mentoringFlowColor(id)).toBe(tone);
+    expect(U.getColorByStatusMentoringFlowId(ctx, id)).toBe(colors[tone]);
+    expect(U.getNameStatusByStatusMentoringFlowId(ctx, id)).toBe(english);
+    expect(U.getNameStatusByStatusMentoringFlowId(ru, id)).toBe(russian);
+  });
+
+  it.each([0, 6, -1, null, undefined])('an unknown or missing code %s is red', (id) => expect(mentoringFlowColor(id)).toBe('statusRed'));
 });
 
 describe('status texts', () => {

@@ -1,5 +1,5 @@
 import type { Color, ThemeColors } from '@pexaro/core-theme';
-import { EventRegistrationStatus, StudentRegistrationStatus } from '../domain/enums/registration-statuses';
+import { EventRegistrationStatus, MentoringFlowStatus, StudentRegistrationStatus } from '../domain/enums/registration-statuses';
 import type { AppLocalizations } from '../l10n/app-localizations';
 
 /** The theme colours the status functions hand out. */
@@ -35,6 +35,14 @@ const VOLUNTEER_REGISTRATION_COLORS: ReadonlyMap<number, StatusColor> = new Map<
   [absent, 'statusYellow'],
 ]);
 
+/** The status colours a student's flow takes. */
+export type MentoringFlowColor = 'statusYellow' | 'statusGreen' | 'statusRed';
+/** A student's flow status; any other, the removed ones included, is red. */
+const MENTORING_FLOW_COLORS: ReadonlyMap<number, MentoringFlowColor> = new Map<number, MentoringFlowColor>([
+  [MentoringFlowStatus.mustAttendEvent, 'statusYellow'],
+  [MentoringFlowStatus.canChooseMentor, 'statusGreen'],
+]);
+
 /** The colour of a meeting participant's registration status. */
 export function meetingRegistrationColor(statusId: number | null | undefined): StatusColor {
   return MEETING_REGISTRATION_COLORS.get(statusId ?? -1) ?? null;
@@ -43,6 +51,11 @@ export function meetingRegistrationColor(statusId: number | null | undefined): S
 /** The colour of a participant's registration status in the volunteer's lists. */
 export function volunteerRegistrationColor(statusId: number | null | undefined): StatusColor {
   return VOLUNTEER_REGISTRATION_COLORS.get(statusId ?? -1) ?? 'statusRed';
+}
+
+/** The colour of a student's flow status. */
+export function mentoringFlowColor(statusId: number | null | undefined): MentoringFlowColor {
+  return MENTORING_FLOW_COLORS.get(statusId ?? -1) ?? 'statusRed';
 }
 
 /** How a student's registration with a mentor reads at a glance: still waiting, accepted, or neither. */
@@ -64,9 +77,7 @@ export const UiFormatting = Object.freeze({
   },
 
   getColorByStatusMentoringFlowId({ colors }: Colored, statusId: number): Color {
-    if (statusId === 1) return color(colors.statusYellow);
-    if (statusId === 2) return color(colors.statusGreen);
-    return color(colors.statusRed);
+    return resolve(colors, mentoringFlowColor(statusId));
   },
 
   getColorByStatusSchool({ colors }: Colored, status: string): Color {
@@ -91,19 +102,15 @@ export const UiFormatting = Object.freeze({
   },
 
   getNameStatusByStatusMentoringFlowId({ l10n }: Texts, statusId: number): string {
-    switch (statusId) {
-      case 1:
-        return l10n.mustAttendEvent;
-      case 2:
-        return l10n.youCanChooseAMentor;
-      case 3:
-        return l10n.youWereNotAtTheLaunch;
-      case 4:
-      case 5:
-        return l10n.removed;
-      default:
-        return l10n.unknown;
-    }
+    const { mustAttendEvent, canChooseMentor, missedLaunch, removed, removedToo } = MentoringFlowStatus;
+    const names = new Map<number, string>([
+      [mustAttendEvent, l10n.mustAttendEvent],
+      [canChooseMentor, l10n.youCanChooseAMentor],
+      [missedLaunch, l10n.youWereNotAtTheLaunch],
+      [removed, l10n.removed],
+      [removedToo, l10n.removed],
+    ]);
+    return names.get(statusId) ?? l10n.unknown;
   },
 
   getStudentStatusNameByStatusId({ l10n }: Texts, statusId: number): string {

@@ -1,11 +1,9 @@
-import { enUS, ru } from 'date-fns/locale';
-import type { Locale } from 'date-fns';
+import { dateLocale } from '@/core/common/date-locale';
 
-/** date-fns locale of the app's language; both calendars start their weeks on Monday. */
-export function calendarLocale(languageCode: string): Locale {
-  return languageCode === 'ru' ? ru : enUS;
-}
+/** date-fns locale of the app's language, the one its dates are written in. */
+export const calendarLocale = dateLocale;
 
+/** Both calendars start their weeks on Monday. */
 export const calendarWeekStartsOn = 1;
 
 export const sameCalendarDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

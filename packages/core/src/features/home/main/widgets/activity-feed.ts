@@ -20,11 +20,11 @@ export const activityFeedPaging = {
   distinct: { rows: 'activity', keyOf: (entry: { readonly activityUUID?: string | null } | null) => entry?.activityUUID },
 } as const;
 
-/** One page of the feed a mentor wrote on one mentoring event, newest first. */
-export function activityFeedRequest(mentorUUID: string | null, eventId: number | null, page: number): FetchActivityRequest {
+/** The state's page of the feed a mentor wrote on one mentoring event, newest first. */
+export function activityFeedRequest(mentorUUID: string | null, eventId: number | null, { limitActivity, pageActivity }: { readonly limitActivity: number; readonly pageActivity: number }): FetchActivityRequest {
   return new FetchActivityRequest({
     filters: new FetchActivityFilters({ mentorUUID, orderByCreatedAt: true, eventID: eventId }),
-    pagination: new PaginationRequest({ limit: ACTIVITY_PAGE_SIZE, page }),
+    pagination: new PaginationRequest({ limit: limitActivity, page: pageActivity }),
   });
 }
 

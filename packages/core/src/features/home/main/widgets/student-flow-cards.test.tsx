@@ -85,6 +85,22 @@ describe('StudentRegistrationCard layouts', () => {
     expect(screen.queryByTestId('registration-status')?.textContent ?? null).toBe(statusText);
   });
 
+  it.each([
+    [1, t.mustAttendEvent, 'statusYellowText'],
+    [2, t.youCanChooseAMentor, 'statusGreenText'],
+    [3, t.youWereNotAtTheLaunch, 'statusRedText'],
+    [5, t.removed, 'statusRedText'],
+  ] as const)('a denied registration shows the flow status %i in its colour', (flowStatus, text, color) => {
+    const denied = new FlowAndStudentRegistrationEntity({
+      studentFlow: flow(flowStatus, open, open),
+      studentRegistration: new FetchStudentRegistrationResponse({ mentorInfo: mentor, registration: new StudentRegistration({ studentStatusId: 2 }) }),
+    });
+    renderKit(<StudentRegistrationCard flowAndStudentRegistration={denied} selectable={false} selected={false} />);
+    const status = screen.getByTestId('registration-status');
+    expect(status.textContent).toBe(text);
+    expect(status.style.color).toBe(themeColor(color));
+  });
+
   it('the accepted layout shows the chat button only outside a selection list and with a link', () => {
     const { rerender } = renderKit(<StudentRegistrationCard flowAndStudentRegistration={entity(3, 'https://t.me/flow')} selectable={false} selected={false} />);
     expect(screen.getByText(t.goToTelegramChat)).toBeTruthy();

@@ -6,7 +6,7 @@ import { CardFrame, KitText, cardStyles, CardLine } from '@/core/ui/ui-kit/cards
 import { PexaroTertiaryLButton } from '@/core/ui/ui-kit/buttons/buttons';
 import { formatFullName } from '@/core/common/plain-text';
 import type { FlowAndStudentRegistrationEntity } from '@/core/domain/entity/flow-and-student-registration/flow-and-student-registration-entity';
-import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentoringFlowColor, type FlowValues } from './student-flow-parts';
+import { ChosenMark, LocationRow, flowStatusLine, flowValues, useFlowTap, mentoringFlowTextColor, type FlowValues } from './student-flow-parts';
 import { UiFormatting } from '@/core/common/status-display';
 import { UrlUtil } from '@/core/common/urls';
 import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
@@ -123,7 +123,7 @@ export function StudentRegistrationCard({ flowAndStudentRegistration, selectable
       {...common}
       subtitle={values.dateLine}
       statusText={UiFormatting.getNameStatusByStatusMentoringFlowId({ l10n: t }, status)}
-      statusColor={themeColor(mentoringFlowColor(status))}
+      statusColor={themeColor(mentoringFlowTextColor(status))}
     />
   );
 }

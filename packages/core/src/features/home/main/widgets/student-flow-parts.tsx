@@ -4,7 +4,8 @@ import type { FetchStudentFlowsResponse } from '@pexaro/core-api';
 import { PexaroRadioButton } from '@/core/ui/ui-kit/radio-buttons/radio-mark';
 import type { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
-import { UiFormatting } from '@/core/common/status-display';
+import { UiFormatting, mentoringFlowColor, type MentoringFlowColor } from '@/core/common/status-display';
+import { MentoringFlowStatus } from '@/core/domain/enums/registration-statuses';
 import { openWithRoutes } from '@/core/common/route-hooks';
 import { useOptionalRouter } from '@/core/ui/ui-kit/appbars/use-optional-router';
 import { KitIcon, KitText, cardStyles } from '@/core/ui/ui-kit/cards/card-parts';
@@ -42,7 +43,7 @@ export function flowValues(languageCode: string, flow: FetchStudentFlowsResponse
 
 export interface FlowStatusLine {
   readonly text: string;
-  readonly color: keyof Pick<ThemeColors, 'statusRedText' | 'statusGreenText' | 'statusYellowText'>;
+  readonly color: `${MentoringFlowColor}Text` & keyof ThemeColors;
 }
 
 /** The status line of a flow without a registration, from its windows at `now` and its status. */
@@ -50,15 +51,15 @@ export function flowStatusLine(t: AppLocalizations, values: FlowValues, now: Dat
   const inRegistration = DateTimeFormatting.isInRegistrationPeriod(values.registrationFrom, values.registrationTo, now);
   const inInvitation = DateTimeFormatting.isInRegistrationPeriod(values.inviteFrom, values.inviteTo, now);
   const status = values.status ?? -1;
-  const missed = !inInvitation && status !== 2;
+  const missed = !inInvitation && status !== MentoringFlowStatus.canChooseMentor;
   if (!inRegistration) return { text: t.registrationsClosed, color: 'statusRedText' };
   if (missed) return { text: t.youMissedTheEvent, color: 'statusRedText' };
-  return { text: UiFormatting.getNameStatusByStatusMentoringFlowId({ l10n: t }, status), color: mentoringFlowColor(status) };
+  return { text: UiFormatting.getNameStatusByStatusMentoringFlowId({ l10n: t }, status), color: mentoringFlowTextColor(status) };
 }
 
-/** The text tone of the palette entry `UiFormatting.getColorByStatusMentoringFlowId` stands for. */
-export function mentoringFlowColor(status: number): FlowStatusLine['color'] {
-  return status === 1 ? 'statusYellowText' : status === 2 ? 'statusGreenText' : 'statusRedText';
+/** The flow status's colour in its text tone, for the small status line on a card. */
+export function mentoringFlowTextColor(status: number): FlowStatusLine['color'] {
+  return `${mentoringFlowColor(status)}Text`;
 }
 
 export function LocationRow({ city, district, country }: Pick<FlowValues, 'city' | 'district' | 'country'>) {

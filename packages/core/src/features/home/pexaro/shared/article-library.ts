@@ -97,12 +97,13 @@ export function defineArticleList<N extends string, P extends string, Id extends
     hasMore: `hasMore${name}`,
     items: uncapitalize(name),
     failure: 'failureMessage',
+    limit: `limit${name}`,
   } as const;
   const State = defineState(`${name}State`, {
     [fields.loading]: f.bool().withDefault(false),
     [fields.loadingMore]: f.bool().withDefault(false),
     [pageField]: f.int().withDefault(1),
-    [`limit${name}`]: f.int().withDefault(ARTICLES_LIMIT),
+    [fields.limit]: f.int().withDefault(ARTICLES_LIMIT),
     [fields.hasMore]: f.bool().withDefault(false),
     [fields.items]: f.list(f.value<T>()).optional(),
     userInfo: f.value<UserInfo>().optional(),
@@ -135,7 +136,6 @@ export function defineArticleList<N extends string, P extends string, Id extends
         { init: Init, loadMore: LoadMore, initUserInfo: InitUserInfo, tap: Tap as unknown as EventClass<TapEvent<Id>> },
         {
           fields,
-          limit: ARTICLES_LIMIT,
           counter: options.counter,
           fetch: (page, limit) => fetchArticlesPage(wikiRepository, options.articleType, options.toEntities, page, limit),
           keyOf: articleKey,

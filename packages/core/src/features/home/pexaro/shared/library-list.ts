@@ -15,11 +15,12 @@ export interface PageAnswer<T> {
 export interface LibraryFields extends PageFlags {
   readonly page: string;
   readonly items: string;
+  /** The page size the list asks for. */
+  readonly limit: string;
 }
 
 export interface LibraryListOptions<T> {
   readonly fields: LibraryFields;
-  readonly limit: number;
   /** Where the page counter comes from after a page: the answer's current page, or the page asked for. */
   readonly counter: 'answer' | 'requested';
   readonly fetch: (page: number, limit: number) => Promise<Either<Failure, PageAnswer<T>>>;
@@ -28,7 +29,7 @@ export interface LibraryListOptions<T> {
 }
 
 /** One library list: its paged list under the state's field names, and its pages; `page` in its state is the last page shown. */
-export function libraryList<S, T>({ fields, limit, counter, fetch, keyOf }: LibraryListOptions<T>, state: () => S) {
+export function libraryList<S, T>({ fields, counter, fetch, keyOf }: LibraryListOptions<T>, state: () => S) {
   const list = new PagedList<S, PageAnswer<T>>({
     state,
     flags: fields,
@@ -40,7 +41,7 @@ export function libraryList<S, T>({ fields, limit, counter, fetch, keyOf }: Libr
     page: fields.page,
     rowsOf: (answer) => answer.items,
     pageOf: counter === 'answer' ? ({ pagination }) => pagination?.currentPage ?? 1 : undefined,
-    fetch: (page) => fetch(page, limit),
+    fetch: (page) => fetch(page, (state() as Record<string, unknown>)[fields.limit] as number),
   };
   return { list, pages };
 }

@@ -80,7 +80,7 @@ export class MeetingsListBloc extends Bloc<MeetingsListEvent, MeetingsListState>
   private request(page: number) {
     return new FetchEventsRequestModel({
       filters: new FetchEventsFilter({ mentorEventId: this.state.eventId }),
-      pagination: new PaginationRequest({ limit: LIMIT, page }),
+      pagination: new PaginationRequest({ limit: this.state.limit, page }),
     });
   }
 

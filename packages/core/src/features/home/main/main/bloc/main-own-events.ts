@@ -5,7 +5,7 @@ import { DateTimeExtension } from '@/core/common/date-time-extension';
 import { ErrorUtil } from '@/core/common/error-reporting';
 import type { MainBlocDeps } from './main-bloc-deps';
 import type { MainHost } from './main-event';
-import { MY_EVENTS_LIMIT, type MainState } from './main-state';
+import type { MainState } from './main-state';
 
 const YEAR_MS = 31_536_000 * 1000;
 
@@ -27,7 +27,7 @@ export class MainOwnEvents {
           dateFrom: DateTimeExtension.toRfc3339(new Date(now)),
           dateTo: DateTimeExtension.toRfc3339(new Date(now + YEAR_MS)),
         }),
-        pagination: new PaginationRequest({ limit: MY_EVENTS_LIMIT, page: this.host.state.pageMyEvents }),
+        pagination: new PaginationRequest({ limit: this.host.state.limitMyEvents, page: this.host.state.pageMyEvents }),
       });
       const result = await this.deps.eventRepository.fetchUserRegistrations(model);
       const response = result.fold(
@@ -36,7 +36,7 @@ export class MainOwnEvents {
       );
       const state = this.host.state;
       // The strip shows what it asked for, even when the answer holds more.
-      emit(state.copyWith({ loadingMyEvents: false, myEventsLoadFailed: false, myEvents: response.result?.slice(0, MY_EVENTS_LIMIT) ?? null, pageMyEvents: state.pageMyEvents + 1 }));
+      emit(state.copyWith({ loadingMyEvents: false, myEventsLoadFailed: false, myEvents: response.result?.slice(0, state.limitMyEvents) ?? null, pageMyEvents: state.pageMyEvents + 1 }));
     } catch (error) {
       emit(this.host.state.copyWith({ loadingMyEvents: false, myEventsLoadFailed: true }));
       ErrorUtil.rethrowError(error);

@@ -30,7 +30,7 @@ export const NotificationsEvent = Object.freeze({
 });
 export type NotificationsEvent = Init | LoadMore;
 
-const request = (page: number) => new FetchNotificationsRequest({ filters: null, pagination: new PaginationRequest({ limit: LIMIT, page }) });
+const request = (state: NotificationsState, page: number) => new FetchNotificationsRequest({ filters: null, pagination: new PaginationRequest({ limit: state.limit, page }) });
 
 /** The member's notifications, 20 a page, in the order the pages arrive. */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
@@ -54,14 +54,14 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     if (this.state.loading) return;
     await this.list.firstPage(emit, {
       isRefresh,
-      fetch: () => this.fcmRepository.fetchNotifications(request(1)),
+      fetch: () => this.fcmRepository.fetchNotifications(request(this.state, 1)),
       apply: (_, response) => ({ pushNotificationList: response.data ?? null, page: 2 }),
     });
   }
 
   private onLoadMore(emit: Emitter<NotificationsState>): Promise<void> {
     return this.list.nextPage(emit, {
-      fetch: () => this.fcmRepository.fetchNotifications(request(this.state.page)),
+      fetch: () => this.fcmRepository.fetchNotifications(request(this.state, this.state.page)),
       apply: (s, response) => ({ pushNotificationList: [...(s.pushNotificationList ?? []), ...(response.data ?? [])], page: s.page + 1 }),
     });
   }

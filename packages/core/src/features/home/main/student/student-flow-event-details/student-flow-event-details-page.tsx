@@ -49,13 +49,9 @@ import { selectionsOf } from '../widgets/mentor-filters';
 import { useOpenLink } from '@/features/shared/widgets/open-link/use-open-link';
 import { MentorRowButton } from '../../widgets/mentor-row-button';
 import styles from './student-flow-event-details-page.module.css';
-import { StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
+import { MentoringFlowStatus, StudentRegistrationStatus } from '@/core/domain/enums/registration-statuses';
 
 type State = StudentFlowEventDetailsState;
-/** Flow status: the launch event is still ahead, mentors are joined with an invite code. */
-const INVITE_STATUS = 1;
-/** Flow status: the student may choose a mentor. */
-const CHOOSING_STATUS = 2;
 
 /** The student's page of one joined mentor flow: choosing a mentor, then following the accepted one. */
 export default function StudentFlowEventDetailsPage({ args }: RouteProps<StudentFlowEventDetailsRouteArgs>) {
@@ -155,7 +151,7 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
                           EventDetailsRoute({
                             eventId: state.studentFlow?.entityID ?? 0,
                             type: EventDetailsTypes.flow,
-                            canRegisterWithMentor: state.studentFlow?.statusId === CHOOSING_STATUS,
+                            canRegisterWithMentor: state.studentFlow?.statusId === MentoringFlowStatus.canChooseMentor,
                             showActionButtons: false,
                           }),
                         )
@@ -163,7 +159,7 @@ export default function StudentFlowEventDetailsPage({ args }: RouteProps<Student
                     />
                   </div>
                 )}
-                {state.studentFlow?.statusId === INVITE_STATUS && accepted === null && (
+                {state.studentFlow?.statusId === MentoringFlowStatus.mustAttendEvent && accepted === null && (
                   <div className={`${styles.block} ${styles.spaced}`}>
                     <InviteNote state={state} />
                     <div className={styles.enterCode}>
@@ -259,7 +255,7 @@ function ChoosingSection({ state, bloc }: { state: State; bloc: StudentFlowEvent
       ) : (
         <div className={`${styles.block} ${styles.mentorsIntro}`}>
           <h2 className={styles.heading}>{l10n.studentFlowEventDetailsMentors}</h2>
-          {state.studentFlow?.statusId === CHOOSING_STATUS && (
+          {state.studentFlow?.statusId === MentoringFlowStatus.canChooseMentor && (
             <div className={styles.registrationNote}>
               <RegistrationNote state={state} />
             </div>
@@ -272,7 +268,7 @@ function ChoosingSection({ state, bloc }: { state: State; bloc: StudentFlowEvent
           loading={state.loadingSearch}
           mentors={state.mentorListAndEvent}
           loadingMore={state.loadingMore}
-          canRegister={state.studentFlow?.statusId === CHOOSING_STATUS}
+          canRegister={state.studentFlow?.statusId === MentoringFlowStatus.canChooseMentor}
           testIds={{ loading: 'student-flow-search-loading', empty: 'student-flow-mentors-empty', list: 'student-flow-mentors' }}
           onRetry={state.loadFailed ? () => bloc.add(StudentFlowEventDetailsEvent.init(false)) : undefined}
         />

@@ -97,21 +97,21 @@ export class PexaroBloc extends Bloc<PexaroEvent, PexaroState> {
     super('PexaroBloc', new PexaroState({}));
     const state = () => this.state;
     const row = <T>(fields: LibraryFields, counter: LibraryListOptions<T>['counter'], fetch: LibraryListOptions<T>['fetch'], keyOf: LibraryListOptions<T>['keyOf']) =>
-      libraryList<PexaroState, T>({ fields, limit: PREVIEW_LIMIT, counter, fetch, keyOf }, state);
+      libraryList<PexaroState, T>({ fields, counter, fetch, keyOf }, state);
     const cases = row<MentoringCasesEntity>(
-      { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases', loadFailed: 'mentoringCasesLoadFailed' },
+      { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases', loadFailed: 'mentoringCasesLoadFailed', limit: 'limitMentoringCases' },
       'answer',
       (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),
       caseKey,
     );
     const wiki = row<PexaroWikiEntity>(
-      { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki', loadFailed: 'pexaroWikiLoadFailed' },
+      { loading: 'loadingPexaroWiki', loadingMore: 'loadingMorePexaroWiki', page: 'currentPexaroWikiPage', hasMore: 'hasMorePexaroWiki', items: 'pexaroWiki', loadFailed: 'pexaroWikiLoadFailed', limit: 'limitPexaroWiki' },
       'answer',
       (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.wiki, PexaroWikiEntity.transformToEntities, page, limit),
       articleKey,
     );
     const video = row<PexaroVideoEntity>(
-      { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo', loadFailed: 'pexaroVideoLoadFailed' },
+      { loading: 'loadingPexaroVideo', loadingMore: 'loadingMorePexaroVideo', page: 'currentVideoPage', hasMore: 'hasMorePexaroVideo', items: 'pexaroVideo', loadFailed: 'pexaroVideoLoadFailed', limit: 'limitPexaroVideo' },
       'requested',
       (page, limit) => fetchArticlesPage(wikiRepository, ArticleType.video, PexaroVideoEntity.transformToEntities, page, limit),
       articleKey,

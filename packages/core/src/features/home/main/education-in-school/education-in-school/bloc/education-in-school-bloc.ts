@@ -67,7 +67,7 @@ export class EducationInSchoolBloc extends Bloc<EducationInSchoolEvent, Educatio
   }
 
   private request(): GetMaterialsSchoolRequest {
-    return new GetMaterialsSchoolRequest({ flowUUID: this.state.flowUUID, limit: String(MATERIALS_LIMIT), page: String(this.state.page) });
+    return new GetMaterialsSchoolRequest({ flowUUID: this.state.flowUUID, limit: String(this.state.limit), page: String(this.state.page) });
   }
 
   private async onInit(isRefresh: boolean, emit: Emitter<EducationInSchoolState>): Promise<void> {

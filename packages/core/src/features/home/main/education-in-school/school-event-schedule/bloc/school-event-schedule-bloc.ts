@@ -5,7 +5,7 @@ import { Bloc, defineEvent, defineState, droppable, f, restartable, type Either,
 import { PagedList } from '@/core/common/paged-list';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import { eventFilterOf, eventKey, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterUse } from '@/features/shared/event-list/event-filter';
-import { SCHEDULE_LIMIT, eventListFlags, eventListStateExt, eventListStateFields } from '@/features/shared/event-list/event-list-state';
+import { eventListFlags, eventListStateExt, eventListStateFields } from '@/features/shared/event-list/event-list-state';
 
 export class SchoolEventScheduleState extends defineState('SchoolEventScheduleState', eventListStateFields) {}
 
@@ -58,7 +58,7 @@ export class SchoolEventScheduleBloc extends Bloc<SchoolEventScheduleEvent, Scho
     page: number,
   ): Promise<Either<Failure, FetchEventsResponse>> {
     const filters = eventFilterOf({ dates, categories, location: null, schoolFlowUuid: this.schoolFlowUuid }, use, this.now());
-    return this.eventRepository.fetchEvents(new FetchEventsRequestModel({ filters, pagination: new PaginationRequest({ limit: SCHEDULE_LIMIT, page }) }));
+    return this.eventRepository.fetchEvents(new FetchEventsRequestModel({ filters, pagination: new PaginationRequest({ limit: this.state.limit, page }) }));
   }
 
   private async onInit(event: Init, emit: Emitter<SchoolEventScheduleState>): Promise<void> {

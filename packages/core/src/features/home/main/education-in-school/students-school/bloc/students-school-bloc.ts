@@ -66,7 +66,7 @@ export class StudentsSchoolBloc extends Bloc<StudentsSchoolEvent, StudentsSchool
   }
 
   private fetch(page: number): Promise<Either<Failure, StudentsSchoolResponse>> {
-    return this.schoolRepository.studentsSchool(new StudentsSchoolRequest({ flowUUID: this.state.flowUUID, page: String(page), limit: String(STUDENTS_LIMIT) }));
+    return this.schoolRepository.studentsSchool(new StudentsSchoolRequest({ flowUUID: this.state.flowUUID, page: String(page), limit: String(this.state.limit) }));
   }
 
   private async onInit(event: Init, emit: Emitter<StudentsSchoolState>): Promise<void> {

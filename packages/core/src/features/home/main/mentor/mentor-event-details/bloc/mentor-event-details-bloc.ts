@@ -88,8 +88,8 @@ export class MentorEventDetailsBloc extends Bloc<MentorEventDetailsEvent, Mentor
   }
 
   private feedRequest(page: number): FetchActivityRequest {
-    const { mentorEvent, mentorInfo } = this.state;
-    return activityFeedRequest(mentorInfo?.uuid ?? null, mentorEvent?.eventId ?? 0, page);
+    const { mentorEvent, mentorInfo, limitActivity } = this.state;
+    return activityFeedRequest(mentorInfo?.uuid ?? null, mentorEvent?.eventId ?? 0, { limitActivity, pageActivity: page });
   }
 
   private studentsRequest(): FetchRegisteredOnEventRequest {

@@ -80,7 +80,7 @@ export class MentorMeetingsDetailsBloc extends Bloc<MentorMeetingsDetailsEvent, 
   private request(page: number) {
     const status = this.state.selectedStatudId;
     return new GetRegisteredUsersRequest({
-      pagination: new GetRegisteredUsersPagination({ limit: LIMIT, page }),
+      pagination: new GetRegisteredUsersPagination({ limit: this.state.limit, page }),
       filters: new GetRegisteredUsersFilters({ eventId: this.state.eventId, statusId: status === null ? null : [status] }),
     });
   }

@@ -112,7 +112,7 @@ export class MentorStudentsCheckInBloc extends Bloc<MentorStudentsCheckInEvent, 
 
   private request(page: number) {
     return new GetRegisteredUsersRequest({
-      pagination: new GetRegisteredUsersPagination({ limit: LIMIT, page }),
+      pagination: new GetRegisteredUsersPagination({ limit: this.state.limit, page }),
       filters: new GetRegisteredUsersFilters({ eventId: this.state.eventId }),
     });
   }

@@ -99,7 +99,7 @@ export class StudentsListBloc extends Bloc<StudentsListEvent, StudentsListState>
   private request(page: number) {
     return new FetchRegisteredOnEventRequest({
       filters: new FetchRegisteredOnEventFilters({ eventId: this.eventId }),
-      pagination: new PaginationRequest({ limit: LIMIT, page }),
+      pagination: new PaginationRequest({ limit: this.state.limit, page }),
     });
   }
 

@@ -121,7 +121,7 @@ export class MyEventsBloc extends Bloc<MyEventsEvent, MyEventsState> {
           dateFrom: DateTimeExtension.toRfc3339(new Date(from.getTime() - (page === null ? span : 0))),
           dateTo: DateTimeExtension.toRfc3339(new Date(from.getTime() + span)),
         }),
-        pagination: page === null ? null : new PaginationRequest({ limit: MY_EVENTS_LIMIT, page }),
+        pagination: page === null ? null : new PaginationRequest({ limit: this.state.limit, page }),
       }),
     );
   }

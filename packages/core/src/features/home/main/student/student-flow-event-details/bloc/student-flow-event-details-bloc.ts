@@ -175,7 +175,7 @@ export class StudentFlowEventDetailsBloc extends Bloc<StudentFlowEventDetailsEve
   }
 
   private activityRequest(accepted: FetchStudentRegistrationResponse): FetchActivityRequest {
-    return activityFeedRequest(accepted.mentorInfo?.uuid ?? null, accepted.registration?.eventId ?? null, this.state.pageActivity);
+    return activityFeedRequest(accepted.mentorInfo?.uuid ?? null, accepted.registration?.eventId ?? null, this.state);
   }
 
   /** The answer's value; a failure emits `flags` and ends the handler with the failure. */

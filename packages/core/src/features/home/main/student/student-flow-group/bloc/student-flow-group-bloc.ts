@@ -65,7 +65,7 @@ export class StudentFlowGroupBloc extends Bloc<StudentFlowGroupEvent, StudentFlo
   private request(page: number) {
     return new FetchRegisteredOnEventRequest({
       filters: new FetchRegisteredOnEventFilters({ eventId: this.state.eventId }),
-      pagination: new PaginationRequest({ limit: LIMIT, page }),
+      pagination: new PaginationRequest({ limit: this.state.limit, page }),
     });
   }
 

@@ -7,7 +7,7 @@ import type { UpdateDataService } from '@/core/injection/services/update-data/up
 import { PagedList } from '@/core/common/paged-list';
 import { connectionRestored, reloadIfFailed } from '@/core/common/connection-restored';
 import type { LocationEntity } from '@/core/domain/entity/location/location-entity';
-import { SCHEDULE_LIMIT, eventListFlags, eventListStateExt, eventListStateFields, isEmpty } from '@/features/shared/event-list/event-list-state';
+import { eventListFlags, eventListStateExt, eventListStateFields, isEmpty } from '@/features/shared/event-list/event-list-state';
 import { eventFilterOf, eventKey, firstPageChanges, hasMorePages, nextPageChanges, type EventFilterChoice, type EventFilterUse } from '@/features/shared/event-list/event-filter';
 
 export class EventScheduleState extends defineState('EventScheduleState', {
@@ -62,7 +62,7 @@ export class EventScheduleBloc extends Bloc<EventScheduleEvent, EventScheduleSta
 
   private fetch(choice: EventFilterChoice, use: EventFilterUse, page: number): Promise<Either<Failure, FetchEventsResponse>> {
     return this.eventRepository.fetchEvents(
-      new FetchEventsRequestModel({ filters: eventFilterOf(choice, use, this.now()), pagination: new PaginationRequest({ limit: SCHEDULE_LIMIT, page }) }),
+      new FetchEventsRequestModel({ filters: eventFilterOf(choice, use, this.now()), pagination: new PaginationRequest({ limit: this.state.limit, page }) }),
     );
   }
 

@@ -86,7 +86,7 @@ export class EventSearchFilterBloc extends Bloc<EventSearchFilterEvent, EventSea
       schoolFlowUuid: null,
       search: this.state.searchQuery,
     });
-    return this.eventRepository.fetchEvents(new FetchEventsRequestModel({ filters, pagination: new PaginationRequest({ limit: SEARCH_LIMIT, page }) }));
+    return this.eventRepository.fetchEvents(new FetchEventsRequestModel({ filters, pagination: new PaginationRequest({ limit: this.state.limit, page }) }));
   }
 
   private onInit(isRefresh: boolean, emit: Emitter<EventSearchFilterState>): Promise<void> | void {

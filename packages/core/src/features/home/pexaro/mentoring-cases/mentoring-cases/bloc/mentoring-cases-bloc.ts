@@ -45,8 +45,7 @@ export class MentoringCasesBloc extends LibraryListBloc<MentoringCasesEvent, Men
     this.wire(
       { init: InitMentoringCases, loadMore: LoadMoreMentoringCases, initUserInfo: InitUserInfo, tap: TapMentoringCase },
       {
-        fields: { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases', failure: 'failureMessage' },
-        limit: CASES_LIMIT,
+        fields: { loading: 'loadingMentoringCases', loadingMore: 'loadingMoreMentoringCases', page: 'currentMentoringCasesPage', hasMore: 'hasMoreMentoringCases', items: 'mentoringCases', failure: 'failureMessage', limit: 'limitMentoringCases' },
         counter: 'answer',
         fetch: (page, limit) => fetchCasesPage(mentorCaseRepository, page, limit),
         keyOf: caseKey,

@@ -48,7 +48,7 @@ export type PexaroEventSchoolsEvent = Init | InitFilters | LoadMore | ChangeFilt
 export function eventSchoolsRequestOf(s: PexaroEventSchoolsState): SchoolsByMentorFlowIdRequest {
   return new SchoolsByMentorFlowIdRequest({
     filters: new SchoolsByMentorFlowIdFilters({ mentorFlowId: s.mentorFlowId, clusterUuid: s.selectedClusters?.map((c) => c.uuid) ?? null }),
-    pagination: new PaginationRequest({ limit: EVENT_SCHOOLS_LIMIT, page: s.schoolsPage }),
+    pagination: new PaginationRequest({ limit: s.schoolsLimit, page: s.schoolsPage }),
   });
 }
 

@@ -95,7 +95,7 @@ export function schoolListRequestOf(s: PexaroSchoolsState): GetSchoolListRequest
       clusterUuid: s.selectedClusters?.map((c) => c.uuid) ?? null,
       employmentUuid: s.selectedSchoolEmployments?.map((e) => e.uuid) ?? null,
     }),
-    pagination: new PaginationRequest({ limit: SCHOOLS_LIMIT, page: s.page }),
+    pagination: new PaginationRequest({ limit: s.limit, page: s.page }),
   });
 }
 
