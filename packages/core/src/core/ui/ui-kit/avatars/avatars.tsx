@@ -127,7 +127,7 @@ export function PexaroAvatarsStack({ images }: { readonly images: readonly strin
         <PexaroAvatarItem
           left={avatarStep * shown}
           child={
-            <span className={styles.counter} data-testid="pexaro-avatars-stack-counter">
+            <span data-testid="pexaro-avatars-stack-counter">
               {`${hidden}+`}
             </span>
           }

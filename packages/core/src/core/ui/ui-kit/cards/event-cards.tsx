@@ -134,7 +134,7 @@ export function EventsTimeIndicator({ date }: { readonly date: string }) {
   const t = AppLocalizations.of();
   return (
     <div className={cardStyles.timeIndicator} data-testid="events-time-indicator">
-      <span className={cardStyles.timeIndicatorText}>{DateTimeFormatting.utcToFormatTime({ languageCode: t.localeName }, date)}</span>
+      <span>{DateTimeFormatting.utcToFormatTime({ languageCode: t.localeName }, date)}</span>
     </div>
   );
 }

@@ -25,8 +25,8 @@ export function UserCard({ onTap, padding, margin, photo, title, subtitle, hideA
         <div className={cardStyles.row}>
           <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
           <div className={`${cardStyles.fill} ${cardStyles.clamp} ${cardStyles.before12} ${cardStyles.userText}`} data-testid="user-card-text">
-            <span className={cardStyles.userTitle}>{boundText(title, 'line')}</span>
-            {subtitle ? <span className={cardStyles.userSubtitle}>{boundText(subtitle, 'line')}</span> : null}
+            <span>{boundText(title, 'line')}</span>
+            {subtitle ? <span>{boundText(subtitle, 'line')}</span> : null}
           </div>
           {!hideArrow && <KitIcon icon="arrows/arrow_right.svg" tint="textSecondary" />}
         </div>

@@ -40,7 +40,7 @@ export function SchoolPill({ text, color = 'textPrimary' }: { readonly text: str
   return (
     <span className={`${cardStyles.pill} ${cardStyles.schoolPill}`}>
       {/* A status colour comes from the member's status; the plain pill keeps the theme's text colour. */}
-      <span className={`${cardStyles.oneLine} ${cardStyles.schoolPillText}`} style={color === 'textPrimary' ? undefined : { color }}>
+      <span className={cardStyles.oneLine} style={color === 'textPrimary' ? undefined : { color }}>
         {boundText(text, 'line')}
       </span>
     </span>
@@ -226,7 +226,7 @@ function OpenFlowStatusCard({ title, status, statusText, dateFrom, dateTo, sched
         {(dateFrom !== '' || dateTo !== '') && (
           <div className={cardStyles.statusCardLine} data-testid="school-study-period">
             {t.periodOfStudy}
-            <span className={cardStyles.statusCardValue}>{[dateFrom, dateTo].filter((d) => d !== '').join(' - ')}</span>
+            <span>{[dateFrom, dateTo].filter((d) => d !== '').join(' - ')}</span>
           </div>
         )}
         {schedule !== '' && (
@@ -234,7 +234,7 @@ function OpenFlowStatusCard({ title, status, statusText, dateFrom, dateTo, sched
             <PexaroHorizontalDivider className={`${cardStyles.above12} ${cardStyles.below12}`} />
             <div className={cardStyles.statusCardLine} data-testid="school-classes">
               {t.classesAreHeld}
-              <span className={cardStyles.statusCardValue}>{boundText(schedule, 'line')}</span>
+              <span>{boundText(schedule, 'line')}</span>
             </div>
           </>
         )}

@@ -16,7 +16,7 @@ export function PexaroCheckmarkButton({ isChecked }: { readonly isChecked: boole
     </span>
   ) : (
     <span className={`${markStyles.mark} ${markStyles.round} ${styles.checkmark} ${styles.checkmarkOff}`} data-state="unchecked" data-testid="pexaro-checkmark-button">
-      <span className={`${markStyles.round} ${styles.checkmarkOffInner}`} />
+      <span className={markStyles.round} />
     </span>
   );
 }
@@ -41,7 +41,7 @@ export function PexaroSelectedButton({ isSelected, shape = 'circle', borderRadiu
   return (
     <span className={cls} style={{ borderRadius: shape === 'circle' ? undefined : borderRadius, background: unselected, borderColor: unselected }} data-state={isSelected ? 'selected' : 'unselected'} data-testid="pexaro-selected-button">
       {isSelected ? (
-        <span className={styles.selectedIcon} style={iconPadding === undefined ? undefined : { padding: iconPadding }}>
+        <span style={iconPadding === undefined ? undefined : { padding: iconPadding }}>
           <PexaroSvgIcon icon="check_radio.svg" width={16} height={16} />
         </span>
       ) : null}
@@ -98,7 +98,7 @@ export function PexaroSelectButton({ text, onTap, isChecked }: PexaroSelectButto
   return (
     <PexaroRippleButton onTap={onTap} height={52} borderRadius={8} testId="pexaro-select-button">
       <div className={styles.selectRow}>
-        <span className={styles.selectText}>{text}</span>
+        <span>{text}</span>
         <PexaroCheckmarkButton isChecked={isChecked} />
       </div>
     </PexaroRippleButton>

@@ -41,10 +41,10 @@ export function PexaroShimmerList({ itemCount = 10, isSliver, showImage, padding
     <div className={isSliver ? `${styles.column} ${styles.rigid}` : styles.column} style={padding ? { padding: insets(padding) } : undefined} data-testid="pexaro-shimmer-list">
       {Array.from({ length: itemCount }, (_, i) => (
         <div key={i} className={styles.item}>
-          <div className={`${styles.shimmer} ${styles.bar} ${styles.titleBar}`} />
-          <div className={`${styles.shimmer} ${styles.bar} ${styles.textBar}`} />
-          <div className={`${styles.shimmer} ${styles.bar} ${styles.textBar} ${styles.shortBar}`} />
-          {showImage ? <div className={`${styles.shimmer} ${styles.bar} ${styles.pictureBar}`} /> : null}
+          <div className={styles.shimmer} />
+          <div className={styles.shimmer} />
+          <div className={styles.shimmer} />
+          {showImage ? <div className={styles.shimmer} /> : null}
         </div>
       ))}
     </div>
@@ -62,9 +62,9 @@ export interface PexaroShimmerCardRowProps {
 export function PexaroShimmerCardRow({ count = 4, padding = { left: 16, bottom: 18 } }: PexaroShimmerCardRowProps) {
   return (
     <div className={`${styles.bleed} ${styles.chipRow}`} style={{ padding: insets(padding) }}>
-      <div className={`${styles.hlist} ${styles.chipList}`}>
+      <div className={styles.hlist}>
         {Array.from({ length: count }, (_, i) => (
-          <div key={i} className={`${styles.shimmer} ${styles.chip}`} />
+          <div key={i} className={styles.shimmer} />
         ))}
       </div>
     </div>
@@ -76,7 +76,7 @@ export function PexaroHorizontalShimmerList({ height }: { readonly height: numbe
   return (
     <div className={`${styles.hlist} ${styles.bleed} ${styles.cardStrip}`} style={{ height }} data-testid="pexaro-horizontal-shimmer">
       {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} className={`${styles.shimmer} ${styles.stripCard}`} />
+        <div key={i} className={styles.shimmer} />
       ))}
     </div>
   );

@@ -273,7 +273,7 @@ export function PexaroSliverSizedBox({ height, child, children }: PexaroSliverSi
 export function PexaroSliverBottomSpacer({ children }: { readonly children: ReactNode }) {
   return (
     <div className={styles.bottomSpacer} data-testid="pexaro-sliver-bottom-spacer">
-      <div className={styles.bottomSpacerGap} />
+      <div />
       {children}
     </div>
   );

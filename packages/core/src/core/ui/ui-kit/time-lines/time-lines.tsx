@@ -64,10 +64,10 @@ function TimeLineItem({ date, isSelected, hasEvents, isToday, onTap, left, langu
     ? { background: themeColor('iconPrimary'), borderColor: themeColor('iconPrimary') }
     : { borderColor: isToday ? '#9e9e9e' : 'transparent' };
   return (
-    <button type="button" className={styles.item} style={{ left }} onClick={onTap} data-testid="time-line-item" data-date={format(date, 'yyyy-MM-dd')} data-selected={isSelected || undefined} data-today={isToday || undefined} data-events={hasEvents || undefined}>
+    <button type="button" className={isSelected ? `${styles.item} ${styles.selected}` : styles.item} style={{ left }} onClick={onTap} data-testid="time-line-item" data-date={format(date, 'yyyy-MM-dd')} data-selected={isSelected || undefined} data-today={isToday || undefined} data-events={hasEvents || undefined}>
       <span className={styles.cell} style={cell}>
-        <span className={isSelected ? `${styles.weekday} ${styles.weekdaySelected}` : styles.weekday}>{format(date, 'EEEEEE', { locale: calendarLocale(languageCode) })}</span>
-        <span className={isSelected ? `${styles.day} ${styles.daySelected}` : styles.day}>{date.getDate()}</span>
+        <span>{format(date, 'EEEEEE', { locale: calendarLocale(languageCode) })}</span>
+        <span>{date.getDate()}</span>
       </span>
       <span className={hasEvents ? `${styles.dot} ${styles.dotEvents}` : styles.dot} />
     </button>
