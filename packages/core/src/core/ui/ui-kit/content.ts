@@ -3,7 +3,7 @@ export { PexaroImage } from './images/images';
 export type { ImageFit, PexaroImageProps } from './images/images';
 export { base64ImageSource, httpSource, imageSource } from './images/safe-source';
 export { PexaroAvatar, PexaroAvatarImage, PexaroAvatarsStack } from './avatars/avatars';
-export { PexaroAvatarType, avatarRadius } from './avatars/pexaro-avatar-type';
+export { PexaroAvatarType } from './avatars/pexaro-avatar-type';
 export { avatarsStackLayout } from './avatars/avatars-stack-layout';
 export { PexaroVideoPlayer } from './video-players/video-players';
 

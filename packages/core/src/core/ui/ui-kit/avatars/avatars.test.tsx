@@ -4,6 +4,7 @@ import { renderKit } from '../test-support/render-kit';
 import { PexaroAvatar, PexaroAvatarsStack } from './avatars';
 import { PexaroAvatarType } from './pexaro-avatar-type';
 import { avatarsStackLayout } from './avatars-stack-layout';
+import styles from './avatars.module.css';
 
 afterEach(cleanup);
 const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -38,7 +39,7 @@ describe('PexaroAvatar forms', () => {
   ])('$name', ({ image, testId, src }) => {
     renderKit(<PexaroAvatar type={PexaroAvatarType.s} image={image} />);
     const box = screen.getByTestId(testId);
-    expect(box.style.width).toBe('48px');
+    expect(box.classList).toContain(styles.s);
     expect(box.querySelector('img')?.getAttribute('src')).toBe(src);
   });
 
@@ -53,7 +54,7 @@ describe('PexaroAvatar forms', () => {
     const onTap = vi.fn();
     const { rerender } = renderKit(<PexaroAvatar type={PexaroAvatarType.l} image="" editable onTap={onTap} />);
     const add = screen.getByTestId('pexaro-avatar-add');
-    expect(add.style.width).toBe('80px');
+    expect(add.classList).toContain(styles.l);
     fireEvent.click(add);
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(<PexaroAvatar type={PexaroAvatarType.l} image="" onTap={onTap} />);

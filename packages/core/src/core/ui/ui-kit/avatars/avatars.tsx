@@ -1,11 +1,10 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { gradientVariableName } from '@pexaro/core-theme';
 import { CupertinoActivityIndicator } from '../indicators/cupertino-activity-indicator';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { assetUrl } from '../icons/asset-path';
-import { themeColor, themeFont } from '../theme-vars';
+import { themeColor } from '../theme-vars';
 import { base64ImageSource, httpSource } from '../images/safe-source';
-import { avatarRadius, PexaroAvatarType } from './pexaro-avatar-type';
+import { PexaroAvatarType } from './pexaro-avatar-type';
 import { useKitTexts } from '../kit-texts';
 import { avatarsStackLayout, avatarStep } from './avatars-stack-layout';
 import styles from './avatars.module.css';
@@ -47,16 +46,15 @@ function NetworkPicture({ src, type }: { readonly src: string; readonly type: Pe
 /** Base64 data shows as a picture only once it decodes as one; data that does not gives the placeholder. */
 function InlinePicture({ common, src, type }: { readonly common: Record<string, unknown>; readonly src: string; readonly type: PexaroAvatarType }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const radius = avatarRadius[type.name];
   if (failed === src) {
     return (
-      <div {...common} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar">
+      <div {...common} className={`${common.className} ${styles.surface}`} data-testid="pexaro-avatar">
         <img className={styles.picture} src={assetUrl(`icons/${getPlaceholderAvatar(type)}`)} alt="" onError={hideBroken} data-testid="pexaro-avatar-placeholder" />
       </div>
     );
   }
   return (
-    <div {...common} style={{ width: radius * 2, height: radius * 2 }} data-testid="pexaro-avatar-inline">
+    <div {...common} data-testid="pexaro-avatar-inline">
       <img className={styles.picture} src={src} alt="" draggable={false} onError={() => setFailed(src)} />
     </div>
   );
@@ -64,18 +62,17 @@ function InlinePicture({ common, src, type }: { readonly common: Record<string, 
 
 /** The round photo of a person: an address, an inline Base64 picture, or the size's placeholder. */
 export function PexaroAvatar({ type, image, editable = false, onTap }: PexaroAvatarProps) {
-  const radius = avatarRadius[type.name];
   const t = useKitTexts();
   const tap = editable ? onTap : undefined;
   const common = {
-    className: tap ? `${styles.circle} ${styles.tappable}` : styles.circle,
+    className: [styles.circle, styles[type.name], tap ? styles.tappable : ''].filter(Boolean).join(' '),
     onClick: tap,
     role: tap ? 'button' : undefined,
     'data-avatar-type': type.name,
   } as const;
   if (image === '' && editable) {
     return (
-      <div {...common} aria-label={tap ? t.addPhoto : undefined} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar-add">
+      <div {...common} className={`${common.className} ${styles.surface}`} aria-label={tap ? t.addPhoto : undefined} data-testid="pexaro-avatar-add">
         <PexaroSvgIcon icon="add_photo.svg" />
       </div>
     );
@@ -85,7 +82,7 @@ export function PexaroAvatar({ type, image, editable = false, onTap }: PexaroAva
   if (inline) return <InlinePicture common={common} src={inline} type={type} />;
   const src = httpSource(image);
   return (
-    <div {...common} style={{ width: radius * 2, height: radius * 2, background: themeColor('surface') }} data-testid="pexaro-avatar">
+    <div {...common} className={`${common.className} ${styles.surface}`} data-testid="pexaro-avatar">
       {src ? <NetworkPicture src={src} type={type} /> : <img className={styles.picture} src={assetUrl(`icons/${getPlaceholderAvatar(type)}`)} alt="" onError={hideBroken} data-testid="pexaro-avatar-placeholder" />}
     </div>
   );
@@ -94,7 +91,7 @@ export function PexaroAvatar({ type, image, editable = false, onTap }: PexaroAva
 /** A large round frame (radius 100) around any content. */
 export function PexaroAvatarImage({ child }: { readonly child: ReactNode }) {
   return (
-    <div className={styles.circle} style={{ width: 200, height: 200, background: themeColor('surface') }} data-testid="pexaro-avatar-image">
+    <div className={`${styles.circle} ${styles.surface} ${styles.image}`} data-testid="pexaro-avatar-image">
       {child}
     </div>
   );
@@ -110,7 +107,7 @@ const screenWidth = () => window.innerWidth;
 function PexaroAvatarItem({ left, child }: { readonly left: number; readonly child: ReactNode }) {
   return (
     <div className={styles.item} style={{ left }}>
-      <div className={styles.itemCircle} style={{ background: `var(${gradientVariableName})` }}>
+      <div className={styles.itemCircle}>
         {child}
       </div>
     </div>
@@ -122,7 +119,7 @@ export function PexaroAvatarsStack({ images }: { readonly images: readonly strin
   const width = useSyncExternalStore(subscribe, screenWidth, () => 390) * 0.85;
   const { shown, hidden } = avatarsStackLayout(width, images.length);
   return (
-    <div className={styles.stack} style={{ width, height: '100%', minHeight: 48 }} data-testid="pexaro-avatars-stack">
+    <div className={styles.stack} style={{ width }} data-testid="pexaro-avatars-stack">
       {images.slice(0, shown).map((image, i) => (
         <PexaroAvatarItem key={i} left={avatarStep * i} child={<PexaroAvatar type={PexaroAvatarType.xs} image={image} />} />
       ))}
@@ -130,7 +127,7 @@ export function PexaroAvatarsStack({ images }: { readonly images: readonly strin
         <PexaroAvatarItem
           left={avatarStep * shown}
           child={
-            <span style={{ font: themeFont('text14Regular'), color: themeColor('textInverse') }} data-testid="pexaro-avatars-stack-counter">
+            <span data-testid="pexaro-avatars-stack-counter">
               {`${hidden}+`}
             </span>
           }

@@ -33,7 +33,6 @@ export interface KitTextProps {
   /** Line limit with an ellipsis; absent wraps freely. */
   readonly lines?: number;
   readonly align?: CSSProperties['textAlign'];
-  readonly style?: CSSProperties;
   readonly testId?: string;
   /** Extra classes, such as the space around it (`cardStyles.above4`, …). */
   readonly className?: string;
@@ -46,18 +45,18 @@ export function cssColor(color: KitTextProps['color']): string {
 }
 
 /** One text of a card in a theme style, optionally cut at a line limit, never longer than its place allows. */
-export function KitText({ text, font, color, lines, align, style, testId, className, bound = lines ? 'line' : 'row' }: KitTextProps) {
+export function KitText({ text, font, color, lines, align, testId, className, bound = lines ? 'line' : 'row' }: KitTextProps) {
   const cls = [styles.text, lines === 1 ? styles.oneLine : lines ? styles.clamp : '', className].filter(Boolean).join(' ');
   return (
-    <div className={cls} style={{ font: themeFont(font), color: cssColor(color), textAlign: align, WebkitLineClamp: lines && lines > 1 ? lines : undefined, ...style }} data-testid={testId} data-lines={lines}>
+    <div className={cls} style={{ font: themeFont(font), color: cssColor(color), textAlign: align, WebkitLineClamp: lines && lines > 1 ? lines : undefined }} data-testid={testId} data-lines={lines}>
       {typeof text === 'string' ? boundText(text, bound) : text}
     </div>
   );
 }
 
-/** A line 1 high across the full width. */
-export function CardLine({ color = 'border', className }: { readonly color?: ThemeColorName; readonly className?: string }) {
-  return <div className={className ? `${styles.line} ${className}` : styles.line} style={{ background: themeColor(color) }} />;
+/** A line 1 high across the full width, in the border colour. */
+export function CardLine({ className }: { readonly className?: string }) {
+  return <div className={className ? `${styles.line} ${className}` : styles.line} />;
 }
 
 export function KitIcon({ icon, size, tint }: { readonly icon: string; readonly size?: number; readonly tint?: ThemeColorName }) {
@@ -73,7 +72,7 @@ export interface CardFrameProps {
   readonly radius: number;
   readonly padding: string;
   /** Outer space below the card. */
-  readonly bottom?: number;
+  readonly bottom?: 8;
   readonly fill?: string;
   readonly width?: number;
   readonly height?: number | string;
@@ -97,7 +96,7 @@ export function CardFrame({ onTap, radius, padding, bottom, fill = themeColor('s
       {children}
     </PexaroRippleButton>
   );
-  return bottom ? <div style={{ paddingBottom: bottom }}>{frame}</div> : frame;
+  return bottom ? <div className={styles.frameBelow8}>{frame}</div> : frame;
 }
 
 export const cardStyles = styles;

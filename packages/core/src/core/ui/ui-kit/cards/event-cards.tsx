@@ -2,7 +2,7 @@ import { defineEnum, type EnumValue } from '@pexaro/platform';
 import { PexaroBlueChip } from '../chips/chips';
 import { CardFrame, CardLine, KitIcon, KitText, cardStyles, speakersLine, type SpeakersMap } from './card-parts';
 import { MyEventsCardTypes } from '@/core/ui/ui-kit/cards/my-events-card-types';
-import { themeColor, themeFont } from '../theme-vars';
+import { themeColor } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { DateTimeFormatting } from '@/core/common/dates';
 import { PexaroRippleButton } from '../buttons/basic-buttons';
@@ -56,11 +56,11 @@ export function EventsCard({ onTap, categoryName, typeName, title, time, places,
       ) : (
         <div className={cardStyles.row}>
           <KitIcon icon="time.svg" />
-          <div className={cardStyles.before4} style={{ flex: '20 1 0', minWidth: 0 }}>
+          <div className={`${cardStyles.before4} ${cardStyles.grow20}`}>
             <KitText text={type === EventsCardType.big ? `${date ?? ''} (${time})` : time} font="text14Regular" color="textSecondaryDark" lines={1} testId="event-time" />
           </div>
-          <div style={{ flex: '1 1 0' }} />
-          <div style={{ flex: `${type === EventsCardType.small ? 30 : 15} 1 0`, minWidth: 0 }}>
+          <div className={cardStyles.grow1} />
+          <div className={type === EventsCardType.small ? cardStyles.grow30 : cardStyles.grow15}>
             <KitText text={places} font="text14Medium" color="textPrimary" align="right" lines={3} testId="event-places" />
           </div>
         </div>
@@ -88,16 +88,16 @@ function MyEventsCardSmall({ categoryName, typeName, title, time, width, speaker
   const line = speakersLine(speakers);
   return (
     <CardFrame onTap={onTap} radius={20} padding="12px 16px" width={width} height="100%" testId="my-events-card-small">
-      <div className={cardStyles.column} style={{ height: '100%', justifyContent: 'space-between' }}>
+      <div className={`${cardStyles.column} ${cardStyles.fullHeight} ${cardStyles.spread}`}>
         <KitText text={title} font="text16Medium" color="textPrimary" lines={line.trim() !== '' ? 2 : 3} testId="event-title" />
         {line !== '' && <KitText text={line} font="text14Regular" color="textSecondaryDark" lines={1} testId="event-speakers" className={cardStyles.above4} />}
         <CardLine className={`${cardStyles.above12} ${cardStyles.below12}`} />
-        <div className={cardStyles.row} style={{ justifyContent: 'space-between', gap: 8 }}>
-          <div className={cardStyles.row} style={{ flex: '0 1 auto', maxWidth: '62.5%' }}>
+        <div className={`${cardStyles.row} ${cardStyles.spread} ${cardStyles.gap8}`}>
+          <div className={`${cardStyles.row} ${cardStyles.smallTime}`}>
             <KitIcon icon="time.svg" />
             <KitText text={time} font="text14Regular" color="textSecondaryDark" lines={1} testId="event-time" className={cardStyles.before4} />
           </div>
-          <div style={{ flex: '0 1 auto', maxWidth: '37.5%', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+          <div className={cardStyles.smallChip}>
             <PexaroBlueChip text={typeName !== '' ? typeName : categoryName} margin="0" />
           </div>
         </div>
@@ -112,11 +112,11 @@ function MyEventsCardBig({ categoryName, typeName, title, time, place, onTap, sp
       <EventHead categoryName={categoryName} typeName={typeName} title={title} speakers={speakers} />
       <div className={cardStyles.row}>
         <KitIcon icon="time.svg" />
-        <div className={cardStyles.before4} style={{ flex: '60 1 0', minWidth: 0 }}>
+        <div className={`${cardStyles.before4} ${cardStyles.grow60}`}>
           <KitText text={time} font="text14Regular" color="textSecondaryDark" lines={1} testId="event-time" />
         </div>
-        <div style={{ flex: '1 1 0' }} />
-        <div style={{ flex: '50 1 0', minWidth: 0 }}>
+        <div className={cardStyles.grow1} />
+        <div className={cardStyles.grow50}>
           <KitText text={place ?? ''} font="text14Medium" color="textPrimary" align="right" lines={2} testId="event-place" />
         </div>
       </div>
@@ -133,8 +133,8 @@ export function MyEventsCard(props: MyEventsCardProps) {
 export function EventsTimeIndicator({ date }: { readonly date: string }) {
   const t = AppLocalizations.of();
   return (
-    <div style={{ width: 61, height: 28, boxSizing: 'border-box', borderBottom: `1px solid ${themeColor('primary')}`, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', flex: 'none' }} data-testid="events-time-indicator">
-      <span style={{ font: themeFont('text16Regular'), color: themeColor('textPrimary') }}>{DateTimeFormatting.utcToFormatTime({ languageCode: t.localeName }, date)}</span>
+    <div className={cardStyles.timeIndicator} data-testid="events-time-indicator">
+      <span>{DateTimeFormatting.utcToFormatTime({ languageCode: t.localeName }, date)}</span>
     </div>
   );
 }
@@ -149,15 +149,15 @@ export interface PexaroEventsHeaderProps {
 export function PexaroEventsHeader({ isExpanded, onTapTitle, onTapAll }: PexaroEventsHeaderProps) {
   const t = AppLocalizations.of();
   return (
-    <div className={cardStyles.row} style={{ padding: '0 16px' }} data-testid="pexaro-events-header">
+    <div className={`${cardStyles.row} ${cardStyles.eventsHeader}`} data-testid="pexaro-events-header">
       <PexaroRippleButton onTap={onTapTitle} borderRadius={4} padding="8px 0" testId="pexaro-events-header-title">
-        <div className={cardStyles.row} style={{ gap: 8 }}>
-          <span style={{ font: themeFont('text20Semibold'), color: themeColor('textPrimary') }}>{t.myEvents}</span>
+        <div className={`${cardStyles.row} ${cardStyles.gap8}`}>
+          <span className={cardStyles.eventsHeaderTitle}>{t.myEvents}</span>
           <PexaroSvgIcon icon={isExpanded ? 'arrows/arrow_down_16.svg' : 'arrows/arrow_up_16.svg'} width={16} height={16} tint={themeColor('iconPrimary')} />
         </div>
       </PexaroRippleButton>
       <div className={cardStyles.fill} />
-      <span role="button" tabIndex={0} onClick={onTapAll} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTapAll()} style={{ font: themeFont('text14Regular'), color: themeColor('blueDark'), cursor: 'pointer', padding: '12px 0 12px 16px', margin: '-12px 0' }} data-testid="pexaro-events-header-all">
+      <span role="button" tabIndex={0} onClick={onTapAll} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTapAll()} className={cardStyles.eventsHeaderAll} data-testid="pexaro-events-header-all">
         {t.all}
       </span>
     </div>

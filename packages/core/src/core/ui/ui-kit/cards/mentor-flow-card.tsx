@@ -15,7 +15,7 @@ export function MentorFlowCard({ date, title, onTap, showArrow }: MentorFlowCard
   const t = AppLocalizations.of();
   return (
     <CardFrame onTap={onTap} radius={24} padding="20px" bottom={8} testId="mentor-flow-card">
-      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+      <div className={`${cardStyles.row} ${cardStyles.spread}`}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondaryDark" lines={1} testId="mentor-flow-date" />
           <KitText text={title} font="text16Medium" color="textPrimary" lines={2} className={`${cardStyles.above2} ${cardStyles.below2}`} />

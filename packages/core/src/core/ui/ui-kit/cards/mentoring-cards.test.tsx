@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from '@/core/l10n';
 import { renderKit } from '../test-support/render-kit';
 import { themeColor } from '../theme-vars';
 import { PexaroMentorCard, type PexaroMentorCardProps } from './mentoring-cards';
+import styles from './cards.module.css';
 
 afterEach(cleanup);
 const t = new AppLocalizationsEn();
@@ -11,14 +12,14 @@ const base: PexaroMentorCardProps = { firstName: 'Ivan', lastName: 'Petrov', pho
 
 describe('PexaroMentorCard free seats', () => {
   it.each([
-    { name: 'seats left', max: 10, taken: 7, label: `${t.freeSeats}: `, value: '3', labelColor: 'textSecondary', valueColor: 'textPrimary', justify: 'flex-end' },
-    { name: 'group full', max: 10, taken: 12, label: `${t.freeSeats}: `, value: ` ${t.no.toLowerCase()}`, labelColor: 'statusYellow', valueColor: 'statusYellow', justify: 'flex-start' },
-    { name: 'exactly full', max: 5, taken: 5, label: `${t.freeSeats}: `, value: ` ${t.no.toLowerCase()}`, labelColor: 'statusYellow', valueColor: 'statusYellow', justify: 'flex-start' },
-    { name: 'no maximum', max: undefined, taken: 4, label: null, value: t.unlimited, labelColor: null, valueColor: 'textSecondary', justify: 'space-between' },
+    { name: 'seats left', max: 10, taken: 7, label: `${t.freeSeats}: `, value: '3', labelColor: 'textSecondary', valueColor: 'textPrimary', justify: styles.justifyEnd },
+    { name: 'group full', max: 10, taken: 12, label: `${t.freeSeats}: `, value: ` ${t.no.toLowerCase()}`, labelColor: 'statusYellow', valueColor: 'statusYellow', justify: styles.justifyStart },
+    { name: 'exactly full', max: 5, taken: 5, label: `${t.freeSeats}: `, value: ` ${t.no.toLowerCase()}`, labelColor: 'statusYellow', valueColor: 'statusYellow', justify: styles.justifyStart },
+    { name: 'no maximum', max: undefined, taken: 4, label: null, value: t.unlimited, labelColor: null, valueColor: 'textSecondary', justify: styles.spread },
   ] as const)('$name', ({ max, taken, label, value, labelColor, valueColor, justify }) => {
     renderKit(<PexaroMentorCard {...base} maxStudents={max} registrationCount={taken} />);
     const row = screen.getByTestId('free-seats');
-    expect(row.style.justifyContent).toBe(justify);
+    expect(row.classList).toContain(justify);
     const valueEl = within(row).getByTestId('free-seats-value');
     expect(valueEl.textContent).toBe(value);
     expect(valueEl.style.color).toBe(themeColor(valueColor));

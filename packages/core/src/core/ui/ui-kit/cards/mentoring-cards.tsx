@@ -3,11 +3,11 @@ import { PexaroBlueChip } from '../chips/chips';
 import { PexaroHorizontalDivider } from '../dividers/dividers';
 import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
-import { themeColor, themeColorAlpha } from '../theme-vars';
+import { themeColor } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { PexaroMentorConductsAnalysisRow } from '@/core/ui/ui-kit/rows/rows';
 import { CardFrame, KitIcon, KitText, cardStyles, type SpeakersMap, onlineFormat } from './card-parts';
-import { freeSeats } from './free-seats';
+import { freeSeats, type FreeSeatsView } from './free-seats';
 import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { PexaroIconButton } from '../buttons/buttons';
 import { PexaroStatus } from '../status/status';
@@ -40,7 +40,7 @@ function PexaroMentorChipsRow({ clusterName, employments }: Pick<PexaroMentorCar
   const niches = employments ?? [];
   if (clusterName === '' && niches.length === 0) return null;
   return (
-    <div className={`${cardStyles.wrap} ${cardStyles.below8}`} style={{ rowGap: 8 }}>
+    <div className={`${cardStyles.wrap} ${cardStyles.below8} ${cardStyles.rowGap8}`}>
       {clusterName !== '' && <PexaroBlueChip text={clusterName} />}
       {niches.length > 0 && <PexaroBlueChip text={niches[0]} />}
       {niches.length > 1 && <PexaroBlueChip text={`+${niches.length - 1}`} />}
@@ -61,19 +61,25 @@ function PexaroMentorInfo({ firstName, lastName, photo, levelName, className }: 
   );
 }
 
+const seatsJustify: Readonly<Record<FreeSeatsView['justify'], string>> = {
+  'space-between': cardStyles.spread,
+  'flex-start': cardStyles.justifyStart,
+  'flex-end': cardStyles.justifyEnd,
+};
+
 function FreeSeats({ maxStudents, registrationCount, format }: Pick<PexaroMentorCardProps, 'maxStudents' | 'registrationCount' | 'format'>) {
   const t = AppLocalizations.of();
   const view = freeSeats(t, maxStudents, registrationCount);
   return (
-    <div className={format !== '' ? cardStyles.row : `${cardStyles.row} ${cardStyles.seatsWithoutFormat}`} style={{ justifyContent: view.justify }} data-testid="free-seats">
+    <div className={[cardStyles.row, format !== '' ? '' : cardStyles.seatsWithoutFormat, seatsJustify[view.justify]].filter(Boolean).join(' ')} data-testid="free-seats">
       {format !== '' && (
         <div className={`${cardStyles.row} ${cardStyles.fill} ${cardStyles.after12}`}>
           <KitIcon icon={format === onlineFormat ? 'online_16.svg' : 'offline_16.svg'} />
           <KitText text={format} font="text14Regular" color="textSecondaryDark" lines={1} testId="mentor-format" className={cardStyles.before4} />
         </div>
       )}
-      {view.label !== null && <KitText text={view.label} font="text14Regular" color={view.labelColor} style={{ whiteSpace: 'pre', flex: 'none' }} testId="free-seats-label" />}
-      <KitText text={view.value} font="text14Medium" color={view.valueColor} style={{ whiteSpace: 'pre', flex: 'none' }} testId="free-seats-value" />
+      {view.label !== null && <KitText text={view.label} font="text14Regular" color={view.labelColor} className={cardStyles.seatsText} testId="free-seats-label" />}
+      <KitText text={view.value} font="text14Medium" color={view.valueColor} className={cardStyles.seatsText} testId="free-seats-value" />
     </div>
   );
 }
@@ -116,18 +122,18 @@ export function PexaroMyMentorCard({ onTap, fullName, levelName, photo, statusNa
   const t = useKitTexts();
   return (
     <CardFrame onTap={onTap} radius={20} padding="0" bottom={8} testId="pexaro-my-mentor-card">
-      <div className={cardStyles.row} style={{ alignItems: 'flex-start' }}>
-        <div style={{ margin: '16px 0 0 16px', flex: 'none' }}>
+      <div className={`${cardStyles.row} ${cardStyles.alignTop}`}>
+        <div className={cardStyles.myMentorPhoto}>
           <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
         </div>
-        <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before12} ${cardStyles.after4}`} style={{ paddingTop: 16 }}>
+        <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before12} ${cardStyles.after4} ${cardStyles.myMentorName}`}>
           <KitText text={fullName} font="text16Semibold" color="textPrimary" lines={1} />
           <KitText text={levelName} font="text12Regular" color="blueDark" lines={1} className={cardStyles.above4} />
         </div>
         {showMoreButton && (
-          <div style={{ marginRight: 8, marginBottom: 16, flex: 'none' }} data-testid="my-mentor-more">
+          <div className={cardStyles.myMentorMore} data-testid="my-mentor-more">
             {loadingMoreButton ? (
-              <div style={{ padding: 8 }} data-testid="my-mentor-more-loading">
+              <div className={cardStyles.pad8} data-testid="my-mentor-more-loading">
                 <PexaroActivityIndicator />
               </div>
             ) : (
@@ -136,10 +142,10 @@ export function PexaroMyMentorCard({ onTap, fullName, levelName, photo, statusNa
           </div>
         )}
       </div>
-      <div style={{ padding: 16 }}>
+      <div className={cardStyles.pad16}>
         <PexaroHorizontalDivider color={themeColor('border')} />
       </div>
-      <div style={{ padding: '0 16px 16px' }}>
+      <div className={cardStyles.myMentorStatus}>
         <PexaroStatus statusId={statusId} text={statusName ?? undefined} />
       </div>
     </CardFrame>
@@ -165,10 +171,10 @@ export function MentorCardInfo({ firstName, lastName, photo, levelName, defaultL
       <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before12}`}>
         <KitText text={StringFormatting.formatFullName(firstName, lastName)} font="text16Semibold" color="textPrimary" lines={1} />
         <div className={`${cardStyles.row} ${cardStyles.above4}`}>
-          <KitText text={level} font="text12Regular" color="blueDark" lines={1} style={{ flex: 'none', maxWidth: '60%' }} testId="mentor-level" />
+          <KitText text={level} font="text12Regular" color="blueDark" lines={1} className={cardStyles.mentorLevel} testId="mentor-level" />
           {clusterName ? (
             <>
-              <span className={cardStyles.before8} style={{ width: 4, height: 4, borderRadius: '50%', background: themeColor('divider'), flex: 'none' }} data-testid="mentor-cluster-dot" />
+              <span className={`${cardStyles.before8} ${cardStyles.clusterDot}`} data-testid="mentor-cluster-dot" />
               <div className={`${cardStyles.fill} ${cardStyles.before8}`}>
                 <KitText text={clusterName} font="text12Regular" color="textSecondaryDark" lines={5} />
               </div>
@@ -184,7 +190,7 @@ export function MentorCardInfo({ firstName, lastName, photo, levelName, defaultL
 export function MentorConductsAnalysisCard() {
   const t = AppLocalizations.of();
   return (
-    <div className={cardStyles.row} style={{ padding: 8, borderRadius: 8, background: themeColorAlpha('statusGreen', 0.08) }} data-testid="mentor-conducts-analysis-card">
+    <div className={`${cardStyles.row} ${cardStyles.analysisNote}`} data-testid="mentor-conducts-analysis-card">
       <KitIcon icon="info.svg" size={16} tint="statusGreen" />
       <div className={`${cardStyles.fill} ${cardStyles.before8}`}>
         <KitText text={t.mentorConductsAnalysis} font="text12Regular" color="statusGreen" lines={1} />
@@ -207,7 +213,7 @@ export function MentorEventCard({ date, title, onTap, showArrow }: MentorEventCa
   const t = AppLocalizations.of();
   return (
     <CardFrame onTap={onTap} radius={20} padding="16px" bottom={8} testId="mentor-event-card">
-      <div className={cardStyles.row} style={{ justifyContent: 'space-between' }}>
+      <div className={`${cardStyles.row} ${cardStyles.spread}`}>
         <div className={`${cardStyles.column} ${cardStyles.fill}`}>
           <KitText text={title} font="text16Medium" color="textPrimary" lines={2} />
           <KitText text={DateTimeFormatting.stringDateToVolunteerTime({ languageCode: t.localeName }, date)} font="text12Regular" color="textSecondaryDark" lines={1} testId="mentor-event-date" className={cardStyles.above4} />
@@ -258,9 +264,9 @@ export function ActivityCard({ title, description, date }: ActivityCardProps) {
   const t = AppLocalizations.of();
   const shownDate = DateTimeFormatting.fullDateToDayWithTime({ languageCode: t.localeName }, date);
   return (
-    <div style={{ background: themeColor('surface'), borderRadius: 20, padding: 16 }} data-testid="activity-card">
+    <div className={cardStyles.activity} data-testid="activity-card">
       <div className={cardStyles.row}>
-        <div style={{ width: 40, height: 40, borderRadius: '50%', flex: 'none', background: themeColorAlpha('primary', 0.1), padding: '6px 4px 6px 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={cardStyles.activityLogo}>
           <img src={assetUrl('images/activity_logo.png')} width={28} height={28} alt="" />
         </div>
         <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.before8}`}>
@@ -309,7 +315,7 @@ export interface StudentInfoAndActionsCardProps {
 export function StudentInfoAndActionsCard({ fullName, photo, onTap, onTapMore }: StudentInfoAndActionsCardProps) {
   const t = useKitTexts();
   return (
-    <div className={cardStyles.row} style={{ marginBottom: 20 }} data-testid="student-info-and-actions-card">
+    <div className={`${cardStyles.row} ${cardStyles.below20}`} data-testid="student-info-and-actions-card">
       <div className={cardStyles.fill}>
         <PexaroRippleButton onTap={onTap} borderRadius={24} testId="student-info" hitArea>
           <div className={cardStyles.row}>

@@ -1,6 +1,5 @@
 import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
-import { themeColor, themeFont } from '../theme-vars';
 import { boundText } from '../texts/bounded-text';
 import { CardFrame, KitIcon, cardStyles, KitText } from './card-parts';
 import { AppLocalizations } from '@/core/l10n';
@@ -25,9 +24,9 @@ export function UserCard({ onTap, padding, margin, photo, title, subtitle, hideA
       <CardFrame onTap={onTap} radius={24} padding={padding} testId="user-card">
         <div className={cardStyles.row}>
           <PexaroAvatar type={PexaroAvatarType.s} image={photo} />
-          <div className={`${cardStyles.fill} ${cardStyles.clamp} ${cardStyles.before12}`} style={{ WebkitLineClamp: 2, whiteSpace: 'pre-line' }} data-testid="user-card-text">
-            <span style={{ font: themeFont('text16Semibold'), color: themeColor('textPrimary') }}>{boundText(title, 'line')}</span>
-            {subtitle ? <span style={{ font: themeFont('text14Regular'), color: themeColor('textSecondary') }}>{boundText(subtitle, 'line')}</span> : null}
+          <div className={`${cardStyles.fill} ${cardStyles.clamp} ${cardStyles.before12} ${cardStyles.userText}`} data-testid="user-card-text">
+            <span>{boundText(title, 'line')}</span>
+            {subtitle ? <span>{boundText(subtitle, 'line')}</span> : null}
           </div>
           {!hideArrow && <KitIcon icon="arrows/arrow_right.svg" tint="textSecondary" />}
         </div>

@@ -4,7 +4,7 @@ import { PexaroHorizontalDivider } from '../dividers/dividers';
 import { PexaroAvatar } from '../avatars/avatars';
 import { PexaroAvatarType } from '../avatars/pexaro-avatar-type';
 import { assetUrl } from '../icons/asset-path';
-import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
+import { themeColor, themeColorAlpha } from '../theme-vars';
 import { useColors } from '@/core/common/view-hooks';
 import { UiFormatting } from '@/core/common/status-display';
 import { CardFrame, KitIcon, KitText, cardStyles, onlineFormat } from './card-parts';
@@ -38,8 +38,9 @@ export interface SchoolCardProps {
 
 export function SchoolPill({ text, color = 'textPrimary' }: { readonly text: string; readonly color?: string }) {
   return (
-    <span className={cardStyles.pill} style={{ background: themeColor('white') }}>
-      <span className={cardStyles.oneLine} style={{ font: themeFont('text14Medium'), color: color === 'textPrimary' ? themeColor('textPrimary') : color }}>
+    <span className={`${cardStyles.pill} ${cardStyles.schoolPill}`}>
+      {/* A status colour comes from the member's status; the plain pill keeps the theme's text colour. */}
+      <span className={cardStyles.oneLine} style={color === 'textPrimary' ? undefined : { color }}>
         {boundText(text, 'line')}
       </span>
     </span>
@@ -49,7 +50,7 @@ export function SchoolPill({ text, color = 'textPrimary' }: { readonly text: str
 function ClusterAndEmployment({ clusterName, employmentName }: Pick<SchoolCardProps, 'clusterName' | 'employmentName'>) {
   if (clusterName === '' && employmentName === '') return null;
   return (
-    <div className={cardStyles.wrap} style={{ rowGap: 8, marginBottom: 12 }}>
+    <div className={`${cardStyles.wrap} ${cardStyles.rowGap8} ${cardStyles.below12}`}>
       {clusterName !== '' && <SchoolPill text={clusterName} />}
       {employmentName !== '' && <SchoolPill text={employmentName} />}
     </div>
@@ -58,14 +59,14 @@ function ClusterAndEmployment({ clusterName, employmentName }: Pick<SchoolCardPr
 
 function FormatAndLocation({ format, city }: Pick<SchoolCardProps, 'format' | 'city'>) {
   return (
-    <div className={`${cardStyles.row} ${cardStyles.above4}`} style={{ alignItems: 'flex-start' }} data-testid="school-format">
-      <span style={{ marginTop: 3, display: 'flex' }}>
+    <div className={`${cardStyles.row} ${cardStyles.above4} ${cardStyles.alignTop}`} data-testid="school-format">
+      <span className={cardStyles.formatIcon}>
         <KitIcon icon={format === onlineFormat ? 'online_16.svg' : 'offline_16.svg'} />
       </span>
       <KitText text={format} font="text14Regular" color="textPrimary" className={cardStyles.before4} />
       {city !== '' && (
         <>
-          <span className={cardStyles.before8} style={{ marginTop: 3, display: 'flex' }}>
+          <span className={`${cardStyles.before8} ${cardStyles.formatIcon}`}>
             <KitIcon icon="location.svg" size={16} tint="primary" />
           </span>
           <div className={`${cardStyles.fill} ${cardStyles.before4}`}>
@@ -84,8 +85,9 @@ export function SchoolCard(props: SchoolCardProps) {
   const trimmed = schedule.trim();
   return (
     <CardFrame onTap={onTap} radius={16} padding="0" bottom={8} fill={themeColorAlpha('schoolCard', 0.8)} testId="school-card">
-      <div style={{ position: 'absolute', inset: 0, opacity: 0.1, backgroundImage: `url("${assetUrl('images/pexaro_school_background.png')}")`, backgroundSize: '100% 100%' }} />
-      <div className={cardStyles.column} style={{ position: 'relative', padding: 16 }}>
+      {/* The picture's address depends on where the app is served from. */}
+      <div className={cardStyles.schoolBackdrop} style={{ backgroundImage: `url("${assetUrl('images/pexaro_school_background.png')}")` }} />
+      <div className={`${cardStyles.column} ${cardStyles.schoolContent}`}>
         <ClusterAndEmployment clusterName={clusterName} employmentName={employmentName} />
         <KitText text={name} font="text20Semibold" color="textPrimary" lines={3} testId="school-name" />
         {status ? (
@@ -127,8 +129,8 @@ export function SchoolMaterialCard({ name, tag, date, onTap }: SchoolMaterialCar
   return (
     <CardFrame onTap={onTap} radius={20} padding="16px" testId="school-material-card">
       <div className={cardStyles.row}>
-        <div className={`${cardStyles.column} ${cardStyles.fill}`} style={{ alignItems: 'flex-start' }}>
-          <span className={cardStyles.pill} style={{ background: themeColorAlpha('primary', 0.1) }}>
+        <div className={`${cardStyles.column} ${cardStyles.fill} ${cardStyles.alignTop}`}>
+          <span className={`${cardStyles.pill} ${cardStyles.materialTag}`}>
             <KitText text={tag} font="text12Regular" color="blueDark" />
           </span>
           <KitText text={name} font="text16Medium" color="textPrimary" className={cardStyles.above8} />
@@ -179,9 +181,9 @@ export function SchoolRegistrationCard({ onTap, flowName, schoolName, statusText
       {status === 'approved' ? (
         <>
           <PexaroHorizontalDivider color={themeColor('divider')} className={`${cardStyles.above12} ${cardStyles.below12}`} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className={cardStyles.centered}>
             <PexaroRippleButton onTap={() => void openChat(telegramLink)} borderRadius={8} testId="school-registration-chat">
-              <div className={cardStyles.row} style={{ gap: 8 }}>
+              <div className={`${cardStyles.row} ${cardStyles.gap8}`}>
                 <KitIcon icon="telegram.svg" tint="primary" />
                 <KitText text={t.goToEducationChat} font="text16Medium" color="blueDark" />
               </div>
@@ -211,7 +213,6 @@ export interface SchoolStatusCardProps {
 function OpenFlowStatusCard({ title, status, statusText, dateFrom, dateTo, schedule, onTap }: SchoolStatusCardProps) {
   const t = AppLocalizations.of();
   const colors = useColors();
-  const inverse = themeColor('textInverse');
   return (
     <CardFrame onTap={onTap} radius={12} padding="16px" fill={themeColor('primary')} noSplash testId="school-status-card-open">
       {/* A column, so that the title's space below adds to the divider's space above. */}
@@ -223,17 +224,17 @@ function OpenFlowStatusCard({ title, status, statusText, dateFrom, dateTo, sched
         )}
         <KitText text={title} bound="title" font="text28Semibold" color="textInverse" className={cardStyles.below12} />
         {(dateFrom !== '' || dateTo !== '') && (
-          <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-study-period">
+          <div className={cardStyles.statusCardLine} data-testid="school-study-period">
             {t.periodOfStudy}
-            <span style={{ font: themeFont('text16Semibold') }}>{[dateFrom, dateTo].filter((d) => d !== '').join(' - ')}</span>
+            <span>{[dateFrom, dateTo].filter((d) => d !== '').join(' - ')}</span>
           </div>
         )}
         {schedule !== '' && (
           <>
             <PexaroHorizontalDivider className={`${cardStyles.above12} ${cardStyles.below12}`} />
-            <div style={{ font: themeFont('text16Regular'), color: inverse }} data-testid="school-classes">
+            <div className={cardStyles.statusCardLine} data-testid="school-classes">
               {t.classesAreHeld}
-              <span style={{ font: themeFont('text16Semibold') }}>{boundText(schedule, 'line')}</span>
+              <span>{boundText(schedule, 'line')}</span>
             </div>
           </>
         )}

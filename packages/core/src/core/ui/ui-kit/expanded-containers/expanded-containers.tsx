@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
-import { themeColor, themeFont } from '../theme-vars';
+import { themeColor } from '../theme-vars';
 import { KitText, cardStyles } from '../cards/card-parts';
 import { boundText } from '../texts/bounded-text';
 import { AppLocalizations } from '@/core/l10n';
@@ -22,32 +22,32 @@ export function PexaroExpandedContainer({ title, body, chips, subtitle }: Pexaro
   const canOpen = body !== '';
   const toggle = () => setExpanded((open) => !open);
   return (
-    <div style={{ background: themeColor('surface'), borderRadius: 20, overflow: 'hidden' }} data-testid="pexaro-expanded-container" data-expanded={expanded}>
+    <div className={styles.container} data-testid="pexaro-expanded-container" data-expanded={expanded}>
       <div
         role={canOpen ? 'button' : undefined}
         tabIndex={canOpen ? 0 : undefined}
         aria-expanded={canOpen ? expanded : undefined}
         onClick={canOpen ? toggle : undefined}
         onKeyDown={canOpen ? (e) => (e.key === 'Enter' || e.key === ' ') && toggle() : undefined}
-        style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '16px', cursor: canOpen ? 'pointer' : undefined }}
+        className={canOpen ? `${styles.head} ${styles.opens}` : styles.head}
       >
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div className={styles.headTexts}>
           {chips}
           <KitText text={title} bound="title" font="text16Medium" color="textPrimary" className={chips ? cardStyles.above4 : undefined} />
-          {subtitle ? <KitText text={subtitle} font="text14Medium" color="textSecondary" style={{ marginTop: 2 }} /> : null}
+          {subtitle ? <KitText text={subtitle} font="text14Medium" color="textSecondary" className={cardStyles.above2} /> : null}
         </div>
         {canOpen &&
           (expanded ? (
-            <span style={{ width: 24, height: 24, borderRadius: '50%', background: themeColor('iconPrimary'), padding: 6, boxSizing: 'border-box', display: 'flex', flex: 'none' }} data-testid="pexaro-expanded-container-arrow">
+            <span className={`${styles.arrow} ${styles.arrowOpen}`} data-testid="pexaro-expanded-container-arrow">
               <PexaroSvgIcon icon="arrows/arrow_down_12.svg" width={12} height={12} />
             </span>
           ) : (
-            <span style={{ display: 'flex', flex: 'none' }} data-testid="pexaro-expanded-container-arrow">
+            <span className={styles.arrow} data-testid="pexaro-expanded-container-arrow">
               <PexaroSvgIcon icon="arrows/arrow_down_24.svg" width={24} height={24} />
             </span>
           ))}
       </div>
-      {canOpen && expanded && <KitText text={body} bound="body" font="text14Regular" color="textSecondary" style={{ padding: '0 16px 12px' }} testId="pexaro-expanded-container-body" />}
+      {canOpen && expanded && <KitText text={body} bound="body" font="text14Regular" color="textSecondary" className={styles.body} testId="pexaro-expanded-container-body" />}
     </div>
   );
 }
@@ -80,10 +80,9 @@ export function ExpandableText({ text, maxLines, fadeColor }: ExpandableTextProp
     return () => observer.disconnect();
   }, [value, maxLines, expanded]);
 
-  const font = { font: themeFont('text16Regular'), color: themeColor('textPrimary') };
   if (expanded) {
     return (
-      <div className={styles.box} style={font} data-testid="expandable-text">
+      <div className={styles.box} data-testid="expandable-text">
         {value}{' '}
         <button type="button" className={styles.link} onClick={() => setExpanded(false)}>
           {t.collapse}
@@ -92,7 +91,7 @@ export function ExpandableText({ text, maxLines, fadeColor }: ExpandableTextProp
     );
   }
   return (
-    <div ref={ref} className={`${styles.box} ${styles.collapsed}`} style={{ ...font, WebkitLineClamp: maxLines }} data-testid="expandable-text">
+    <div ref={ref} className={`${styles.box} ${styles.collapsed}`} style={{ WebkitLineClamp: maxLines }} data-testid="expandable-text">
       {value}
       {overflows && (
         <span className={styles.more} style={fadeColor ? ({ '--expandable-fade': fadeColor } as CSSProperties) : undefined}>
@@ -126,8 +125,8 @@ export interface PexaroTextEditButtonProps {
 export function PexaroTextEditButton({ title, count, showEditIcon, onTapEdit, value, child, isEmpty, editText, onTapAdd, editLabel }: PexaroTextEditButtonProps) {
   const empty = isEmpty ?? (value == null || value.length === 0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10 }} data-testid="pexaro-text-edit-button">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+    <div className={styles.editButton} data-testid="pexaro-text-edit-button">
+      <div className={styles.editButtonHead}>
         <KitText text={count === undefined ? title : `${title} (${count})`} font="text20Semibold" color="textPrimary" testId="pexaro-text-edit-button-title" />
         {showEditIcon && (
           <PexaroRippleButton onTap={onTapEdit} borderRadius={16} decoration={{ padding: 4, display: 'flex' }} label={editLabel} testId="pexaro-text-edit-button-edit">

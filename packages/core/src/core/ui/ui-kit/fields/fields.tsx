@@ -209,7 +209,7 @@ export function PexaroTextFieldInput({
         {suffix ? <span className={styles.suffix}>{suffix}</span> : suffixIcon ? <span className={styles.suffixIcon}>{suffixIcon}</span> : null}
       </div>
       {hasError ? (
-        <div className={styles.error} style={{ color: errorColor ?? themeColor('error') }} role="alert" data-testid="field-error">
+        <div className={styles.error} style={errorColor === undefined ? undefined : { color: errorColor }} role="alert" data-testid="field-error">
           {errorText}
         </div>
       ) : null}
@@ -239,8 +239,7 @@ export function PexaroTextFieldPasswordInput({ onChanged, hintText, errorText, s
     <div className={styles.column} data-testid="pexaro-password-field">
       <div className={styles.box} style={fieldColorVars({ hasError })} data-error={hasError || undefined}>
         <input
-          className={styles.input}
-          style={{ padding: '14px 16px' }}
+          className={`${styles.input} ${styles.inset}`}
           type={isObscured ? 'password' : 'text'}
           value={text}
           placeholder={hintText}
@@ -260,7 +259,7 @@ export function PexaroTextFieldPasswordInput({ onChanged, hintText, errorText, s
           aria-label={toggleLabel ?? t.showPassword}
           aria-pressed={!isObscured}
           data-testid="password-toggle"
-          style={{ display: 'flex', margin: '0 4px 0 6px', padding: 8, border: 0, background: 'transparent', cursor: 'pointer' }}
+          className={`${styles.iconButton} ${styles.passwordToggle}`}
         >
           <PexaroSvgIcon icon={isObscured ? 'hide.svg' : 'show.svg'} width={20} height={20} tint={themeColor('hint')} />
         </button>
@@ -313,7 +312,7 @@ export function PexaroTextFieldSearchInput({ controller, query, onChanged, onCle
         onClick={clear}
         aria-label={clearLabel ?? t.clear}
         data-testid="search-clear"
-        style={{ display: 'flex', padding: 8, margin: '0 8px 0 6px', border: 0, borderRadius: '50%', background: 'transparent', cursor: 'pointer' }}
+        className={`${styles.iconButton} ${styles.searchClear}`}
       >
         <PexaroSvgIcon icon="close_24.svg" width={16} height={16} />
       </button>

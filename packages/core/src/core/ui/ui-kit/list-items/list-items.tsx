@@ -2,7 +2,7 @@ import { defineEnum, type EnumValue } from '@pexaro/platform';
 import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { PexaroBlueChip } from '../chips/chips';
 import { PexaroImage } from '../images/images';
-import { themeColor, themeFont } from '../theme-vars';
+import { themeColor } from '../theme-vars';
 import { KitText, cardStyles } from '../cards/card-parts';
 import { svgMarkupToImageUrl } from '../icons/asset-path';
 import styles from './list-items.module.css';
@@ -45,7 +45,7 @@ export function PexaroCaseItem(props: PexaroCaseItemProps) {
     >
       <PexaroImage url={imageUrl} height={imageHeight} fit="scale-down" />
       {big && (label !== '' || dateText !== '') && (
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, marginTop: 8 }} data-testid="pexaro-case-item-label">
+        <div className={styles.label} data-testid="pexaro-case-item-label">
           <KitText text={label} font="text12Regular" color="textSecondary" />
           <KitText text={dateText} font="text12Regular" color="textSecondary" />
         </div>
@@ -61,7 +61,8 @@ export function PexaroCaseItem(props: PexaroCaseItemProps) {
     </PexaroRippleButton>
   );
   return (
-    <div style={{ margin, flex: 'none', width }} className={isLoading ? styles.loader : undefined} data-loading={isLoading || undefined}>
+    // The caller places the card in its list (margin) and gives a small card its slot's width.
+    <div style={{ margin, width }} className={isLoading ? `${styles.slot} ${styles.loader}` : styles.slot} data-loading={isLoading || undefined}>
       {card}
     </div>
   );
@@ -78,12 +79,12 @@ export interface PexaroCodeSelectionRowProps {
 /** A country row of the code chooser: flag, code and name, a check when chosen. */
 export function PexaroCodeSelectionRow({ countryCode, countryName, url, isSelected }: PexaroCodeSelectionRowProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, height: 52, padding: '0 16px' }} data-testid="code-selection-row" data-selected={isSelected || undefined}>
+    <div className={styles.codeRow} data-testid="code-selection-row" data-selected={isSelected || undefined}>
       {/* Server markup is drawn as an image, so nothing in it can run. */}
-      {url ? <img src={svgMarkupToImageUrl(url)} width={24} height={16} alt="" style={{ objectFit: 'contain', flex: 'none' }} /> : null}
-      <span style={{ flex: 1, minWidth: 0, font: themeFont('text16Regular'), color: themeColor('textPrimary'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${countryCode} ${countryName}`}</span>
+      {url ? <img src={svgMarkupToImageUrl(url)} width={24} height={16} alt="" className={styles.codeFlag} /> : null}
+      <span className={styles.codeName}>{`${countryCode} ${countryName}`}</span>
       {isSelected ? (
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden style={{ flex: 'none' }}>
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden className={styles.codeCheck}>
           <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={themeColor('primary')} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       ) : null}

@@ -7,6 +7,8 @@ import styles from './popups.module.css';
 
 export type TextAlign = 'start' | 'center' | 'end';
 
+const alignClass: Readonly<Record<TextAlign, string>> = { start: styles.alignStart, center: styles.alignCenter, end: styles.alignEnd };
+
 export interface PexaroPopupProps {
   readonly title: string;
   /** CSS padding; default 16 left and right. */
@@ -28,12 +30,12 @@ export interface PexaroPopupProps {
   readonly onAnswer: (answer: boolean) => void;
 }
 
-/** A yes/no question; the refusing answer is the filled button, above the accepting one. */
-export function PexaroPopup({ title, titlePadding = '0 16px', titleAlign = 'start', titleStyle, subtitle, subtitlePadding, subtitleAlign = 'center', subtitleStyle, noText, yesText, contentPadding = '16px', onAnswer }: PexaroPopupProps) {
+/** A yes/no question; the refusing answer is the filled button, above the accepting one. A caller's padding or style goes over the classes' defaults. */
+export function PexaroPopup({ title, titlePadding, titleAlign = 'start', titleStyle, subtitle, subtitlePadding, subtitleAlign = 'center', subtitleStyle, noText, yesText, contentPadding, onAnswer }: PexaroPopupProps) {
   const t = useKitTexts();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-label={title} style={{ padding: contentPadding }} data-testid="pexaro-popup">
-      <div style={{ padding: titlePadding, textAlign: titleAlign, font: themeFont('text20Semibold'), color: themeColor('textPrimary'), ...titleStyle }}>{title}</div>
+    <div className={`${styles.dialog} ${styles.questionDialog}`} role="alertdialog" aria-modal="true" aria-label={title} style={contentPadding === undefined ? undefined : { padding: contentPadding }} data-testid="pexaro-popup">
+      <div className={`${styles.questionTitle} ${alignClass[titleAlign]}`} style={titlePadding === undefined && titleStyle === undefined ? undefined : { padding: titlePadding, ...titleStyle }}>{title}</div>
       {subtitle !== undefined ? (
         <div className={styles.subtitle} style={{ padding: subtitlePadding, textAlign: subtitleAlign, font: themeFont('text16Medium'), fontSize: 14, color: themeColor('popupSubtitle'), ...subtitleStyle }}>
           {subtitle}
@@ -58,11 +60,11 @@ export interface InfoPopupProps {
 }
 
 /** A message with one action. */
-export function InfoPopup({ title, titleStyle, buttonText, onTap, contentPadding = '24px' }: InfoPopupProps) {
+export function InfoPopup({ title, titleStyle, buttonText, onTap, contentPadding }: InfoPopupProps) {
   const t = useKitTexts();
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title} style={{ padding: contentPadding }} data-testid="info-popup">
-      <div style={{ padding: '0 8px', textAlign: 'center', font: themeFont('text16Semibold'), color: themeColor('textPrimary'), ...titleStyle }}>{title}</div>
+    <div className={`${styles.dialog} ${styles.infoDialog}`} role="dialog" aria-modal="true" aria-label={title} style={contentPadding === undefined ? undefined : { padding: contentPadding }} data-testid="info-popup">
+      <div className={styles.infoTitle} style={titleStyle}>{title}</div>
       <div className={styles.actions}>
         <PexaroPrimaryLButton text={buttonText ?? t.moreAboutTheEvent} onTap={onTap} />
       </div>

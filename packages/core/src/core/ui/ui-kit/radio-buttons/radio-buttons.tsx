@@ -1,4 +1,4 @@
-import { themeColor, themeColorAlpha, themeFont } from '../theme-vars';
+import { themeColor } from '../theme-vars';
 import { PexaroRippleButton } from '../buttons/basic-buttons';
 import { PexaroSvgIcon } from '../icons/pexaro-svg-icon';
 import { useKitTexts } from '../kit-texts';
@@ -11,12 +11,12 @@ export { PexaroRadioButton, type PexaroRadioButtonProps } from './radio-mark';
 /** A 24 px round check mark. */
 export function PexaroCheckmarkButton({ isChecked }: { readonly isChecked: boolean }) {
   return isChecked ? (
-    <span className={`${markStyles.mark} ${markStyles.round}`} style={{ width: 24, height: 24, padding: 5, background: themeColor('buttonTertiary'), borderColor: themeColor('primary') }} data-state="checked" data-testid="pexaro-checkmark-button">
+    <span className={`${markStyles.mark} ${markStyles.round} ${styles.checkmark} ${styles.checkmarkOn}`} data-state="checked" data-testid="pexaro-checkmark-button">
       <PexaroSvgIcon icon="check_verification.svg" tint={themeColor('white')} width={12} height={12} />
     </span>
   ) : (
-    <span className={`${markStyles.mark} ${markStyles.round}`} style={{ width: 24, height: 24, background: themeColor('white') }} data-state="unchecked" data-testid="pexaro-checkmark-button">
-      <span className={markStyles.round} style={{ width: 24, height: 24, background: themeColor('buttonSecondary') }} />
+    <span className={`${markStyles.mark} ${markStyles.round} ${styles.checkmark} ${styles.checkmarkOff}`} data-state="unchecked" data-testid="pexaro-checkmark-button">
+      <span className={markStyles.round} />
     </span>
   );
 }
@@ -35,13 +35,13 @@ export interface PexaroSelectedButtonProps {
 
 /** The round choice mark, or the square check box of filter lists. */
 export function PexaroSelectedButton({ isSelected, shape = 'circle', borderRadius, iconPadding, unselectedColor }: PexaroSelectedButtonProps) {
-  const radius = shape === 'circle' ? '50%' : (borderRadius ?? 0);
-  const fill = isSelected ? themeColor('buttonTertiary') : (unselectedColor ?? themeColor('buttonSecondary'));
-  const border = isSelected ? themeColor('primary') : fill;
+  const cls = [markStyles.mark, styles.selectedMark, shape === 'circle' ? markStyles.round : '', isSelected ? styles.selectedOn : styles.selectedOff].filter(Boolean).join(' ');
+  // The rectangle's corners and an unselected colour are the caller's own; unset, the classes draw it.
+  const unselected = isSelected ? undefined : unselectedColor;
   return (
-    <span className={markStyles.mark} style={{ width: 24, height: 24, padding: 3, borderRadius: radius, background: fill, borderColor: border }} data-state={isSelected ? 'selected' : 'unselected'} data-testid="pexaro-selected-button">
+    <span className={cls} style={{ borderRadius: shape === 'circle' ? undefined : borderRadius, background: unselected, borderColor: unselected }} data-state={isSelected ? 'selected' : 'unselected'} data-testid="pexaro-selected-button">
       {isSelected ? (
-        <span style={{ padding: iconPadding, display: 'flex' }}>
+        <span style={iconPadding === undefined ? undefined : { padding: iconPadding }}>
           <PexaroSvgIcon icon="check_radio.svg" width={16} height={16} />
         </span>
       ) : null}
@@ -68,8 +68,6 @@ export interface CheckRadioButtonProps {
  */
 export function CheckRadioButton({ type, isSelected, onTap }: CheckRadioButtonProps) {
   const t = useKitTexts();
-  const entry = type === 'red' ? 'error' : 'statusGreen';
-  const fill = isSelected ? themeColor(entry) : themeColorAlpha(entry, 0.2);
   return (
     <PexaroRippleButton
       onTap={onTap}
@@ -78,12 +76,11 @@ export function CheckRadioButton({ type, isSelected, onTap }: CheckRadioButtonPr
       borderRadius={50}
       splashFactory="noSplash"
       className={styles.checkRadioHit}
-      style={{ flex: 'none', margin: -8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       label={type === 'red' ? t.markAbsent : t.markPresent}
       pressed={isSelected}
       testId={`check-radio-${type}`}
     >
-      <span className={styles.checkRadioDot} style={{ background: fill }} data-testid="check-radio-dot">
+      <span className={`${styles.checkRadioDot} ${styles[`${type}${isSelected ? 'On' : 'Off'}`]}`} data-testid="check-radio-dot">
         {isSelected ? <PexaroSvgIcon icon={type === 'red' ? 'close_12.svg' : 'done_12.svg'} tint={themeColor('white')} width={12} height={12} /> : null}
       </span>
     </PexaroRippleButton>
@@ -100,8 +97,8 @@ export interface PexaroSelectButtonProps {
 export function PexaroSelectButton({ text, onTap, isChecked }: PexaroSelectButtonProps) {
   return (
     <PexaroRippleButton onTap={onTap} height={52} borderRadius={8} testId="pexaro-select-button">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: '100%', gap: 8 }}>
-        <span style={{ flex: 1, minWidth: 0, font: themeFont('text16Regular'), color: themeColor('iconPrimary'), display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{text}</span>
+      <div className={styles.selectRow}>
+        <span>{text}</span>
         <PexaroCheckmarkButton isChecked={isChecked} />
       </div>
     </PexaroRippleButton>

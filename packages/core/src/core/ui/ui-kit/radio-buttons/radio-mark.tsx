@@ -13,14 +13,12 @@ export interface PexaroRadioButtonProps {
   readonly icon?: ReactNode;
 }
 
-/** The look of the round mark in each of its states; `null` paints no fill or no border. */
+/** The icon of the round mark in each of its states; its fill and border are the state's class. */
 const radioMarkVariants = {
-  absent: { fill: null, border: 'primary', icon: 'plus.svg', tint: undefined },
-  selected: { fill: 'buttonTertiary', border: 'primary', icon: 'check_verification.svg', tint: 'white' },
-  unselected: { fill: 'white', border: null, icon: null, tint: undefined },
-} as const satisfies Record<string, { fill: ThemeColorName | null; border: ThemeColorName | null; icon: string | null; tint: ThemeColorName | undefined }>;
-
-const colorOrTransparent = (name: ThemeColorName | null) => (name === null ? 'transparent' : themeColor(name));
+  absent: { icon: 'plus.svg', tint: undefined },
+  selected: { icon: 'check_verification.svg', tint: 'white' },
+  unselected: { icon: null, tint: undefined },
+} as const satisfies Record<string, { icon: string | null; tint: ThemeColorName | undefined }>;
 
 /** A round mark; taps pass through to the row around it. */
 export function PexaroRadioButton({ isSelected, height = 16, width = 16, icon }: PexaroRadioButtonProps) {
@@ -28,7 +26,8 @@ export function PexaroRadioButton({ isSelected, height = 16, width = 16, icon }:
   const look = radioMarkVariants[state];
   const content = icon ?? (look.icon === null ? null : <PexaroSvgIcon icon={look.icon} tint={look.tint && themeColor(look.tint)} width={width - 6} height={height - 6} />);
   return (
-    <span className={`${styles.mark} ${styles.round}`} style={{ width, height, padding: 3, background: colorOrTransparent(look.fill), borderColor: colorOrTransparent(look.border) }} data-state={state} data-testid="pexaro-radio-button">
+    // A size other than the usual 16 by 16 is the caller's own.
+    <span className={`${styles.mark} ${styles.round} ${styles.radio} ${styles[state]}`} style={width === 16 && height === 16 ? undefined : { width, height }} data-state={state} data-testid="pexaro-radio-button">
       {content}
     </span>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PexaroRippleButton } from '@/core/ui/ui-kit/buttons/basic-buttons';
 import { PexaroRadioButton, PexaroSelectedButton } from '@/core/ui/ui-kit/radio-buttons/radio-buttons';
 import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
-import { themeColor, themeFont } from '@/core/ui/ui-kit/theme-vars';
+import { themeColor } from '@/core/ui/ui-kit/theme-vars';
 import { svgMarkupToImageUrl } from '@/core/ui/ui-kit/icons/asset-path';
 import { AppLocalizations } from '@/core/l10n';
 import { boundText } from '../texts/bounded-text';
@@ -24,15 +24,15 @@ export function PexaroRowActive({ title, subtitle, onTap, iconPath, iconColor, i
     <PexaroRippleButton onTap={onTap} borderRadius={8} testId="pexaro-row-active">
       <div className={styles.row}>
         <PexaroSvgIcon icon={iconPath} tint={iconColor ?? themeColor('primary')} />
-        <div className={styles.fill} style={{ padding: '8px 0', marginLeft: 16 }}>
-          <div style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>{boundText(title, 'line')}</div>
+        <div className={`${styles.fill} ${styles.activeTexts}`}>
+          <div className={styles.title}>{boundText(title, 'line')}</div>
           {subtitle ? (
-            <div className={styles.clamp2} style={{ marginTop: 2, font: themeFont('text12Regular'), color: themeColor('textSecondary') }} data-testid="pexaro-row-active-subtitle">
+            <div className={`${styles.clamp2} ${styles.activeSubtitle}`} data-testid="pexaro-row-active-subtitle">
               {boundText(subtitle, 'line')}
             </div>
           ) : null}
         </div>
-        <span style={{ marginLeft: 17.5, display: 'flex' }}>{isSelected ? <PexaroRadioButton isSelected /> : <PexaroSvgIcon icon="arrows/arrow_right.svg" />}</span>
+        <span className={styles.activeMark}>{isSelected ? <PexaroRadioButton isSelected /> : <PexaroSvgIcon icon="arrows/arrow_right.svg" />}</span>
       </div>
     </PexaroRippleButton>
   );
@@ -53,13 +53,13 @@ export interface SettingsRowActiveProps {
 }
 
 /** A settings line: icon, title and, when asked, a trailing part and the arrow. */
-export function SettingsRowActive({ title, iconPath, iconColor, arrowColor, padding = '0 16px', onTap, showTrailing, trailing, showArrow }: SettingsRowActiveProps) {
+export function SettingsRowActive({ title, iconPath, iconColor, arrowColor, padding, onTap, showTrailing, trailing, showArrow }: SettingsRowActiveProps) {
   return (
-    <div style={{ padding }}>
+    <div className={padding === undefined ? styles.settingsInset : undefined} style={padding === undefined ? undefined : { padding }}>
       <PexaroRippleButton onTap={onTap} borderRadius={8} hoverColor={themeColor('buttonSecondary')} decoration={{ padding: '14px 0' }} testId="settings-row-active">
-        <div className={styles.row} style={{ gap: 16 }}>
+        <div className={`${styles.row} ${styles.gap16}`}>
           <PexaroSvgIcon icon={iconPath} tint={iconColor ?? themeColor('textPrimary')} />
-          <span className={styles.fill} style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
+          <span className={`${styles.fill} ${styles.title}`}>
             {boundText(title, 'line')}
           </span>
           {showTrailing && trailing}
@@ -81,9 +81,9 @@ export interface ProfileAddActiveRowProps {
 export function ProfileAddActiveRow({ text, onTap, padding }: ProfileAddActiveRowProps) {
   return (
     <PexaroRippleButton onTap={onTap} borderRadius={8} decoration={{ padding }} testId="profile-add-active-row">
-      <div className={styles.row} style={{ gap: 8 }}>
+      <div className={`${styles.row} ${styles.gap8}`}>
         <PexaroRadioButton />
-        <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('blueDark') }}>
+        <span className={`${styles.fill} ${styles.link}`}>
           {boundText(text, 'row')}
         </span>
       </div>
@@ -101,8 +101,8 @@ export interface PexaroSelectedRowProps {
 export function PexaroSelectedRow({ onTap, text, isSelected }: PexaroSelectedRowProps) {
   return (
     <PexaroRippleButton onTap={onTap} borderRadius={8} height={52} pressed={isSelected} testId="pexaro-selected-row">
-      <div className={styles.row} style={{ height: '100%' }}>
-        <span className={styles.fill} style={{ font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
+      <div className={`${styles.row} ${styles.fullHeight}`}>
+        <span className={`${styles.fill} ${styles.title}`}>
           {boundText(text, 'row')}
         </span>
         <PexaroSelectedButton isSelected={isSelected} />
@@ -123,10 +123,10 @@ export interface PexaroLocaleSelectionRowProps {
 export function PexaroLocaleSelectionRow({ title, flagSvg, onTap, isSelected }: PexaroLocaleSelectionRowProps) {
   return (
     <PexaroRippleButton onTap={onTap} decoration={{ borderBottom: `1px solid ${themeColor('divider')}`, padding: '14px 8px' }} testId="pexaro-locale-selection-row">
-      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+      <div className={`${styles.row} ${styles.alignTop}`}>
         {/* The markup is shown as an image, so nothing in it can run. */}
-        <img src={svgMarkupToImageUrl(flagSvg)} alt="" style={{ marginTop: 6, height: 16, flex: 'none' }} />
-        <span className={`${styles.fill} ${styles.oneLine}`} style={{ marginLeft: 8, font: themeFont('text16Regular'), color: themeColor('iconPrimary') }}>
+        <img src={svgMarkupToImageUrl(flagSvg)} alt="" className={styles.flag} />
+        <span className={`${styles.fill} ${styles.oneLine} ${styles.title} ${styles.localeName}`}>
           {boundText(title, 'line')}
         </span>
         {isSelected && <PexaroSvgIcon icon="checkout_24.svg" tint={themeColor('primary')} />}
@@ -145,9 +145,9 @@ export interface PexaroEventDetailsRowProps {
 /** A fact of an event's page: its icon and whatever content describes it. */
 export function PexaroEventDetailsRow({ iconPath, child, iconColor }: PexaroEventDetailsRowProps) {
   return (
-    <div className={styles.row} style={{ gap: 8 }}>
+    <div className={`${styles.row} ${styles.gap8}`}>
       <PexaroSvgIcon icon={iconPath} tint={iconColor} />
-      <div style={{ minWidth: 0, maxWidth: '100%' }}>{child}</div>
+      <div className={styles.detailsContent}>{child}</div>
     </div>
   );
 }
@@ -156,9 +156,9 @@ export function PexaroEventDetailsRow({ iconPath, child, iconColor }: PexaroEven
 export function PexaroMentorConductsAnalysisRow() {
   const t = AppLocalizations.of();
   return (
-    <div className={styles.inline} style={{ gap: 8 }} data-testid="pexaro-mentor-conducts-analysis-row">
-      <span className={styles.dot} style={{ background: themeColor('statusGreen') }} />
-      <span className={styles.oneLine} style={{ font: themeFont('text12Regular'), color: themeColor('textPrimary') }}>
+    <div className={`${styles.inline} ${styles.gap8}`} data-testid="pexaro-mentor-conducts-analysis-row">
+      <span className={styles.dot} />
+      <span className={`${styles.oneLine} ${styles.analysisText}`}>
         {t.mentorConductsAnalysis}
       </span>
     </div>
@@ -176,11 +176,11 @@ export interface PexaroVerifyRowProps {
 /** A profile's check line: the round mark, checked when done, and its text; a tap (when given) goes to do it. */
 export function PexaroVerifyRow({ text, isVerified, onTap, testId }: PexaroVerifyRowProps) {
   return (
-    <div style={{ padding: '6px 0' }}>
+    <div className={styles.verify}>
       <PexaroRippleButton onTap={onTap} borderRadius={8} testId={testId}>
-        <div className={styles.row} style={{ gap: 8 }}>
+        <div className={`${styles.row} ${styles.gap8}`}>
           <PexaroRadioButton isSelected={isVerified ? true : undefined} />
-          <span className={styles.fill} style={{ font: themeFont('text14Regular'), color: themeColor('blueDark') }}>
+          <span className={`${styles.fill} ${styles.link}`}>
             {boundText(text, 'line')}
           </span>
         </div>

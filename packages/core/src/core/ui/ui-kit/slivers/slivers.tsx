@@ -244,7 +244,7 @@ export function PexaroSliverHorizontalList<T>({ items, itemBuilder, loading, loa
   if (empty) return <PexaroSliverSizedBox />;
   return (
     <PexaroSliverSizedBox height={height}>
-      <div className={styles.strip} style={{ height }}>
+      <div className={styles.strip}>
         <div ref={scroller} className={styles.scroller} onScroll={() => controller.notifyListeners()} data-testid="pexaro-horizontal-list" role="list">
           <PexaroWindowedStrip items={items} itemBuilder={itemBuilder} estimateSize={estimateSize} itemClassName={styles.item} />
           <PaginationTail hasMore={hasMore} loadingMore={loadingMore} axis="horizontal" />
@@ -262,14 +262,18 @@ export interface PexaroSliverSizedBoxProps {
 
 /** A vertical gap in a page scroll view, or a box of fixed height around `child`. */
 export function PexaroSliverSizedBox({ height, child, children }: PexaroSliverSizedBoxProps) {
-  return <div style={{ height, flex: 'none', position: 'relative' }}>{child ?? children}</div>;
+  return (
+    <div className={styles.sizedBox} style={height === undefined ? undefined : { height }}>
+      {child ?? children}
+    </div>
+  );
 }
 
 /** Fills the rest of the viewport and puts `children` at its bottom; on a long page they follow the content. */
 export function PexaroSliverBottomSpacer({ children }: { readonly children: ReactNode }) {
   return (
-    <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }} data-testid="pexaro-sliver-bottom-spacer">
-      <div style={{ flex: 1 }} />
+    <div className={styles.bottomSpacer} data-testid="pexaro-sliver-bottom-spacer">
+      <div />
       {children}
     </div>
   );
@@ -278,7 +282,7 @@ export function PexaroSliverBottomSpacer({ children }: { readonly children: Reac
 /** The spinner row at the end of a list while its next page loads. */
 export function PexaroPaginationIndicator() {
   return (
-    <div style={{ padding: '16px 0', flex: 'none' }}>
+    <div className={styles.paginationIndicator}>
       <PexaroActivityIndicator />
     </div>
   );

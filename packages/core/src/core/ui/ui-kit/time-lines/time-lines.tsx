@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { format } from 'date-fns';
-import { themeColor, themeFont } from '../theme-vars';
+import { themeColor } from '../theme-vars';
 import { AppLocalizations } from '@/core/l10n';
 import { calendarLocale, sameCalendarDay } from '../calendars/calendar-shared';
 import { useLatest } from '../use-latest';
@@ -64,12 +64,12 @@ function TimeLineItem({ date, isSelected, hasEvents, isToday, onTap, left, langu
     ? { background: themeColor('iconPrimary'), borderColor: themeColor('iconPrimary') }
     : { borderColor: isToday ? themeColor('timelineToday') : 'transparent' };
   return (
-    <button type="button" className={styles.item} style={{ left }} onClick={onTap} data-testid="time-line-item" data-date={format(date, 'yyyy-MM-dd')} data-selected={isSelected || undefined} data-today={isToday || undefined} data-events={hasEvents || undefined}>
+    <button type="button" className={isSelected ? `${styles.item} ${styles.selected}` : styles.item} style={{ left }} onClick={onTap} data-testid="time-line-item" data-date={format(date, 'yyyy-MM-dd')} data-selected={isSelected || undefined} data-today={isToday || undefined} data-events={hasEvents || undefined}>
       <span className={styles.cell} style={cell}>
-        <span style={{ font: themeFont('text14Regular'), color: themeColor(isSelected ? 'textInverseSecondary' : 'textSecondary') }}>{format(date, 'EEEEEE', { locale: calendarLocale(languageCode) })}</span>
-        <span style={{ font: themeFont('text16Regular'), color: themeColor(isSelected ? 'textInverse' : 'textPrimary') }}>{date.getDate()}</span>
+        <span>{format(date, 'EEEEEE', { locale: calendarLocale(languageCode) })}</span>
+        <span>{date.getDate()}</span>
       </span>
-      <span className={styles.dot} style={{ background: hasEvents ? themeColor('primary') : 'transparent' }} />
+      <span className={hasEvents ? `${styles.dot} ${styles.dotEvents}` : styles.dot} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { themeColor } from '@/core/ui/ui-kit/theme-vars';
 import { PexaroSvgIcon } from '@/core/ui/ui-kit/icons/pexaro-svg-icon';
 import { svgMarkupToImageUrl } from '@/core/ui/ui-kit/icons/asset-path';
@@ -117,15 +117,14 @@ export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
     onChangeCountry?.(chosen);
   };
 
-  const codeBorder = hasError ? themeColor('error') : focused ? themeColor('borderFocused') : themeColor('border');
   const codeText = hasError ? themeColor('error') : themeColor('inputText');
+  const codeState = hasError ? styles.codeError : focused ? styles.codeFocused : '';
   return (
     <div className={fieldStyles.column} data-testid="pexaro-phone-field">
       <div className={styles.row}>
         <button
           type="button"
-          className={styles.code}
-          style={{ '--code-border': codeBorder, '--code-text': codeText } as CSSProperties}
+          className={codeState ? `${styles.code} ${codeState}` : styles.code}
           onClick={() => void openChooser()}
           // The name starts with what the button shows, as speech control expects.
           aria-label={[shown.prefix?.countryCode, codeButtonLabel ?? t.countryCode].filter(Boolean).join(', ')}
@@ -139,8 +138,7 @@ export function PexaroTextFieldPhoneNumberInput<P extends PhonePrefix>({
         </button>
         <div className={`${fieldStyles.box} ${styles.number}`} style={fieldColorVars({ hasError })} data-error={hasError || undefined}>
           <input
-            className={fieldStyles.input}
-            style={{ padding: '14px 16px' }}
+            className={`${fieldStyles.input} ${fieldStyles.inset}`}
             value={text}
             placeholder={shown.mask?.hint ?? ''}
             inputMode="tel"
