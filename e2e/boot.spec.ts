@@ -45,8 +45,10 @@ plainTest('the page carries a strict Content-Security-Policy and serves no chunk
   await holdOnSplash(page);
   await page.goto(E2E_APP_URL);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toContain("script-src 'self';");
+  // Its own scripts, and the page's one inline script by its hash.
+  expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/]+=*';/);
   expect(policy).not.toContain('unsafe-eval');
+  expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
   // An inline script is refused, so server text put into the page could not run either.
   const ran = await page.evaluate(() => {
     const script = document.createElement('script');
