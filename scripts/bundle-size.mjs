@@ -11,7 +11,7 @@ import { manifestPathFor } from './page-policy.mjs';
 import { buildRelease } from './release-build.mjs';
 import { findUnusedSdkCode } from './unused-sdk-code.mjs';
 
-const LIMIT_KB = 115.6;
+const LIMIT_KB = 115.0;
 const WHOLE_APP_LIMIT_KB = 602.5;
 
 /** The checks of one build in `dist`; returns the faults found. */

@@ -10,6 +10,7 @@ import { wayChunks } from '../../scripts/chunk-groups.mjs';
 import { directImportsPlugin, startUpPreloadPlugin } from '../../scripts/start-up-preload.mjs';
 import { unusedWebLayersPlugin } from '../../scripts/plugin-web-layers.mjs';
 import { sharedChunkImportsPlugin } from '../../scripts/chunk-imports.mjs';
+import { reactDomInternalsPlugin } from '../../scripts/react-dom-internals.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // SQLite's package entry also loads its "worker1" promiser, whose own worker (a second copy of the engine)
@@ -119,7 +120,7 @@ const writtenByBuilds = (path: string) => /^(dist|\.release|\.build-meta)(\/|$)/
 export default defineConfig(({ mode, command, isPreview }) => ({
   root,
   cacheDir: command === 'build' || isPreview ? buildsCacheDir : 'node_modules/.vite',
-  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), directImportsPlugin(), sharedChunkImportsPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, unusedWebLayersPlugin(phoneOnlyPlugins)],
+  plugins: [react(), woff2OnlyPlugin(), startUpPreloadPlugin(startUpModule), directImportsPlugin(), sharedChunkImportsPlugin(), pagePolicyPlugin(), manifestOutOfBundlePlugin(), eagerEntryPlugin(), chunks.plugin, unusedWebLayersPlugin(phoneOnlyPlugins), ...(command === 'build' ? [reactDomInternalsPlugin()] : [])],
   // The browser build's version and build number (Android reads its own package's).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.PEXARO_APP_VERSION ?? version),

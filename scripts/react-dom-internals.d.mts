@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export function sharedInternalsModule(mainText: string, file?: string): string;
+export function mainReadingShared(mainText: string, file?: string): string;
+export function reactDomInternalsPlugin(): Plugin;
