@@ -35,7 +35,15 @@ async function audit(road) {
     args: [...LAUNCH_ARGS, `--remote-debugging-port=${debugPort}`, `--host-resolver-rules=MAP *.${STAND_IN_DOMAIN} 127.0.0.1:${tlsPort}`, '--ignore-certificate-errors'],
   });
   try {
-    if (road.signedIn) await signIn(context, null);
+    if (road.signedIn) {
+      await signIn(context, null);
+      // Lighthouse keeps the profile's storage (the stored key) for this road, and with it the HTTP cache: the
+      // start is measured from the network, as the new member's is.
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await page.close();
+    }
     const { lhr } = await lighthouse(`${appUrl}/`, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: road.signedIn });
     const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
     const requests = lhr.audits['network-requests']?.details?.items ?? [];
