@@ -234,6 +234,13 @@ export async function withServedApp(measure, { release = false } = {}) {
   }
 }
 
+/** The middle of `values` (the mean of the two middle ones for an even count). */
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
 /** Prints a Markdown table; the first column is left-aligned, the others right-aligned. */
 export function printTable(title, head, rows) {
   const widths = head.map((h, c) => Math.max(h.length, ...rows.map((r) => String(r[c]).length)));

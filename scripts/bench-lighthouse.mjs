@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { appUrl, backendPort, chromiumPath, LAUNCH_ARGS, machineLoad, onBackend, option, printTable, signIn, withServedApp } from './bench-kit.mjs';
+import { appUrl, backendPort, chromiumPath, LAUNCH_ARGS, machineLoad, median, onBackend, option, printTable, signIn, withServedApp } from './bench-kit.mjs';
 import { STAND_IN_DOMAIN } from './release-build.mjs';
 
 const runs = Number(option('--runs', 3));
@@ -24,8 +24,6 @@ const ROADS = [
   { name: 'new member → onboarding', signedIn: false },
   { name: 'signed-in member → home shell', signedIn: true },
 ];
-
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /** One audit of the app's start in a browser profile of its own; a signed-in road signs the member in first. */
 async function audit(road) {

@@ -20,7 +20,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { appUrl, args, contextOptions, CPU_SLOWDOWN, machineLoad, onPath, option, originOf, PATHS, printTable, repo, ru, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
+import { appUrl, args, contextOptions, CPU_SLOWDOWN, machineLoad, median, onPath, option, originOf, PATHS, printTable, repo, ru, signIn, slowedDown, useBenchEnv, withServedApp } from './bench-kit.mjs';
 import { releaseDist } from './release-build.mjs';
 
 const runs = Number(option('--runs', 5));
@@ -221,12 +221,6 @@ async function measure(context, road, envFile, path) {
   await page.close();
   return { after: after / 1024, afterFiles, script: script / 1024, css: css / 1024, fcp: timing.fcp, shown: timing.shown, ready: timing.ready, lcp: timing.largestPaint, quiet: timing.quiet, longTasks: timing.longTasks, files };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 await withServedApp(async (browser, envFile) => {
   const member = await browser.newContext(contextOptions);
